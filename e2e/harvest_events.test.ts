@@ -165,7 +165,7 @@ describe('the harvest event list and screen in Chromium against the stand-in', {
         .toEqual(['2 Bins', '3 Bins']);
       await expect
         .poll(() => tile(page, 'Gala harvest').getByTestId('harvest-tracking-code').allTextContents())
-        .toEqual(['No tracking code']);
+        .toEqual([expect.stringMatching(/^\d{2}[A-Z]{3}\d{4}-BLOCKA$/)]);
       expect(await page.getByTestId('list-limit-hint').count()).toBe(0);
       await untilFujiScansShow(page, { sizes: true });
       await shoot(page, 'harvest_list_en', 400);

@@ -46,31 +46,14 @@ const labelIdOf = (page: Page, scanCode: string) =>
   );
 
 const locales = [
-  [
-    'en-US',
-    'en',
-    'Receiving',
-    'Choose Mobile Printer',
-    'Please choose a label format.',
-    'This inventory must be uploaded before a label can be printed.',
-    'Quality Control',
-  ],
-  [
-    'es-MX',
-    'es',
-    'Recepción',
-    'Elegir impresora móvil',
-    'Elija un formato de etiqueta.',
-    'Este inventario debe cargarse antes de poder imprimir una etiqueta.',
-    'Control de calidad',
-  ],
+  ['en-US', 'en', 'Receiving', 'Choose Mobile Printer', 'Please choose a label format.', 'Quality Control'],
+  ['es-MX', 'es', 'Recepción', 'Elegir impresora móvil', 'Elija un formato de etiqueta.', 'Control de calidad'],
   [
     'fr-CA',
     'fr',
     'Réception',
     'Choisir une imprimante mobile',
     "Veuillez choisir un format d'étiquette.",
-    'Ce stock doit être envoyé avant de pouvoir imprimer une étiquette.',
     'Contrôle qualité',
   ],
 ] as const;
@@ -78,7 +61,7 @@ const locales = [
 describe('printing labels and taking Orvalux scans from the receiving rows in Chromium against the stand-in', () => {
   it.for(locales)(
     'asks for the label format and the printer once, then prints on the default, in %s',
-    async ([locale, language, receiving, choosePrinter, chooseLabel, mustUpload], { standIn, organisation }) => {
+    async ([locale, language, receiving, choosePrinter, chooseLabel], { standIn, organisation }) => {
       const profile = new BrowserProfile();
       const browser = await profile.launch(locale);
       try {
@@ -114,7 +97,7 @@ describe('printing labels and taking Orvalux scans from the receiving rows in Ch
         expect(await title.count()).toBe(0);
         expect(printed).toEqual(['Printed on Dock label printer (copy 1):', 'Printed on Dock label printer (copy 1):']);
 
-        // A lot added while offline has no codes yet: it cannot be printed before it is uploaded.
+        // A lot added while offline is numbered at once from its origin's tracking code, and prints.
         await page.context().setOffline(true);
         await page.getByTestId('tab-middle').click();
         await page.getByTestId('add-inventory').click();
@@ -128,10 +111,8 @@ describe('printing labels and taking Orvalux scans from the receiving rows in Ch
         await page.getByTestId('unloaded-row').waitFor();
         await page.getByTestId('unloaded-row').getByTestId('lot-actions').click();
         await page.getByTestId('print').click();
-        const refusal = page.getByTestId('unable-to-print-dialog');
-        await expect.poll(() => refusal.textContent()).toContain(mustUpload);
-        await shoot(page, `receiving_print_must_upload_${language}`);
-        expect(printed).toHaveLength(2);
+        await expect.poll(() => printed.length).toBe(3);
+        expect(await page.getByTestId('unable-to-print-dialog').count()).toBe(0);
       } finally {
         await browser.close();
         profile.remove();
@@ -141,7 +122,7 @@ describe('printing labels and taking Orvalux scans from the receiving rows in Ch
 
   it.for(locales)(
     'counts a scan taken from a row on the row and in the form, with the results and inspections, in %s',
-    async ([locale, language, receiving, , , , qualityControl], { standIn, organisation }) => {
+    async ([locale, language, receiving, , , qualityControl], { standIn, organisation }) => {
       const profile = new BrowserProfile();
       const browser = await profile.launch(locale);
       try {

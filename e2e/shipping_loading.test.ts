@@ -286,7 +286,7 @@ describe('loading a shipping event in Chromium against the stand-in service', ()
     expect(moved).toEqual({ transaction_number: 'T-71' });
   });
 
-  it('shows a harvested bin read-only, with the hint for its missing tracking code', async () => {
+  it('shows a harvested bin read-only, with its codes', async () => {
     await page.getByTestId('shipping-transaction-event-form').getByRole('button', { name: /Back/ }).click();
     await page.getByTestId('shipping-event-form').getByRole('button', { name: /Back/ }).click();
     const [bin] = await page.evaluate(() =>
@@ -298,9 +298,7 @@ describe('loading a shipping event in Chromium against the stand-in service', ()
     await page.evaluate((id) => void window.verdantaxisShipping!.view(id), String(bin?.['id']));
     await view.waitFor();
     await expect.poll(() => view.getByTestId('scan-code').textContent()).toContain('DEMO-TAG-0001');
-    await expect
-      .poll(() => view.getByTestId('tracking-code').textContent())
-      .toContain('A tracking code will be generated when printing or syncing.');
+    await expect.poll(() => view.getByTestId('tracking-code').textContent()).toContain('DEMO-TAG-0001');
     await expect.poll(() => view.getByTestId('inventory-block').textContent()).toContain('Block A');
     expect(await view.locator('input, textarea').count()).toBe(0);
     await shoot(page, 'shipping_inventory_view');

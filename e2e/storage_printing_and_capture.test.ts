@@ -134,7 +134,7 @@ describe("a stored bin's label and Orvalux capture in Chromium against the stand
     expect(await page.getByTestId('select-list-page').count()).toBe(0);
   });
 
-  it('says a bin without a tracking code must be uploaded before its label prints', async () => {
+  it('prints DEMO-TAG-0001, whose tag is its tracking code, once a label format is chosen', async () => {
     // The menu button keeps the focus after a print, and a scan's Enter would press it: scan on the list.
     await page.getByTestId('items-stored-in-room').click({ position: { x: 200, y: 750 } });
     await page.keyboard.type('DEMO-TAG-0001');
@@ -145,16 +145,9 @@ describe("a stored bin's label and Orvalux capture in Chromium against the stand
       .getByTestId('select-row')
       .filter({ hasText: /^Bin Tag/ })
       .click();
-    const dialog = page.getByRole('dialog');
-    await dialog.waitFor();
-    await expect
-      .poll(() => dialog.textContent())
-      .toContain('This inventory must be uploaded before a label can be printed.');
-    await expect.poll(() => dialog.getByRole('button').textContent()).toBe('Begin upload');
-    await shoot(page, 'storage_print_must_upload');
-    await dialog.getByRole('button').click();
-    await dialog.waitFor({ state: 'detached' });
-    expect(printed).toHaveLength(2);
+    await expect.poll(() => printed).toHaveLength(3);
+    expect(printed[2]).toBe('Printed on Dock label printer (copy 1):');
+    expect(await page.getByRole('dialog').count()).toBe(0);
   });
 
   it("counts a capture from the stored bin's form and says it waits for the upload until it is sent", async ({

@@ -203,7 +203,7 @@ describe('storing and unstoring in a storage room by wedge scan in Chromium agai
   });
 
   it('opens a stored bin on a tap; a volume of 0 is refused and the volume stays', async () => {
-    await page.locator('[data-testid=stored-row][data-row="DEMO-TAG-0001"]').getByText('DEMO-TAG-0001').click();
+    await page.locator('[data-testid=stored-row][data-row="DEMO-TAG-0001"]').getByText('DEMO-TAG-0001').first().click();
     await page.getByTestId('storage-inventory-form').waitFor();
     await expect.poll(() => page.getByTestId('scan-code').textContent()).toContain('DEMO-TAG-0001');
     // Volume is one line, amount and unit: its quantity page holds both.

@@ -32,9 +32,9 @@ const palletStates: readonly [state: string, statusClass: string, label: string]
 /**
  * The event categories Export and Organic, and a storage event "Cool store intake" with Cool Room 1 (a second room, Cool Room 2, may be added),
  * a stored bin DEMO-STORED-0001 (printed with the Bin Tag) and one taken out again, pallet
- * PALLET-DEMO-0002 stored; to try: bins DEMO-TAG-0001 and DEMO-TAG-0002 (no label format yet; 0001
- * has no tracking code either, so its label cannot print) and pallet PALLET-DEMO-0001 to store,
- * and pallet PALLET-DEMO-0003, shipped on "Truck to market", for the consumed-pallet dialog.
+ * PALLET-DEMO-0002 stored; to try: bins DEMO-TAG-0001 and DEMO-TAG-0002 (no label format yet) and
+ * pallet PALLET-DEMO-0001 to store, and pallet PALLET-DEMO-0003, shipped on "Truck to market", for
+ * the consumed-pallet dialog.
  */
 export function demoStorageRecords(
   ids: DemoIds,
@@ -114,9 +114,10 @@ export function demoStorageRecords(
       ...fields,
       ...stamps,
     });
-  bin('DEMO-TAG-0001', { event_id: places.harvest, status_id: 'inventory_harvested' });
-  // With a tracking code the label prints; DEMO-TAG-0001 has none yet, like a bin never uploaded.
-  bin('DEMO-TAG-0002', { event_id: places.harvest, status_id: 'inventory_harvested', tracking_code: 'DEMO-TAG-0002' });
+  // Pre-printed tags: each bin's tracking code is its tag, so its label prints once it has a format.
+  for (const tag of ['DEMO-TAG-0001', 'DEMO-TAG-0002']) {
+    bin(tag, { event_id: places.harvest, status_id: 'inventory_harvested', tracking_code: tag });
+  }
   const stored = { event_id: storage, location_farm_node_id: places.coolRoom };
   bin('DEMO-STORED-0001', {
     ...stored,

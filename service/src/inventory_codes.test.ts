@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { defaultEventTrackingCode } from '@verdantaxis/common/default_event_tracking_code';
 import { NodeHttpTransport } from '@verdantaxis/common/http/node_http_transport';
 import { JsonReal } from '@verdantaxis/common/json_real';
 import { ApiClient } from '@verdantaxis/openapi/api_client';
@@ -11,6 +12,8 @@ import { throwIfErrorResponse } from '@verdantaxis/openapi/envelope_check';
 import { Event } from '@verdantaxis/openapi/model/event';
 import { EventFarmNode } from '@verdantaxis/openapi/model/event_farm_node';
 import { EventTrackingCode } from '@verdantaxis/openapi/model/event_tracking_code';
+import { GetEventFarmNodesRequest } from '@verdantaxis/openapi/model/get_event_farm_nodes_request';
+import { GetEventTrackingCodesRequest } from '@verdantaxis/openapi/model/get_event_tracking_codes_request';
 import { GetFarmNodesRequest } from '@verdantaxis/openapi/model/get_farm_nodes_request';
 import { GetInventoriesRequest } from '@verdantaxis/openapi/model/get_inventories_request';
 import { InsertEventFarmNodeRequest } from '@verdantaxis/openapi/model/insert_event_farm_node_request';
@@ -53,6 +56,7 @@ describe('the codes the stand-in gives a new inventory', () => {
   let service: StandInService;
   let api: VerdantaxisApi;
   let farmNodeId: string;
+  let farmNodeName: string;
 
   beforeAll(async () => {
     service = await startStandInService({ endpoints: [...tokenEndpoints(settings), ...dataEndpoints()], demo });
@@ -64,16 +68,18 @@ describe('the codes the stand-in gives a new inventory', () => {
     api = new VerdantaxisApi(
       new CheckingApiClient({ basePath: service.url, authentication: new OAuth(token), client }),
     );
-    farmNodeId = (await api.getFarmNodes(new GetFarmNodesRequest({})))!.payload[0]!.farmNodeId!;
+    const farmNode = (await api.getFarmNodes(new GetFarmNodesRequest({})))!.payload[0]!;
+    farmNodeId = farmNode.farmNodeId!;
+    farmNodeName = farmNode.farmNodeName!;
   });
   afterAll(() => service.close());
 
   /** A receiving event whose farm node link has the tracking code text, or none. */
-  const receivingEvent = async (code: string | null, codeId: string = randomUUID()) => {
+  const receivingEvent = async (code: string | null, codeId: string = randomUUID(), eventTimestamp?: number) => {
     const eventId = randomUUID();
     await api.insertEvent(
       new InsertEventRequest({
-        payload: new Event({ eventId, eventTypeId: 'receiving', eventStatusId: 'event_active' }),
+        payload: new Event({ eventId, eventTypeId: 'receiving', eventStatusId: 'event_active', eventTimestamp }),
       }),
     );
     if (code !== null) {
@@ -83,10 +89,11 @@ describe('the codes the stand-in gives a new inventory', () => {
         }),
       );
     }
+    const eventFarmNodeId = randomUUID();
     await api.insertEventFarmNode(
       new InsertEventFarmNodeRequest({
         payload: new EventFarmNode({
-          eventFarmNodeId: randomUUID(),
+          eventFarmNodeId,
           eventId,
           farmNodeId,
           trackingCodeId: code === null ? null : codeId,
@@ -94,7 +101,7 @@ describe('the codes the stand-in gives a new inventory', () => {
         }),
       }),
     );
-    return { eventId, codeId };
+    return { eventId, codeId, eventFarmNodeId };
   };
   const bin = (eventId: string, fields: Partial<ConstructorParameters<typeof Inventory>[0]> = {}) =>
     new Inventory({
@@ -152,10 +159,42 @@ describe('the codes the stand-in gives a new inventory', () => {
     expect(codesOf(offline)).toEqual([codeId, '3', '07MAR2026-BLOCKA-OFFLINE-1234-7QX2-0003', 'HT-1234-7QX2-16']);
   });
 
-  it('stores a bin whose link has no tracking code as sent', async () => {
+  it('gives a link without a tracking code its default one, shared by links of the same text, before it numbers', async () => {
+    const at = Math.trunc(new Date(2026, 2, 9, 15).getTime() / 1000);
+    const first = await receivingEvent(null, undefined, at);
+    const second = await receivingEvent(null, undefined, at + 3600);
+    const code = defaultEventTrackingCode(at, farmNodeName);
+
+    const answered = await insert(bin(first.eventId));
+    const next = await insert(bin(second.eventId));
+
+    const codeId = answered?.trackingCodeId ?? null;
+    expect(codesOf(answered)).toEqual([codeId, '1', `${code}-0001`, `${code}-0001`]);
+    expect(codesOf(next)).toEqual([codeId, '2', `${code}-0002`, `${code}-0002`]);
+    const linkIds: readonly string[] = [first.eventFarmNodeId, second.eventFarmNodeId];
+    const links = (await api.getEventFarmNodes(new GetEventFarmNodesRequest({})))!.payload.filter((link) =>
+      linkIds.includes(link.eventFarmNodeId!),
+    );
+    expect(links.map((link) => link.trackingCodeId)).toEqual([codeId, codeId]);
+    const made = (await api.getEventTrackingCodes(new GetEventTrackingCodesRequest({})))!.payload.filter(
+      (row) => row.trackingCode === code,
+    );
+    expect(made.map((row) => [row.trackingCodeId, row.eventTrackingCodeStatusId])).toEqual([
+      [codeId, 'event_tracking_code_active'],
+    ]);
+  });
+
+  it('dates the default code of an event without a time today', async () => {
     const { eventId } = await receivingEvent(null);
 
-    expect(codesOf(await insert(bin(eventId)))).toEqual([null, null, null, null]);
+    const today = defaultEventTrackingCode(epochSeconds(), farmNodeName);
+    expect(codesOf(await insert(bin(eventId))).slice(1)).toEqual(['1', `${today}-0001`, `${today}-0001`]);
+  });
+
+  it('stores a bin without a live link of its event and farm node as sent', async () => {
+    const { eventId } = await receivingEvent(null);
+
+    expect(codesOf(await insert(bin(eventId, { farmNodeId: randomUUID() })))).toEqual([null, null, null, null]);
   });
 
   it('answers an insert sent again with the codes it gave the first time, and leaves updates as sent', async () => {

@@ -1,12 +1,18 @@
 import type { JsonObject, JsonValue } from '@verdantaxis/common/json_codec';
 import { decodeJson, isJsonObject } from '@verdantaxis/common/json_codec';
+import { defaultEventTrackingCode } from '@verdantaxis/common/default_event_tracking_code';
+import { Event } from '@verdantaxis/openapi/model/event';
 import { EventFarmNode } from '@verdantaxis/openapi/model/event_farm_node';
 import { EventTrackingCode } from '@verdantaxis/openapi/model/event_tracking_code';
+import { FarmNode } from '@verdantaxis/openapi/model/farm_node';
 import { Inventory } from '@verdantaxis/openapi/model/inventory';
 import { entityKindOf, type EntityKind } from './entity_kind';
 import type { EntityStore, FieldFilter, Scope } from './entity_store';
+import { epochSeconds } from './token_settings';
 
 const inventoryKind = entityKindOf(Inventory);
+const eventKind = entityKindOf(Event);
+const farmNodeKind = entityKindOf(FarmNode);
 const eventFarmNodeKind = entityKindOf(EventFarmNode);
 const trackingCodeKind = entityKindOf(EventTrackingCode);
 
@@ -22,16 +28,72 @@ function records(store: EntityStore, kind: EntityKind, scope: Scope, filters: Fi
   return store.list(kind, scope, query).documents.map((document) => decodeJson(document) as JsonObject);
 }
 
-/** The event tracking code of the live link of the event and farm node, if it has one. */
-function eventTrackingCode(store: EntityStore, scope: Scope, eventId: string, farmNodeId: string) {
-  const links = records(store, eventFarmNodeKind, scope, [
+const documentOf = (store: EntityStore, kind: EntityKind, scope: Scope, id: string): JsonObject | null => {
+  const found = store.find(kind, scope, [id]);
+  return found === undefined ? null : (decodeJson(found.document) as JsonObject);
+};
+
+/**
+ * The default code of an event and farm node, as the device makes it (the event's date, today
+ * when it has none, and the node's name); null when either is not stored.
+ */
+function defaultCodeOf(store: EntityStore, scope: Scope, eventId: string, farmNodeId: string): string | null {
+  const event = documentOf(store, eventKind, scope, eventId);
+  const farmNode = documentOf(store, farmNodeKind, scope, farmNodeId);
+  if (event === null || farmNode === null) return null;
+  const at = event.get('event_timestamp');
+  return defaultEventTrackingCode(
+    typeof at === 'number' ? at : epochSeconds(),
+    textOf(farmNode.get('farm_node_name')) ?? '',
+  );
+}
+
+/** The id of the organisation's first live event tracking code with the text, else of a new one. */
+function liveTrackingCodeId(store: EntityStore, scope: Scope, code: string): string {
+  const live = records(store, trackingCodeKind, scope, [{ field: 'tracking_code', values: [code] }]).find(
+    (row) => row.get('event_tracking_code_status_id') !== 'event_tracking_code_deleted',
+  );
+  const id = textOf(live?.get('tracking_code_id'));
+  if (id !== null) return id;
+  const now = epochSeconds();
+  const made = new Map<string, JsonValue>([
+    ['tracking_code', code],
+    ['event_tracking_code_status_id', 'event_tracking_code_active'],
+    ['added_timestamp', now],
+    ['updated_timestamp', now],
+  ]);
+  return textOf(store.put(trackingCodeKind, scope, made, { newKeyAllowed: true }).json.get('tracking_code_id'))!;
+}
+
+/**
+ * The event tracking code of the live link of the event and farm node. A link without one is
+ * given its default code first, as the device gives a new link, so that its items can be
+ * numbered; none without a live link, or when the link names a code that is not stored.
+ */
+export function eventLocationTrackingCode(
+  store: EntityStore,
+  scope: Scope,
+  eventId: string,
+  farmNodeId: string,
+): { readonly id: string; readonly code: string } | null {
+  const link = records(store, eventFarmNodeKind, scope, [
     { field: 'event_id', values: [eventId] },
     { field: 'farm_node_id', values: [farmNodeId] },
-  ]).filter((link) => link.get('event_farm_node_status_id') !== 'event_farm_node_deleted');
-  const id = textOf(links.at(-1)?.get('tracking_code_id'));
-  if (id === null) return null;
-  const found = store.find(trackingCodeKind, scope, [id]);
-  const code = found === undefined ? null : textOf((decodeJson(found.document) as JsonObject).get('tracking_code'));
+  ])
+    .filter((row) => row.get('event_farm_node_status_id') !== 'event_farm_node_deleted')
+    .at(-1);
+  if (link === undefined) return null;
+  const id = textOf(link.get('tracking_code_id'));
+  if (id === null) {
+    const code = defaultCodeOf(store, scope, eventId, farmNodeId);
+    if (code === null) return null;
+    const madeId = liveTrackingCodeId(store, scope, code);
+    const coded = new Map(link).set('tracking_code_id', madeId).set('updated_timestamp', epochSeconds());
+    store.put(eventFarmNodeKind, scope, coded, { newKeyAllowed: false });
+    return { id: madeId, code };
+  }
+  const found = documentOf(store, trackingCodeKind, scope, id);
+  const code = found === null ? null : textOf(found.get('tracking_code'));
   return code === null ? null : { id, code };
 }
 
@@ -54,7 +116,8 @@ function nextSuffix(store: EntityStore, scope: Scope, code: string): number {
  * tracking code: its event farm node's tracking code followed by the code's next number, that
  * number as the suffix, and the same text as its scan code unless the item brought one (a
  * printed tag keeps its code). An item stored before keeps the codes it was given, so an insert
- * sent again draws no new number; one whose event farm node has no tracking code is stored as sent.
+ * sent again draws no new number. An event farm node without a tracking code is given its default
+ * one first; an item without a live event farm node is stored as sent.
  */
 export function withInventoryCodes(
   store: EntityStore,
@@ -75,7 +138,8 @@ export function withInventoryCodes(
   }
   const eventId = textOf(payload.get('event_id'));
   const farmNodeId = textOf(payload.get('farm_node_id'));
-  const code = eventId === null || farmNodeId === null ? null : eventTrackingCode(store, scope, eventId, farmNodeId);
+  const code =
+    eventId === null || farmNodeId === null ? null : eventLocationTrackingCode(store, scope, eventId, farmNodeId);
   if (code === null) return payload;
   const suffix = nextSuffix(store, scope, code.code);
   const trackingCode = `${code.code}-${String(suffix).padStart(4, '0')}`;

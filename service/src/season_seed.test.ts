@@ -74,7 +74,8 @@ describe('the season of receiving added to the demo organisation', () => {
        JOIN ${of('ReceivingEvent', 'event_id')} USING (event_id)
        JOIN ${of('EventTrackingCode', 'tracking_code_id')} USING (tracking_code_id)`,
     );
-    expect(placed).toBe(seasonEventLots.length);
+    // Each season event's location, and the demo receiving event's origin and destination.
+    expect(placed).toBe(seasonEventLots.length + 2);
     // The demo's own bins: three in receiving, two to store, one stored, one taken out of storage, four to
     // ship, the bins of the three Orvalux events, the seven harvested bins and three to pack.
     expect(count(`SELECT COUNT(DISTINCT scan_code) FROM ${of('Inventory', 'scan_code')}`)).toBe(seasonLotCount + 24);

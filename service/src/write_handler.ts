@@ -24,8 +24,13 @@ export function writeHandler(declaration: EndpointDeclaration): Handler {
     const scope = callerScope(request);
     const store = new EntityStore(request.db);
     const sent = withServiceNumber(store, kind, scope, jsonObjectBody(request).get('payload') ?? null);
-    const payload = newKeyAllowed ? withInventoryCodes(store, kind, scope, sent) : sent;
-    const stored = store.put(kind, scope, payload, { newKeyAllowed });
+    // The codes given with an insert (and a location's code made for them) are stored with it or not at all.
+    const stored = request.db
+      .transaction(() => {
+        const payload = newKeyAllowed ? withInventoryCodes(store, kind, scope, sent) : sent;
+        return store.put(kind, scope, payload, { newKeyAllowed });
+      })
+      .immediate();
     return { json: answerJson(response, { auditId: stored.auditId, records: [stored.document] }) };
   };
 }

@@ -2,12 +2,15 @@ import { MissingPluginException, PlatformException } from '@verdantaxis/common/m
 import { isValidElement, type ComponentProps, type ReactElement } from 'react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { MigratedTestDatabases } from '../data/database/migrated_test_databases';
+import { setEventFarmNodeTrackingCode } from '../data/local_api/event_farm_node_api';
 import { firstValue } from '../data/local_api/first_value';
-import { getInventoryById } from '../data/local_api/inventory_api';
+import { getInventoryById, setInventoryLabel } from '../data/local_api/inventory_api';
+import { createReceivingInventoryLoaded } from '../data/local_api/receiving_inventory_api';
 import { InventoryMissingScanCode, InventoryMissingTrackingCode } from '../data/local_api/inventory_exceptions';
 import { LocalAPIException } from '../data/local_api/local_api_exception';
 import { seed } from '../data/local_api/logistics_test_seed';
 import { syncDownInventoryLabels } from '../data/sync/downloads/harvest_event_downloads';
+import { syncDownReceivingEvents } from '../data/sync/downloads/logistics_downloads';
 import { Preference } from '../data/models/preference';
 import { HarvestPrintMultipleTags } from '../data/models/preference_options';
 import { inventoryLabelPrintContextOf } from './inventory';
@@ -232,24 +235,69 @@ describe("printing an inventory's label", () => {
     expect(signedIn.stack.currentOverlay).toHaveLength(0);
   });
 
+  /** Puts the bin where its upload stands: taken by the service (an audit id) or not, queued or not. */
+  async function uploadState(inventoryId: string, { taken, queued }: { taken: boolean; queued: boolean }) {
+    const db = signedIn.profile.localApi.database;
+    if (taken) {
+      await db.customUpdate(
+        'UPDATE verdantaxis_event_farm_node_inventory SET audit_id = 7 WHERE event_farm_node_inventory_id = ?',
+        { variables: [inventoryId], updates: ['verdantaxis_event_farm_node_inventory'] },
+      );
+    }
+    if (!queued) {
+      await db.customUpdate('DELETE FROM upload_queue WHERE table_primary_key_value = ?', {
+        variables: [inventoryId],
+        updates: ['upload_queue'],
+        updateKind: 'delete',
+      });
+    }
+  }
+
   it.each([
     ['no tracking code', { trackingCode: null }, new InventoryMissingTrackingCode()],
     ['no scan code', { scanCode: null }, new InventoryMissingScanCode()],
-  ])('with %s says it must be uploaded first; "Begin upload" uploads', async (_case, fields, failure) => {
+  ])(
+    'with %s before its first upload says it must be uploaded; "Begin upload" uploads',
+    async (_case, fields, failure) => {
+      reported = [['A1', 'Dock']];
+      let uploads = 0;
+      const uploading = {
+        ...context(),
+        upload: async () => void uploads++,
+      };
+      await expect(printInventoryLabel(uploading, await bin(fields))).rejects.toEqual(failure);
+      const dialog = await unableToPrintDialog();
+      expect(dialog.options.title).toBe(Strings.unableToPrint);
+      expect(dialog.options.content).toBe(Strings.inventoryMustBeUploaded);
+      expect(dialog.options.buttons.map((button) => button.label)).toEqual([Strings.beginUpload]);
+      expect(uploads).toBe(0);
+      dialog.press();
+      await expect.poll(() => uploads).toBe(1);
+      expect(printed()).toEqual([]);
+    },
+  );
+
+  it.each([
+    ['no tracking code, taken by the service', { trackingCode: null }, { taken: true, queued: false }],
+    ['no tracking code, taken and changed since', { trackingCode: null }, { taken: true, queued: true }],
+    ['no tracking code, never taken and no longer queued', { trackingCode: null }, { taken: false, queued: false }],
+    ['no scan code, taken by the service', { scanCode: null }, { taken: true, queued: false }],
+  ])('with %s names the missing code and offers no upload', async (_case, fields, state) => {
     reported = [['A1', 'Dock']];
     let uploads = 0;
-    const uploading = {
-      ...context(),
-      upload: async () => void uploads++,
-    };
-    await expect(printInventoryLabel(uploading, await bin(fields))).rejects.toEqual(failure);
+    const uploading = { ...context(), upload: async () => void uploads++ };
+    const inventoryId = await bin(fields);
+    await uploadState(inventoryId, state);
+    await expect(printInventoryLabel(uploading, inventoryId)).rejects.toBeDefined();
     const dialog = await unableToPrintDialog();
-    expect(dialog.options.title).toBe(Strings.unableToPrint);
-    expect(dialog.options.content).toBe(Strings.inventoryMustBeUploaded);
-    expect(dialog.options.buttons.map((button) => button.label)).toEqual([Strings.beginUpload]);
-    expect(uploads).toBe(0);
+    expect(dialog.options.content).toBe(
+      'trackingCode' in fields ? Strings.inventoryHasNoTrackingCode : Strings.inventoryHasNoScanCode,
+    );
+    expect(dialog.options.buttons.map((button) => (button.label as Strings).english)).toEqual(['Ok']);
     dialog.press();
-    await expect.poll(() => uploads).toBe(1);
+    // The pressed button's handler has run once every pending callback has.
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(uploads).toBe(0);
     expect(printed()).toEqual([]);
   });
 
@@ -275,6 +323,85 @@ describe("printing an inventory's label", () => {
       ),
     );
     expect(signedIn.stack.currentOverlay).toHaveLength(0);
+  });
+});
+
+describe("a bin of the demo's receiving event", () => {
+  const context = () => inventoryLabelPrintContextOf(signedIn.profile);
+
+  /** A new loaded bin of the demo receiving event RCV-2001 on its origin Block B, with the Bin Tag. */
+  async function binOnBlockB(): Promise<string> {
+    const api = signedIn.profile.localApi;
+    const [ids] = await api.database
+      .customSelect(
+        `SELECT (SELECT event_id FROM verdantaxis_event WHERE reference_number = 'RCV-2001') AS eventId,
+           (SELECT farm_node_id FROM verdantaxis_farm_node WHERE farm_node_name = 'Block B') AS blockId,
+           (SELECT label_id FROM verdantaxis_label WHERE label_name = 'Bin Tag') AS labelId`,
+      )
+      .get();
+    const inventoryId = await createReceivingInventoryLoaded(api, String(ids?.['blockId']), String(ids?.['eventId']));
+    await setInventoryLabel(api, inventoryId, String(ids?.['labelId']));
+    return inventoryId;
+  }
+  const codesOf = async (inventoryId: string) => {
+    const row = await firstValue(getInventoryById(signedIn.profile.localApi, inventoryId));
+    return { trackingCode: row?.trackingCode ?? null, scanCode: row?.scanCode ?? null };
+  };
+
+  /** The ZPL of the bin's label, printed on the only printer. */
+  async function printedLabel(inventoryId: string): Promise<string> {
+    reported = [['A1', 'Dock']];
+    await printInventoryLabel(context(), inventoryId);
+    const [[zpl]] = printed() as [[string, string]];
+    return zpl;
+  }
+
+  it('added on Block B is numbered on the device from the default code of its location, and prints after sync too', async () => {
+    const api = signedIn.profile.localApi;
+    await syncDownReceivingEvents(api, true);
+    await syncDownInventoryLabels(api);
+    const inventoryId = await binOnBlockB();
+    const made = await codesOf(inventoryId);
+    expect(made.trackingCode).toMatch(/^\d{2}[A-Z]{3}\d{4}-BLOCKB-OFFLINE-.+-0001$/);
+    expect(made.scanCode).toMatch(/^HT-.+-1$/);
+
+    await context().upload();
+
+    expect(await codesOf(inventoryId)).toEqual(made);
+    const zpl = await printedLabel(inventoryId);
+    expect(zpl).toContain(made.trackingCode);
+    expect(zpl).toContain(made.scanCode);
+  });
+
+  it('added on Block B while its location has no tracking code gets both codes on sync, and prints', async () => {
+    const api = signedIn.profile.localApi;
+    await syncDownReceivingEvents(api, true);
+    await syncDownInventoryLabels(api);
+    // A location the service holds without a code, as one made before every location had one.
+    const [link] = await api.database
+      .customSelect(
+        `SELECT l.event_farm_node_id AS id FROM verdantaxis_event_farm_node l
+           JOIN verdantaxis_event e ON e.event_id = l.event_id
+           JOIN verdantaxis_farm_node n ON n.farm_node_id = l.farm_node_id
+         WHERE e.reference_number = 'RCV-2001' AND n.farm_node_name = 'Block B'`,
+      )
+      .get();
+    await setEventFarmNodeTrackingCode(api, String(link?.['id']), null);
+    await context().upload();
+    const inventoryId = await binOnBlockB();
+    expect((await codesOf(inventoryId)).trackingCode).toBeNull();
+
+    await context().upload();
+
+    const codes = await codesOf(inventoryId);
+    expect(codes.trackingCode).toMatch(/^\d{2}[A-Z]{3}\d{4}-BLOCKB-0001$/);
+    expect(codes.scanCode).toMatch(/^HT-.+-1$/);
+    const zpl = await printedLabel(inventoryId);
+    expect(zpl).toContain(codes.trackingCode);
+    expect(zpl).toContain(codes.scanCode);
+    // The location came back with the code it was given: the next bin is numbered on the device.
+    await syncDownReceivingEvents(api, true);
+    expect((await codesOf(await binOnBlockB())).trackingCode).toMatch(/-BLOCKB-OFFLINE-.+-0001$/);
   });
 });
 

@@ -35,6 +35,20 @@ export const printingTextRows: readonly Row[] = [
     'Ce stock doit être envoyé avant de pouvoir imprimer une étiquette.',
   ],
   [
+    'inventoryHasNoTrackingCode',
+    () => Strings.inventoryHasNoTrackingCode,
+    'This inventory has no tracking code. Its label cannot be printed until it has one.',
+    'Este inventario no tiene código de rastreo. Su etiqueta no se puede imprimir hasta que tenga uno.',
+    "Ce stock n'a pas de code de suivi. Son étiquette ne peut pas être imprimée tant qu'il n'en a pas.",
+  ],
+  [
+    'inventoryHasNoScanCode',
+    () => Strings.inventoryHasNoScanCode,
+    'This inventory has no scan code. Its label cannot be printed until it has one.',
+    'Este inventario no tiene código de escaneo. Su etiqueta no se puede imprimir hasta que tenga uno.',
+    "Ce stock n'a pas de code de scan. Son étiquette ne peut pas être imprimée tant qu'il n'en a pas.",
+  ],
+  [
     'inventoryDoesNotExist',
     () => Strings.inventoryDoesNotExist,
     'The inventory does not exist.',

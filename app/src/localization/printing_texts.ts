@@ -20,6 +20,16 @@ export const printingTexts = {
     'Este inventario debe cargarse antes de poder imprimir una etiqueta.',
     'Ce stock doit être envoyé avant de pouvoir imprimer une étiquette.',
   ),
+  inventoryHasNoTrackingCode: wordings(
+    'This inventory has no tracking code. Its label cannot be printed until it has one.',
+    'Este inventario no tiene código de rastreo. Su etiqueta no se puede imprimir hasta que tenga uno.',
+    "Ce stock n'a pas de code de suivi. Son étiquette ne peut pas être imprimée tant qu'il n'en a pas.",
+  ),
+  inventoryHasNoScanCode: wordings(
+    'This inventory has no scan code. Its label cannot be printed until it has one.',
+    'Este inventario no tiene código de escaneo. Su etiqueta no se puede imprimir hasta que tenga uno.',
+    "Ce stock n'a pas de code de scan. Son étiquette ne peut pas être imprimée tant qu'il n'en a pas.",
+  ),
   inventoryDoesNotExist: wordings(
     'The inventory does not exist.',
     'El inventario no existe.',

@@ -1,3 +1,4 @@
+import { defaultEventTrackingCode } from '@verdantaxis/common/default_event_tracking_code';
 import { firstValueFrom, map, type Observable } from 'rxjs';
 import { EventTrackingCodeDAO } from '../database/dao/event_tracking_code_dao';
 import type { Event } from '../database/tables/verdantaxis_event';
@@ -10,15 +11,11 @@ import type { FarmNode } from '../database/tables/verdantaxis_farm_node';
 import { withTransaction, type LocalAPI } from '../local_api';
 import { EventFarmNodeSearch } from '../models/event_farm_node_search';
 import { EventTrackingCodeSearch } from '../models/event_tracking_code_search';
-import { DateTime } from '../util/date_time';
-import { IntDateExtensions } from '../util/datetime';
+import { secondsSinceEpoch } from '../util/datetime';
 import { defineEntityAPI } from './entity_api';
 import { getEventById } from './event_api';
 import { searchEventFarmNodes } from './event_farm_node_entity';
 import { getFarmNodeById } from './farm_node_api';
-
-// One fixed set of month names, so one date always gives the same code whatever the locale.
-const monthAbbreviations = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
 /**
  * The default event tracking code of a farm node in an event: the event's local date as "ddMMMy"
@@ -26,12 +23,7 @@ const monthAbbreviations = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Au
  * outside a-z, A-Z and 0-9, in upper case: 5 March 2026 and "Block 7-A" give 05MAR2026-BLOCK7A.
  */
 export function defaultTrackingCode(eventTimestamp: number | null | undefined, farmNodeName: string): string {
-  const t =
-    eventTimestamp === null || eventTimestamp === undefined
-      ? DateTime.now()
-      : IntDateExtensions.toDateTime(eventTimestamp);
-  const date = `${String(t.day).padStart(2, '0')}${monthAbbreviations[t.month - 1] ?? ''}${t.year}`;
-  return `${date}-${farmNodeName.replace(/[^a-zA-Z0-9]+/g, '')}`.toUpperCase();
+  return defaultEventTrackingCode(eventTimestamp ?? secondsSinceEpoch(), farmNodeName);
 }
 
 export function defaultTrackingCodeByEventAndFarmNode(event: Event, farmNode: FarmNode): string {

@@ -13,11 +13,14 @@ import { LabelNotFound } from '../../data/local_api/label_not_found';
 import { LocalAPIException } from '../../data/local_api/local_api_exception';
 import type { LocalAPI } from '../../data/local_api';
 import { IncompatibleLabelForHarvestInventory, LabelMissingZPLTemplate } from '../../data/label/label_exceptions';
+import { VerdantaxisEventFarmNodeInventory } from '../../data/database/tables/verdantaxis_event_farm_node_inventory';
 import { FiltersController } from '../../data/models/filters_controller';
 import type { LabelFormatDisplay } from '../../data/models/label_format_display';
 import { HarvestPrintMultipleTags } from '../../data/models/preference_options';
 import { SingleSelectListController } from '../../data/models/select_list_controller';
+import { UploadQueueSearch } from '../../data/models/upload_queue_search';
 import { syncDownLabels } from '../../data/sync/downloads/organisation_downloads';
+import { searchUploadQueue } from '../../data/sync/sync_status_api';
 import type { Source } from '../../data/util/event_stream';
 import { getLocale, type LocaleContext } from '../../localization/app_locale';
 import { LocalizedUnit } from '../../localization/localized_unit';
@@ -64,8 +67,21 @@ export function inventoryLabelCopies(option: HarvestPrintMultipleTags, volumeAmo
 
 const ok = UntranslatedString.untranslated('Ok');
 
-/** The message of the printing error dialog for a failure of the label builder; whether its button uploads. */
-export function inventoryPrintingError(error: unknown): { readonly message: Strings; readonly beginUpload: boolean } {
+/** Whether an upload may still bring what the label lacks. */
+export interface InventoryPrintingState {
+  /** The service has not taken the inventory yet and its insert waits in the upload queue. */
+  readonly awaitsFirstUpload: boolean;
+}
+
+/**
+ * The message of the printing error dialog for a failure of the label builder; whether its button
+ * uploads. A missing code is offered an upload only while the inventory's first upload, which
+ * brings its codes, is still to come; otherwise the message names the code it lacks.
+ */
+export function inventoryPrintingError(
+  error: unknown,
+  { awaitsFirstUpload }: InventoryPrintingState = { awaitsFirstUpload: false },
+): { readonly message: Strings; readonly beginUpload: boolean } {
   const withOk = (message: Strings) => ({ message, beginUpload: false });
   if (error instanceof LabelNotFound) return withOk(Strings.inventoryLabelNotFound);
   if (error instanceof IncompatibleLabelForHarvestInventory) {
@@ -76,7 +92,10 @@ export function inventoryPrintingError(error: unknown): { readonly message: Stri
     );
   }
   if (error instanceof InventoryMissingScanCode || error instanceof InventoryMissingTrackingCode) {
-    return { message: Strings.inventoryMustBeUploaded, beginUpload: true };
+    if (awaitsFirstUpload) return { message: Strings.inventoryMustBeUploaded, beginUpload: true };
+    return withOk(
+      error instanceof InventoryMissingScanCode ? Strings.inventoryHasNoScanCode : Strings.inventoryHasNoTrackingCode,
+    );
   }
   if (error instanceof InventoryMissingLabel) return withOk(Strings.pleaseChooseALabelFormat);
   if (error instanceof InventoryNotFound) return withOk(Strings.inventoryDoesNotExist);
@@ -88,12 +107,27 @@ export function inventoryPrintingError(error: unknown): { readonly message: Stri
   return withOk(Strings.unknownErrorOccurred);
 }
 
+/** The printing state of the inventory: whether its insert is queued and not yet taken by the service. */
+export async function getInventoryPrintingState(api: LocalAPI, inventoryId: string): Promise<InventoryPrintingState> {
+  const row = await firstValue(getInventoryById(api, inventoryId));
+  if (row === null || row.auditId !== null) return { awaitsFirstUpload: false };
+  const search = new UploadQueueSearch({
+    affectedTables: [VerdantaxisEventFarmNodeInventory.declaration.sqlName],
+    tablePrimaryKeyValues: [inventoryId],
+  });
+  return { awaitsFirstUpload: (await firstValue(searchUploadQueue(api, search, 1))).length > 0 };
+}
+
 /**
  * Shows "Unable to print" for the failure and returns at once; "Begin upload" starts an upload
  * when pressed.
  */
-export function showInventoryPrintingErrorDialog(context: InventoryLabelPrintContext, error: unknown): void {
-  const { message, beginUpload } = inventoryPrintingError(error);
+export function showInventoryPrintingErrorDialog(
+  context: InventoryLabelPrintContext,
+  error: unknown,
+  state?: InventoryPrintingState,
+): void {
+  const { message, beginUpload } = inventoryPrintingError(error, state);
   void context.screens.showUnableToPrintDialog(message, beginUpload ? Strings.beginUpload : ok).then((pressed) => {
     if (pressed !== true || !beginUpload) return;
     void context.upload().catch(() => {
@@ -158,7 +192,12 @@ export async function printInventoryLabel(
   try {
     zpl = await getInventoryLabelZpl(api, inventoryId, (unit) => LocalizedUnit.toLocale(unit, locale));
   } catch (error) {
-    showInventoryPrintingErrorDialog(context, error);
+    const missingCode = error instanceof InventoryMissingScanCode || error instanceof InventoryMissingTrackingCode;
+    showInventoryPrintingErrorDialog(
+      context,
+      error,
+      missingCode ? await getInventoryPrintingState(api, inventoryId) : undefined,
+    );
     throw error;
   }
   const count = Math.min(maxCopies, Math.max(1, Math.trunc(copies)));
