@@ -99,7 +99,7 @@ export function inventoryPrintingError(
   }
   if (error instanceof InventoryMissingLabel) return withOk(Strings.pleaseChooseALabelFormat);
   if (error instanceof InventoryNotFound) return withOk(Strings.inventoryDoesNotExist);
-  if (error instanceof LocalAPIException) return withOk(UntranslatedString.untranslated(error.message));
+  if (error instanceof LocalAPIException) return withOk(error.text);
   if (error instanceof LabelMissingZPLTemplate) {
     const name = error.label.labelName;
     return withOk(name === null ? Strings.unnamedLabelMissingZPLTemplate : Strings.labelMissingZPLTemplate(name));

@@ -21,7 +21,7 @@ export function showExceptionDialogOrThrow(
   title: Strings = Strings.error,
 ): void {
   if (!(error instanceof LocalAPIException)) throw error;
-  context.navigator.showSimpleDialog(title, UntranslatedString.untranslated(error.message));
+  context.navigator.showSimpleDialog(title, error.text);
 }
 
 /**

@@ -20,7 +20,6 @@ import { syncDownPieceRates } from '../../data/sync/downloads/labour_downloads';
 import { syncDownStatuses } from '../../data/sync/downloads/organisation_downloads';
 import type { EventStream } from '../../data/util/event_stream';
 import { Strings } from '../../localization/strings';
-import { UntranslatedString } from '../../localization/untranslated_string';
 import { basicSingleSelectActivityController } from '../punch_clock/basic_activity_select_controller';
 import type { ProductionPracticeContext } from './production_practice_context';
 import type { ProductionPracticePieceFormController } from './production_practice_piece_form_controller';
@@ -33,10 +32,7 @@ const valueOrNone = <T>(events: EventStream<T | null>): Observable<T | null> =>
 /** A piece the local API refused is told under "Invalid Piece" with its message; any other failure is raised. */
 function showInvalidPieceOrThrow(context: ProductionPracticeContext, error: unknown): void {
   if (!(error instanceof LocalAPIException)) throw error;
-  context.navigator.showSimpleDialog(
-    Strings.productionPractice.invalidPiece,
-    UntranslatedString.untranslated(error.message),
-  );
+  context.navigator.showSimpleDialog(Strings.productionPractice.invalidPiece, error.text);
 }
 
 function getUpdateProductionPracticePieceFormController(

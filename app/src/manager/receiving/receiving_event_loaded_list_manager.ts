@@ -26,7 +26,6 @@ import { reportAsUncaught } from '../form/form_error_handler';
 import type { EventStream } from '../../data/util/event_stream';
 import { CombineLatest2 } from '../../data/util/stream_combine_latest';
 import { Strings } from '../../localization/strings';
-import { UntranslatedString } from '../../localization/untranslated_string';
 import { BeepingWedgeBarcodeHandler } from '../scan/beeping_wedge_barcode_handler';
 import { DisplayMessage } from '../inventory/display_message';
 import { InventoryManager } from '../inventory/inventory_manager';
@@ -133,7 +132,7 @@ async function receivingUnloadByScanCode(
     } else if (error instanceof EventIsReceived) {
       context.navigator.showSimpleDialog(title, Strings.eventAlreadyReceived);
     } else if (error instanceof LocalAPIException) {
-      context.navigator.showSimpleDialog(title, UntranslatedString.untranslated(error.message));
+      context.navigator.showSimpleDialog(title, error.text);
     } else {
       context.navigator.showSimpleDialog(title, Strings.unknownError(String(error)));
       throw error;

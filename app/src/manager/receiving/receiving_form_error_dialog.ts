@@ -1,6 +1,5 @@
 import { LocalAPIException } from '../../data/local_api/local_api_exception';
 import { Strings } from '../../localization/strings';
-import { UntranslatedString } from '../../localization/untranslated_string';
 import { reportAsUncaught, type FormErrorHandler } from '../form/form_error_handler';
 import type { ReceivingInventoryFormContext } from './receiving_inventory_form_controller';
 
@@ -12,7 +11,7 @@ export function receivingFormErrorDialog(context: Pick<ReceivingInventoryFormCon
   return (error) => {
     const title = Strings.error;
     if (error instanceof LocalAPIException) {
-      context.navigator.showSimpleDialog(title, UntranslatedString.untranslated(error.message));
+      context.navigator.showSimpleDialog(title, error.text);
       return;
     }
     context.navigator.showSimpleDialog(title, Strings.unknownError(String(error)));
@@ -28,6 +27,6 @@ export function receivingFormErrorDialog(context: Pick<ReceivingInventoryFormCon
 export function receivingCaptureFailure(context: Pick<ReceivingInventoryFormContext, 'navigator'>): FormErrorHandler {
   return (error) => {
     if (!(error instanceof LocalAPIException)) return reportAsUncaught(error);
-    context.navigator.showSimpleDialog(Strings.error, UntranslatedString.untranslated(error.message));
+    context.navigator.showSimpleDialog(Strings.error, error.text);
   };
 }

@@ -8,7 +8,6 @@ import { syncDownShippingEvents } from '../../data/sync/downloads/logistics_down
 import type { DateTime } from '../../data/util/date_time';
 import { DateTimeExtensions } from '../../data/util/datetime';
 import { Strings } from '../../localization/strings';
-import { UntranslatedString } from '../../localization/untranslated_string';
 import { scanHarvestTag } from './scan_harvest_tag';
 import type { ShippingEventListController, ShippingEventListFiltersController } from './shipping_event_list_controller';
 import type { ShippingListContext } from './shipping_list_context';
@@ -55,7 +54,7 @@ function syncShippingEvents(context: ShippingListContext, force: boolean): Promi
 /** A local-API failure's message under "Error"; any other failure is raised again. */
 function showExceptionDialogOrThrow(context: ShippingListContext, error: unknown): void {
   if (!(error instanceof LocalAPIException)) throw error;
-  context.navigator.showSimpleDialog(Strings.error, UntranslatedString.untranslated(error.message));
+  context.navigator.showSimpleDialog(Strings.error, error.text);
 }
 
 function getShippingEventListController(context: ShippingListContext): ShippingEventListController {

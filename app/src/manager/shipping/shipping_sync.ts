@@ -2,7 +2,6 @@ import { MissingPluginException } from '@verdantaxis/common/method_channel';
 import { LocalAPIException } from '../../data/local_api/local_api_exception';
 import { syncDownShippingEvents } from '../../data/sync/downloads/logistics_downloads';
 import { Strings } from '../../localization/strings';
-import { UntranslatedString } from '../../localization/untranslated_string';
 import { scannerFailureText } from '../orvalux/orvalux_sync';
 import type { ShippingContext } from './shipping_context';
 
@@ -28,7 +27,7 @@ export function showExceptionDialogOrThrow(
   title: Strings = Strings.error,
 ): void {
   if (!(error instanceof LocalAPIException)) throw error;
-  context.navigator.showSimpleDialog(title, UntranslatedString.untranslated(error.message));
+  context.navigator.showSimpleDialog(title, error.text);
 }
 
 /**

@@ -165,7 +165,7 @@ async function loadInventoryByScanCode(
       const here = error.inventory.find((inventory) => inventory.eventId === eventId);
       if (answer?.shouldUnload === true && here !== undefined) await unload(here);
     } else if (error instanceof DeletedInventory) show(Strings.scanCodeDeletedInventory(code.value));
-    else if (error instanceof LocalAPIException) show(UntranslatedString.untranslated(error.message));
+    else if (error instanceof LocalAPIException) show(error.text);
     else {
       show(Strings.unknownError(String(error)));
       throw error;
@@ -187,7 +187,7 @@ async function unload(context: ShippingContext, eventId: string, inventory: Inve
           ? Strings.shipping.inventoryInUnknownStatus
           : Strings.inventoryNotInUnloadableStatus(status.statusLabel),
       );
-    } else if (error instanceof LocalAPIException) show(UntranslatedString.untranslated(error.message));
+    } else if (error instanceof LocalAPIException) show(error.text);
     else throw error;
   }
 }

@@ -87,7 +87,7 @@ async function storeByScanCode(
     if (error instanceof UnknownInventoryScanCodeException) show(Strings.scanCodeNoInventory(code.value));
     else if (error instanceof UnavailableInventory) show(Strings.scanCodeMovedInventory(code.value));
     else if (error instanceof DeletedInventory) show(Strings.scanCodeDeletedInventory(code.value));
-    else if (error instanceof LocalAPIException) show(UntranslatedString.untranslated(error.message));
+    else if (error instanceof LocalAPIException) show(error.text);
     else {
       show(Strings.unknownError(String(error)));
       throw error;

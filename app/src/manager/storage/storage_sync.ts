@@ -1,7 +1,6 @@
 import { LocalAPIException } from '../../data/local_api/local_api_exception';
 import { syncDownStorageEvents } from '../../data/sync/downloads/event_downloads';
 import { Strings } from '../../localization/strings';
-import { UntranslatedString } from '../../localization/untranslated_string';
 import type { StorageContext } from './storage_context';
 
 /** The upload and the download of the storage kinds, side by side; `force` ignores the blackout. */
@@ -26,5 +25,5 @@ export function showExceptionDialogOrThrow(
   title: Strings = Strings.error,
 ): void {
   if (!(error instanceof LocalAPIException)) throw error;
-  context.navigator.showSimpleDialog(title, UntranslatedString.untranslated(error.message));
+  context.navigator.showSimpleDialog(title, error.text);
 }

@@ -32,7 +32,6 @@ import type { FieldMembers } from '../form/field_table';
 import type { FormErrorHandler } from '../form/form_error_handler';
 import { LocalAPIException } from '../../data/local_api/local_api_exception';
 import type { Strings } from '../../localization/strings';
-import { UntranslatedString } from '../../localization/untranslated_string';
 import { FarmNodeManager, type FarmNodeSelectController } from '../location/farm_node_manager';
 import type { TransactionContext } from './transaction_context';
 
@@ -74,7 +73,7 @@ export interface TransactionFormMembers extends FieldMembers<typeof transactionF
 export function transactionFormErrorHandler(context: TransactionContext, title: Strings): FormErrorHandler {
   return (error) => {
     if (!(error instanceof LocalAPIException)) throw error;
-    context.showSimpleDialog(title, UntranslatedString.untranslated(error.message));
+    context.showSimpleDialog(title, error.text);
   };
 }
 

@@ -14,7 +14,6 @@ import type { TransactionTypeDisplay } from '../../data/models/transaction_type_
 import { TransactionTypeId } from '../../data/models/transaction_type_id';
 import { TransactionTypeSearch } from '../../data/models/transaction_type_search';
 import { syncDownStatuses } from '../../data/sync/downloads/organisation_downloads';
-import { UntranslatedString } from '../../localization/untranslated_string';
 import { getStatusMultiSelectController } from '../app/status_multi_select_controller';
 import { ConsignmentSaleFormManager } from './consignment_sale_form_manager';
 import type { TransactionContext } from './transaction_context';
@@ -97,7 +96,7 @@ export const TransactionManager = {
       editor = validateEditingSupported(row.transactionTypeId ?? '');
     } catch (error) {
       if (error instanceof LocalAPIException) {
-        context.showSimpleDialog(null, UntranslatedString.untranslated(error.message));
+        context.showSimpleDialog(null, error.text);
       }
       throw error;
     }

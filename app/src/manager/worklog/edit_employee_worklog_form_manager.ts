@@ -46,7 +46,6 @@ import { syncDownEquipments } from '../../data/sync/downloads/labour_downloads';
 import { syncDownCategories, syncDownStatuses } from '../../data/sync/downloads/organisation_downloads';
 import type { EventStream } from '../../data/util/event_stream';
 import { Strings } from '../../localization/strings';
-import { UntranslatedString } from '../../localization/untranslated_string';
 import { FarmNodeManager } from '../location/farm_node_manager';
 import { ProductionPracticePieceFormManager } from '../production_practice/production_practice_piece_form_manager';
 import { EquipmentManager } from '../punch_clock/equipment_manager';
@@ -62,10 +61,7 @@ async function tryUpdate(context: WorklogContext, write: () => Promise<unknown>)
     await write();
   } catch (error) {
     if (!(error instanceof LocalAPIException)) throw error;
-    context.navigator.showSimpleDialog(
-      Strings.worklog.unableToUpdateWorklog,
-      UntranslatedString.untranslated(error.message),
-    );
+    context.navigator.showSimpleDialog(Strings.worklog.unableToUpdateWorklog, error.text);
   }
 }
 

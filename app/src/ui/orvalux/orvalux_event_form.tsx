@@ -6,7 +6,6 @@ import { LocalAPIException } from '../../data/local_api/local_api_exception';
 import type { Field } from '../../manager/form/field';
 import type { OrvaluxEventFormController } from '../../manager/orvalux/orvalux_event_form_controller';
 import { Strings } from '../../localization/strings';
-import { UntranslatedString } from '../../localization/untranslated_string';
 import { BackButton } from '../app/back_button';
 import type { CommonNav } from '../app/common_nav';
 import type { ControllerScreenProps } from '../app/controller_screen_props';
@@ -119,10 +118,7 @@ function ScanButton({
       },
       (error: unknown) => {
         if (!(error instanceof LocalAPIException)) throw error;
-        navigator.showSimpleDialog(
-          Strings.orvalux.unableToStartScanning,
-          UntranslatedString.untranslated(error.message),
-        );
+        navigator.showSimpleDialog(Strings.orvalux.unableToStartScanning, error.text);
       },
     );
   return (
