@@ -154,6 +154,8 @@ interface Round {
   readonly indexed: number;
   readonly rows: number;
   readonly closed: Download;
+  /** Of the download with no list open, the milliseconds the stand-in spent answering. */
+  readonly answering: number;
   readonly open: Download;
 }
 
@@ -162,11 +164,18 @@ async function round(standIn: SeasonStandIn): Promise<Round> {
   const closed = await inNewProfile(async (browser) => {
     const page = await signedIn(browser, standIn);
     const before = await tableCounts(page);
+    const answeringBefore = standIn.answeringMs();
     await startReads(page);
     const download = await downloadEnd(page);
+    const answering = standIn.answeringMs() - answeringBefore;
     const after = await tableCounts(page);
     const grown = after.filter((table) => table.rows > (before.find((b) => b.name === table.name)?.rows ?? 0));
-    return { download, raw: await rawInsert(page, grown, false), indexed: await rawInsert(page, grown, true) };
+    return {
+      download,
+      answering,
+      raw: await rawInsert(page, grown, false),
+      indexed: await rawInsert(page, grown, true),
+    };
   });
   const open = await inNewProfile(async (browser) => {
     const page = await signedIn(browser, standIn);
@@ -176,7 +185,14 @@ async function round(standIn: SeasonStandIn): Promise<Round> {
     return downloadEnd(page);
   });
   const raw = closed.raw;
-  return { raw: raw.milliseconds, indexed: closed.indexed.milliseconds, rows: raw.rows, closed: closed.download, open };
+  return {
+    raw: raw.milliseconds,
+    indexed: closed.indexed.milliseconds,
+    rows: raw.rows,
+    closed: closed.download,
+    answering: closed.answering,
+    open,
+  };
 }
 
 // The machine's speed drifts from minute to minute: rounds of every phase side by side, and their medians.
@@ -210,6 +226,10 @@ export async function run(): Promise<void> {
       phases.map((phase) => ({ label: phase.label, milliseconds: median(done.map(phase.of)), items: rows })),
     );
     for (const phase of phases) console.log(`  spread, ${phase.label}: ${spread(done.map(phase.of))}`);
+    const answering = done.map((r) => r.answering);
+    console.log(
+      `  the stand-in answering, download with no list open: ${median(answering).toFixed(0)} ms (spread ${spread(answering)})`,
+    );
     const waits = (of: (r: Round) => Download) => {
       const p95s = done.map((r) => percentile(of(r).readWaits, 0.95));
       const max = Math.max(...done.map((r) => Math.max(...of(r).readWaits)));
