@@ -25,7 +25,7 @@ import type { CaptureServiceData } from './capture_upload_service';
 // The upload of one 200 MB camera capture through the app's capture upload and HTTP client to
 // the stand-in on loopback, which runs on a thread of its own so that only the client's memory
 // is measured. The heap growth is the peak of the client's live JS heap and buffers above where
-// they stood before, sampled after a full collection every 100 ms; the time is of a second
+// they stood before, sampled after two full collections every 100 ms; the time is of a second
 // upload, unsampled.
 const captureBytes = 200 * 1024 * 1024;
 const heapTargetBytes = 20 * 1024 * 1024;
@@ -41,6 +41,8 @@ setFlagsFromString('--expose-gc');
 const collect = runInNewContext('gc') as () => void;
 
 const live = (): number => {
+  // The second collection waits for the first one's buffers to be freed, which goes on beside the program.
+  collect();
   collect();
   const { heapUsed, external } = process.memoryUsage();
   return heapUsed + external;
