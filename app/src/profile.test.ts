@@ -203,6 +203,7 @@ describe('a signed-in profile', () => {
         documentFiles: {
           copy: async (source, target) => void copies.push([source, target]),
           read: async () => new Uint8Array(0),
+          open: async () => new Blob([]),
           write: async () => {},
           delete: async () => {},
         },

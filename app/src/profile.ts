@@ -61,6 +61,7 @@ export class Profile {
     return {
       directory: new DocumentsDirectory({ path: this.documentsDirectory }),
       read: files.read,
+      open: files.open,
       remove: files.delete,
     };
   }

@@ -1,14 +1,15 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { seasonLotCount, seasonPalletCount } from '@verdantaxis/service/season_seed';
 import { BrowserProfile } from '../../e2e/support/browser';
-import { signedIn, startSeasonStandIn } from './first_sync_service';
+import { signedIn, startSeasonStandIn, type SeasonStandIn } from './first_sync_service';
 import { percentile, report } from './measure';
 
 // The first download of the receiving kinds of a season's organisation (Chromium, OPFS, the test
 // build against the stand-in), started by opening the receiving list and with no list open, each
 // in a new profile; a one-row read through the database lane every 100 ms meanwhile; and the raw
 // prepared insert of the rows the download brought, in one transaction, in the same page, into
-// copies of their tables without and with the tables' indexes.
+// copies of their tables without and with the tables' indexes. Each phase runs three times, the
+// rounds interleaved, and the figures are the medians.
 
 declare global {
   interface Window {
@@ -148,42 +149,98 @@ async function inNewProfile<T>(work: (browser: BrowserContext) => Promise<T>): P
   }
 }
 
+interface Round {
+  readonly raw: number;
+  readonly indexed: number;
+  readonly rows: number;
+  readonly closed: Download;
+  /** Of the download with no list open, the milliseconds the stand-in spent answering. */
+  readonly answering: number;
+  readonly open: Download;
+}
+
+/** One of each phase, each in a new profile: the download with no list open and the raw inserts after it, then the download the list starts. */
+async function round(standIn: SeasonStandIn): Promise<Round> {
+  const closed = await inNewProfile(async (browser) => {
+    const page = await signedIn(browser, standIn);
+    const before = await tableCounts(page);
+    const answeringBefore = standIn.answeringMs();
+    await startReads(page);
+    const download = await downloadEnd(page);
+    const answering = standIn.answeringMs() - answeringBefore;
+    const after = await tableCounts(page);
+    const grown = after.filter((table) => table.rows > (before.find((b) => b.name === table.name)?.rows ?? 0));
+    return {
+      download,
+      answering,
+      raw: await rawInsert(page, grown, false),
+      indexed: await rawInsert(page, grown, true),
+    };
+  });
+  const open = await inNewProfile(async (browser) => {
+    const page = await signedIn(browser, standIn);
+    await startReads(page);
+    await page.getByTestId('dashboard-tiles').getByRole('button').getByText('Receiving', { exact: true }).click();
+    await page.getByTestId('receiving-event-list').waitFor({ timeout: downloadTimeoutMs });
+    return downloadEnd(page);
+  });
+  const raw = closed.raw;
+  return {
+    raw: raw.milliseconds,
+    indexed: closed.indexed.milliseconds,
+    rows: raw.rows,
+    closed: closed.download,
+    answering: closed.answering,
+    open,
+  };
+}
+
+// The machine's speed drifts from minute to minute: rounds of every phase side by side, and their medians.
+const rounds = 3;
+
+const median = (figures: readonly number[]): number => percentile(figures, 0.5);
+const spread = (figures: readonly number[]): string =>
+  `${Math.min(...figures).toFixed(0)}-${Math.max(...figures).toFixed(0)} ms`;
+
 export async function run(): Promise<void> {
   const standIn = await startSeasonStandIn();
   try {
     console.log(`Seeded ${seasonLotCount.toLocaleString('en')} lots in ${standIn.seedSeconds.toFixed(1)} s`);
-    const closed = await inNewProfile(async (browser) => {
-      const page = await signedIn(browser, standIn);
-      const before = await tableCounts(page);
-      await startReads(page);
-      const download = await downloadEnd(page);
-      const after = await tableCounts(page);
-      const grown = after.filter((table) => table.rows > (before.find((b) => b.name === table.name)?.rows ?? 0));
-      return { download, raw: await rawInsert(page, grown, false), indexed: await rawInsert(page, grown, true) };
-    });
-    const open = await inNewProfile(async (browser) => {
-      const page = await signedIn(browser, standIn);
-      await startReads(page);
-      await page.getByTestId('dashboard-tiles').getByRole('button').getByText('Receiving', { exact: true }).click();
-      await page.getByTestId('receiving-event-list').waitFor({ timeout: downloadTimeoutMs });
-      return downloadEnd(page);
-    });
-    const rows = closed.raw.rows;
-    report(`First download of the receiving kinds: ${rows.toLocaleString('en')} rows (Chromium, OPFS), one run each`, [
-      { label: 'raw prepared insert, one transaction', milliseconds: closed.raw.milliseconds, items: rows },
-      { label: "the same, with the tables' indexes", milliseconds: closed.indexed.milliseconds, items: rows },
-      { label: 'download, no list open', milliseconds: closed.download.milliseconds, items: rows },
-      { label: 'download started by opening Receiving', milliseconds: open.milliseconds, items: rows },
-    ]);
-    const waits = (download: Download) =>
-      `p95 ${percentile(download.readWaits, 0.95).toFixed(0)} ms, max ${Math.max(...download.readWaits).toFixed(0)} ms over ${download.readWaits.length} reads`;
-    console.log(`  one-row read wait, list open: ${waits(open)} (target p95 <= 150 ms)`);
-    console.log(`  one-row read wait, no list open: ${waits(closed.download)}`);
-    const ratio = (a: number, b: number) => (a / b).toFixed(2);
+    const done: Round[] = [];
+    for (let i = 0; i < rounds; i++) done.push(await round(standIn));
+    const phases = [
+      { label: 'raw prepared insert, one transaction', of: (r: Round) => r.raw },
+      { label: "the same, with the tables' indexes", of: (r: Round) => r.indexed },
+      { label: 'download, no list open', of: (r: Round) => r.closed.milliseconds },
+      { label: 'download started by opening Receiving', of: (r: Round) => r.open.milliseconds },
+    ];
+    const rows = done[0]!.rows;
+    const [raw, indexed, closed, open] = phases.map((phase) => median(done.map(phase.of))) as [
+      number,
+      number,
+      number,
+      number,
+    ];
+    report(
+      `First download of the receiving kinds: ${rows.toLocaleString('en')} rows (Chromium, OPFS), medians of ${rounds} rounds`,
+      phases.map((phase) => ({ label: phase.label, milliseconds: median(done.map(phase.of)), items: rows })),
+    );
+    for (const phase of phases) console.log(`  spread, ${phase.label}: ${spread(done.map(phase.of))}`);
+    const answering = done.map((r) => r.answering);
     console.log(
-      `  list open / list closed: x${ratio(open.milliseconds, closed.download.milliseconds)} (target <= 1.3); ` +
-        `list closed / raw insert: x${ratio(closed.download.milliseconds, closed.raw.milliseconds)} (target <= 3), ` +
-        `with the indexes x${ratio(closed.download.milliseconds, closed.indexed.milliseconds)}`,
+      `  the stand-in answering, download with no list open: ${median(answering).toFixed(0)} ms (spread ${spread(answering)})`,
+    );
+    const waits = (of: (r: Round) => Download) => {
+      const p95s = done.map((r) => percentile(of(r).readWaits, 0.95));
+      const max = Math.max(...done.map((r) => Math.max(...of(r).readWaits)));
+      return `p95 ${median(p95s).toFixed(0)} ms (spread ${spread(p95s)}), max ${max.toFixed(0)} ms`;
+    };
+    console.log(`  read wait, list open: ${waits((r) => r.open)} (target p95 <= 150 ms)`);
+    console.log(`  read wait, no list open: ${waits((r) => r.closed)}`);
+    const ratio = (a: number, b: number) => (a / b).toFixed(2);
+    console.log(`  list open / list closed: x${ratio(open, closed)} (target <= 1.3)`);
+    console.log(
+      `  list closed / raw insert: x${ratio(closed, raw)} (target <= 3), with the indexes x${ratio(closed, indexed)}`,
     );
   } finally {
     await standIn.close();

@@ -6,6 +6,7 @@ import { fileURLToPath } from 'node:url';
 import type { BrowserContext, Page } from 'playwright-core';
 import { startStaticServer } from '../../scripts/static_server';
 import { dataEndpoints } from '@verdantaxis/service/data_endpoints';
+import type { Endpoint } from '@verdantaxis/service/handler';
 import { seasonSeed } from '@verdantaxis/service/season_seed';
 import { openServiceDb } from '@verdantaxis/service/service_db';
 import type { DemoOrganisation } from '@verdantaxis/service/service_db';
@@ -19,6 +20,8 @@ export interface SeasonStandIn {
   readonly demo: DemoOrganisation;
   /** Seconds the season took to store. */
   readonly seedSeconds: number;
+  /** Milliseconds the stand-in has spent answering data calls so far. */
+  answeringMs(): number;
   close(): Promise<void>;
 }
 
@@ -42,16 +45,29 @@ export async function startSeasonStandIn(): Promise<SeasonStandIn> {
     db.close();
   }
   const seedSeconds = (performance.now() - started) / 1000;
+  let answeringMs = 0;
+  const timed = dataEndpoints().map((endpoint): Endpoint => ({
+    ...endpoint,
+    handle: async (request) => {
+      const started = performance.now();
+      try {
+        return await endpoint.handle(request);
+      } finally {
+        answeringMs += performance.now() - started;
+      }
+    },
+  }));
   const service = await startStandInService({
     dataFile,
     demo,
-    endpoints: [...tokenEndpoints({ ...tokenSettingsFromEnv({}), clientSecret }), ...dataEndpoints()],
+    endpoints: [...tokenEndpoints({ ...tokenSettingsFromEnv({}), clientSecret }), ...timed],
   });
   const app = await startStaticServer(distFolder, { serviceAddress: service.url, clientSecret });
   return {
     appUrl: app.url,
     demo,
     seedSeconds,
+    answeringMs: () => answeringMs,
     close: async () => {
       await app.close();
       await service.close();

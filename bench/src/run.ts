@@ -15,6 +15,7 @@ const benchmarks: Readonly<Record<string, () => Promise<void>>> = {
   'download-walk': async () => (await import('./download_walk_bench')).run(),
   'first-sync': async () => (await import('./first_sync_bench')).run(),
   'upload-pass': async () => (await import('./upload_pass_bench')).run(),
+  'capture-upload': async () => (await import('./capture_upload_bench')).run(),
   'scan-to-screen': async () => (await import('./scan_to_screen_bench')).run(),
   'season-scan': async () => (await import('./season_scan_bench')).run(),
   'login-lighthouse': async () => (await import('./login_lighthouse_bench')).run(),

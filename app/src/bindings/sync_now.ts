@@ -4,10 +4,7 @@ import { syncDownFarmNodes } from '../data/sync/downloads/organisation_downloads
 import { downloadUploadResults, syncDownEverythingRelevant } from '../data/sync/download_object_types';
 import { tryProcessUploadQueue } from '../data/sync/upload_pass';
 import { uploadVisionCaptures } from '../data/sync/upload_vision_captures';
-import { Logger } from '../data/util/logger';
 import type { Profile } from '../profile';
-
-const captureLog = Logger.named('SyncNow');
 
 /** Waits for every task, then fails with the first failure in task order, if any. */
 async function allThenFirstFailure(tasks: readonly Promise<unknown>[]): Promise<void> {
@@ -33,11 +30,11 @@ export const SyncNow = {
     return files === null ? Promise.resolve() : uploadVisionCaptures(profile.localApi, files);
   },
 
-  /** Starts the camera captures' upload without waiting; a failure is only logged. */
+  /** Starts the camera captures' upload without waiting. */
   startVisionCaptureUpload(profile: Profile): void {
-    void SyncNow.uploadVisionCaptures(profile).catch((error: unknown) =>
-      captureLog.warning('Camera captures are not all uploaded', error),
-    );
+    void SyncNow.uploadVisionCaptures(profile).catch(() => {
+      // The engine logs a failed capture upload; the captures not sent stay waiting, counted in the drawer.
+    });
   },
 
   /** Upload and `download` side by side; fails with the first failure once both have finished. */

@@ -27,6 +27,11 @@ describe("a demo bin's Orvalux capture on the signed-in profile", () => {
         documentFiles: {
           copy: async () => {},
           read: async (path) => files.get(path) ?? Promise.reject(new Error(`no ${path}`)),
+          open: async (path) => {
+            const bytes = files.get(path);
+            if (bytes === undefined) throw new Error(`no ${path}`);
+            return new Blob([bytes as Uint8Array<ArrayBuffer>]);
+          },
           write: async (path, bytes) => void files.set(path, bytes),
           delete: async (path) => void files.delete(path),
         },

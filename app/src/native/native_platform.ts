@@ -1,5 +1,5 @@
 import type { DatabaseFiles } from '../data/local_api/database_files';
-import type { FileCopier, FileReader, FileRemover, FileWriter } from '../data/local_api/media_api';
+import type { FileCopier, FileOpener, FileReader, FileRemover, FileWriter } from '../data/local_api/media_api';
 
 class _NativePlatform {
   static readonly android = new _NativePlatform('android');
@@ -19,10 +19,11 @@ export interface DatabasesFolder {
   readonly endProcess: () => void;
 }
 
-/** The platform's own files under the documents directory: copied in, read, written, deleted. */
+/** The platform's own files under the documents directory: copied in, read, opened to send, written, deleted. */
 export interface DocumentFiles {
   readonly copy: FileCopier;
   readonly read: FileReader;
+  readonly open: FileOpener;
   readonly write: FileWriter;
   readonly delete: FileRemover;
 }

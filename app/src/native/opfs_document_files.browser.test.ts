@@ -40,4 +40,13 @@ describe('copying files of the origin private file system', () => {
     await expect(opfsDocumentFiles.read(path)).rejects.toThrow();
     await expect(read(path)).rejects.toThrow();
   });
+
+  it('opens a file as a Blob of its bytes, and fails on a missing one', async () => {
+    const path = `/captures-${Date.now()}/ovx_1.zip`;
+    await opfsDocumentFiles.write(path, Uint8Array.of(0x50, 0x4b, 0, 255));
+    const file = await opfsDocumentFiles.open(path);
+    expect(file.size).toBe(4);
+    expect([...new Uint8Array(await file.arrayBuffer())]).toEqual([0x50, 0x4b, 0, 255]);
+    await expect(opfsDocumentFiles.open(`/captures-${Date.now()}/absent.zip`)).rejects.toThrow();
+  });
 });

@@ -23,6 +23,8 @@ async function writeTo(path: string, content: Blob | Uint8Array<ArrayBuffer>): P
 export const opfsDocumentFiles: DocumentFiles = {
   copy: async (source, target) => writeTo(target, await (await fileAt(source, false)).getFile()),
   read: async (path) => new Uint8Array(await (await (await fileAt(path, false)).getFile()).arrayBuffer()),
+  // The file itself: a Blob that the browser reads from the disk as it sends it.
+  open: async (path) => (await fileAt(path, false)).getFile(),
   write: (path, bytes) => writeTo(path, new Uint8Array(bytes)),
   delete: async (path) => {
     const slash = path.lastIndexOf('/');

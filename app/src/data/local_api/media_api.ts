@@ -11,6 +11,8 @@ import { MediaNotFound } from './media_not_found';
 
 /** Reads a file's bytes. */
 export type FileReader = (path: string) => Promise<Uint8Array>;
+/** The file as a Blob that reads from the disk only as it is consumed; its size is known at once. */
+export type FileOpener = (path: string) => Promise<Blob>;
 /** Writes a file's bytes at a path. */
 export type FileWriter = (path: string, bytes: Uint8Array) => Promise<void>;
 /** Deletes the file at a path. */

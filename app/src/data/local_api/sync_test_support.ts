@@ -59,7 +59,7 @@ export async function openSyncFixture(databases: MigratedTestDatabases): Promise
         sent.push({
           path: request.url.pathname,
           headers: new Map(request.headers.map(([name, value]) => [name.toLowerCase(), value])),
-          body: decoded(request.body),
+          body: request.body instanceof Blob ? null : decoded(request.body),
         });
         try {
           return await inner.request(request);

@@ -14,14 +14,22 @@ import { ReportingLoggerUtils } from '../util/reporting_logger';
 import { stackTraceOf } from '../util/stack_trace';
 import type { LocalAPI } from '../local_api';
 import { firstValue } from '../local_api/first_value';
-import { getMedia, MediaFilePath, pruneMediaFile, type FileReader, type FileRemover } from '../local_api/media_api';
+import {
+  getMedia,
+  MediaFilePath,
+  pruneMediaFile,
+  type FileOpener,
+  type FileReader,
+  type FileRemover,
+} from '../local_api/media_api';
 
 const log = ReportingLoggerUtils.report(Logger.named('MediaSyncAPI'));
 
-/** Where the signed-in profile keeps its media files, and how to read and delete them. */
+/** Where the signed-in profile keeps its media files, and how to read, open to send, and delete them. */
 export interface MediaFiles {
   readonly directory: DocumentsDirectory;
   readonly read: FileReader;
+  readonly open: FileOpener;
   readonly remove: FileRemover;
 }
 

@@ -1,5 +1,5 @@
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { readFile, rm } from 'node:fs/promises';
+import { rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { OrvaluxEvent as OrvaluxEventRecord } from '@verdantaxis/openapi/model/orvalux_event';
@@ -14,6 +14,8 @@ import { openSyncFixture, type SyncFixture } from '../local_api/sync_test_suppor
 import { DateTime } from '../util/date_time';
 import { createEvent } from '../local_api/event_api';
 import type { MediaFiles } from './media_sync_api';
+import type { FileOpener } from '../local_api/media_api';
+import { nodeDocumentFiles } from '../local_api/node_document_files';
 import { getOrvaluxEventById, insertOrvaluxEvent } from '../local_api/orvalux_event_api';
 import { syncOrvaluxEventList } from './orvalux_event_sync_api';
 import { storeRow } from '../local_api/stored_rows';
@@ -55,9 +57,10 @@ describe('the refresh of the Orvalux event list', () => {
     writeFileSync(join(folder, 'c.zip'), 'zip');
     return createVisionCapture(api(), 'cam', null, 100, 'inv', 'c.zip');
   }
-  const documents = (read: (path: string) => Promise<Uint8Array>): MediaFiles => ({
+  const documents = (open: FileOpener): MediaFiles => ({
     directory: new DocumentsDirectory({ path: folder }),
-    read,
+    read: nodeDocumentFiles.read,
+    open,
     remove: (path) => rm(path),
   });
 
@@ -78,7 +81,7 @@ describe('the refresh of the Orvalux event list', () => {
       api(),
       documents(async (path) => {
         await held;
-        return new Uint8Array(await readFile(path));
+        return nodeDocumentFiles.open(path);
       }),
       true,
     );

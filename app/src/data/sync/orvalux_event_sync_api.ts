@@ -2,18 +2,13 @@ import type { LocalAPI } from '../local_api';
 import { downloadUploadResults } from './download_object_types';
 import { tryProcessUploadQueue } from './upload_pass';
 import { uploadVisionCaptures } from './upload_vision_captures';
-import { Logger } from '../util/logger';
-import { ReportingLoggerUtils } from '../util/reporting_logger';
-import { stackTraceOf } from '../util/stack_trace';
 import type { MediaFiles } from './media_sync_api';
 import { syncDownOrvaluxEvents } from './downloads/scan_downloads';
-
-const log = ReportingLoggerUtils.report(Logger.named('OrvaluxEventSyncAPI'));
 
 /**
  * The refresh of the Orvalux event list and form: pushes the upload queue, starts the capture
  * upload without waiting for it, downloads what the uploads changed and then the Orvalux kinds.
- * A failing capture upload is reported and does not fail the refresh.
+ * A failing capture upload does not fail the refresh.
  */
 export async function syncOrvaluxEventList(
   api: LocalAPI,
@@ -21,9 +16,9 @@ export async function syncOrvaluxEventList(
   ignoreDownloadBlackout: boolean,
 ): Promise<void> {
   const results = await tryProcessUploadQueue(api, { documents });
-  void uploadVisionCaptures(api, documents).catch((error: unknown) =>
-    log.severe('Error uploading vision captures', error, stackTraceOf(error)),
-  );
+  void uploadVisionCaptures(api, documents).catch(() => {
+    // The engine logs a failed capture upload; the captures not sent stay waiting, counted in the drawer.
+  });
   await downloadUploadResults(api, results);
   await syncDownOrvaluxEvents(api, ignoreDownloadBlackout);
 }

@@ -2,12 +2,14 @@ import type { LocalAPI } from '../local_api';
 import type { MediaFiles } from './media_sync_api';
 import { nextVisionCaptureToUpload, uploadVisionCapture } from './vision_capture_sync_api';
 import { authorizedApi } from './download_object_types';
+import { logSyncFailure } from './log_sync_failure';
 import { SyncEngineState } from './sync_engine_state';
 import type { UploadOptions } from './upload_pass';
 
 /**
  * Sends the camera captures' zips, oldest first, outside the upload queue; one run at a time. A
  * capture that fails is skipped for the rest of the run, and the run ends with the first failure.
+ * Failures are logged here or by the capture's upload, so callers only leave the captures waiting.
  */
 export async function uploadVisionCaptures(
   localApi: LocalAPI,
@@ -17,22 +19,27 @@ export async function uploadVisionCaptures(
   const flag = SyncEngineState.uploadingVisionCaptures;
   if (flag.value) return;
   flag.next(true);
+  let firstFailure: { readonly error: unknown } | null = null;
   try {
     const api = options.verdantaxisApi ?? (await authorizedApi(localApi, options.remoteAPI ?? null));
     const skipped: string[] = [];
-    let firstFailure: { readonly error: unknown } | null = null;
     for (;;) {
       const capture = await nextVisionCaptureToUpload(localApi, skipped);
       if (capture === null) break;
       try {
-        await uploadVisionCapture(localApi, api, capture, documents.directory, documents.read, documents.remove);
+        await uploadVisionCapture(localApi, api, capture, documents.directory, documents.open, documents.remove);
       } catch (error) {
+        // The capture's upload logs a zip it could not open or send.
         firstFailure ??= { error };
         skipped.push(capture.visionCaptureId);
       }
     }
-    if (firstFailure !== null) throw firstFailure.error;
+  } catch (error) {
+    // No client, or the next capture could not be read: the run stops before or between captures.
+    logSyncFailure('Error uploading vision captures', error);
+    throw error;
   } finally {
     flag.next(false);
   }
+  if (firstFailure !== null) throw firstFailure.error;
 }

@@ -1,9 +1,16 @@
 import { mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
-import { readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { firstValueFrom } from 'rxjs';
+import { filter, firstValueFrom, type Subscription } from 'rxjs';
 import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { StoredFiles } from '@verdantaxis/service/stored_files';
+import { getUserOrgTokenOrThrow, replaceUserOrgToken } from '../app_api/user_org_token_api';
+import { UsrOrgToken } from '../database/tables/usr_org_token';
+import type { TableName } from '../database/table_name';
+import { nodeDocumentFiles } from '../local_api/node_document_files';
+import { Logger, type LogRecord } from '../util/logger';
+import { ReportLogRecord } from '../util/reporting_logger';
+import { syncOrvaluxEventList } from './orvalux_event_sync_api';
 import { VerdantaxisEventFarmNodeInventory } from '../database/tables/verdantaxis_event_farm_node_inventory';
 import { VerdantaxisVisionCaptureMirror } from '../database/tables/verdantaxis_vision_capture_mirror';
 import { MigratedTestDatabases } from '../database/migrated_test_databases';
@@ -69,10 +76,12 @@ describe('capture upload', () => {
       .pluck()
       .all();
 
+  // The whole-file read fails: the upload sends the zip from the file as it reads it.
   const documents = (): MediaFiles => ({
     directory,
-    read: async (path) => new Uint8Array(await readFile(path)),
-    remove: (path) => rm(path),
+    read: (path) => Promise.reject(new Error(`${path} read whole`)),
+    open: nodeDocumentFiles.open,
+    remove: nodeDocumentFiles.delete,
   });
 
   it('uploads the oldest pickable capture first, skips failures and deletes uploaded zips', async () => {
@@ -119,14 +128,114 @@ describe('capture upload', () => {
     const id = await capture(null, 1, 'n.zip');
     const row = (await firstValueFrom(getVisionCaptureById(api(), id)))!;
     await expect(
-      uploadVisionCapture(
-        api(),
-        fixture.api,
-        row,
-        directory,
-        (path) => readFile(path),
-        (path) => rm(path),
-      ),
+      uploadVisionCapture(api(), fixture.api, row, directory, nodeDocumentFiles.open, nodeDocumentFiles.delete),
     ).rejects.toEqual(new RequiredException('inventoryId'));
+  });
+
+  it("sends the zip's bytes as they are, from the file", async () => {
+    await inventory('inv', 1);
+    // Bytes of every value, a line break and a boundary's dashes among them.
+    const zip = Buffer.concat([
+      Buffer.from(Uint8Array.from({ length: 300_000 }, (_, i) => (i * 7919) % 256)),
+      Buffer.from('\r\n--verdantaxis-boundary-\r\n'),
+    ]);
+    writeFileSync(join(folder, 'big.zip'), zip);
+    const id = await createVisionCapture(api(), 'cam', null, 1, 'inv', 'big.zip');
+
+    await uploadVisionCaptures(api(), documents(), { verdantaxisApi: fixture.api });
+
+    const mediaId = fixture.service.db
+      .prepare(
+        "SELECT json_extract(document, '$.capture_media_id') FROM entity WHERE kind = 'VisionCapture' AND json_extract(document, '$.vision_capture_id') = ?",
+      )
+      .pluck()
+      .get(id) as string;
+    const stored = await new StoredFiles(fixture.service.db, fixture.service.files).open(api().orgId, mediaId);
+    expect(stored?.fileName).toBe('big.zip');
+    expect(Buffer.from(stored!.bytes).equals(zip)).toBe(true);
+  });
+});
+
+describe('a failed capture upload', () => {
+  let fixture: SyncFixture;
+  let folder: string;
+  let logs: LogRecord[];
+  let logging: Subscription;
+  beforeEach(async () => {
+    fixture = await openSyncFixture(databases);
+    folder = mkdtempSync(join(tmpdir(), 'captures-'));
+    logs = [];
+    logging = Logger.root.onRecord.subscribe((record) => logs.push(record));
+    await storeRow(fixture.localApi.database, VerdantaxisEventFarmNodeInventory, {
+      eventFarmNodeInventoryId: 'inv',
+      orgId: fixture.localApi.orgId,
+      usrId: fixture.localApi.usrId,
+      eventId: 'e',
+      statusId: 'inventory_active',
+      addedTimestamp: 1,
+      updatedTimestamp: 1,
+      auditId: 1,
+    });
+    // The inventory row stands for one the server holds: it is not queued for upload.
+    await fixture.localApi.database.customUpdate('DELETE FROM upload_queue', {
+      updates: ['upload_queue' as TableName],
+    });
+    writeFileSync(join(folder, 'c.zip'), 'zip');
+    await createVisionCapture(fixture.localApi, 'cam', null, 1, 'inv', 'c.zip');
+  });
+  afterEach(async () => {
+    logging.unsubscribe();
+    await fixture.close();
+    rmSync(folder, { recursive: true, force: true });
+  });
+
+  const documents = (): MediaFiles => ({
+    directory: new DocumentsDirectory({ path: folder }),
+    read: nodeDocumentFiles.read,
+    open: nodeDocumentFiles.open,
+    remove: nodeDocumentFiles.delete,
+  });
+  const logged = () => logs.filter((record) => record.error !== undefined);
+
+  /** Makes the stored token due for renewal and the renewal fail, so getting the client fails. */
+  const failClient = async () => {
+    const api = fixture.localApi;
+    const token = await getUserOrgTokenOrThrow(fixture.app, api.orgId, api.usrId);
+    await replaceUserOrgToken(fixture.app, new UsrOrgToken({ ...token, created: 0 }).toCompanion());
+    fixture.service.fault({ operation: 'refreshToken', status: 503 });
+  };
+  const failNextCapture = () =>
+    fixture.localApi.database.customUpdate('ALTER TABLE verdantaxis_vision_capture RENAME TO gone', {
+      updates: ['verdantaxis_vision_capture' as TableName],
+    });
+
+  it.each([
+    ['getting the client', failClient],
+    ['reading the next capture', failNextCapture],
+  ])('is logged once by the engine when %s fails', async (_name, fail) => {
+    await fail();
+
+    const failure = await uploadVisionCaptures(fixture.localApi, documents()).catch((error: unknown) => error);
+
+    expect(failure).toBeDefined();
+    const [entry, ...again] = logged();
+    expect(again).toEqual([]);
+    expect([entry!.message, entry!.level.name, entry!.error]).toEqual([
+      'Error uploading vision captures',
+      'SEVERE',
+      failure,
+    ]);
+    expect(ReportLogRecord.hasErrorReportingFlag(entry!)).toBe(true);
+  });
+
+  it('is logged once when the service refuses the zip, though the refresh started it in the background', async () => {
+    fixture.service.fault({ operation: 'uploadOrvaluxFile', status: 500 });
+
+    await syncOrvaluxEventList(fixture.localApi, documents(), true);
+    await firstValueFrom(SyncEngineState.uploadingVisionCaptures.pipe(filter((running) => !running)));
+
+    const [entry, ...again] = logged();
+    expect(again).toEqual([]);
+    expect(entry!.message).toMatch(/^Error uploading OVX scan \(3 bytes\) /);
   });
 });

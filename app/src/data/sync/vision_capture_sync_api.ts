@@ -11,7 +11,7 @@ import { RequiredException } from '../util/required';
 import { ReportingLoggerUtils } from '../util/reporting_logger';
 import type { LocalAPI } from '../local_api';
 import { getInventorySearch } from '../local_api/inventory_api';
-import type { FileReader, FileRemover } from '../local_api/media_api';
+import type { FileOpener, FileRemover } from '../local_api/media_api';
 import {
   getUnsyncedVisionCapturesSearch,
   getVisionCaptureById,
@@ -38,26 +38,29 @@ export async function nextVisionCaptureToUpload(
   return captures[0] ?? null;
 }
 
-/** Sends the capture's zip with its fields, then marks it uploaded and deletes the zip. */
+/**
+ * Sends the capture's zip with its fields, then marks it uploaded and deletes the zip. The zip
+ * (up to 70 frames) goes out as it is read from the file, never whole in memory.
+ */
 export async function uploadVisionCapture(
   api: LocalAPI,
   endpoint: VerdantaxisApi,
   capture: VisionCapture,
   directory: DocumentsDirectory,
-  read: FileReader,
+  open: FileOpener,
   remove: FileRemover,
 ): Promise<void> {
   const inventoryId = capture.inventoryId;
   if (inventoryId === null || inventoryId === '') throw new RequiredException('inventoryId');
   const path = DocumentsDirectoryUtils.getPath(directory, capture.zipFilePath);
-  let bytes: Uint8Array;
+  let file: Blob;
   try {
-    bytes = await read(path);
+    file = await open(path);
   } catch (error) {
     log.severe(`Unable to create MultipartFile from zip path ${path} for ${String(capture)}`, error);
     throw error;
   }
-  const zipUpload = { field: 'zip_upload', filename: fileNameOf(path), contentType: 'application/zip', bytes };
+  const zipUpload = { field: 'zip_upload', filename: fileNameOf(path), contentType: 'application/zip', bytes: file };
   try {
     await endpoint.uploadOrvaluxFile({
       inventoryId,
@@ -69,7 +72,7 @@ export async function uploadVisionCapture(
       visionCaptureId: capture.visionCaptureId,
     });
   } catch (error) {
-    log.severe(`Error uploading OVX scan (${bytes.length} bytes) ${String(capture)}`, error);
+    log.severe(`Error uploading OVX scan (${file.size} bytes) ${String(capture)}`, error);
     throw error;
   }
   await handleVisionCaptureUploaded(api, capture.visionCaptureId, directory, remove);

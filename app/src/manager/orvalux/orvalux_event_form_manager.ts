@@ -235,7 +235,7 @@ function getOrvaluxEventFormController(
         context.tryFastCurrentLocation,
       );
       void context.uploadVisionCaptures().catch(() => {
-        // Captures not sent stay waiting, counted on the form and in the drawer, for the next upload.
+        // The engine logs a failed capture upload; captures not sent stay waiting, counted on the form and in the drawer.
       });
       return captureIds.length > 0;
     } finally {

@@ -1,4 +1,4 @@
-import { defaultTimeoutMs } from './http_transport';
+import { bodyLength, defaultTimeoutMs } from './http_transport';
 import type { HeaderEntry, HttpTransport, TransportRequest, TransportResponse } from './http_transport';
 import { nodeErrorException } from './node_error_exception';
 import { SocketException } from './socket_exception';
@@ -40,11 +40,12 @@ export class FetchHttpTransport implements HttpTransport {
       response = await fetch(request.url, {
         method: request.method,
         headers,
-        ...(bodiless ? {} : { body: new Blob([request.body as Uint8Array<ArrayBuffer>]) }),
+        // A Blob of a file is read by the browser as it sends it.
+        ...(bodiless ? {} : { body: new Blob([request.body as Uint8Array<ArrayBuffer> | Blob]) }),
         signal,
         // A page cannot see a redirect, nor where it leads: a request with credentials or a body
         // refuses to be redirected rather than trust the browser to keep them from another origin.
-        redirect: authorised || request.body.byteLength > 0 ? 'error' : 'follow',
+        redirect: authorised || bodyLength(request.body) > 0 ? 'error' : 'follow',
       });
     } catch (error) {
       throw this.failure(error, signal);

@@ -7,7 +7,13 @@ export interface TransportRequest {
   readonly url: URL;
   /** Each name once, in order and spelling as written; the transport adds only what HTTP itself needs. */
   readonly headers: readonly HeaderEntry[];
-  readonly body: Uint8Array;
+  /** Bytes in memory, or a Blob (a file's, say) that is read only as it is sent. */
+  readonly body: Uint8Array | Blob;
+}
+
+/** How many bytes the body has, without reading a Blob. */
+export function bodyLength(body: Uint8Array | Blob): number {
+  return body instanceof Blob ? body.size : body.byteLength;
 }
 
 /** The final answer after any redirects, with its body still to be read. */

@@ -1,5 +1,5 @@
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, openAsBlob, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer as createHttpServer } from 'node:http';
 import type { RequestListener } from 'node:http';
 import { createServer as createHttpsServer } from 'node:https';
@@ -97,6 +97,20 @@ describe('NodeHttpTransport', () => {
     expect(request?.rawHeaders.slice(0, 5)).toEqual([['Host', new URL(server.url).host], ...headers]);
     expect(request?.header('content-length')).toBe('3');
     expect(request?.body).toEqual(Buffer.from('hé', 'utf8'));
+  });
+
+  it("streams a file's Blob as the body, its length announced", async () => {
+    const folder = mkdtempSync(join(tmpdir(), 'transport-'));
+    try {
+      const bytes = Buffer.from(Uint8Array.from({ length: 200_000 }, (_, i) => (i * 13) % 256));
+      writeFileSync(join(folder, 'scan.zip'), bytes);
+      await send({ ...post(server.url), body: await openAsBlob(join(folder, 'scan.zip')) });
+      const [request] = server.requests;
+      expect(request?.header('content-length')).toBe('200000');
+      expect(request?.body.equals(bytes)).toBe(true);
+    } finally {
+      rmSync(folder, { recursive: true, force: true });
+    }
   });
 
   it('sends a GET without a body and without a content length', async () => {

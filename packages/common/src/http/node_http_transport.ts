@@ -2,10 +2,12 @@ import { Agent as HttpAgent, request as httpRequest } from 'node:http';
 import type { IncomingMessage, RequestOptions } from 'node:http';
 import { Agent as HttpsAgent, request as httpsRequest } from 'node:https';
 import type { Socket } from 'node:net';
+import { Readable } from 'node:stream';
+import type { ReadableStream as NodeReadableStream } from 'node:stream/web';
 import { isException } from '../exception';
 import type { Exception } from '../exception';
 import { ClientException } from './client_exception';
-import { defaultConnectTimeoutMs, defaultTimeoutMs } from './http_transport';
+import { bodyLength, defaultConnectTimeoutMs, defaultTimeoutMs } from './http_transport';
 import type {
   HeaderEntry,
   HttpTransport,
@@ -150,7 +152,18 @@ export class NodeHttpTransport implements HttpTransport {
         });
       });
       req.on('error', (error) => fail(nodeErrorException(error, handshaking)));
-      req.end(Buffer.from(body.buffer, body.byteOffset, body.byteLength));
+      if (!(body instanceof Blob)) {
+        req.end(Buffer.from(body.buffer, body.byteOffset, body.byteLength));
+        return;
+      }
+      // A file's Blob goes out as it is read, a chunk at a time, never whole in memory.
+      const source = Readable.fromWeb(body.stream() as NodeReadableStream<Uint8Array>);
+      source.on('error', (error) =>
+        fail(new ClientException(`The request body could not be read: ${error.message}`, error)),
+      );
+      // A request that fails stops the reading and lets the file go.
+      req.once('close', () => source.destroy());
+      source.pipe(req);
     });
   }
 }
@@ -175,8 +188,9 @@ function wireHeaders(request: TransportRequest): string[] {
   const names = new Set(request.headers.map(([name]) => name.toLowerCase()));
   if (!names.has('host')) flat.push('Host', request.url.host);
   for (const [name, value] of request.headers) flat.push(name, value);
-  const bodiless = (request.method === 'GET' || request.method === 'HEAD') && request.body.byteLength === 0;
-  if (!names.has('content-length') && !bodiless) flat.push('Content-Length', String(request.body.byteLength));
+  const length = bodyLength(request.body);
+  const bodiless = (request.method === 'GET' || request.method === 'HEAD') && length === 0;
+  if (!names.has('content-length') && !bodiless) flat.push('Content-Length', String(length));
   return flat;
 }
 

@@ -66,7 +66,9 @@ function paramOf(params: unknown, name: string): unknown {
 }
 
 function isMultipartFile(value: unknown): value is MultipartFile {
-  return typeof value === 'object' && value !== null && Reflect.get(value, 'bytes') instanceof Uint8Array;
+  if (typeof value !== 'object' || value === null) return false;
+  const bytes: unknown = Reflect.get(value, 'bytes');
+  return bytes instanceof Uint8Array || bytes instanceof Blob;
 }
 
 /** A field's text, or null for an optional field that is not given; a missing required field is a bug. */

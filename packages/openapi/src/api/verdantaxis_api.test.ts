@@ -92,12 +92,12 @@ function multipartParts(request: RecordedRequest): Part[] {
     });
 }
 
-const photo: MultipartFile = {
+const photo = {
   field: 'media_file',
   filename: 'EmployeePhoto_1700000000000.jpg',
   contentType: 'image/jpeg',
   bytes: new Uint8Array([0xff, 0xd8, 0x00, 0x7f, 0xff, 0xd9]),
-};
+} satisfies MultipartFile;
 
 const scan: MultipartFile = {
   field: 'zip_upload',
@@ -460,6 +460,19 @@ describe('VerdantaxisApi on the wire', () => {
       body: 'PK\u0003\u0004zip',
     });
     expect(parts.find((part) => part.name === 'device_capture_ts')?.body).toBe('1700000000');
+  });
+
+  it('a file part given as a Blob goes out byte for byte, its length announced', async () => {
+    const bytes = Uint8Array.from({ length: 70_000 }, (_, i) => (i * 31) % 256);
+    server.answer({ body: '{"code":200,"payload":null}' });
+    await api.uploadOrvaluxFile({
+      inventoryId: 'i1',
+      zipUpload: { ...scan, bytes: new Blob([bytes]) },
+      deviceCaptureTs: 1_700_000_000,
+      visionCaptureId: 'v1',
+    });
+    expect(request().header('content-length')).toBe(String(request().body.length));
+    expect(multipartParts(request()).at(-1)?.body).toBe(Buffer.from(bytes).toString('latin1'));
   });
 
   it('an upload repeated with the same file part sends the whole file again', async () => {

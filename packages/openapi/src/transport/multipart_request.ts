@@ -3,7 +3,8 @@ export interface MultipartFile {
   readonly field: string;
   readonly filename: string | null;
   readonly contentType: string;
-  readonly bytes: Uint8Array;
+  /** The content: bytes in memory, or a file's Blob, which is read only as the request is sent. */
+  readonly bytes: Uint8Array | Blob;
 }
 
 /**
@@ -36,10 +37,13 @@ const quoted = (text: string): string => `"${text.replace(/\r\n|\r|\n/g, '%0D%0A
 
 const printableAscii = /^[\x20-\x7e]*$/;
 
-/** The body bytes: every text field, then every file part, then the closing boundary. */
-export function encodeMultipart(request: MultipartRequest, boundary: string): Uint8Array {
+/**
+ * The body: every text field, then every file part, then the closing boundary. A Blob holds the
+ * parts side by side, so a file's content is not copied into memory to build it.
+ */
+export function encodeMultipart(request: MultipartRequest, boundary: string): Blob {
   const encoder = new TextEncoder();
-  const parts: Uint8Array[] = [];
+  const parts: (Uint8Array<ArrayBuffer> | Blob)[] = [];
   const text = (value: string) => parts.push(encoder.encode(value));
   for (const [name, value] of request.fields) {
     text(`--${boundary}\r\n`);
@@ -52,15 +56,9 @@ export function encodeMultipart(request: MultipartRequest, boundary: string): Ui
     text(`--${boundary}\r\ncontent-type: ${file.contentType}\r\n`);
     const filename = file.filename === null ? '' : `; filename=${quoted(file.filename)}`;
     text(`content-disposition: form-data; name=${quoted(file.field)}${filename}\r\n\r\n`);
-    parts.push(file.bytes);
+    parts.push(file.bytes as Uint8Array<ArrayBuffer> | Blob);
     text('\r\n');
   }
   text(`--${boundary}--\r\n`);
-  const body = new Uint8Array(parts.reduce((size, part) => size + part.byteLength, 0));
-  let offset = 0;
-  for (const part of parts) {
-    body.set(part, offset);
-    offset += part.byteLength;
-  }
-  return body;
+  return new Blob(parts);
 }

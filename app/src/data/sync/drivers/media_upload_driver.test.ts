@@ -18,6 +18,7 @@ import { tryProcessUploadQueueOnce } from '../upload_pass';
 import { MediaUploadDriver } from './media_upload_driver';
 import { downloadObjectTypes } from '../download_object_types';
 import { RemoteObjectType } from '../remote_object_type';
+import { nodeDocumentFiles } from '../../local_api/node_document_files';
 
 const databases = new MigratedTestDatabases();
 afterAll(() => databases.dispose());
@@ -35,6 +36,7 @@ describe('the media upload against the stand-in', () => {
     documents = {
       directory: new DocumentsDirectory({ path: folder }),
       read: async (path) => new Uint8Array(await readFile(path)),
+      open: nodeDocumentFiles.open,
       remove: (path) => rm(path),
     };
   });
