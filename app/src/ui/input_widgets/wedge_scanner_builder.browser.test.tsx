@@ -1,3 +1,5 @@
+import Button from '@mui/material/Button';
+import ListItemButton from '@mui/material/ListItemButton';
 import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
@@ -77,6 +79,18 @@ describe('the keyboard-wedge scanner', () => {
     document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', location: numpad }));
     document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter' }));
     expect(calls.filter((c) => c.startsWith('scan'))).toEqual(['scan "1."']);
+  });
+
+  it.each([
+    ['a button', (press: () => void) => <Button onClick={press}>Pack</Button>],
+    ['a list row', (press: () => void) => <ListItemButton onClick={press}>Bin</ListItemButton>],
+  ])("hands a scan on and leaves %s that has the focus unpressed by the scan's keys", async (_, control) => {
+    const presses: string[] = [];
+    mount(control(() => presses.push('pressed')));
+    document.querySelector<HTMLElement>('[role=button], button')!.focus();
+    await userEvent.keyboard('BIN 7{Enter}BIN 8{Enter}');
+    expect(calls.filter((c) => c.startsWith('scan'))).toEqual(['scan "BIN 7"', 'scan "BIN 8"']);
+    expect(presses).toEqual([]);
   });
 
   it('leaves keys typed into a text field to the field', async () => {
