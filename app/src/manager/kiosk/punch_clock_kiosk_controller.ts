@@ -23,6 +23,7 @@ import type { KioskContext } from './kiosk_context';
 import { KioskPunchOverlapDialogResult, shouldReturnToCamera } from './kiosk_dialog_results';
 import { KioskWorklogConflictStrategy } from './kiosk_worklog_conflict_strategy';
 import { RecentKioskPunch } from './recent_kiosk_punch';
+import { scannerFailureText } from '../app/camera_scan';
 
 const log = Logger.named('PunchClockKioskManager');
 
@@ -210,8 +211,7 @@ export function getPunchClockKioskController(
     } catch (error) {
       if (error instanceof InterruptedException) throw error;
       log.warning('Kiosk badge scan error', error);
-      const text = error instanceof Error ? error.message : String(error);
-      context.showSimpleDialog(Strings.kiosk.unableToScanEmployeeBadge, UntranslatedString.untranslated(text));
+      context.showSimpleDialog(Strings.kiosk.unableToScanEmployeeBadge, scannerFailureText(error));
       return false;
     }
     const badge = code === null ? null : EmployeeNumber.tryFrom(code);

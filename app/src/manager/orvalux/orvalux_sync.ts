@@ -1,4 +1,3 @@
-import { MissingPluginException } from '@verdantaxis/common/method_channel';
 import { LocalAPIException } from '../../data/local_api/local_api_exception';
 import { Strings } from '../../localization/strings';
 import { UntranslatedString } from '../../localization/untranslated_string';
@@ -22,13 +21,4 @@ export function showExceptionDialogOrThrow(
 ): void {
   if (!(error instanceof LocalAPIException)) throw error;
   context.navigator.showSimpleDialog(title, UntranslatedString.untranslated(error.message));
-}
-
-/**
- * The text of a scanner's failure: a device without the scanner is told so in its language, any
- * other failure's text stands as it is.
- */
-export function scannerFailureText(error: unknown): Strings {
-  if (error instanceof MissingPluginException) return Strings.notSupportedOnDevice;
-  return UntranslatedString.untranslated(error instanceof Error ? error.message : String(error));
 }

@@ -1,9 +1,7 @@
-import { MissingPluginException } from '@verdantaxis/common/method_channel';
 import { LocalAPIException } from '../../data/local_api/local_api_exception';
 import { syncDownShippingEvents } from '../../data/sync/downloads/logistics_downloads';
 import { Strings } from '../../localization/strings';
 import { UntranslatedString } from '../../localization/untranslated_string';
-import { scannerFailureText } from '../orvalux/orvalux_sync';
 import type { ShippingContext } from './shipping_context';
 
 /** The upload and a download of the shipping kinds side by side; the download ignores the hour's blackout. */
@@ -29,13 +27,4 @@ export function showExceptionDialogOrThrow(
 ): void {
   if (!(error instanceof LocalAPIException)) throw error;
   context.navigator.showSimpleDialog(title, UntranslatedString.untranslated(error.message));
-}
-
-/**
- * A camera scan that failed: a device without the camera scanner is told so, as Orvalux tells it;
- * any other failure goes on as `showExceptionDialogOrThrow` has it.
- */
-export function showScannerFailureOrThrow(context: Pick<ShippingContext, 'navigator'>, error: unknown): void {
-  if (!(error instanceof MissingPluginException)) return showExceptionDialogOrThrow(context, error);
-  context.navigator.showSimpleDialog(Strings.orvalux.unableToStartScanning, scannerFailureText(error));
 }
