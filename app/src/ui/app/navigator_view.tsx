@@ -5,7 +5,7 @@ import type { NavigationStack, NavigatorKey, StackEntry } from './navigation_sta
 import { EntranceHold, OverlayEntering, useEnteringAtFirst, usePageEntrance, usePageUncovering } from './page_entrance';
 import { PageUncover } from '../display_widgets/page_uncover';
 import { PageRoute } from './pop_guard';
-import { RouteCovered } from './route_covered';
+import { RouteCovered, UnderDialog } from './route_covered';
 import { useStream, valueOr } from './use_stream';
 
 const historyMarker = 'verdantaxis-back';
@@ -80,11 +80,15 @@ function Route({
       }}
     >
       <RouteCovered.Provider value={!top}>
-        <PageRoute.Provider value={{ stack, id: entry.id }}>
-          <EntranceHold.Provider value={hold}>
-            <PageUncover.Provider value={uncover}>{around(<Entry stack={stack} entry={entry} />)}</PageUncover.Provider>
-          </EntranceHold.Provider>
-        </PageRoute.Provider>
+        <UnderDialog.Provider value={covers > 0}>
+          <PageRoute.Provider value={{ stack, id: entry.id }}>
+            <EntranceHold.Provider value={hold}>
+              <PageUncover.Provider value={uncover}>
+                {around(<Entry stack={stack} entry={entry} />)}
+              </PageUncover.Provider>
+            </EntranceHold.Provider>
+          </PageRoute.Provider>
+        </UnderDialog.Provider>
       </RouteCovered.Provider>
     </Box>
   );

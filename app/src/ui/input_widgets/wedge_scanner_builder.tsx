@@ -1,5 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { useRouteCovered } from '../app/route_covered';
+import { useRouteCovered, useUnderDialog } from '../app/route_covered';
 import type { BeepingWedgeBarcodeHandler } from '../../manager/scan/beeping_wedge_barcode_handler';
 
 /** The keys that end a code: the period and the enter key, not the keypad's decimal or enter. */
@@ -31,7 +31,10 @@ export function WedgeScannerBuilder({
 }) {
   const buffer = useRef('');
   const held = useRef(new Set<string>());
-  const covered = useRouteCovered();
+  const pageCovered = useRouteCovered();
+  // A dialog over the page has the keyboard, as a page over it has.
+  const underDialog = useUnderDialog();
+  const covered = pageCovered || underDialog;
   const current = useRef({ handler, onCharacter });
   current.current = { handler, onCharacter };
   useEffect(() => {
