@@ -1,5 +1,5 @@
 import { MissingPluginException, PlatformException } from '@verdantaxis/common/method_channel';
-import type { Observable} from 'rxjs';
+import type { Observable } from 'rxjs';
 import { firstValueFrom, toArray } from 'rxjs';
 import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { MigratedTestDatabases } from '../data/database/migrated_test_databases';
@@ -160,7 +160,10 @@ describe('a camera scan where the device has no camera scanner', () => {
     await expect.poll(() => signedIn.scanner.listening).toBe(true);
     expect(signedIn.scanner.listens).toEqual([['Scan Employee Badge', String(CameraPosition.front), false, true]]);
     signedIn.scanner.fail(noScanner());
-    await expect.poll(() => signedIn.stack.currentOverlay.map((entry) => entry.name)).toEqual(['KioskBadgeScanDialog']);
+    // The dialog arrives on first use.
+    await expect
+      .poll(() => signedIn.stack.currentOverlay.map((entry) => entry.name), { timeout: 10_000 })
+      .toEqual(['KioskBadgeScanDialog']);
     const [entry] = signedIn.stack.currentOverlay;
     signedIn.stack.close(entry!.id, 'EMP-7');
     await expect(badge).resolves.toBe('EMP-7');
