@@ -278,6 +278,31 @@ describe('one tap, one record: double taps at 120 ms in Chromium against the sta
     });
   });
 
+  it("archives a card for a double tap at 60 ms on the confirmation's button, and the second tap opens no card beneath", async ({
+    standIn,
+    organisation,
+  }) => {
+    await asDemoOnPhone(standIn.app.url, organisation, async (page) => {
+      await listOf(/^Shipping/, 'shipping-event-tile')(page);
+      const archived = "SELECT COUNT(*) AS n FROM verdantaxis_event WHERE event_status_id = 'event_archived'";
+      const before = await count(page, archived);
+      const depth = await routes(page);
+      // The dialog closes at once and the cards lie under its button: each run archives the top one.
+      for (let run = 1; run <= 5; run++) {
+        await page.getByTestId('shipping-event-tile').first().getByTestId('tile-menu').click();
+        await page.getByRole('menu').getByTestId('archive-event').click();
+        const ok = page.getByRole('dialog').getByTestId('confirm-ok');
+        await ok.waitFor();
+        // The dialog has come in: the taps land on its button.
+        await page.waitForTimeout(400);
+        await tapAgainAndAgain(page, ok, { gap: 60 });
+        expect(await page.getByTestId('shipping-event-form').count()).toBe(0);
+        expect(await routes(page)).toBe(depth);
+        await expect.poll(() => count(page, archived)).toBe(before + run);
+      }
+    });
+  });
+
   it('makes the masters once for a double tap on "Create Masters" at 60 and 120 ms; the second tap opens nothing on the page the first closed', async ({
     standIn,
     organisation,

@@ -3,10 +3,10 @@ import { farmNodeContextOf } from './location';
 import { LocalizedStringValues } from '../localization/localized_string_values';
 import { Strings } from '../localization/strings';
 import type { FieldPackContext } from '../manager/field_pack/field_pack_context';
-import { CameraPosition } from '../data/models/camera_position';
 import type { Profile } from '../profile';
 import { pushSingleEmployeeSelectPage } from './single_employee_select_page';
 import { SyncNow } from './sync_now';
+import { ScanBarcode } from './scan_barcode';
 
 /** The field pack screens' view of the signed-in profile. */
 export function fieldPackContextOf(profile: Profile): FieldPackContext {
@@ -32,13 +32,11 @@ export function fieldPackContextOf(profile: Profile): FieldPackContext {
     getIntInput: (initialValue) => navigator.getIntInput({ initialValue }),
     getStringInput: (initialValue, helperText) =>
       navigator.getStringInput({ initialValue, helperText, labelText: Strings.fieldPack.packLot }),
-    startCameraScanning: (title) =>
-      profile.native.startScanningBarcodes(
-        CameraPosition.back,
-        true,
-        true,
-        LocalizedStringValues.toLocale(title, navigator.locale),
-      ),
+    startCameraScanning: (title, failureTitle) =>
+      ScanBarcode.startScanningBarcodes(profile, LocalizedStringValues.toLocale(title, navigator.locale), {
+        qrOnly: true,
+        failureTitle,
+      }),
     pushProductSelectPage: (title, controller) => navigator.pushProductSelectPage(title, controller),
     pushPalletSelectPage: (controller) => navigator.pushPalletSelectPage(controller),
     pushPackStyleSelectPage: (controller) => navigator.pushPackStyleSelectPage(controller),

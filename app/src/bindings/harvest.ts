@@ -1,5 +1,4 @@
 import { getAccessSearch, accessible } from '../data/local_api/authorization_api';
-import { CameraPosition } from '../data/models/camera_position';
 import { showExceptionDialogOrThrow } from './exception_dialog';
 import { farmNodeContextOf } from './location';
 import { Feature } from '../features';
@@ -80,10 +79,8 @@ export function harvestInputsContextOf(profile: Profile): HarvestInputsContext {
     vibrate: () => profile.native.vibrate(),
     syncUpAndDown: (download) => SyncNow.syncUpAndDown(profile, download),
     startCameraScanning: () =>
-      profile.native.startScanningBarcodes(
-        CameraPosition.back,
-        true,
-        false,
+      ScanBarcode.startScanningBarcodes(
+        profile,
         LocalizedStringValues.toLocale(Strings.harvestInput.scanEmployeeAndOrHarvestTags, navigator.locale),
       ),
     chooseWorklog: (worklogs) => navigator.showAmbiguousWorklogResolutionDialog(worklogs),
@@ -148,7 +145,7 @@ export function harvestEventContextOf(profile: Profile): HarvestEventContext {
     defaultTab: valuesOf(profile.getPreference(Preference.harvestDefaultTab)),
     setDefaultTab: profile.setPreference(Preference.harvestDefaultTab),
     showAddInputButton: valuesOf(profile.getPreference(Preference.harvestShowAddInputButton)),
-    scanBarcode: (title) => ScanBarcode.scanSingleBarcode(profile, title),
+    scanBarcode: (title, failureTitle) => ScanBarcode.scanSingleBarcode(profile, title, { failureTitle }),
     launchHarvestRFIDEarmarking: (dateText, referenceNumber) =>
       launchPlatformScreen(
         () => profile.native.launchHarvestRFIDEarmarking(dateText, referenceNumber),

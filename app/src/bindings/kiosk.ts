@@ -1,4 +1,3 @@
-import { MissingPluginException } from '@verdantaxis/common/method_channel';
 import { syncDownPunchClockKioskData } from '../data/sync/downloads/labour_downloads';
 import { LocalizedStringValues } from '../localization/localized_string_values';
 import { Strings } from '../localization/strings';
@@ -20,20 +19,17 @@ export function kioskContextOf(profile: Profile): KioskContext {
     recentPunches: RecentKioskPunchesState.of(profile),
     scanBadge: async (camera) => {
       const title = LocalizedStringValues.toLocale(Strings.kiosk.scanEmployeeBadge, navigator.locale);
-      try {
-        return await ScanBarcode.scanSingleBarcode(profile, title, {
-          camera,
-          cameraToggleVisible: false,
-          qrOnly: true,
-        });
-      } catch (error) {
+      return ScanBarcode.scanSingleBarcode(profile, title, {
+        camera,
+        cameraToggleVisible: false,
+        qrOnly: true,
         // Without a camera scanner (a browser), badges come from the keyboard-wedge scanner.
-        if (!(error instanceof MissingPluginException)) throw error;
-        return navigator.showKioskBadgeScanDialog(
-          () => profile.native.beep(),
-          () => profile.native.vibrate(),
-        );
-      }
+        withoutCameraScanner: () =>
+          navigator.showKioskBadgeScanDialog(
+            () => profile.native.beep(),
+            () => profile.native.vibrate(),
+          ),
+      });
     },
     showSimpleDialog: (title, message) => navigator.showSimpleDialog(title, message),
     pushEditEmployeeWorklogForm: (worklogId) => pushEditEmployeeWorklogFormOf(profile, worklogId),

@@ -35,7 +35,7 @@ export function orvaluxContextOf(profile: Profile): OrvaluxContext {
       downloadObjectTypes(api, [RemoteObjectType.visionResultSphere, RemoteObjectType.visionResultColor], true, {
         includeDependencies: false,
       }),
-    scanBarcode: (title) => ScanBarcode.scanSingleBarcode(profile, title),
+    scanBarcode: (title, failureTitle) => ScanBarcode.scanSingleBarcode(profile, title, { failureTitle }),
     orvaluxFarmNodeAccessSearch: () => getAccessSearch(api, Feature.orvalux_farm_node_selector.requiredPermissions),
     inspectionAccess: profile.accessible(Feature.inspection_module),
     inspection: inspectionContextOf(profile),

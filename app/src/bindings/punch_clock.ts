@@ -17,7 +17,7 @@ export function punchClockContextOf(profile: Profile): PunchClockContext {
     punchInFarmNodePermissions: Feature.punch_in_farm_node_selector.requiredPermissions,
     beep: () => profile.native.beep(),
     vibrate: () => profile.native.vibrate(),
-    scanBarcodes: (title) => ScanBarcode.scanBarcodes(profile, title, { qrOnly: true }),
+    scanBarcodes: (title, failureTitle) => ScanBarcode.scanBarcodes(profile, title, { qrOnly: true, failureTitle }),
     upload: () => SyncNow.upload(profile),
     syncUpAndDown: (download) => SyncNow.syncUpAndDown(profile, download),
     // The menu's kiosk asks before punching over an overlapping worklog.

@@ -1,25 +1,48 @@
+import { MissingPluginException } from '@verdantaxis/common/method_channel';
+import { catchError, EMPTY, type Observable } from 'rxjs';
 import { CameraPosition } from '../data/models/camera_position';
+import { Strings } from '../localization/strings';
+import { scanOrTellUnsupported } from '../manager/app/camera_scan';
 import type { Profile } from '../profile';
 
 export interface ScanOptions {
   readonly camera?: CameraPosition;
   readonly cameraToggleVisible?: boolean;
   readonly qrOnly?: boolean;
+  /** The title of the caller's own dialog for a scan that cannot be made; untitled without one. */
+  readonly failureTitle?: Strings | null | undefined;
 }
 
-/** The platform's camera scanner, by default the back camera with the toggle shown. */
+/**
+ * The platform's camera scanner, by default the back camera with the toggle shown. Where the device
+ * has none (a browser), every scan says "This is not supported on this device." and answers as a
+ * scanner closed without a code, so no caller can leave the user without a word.
+ */
 export const ScanBarcode = {
-  /** The first code read, or null when the scanner closed without one. */
-  scanSingleBarcode(
+  /**
+   * The first code read, or null when the scanner closed without one. `withoutCameraScanner`
+   * answers instead where the device has no camera scanner (the kiosk's keyboard-wedge badge).
+   */
+  async scanSingleBarcode(
     profile: Profile,
     title: string,
-    { camera = CameraPosition.back, cameraToggleVisible = true, qrOnly = false }: ScanOptions = {},
+    {
+      camera = CameraPosition.back,
+      cameraToggleVisible = true,
+      qrOnly = false,
+      failureTitle = null,
+      withoutCameraScanner,
+    }: ScanOptions & { readonly withoutCameraScanner?: () => Promise<string | null> } = {},
   ): Promise<string | null> {
-    return profile.native.scanBarcode(camera, cameraToggleVisible, qrOnly, title);
+    const scan = () => profile.native.scanBarcode(camera, cameraToggleVisible, qrOnly, title);
+    if (withoutCameraScanner === undefined) return scanOrTellUnsupported(scan, tellUnsupported(profile, failureTitle));
+    let unsupported = false;
+    const code = await scanOrTellUnsupported(scan, () => (unsupported = true));
+    return unsupported ? withoutCameraScanner() : code;
   },
 
   /** `limit` codes, or without a limit every code until the scanner closes. */
-  scanBarcodes(
+  async scanBarcodes(
     profile: Profile,
     title: string,
     {
@@ -27,8 +50,32 @@ export const ScanBarcode = {
       cameraToggleVisible = true,
       limit = -1,
       qrOnly = false,
+      failureTitle = null,
     }: ScanOptions & { readonly limit?: number } = {},
   ): Promise<string[]> {
-    return profile.native.scanBarcodes(camera, cameraToggleVisible, qrOnly, title, { limit });
+    const codes = await scanOrTellUnsupported(
+      () => profile.native.scanBarcodes(camera, cameraToggleVisible, qrOnly, title, { limit }),
+      tellUnsupported(profile, failureTitle),
+    );
+    return codes ?? [];
+  },
+
+  /** The codes read while the scanner is open; it ends, told, at once where the device has none. */
+  startScanningBarcodes(
+    profile: Profile,
+    title: string,
+    { camera = CameraPosition.back, cameraToggleVisible = true, qrOnly = false, failureTitle = null }: ScanOptions = {},
+  ): Observable<string> {
+    return profile.native.startScanningBarcodes(camera, cameraToggleVisible, qrOnly, title).pipe(
+      catchError((error: unknown) => {
+        if (!(error instanceof MissingPluginException)) throw error;
+        tellUnsupported(profile, failureTitle)(Strings.notSupportedOnDevice);
+        return EMPTY;
+      }),
+    );
   },
 };
+
+function tellUnsupported(profile: Profile, title: Strings | null): (message: Strings) => void {
+  return (message) => profile.navigator.showSimpleDialog(title, message);
+}

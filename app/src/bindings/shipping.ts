@@ -37,7 +37,7 @@ export function shippingContextOf(profile: Profile): ShippingContext {
       }),
     upload: () => SyncNow.upload(profile),
     syncUpAndDown: (download) => SyncNow.syncUpAndDown(profile, download),
-    scanBarcode: (title) => ScanBarcode.scanSingleBarcode(profile, title),
+    scanBarcode: (title, failureTitle) => ScanBarcode.scanSingleBarcode(profile, title, { failureTitle }),
     showEventListDialog: (events, title) =>
       void navigator.showEventListDialog(events, title, {
         getTapHandler: (event: EventDisplay) =>
@@ -89,8 +89,8 @@ export function shippingListContextOf(profile: Profile): ShippingListContext {
       (await shippingForms()).pushShippingInventoryView(shipping(), inventoryId),
     upload: () => SyncNow.upload(profile),
     syncUpAndDown: (download) => SyncNow.syncUpAndDown(profile, download),
-    scanBarcode: (title) =>
-      ScanBarcode.scanSingleBarcode(profile, LocalizedStringValues.toLocale(title, navigator.locale)),
+    scanBarcode: (title, failureTitle) =>
+      ScanBarcode.scanSingleBarcode(profile, LocalizedStringValues.toLocale(title, navigator.locale), { failureTitle }),
     showSimpleMessageDialog: (message) => navigator.showSimpleMessageDialog(message),
   };
 }

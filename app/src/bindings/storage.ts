@@ -23,7 +23,7 @@ export function storageContextOf(profile: Profile): StorageContext {
       }),
     upload: () => SyncNow.upload(profile),
     syncUpAndDown: (download) => SyncNow.syncUpAndDown(profile, download),
-    scanBarcode: (title) => ScanBarcode.scanSingleBarcode(profile, title),
+    scanBarcode: (title, failureTitle) => ScanBarcode.scanSingleBarcode(profile, title, { failureTitle }),
     showSimpleMessageDialog: (message) => navigator.showSimpleMessageDialog(message),
     showEventListDialog: (events, title) =>
       void navigator.showEventListDialog(events, title, {

@@ -1,5 +1,6 @@
 import { MissingPluginException } from '@verdantaxis/common/method_channel';
 import { Strings } from '../../localization/strings';
+import { UntranslatedString } from '../../localization/untranslated_string';
 
 /**
  * Runs one camera scan. Where the device has no camera scanner (a browser), `tell` shows "This is
@@ -17,4 +18,13 @@ export async function scanOrTellUnsupported<T>(
     tell(Strings.notSupportedOnDevice);
     return null;
   }
+}
+
+/**
+ * The text of a scanner's failure: a device without the scanner is told so in its language, any
+ * other failure's text stands as it is.
+ */
+export function scannerFailureText(error: unknown): Strings {
+  if (error instanceof MissingPluginException) return Strings.notSupportedOnDevice;
+  return UntranslatedString.untranslated(error instanceof Error ? error.message : String(error));
 }

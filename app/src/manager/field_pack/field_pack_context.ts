@@ -69,7 +69,8 @@ export interface FieldPackContext extends ScanContext {
   /** The text input sheet with a note under it: the text, or null when left empty. */
   readonly getStringInput: (initialValue: string | null, helperText: Strings) => Promise<string | null>;
   /** The camera scanner's codes while listened to. */
-  readonly startCameraScanning: (title: Strings) => Observable<string>;
+  /** Ends at once where the device has no camera scanner, told under `failureTitle`. */
+  readonly startCameraScanning: (title: Strings, failureTitle?: Strings) => Observable<string>;
   readonly pushProductSelectPage: (
     title: Strings,
     controller: FieldPackSelectController<ProductDisplay>,

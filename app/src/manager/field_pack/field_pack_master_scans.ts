@@ -10,7 +10,7 @@ import type { FieldPackPalletDisplay } from '../../data/models/pallet_display';
 import { DateTime } from '../../data/util/date_time';
 import { Strings } from '../../localization/strings';
 import { maybeEmployeeBadgeLookupError } from '../punch_clock/punch_clock_employee_selector_controller';
-import { showScannerFailureOrThrow } from '../shipping/shipping_sync';
+import { showExceptionDialogOrThrow } from '../shipping/shipping_sync';
 import type { FieldPackContext } from './field_pack_context';
 import { showFullPalletDialog } from './field_pack_full_pallet';
 import { uploadSoon } from './field_pack_sync';
@@ -188,35 +188,37 @@ export async function _startBarcodeScanningLoop(context: FieldPackContext, targe
       subscription.unsubscribe();
     };
     subscription.add(
-      context.startCameraScanning(Strings.fieldPack.scanBadgeOrMasterTag).subscribe({
-        next: (code) => {
-          queue = queue
-            .then(() => (ended ? undefined : handleCameraCode(context, code, target, pallet, location, end)))
-            .then(
-              () => {
-                if (ended) resolve();
-              },
-              (error: unknown) => {
-                end();
-                reject(error);
-              },
-            );
-        },
-        error: (error: unknown) => {
-          ended = true;
-          try {
-            showScannerFailureOrThrow(context, error);
-            resolve();
-          } catch (failure) {
-            reject(failure);
-          }
-        },
-        complete: () =>
-          void queue.then(() => {
-            end();
-            resolve();
-          }),
-      }),
+      context
+        .startCameraScanning(Strings.fieldPack.scanBadgeOrMasterTag, Strings.orvalux.unableToStartScanning)
+        .subscribe({
+          next: (code) => {
+            queue = queue
+              .then(() => (ended ? undefined : handleCameraCode(context, code, target, pallet, location, end)))
+              .then(
+                () => {
+                  if (ended) resolve();
+                },
+                (error: unknown) => {
+                  end();
+                  reject(error);
+                },
+              );
+          },
+          error: (error: unknown) => {
+            ended = true;
+            try {
+              showExceptionDialogOrThrow(context, error);
+              resolve();
+            } catch (failure) {
+              reject(failure);
+            }
+          },
+          complete: () =>
+            void queue.then(() => {
+              end();
+              resolve();
+            }),
+        }),
     );
   });
 }

@@ -12,6 +12,7 @@ import type { Strings } from '../../localization/strings';
 import { recordingContext } from '../scan/scan_test_context';
 import type { FieldPackContext, FieldPackScreens } from './field_pack_context';
 import type { FullPallet, FullPalletDialogResult } from '../packing/full_pallet';
+import { boundScanning } from '../app/camera_scan_test_support';
 
 const english = new Locale('en');
 const text = (value: Strings) => LocalizedStringValues.toLocale(value, english);
@@ -64,9 +65,9 @@ export function fieldPackTestContext(localApi: LocalAPI) {
     showSimpleMessageDialog: (message) => void shown.push(`message: ${text(message)}`),
     getIntInput: async () => picks.intInput,
     getStringInput: async () => null,
-    startCameraScanning: (title) => {
+    startCameraScanning: (title, failureTitle) => {
       shown.push(`camera: ${text(title)}`);
-      return camera;
+      return boundScanning(camera, failureTitle, context.navigator.showSimpleDialog);
     },
     pushProductSelectPage: async (title, controller) => {
       shown.push(`product page: ${text(title)}`);

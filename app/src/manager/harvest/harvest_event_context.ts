@@ -44,7 +44,8 @@ export interface HarvestEventContext extends ScanContext, HarvestInputsContext, 
   readonly setDefaultTab: (value: HarvestDefaultTab) => Promise<void>;
   readonly showAddInputButton: Observable<boolean>;
   /** The camera scanner's first code, or null when it closed without one. */
-  readonly scanBarcode: (title: string) => Promise<string | null>;
+  /** Null when closed without a code, or where the device has no camera scanner (told, under `failureTitle`). */
+  readonly scanBarcode: (title: string, failureTitle?: Strings) => Promise<string | null>;
   /** The native RFID earmarking of the event's date (as the default date format shows it) and reference number. */
   readonly launchHarvestRFIDEarmarking: (dateText: string, referenceNumber: number) => Promise<void>;
   /** Pushes the upload queue. */

@@ -15,7 +15,7 @@ import { defaultDateFormat } from '../../data/util/date_format';
 import { DateTime } from '../../data/util/date_time';
 import { DateTimeExtensions } from '../../data/util/datetime';
 import { Strings } from '../../localization/strings';
-import { scannerFailureText } from '../orvalux/orvalux_sync';
+import { scannerFailureText } from '../app/camera_scan';
 import { InventoryManager } from '../inventory/inventory_manager';
 import type { HarvestEventContext } from './harvest_event_context';
 import type {
@@ -152,7 +152,7 @@ function getHarvestEventListController(
 async function scanHarvestTag(context: HarvestEventContext, title: string): Promise<void> {
   let text: string | null;
   try {
-    text = await context.scanBarcode(title);
+    text = await context.scanBarcode(title, Strings.harvestEvent.unableToScanHarvestBarcode);
   } catch (error) {
     context.navigator.showSimpleDialog(Strings.harvestEvent.unableToScanHarvestBarcode, scannerFailureText(error));
     throw error;

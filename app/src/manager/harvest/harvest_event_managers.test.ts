@@ -161,18 +161,19 @@ describe('scanning a harvest tag from the list', () => {
     expect(setup.shown).toEqual(['camera: Scan Harvest Tag', ...shown]);
   });
 
-  it.each<[string, Error, string]>([
-    ['untranslated', new Error('The camera is in use'), 'The camera is in use'],
-    [
-      'on a device without a camera scanner in its words',
-      new MissingPluginException('No implementation found for method listen'),
-      'This is not supported on this device.',
-    ],
-  ])('a failed camera scan says so, %s, and fails with the same error', async (_case, failure, told) => {
+  it('a failed camera scan says so, untranslated, and fails with the same error', async () => {
+    const failure = new Error('The camera is in use');
     const setup = harvestEventTestContext(store.api);
     setup.camera.next = failure;
     await expect(HarvestEventListManager.scanHarvestTag(setup.context, 'Scan Harvest Tag')).rejects.toBe(failure);
-    expect(setup.shown.slice(1)).toEqual([`Unable to scan harvest bacode: ${told}`]);
+    expect(setup.shown.slice(1)).toEqual(['Unable to scan harvest bacode: The camera is in use']);
+  });
+
+  it('a device without a camera scanner is told under the same title, and nothing opens', async () => {
+    const setup = harvestEventTestContext(store.api);
+    setup.camera.next = new MissingPluginException('No implementation found for method listen');
+    await HarvestEventListManager.scanHarvestTag(setup.context, 'Scan Harvest Tag');
+    expect(setup.shown.slice(1)).toEqual(['Unable to scan harvest bacode: This is not supported on this device.']);
   });
 });
 

@@ -11,6 +11,7 @@ import type { HarvestEventController } from './harvest_event_controller';
 import type { HarvestEventListController } from './harvest_event_list_controller';
 import { HarvestInputListManager } from './harvest_event_manager';
 import type { HarvestTab } from './harvest_event_tabs';
+import { boundScan } from '../app/camera_scan_test_support';
 
 const english = (text: Strings | null) => text?.english ?? '-';
 
@@ -92,10 +93,9 @@ export function harvestEventTestContext(api: LocalAPI, { warningAnswer = false }
     defaultTab,
     setDefaultTab: async (value) => defaultTab.next(value),
     showAddInputButton,
-    scanBarcode: async (title) => {
+    scanBarcode: async (title, failureTitle) => {
       record(`camera: ${title}`);
-      if (camera.next instanceof Error) throw camera.next;
-      return camera.next;
+      return boundScan(camera.next, failureTitle, showSimpleDialog);
     },
     launchHarvestRFIDEarmarking: async (date, reference) => void earmarks.push([date, reference]),
     showExceptionDialogOrThrow: async (error, title) => {

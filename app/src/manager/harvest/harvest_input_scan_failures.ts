@@ -1,4 +1,3 @@
-import { MissingPluginException } from '@verdantaxis/common/method_channel';
 import { map, of, type Observable } from 'rxjs';
 import type { LocalAPI } from '../../data/local_api';
 import { getFarmNodeById } from '../../data/local_api/farm_node_api';
@@ -134,9 +133,6 @@ export function harvestInputScanFailures(
         unknown();
       }
     },
-    onOtherError: (error) => {
-      if (error instanceof MissingPluginException) showSimpleDialog(null, Strings.notSupportedOnDevice);
-      else unknown();
-    },
+    onOtherError: () => unknown(),
   };
 }

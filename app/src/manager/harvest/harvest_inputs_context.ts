@@ -11,6 +11,7 @@ export interface HarvestInputsContext extends HarvestInputScanFailureContext {
   /** The upload and `download` side by side; fails with the first failure once both ended. */
   readonly syncUpAndDown: (download: () => Promise<unknown>) => Promise<void>;
   /** The camera's codes as they are read, ending when the user closes it. */
+  /** Ends at once, told, where the device has no camera scanner. */
   readonly startCameraScanning: () => Observable<string>;
   /** Asks which of an employee's worklogs a scan is for; null when closed without a choice. */
   readonly chooseWorklog: (

@@ -1,5 +1,4 @@
-import { MissingPluginException } from '@verdantaxis/common/method_channel';
-import { filter, firstValueFrom, throwError, type Observable } from 'rxjs';
+import { EMPTY, filter, firstValueFrom, type Observable } from 'rxjs';
 import { verdantaxisEndpoints } from '@verdantaxis/openapi/api/verdantaxis_endpoints';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { authenticate } from '../../data/app_api/authentication_api';
@@ -67,17 +66,22 @@ describe('the inputs tab of a harvest event', () => {
     expect(shown).toContain(`form ${id}`);
   });
 
-  it('"Add Input" on a device without a camera scanner says so, and says it again on the next tap', async () => {
+  it('"Add Input" with a camera that ends at once (none on the device) opens it again on the next tap', async () => {
     const { eventId } = await harvestEventOnBlocks(t.api);
     await setUsrPreference(t.api, Preference.harvestScanCode, HarvestScanCodeOption.internal);
-    const missing = new MissingPluginException('No implementation found for method listen');
-    const { event, shown } = inputsOf(t.api, eventId, false, { startCameraScanning: () => throwError(() => missing) });
+    let cameras = 0;
+    const { event, shown } = inputsOf(t.api, eventId, false, {
+      startCameraScanning: () => {
+        cameras++;
+        return EMPTY;
+      },
+    });
     const button = await firstValueFrom(event.actionButton('inputs').pipe(filter((b) => b?.action === 'addInput')));
     button!.onTap();
-    await vi.waitFor(() => expect(shown).toEqual(['-: This is not supported on this device.']));
+    await vi.waitFor(() => expect(cameras).toBe(1));
     button!.onTap();
-    await vi.waitFor(() => expect(shown).toHaveLength(2));
-    expect(shown[1]).toBe(shown[0]);
+    await vi.waitFor(() => expect(cameras).toBe(2));
+    expect(shown).toEqual([]);
   });
 
   it.each([

@@ -15,7 +15,6 @@ import { addInspectionToEvent, pushInspectionForm } from './inspection_form_disp
 import { pushInspectionTemplateSelectList } from './inspection_template_select_list';
 import { guarded } from '../../data/util/tap_guard';
 import { shownOrReported } from '../form/form_error_handler';
-import { scanOrTellUnsupported } from '../app/camera_scan';
 
 const done = () => undefined;
 
@@ -39,9 +38,7 @@ function getInspectionEventFormController(context: InspectionContext, eventId: s
       searchStatuses(api, (search ?? new StatusSearch()).copyWith({ statusTypes: ['event'] })),
     refreshStatuses: () => syncDownStatuses(api).then(done),
     scanLotCode: (title) =>
-      void scanOrTellUnsupported(() => context.scanBarcode(title), context.showSimpleMessageDialog).then((code) =>
-        code === null ? undefined : fields.setLotCode(code),
-      ),
+      void context.scanBarcode(title).then((code) => (code === null ? undefined : fields.setLotCode(code))),
     inspections: getEventInspectionList(api, eventId),
     addInspection: guarded(() => addInspectionToEvent(context, eventId)),
     openInspection: (inspection) => pushInspectionForm(context, inspection.inspectionId, false),

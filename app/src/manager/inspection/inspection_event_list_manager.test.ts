@@ -1,6 +1,5 @@
 import { filter, firstValueFrom, type Observable } from 'rxjs';
-import { MissingPluginException } from '@verdantaxis/common/method_channel';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { VerdantaxisInspectionCompanion } from '../../data/database/tables/verdantaxis_inspection';
 import { VerdantaxisStatus } from '../../data/database/tables/verdantaxis_status';
 import { setEventStatus } from '../../data/local_api/event_api';
@@ -132,16 +131,5 @@ describe('inspection event form', () => {
     await firstValueFrom(form.comments.pipe(filter((comments) => comments === 'checked')));
     expect(await firstValueFrom(form.lotCode)).toBe(' LOT 7 ');
     expect(shown.filter((line) => line.startsWith('scan'))).toEqual(['scan Scan Lot Code', 'scan Scan Lot Code']);
-  });
-
-  it('says a device without a camera scanner cannot scan a lot code, and keeps the lot code', async () => {
-    const { context, shown, answers, eventForms } = inspectionTestContext(test.api);
-    await InspectionEventListManager.getInspectionEventListController(context).createEvent();
-    const form = eventForms[0]!;
-    await form.setLotCode('LOT 7');
-    answers.scanned = new MissingPluginException('No implementation found for method listen');
-    form.scanLotCode('Scan Lot Code');
-    await vi.waitFor(() => expect(shown.at(-1)).toBe('message This is not supported on this device.'));
-    expect(await firstValueFrom(form.lotCode)).toBe('LOT 7');
   });
 });

@@ -1,4 +1,3 @@
-import { MissingPluginException } from '@verdantaxis/common/method_channel';
 import { filter, firstValueFrom, map, of } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { VerdantaxisFarmNode } from '../../data/database/tables/verdantaxis_farm_node';
@@ -183,13 +182,13 @@ describe('inspections by kind', () => {
       },
       undefined,
     ],
-    // A new plant inspection is made only with its plant: without a scanner none is made.
+    // A new plant inspection is made only with its plant: without a code none is made.
     ['the plant picker of a new inspection', (forms) => PlantInspectionFormManager.scanPlantCode(forms), null],
-  ])('%s on a device without a camera scanner says so and keeps no plant', async (_case, tap, answered) => {
+  ])('%s with the camera closed without a code keeps no plant and says nothing', async (_case, tap, answered) => {
     await storeInspection('plant');
-    const scripted = script([new MissingPluginException('No implementation found for method listen')]);
+    const scripted = script([null]);
     expect(await tap(formsContext(scripted))).toBe(answered);
-    expect(scripted.messages).toEqual(['This is not supported on this device.']);
+    expect(scripted.messages).toEqual([]);
     expect(await firstValueFrom(getInspectionPlant(context.api, 'i'))).toBeNull();
   });
 

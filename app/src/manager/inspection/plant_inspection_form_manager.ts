@@ -6,7 +6,6 @@ import { Strings } from '../../localization/strings';
 import type { InspectingPlant } from './inspecting_plant';
 import type { InspectionFormsContext } from './inspection_forms_context';
 import type { PlantInspectionFormController } from './plant_inspection_form_controller';
-import { scanOrTellUnsupported } from '../app/camera_scan';
 
 /** The plant inspections: their form, and the QR code scan that finds their plant. */
 export const PlantInspectionFormManager = {
@@ -47,9 +46,7 @@ export const PlantInspectionFormManager = {
    */
   async scanPlantCode(context: InspectionFormsContext): Promise<ScanCode | null> {
     const title = context.text(Strings.inspectionForm.scanPlantQRCode);
-    return ScanCode.tryFrom(
-      await scanOrTellUnsupported(() => context.scanBarcode(title), context.showSimpleMessageDialog),
-    );
+    return ScanCode.tryFrom(await context.scanBarcode(title));
   },
 
   showNoPlantForScanCodeDialog(context: InspectionFormsContext, code: ScanCode): void {

@@ -15,7 +15,6 @@ import { IntDateExtensions } from '../../data/util/datetime';
 import { InterruptedException, type InterruptSignal } from '../../data/util/interrupt';
 import { Logger } from '../../data/util/logger';
 import { Strings } from '../../localization/strings';
-import { UntranslatedString } from '../../localization/untranslated_string';
 import { reportAsUncaught } from '../form/form_error_handler';
 import { Deadline } from './deadline';
 import { KioskBadgeRepeatGuard } from './kiosk_badge_repeat_guard';
@@ -23,6 +22,7 @@ import type { KioskContext } from './kiosk_context';
 import { KioskPunchOverlapDialogResult, shouldReturnToCamera } from './kiosk_dialog_results';
 import { KioskWorklogConflictStrategy } from './kiosk_worklog_conflict_strategy';
 import { RecentKioskPunch } from './recent_kiosk_punch';
+import { scannerFailureText } from '../app/camera_scan';
 
 const log = Logger.named('PunchClockKioskManager');
 
@@ -105,7 +105,7 @@ export function getPunchClockKioskController(
     let title: Strings | null = Strings.kiosk.punchClockError;
     let message: Strings;
     if (error instanceof LocalAPIException) {
-      message = UntranslatedString.untranslated(error.message);
+      message = error.text;
     } else {
       const lookup = context.maybeEmployeeBadgeLookupError(error);
       if (lookup !== null) {
@@ -210,8 +210,7 @@ export function getPunchClockKioskController(
     } catch (error) {
       if (error instanceof InterruptedException) throw error;
       log.warning('Kiosk badge scan error', error);
-      const text = error instanceof Error ? error.message : String(error);
-      context.showSimpleDialog(Strings.kiosk.unableToScanEmployeeBadge, UntranslatedString.untranslated(text));
+      context.showSimpleDialog(Strings.kiosk.unableToScanEmployeeBadge, scannerFailureText(error));
       return false;
     }
     const badge = code === null ? null : EmployeeNumber.tryFrom(code);

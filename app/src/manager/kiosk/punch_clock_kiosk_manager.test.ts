@@ -1,3 +1,4 @@
+import { MissingPluginException, PlatformException } from '@verdantaxis/common/method_channel';
 import { firstValueFrom, skipWhile } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { searchEmployeeWorklogs } from '../../data/local_api/employee_worklog_api';
@@ -8,6 +9,8 @@ import { localAPIPerTest } from '../../data/local_api/local_api_test_support';
 import { CameraPosition } from '../../data/models/camera_position';
 import { KioskPunchType } from '../../data/models/kiosk_punch_type';
 import { Interrupter } from '../../data/util/interrupt';
+import { Locale } from '../../localization/locale';
+import { LocalizedStringValues } from '../../localization/localized_string_values';
 import { Strings } from '../../localization/strings';
 import type { KioskContext } from './kiosk_context';
 import {
@@ -108,6 +111,48 @@ describe('the kiosk badge-scan loop', () => {
       ['Ann Lee', KioskPunchType.punchIn],
     ]);
     expect(controller.looping.value).toBe(false);
+  });
+
+  it.each([
+    [
+      'where the device has no camera scanner, in the words of each language',
+      new MissingPluginException(
+        'No implementation found for method listen on channel com.morrowlight.verdantaxis/BarcodeScanner',
+      ),
+      [
+        'Unable to scan employee badge: This is not supported on this device.',
+        'No se pudo escanear la credencial de empleado: Esto no es compatible con este dispositivo.',
+        "Impossible de scanner le badge d'employé : Ceci n'est pas pris en charge sur cet appareil.",
+      ],
+    ],
+    [
+      'for any other failure, its text as it is',
+      new PlatformException('camera', 'The camera is in use'),
+      [
+        'Unable to scan employee badge: The camera is in use',
+        'No se pudo escanear la credencial de empleado: The camera is in use',
+        "Impossible de scanner le badge d'employé : The camera is in use",
+      ],
+    ],
+  ])('a badge scan that fails says so under its title, %s, and stops the loop', async (_case, failure, told) => {
+    const { context, shown } = kioskContext([]);
+    const dialogs: [Strings, Strings][] = [];
+    const failing: KioskContext = {
+      ...context,
+      scanBadge: () => Promise.reject(failure),
+      showSimpleDialog: (title, message) => void dialogs.push([title, message]),
+    };
+    const controller = getPunchClockKioskController(failing, askUser, new Interrupter().getInterruptSignal());
+    await runLoop(controller);
+    const inEach = (language: string) =>
+      dialogs.map(([title, message]) => {
+        const locale = new Locale(language);
+        const separator = language === 'fr' ? ' : ' : ': ';
+        return `${LocalizedStringValues.toLocale(title, locale)}${separator}${LocalizedStringValues.toLocale(message, locale)}`;
+      });
+    expect(['en', 'es', 'fr'].flatMap(inEach)).toEqual(told);
+    expect(shown).toEqual([]);
+    expect(await worklogs()).toEqual([]);
   });
 
   it('ignores the badge just punched while the guard lasts, and takes it again after', async () => {

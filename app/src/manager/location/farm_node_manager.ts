@@ -47,7 +47,7 @@ export interface FarmNodeNavigator {
 export interface FarmNodeContext {
   readonly localApi: LocalAPI;
   readonly navigator: FarmNodeNavigator;
-  /** The camera scanner: the first code read, or null when closed without one. */
+  /** The camera scanner: the first code read, or null when closed without one or, told, where the device has none. */
   scanSingleBarcode(title: string): Promise<string | null>;
 }
 

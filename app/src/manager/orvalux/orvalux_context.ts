@@ -36,7 +36,8 @@ export interface OrvaluxContext extends InventoryLeafOpticsScanContext, OrvaluxR
   /** Downloads the sphere and colour results, ignoring the blackout and without their dependencies. */
   readonly downloadVisionResults: () => Promise<unknown>;
   /** The camera scanner's first code, or null when it closed without one. */
-  readonly scanBarcode: (title: string) => Promise<string | null>;
+  /** Null when closed without a code, or where the device has no camera scanner (told, under `failureTitle`). */
+  readonly scanBarcode: (title: string, failureTitle?: Strings) => Promise<string | null>;
   /** The farm nodes the user may pick for an Orvalux event. */
   readonly orvaluxFarmNodeAccessSearch: () => AccessSearch;
   /** Whether the inspection module is accessible. */

@@ -61,7 +61,8 @@ import { FarmNodeManager, type FarmNodeSelectController } from '../location/farm
 import { OrvaluxResultsManager } from '../vision/orvalux_results_manager';
 import type { OrvaluxContext } from './orvalux_context';
 import type { OrvaluxEventFormController, OrvaluxScanAction } from './orvalux_event_form_controller';
-import { scannerFailureText, showExceptionDialogOrThrow, uploadSoon } from './orvalux_sync';
+import { scannerFailureText } from '../app/camera_scan';
+import { showExceptionDialogOrThrow, uploadSoon } from './orvalux_sync';
 import { guarded } from '../../data/util/tap_guard';
 
 /** Opens a farm-node picker titled `title`; completes when it closes. */
@@ -181,7 +182,7 @@ async function scanLotCode(
 ): Promise<void> {
   let code: string | null;
   try {
-    code = await context.scanBarcode(title);
+    code = await context.scanBarcode(title, Strings.orvalux.unableToScanLotCode);
   } catch (error) {
     context.navigator.showSimpleDialog(Strings.orvalux.unableToScanLotCode, scannerFailureText(error));
     return;

@@ -15,6 +15,7 @@ import type { OrvaluxEventFormController } from './orvalux_event_form_controller
 import { OrvaluxEventListManager } from './orvalux_event_list_manager';
 import type { OrvaluxEventListController } from './orvalux_event_list_controller';
 import { orvaluxTestContext, text } from './orvalux_test_context';
+import { boundScan } from '../app/camera_scan_test_support';
 
 const t = localAPIPerTest();
 
@@ -71,11 +72,15 @@ describe('the Orvalux event list', () => {
     expect(openedForms(setup)).toHaveLength(1);
   });
 
-  it('says a scan could not start on a device without a camera scanner, and fails the scan', async () => {
+  it('says a scan could not start on a device without a camera scanner, and looks nothing up', async () => {
     const setup = orvaluxTestContext(t.api);
     const missing = new MissingPluginException('No implementation found');
     const list = OrvaluxEventListManager.getOrvaluxEventListController(
-      { ...setup.context, scanBarcode: () => Promise.reject(missing) },
+      {
+        ...setup.context,
+        scanBarcode: (_title, failureTitle) =>
+          boundScan<string>(missing, failureTitle, setup.context.navigator.showSimpleDialog),
+      },
       null,
       null,
       OrvaluxEventFormManager.pushFarmNodeSelectPage(setup.context),
@@ -84,8 +89,9 @@ describe('the Orvalux event list', () => {
     list.messages.subscribe(([title, message]) =>
       messages.push(`${title === null ? '' : text(title)} / ${text(message)}`),
     );
-    await expect(list.scanLotCode('Scan Lot Code')).rejects.toBe(missing);
-    expect(messages).toEqual(['Unable to start scanning / This is not supported on this device.']);
+    await list.scanLotCode('Scan Lot Code');
+    expect(setup.shown).toContain('dialog: Unable to start scanning / This is not supported on this device.');
+    expect(messages).toEqual([]);
   });
 
   it('creates one event for a double tap on "New Event", at the picked harvest location, and opens it', async () => {

@@ -33,7 +33,7 @@ import type {
   OrvaluxEventListFiltersController,
   OrvaluxEventListMessage,
 } from './orvalux_event_list_controller';
-import { scannerFailureText } from './orvalux_sync';
+import { scannerFailureText } from '../app/camera_scan';
 import { TapGuard } from '../../data/util/tap_guard';
 
 const startOf = (date: DateTime | null | undefined) =>
@@ -185,7 +185,7 @@ function getOrvaluxEventListController(
     scanLotCode: async (title) => {
       let code: string | null;
       try {
-        code = await context.scanBarcode(title);
+        code = await context.scanBarcode(title, Strings.orvalux.unableToStartScanning);
       } catch (error) {
         messages.next([Strings.orvalux.unableToStartScanning, scannerFailureText(error)]);
         throw error;

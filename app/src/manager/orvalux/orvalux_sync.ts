@@ -1,7 +1,5 @@
-import { MissingPluginException } from '@verdantaxis/common/method_channel';
 import { LocalAPIException } from '../../data/local_api/local_api_exception';
 import { Strings } from '../../localization/strings';
-import { UntranslatedString } from '../../localization/untranslated_string';
 import type { OrvaluxContext } from './orvalux_context';
 
 /** Starts an upload of the changes just made; a failure leaves them queued. */
@@ -22,13 +20,4 @@ export function showExceptionDialogOrThrow(
 ): void {
   if (!(error instanceof LocalAPIException)) throw error;
   context.navigator.showSimpleDialog(title, error.text);
-}
-
-/**
- * The text of a scanner's failure: a device without the scanner is told so in its language, any
- * other failure's text stands as it is.
- */
-export function scannerFailureText(error: unknown): Strings {
-  if (error instanceof MissingPluginException) return Strings.notSupportedOnDevice;
-  return UntranslatedString.untranslated(error instanceof Error ? error.message : String(error));
 }

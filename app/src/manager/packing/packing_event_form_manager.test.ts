@@ -1,4 +1,3 @@
-import { MissingPluginException } from '@verdantaxis/common/method_channel';
 import { filter, firstValueFrom } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { firstValue } from '../../data/local_api/first_value';
@@ -104,21 +103,21 @@ describe('the packing event screen', () => {
   );
 
   it.each([
-    [PackingScanHarvestTags.one, 'scanBarcode'],
-    [PackingScanHarvestTags.many, 'scanBarcodes'],
+    [PackingScanHarvestTags.one, 'scanBarcode', null],
+    [PackingScanHarvestTags.many, 'scanBarcodes', []],
   ] as const)(
-    'with the preference %s, a device without a camera scanner is told scanning is not supported there',
-    async (preference, scanner) => {
+    'with the preference %s, a camera closed without a code (or none on the device) packs nothing and says nothing',
+    async (preference, scanner, none) => {
       const eventId = await packingWithLots();
       await setUsrPreference(t.api, Preference.packingScanHarvestTags, preference);
       const setup = packingTestContext(t.api);
-      const missing = () => Promise.reject(new MissingPluginException('No implementation found'));
       const form = PackingEventFormManager.getPackingEventFormController(
-        { ...setup.context, [scanner]: missing },
+        { ...setup.context, [scanner]: async () => none },
         eventId,
       );
       await (await firstValueFrom(form.inputs.inputMethods)).bigGreenButton.run();
-      expect(setup.shown).toEqual(['message: This is not supported on this device.']);
+      expect(setup.shown).toEqual([]);
+      expect(await firstValue(getPackingEventInputList(t.api, eventId))).toEqual([]);
     },
   );
 

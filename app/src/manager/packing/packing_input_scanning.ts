@@ -8,7 +8,6 @@ import {
 import { ScanCode } from '../../data/models/scan_code';
 import { DateTime } from '../../data/util/date_time';
 import { Strings } from '../../localization/strings';
-import { scanOrTellUnsupported } from '../app/camera_scan';
 import { uploadSoon } from '../storage/storage_sync';
 import type { PackingContext } from './packing_context';
 
@@ -56,16 +55,12 @@ export function reportPackingScanResults(context: PackingContext, results: reado
 /** The camera scan of one harvest tag or of several, each code packed in scan order. */
 export async function scanTagWorkflow(context: PackingContext, eventId: string, single: boolean): Promise<void> {
   const title = context.text(Strings.packing.scanHarvestTags);
-  const results = await scanOrTellUnsupported(
-    () =>
-      packingInputScanWorkflow(
-        context.localApi,
-        eventId,
-        single,
-        () => context.scanBarcode(title),
-        () => context.scanBarcodes(title),
-      ),
-    context.showSimpleMessageDialog,
+  const results = await packingInputScanWorkflow(
+    context.localApi,
+    eventId,
+    single,
+    () => context.scanBarcode(title),
+    () => context.scanBarcodes(title),
   );
-  if (results !== null) reportPackingScanResults(context, results);
+  reportPackingScanResults(context, results);
 }

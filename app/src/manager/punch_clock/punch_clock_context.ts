@@ -45,7 +45,8 @@ export interface PunchClockContext {
   /** Starts a vibration and returns at once. */
   readonly vibrate: () => void;
   /** The camera scanner with the back camera, its switch shown, QR codes only: every code read until closed. */
-  readonly scanBarcodes: (title: string) => Promise<string[]>;
+  /** None where the device has no camera scanner (told, under `failureTitle`). */
+  readonly scanBarcodes: (title: string, failureTitle?: Strings) => Promise<string[]>;
   /** Pushes the upload queue. */
   readonly upload: () => Promise<void>;
   /** The upload and `download` side by side; fails with the first failure once both ended. */

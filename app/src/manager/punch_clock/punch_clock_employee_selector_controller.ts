@@ -1,4 +1,3 @@
-import { MissingPluginException } from '@verdantaxis/common/method_channel';
 import {
   BehaviorSubject,
   combineLatest,
@@ -36,10 +35,10 @@ import { PunchClockEmployeeDisplaySearch } from '../../data/models/punch_clock_e
 import { Logger } from '../../data/util/logger';
 import { syncDownPunchClockEmployees } from '../../data/sync/downloads/labour_downloads';
 import { Strings } from '../../localization/strings';
-import { UntranslatedString } from '../../localization/untranslated_string';
 import { BeepingWedgeBarcodeHandler } from '../scan/beeping_wedge_barcode_handler';
 import type { PunchClockContext, PunchClockDialogs } from './punch_clock_context';
 import { PunchClockEmployeeSelectorListItem } from './punch_clock_employee_selector_list_item';
+import { scannerFailureText } from '../app/camera_scan';
 
 const logger = Logger.named('PunchClockEmployeeSelectorController');
 
@@ -92,7 +91,7 @@ export class PunchClockEmployeeSelectorController {
   constructor(
     entries: Observable<PunchClockEmployeeSelectorListEntry[]>,
     readonly navigator: PunchClockDialogs,
-    readonly scanBarcodes: (title: string) => Promise<string[]>,
+    readonly scanBarcodes: (title: string, failureTitle?: Strings) => Promise<string[]>,
     readonly lookupEmployeeByNumber: (number: EmployeeNumber) => Promise<string>,
     readonly beep: () => void,
     readonly vibrate: () => void,
@@ -154,15 +153,9 @@ export class PunchClockEmployeeSelectorController {
     try {
       let texts: string[];
       try {
-        texts = await this.scanBarcodes(title);
+        texts = await this.scanBarcodes(title, Strings.punchClock.unableToScanEmployeeBadges);
       } catch (error) {
-        // A device without a camera scanner says so in the user's language.
-        this.navigator.showSimpleDialog(
-          Strings.punchClock.unableToScanEmployeeBadges,
-          error instanceof MissingPluginException
-            ? Strings.notSupportedOnDevice
-            : UntranslatedString.untranslated(String(error)),
-        );
+        this.navigator.showSimpleDialog(Strings.punchClock.unableToScanEmployeeBadges, scannerFailureText(error));
         throw error;
       }
       const numbers = new Map<string, EmployeeNumber>();

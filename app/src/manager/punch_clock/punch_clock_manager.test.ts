@@ -1,4 +1,3 @@
-import { MissingPluginException } from '@verdantaxis/common/method_channel';
 import { firstValueFrom, filter, type Observable } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ContactCompanion } from '../../data/database/tables/verdantaxis_contact';
@@ -143,21 +142,30 @@ describe('the employee selector', () => {
     );
   });
 
-  it.each<[string, Error, string]>([
-    ['untranslated', new Error('The camera is in use'), 'Error: The camera is in use'],
-    [
-      'on a device without a camera scanner in its words',
-      new MissingPluginException('No implementation found for method listen'),
-      'This is not supported on this device.',
-    ],
-  ])('a failed badge scan says so, %s, and fails with the same error', async (_case, failure, told) => {
+  it('a failed badge scan says so, untranslated, and fails with the same error', async () => {
+    const failure = new Error('The camera is in use');
     const { context, shown } = punchClockTestContext();
     const selector = PunchClockManager.getPunchClockEmployeeSelectorController({
       ...context,
       scanBarcodes: () => Promise.reject(failure),
     });
     await expect(selector.scanEmployeeBadges('Scan Badges')).rejects.toBe(failure);
-    expect(shown).toEqual([`Unable to scan employee badges / ${told}`]);
+    expect(shown).toEqual(['Unable to scan employee badges / The camera is in use']);
+  });
+
+  it('gives the camera its own title for a device that has none, and chooses nobody', async () => {
+    const { context, shown } = punchClockTestContext();
+    const titles: string[] = [];
+    const selector = PunchClockManager.getPunchClockEmployeeSelectorController({
+      ...context,
+      scanBarcodes: async (_title, failureTitle) => {
+        titles.push(failureTitle?.english ?? '-');
+        return [];
+      },
+    });
+    await selector.scanEmployeeBadges('Scan Badges');
+    expect(titles).toEqual(['Unable to scan employee badges']);
+    expect(shown).toEqual([]);
   });
 
   it('with "onlyMine" lists only the crews the user leads; a badge outside them is not found', async () => {

@@ -14,7 +14,6 @@ import type { EmployeeWorklogDateTimeDisplay } from '../../data/models/employee_
 import type { PunchOutOverlapDisplay } from '../../data/models/punch_out_overlap_display';
 import type { DateTime } from '../../data/util/date_time';
 import { Strings } from '../../localization/strings';
-import { UntranslatedString } from '../../localization/untranslated_string';
 import { FarmNodeManager } from '../location/farm_node_manager';
 import type { PunchClockContext } from './punch_clock_context';
 import {
@@ -64,7 +63,7 @@ export function finalAction(
       close();
     } catch (error) {
       if (!(error instanceof LocalAPIException)) throw error;
-      context.navigator.showSimpleDialog(titleOf(error), UntranslatedString.untranslated(error.message));
+      context.navigator.showSimpleDialog(titleOf(error), error.text);
     }
   });
 }

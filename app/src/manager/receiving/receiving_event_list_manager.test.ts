@@ -1,4 +1,3 @@
-import { MissingPluginException } from '@verdantaxis/common/method_channel';
 import { filter, firstValueFrom, type Observable } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { localAPIPerTest } from '../../data/local_api/local_api_test_support';
@@ -141,15 +140,7 @@ describe('receiving event list', () => {
     expect(second.opened).toEqual([`inventory ${lot}`]);
   });
 
-  it('says a device without a camera scanner cannot scan, and passes any other scanner failure on', async () => {
-    const missing = navigationContext(
-      test.api,
-      new MissingPluginException('No implementation found for method scanBarcode'),
-    );
-    await ReceivingEventListManager.getReceivingEventListController(missing.context).scanHarvestTag('Scan Harvest Tag');
-    expect(missing.shown).toEqual(['scan: Scan Harvest Tag', 'message: This is not supported on this device.']);
-    expect(missing.opened).toEqual([]);
-
+  it('passes a scanner failure on', async () => {
     const broken = navigationContext(test.api, new Error('camera busy'));
     const controller = ReceivingEventListManager.getReceivingEventListController(broken.context);
     await expect(controller.scanHarvestTag('Scan Harvest Tag')).rejects.toThrow('camera busy');

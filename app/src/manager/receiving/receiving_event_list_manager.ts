@@ -21,7 +21,6 @@ import type {
 } from './receiving_event_list_controller';
 import { ReceivingInventoryFormManager } from './receiving_inventory_form_manager';
 import type { ReceivingNavigationContext } from './receiving_navigation_context';
-import { scanOrTellUnsupported } from '../app/camera_scan';
 
 function getReceivingEventListFiltersController(
   context: ReceivingNavigationContext,
@@ -45,9 +44,7 @@ function getReceivingEventListFiltersController(
 
 /** Opens the receiving form of the scanned lot; codes outside receiving are told, not opened. */
 async function scanHarvestTag(context: ReceivingNavigationContext, title: string): Promise<void> {
-  const scanCode = ScanCode.tryFrom(
-    await scanOrTellUnsupported(() => context.scanBarcode(title), context.showSimpleMessageDialog),
-  );
+  const scanCode = ScanCode.tryFrom(await context.scanBarcode(title));
   if (scanCode === null) return;
   try {
     await InventoryManager.withUnknownInventoryScanCodeHandler(context, scanCode, async () => {

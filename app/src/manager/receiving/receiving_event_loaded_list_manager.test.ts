@@ -1,4 +1,3 @@
-import { MissingPluginException } from '@verdantaxis/common/method_channel';
 import { filter, firstValueFrom } from 'rxjs';
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppAPI } from '../../data/app_api/app_api';
@@ -99,14 +98,6 @@ describe('the Loaded tab of a receiving event', () => {
     await controller.scanWithCamera('Scan Harvest Tag');
     expect(await itemsWhere(controller.items, (items) => items.length === 1)).toHaveLength(1);
     expect(setup.shown).toEqual(['camera: Scan Harvest Tag', 'camera: Scan Harvest Tag', 'upload']);
-  });
-
-  it('says a device without a camera scanner cannot scan, and unloads nothing', async () => {
-    await itemsWhere(controller.items, (items) => items.length === 2);
-    scanned = new MissingPluginException('No implementation found for method listen');
-    await controller.scanWithCamera('Scan Harvest Tag');
-    expect(setup.shown).toEqual(['camera: Scan Harvest Tag', 'dialog:  / This is not supported on this device.']);
-    expect(await firstValueFrom(getReceivingEventUnloadedLane(api, eventId))).toEqual([]);
   });
 
   it('unloads a scanned lot with one beep and one vibration; the lanes follow by themselves', async () => {

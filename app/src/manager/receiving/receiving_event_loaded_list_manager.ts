@@ -37,7 +37,6 @@ import {
 } from './receiving_event_pickers';
 import type { PickOrAddOriginDialog, ReceivingEventTabsContext, SelectFarmNode } from './receiving_event_tabs_context';
 import { receivingInventoryRowActions, type ReceivingInventoryRowActions } from './receiving_inventory_row_actions';
-import { scanOrTellUnsupported } from '../app/camera_scan';
 import { isSameReceivingListItem, laneItems } from './receiving_list_item';
 import { syncReceivingEvents, uploadSoon } from './receiving_sync';
 
@@ -224,13 +223,7 @@ function getReceivingEventLoadedListController(
       () => context.beep(),
       () => context.vibrate(),
     ),
-    scanWithCamera: async (title) =>
-      dispatch(
-        await scanOrTellUnsupported(
-          () => context.scanBarcode(title),
-          (message) => context.navigator.showSimpleDialog(null, message),
-        ),
-      ),
+    scanWithCamera: async (title) => dispatch(await context.scanBarcode(title)),
     addInventory: adding.wrap(() =>
       addInventory(
         context,

@@ -1,4 +1,3 @@
-import { MissingPluginException } from '@verdantaxis/common/method_channel';
 import { firstValueFrom } from 'rxjs';
 import { UnknownInventoryScanCodeException } from '../../data/local_api/inventory_exceptions';
 import { searchInventory } from '../../data/local_api/inventory_api';
@@ -7,7 +6,6 @@ import { PalletScanCode } from '../../data/models/pallet_scan_code';
 import { ScanCode } from '../../data/models/scan_code';
 import { Strings } from '../../localization/strings';
 import { InventoryManager } from '../inventory/inventory_manager';
-import { scannerFailureText } from '../orvalux/orvalux_sync';
 import type { ShippingListContext } from './shipping_list_context';
 
 const shownFirst = new Set(['inventory_loaded', 'inventory_shipped']);
@@ -18,14 +16,7 @@ const shownFirst = new Set(['inventory_loaded', 'inventory_shipped']);
  * store does not know is downloaded for once before the user is told.
  */
 export async function scanHarvestTag(context: ShippingListContext): Promise<void> {
-  let scanned: string | null;
-  try {
-    scanned = await context.scanBarcode(Strings.scanHarvestTag);
-  } catch (error) {
-    if (!(error instanceof MissingPluginException)) throw error;
-    context.navigator.showSimpleDialog(Strings.orvalux.unableToStartScanning, scannerFailureText(error));
-    return;
-  }
+  const scanned = await context.scanBarcode(Strings.scanHarvestTag, Strings.orvalux.unableToStartScanning);
   if (PalletScanCode.tryFrom(scanned) !== null) {
     context.showSimpleMessageDialog(Strings.shippingList.palletTagScanned);
     return;

@@ -49,7 +49,8 @@ export interface ShippingContext extends ScanContext, InventoryActionsContext {
   /** The upload and `download` side by side; fails with the first failure once both ended. */
   readonly syncUpAndDown: (download: () => Promise<unknown>) => Promise<void>;
   /** The camera scanner's first code, or null when it closed without one. */
-  readonly scanBarcode: (title: string) => Promise<string | null>;
+  /** Null when closed without a code, or where the device has no camera scanner (told, under `failureTitle`). */
+  readonly scanBarcode: (title: string, failureTitle?: Strings) => Promise<string | null>;
   /** Asks for the dialog listing `events` under `title`; a tap opens that event's form. */
   readonly showEventListDialog: (events: Observable<EventDisplay[]>, title: Observable<Strings>) => void;
   /** The whole-number prompt; null when it was dismissed. */

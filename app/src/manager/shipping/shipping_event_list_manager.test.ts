@@ -17,6 +17,7 @@ import { recordingContext } from '../scan/scan_test_context';
 import type { ShippingEventListController } from './shipping_event_list_controller';
 import { ShippingListManager } from './shipping_event_list_manager';
 import type { ShippingListContext } from './shipping_list_context';
+import { boundScan } from '../app/camera_scan_test_support';
 
 const test = localAPIPerTest();
 const english = new Locale('en');
@@ -34,10 +35,9 @@ function listContext(api: LocalAPI, scanned: string | Error | null = null) {
       return new Promise<void>((resolve) => (closeForm = resolve));
     },
     openShippingInventoryView: async (inventoryId) => void opened.push(`inventory ${inventoryId}`),
-    scanBarcode: async (title) => {
+    scanBarcode: async (title, failureTitle) => {
       shown.push(`scan: ${LocalizedStringValues.toLocale(title, english)}`);
-      if (scanned instanceof Error) throw scanned;
-      return scanned;
+      return boundScan(scanned, failureTitle, base.navigator.showSimpleDialog);
     },
     showSimpleMessageDialog: (message) =>
       void shown.push(`message: ${LocalizedStringValues.toLocale(message, english)}`),

@@ -19,7 +19,8 @@ export interface ShippingListContext extends ScanContext {
   /** The upload and `download` side by side; fails with the first failure once both ended. */
   readonly syncUpAndDown: (download: () => Promise<unknown>) => Promise<void>;
   /** The camera scanner's first code under `title` in the current locale, or null when it closed without one. */
-  readonly scanBarcode: (title: Strings) => Promise<string | null>;
+  /** Null when closed without a code, or where the device has no camera scanner (told, under `failureTitle`). */
+  readonly scanBarcode: (title: Strings, failureTitle?: Strings) => Promise<string | null>;
   /** Shows a message without title and returns at once. */
   readonly showSimpleMessageDialog: (message: Strings) => void;
 }

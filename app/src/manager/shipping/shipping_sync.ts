@@ -1,8 +1,6 @@
-import { MissingPluginException } from '@verdantaxis/common/method_channel';
 import { LocalAPIException } from '../../data/local_api/local_api_exception';
 import { syncDownShippingEvents } from '../../data/sync/downloads/logistics_downloads';
 import { Strings } from '../../localization/strings';
-import { scannerFailureText } from '../orvalux/orvalux_sync';
 import type { ShippingContext } from './shipping_context';
 
 /** The upload and a download of the shipping kinds side by side; the download ignores the hour's blackout. */
@@ -28,13 +26,4 @@ export function showExceptionDialogOrThrow(
 ): void {
   if (!(error instanceof LocalAPIException)) throw error;
   context.navigator.showSimpleDialog(title, error.text);
-}
-
-/**
- * A camera scan that failed: a device without the camera scanner is told so, as Orvalux tells it;
- * any other failure goes on as `showExceptionDialogOrThrow` has it.
- */
-export function showScannerFailureOrThrow(context: Pick<ShippingContext, 'navigator'>, error: unknown): void {
-  if (!(error instanceof MissingPluginException)) return showExceptionDialogOrThrow(context, error);
-  context.navigator.showSimpleDialog(Strings.orvalux.unableToStartScanning, scannerFailureText(error));
 }

@@ -7,6 +7,7 @@ import { Locale } from '../../localization/locale';
 import type { Strings } from '../../localization/strings';
 import { recordingContext } from '../scan/scan_test_context';
 import type { ShippingContext, ShippingScreens } from './shipping_context';
+import { boundScan } from '../app/camera_scan_test_support';
 
 const english = new Locale('en');
 const text = (value: Strings) => LocalizedStringValues.toLocale(value, english);
@@ -26,7 +27,7 @@ export function shippingTestContext(localApi: LocalAPI) {
     (name: Exclude<keyof ShippingScreens, 'showUnableToLoadInventoryDialog'>) =>
     async (argument: unknown): Promise<void> =>
       void pushed.push({ screen: name, argument });
-  const camera = { scanned: null as string | null, error: null as unknown };
+  const camera = { scanned: null as string | null, error: null as Error | null };
   const prompt = { answer: null as number | null, hold: false, release: () => {} };
   const unableToLoad = { unload: false };
   const shipping: ShippingContext = {
@@ -44,10 +45,9 @@ export function shippingTestContext(localApi: LocalAPI) {
         return { shouldUnload: unableToLoad.unload };
       },
     },
-    scanBarcode: async (title) => {
+    scanBarcode: async (title, failureTitle) => {
       shown.push(`camera: ${title}`);
-      if (camera.error !== null) throw camera.error;
-      return camera.scanned;
+      return boundScan(camera.error ?? camera.scanned, failureTitle, context.navigator.showSimpleDialog);
     },
     showEventListDialog: (events, title) =>
       void firstValueFrom(title).then((value) => lists.push({ title: text(value), events })),

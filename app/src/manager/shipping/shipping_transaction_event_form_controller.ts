@@ -62,7 +62,7 @@ import { PalletConsumedDialog } from '../storage/pallet_consumed_dialog';
 import { onePerKey } from './one_per_key';
 import type { ShippingContext } from './shipping_context';
 import type { TagWarnings } from './shipping_tag_warnings';
-import { showExceptionDialogOrThrow, showScannerFailureOrThrow, syncShippingEvents, uploadSoon } from './shipping_sync';
+import { showExceptionDialogOrThrow, syncShippingEvents, uploadSoon } from './shipping_sync';
 import { guarded } from '../../data/util/tap_guard';
 
 const logger = Logger.named('ShippingFormManager');
@@ -317,9 +317,9 @@ function getShippingTransactionEventFormController(
   const scanCodeCameraHandler = guarded(async (title: string) => {
     try {
       if (await shipped()) return;
-      await handleScanCodeInput(await context.scanBarcode(title));
+      await handleScanCodeInput(await context.scanBarcode(title, Strings.orvalux.unableToStartScanning));
     } catch (error) {
-      showScannerFailureOrThrow(context, error);
+      showExceptionDialogOrThrow(context, error);
     }
   });
   const items = getShippingEventLoadedOrShippedDisplays(api, eventId, transactionId);

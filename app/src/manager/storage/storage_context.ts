@@ -40,7 +40,8 @@ export interface StorageContext extends ScanContext, InventoryActionsContext, In
   /** The upload and `download` side by side; fails with the first failure once both ended. */
   readonly syncUpAndDown: (download: () => Promise<unknown>) => Promise<void>;
   /** The camera scanner's first code, or null when it closed without one. */
-  readonly scanBarcode: (title: string) => Promise<string | null>;
+  /** Null when closed without a code, or where the device has no camera scanner (told, under `failureTitle`). */
+  readonly scanBarcode: (title: string, failureTitle?: Strings) => Promise<string | null>;
   /** Shows a message without title and returns at once. */
   readonly showSimpleMessageDialog: (message: Strings) => void;
   /** Asks for the dialog listing `events` under `title`; a tap opens that event's form. */

@@ -20,6 +20,7 @@ import { StorageEventFormManager } from './storage_event_form_manager';
 import type { RoomSelectController } from './room_select_controller';
 import type { StorageEventRoomFormController } from './storage_event_room_form_controller';
 import { storageTestContext } from './storage_test_context';
+import { boundScan } from '../app/camera_scan_test_support';
 
 const english = new Locale('en');
 const text = (value: Strings) => LocalizedStringValues.toLocale(value, english);
@@ -215,7 +216,12 @@ describe('a storage room stores and unstores by scan', () => {
     const room = StorageEventFormManager.getStorageEventRoomFormController(
       {
         ...setup.context,
-        scanBarcode: () => Promise.reject(new MissingPluginException('No implementation found')),
+        scanBarcode: (_title, failureTitle) =>
+          boundScan<string>(
+            new MissingPluginException('No implementation found'),
+            failureTitle,
+            setup.context.navigator.showSimpleDialog,
+          ),
       },
       storage,
       null,

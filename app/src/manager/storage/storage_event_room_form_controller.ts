@@ -1,4 +1,3 @@
-import { MissingPluginException } from '@verdantaxis/common/method_channel';
 import { BehaviorSubject, map, type Observable } from 'rxjs';
 import {
   ConsumedInventory,
@@ -40,7 +39,6 @@ import { Strings } from '../../localization/strings';
 import { UntranslatedString } from '../../localization/untranslated_string';
 import { searchOptions } from '../app/search_text';
 import { InventoryManager } from '../inventory/inventory_manager';
-import { scannerFailureText } from '../orvalux/orvalux_sync';
 import { reportAsUncaught } from '../form/form_error_handler';
 import { BeepingWedgeBarcodeHandler } from '../scan/beeping_wedge_barcode_handler';
 import { PalletConsumedDialog } from './pallet_consumed_dialog';
@@ -234,14 +232,9 @@ export function getStorageEventRoomFormController(
     ),
     scanCodeCameraHandler: async (title) => {
       try {
-        dispatch(await context.scanBarcode(title));
+        dispatch(await context.scanBarcode(title, Strings.error));
       } catch (error) {
-        // A device without a camera scanner is told so, as the Orvalux lot-code scan does.
-        if (error instanceof MissingPluginException) {
-          context.navigator.showSimpleDialog(Strings.error, scannerFailureText(error));
-        } else {
-          onError(error);
-        }
+        onError(error);
       }
     },
   };

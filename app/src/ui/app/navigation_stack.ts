@@ -16,6 +16,8 @@ export interface StackEntry {
   readonly render: (close: CloseWith<unknown>) => ReactNode;
   /** Whether the system back action may close this overlay entry. */
   readonly dismissible: boolean;
+  /** Whether this overlay entry lies over the page (a dialog or sheet; a snack bar does not). */
+  readonly covers: boolean;
   readonly settings: { readonly name: string | null };
 }
 
@@ -32,6 +34,8 @@ export interface EntrySpec<T> {
   readonly name?: string | null;
   readonly builder?: unknown;
   readonly dismissible?: boolean;
+  /** False for an overlay entry that leaves the page free to tap (a snack bar). */
+  readonly covers?: boolean;
   readonly render: (close: CloseWith<T>) => ReactNode;
 }
 
@@ -177,6 +181,7 @@ export class NavigationStack {
       name,
       builder: spec.builder,
       dismissible: spec.dismissible ?? true,
+      covers: spec.covers ?? true,
       settings: { name },
       render: (close) => spec.render(close as CloseWith<T>),
     };

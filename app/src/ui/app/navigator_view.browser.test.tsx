@@ -1,10 +1,12 @@
-import { lazy, type ComponentType } from 'react';
+import MenuItem from '@mui/material/MenuItem';
+import { lazy, useState, type ComponentType } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { sleep } from '../../data/util/concurrency';
 import { TapGuard } from '../../data/util/tap_guard';
 import { mountForm, type FormTestHarness } from './form_test_harness';
 import { doubleTap } from '../display_widgets/finger_taps_test_support';
+import { ChoiceMenu } from '../display_widgets/choice_menu';
 import { LazyScreen } from './lazy_screen';
 import type { NavigationStack } from './navigation_stack';
 
@@ -170,5 +172,71 @@ describe('a page pushed by a tap', () => {
     await expect.element(page.getByRole('textbox')).toHaveFocus();
     await userEvent.keyboard('North crew{Enter}');
     await expect(name).resolves.toBe('North crew');
+  });
+});
+
+/** A dialog's button over the corner, closing the dialog when tapped. */
+function closingCorner(close: (value?: null) => void) {
+  return (
+    <button
+      data-testid="close"
+      style={{ position: 'fixed', top: 0, left: 0, width: 200, height: 100, zIndex: 1 }}
+      onClick={() => {
+        taps.push('close');
+        close(null);
+      }}
+    >
+      close
+    </button>
+  );
+}
+
+describe('a page under what a tap closes', () => {
+  it.each([60, 120])(
+    'takes no tap for a while after a dialog over it closed, so the second tap at %i ms runs nothing',
+    async (gap) => {
+      void stack.push({ name: '/', render: () => <Corner name="below" /> });
+      await expect.poll(entering).toBeNull();
+      void stack.show({ name: 'ConfirmDialog', render: closingCorner });
+      await expect.element(page.getByTestId('close')).toBeVisible();
+      await doubleTap('close', gap);
+      expect(taps).toEqual(['close']);
+      await expect.poll(uncovering).toBeNull();
+      await fingerTap('below');
+      expect(taps).toEqual(['close', 'below']);
+    },
+  );
+
+  it('stays open to taps as a snack bar goes', async () => {
+    void stack.push({ name: '/', render: () => <Corner name="below" /> });
+    await expect.poll(entering).toBeNull();
+    const shown = stack.show({ name: 'SnackBar', covers: false, render: () => <p>saved</p> });
+    stack.close(stack.currentOverlay[0]!.id, null);
+    await shown;
+    expect(uncovering()).toBeNull();
+    await fingerTap('below');
+    expect(taps).toEqual(['below']);
+  });
+
+  it('takes no tap for a while after its menu closed on a choice', async () => {
+    function WithMenu() {
+      const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+      return (
+        <>
+          <button data-testid="more" onClick={(click) => setAnchor(click.currentTarget)}>
+            more
+          </button>
+          <ChoiceMenu open={anchor !== null} anchorEl={anchor} onClose={() => setAnchor(null)}>
+            <MenuItem onClick={() => setAnchor(null)}>Archive</MenuItem>
+          </ChoiceMenu>
+        </>
+      );
+    }
+    void stack.push({ name: '/', render: () => <WithMenu /> });
+    await expect.poll(entering).toBeNull();
+    await userEvent.click(page.getByTestId('more'));
+    await userEvent.click(page.getByRole('menuitem', { name: 'Archive' }));
+    await expect.poll(uncovering).toBe('true');
+    await expect.poll(uncovering).toBeNull();
   });
 });

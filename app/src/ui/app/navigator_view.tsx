@@ -3,8 +3,9 @@ import { Fragment, memo, useEffect, useLayoutEffect, type ReactNode } from 'reac
 import { useLocaleContext } from '../../localization/app_locale_scope';
 import type { NavigationStack, NavigatorKey, StackEntry } from './navigation_stack';
 import { EntranceHold, OverlayEntering, useEnteringAtFirst, usePageEntrance, usePageUncovering } from './page_entrance';
+import { PageUncover } from '../display_widgets/page_uncover';
 import { PageRoute } from './pop_guard';
-import { RouteCovered } from './route_covered';
+import { RouteCovered, UnderDialog } from './route_covered';
 import { useStream, valueOr } from './use_stream';
 
 const historyMarker = 'verdantaxis-back';
@@ -46,21 +47,24 @@ function OverlayEntry({ stack, entry }: { readonly stack: NavigationStack; reado
 
 /**
  * One page of the stack: shown only on top, and taking no pointer events while it comes in or
- * comes back from under a page that closed.
+ * comes back from under a page, dialog, sheet or menu that closed. `covers` counts the dialogs
+ * and sheets over it.
  */
 function Route({
   stack,
   entry,
   top,
+  covers,
   around,
 }: {
   readonly stack: NavigationStack;
   readonly entry: StackEntry;
   readonly top: boolean;
+  readonly covers: number;
   readonly around: (page: ReactNode) => ReactNode;
 }) {
   const { entering, hold } = usePageEntrance(stack, entry.id, !top);
-  const uncovering = usePageUncovering(top);
+  const { uncovering, uncover } = usePageUncovering(top, covers);
   return (
     // Only the top page is shown, so the page in view is the one main landmark.
     <Box
@@ -76,9 +80,15 @@ function Route({
       }}
     >
       <RouteCovered.Provider value={!top}>
-        <PageRoute.Provider value={{ stack, id: entry.id }}>
-          <EntranceHold.Provider value={hold}>{around(<Entry stack={stack} entry={entry} />)}</EntranceHold.Provider>
-        </PageRoute.Provider>
+        <UnderDialog.Provider value={covers > 0}>
+          <PageRoute.Provider value={{ stack, id: entry.id }}>
+            <EntranceHold.Provider value={hold}>
+              <PageUncover.Provider value={uncover}>
+                {around(<Entry stack={stack} entry={entry} />)}
+              </PageUncover.Provider>
+            </EntranceHold.Provider>
+          </PageRoute.Provider>
+        </UnderDialog.Provider>
       </RouteCovered.Provider>
     </Box>
   );
@@ -111,10 +121,18 @@ export function NavigatorView({
     };
   }, [navigatorKey, stack, locale]);
   useBrowserBack(stack, Math.max(routes.length - 1, 0) + overlay.length);
+  const covers = overlay.filter((entry) => entry.covers).length;
   return (
     <>
       {routes.map((entry, index) => (
-        <Route key={entry.id} stack={stack} entry={entry} top={index === routes.length - 1} around={around} />
+        <Route
+          key={entry.id}
+          stack={stack}
+          entry={entry}
+          top={index === routes.length - 1}
+          covers={index === routes.length - 1 ? covers : 0}
+          around={around}
+        />
       ))}
       {overlay.map((entry) => (
         <OverlayEntry key={entry.id} stack={stack} entry={entry} />

@@ -112,24 +112,29 @@ export function usePageEntrance(
 }
 
 /**
- * True for the entrance time after a covered page comes on top again, as the page over it closed:
- * the second tap of the double tap that closed that page then lands on nothing here instead of on
- * whatever lay under the finger.
+ * For the entrance time after what lay over the page went (a page, dialog, sheet or menu a tap
+ * closed), the page takes no tap: the second tap of the double tap that closed it then lands on
+ * nothing here instead of on whatever lay under the finger. `covers` counts the dialogs and sheets
+ * over the page; `uncover` is for a cover the page draws itself (a menu).
  */
-export function usePageUncovering(top: boolean): boolean {
+export function usePageUncovering(
+  top: boolean,
+  covers: number,
+): { readonly uncovering: boolean; readonly uncover: () => void } {
   const [uncovering, setUncovering] = useState(false);
-  const wasTop = useRef(top);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const uncover = useCallback(() => {
+    clearTimeout(timer.current);
+    setUncovering(true);
+    timer.current = setTimeout(() => setUncovering(false), pageEntranceMilliseconds);
+  }, []);
+  useEffect(() => () => clearTimeout(timer.current), []);
+  const was = useRef({ top, covers });
   // Before paint, so no tap reaches the page between its showing and its refusal.
   useLayoutEffect(() => {
-    const was = wasTop.current;
-    wasTop.current = top;
-    if (!top || was) return undefined;
-    setUncovering(true);
-    const timer = setTimeout(() => setUncovering(false), pageEntranceMilliseconds);
-    return () => {
-      clearTimeout(timer);
-      setUncovering(false);
-    };
-  }, [top]);
-  return uncovering;
+    const before = was.current;
+    was.current = { top, covers };
+    if (top && (!before.top || covers < before.covers)) uncover();
+  }, [top, covers, uncover]);
+  return { uncovering, uncover };
 }

@@ -23,6 +23,7 @@ export function showSimpleSnackBarNextFrame(context: OverlayContext, text: Strin
   requestAnimationFrame(() => {
     void context.stack.show<void>({
       name: 'SnackBar',
+      covers: false,
       render: (close) => (
         <Snackbar
           open

@@ -1,5 +1,6 @@
 import Menu, { type MenuProps } from '@mui/material/Menu';
 import { useLayoutEffect, useRef, type MouseEvent } from 'react';
+import { useUncoverWhenClosed } from './page_uncover';
 
 /**
  * A menu whose entries take no tap once one is chosen, until it opens again: after a choice the
@@ -8,6 +9,8 @@ import { useLayoutEffect, useRef, type MouseEvent } from 'react';
  */
 export function ChoiceMenu({ open, onClickCapture, ...props }: MenuProps) {
   const chosen = useRef(false);
+  // As the menu goes, its page takes no tap for a while, as under a closed dialog.
+  useUncoverWhenClosed(open);
   useLayoutEffect(() => {
     if (open) chosen.current = false;
   }, [open]);

@@ -1,26 +1,32 @@
+import Button from '@mui/material/Button';
+import ListItemButton from '@mui/material/ListItemButton';
 import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { userEvent } from 'vitest/browser';
+import { page, userEvent } from 'vitest/browser';
 import { BeepingWedgeBarcodeHandler } from '../../manager/scan/beeping_wedge_barcode_handler';
+import { mountForm } from '../app/form_test_harness';
 import { WedgeScannerBuilder } from './wedge_scanner_builder';
 
-let root: Root;
+let root: Root | null = null;
 let calls: string[];
 let characters: string[];
 
-function mount(children: React.ReactNode = <p>content</p>) {
-  const handler = new BeepingWedgeBarcodeHandler(
+const handler = () =>
+  new BeepingWedgeBarcodeHandler(
     (code) => calls.push(`scan ${JSON.stringify(code)}`),
     () => calls.push('beep'),
     () => calls.push('vibrate'),
   );
+
+function mount(children: React.ReactNode = <p>content</p>) {
   const container = document.createElement('div');
   document.body.append(container);
-  root = createRoot(container);
+  const mounted = createRoot(container);
+  root = mounted;
   flushSync(() =>
-    root.render(
-      <WedgeScannerBuilder handler={handler} onCharacter={(c) => characters.push(c)}>
+    mounted.render(
+      <WedgeScannerBuilder handler={handler()} onCharacter={(c) => characters.push(c)}>
         {children}
       </WedgeScannerBuilder>,
     ),
@@ -32,7 +38,8 @@ beforeEach(() => {
   characters = [];
 });
 afterEach(() => {
-  root.unmount();
+  root?.unmount();
+  root = null;
   document.body.replaceChildren();
 });
 
@@ -77,6 +84,44 @@ describe('the keyboard-wedge scanner', () => {
     document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', location: numpad }));
     document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter' }));
     expect(calls.filter((c) => c.startsWith('scan'))).toEqual(['scan "1."']);
+  });
+
+  it.each([
+    ['a button', (press: () => void) => <Button onClick={press}>Pack</Button>],
+    ['a list row', (press: () => void) => <ListItemButton onClick={press}>Bin</ListItemButton>],
+  ])("hands a scan on and leaves %s that has the focus unpressed by the scan's keys", async (_, control) => {
+    const presses: string[] = [];
+    mount(control(() => presses.push('pressed')));
+    document.querySelector<HTMLElement>('[role=button], button')!.focus();
+    await userEvent.keyboard('BIN 7{Enter}BIN 8{Enter}');
+    expect(calls.filter((c) => c.startsWith('scan'))).toEqual(['scan "BIN 7"', 'scan "BIN 8"']);
+    expect(presses).toEqual([]);
+  });
+
+  it("leaves the keys to a dialog over its page: the dialog's button takes the Enter, and no code is handed on", async () => {
+    const harness = mountForm(() => (
+      <WedgeScannerBuilder handler={handler()}>
+        <p>packing</p>
+      </WedgeScannerBuilder>
+    ));
+    try {
+      const answer = harness.stack.show<string>({
+        name: 'SimpleDialog',
+        render: (close) => (
+          <button autoFocus onClick={() => close('ok')}>
+            Ok
+          </button>
+        ),
+      });
+      await expect.element(page.getByRole('button', { name: 'Ok' })).toHaveFocus();
+      await userEvent.keyboard('BIN-7{Enter}');
+      await expect(answer).resolves.toBe('ok');
+      expect(calls).toEqual([]);
+      await userEvent.keyboard('BIN-8{Enter}');
+      await expect.poll(() => calls.filter((c) => c.startsWith('scan'))).toEqual(['scan "BIN-8"']);
+    } finally {
+      harness.unmount();
+    }
   });
 
   it('leaves keys typed into a text field to the field', async () => {

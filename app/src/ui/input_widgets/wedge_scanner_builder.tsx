@@ -1,5 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { useRouteCovered } from '../app/route_covered';
+import { useRouteCovered, useUnderDialog } from '../app/route_covered';
 import type { BeepingWedgeBarcodeHandler } from '../../manager/scan/beeping_wedge_barcode_handler';
 
 /** The keys that end a code: the period and the enter key, not the keypad's decimal or enter. */
@@ -17,7 +17,8 @@ function typedCharacter(event: KeyboardEvent): string | null {
 /**
  * Assembles keyboard-wedge scans typed while its page is on top and hands each completed code,
  * untrimmed, to `handler`. It listens at the document, so no field needs focus; keys typed into
- * a text field belong to that field.
+ * a text field belong to that field. Every other key it takes in is consumed, so a scan's
+ * characters and Enter do nothing to the focused control.
  */
 export function WedgeScannerBuilder({
   children,
@@ -29,7 +30,11 @@ export function WedgeScannerBuilder({
   readonly onCharacter?: (character: string) => void;
 }) {
   const buffer = useRef('');
-  const covered = useRouteCovered();
+  const held = useRef(new Set<string>());
+  const pageCovered = useRouteCovered();
+  // A dialog over the page has the keyboard, as a page over it has.
+  const underDialog = useUnderDialog();
+  const covered = pageCovered || underDialog;
   const current = useRef({ handler, onCharacter });
   current.current = { handler, onCharacter };
   useEffect(() => {
@@ -37,6 +42,8 @@ export function WedgeScannerBuilder({
     const onKey = (event: KeyboardEvent) => {
       if (event.repeat || isTextEntry(event.target)) return;
       if (isTerminator(event)) {
+        consume(event);
+        held.current.add(event.key);
         const code = buffer.current;
         buffer.current = '';
         current.current.handler.call(code);
@@ -44,13 +51,30 @@ export function WedgeScannerBuilder({
       }
       const character = typedCharacter(event);
       if (character === null) return;
+      consume(event);
+      held.current.add(event.key);
       buffer.current += character;
       current.current.onCharacter?.(character);
     };
-    document.addEventListener('keydown', onKey);
-    return () => document.removeEventListener('keydown', onKey);
+    // A control may act on the release too (a row's space): the release of a consumed key is consumed.
+    const onKeyUp = (event: KeyboardEvent) => {
+      if (held.current.delete(event.key)) consume(event);
+    };
+    // Taken before the page's own handlers, so a focused control never sees a scan's keys.
+    document.addEventListener('keydown', onKey, { capture: true });
+    document.addEventListener('keyup', onKeyUp, { capture: true });
+    return () => {
+      document.removeEventListener('keydown', onKey, { capture: true });
+      document.removeEventListener('keyup', onKeyUp, { capture: true });
+    };
   }, [covered]);
   return <>{children}</>;
+}
+
+/** A scan's characters and its Enter are the scan's: they press, type and open nothing. */
+function consume(event: KeyboardEvent): void {
+  event.preventDefault();
+  event.stopPropagation();
 }
 
 function isTextEntry(target: EventTarget | null): boolean {
