@@ -1,11 +1,8 @@
 import { parentPort, workerData } from 'node:worker_threads';
+import { startBenchService, type BenchServiceData } from './bench_service_thread';
 import { Inventory } from '@verdantaxis/openapi/model/inventory';
-import { dataEndpoints } from '@verdantaxis/service/data_endpoints';
 import { entityKindOf } from '@verdantaxis/service/entity_kind';
 import { EntityStore } from '@verdantaxis/service/entity_store';
-import { startStandInService } from '@verdantaxis/service/stand_in_service';
-import { tokenEndpoints } from '@verdantaxis/service/token_endpoints';
-import { epochSeconds } from '@verdantaxis/service/token_settings';
 import { RemoteObjectType } from '@verdantaxis/app/data/sync/remote_object_type';
 import { driverOf, recordJson } from './download_save_work';
 
@@ -18,27 +15,10 @@ export type WalkServiceRequest =
   | { readonly delayMs: number | null }
   | { readonly close: true };
 
-export interface WalkServiceData {
-  readonly clientSecret: string;
-  readonly username: string;
-  readonly password: string;
-}
+export type WalkServiceData = BenchServiceData;
 
 const port = parentPort!;
-const { clientSecret, username, password } = workerData as WalkServiceData;
-const service = await startStandInService({
-  endpoints: [
-    ...tokenEndpoints({
-      clientId: 'verdantaxis_sdk',
-      clientSecret,
-      accessTokenLifetime: 3600,
-      refreshTokenLifetime: 30 * 24 * 3600,
-      now: epochSeconds,
-    }),
-    ...dataEndpoints(),
-  ],
-  demo: { orgName: 'Demo Orchards', username, password },
-});
+const service = await startBenchService(workerData as WalkServiceData);
 
 port.on('message', (request: WalkServiceRequest) => {
   if ('put' in request) {
