@@ -92,8 +92,7 @@ export function eventLocationTrackingCode(
     store.put(eventFarmNodeKind, scope, coded, { newKeyAllowed: false });
     return { id: madeId, code };
   }
-  const found = documentOf(store, trackingCodeKind, scope, id);
-  const code = found === null ? null : textOf(found.get('tracking_code'));
+  const code = textOf(documentOf(store, trackingCodeKind, scope, id)?.get('tracking_code'));
   return code === null ? null : { id, code };
 }
 
@@ -129,8 +128,7 @@ export function withInventoryCodes(
     return payload;
   }
   const id = textOf(payload.get('event_farm_node_inventory_id'));
-  const stored = id === null ? undefined : store.find(inventoryKind, scope, [id]);
-  const before = stored === undefined ? null : (decodeJson(stored.document) as JsonObject);
+  const before = id === null ? null : documentOf(store, inventoryKind, scope, id);
   const given = new Map(payload);
   if (before !== null && !isBlank(before.get('tracking_code'))) {
     for (const field of codeFields) if (isBlank(given.get(field))) given.set(field, before.get(field) ?? null);

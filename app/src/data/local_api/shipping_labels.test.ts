@@ -71,15 +71,12 @@ describe('pallet tags and shipping transaction labels', () => {
     await expect(firstValue(getLabelOrThrow(api, 'gone'))).rejects.toEqual(new LabelNotFound());
   });
 
-  it.each<[number, number, string]>([
-    [10.25, 9.5, '19.75'],
-    [12.3, 45.6, '57.9'],
-    [2, 3, '5'],
-  ])('prints the loaded %d and %d bins as %s bins', async (first, second, total) => {
+  /** A shipping event with its load and source labels, loaded with two bins of the amounts from Block 1. */
+  async function shipTwoBins(first: number, second: number, sourceTemplate: string): Promise<string> {
     const { api, db } = context;
     await insertUnit(db, 'u-bin', 'bn', 'bins');
     await insertLabel(db, 'load', 'Shipping_Transaction', 'LOAD ${units}');
-    await insertLabel(db, 'source', 'Shipping_Transaction_SourceInventory', 'SOURCE ${units}');
+    await insertLabel(db, 'source', 'Shipping_Transaction_SourceInventory', sourceTemplate);
     const block = await seed.farmNode(api, 'Block 1', FarmNodeTypeId.block.id);
     const received = await seed.event(api, 'receiving');
     const sources = [
@@ -88,24 +85,23 @@ describe('pallet tags and shipping transaction labels', () => {
     ];
     const eventId = await createShippingEvent(api);
     await loadInventoriesInShippingEvent(api, sources, eventId);
-    const zpls = await getShippingTransactionEventLabelZpls(api, eventId, null, 'load', 'source');
+    return eventId;
+  }
+
+  it.each<[number, number, string]>([
+    [10.25, 9.5, '19.75'],
+    [12.3, 45.6, '57.9'],
+    [2, 3, '5'],
+  ])('prints the loaded %d and %d bins as %s bins', async (first, second, total) => {
+    const eventId = await shipTwoBins(first, second, 'SOURCE ${units}');
+    const zpls = await getShippingTransactionEventLabelZpls(context.api, eventId, null, 'load', 'source');
     expect(zpls).toEqual([`LOAD ${total} bins`, `SOURCE ${total} bins`]);
   });
 
   it('gives the load label and one source label for one block, variety and unit', async () => {
     const { api, db } = context;
-    await insertUnit(db, 'u-bin', 'bn', 'bins');
-    await insertLabel(db, 'load', 'Shipping_Transaction', 'LOAD ${units}');
-    await insertLabel(db, 'source', 'Shipping_Transaction_SourceInventory', 'SOURCE ${block} ${units}');
     await insertLabel(db, 'pallet', 'Pallet_Default', '');
-    const block = await seed.farmNode(api, 'Block 1', FarmNodeTypeId.block.id);
-    const received = await seed.event(api, 'receiving');
-    const sources = [
-      await seed.inventory(api, received, { farmNodeId: block, volumeAmount: 10.25, volumeUnitId: 'u-bin' }),
-      await seed.inventory(api, received, { farmNodeId: block, volumeAmount: 9.5, volumeUnitId: 'u-bin' }),
-    ];
-    const eventId = await createShippingEvent(api);
-    await loadInventoriesInShippingEvent(api, sources, eventId);
+    const eventId = await shipTwoBins(10.25, 9.5, 'SOURCE ${block} ${units}');
 
     const zpls = await getShippingTransactionEventLabelZpls(api, eventId, null, 'load', 'source');
     expect(zpls).toHaveLength(2);
