@@ -292,9 +292,8 @@ describe('one tap, one record: double taps at 120 ms in Chromium against the sta
         await page.getByTestId('shipping-event-tile').first().getByTestId('tile-menu').click();
         await page.getByRole('menu').getByTestId('archive-event').click();
         const ok = page.getByRole('dialog').getByTestId('confirm-ok');
-        await ok.waitFor();
-        // The dialog has come in: the taps land on its button.
-        await page.waitForTimeout(400);
+        // The dialog takes no tap while it comes in: the taps wait until it takes them on its button.
+        await expect.poll(() => ok.evaluate((button) => getComputedStyle(button).pointerEvents)).not.toBe('none');
         await tapAgainAndAgain(page, ok, { gap: 60 });
         expect(await page.getByTestId('shipping-event-form').count()).toBe(0);
         expect(await routes(page)).toBe(depth);

@@ -64,9 +64,10 @@ describe('harvest inputs by wedge scan in Chromium against the stand-in service'
     await scan(page, 'BIN-0100');
     await page.getByTestId('harvest-input-form').waitFor();
     await expect.poll(() => page.getByTestId('harvest-input-scan-code').textContent()).toContain('BIN-0100');
-    expect(
-      await page.getByTestId('harvest-input-form').getByTestId('harvest-input-tracking-code').textContent(),
-    ).toMatch(/\d{2}[A-Z]{3}\d{4}-BLOCKA-OFFLINE-.+-\d{4}/);
+    // The tracking code comes on its own stream, maybe after the scan code.
+    await expect
+      .poll(() => page.getByTestId('harvest-input-form').getByTestId('harvest-input-tracking-code').textContent())
+      .toMatch(/\d{2}[A-Z]{3}\d{4}-BLOCKA-OFFLINE-.+-\d{4}/);
     // Volume is one line: its quantity page holds the amount and the unit.
     await page.getByTestId('harvest-input-volume').click();
     // An amount of 0 is refused in the sheet, in the words the form refuses an emptied volume with.

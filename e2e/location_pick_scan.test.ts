@@ -1,4 +1,5 @@
 import { describe, expect } from 'vitest';
+import { audit } from './support/audit';
 import { e2eTest as it } from './support/e2e_test';
 import { phone, settled, shoot, signIn, withBrowserPage } from './support/pages';
 
@@ -29,6 +30,7 @@ describe("a location pick page's QR button in a browser, which has no camera sca
         await dialog.waitFor();
         await expect.poll(() => dialog.textContent()).toContain(unsupported);
         await shoot(page, `location_pick_scan_unsupported_${language}`);
+        expect(await audit(page)).toEqual([]);
         await dialog.getByRole('button').last().click();
         await dialog.waitFor({ state: 'detached' });
         expect(await picker.isVisible()).toBe(true);

@@ -115,7 +115,7 @@ describe('signing in and out in Chromium against the stand-in service', () => {
       await page.reload();
       await page.getByRole('button', { name: 'Menu', exact: true }).waitFor();
       expect(await routes(page)).toBe(1);
-      expect(await tilePictures(page)).toEqual(pictures);
+      await expect.poll(() => tilePictures(page)).toEqual(pictures);
       expect(await undrawn(page, pictures)).toEqual([]);
       await page.screenshot({ path: `${screenshots}/offline_dashboard.png` });
 

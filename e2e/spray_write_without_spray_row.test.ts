@@ -1,5 +1,6 @@
 import { describe, expect } from 'vitest';
 import type { Page } from 'playwright-core';
+import { audit } from './support/audit';
 import { untilDownloaded } from './support/downloads';
 import { e2eTest as it } from './support/e2e_test';
 import { shoot, signIn, withBrowserPage } from './support/pages';
@@ -56,6 +57,7 @@ describe('a spray licence typed offline before the spray rows came down, in Chro
 
         await page.getByRole('dialog').filter({ hasText: message }).waitFor();
         await shoot(page, `spray_licence_not_saved_${locale}`, 400);
+        expect(await audit(page)).toEqual([]);
         expect(await sprayRowsOf(page, eventId)).toEqual([]);
         expect(await queuedSprayRows(page)).toEqual([]);
       }, locale);

@@ -235,8 +235,17 @@ describe('a page under what a tap closes', () => {
     void stack.push({ name: '/', render: () => <WithMenu /> });
     await expect.poll(entering).toBeNull();
     await userEvent.click(page.getByTestId('more'));
-    await userEvent.click(page.getByRole('menuitem', { name: 'Archive' }));
-    await expect.poll(uncovering).toBe('true');
-    await expect.poll(uncovering).toBeNull();
+    // Noted as it happens: a slow driver may hand back the click only after the while is over.
+    const route = page.getByTestId('route').last().element();
+    const seen: (string | null)[] = [];
+    const observer = new MutationObserver(() => seen.push(route.getAttribute('data-uncovering')));
+    observer.observe(route, { attributes: true, attributeFilter: ['data-uncovering'] });
+    try {
+      await userEvent.click(page.getByRole('menuitem', { name: 'Archive' }));
+      await expect.poll(() => seen).toContain('true');
+      await expect.poll(uncovering).toBeNull();
+    } finally {
+      observer.disconnect();
+    }
   });
 });

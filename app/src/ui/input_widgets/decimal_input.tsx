@@ -4,13 +4,7 @@ import { getLocale } from '../../localization/app_locale';
 import { useLocaleContext } from '../../localization/app_locale_scope';
 import { Strings } from '../../localization/strings';
 import { useEnterClosesSheet, useOnSheetClosed, useSheetName } from '../app/sheet_closing';
-import {
-  numberEntryRefusal,
-  parseEnteredNumber,
-  stepEnteredNumber,
-  type EnteredNumber,
-  type NumberEntryRule,
-} from '../app/entered_number';
+import { numberEntryRefusal, parseEnteredNumber, stepEnteredNumber, type NumberEntryRule } from '../app/entered_number';
 import { EntryWithSteppers } from '../app/number_input';
 import { useText } from '../display_widgets/use_text';
 
@@ -21,7 +15,8 @@ const decimalEntry: NumberEntryRule = { decimal: true, signed: true };
  * The text a decimal sheet stores for what was typed: the text as typed (spaces around it aside),
  * with a point for a locale's decimal comma so that it still reads as a number; null when refused.
  */
-export function decimalEntryText(typed: string, entered: EnteredNumber): string | null {
+function decimalEntryText(typed: string, localeTag: string): string | null {
+  const entered = parseEnteredNumber(typed, localeTag, decimalEntry);
   if (entered.kind === 'refused') return null;
   return entered.kind === 'none' ? '' : typed.trim().replace(',', '.');
 }
@@ -49,7 +44,7 @@ export function DecimalInput({ initialText, onChanged, icon }: DecimalInputProps
   const resolve = useText();
   useOnSheetClosed(() => {
     if (current.current === initialText) return;
-    const entry = decimalEntryText(current.current, parseEnteredNumber(current.current, localeTag, decimalEntry));
+    const entry = decimalEntryText(current.current, localeTag);
     if (entry !== null && entry !== initialText) onChanged(entry);
   });
   const kind = resolve(Strings.numberEntry.number);
