@@ -1,7 +1,7 @@
 import { dataEndpoints } from '@verdantaxis/service/data_endpoints';
 import { startStandInService } from '@verdantaxis/service/stand_in_service';
 import { tokenEndpoints } from '@verdantaxis/service/token_endpoints';
-import { epochSeconds } from '@verdantaxis/service/token_settings';
+import { tokenSettingsFromEnv } from '@verdantaxis/service/token_settings';
 
 /** What a benchmark hands the stand-in it starts on a thread of its own. */
 export interface BenchServiceData {
@@ -15,16 +15,7 @@ export interface BenchServiceData {
 /** The stand-in with the demo organisation and the benchmark's client, as a thread of a benchmark runs it. */
 export function startBenchService({ clientSecret, username, password, maxBodyBytes }: BenchServiceData) {
   return startStandInService({
-    endpoints: [
-      ...tokenEndpoints({
-        clientId: 'verdantaxis_sdk',
-        clientSecret,
-        accessTokenLifetime: 3600,
-        refreshTokenLifetime: 30 * 24 * 3600,
-        now: epochSeconds,
-      }),
-      ...dataEndpoints(),
-    ],
+    endpoints: [...tokenEndpoints({ ...tokenSettingsFromEnv({}), clientSecret }), ...dataEndpoints()],
     demo: { orgName: 'Demo Orchards', username, password },
     ...(maxBodyBytes === undefined ? {} : { maxBodyBytes }),
   });

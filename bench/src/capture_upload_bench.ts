@@ -4,7 +4,6 @@ import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
-import { Worker } from 'node:worker_threads';
 import { firstValueFrom } from 'rxjs';
 import { NodeHttpTransport } from '@verdantaxis/common/http/node_http_transport';
 import { AppAPI } from '@verdantaxis/app/data/app_api/app_api';
@@ -21,6 +20,7 @@ import { RemoteAPI } from '@verdantaxis/app/data/remote_api';
 import type { MediaFiles } from '@verdantaxis/app/data/sync/media_sync_api';
 import { uploadVisionCaptures } from '@verdantaxis/app/data/sync/upload_vision_captures';
 import type { CaptureServiceData } from './capture_upload_service';
+import { startServiceThread } from './service_thread';
 
 // The upload of one 200 MB camera capture through the app's capture upload and HTTP client to
 // the stand-in on loopback, which runs on a thread of its own so that only the client's memory
@@ -49,20 +49,12 @@ const live = (): number => {
 };
 
 async function startService(): Promise<{ url: string; close: () => Promise<void> }> {
-  // A worker does not inherit tsx's loader: it registers it before it loads the service.
-  const entry = new URL('./capture_upload_service.ts', import.meta.url).href;
-  const start = `import('tsx/esm/api').then(({ register }) => { register(); return import(${JSON.stringify(entry)}); })`;
-  const worker = new Worker(start, { eval: true, workerData: service });
-  const message = () =>
-    new Promise<unknown>((resolve, reject) => {
-      worker.once('message', resolve);
-      worker.once('error', reject);
-    });
-  const url = (await message()) as string;
+  const { worker, next } = startServiceThread(new URL('./capture_upload_service.ts', import.meta.url), service);
+  const url = (await next()) as string;
   return {
     url,
     close: async () => {
-      const closed = message();
+      const closed = next();
       worker.postMessage('close');
       await closed;
       await worker.terminate();

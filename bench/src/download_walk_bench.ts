@@ -1,4 +1,3 @@
-import { Worker } from 'node:worker_threads';
 import { NodeHttpTransport } from '@verdantaxis/common/http/node_http_transport';
 import type { VerdantaxisApi } from '@verdantaxis/openapi/api/verdantaxis_api';
 import { AppAPI } from '@verdantaxis/app/data/app_api/app_api';
@@ -13,6 +12,7 @@ import { resetSync } from '@verdantaxis/app/data/sync/sync_status_api';
 import { driverOf } from './download_save_work';
 import type { WalkServiceData, WalkServiceRequest } from './download_walk_service';
 import { fastest, report, type Figure } from './measure';
+import { startServiceThread } from './service_thread';
 
 // One kind's download of 100,000 records in pages of 500 from the stand-in on loopback, on a
 // thread of its own, each page answered after 50 ms: the walk alone, the download with its saves
@@ -31,23 +31,7 @@ const service: WalkServiceData = {
 
 /** The stand-in's thread: `ask` sends a request and waits for its answer. */
 async function startService(): Promise<{ url: string; ask: (request: WalkServiceRequest) => Promise<unknown> }> {
-  // A worker does not inherit tsx's loader: it registers it before it loads the service.
-  const entry = new URL('./download_walk_service.ts', import.meta.url).href;
-  const start = `import('tsx/esm/api').then(({ register }) => { register(); return import(${JSON.stringify(entry)}); })`;
-  const worker = new Worker(start, { eval: true, workerData: service });
-  const next = () =>
-    new Promise<unknown>((resolve, reject) => {
-      const onError = (error: Error) => {
-        worker.off('message', onMessage);
-        reject(error);
-      };
-      const onMessage = (message: unknown) => {
-        worker.off('error', onError);
-        resolve(message);
-      };
-      worker.once('message', onMessage);
-      worker.once('error', onError);
-    });
+  const { worker, next } = startServiceThread(new URL('./download_walk_service.ts', import.meta.url), service);
   const url = (await next()) as string;
   return {
     url,

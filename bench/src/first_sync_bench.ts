@@ -215,15 +215,11 @@ export async function run(): Promise<void> {
       { label: 'download started by opening Receiving', of: (r: Round) => r.open.milliseconds },
     ];
     const rows = done[0]!.rows;
-    const [raw, indexed, closed, open] = phases.map((phase) => median(done.map(phase.of))) as [
-      number,
-      number,
-      number,
-      number,
-    ];
+    const medians = phases.map((phase) => median(done.map(phase.of)));
+    const [raw, indexed, closed, open] = medians as [number, number, number, number];
     report(
       `First download of the receiving kinds: ${rows.toLocaleString('en')} rows (Chromium, OPFS), medians of ${rounds} rounds`,
-      phases.map((phase) => ({ label: phase.label, milliseconds: median(done.map(phase.of)), items: rows })),
+      phases.map((phase, i) => ({ label: phase.label, milliseconds: medians[i]!, items: rows })),
     );
     for (const phase of phases) console.log(`  spread, ${phase.label}: ${spread(done.map(phase.of))}`);
     const answering = done.map((r) => r.answering);

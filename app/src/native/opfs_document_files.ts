@@ -19,12 +19,14 @@ async function writeTo(path: string, content: Blob | Uint8Array<ArrayBuffer>): P
   }
 }
 
+// The file itself: a Blob that the browser reads from the disk as it is consumed, sent or copied.
+const open = async (path: string): Promise<File> => (await fileAt(path, false)).getFile();
+
 /** Files of the documents directory in the origin's private file system; paths start at its root. */
 export const opfsDocumentFiles: DocumentFiles = {
-  copy: async (source, target) => writeTo(target, await (await fileAt(source, false)).getFile()),
-  read: async (path) => new Uint8Array(await (await (await fileAt(path, false)).getFile()).arrayBuffer()),
-  // The file itself: a Blob that the browser reads from the disk as it sends it.
-  open: async (path) => (await fileAt(path, false)).getFile(),
+  copy: async (source, target) => writeTo(target, await open(source)),
+  read: async (path) => new Uint8Array(await (await open(path)).arrayBuffer()),
+  open,
   write: (path, bytes) => writeTo(path, new Uint8Array(bytes)),
   delete: async (path) => {
     const slash = path.lastIndexOf('/');

@@ -4,7 +4,7 @@ import { dataEndpoints } from '@verdantaxis/service/data_endpoints';
 import type { Endpoint } from '@verdantaxis/service/handler';
 import { startStandInService, type StandInService } from '@verdantaxis/service/stand_in_service';
 import { tokenEndpoints } from '@verdantaxis/service/token_endpoints';
-import { epochSeconds } from '@verdantaxis/service/token_settings';
+import { tokenSettingsFromEnv } from '@verdantaxis/service/token_settings';
 import type { MigratedTestDatabases } from '../database/migrated_test_databases';
 import { RemoteAPI } from '../remote_api';
 import { SyncEngineState } from '../sync/sync_engine_state';
@@ -83,13 +83,7 @@ export async function openSignInFixture(databases: MigratedTestDatabases): Promi
   RemoteAPI.clientSecret = clientSecret;
   RemoteAPI.platformTransport = () => new NodeHttpTransport();
   const { endpoints, calls, inFlight } = counted([
-    ...tokenEndpoints({
-      clientId: 'verdantaxis_sdk',
-      clientSecret,
-      accessTokenLifetime: 3600,
-      refreshTokenLifetime: 30 * 24 * 3600,
-      now: epochSeconds,
-    }),
+    ...tokenEndpoints({ ...tokenSettingsFromEnv({}), clientSecret }),
     ...dataEndpoints(),
   ]);
   const service = await startStandInService({

@@ -1,5 +1,4 @@
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { OrvaluxEvent as OrvaluxEventRecord } from '@verdantaxis/openapi/model/orvalux_event';
@@ -61,7 +60,7 @@ describe('the refresh of the Orvalux event list', () => {
     directory: new DocumentsDirectory({ path: folder }),
     read: nodeDocumentFiles.read,
     open,
-    remove: (path) => rm(path),
+    remove: nodeDocumentFiles.delete,
   });
 
   it('pushes the queue and downloads the Orvalux kinds without waiting for the capture upload', async () => {

@@ -1,5 +1,4 @@
 import { mkdtempSync, rmSync, writeFileSync, existsSync } from 'node:fs';
-import { readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
@@ -35,9 +34,9 @@ describe('the media upload against the stand-in', () => {
     folder = mkdtempSync(join(tmpdir(), 'media-upload-'));
     documents = {
       directory: new DocumentsDirectory({ path: folder }),
-      read: async (path) => new Uint8Array(await readFile(path)),
+      read: nodeDocumentFiles.read,
       open: nodeDocumentFiles.open,
-      remove: (path) => rm(path),
+      remove: nodeDocumentFiles.delete,
     };
   });
   afterEach(async () => {
