@@ -1,8 +1,7 @@
-import { MissingPluginException } from '@verdantaxis/common/method_channel';
-import { catchError, EMPTY, type Observable } from 'rxjs';
+import type { Observable } from 'rxjs';
 import { CameraPosition } from '../data/models/camera_position';
-import { Strings } from '../localization/strings';
-import { scanOrTellUnsupported } from '../manager/app/camera_scan';
+import type { Strings } from '../localization/strings';
+import { endedIfUnsupported, scanOrTellUnsupported } from '../manager/app/camera_scan';
 import type { Profile } from '../profile';
 
 export interface ScanOptions {
@@ -66,13 +65,9 @@ export const ScanBarcode = {
     title: string,
     { camera = CameraPosition.back, cameraToggleVisible = true, qrOnly = false, failureTitle = null }: ScanOptions = {},
   ): Observable<string> {
-    return profile.native.startScanningBarcodes(camera, cameraToggleVisible, qrOnly, title).pipe(
-      catchError((error: unknown) => {
-        if (!(error instanceof MissingPluginException)) throw error;
-        tellUnsupported(profile, failureTitle)(Strings.notSupportedOnDevice);
-        return EMPTY;
-      }),
-    );
+    return profile.native
+      .startScanningBarcodes(camera, cameraToggleVisible, qrOnly, title)
+      .pipe(endedIfUnsupported(tellUnsupported(profile, failureTitle)));
   },
 };
 

@@ -1,3 +1,4 @@
+import { afterEach, beforeEach } from 'vitest';
 import type { HttpTransport, TransportRequest } from '@verdantaxis/common/http/http_transport';
 import type { EndpointModel } from '@verdantaxis/openapi/api/endpoint_declaration';
 import type { VerdantaxisApi } from '@verdantaxis/openapi/api/verdantaxis_api';
@@ -101,6 +102,16 @@ export async function openSyncFixture(databases: MigratedTestDatabases): Promise
       await fixture.close();
     },
   };
+}
+
+/** A sync fixture per test, opened before each and closed after it; its members are the running test's. */
+export function syncFixturePerTest(databases: MigratedTestDatabases): SyncFixture {
+  const current = {} as SyncFixture;
+  beforeEach(async () => {
+    Object.assign(current, await openSyncFixture(databases));
+  });
+  afterEach(() => current.close());
+  return current;
 }
 
 /** Writes a local row with the triggers as they are (on: the row is queued). */

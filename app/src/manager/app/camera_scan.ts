@@ -1,4 +1,5 @@
 import { MissingPluginException } from '@verdantaxis/common/method_channel';
+import { catchError, EMPTY, type MonoTypeOperatorFunction } from 'rxjs';
 import { Strings } from '../../localization/strings';
 import { UntranslatedString } from '../../localization/untranslated_string';
 
@@ -18,6 +19,15 @@ export async function scanOrTellUnsupported<T>(
     tell(Strings.notSupportedOnDevice);
     return null;
   }
+}
+
+/** Ends a stream of camera codes, told as `scanOrTellUnsupported` tells, where the device has no camera scanner. */
+export function endedIfUnsupported<T>(tell: (message: Strings) => void): MonoTypeOperatorFunction<T> {
+  return catchError((error: unknown) => {
+    if (!(error instanceof MissingPluginException)) throw error;
+    tell(Strings.notSupportedOnDevice);
+    return EMPTY;
+  });
 }
 
 /**

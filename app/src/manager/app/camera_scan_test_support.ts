@@ -1,7 +1,6 @@
-import { catchError, EMPTY, throwError, type Observable } from 'rxjs';
-import { MissingPluginException } from '@verdantaxis/common/method_channel';
-import { Strings } from '../../localization/strings';
-import { scanOrTellUnsupported } from './camera_scan';
+import type { Observable } from 'rxjs';
+import type { Strings } from '../../localization/strings';
+import { endedIfUnsupported, scanOrTellUnsupported } from './camera_scan';
 
 type Show = (title: Strings | null, message: Strings) => void;
 
@@ -26,11 +25,5 @@ export function boundScanning(
   failureTitle: Strings | undefined,
   show: Show,
 ): Observable<string> {
-  return codes.pipe(
-    catchError((error: unknown) => {
-      if (!(error instanceof MissingPluginException)) return throwError(() => error);
-      show(failureTitle ?? null, Strings.notSupportedOnDevice);
-      return EMPTY;
-    }),
-  );
+  return codes.pipe(endedIfUnsupported((message) => show(failureTitle ?? null, message)));
 }

@@ -306,10 +306,18 @@ describe('one tap, one record', () => {
         await sleep(50);
         expect(pages.count).toBe(1);
         pages.closeAll();
-        await sleep(50);
+        // The run frees the guard once it has seen its page close: tap until a tap gets through.
+        await vi.waitFor(
+          () => {
+            if (pages.count < 2) void tap();
+            expect(pages.count).toBe(2);
+          },
+          { timeout: 10_000 },
+        );
+      } else {
+        void tap();
+        await vi.waitFor(() => expect(pages.count).toBe(2));
       }
-      void tap();
-      await vi.waitFor(() => expect(pages.count).toBe(2));
       expect(await records()).toBe(2 * recordsPerTap);
     },
   );

@@ -28,6 +28,17 @@ export function shownOrReported(show: (error: unknown) => unknown): FormErrorHan
   };
 }
 
+/** A write as a pick's answer: true once stored; false when it failed, its failure given to `onError`. */
+export function handledWrite(onError: FormErrorHandler, write: Promise<unknown>): Promise<boolean> {
+  return write.then(
+    () => true,
+    (error: unknown) => {
+      onError(error);
+      return false;
+    },
+  );
+}
+
 /** The failures a dialog has shown already. */
 const shown = new WeakSet<object>();
 

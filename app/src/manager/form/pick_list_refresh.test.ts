@@ -1,9 +1,9 @@
 import { firstValueFrom } from 'rxjs';
-import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, describe, expect, it } from 'vitest';
 import { MigratedTestDatabases } from '../../data/database/migrated_test_databases';
 import type { LocalAPI } from '../../data/local_api';
 import { seed, seedPalletInEvent } from '../../data/local_api/logistics_test_seed';
-import { openSyncFixture, type SyncFixture } from '../../data/local_api/sync_test_support';
+import { syncFixturePerTest } from '../../data/local_api/sync_test_support';
 import { tryProcessUploadQueue } from '../../data/sync/upload_pass';
 import { IrrigationEventFormManager } from '../irrigation/irrigation_event_form_manager';
 import { OrvaluxEventListManager } from '../orvalux/orvalux_event_list_manager';
@@ -22,11 +22,7 @@ import type { EventFormCategorySelectController } from './event_form_category_se
 const databases = new MigratedTestDatabases();
 afterAll(() => databases.dispose());
 
-let f: SyncFixture;
-beforeEach(async () => {
-  f = await openSyncFixture(databases);
-});
-afterEach(() => f.close());
+const f = syncFixturePerTest(databases);
 
 /** The profile's upload and its upload-beside-a-download, over the stand-in, counting the uploads started. */
 function syncOf(api: LocalAPI) {

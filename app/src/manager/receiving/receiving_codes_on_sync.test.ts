@@ -1,5 +1,5 @@
 import { filter, firstValueFrom, type Observable } from 'rxjs';
-import { afterAll, afterEach, beforeEach, expect, it, vi } from 'vitest';
+import { afterAll, expect, it, vi } from 'vitest';
 import type { TableName } from '../../data/database/table_name';
 import { MigratedTestDatabases } from '../../data/database/migrated_test_databases';
 import { addFarmNodesToEvent } from '../../data/local_api/event_farm_node_api';
@@ -7,7 +7,7 @@ import { getEventTrackingCodeFromEventIdAndFarmNodeId } from '../../data/local_a
 import { getInventoryById } from '../../data/local_api/inventory_api';
 import { createReceivingEvent } from '../../data/local_api/receiving_event_api';
 import { createReceivingInventoryLoaded } from '../../data/local_api/receiving_inventory_api';
-import { openSyncFixture, type SyncFixture } from '../../data/local_api/sync_test_support';
+import { syncFixturePerTest } from '../../data/local_api/sync_test_support';
 import { syncDownFarmNodes } from '../../data/sync/downloads/organisation_downloads';
 import { tryProcessUploadQueue } from '../../data/sync/upload_pass';
 import { DateTime } from '../../data/util/date_time';
@@ -18,11 +18,7 @@ import { recordingTabsContext } from './receiving_tabs_test_context';
 const databases = new MigratedTestDatabases();
 afterAll(() => databases.dispose());
 
-let f: SyncFixture;
-beforeEach(async () => {
-  f = await openSyncFixture(databases);
-});
-afterEach(() => f.close());
+const f = syncFixturePerTest(databases);
 
 const valueWhere = <T>(stream: Observable<T>, test: (value: T) => boolean) => firstValueFrom(stream.pipe(filter(test)));
 

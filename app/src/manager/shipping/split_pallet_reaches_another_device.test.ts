@@ -1,5 +1,5 @@
 import { firstValueFrom } from 'rxjs';
-import { afterAll, afterEach, beforeEach, expect, it } from 'vitest';
+import { afterAll, expect, it } from 'vitest';
 import { AppAPI } from '../../data/app_api/app_api';
 import { setApiBasePathOverride } from '../../data/app_api/app_settings_api';
 import { authenticate, getAuthorizedVerdantaxisApi } from '../../data/app_api/authentication_api';
@@ -12,7 +12,7 @@ import {
   UnitsToSplitOff,
 } from '../../data/local_api/pallet_shipping_api';
 import { getShippingEventLoadedOrShippedDisplays } from '../../data/local_api/shipping_event_form_api';
-import { openSyncFixture, type SyncFixture } from '../../data/local_api/sync_test_support';
+import { syncFixturePerTest } from '../../data/local_api/sync_test_support';
 import { PalletScanCode } from '../../data/models/pallet_scan_code';
 import { downloadObjectTypes } from '../../data/sync/download_object_types';
 import { RemoteObjectType } from '../../data/sync/remote_object_type';
@@ -42,11 +42,7 @@ const loaded = async (api: LocalAPI, eventId: string) =>
     )
     .sort();
 
-let f: SyncFixture;
-beforeEach(async () => {
-  f = await openSyncFixture(databases);
-});
-afterEach(() => f.close());
+const f = syncFixturePerTest(databases);
 
 it('a pallet split off on one device reaches a device that downloads afresh', { timeout: 30_000 }, async () => {
   await downloadObjectTypes(f.localApi, shippingKinds, true, { verdantaxisApi: f.api });

@@ -120,7 +120,7 @@ import { switchEventValues } from '../../data/local_api/event_stream_property';
 import { Strings } from '../../localization/strings';
 import { guarded } from '../../data/util/tap_guard';
 import { searchOptions } from '../app/search_text';
-import { reportAsUncaught, shownOrReported, type FormErrorHandler } from '../form/form_error_handler';
+import { handledWrite, reportAsUncaught, shownOrReported, type FormErrorHandler } from '../form/form_error_handler';
 import { FarmNodeManager, type FarmNodeSelectController } from '../location/farm_node_manager';
 import { getTankChemicalRateController } from './chemical_rate_controller';
 import type { SprayEventFormContext, SprayPickList } from './spray_event_form_context';
@@ -198,14 +198,7 @@ function sprayRefresh(context: SprayEventFormContext): () => Promise<void> {
  */
 function formWrites(context: SprayEventFormContext): (write: Promise<unknown>) => Promise<boolean> {
   const onError = shownOrReported(context.showExceptionDialogOrThrow);
-  return (write) =>
-    write.then(
-      () => true,
-      (error: unknown) => {
-        onError(error);
-        return false;
-      },
-    );
+  return (write) => handledWrite(onError, write);
 }
 
 /** The spray event form and the pick lists it opens. */

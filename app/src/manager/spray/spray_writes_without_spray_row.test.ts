@@ -1,5 +1,5 @@
 import { filter, firstValueFrom } from 'rxjs';
-import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, describe, expect, it } from 'vitest';
 import { settle } from '../../data/database/dao/dao_test_support';
 import { SyncDAO } from '../../data/database/dao/sync_dao';
 import { MigratedTestDatabases } from '../../data/database/migrated_test_databases';
@@ -9,7 +9,7 @@ import { searchEvents } from '../../data/local_api/event_api';
 import { LocalAPIException } from '../../data/local_api/local_api_exception';
 import { searchSprayEvents } from '../../data/local_api/spray_event_api';
 import { getSprayEventList } from '../../data/local_api/spray_event_list_api';
-import { openSyncFixture, type SyncFixture } from '../../data/local_api/sync_test_support';
+import { syncFixturePerTest } from '../../data/local_api/sync_test_support';
 import { EventSearch } from '../../data/models/event_search';
 import { SprayEventSearch } from '../../data/models/spray_event_search';
 import { UploadQueueSearch } from '../../data/models/upload_queue_search';
@@ -27,11 +27,7 @@ import { SprayEventListManager } from './spray_event_list_manager';
 const databases = new MigratedTestDatabases();
 afterAll(() => databases.dispose());
 
-let f: SyncFixture;
-beforeEach(async () => {
-  f = await openSyncFixture(databases);
-});
-afterEach(() => f.close());
+const f = syncFixturePerTest(databases);
 
 const sprayTable = 'verdantaxis_event_spray';
 const fuji = 'Fuji mildew check';

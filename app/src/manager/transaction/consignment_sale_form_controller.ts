@@ -17,7 +17,7 @@ import { syncDownAddresses, syncDownContacts } from '../../data/sync/downloads/l
 import { mapEventValues, type EventStream } from '../../data/util/event_stream';
 import { Strings } from '../../localization/strings';
 import { fieldMembers, type FieldMembers } from '../form/field_table';
-import type { FormErrorHandler } from '../form/form_error_handler';
+import { handledWrite } from '../form/form_error_handler';
 import type { CustomerSelectController, TransactionContext } from './transaction_context';
 import {
   transactionFormErrorHandler,
@@ -50,16 +50,6 @@ export interface ConsignmentSaleFormController
   readonly shippingAddressSelect: AddressSelectController;
 }
 
-/** A pick's write: true closes the page; a failure is shown and keeps the page open. */
-const closingWrite = (onError: FormErrorHandler, write: () => Promise<unknown>) =>
-  write().then(
-    () => true,
-    (error: unknown) => {
-      onError(error);
-      return false;
-    },
-  );
-
 /**
  * The consignment sale's form each time the transaction is found to be one, over fresh streams
  * of it; an error event while it is missing or of another type. The origin picker and the two
@@ -85,7 +75,7 @@ export function getConsignmentSaleFormController(
           items: getCustomerList(api, customerFilters.searchText),
           selected: getTransactionCustomer(api, transactionId),
           onSelected: (customer) =>
-            closingWrite(onError, () => setTransactionCustomerContactId(api, transactionId, customer.contactId)),
+            handledWrite(onError, setTransactionCustomerContactId(api, transactionId, customer.contactId)),
           refresh: () => context.syncUpAndDown(() => syncDownContacts(api, true)),
         }),
         filters: customerFilters,
@@ -96,8 +86,8 @@ export function getConsignmentSaleFormController(
           items: getTransactionShippingAddressList(api, transactionId, addressFilters.searchText),
           selected: getTransactionShippingAddress(api, transactionId),
           onSelected: (address) =>
-            closingWrite(onError, () => setTransactionAddressId(api, transactionId, address.addressId)),
-          onDeselected: () => closingWrite(onError, () => setTransactionAddressId(api, transactionId, null)),
+            handledWrite(onError, setTransactionAddressId(api, transactionId, address.addressId)),
+          onDeselected: () => handledWrite(onError, setTransactionAddressId(api, transactionId, null)),
           refresh: () => context.syncUpAndDown(() => syncDownAddresses(api)),
         }),
         filters: addressFilters,
