@@ -1,4 +1,4 @@
-import { map, type Observable } from 'rxjs';
+import type { Observable } from 'rxjs';
 import type { Unit } from '../../data/database/tables/verdantaxis_unit';
 import {
   getTankChemicalAreaUnit,
@@ -22,16 +22,19 @@ export interface TankChemicalNames {
   readonly tradeName: string | null;
 }
 
-/** The rate editor of one tank chemical; each write goes to the local store at once. */
+/**
+ * The rate editor of one tank chemical; each write goes to the local store at once. Its tank
+ * chemical streams carry an error while the tank chemical is not on the device.
+ */
 export interface TankChemicalRateController {
   readonly refresh: () => Promise<void>;
   readonly chemicalName: EventStream<TankChemicalNames>;
   readonly rate: Source<number | null>;
   readonly setRate: (rate: number | null) => Promise<void>;
-  readonly rateUnit: Observable<Unit | null>;
+  readonly rateUnit: Source<Unit | null>;
   readonly rateUnits: Observable<Unit[]>;
   readonly setRateUnit: (unit: Unit | null) => Promise<void>;
-  readonly areaUnit: Observable<Unit | null>;
+  readonly areaUnit: Source<Unit | null>;
   readonly areaUnits: Observable<Unit[]>;
   readonly setAreaUnit: (unit: Unit | null) => Promise<void>;
   readonly lotNumber: Source<string | null>;
@@ -41,10 +44,6 @@ export interface TankChemicalRateController {
 }
 
 const done = (): void => undefined;
-
-/** A unit row's value: none while the stream fails, as when the tank chemical is gone. */
-const unitValues = (units: EventStream<Unit | null>): Observable<Unit | null> =>
-  units.pipe(map((event) => (event.kind === 'value' ? event.value : null)));
 
 /** The rate editor's controller: the rate is stored exactly as entered, an empty entry clears it. */
 export function getTankChemicalRateController(
@@ -60,10 +59,10 @@ export function getTankChemicalRateController(
     })),
     rate: getTankChemicalRate(api, tankChemicalId),
     setRate: (rate) => setTankChemicalRate(api, tankChemicalId, rate).then(done),
-    rateUnit: unitValues(getTankChemicalRateUnit(api, tankChemicalId)),
+    rateUnit: getTankChemicalRateUnit(api, tankChemicalId),
     rateUnits: getTankMixVolumeUnits(api),
     setRateUnit: (unit) => setTankChemicalRateUnit(api, tankChemicalId, unit?.unitId ?? null).then(done),
-    areaUnit: unitValues(getTankChemicalAreaUnit(api, tankChemicalId)),
+    areaUnit: getTankChemicalAreaUnit(api, tankChemicalId),
     areaUnits: getTankMixAreaUnits(api),
     setAreaUnit: (unit) => setTankChemicalAreaUnit(api, tankChemicalId, unit?.unitId ?? null).then(done),
     lotNumber: getTankChemicalLotNumber(api, tankChemicalId),

@@ -44,13 +44,7 @@ export function harvestInputWeightRows(form: HarvestInputFormController): readon
   ];
 }
 
-/** The notes row of the "More" section. */
+/** The notes row of the "More" section: one line, as on the other inventory forms. */
 export function harvestInputNotesRow(form: HarvestInputFormController): FormRowDeclaration {
-  return {
-    kind: 'text',
-    label: Strings.notes,
-    testId: 'harvest-input-notes',
-    field: form.notesController,
-    multiline: true,
-  };
+  return { kind: 'text', label: Strings.notes, testId: 'harvest-input-notes', field: form.notesController };
 }

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { Observable } from 'rxjs';
 import type { Unit } from '../../data/database/tables/verdantaxis_unit';
+import type { Source } from '../../data/util/event_stream';
 import type { SyncStatus } from '../../data/models/sync_status';
 import { Strings } from '../../localization/strings';
 import type { CommonNav } from '../app/common_nav';
@@ -16,7 +17,7 @@ export interface UnitSelectRowProps {
   readonly navigator: CommonNav;
   /** "Unit" when absent. */
   readonly label?: ReactNode;
-  readonly unit: Observable<Unit | null>;
+  readonly unit: Source<Unit | null>;
   readonly onSelected: (unit: Unit) => unknown;
   readonly onDeselected?: ((unit: Unit) => unknown) | undefined;
   readonly units: (search: string | null) => Observable<readonly Unit[]>;

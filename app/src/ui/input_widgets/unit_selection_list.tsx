@@ -2,6 +2,7 @@ import { Box, ListItemButton, ListItemIcon, ListItemText, Radio } from '@mui/mat
 import { useMemo } from 'react';
 import type { Observable } from 'rxjs';
 import type { Unit } from '../../data/database/tables/verdantaxis_unit';
+import type { Source } from '../../data/util/event_stream';
 import type { SyncStatus } from '../../data/models/sync_status';
 import { valuesEqual } from '../../data/util/equality';
 import { Strings } from '../../localization/strings';
@@ -17,7 +18,7 @@ import { useText } from '../display_widgets/use_text';
 
 export interface UnitSelectionListProps {
   readonly syncStatus: Observable<SyncStatus>;
-  readonly unit: Observable<Unit | null>;
+  readonly unit: Source<Unit | null>;
   readonly onSelected: (unit: Unit) => unknown;
   /** Without it, tapping the current unit does nothing. */
   readonly onDeselected?: ((unit: Unit) => unknown) | undefined;

@@ -1,5 +1,6 @@
 import type { Observable } from 'rxjs';
 import type { Unit } from '../../data/database/tables/verdantaxis_unit';
+import type { Source } from '../../data/util/event_stream';
 import type { SyncStatus } from '../../data/models/sync_status';
 import type { Strings } from '../../localization/strings';
 import type { CommonNav } from '../app/common_nav';
@@ -19,7 +20,7 @@ function SprayTankUnitRow({
 }: {
   readonly testId: string;
   readonly label: Strings;
-  readonly unit: Observable<Unit | null>;
+  readonly unit: Source<Unit | null>;
   readonly units: Observable<readonly Unit[]>;
   readonly onSelected: (unit: Unit | null) => Promise<void>;
   readonly refresh: () => Promise<void>;
@@ -50,7 +51,7 @@ export function sprayTankUnitRows(
   return (
     testId: string,
     label: Strings,
-    unit: Observable<Unit | null>,
+    unit: Source<Unit | null>,
     units: Observable<readonly Unit[]>,
     onSelected: (unit: Unit | null) => Promise<void>,
   ) => (
