@@ -34,7 +34,7 @@ const leftBordered = {
   borderRadius: 0,
   minWidth: 64,
   minHeight: 48,
-  color: blue[700],
+  color: blue[500],
 } as const;
 
 function FarmNodeWorklogs({
