@@ -1,14 +1,21 @@
 import { Menu, MenuItem, ThemeProvider } from '@mui/material';
 import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
+import { BehaviorSubject, NEVER, of } from 'rxjs';
 import { afterEach, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
+import { DateTime } from './data/util/date_time';
+import { mountForm } from './ui/app/form_test_harness';
+import { EventFarmNodeWorklogListScreen } from './ui/worklog/event_farm_node_worklog_list';
 import { appTheme } from './verdantaxis_app';
 
 let root: Root | null = null;
+let unmount: (() => void) | null = null;
 afterEach(() => {
   root?.unmount();
   root = null;
+  unmount?.();
+  unmount = null;
 });
 
 it.each([
@@ -30,4 +37,36 @@ it.each([
   );
   await expect.element(page.getByTestId('entry')).toBeVisible();
   expect((page.getByTestId('entry').element() as HTMLElement).offsetHeight).toBeGreaterThanOrEqual(48);
+});
+
+it('draws a text button on an app bar, "Punch Out", in white in the app\'s theme', async () => {
+  const punchedOut: string[] = [];
+  ({ unmount } = mountForm((nav) => (
+    <ThemeProvider theme={appTheme(null)}>
+      <EventFarmNodeWorklogListScreen
+        syncStatus={NEVER}
+        navigator={nav}
+        title={of('Harvest 12')}
+        controller={{
+          date: new BehaviorSubject<DateTime | null>(DateTime.local(2026, 5, 4)),
+          setDate: () => {},
+          punchOut: () => void punchedOut.push('punch out'),
+          farmNodes: of([]),
+          punchInTapped: () => {},
+          loadFarmNodeWorklogs: () => of([]),
+          addToWorklog: () => {},
+          openWorklog: () => {},
+          refresh: async () => {},
+          initialSync: () => {},
+        }}
+        emptyBuilder={() => null}
+        onBack={() => {}}
+      />
+    </ThemeProvider>
+  )));
+  const button = page.getByTestId('punch-out-of-event');
+  await expect.element(button).toHaveTextContent('Punch Out');
+  expect(getComputedStyle(button.element()).color).toBe('rgb(255, 255, 255)');
+  await button.click();
+  expect(punchedOut).toEqual(['punch out']);
 });

@@ -12,6 +12,7 @@ const givenColours: readonly (readonly [foreground: string, background: string])
   ['#ffffff', '#448aff'], // the BETA corner banner
   ['#ffffff', '#ffab40'], // the LEGACY corner banner
   ['#ffffff', '#2196f3'], // status badges of the primary class
+  ['#2196f3', '#ffffff'], // the punch clock menus' entries and the wizard's buttons in blue
   ['#245426', '#4caf50'], // unselected tabs: the app bar's text, faded, on the primary band
   ['#43a047', '#ffffff'], // Mark Received in green
   ['#777777', '#eeeeee'], // form section headers on the grey page

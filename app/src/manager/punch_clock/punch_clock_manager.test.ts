@@ -115,6 +115,19 @@ async function crewOfTwo() {
   return { ann, bob, cy };
 }
 
+describe('the menu', () => {
+  it('closing it starts no upload', async () => {
+    const { context } = punchClockTestContext();
+    const sent: string[] = [];
+    await PunchClockManager.pushPunchClockDashboard({
+      ...context,
+      screens: { ...context.screens, pushPunchClockDashboard: async () => null },
+      upload: async () => void sent.push('upload'),
+    });
+    expect(sent).toEqual([]);
+  });
+});
+
 describe('the employee selector', () => {
   it('groups by crew; a crew tap chooses its crew, dropping one member clears only the crew mark', async () => {
     await crewOfTwo();

@@ -98,7 +98,6 @@ export const PunchClockManager = {
       recordWorkInMultipleBlocks: () => void context.pushMultiLocationWorklogCreator(),
       synchronise: () => PunchClockManager.syncDownPunchClockEmployees(context),
     });
-    uploadSoon(context);
   },
 
   /** The existing worklogs of the chosen employees that the new ones would overlap. */

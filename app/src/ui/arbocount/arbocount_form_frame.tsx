@@ -1,4 +1,4 @@
-import { Box, Button } from '@mui/material';
+import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
 import type { Observable } from 'rxjs';
 import type { SyncStatus } from '../../data/models/sync_status';
@@ -6,6 +6,7 @@ import { Strings } from '../../localization/strings';
 import { PullToRefresh } from '../app/pull_to_refresh';
 import { SyncAppBar } from '../app/sync_app_bar';
 import { useText } from '../display_widgets/use_text';
+import { AppBarTextButton } from '../app/app_bar_text_button';
 
 /** An Arbocount form: its app bar with "Done", a pull-to-refresh body clear of the floating button, and the button. */
 export function ArbocountFormFrame({
@@ -32,9 +33,9 @@ export function ArbocountFormFrame({
         status={syncStatus}
         title={title}
         actions={
-          <Button data-testid={`${testId}-done`} sx={{ color: 'white', minHeight: 48 }} onClick={onDone}>
+          <AppBarTextButton testId={`${testId}-done`} onClick={onDone}>
             {text(Strings.inspectionEvents.done)}
-          </Button>
+          </AppBarTextButton>
         }
       />
       <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>

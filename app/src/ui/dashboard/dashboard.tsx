@@ -1,4 +1,4 @@
-import { Box, Button, CircularProgress, IconButton } from '@mui/material';
+import { Box, CircularProgress, IconButton } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
 import { Strings } from '../../localization/strings';
 import { Required } from '../../data/util/required';
@@ -19,6 +19,7 @@ import { DashboardItem } from './dashboard_item';
 import { PullToRefresh } from '../app/pull_to_refresh';
 import { SyncAppBar } from '../app/sync_app_bar';
 import { EmptyFeedMessage } from '../display_widgets/empty_feed_message';
+import { AppBarTextButton } from '../app/app_bar_text_button';
 
 /** The home screen: one tile per module the user may use, the drawer, Logout and pull-to-refresh. */
 export default function Dashboard({
@@ -56,14 +57,13 @@ export default function Dashboard({
         }
         title={<span data-testid="DashboardTitle">{text(Strings.dashboardTitle)}</span>}
         actions={
-          <Button
-            sx={{ color: '#FFFFFF' }}
+          <AppBarTextButton
             onClick={() =>
               void confirmLogout(Required.required(overlay, missingOverlayMessage), controller.logout, unsyncedChanges)
             }
           >
             {text(Strings.logout)}
-          </Button>
+          </AppBarTextButton>
         }
       />
       <PullToRefresh onRefresh={controller.refresh}>

@@ -1,10 +1,11 @@
-import { AppBar, Box, Button, Toolbar, Typography } from '@mui/material';
+import { AppBar, Box, Toolbar, Typography } from '@mui/material';
 import { useMemo, useState, type ReactNode } from 'react';
 import { Strings } from '../../localization/strings';
 import type { BeepingWedgeBarcodeHandler } from '../../manager/scan/beeping_wedge_barcode_handler';
 import { Icon } from '../display_widgets/icons';
 import { WedgeScannerBuilder } from '../input_widgets/wedge_scanner_builder';
 import { useText } from '../display_widgets/use_text';
+import { AppBarTextButton } from '../app/app_bar_text_button';
 
 const expectedBarcode = 'ABC-123';
 
@@ -50,9 +51,7 @@ export default function TroubleshootWedgeScanner({
     >
       <AppBar position="static">
         <Toolbar>
-          <Button color="inherit" onClick={onBack}>
-            {text(Strings.back)}
-          </Button>
+          <AppBarTextButton onClick={onBack}>{text(Strings.back)}</AppBarTextButton>
           <Typography variant="h6" component="h1" sx={{ ml: 2 }}>
             Troubleshoot Scanner
           </Typography>

@@ -1,6 +1,5 @@
-import { Box, Divider, List, ListItemButton, ListItemIcon, ListItemText } from '@mui/material';
-import { blue } from '@mui/material/colors';
-import { Fragment, useEffect } from 'react';
+import { Box } from '@mui/material';
+import { useEffect } from 'react';
 import type { Observable } from 'rxjs';
 import type { SyncStatus } from '../../data/models/sync_status';
 import { Strings } from '../../localization/strings';
@@ -9,17 +8,12 @@ import { BackButton } from '../app/back_button';
 import { PullToRefresh } from '../app/pull_to_refresh';
 import { SyncAppBar } from '../app/sync_app_bar';
 import { useText } from '../display_widgets/use_text';
-import { PunchClockIcon, type PunchClockIconName } from '../punch_clock/punch_clock_icons';
+import { PunchClockMenuList, type PunchClockMenuEntry } from '../punch_clock/punch_clock_menu_list';
 import { RequiresLinkedEmployee } from './requires_linked_employee';
 
 type Action = 'pushPunchIn' | 'pushPunchOut' | 'pushWorklogList';
 
-const entries: readonly {
-  readonly title: Strings;
-  readonly icon: PunchClockIconName;
-  readonly action: Action;
-  readonly testId: string;
-}[] = [
+const entries: readonly PunchClockMenuEntry<Action>[] = [
   { title: Strings.punchClock.punchInSwitch, icon: 'alarmOn', action: 'pushPunchIn', testId: 'portal-punch-in' },
   { title: Strings.punchClock.punchOut, icon: 'alarmOff', action: 'pushPunchOut', testId: 'portal-punch-out' },
   { title: Strings.punchClock.editWorklogs, icon: 'list', action: 'pushWorklogList', testId: 'portal-worklogs' },
@@ -56,26 +50,7 @@ export default function EmployeePortalPunchClockDashboard({
           />
           <Box sx={{ flex: 1, minHeight: 0 }}>
             <PullToRefresh onRefresh={controller.onRefresh}>
-              <List component="nav" disablePadding sx={{ bgcolor: 'background.paper' }}>
-                {entries.map((entry, index) => (
-                  <Fragment key={entry.action}>
-                    {index > 0 && <Divider component="li" />}
-                    <ListItemButton
-                      data-testid={entry.testId}
-                      onClick={() => void controller[entry.action]()}
-                      sx={{ minHeight: 56 }}
-                    >
-                      <ListItemIcon>
-                        <PunchClockIcon name={entry.icon} sx={{ color: blue[700] }} />
-                      </ListItemIcon>
-                      <ListItemText
-                        primary={text(entry.title)}
-                        slotProps={{ primary: { sx: { color: blue[700], fontWeight: 500 } } }}
-                      />
-                    </ListItemButton>
-                  </Fragment>
-                ))}
-              </List>
+              <PunchClockMenuList entries={entries} onTap={(action) => void controller[action]()} />
             </PullToRefresh>
           </Box>
         </Box>

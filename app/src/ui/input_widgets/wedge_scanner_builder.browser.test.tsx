@@ -1,4 +1,5 @@
 import Button from '@mui/material/Button';
+import Checkbox from '@mui/material/Checkbox';
 import ListItemButton from '@mui/material/ListItemButton';
 import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
@@ -86,16 +87,50 @@ describe('the keyboard-wedge scanner', () => {
     expect(calls.filter((c) => c.startsWith('scan'))).toEqual(['scan "1."']);
   });
 
+  const controls = {
+    'a button': (press: () => void) => <Button onClick={press}>Pack</Button>,
+    'a list row': (press: () => void) => <ListItemButton onClick={press}>Bin</ListItemButton>,
+    'a checkbox': (press: () => void) => <Checkbox slotProps={{ input: { 'aria-label': 'Tare' } }} onChange={press} />,
+  };
+  const controlNames = Object.keys(controls) as (keyof typeof controls)[];
+
+  it.each(controlNames)(
+    "hands a scan on and leaves %s that has the focus unpressed by the scan's keys",
+    async (name) => {
+      const presses: string[] = [];
+      mount(controls[name](() => presses.push('pressed')));
+      document.querySelector<HTMLElement>('[role=button], button, input')!.focus();
+      await userEvent.keyboard('BIN 7{Enter}BIN 8{Enter}');
+      expect(calls.filter((c) => c.startsWith('scan'))).toEqual(['scan "BIN 7"', 'scan "BIN 8"']);
+      expect(presses).toEqual([]);
+    },
+  );
+
   it.each([
-    ['a button', (press: () => void) => <Button onClick={press}>Pack</Button>],
-    ['a list row', (press: () => void) => <ListItemButton onClick={press}>Bin</ListItemButton>],
-  ])("hands a scan on and leaves %s that has the focus unpressed by the scan's keys", async (_, control) => {
+    ['a button', '{Enter}'],
+    ['a button', ' '],
+    ['a list row', '{Enter}'],
+    ['a list row', ' '],
+    ['a checkbox', ' '],
+  ] as const)('lets a keyboard user tab to %s and press it with %j, handing no code on', async (name, key) => {
     const presses: string[] = [];
-    mount(control(() => presses.push('pressed')));
-    document.querySelector<HTMLElement>('[role=button], button')!.focus();
-    await userEvent.keyboard('BIN 7{Enter}BIN 8{Enter}');
-    expect(calls.filter((c) => c.startsWith('scan'))).toEqual(['scan "BIN 7"', 'scan "BIN 8"']);
-    expect(presses).toEqual([]);
+    mount(controls[name](() => presses.push('pressed')));
+    await userEvent.tab();
+    expect(document.activeElement).not.toBe(document.body);
+    await userEvent.keyboard(key);
+    expect(presses).toEqual(['pressed']);
+    expect(calls).toEqual([]);
+    // The press left nothing buffered: the next scan is whole.
+    await userEvent.keyboard('BIN 9{Enter}');
+    expect(calls.filter((c) => c.startsWith('scan'))).toEqual(['scan "BIN 9"']);
+    expect(presses).toEqual(['pressed']);
+  });
+
+  it('hands the empty code on at an Enter with nothing buffered and nothing focused', async () => {
+    mount(<Button>Pack</Button>);
+    expect(document.activeElement).toBe(document.body);
+    await userEvent.keyboard('{Enter}');
+    expect(calls).toEqual(['beep', 'vibrate', 'scan ""']);
   });
 
   it("leaves the keys to a dialog over its page: the dialog's button takes the Enter, and no code is handed on", async () => {

@@ -14,10 +14,14 @@ function typedCharacter(event: KeyboardEvent): string | null {
   return [...event.key].length === 1 ? event.key : null;
 }
 
+/** The keys a focused control acts on. */
+const pressKeys: ReadonlySet<string> = new Set(['Enter', ' ']);
+
 /**
  * Assembles keyboard-wedge scans typed while its page is on top and hands each completed code,
  * untrimmed, to `handler`. It listens at the document, so no field needs focus; keys typed into
- * a text field belong to that field. Every other key it takes in is consumed, so a scan's
+ * a text field belong to that field. An Enter or a space with nothing buffered presses the
+ * focused control and ends no code; every other key it takes in is consumed, so a scan's
  * characters and Enter do nothing to the focused control.
  */
 export function WedgeScannerBuilder({
@@ -41,6 +45,8 @@ export function WedgeScannerBuilder({
     if (covered) return undefined;
     const onKey = (event: KeyboardEvent) => {
       if (event.repeat || isTextEntry(event.target)) return;
+      // With nothing buffered, an Enter or a space on a focused control is a keyboard user pressing it.
+      if (buffer.current === '' && pressKeys.has(event.key) && isFocusedControl(event.target)) return;
       if (isTerminator(event)) {
         consume(event);
         held.current.add(event.key);
@@ -77,9 +83,25 @@ function consume(event: KeyboardEvent): void {
   event.stopPropagation();
 }
 
+/** Inputs that take no typed text: keys typed while one has the focus may be a scan's. */
+const untypedInputs: ReadonlySet<string> = new Set([
+  'button',
+  'checkbox',
+  'color',
+  'file',
+  'image',
+  'radio',
+  'range',
+  'reset',
+  'submit',
+]);
+
 function isTextEntry(target: EventTarget | null): boolean {
-  return (
-    target instanceof HTMLElement &&
-    (target instanceof HTMLInputElement || target instanceof HTMLTextAreaElement || target.isContentEditable)
-  );
+  if (target instanceof HTMLInputElement) return !untypedInputs.has(target.type);
+  return target instanceof HTMLElement && (target instanceof HTMLTextAreaElement || target.isContentEditable);
+}
+
+/** Keys go to the body while nothing has the focus; any other element is a control the user moved to. */
+function isFocusedControl(target: EventTarget | null): boolean {
+  return target instanceof Element && target !== document.body && target !== document.documentElement;
 }

@@ -1,4 +1,4 @@
-import { Box, Button, ButtonBase, Typography } from '@mui/material';
+import { Box, ButtonBase, Typography } from '@mui/material';
 import { blue } from '@mui/material/colors';
 import { useMemo, type ReactNode } from 'react';
 import type { Observable } from 'rxjs';
@@ -18,6 +18,7 @@ import { EventInspectionList } from './event_inspection_list';
 import { inspectionEventFormRows } from './inspection_event_form_sections';
 import { FormStatusSelectRow } from '../form/form_status_select_row';
 import { FormCategorySelectRow } from '../form/form_category_select_row';
+import { AppBarTextButton } from '../app/app_bar_text_button';
 
 /**
  * The lot code with the scan button beside it, split by a short line. Where a language's words
@@ -86,9 +87,9 @@ export default function InspectionEventForm({
         status={syncStatus}
         title={text(Strings.inspectionEvents.formTitle)}
         actions={
-          <Button sx={{ color: 'common.white' }} data-testid="done" onClick={onDone}>
+          <AppBarTextButton testId="done" onClick={onDone}>
             {text(Strings.inspectionEvents.done)}
-          </Button>
+          </AppBarTextButton>
         }
       />
       <PullToRefresh onRefresh={controller.refresh}>

@@ -1,4 +1,4 @@
-import { Box, Button } from '@mui/material';
+import { Box } from '@mui/material';
 import { numericValue } from '@verdantaxis/common/json_real';
 import { useMemo, type ReactNode } from 'react';
 import { map, type Observable } from 'rxjs';
@@ -20,6 +20,7 @@ import { NumberSelectRow } from '../input_widgets/number_select_row';
 import { ValueText } from '../input_widgets/value_text';
 import { pickListOpener } from '../pick_list/push_pick_list';
 import { InspectionFormGroupSectionsStreamDisplay } from './inspection_form_group_sections_stream_display';
+import { AppBarTextButton } from '../app/app_bar_text_button';
 
 const recorded = (write: Promise<void>) => void write.catch(reportAsUncaught);
 
@@ -58,9 +59,9 @@ export function InspectionForm({ navigator, syncStatus, controller, kindSections
         status={syncStatus}
         title={<span data-testid="inspection-form-title">{text(title)}</span>}
         actions={
-          <Button sx={{ color: 'common.white' }} data-testid="inspection-form-done" onClick={close}>
+          <AppBarTextButton testId="inspection-form-done" onClick={close}>
             {text(Strings.inspectionForm.done)}
-          </Button>
+          </AppBarTextButton>
         }
       />
       <PullToRefresh onRefresh={controller.refresh}>

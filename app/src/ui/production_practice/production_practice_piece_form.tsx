@@ -1,4 +1,4 @@
-import { Box, Button, Typography } from '@mui/material';
+import { Box, Typography } from '@mui/material';
 import { useMemo, type ReactNode } from 'react';
 import { of, type Observable } from 'rxjs';
 import type { EmployeeWorklogPieceCountDisplay } from '../../data/models/employee_worklog_piece_count_display';
@@ -22,6 +22,7 @@ import { pickListOpener } from '../pick_list/push_pick_list';
 import { EmployeeWorklogPieceCountTile } from '../worklog/employee_worklog_piece_count_tile';
 import { FormStatusSelectRow } from '../form/form_status_select_row';
 import { sharedRows } from '../form/shared_rows';
+import { AppBarTextButton } from '../app/app_bar_text_button';
 
 const always = of(true);
 // The simple currency format of the default locale: its symbol and the currency's usual decimals.
@@ -65,9 +66,9 @@ export default function ProductionPracticePieceForm({
         leading={<BackButton onBack={onBack} />}
         title={text(Strings.productionPractice.editPiece)}
         actions={
-          <Button color="inherit" data-testid="piece-done" onClick={onBack} sx={{ minHeight: 48 }}>
+          <AppBarTextButton testId="piece-done" onClick={onBack}>
             {text(Strings.doneAction)}
-          </Button>
+          </AppBarTextButton>
         }
       />
       {/* The form scrolls below its bar, also on a short phone. */}

@@ -1,6 +1,5 @@
-import { Box, Divider, List, ListItemButton, ListItemIcon, ListItemText } from '@mui/material';
-import { blue } from '@mui/material/colors';
-import { Fragment, useEffect } from 'react';
+import { Box } from '@mui/material';
+import { useEffect } from 'react';
 import type { Observable } from 'rxjs';
 import type { SyncStatus } from '../../data/models/sync_status';
 import { Strings } from '../../localization/strings';
@@ -9,37 +8,18 @@ import { BackButton } from '../app/back_button';
 import { ScrollArea } from '../app/scroll_area';
 import { SyncAppBar } from '../app/sync_app_bar';
 import { useText } from '../display_widgets/use_text';
-import { PunchClockIcon, type PunchClockIconName } from './punch_clock_icons';
+import { PunchClockMenuList, type PunchClockMenuEntry } from './punch_clock_menu_list';
 
 type Action = Exclude<keyof PunchClockDashboardController, 'synchronise'>;
 
 /** The six entries of the menu, in order. */
-const entries: readonly {
-  readonly title: Strings;
-  readonly description: Strings | null;
-  readonly icon: PunchClockIconName;
-  readonly action: Action;
-  readonly testId: string;
-}[] = [
-  {
-    title: Strings.punchClock.punchInSwitch,
-    description: null,
-    icon: 'alarmOn',
-    action: 'punchIn',
-    testId: 'punch-in',
-  },
-  { title: Strings.punchClock.punchOut, description: null, icon: 'alarmOff', action: 'punchOut', testId: 'punch-out' },
-  { title: Strings.punchClock.kiosk, description: null, icon: 'tablet', action: 'kiosk', testId: 'kiosk' },
-  {
-    title: Strings.punchClock.editWorklogs,
-    description: null,
-    icon: 'list',
-    action: 'editWorklogs',
-    testId: 'edit-worklogs',
-  },
+const entries: readonly PunchClockMenuEntry<Action>[] = [
+  { title: Strings.punchClock.punchInSwitch, icon: 'alarmOn', action: 'punchIn', testId: 'punch-in' },
+  { title: Strings.punchClock.punchOut, icon: 'alarmOff', action: 'punchOut', testId: 'punch-out' },
+  { title: Strings.punchClock.kiosk, icon: 'tablet', action: 'kiosk', testId: 'kiosk' },
+  { title: Strings.punchClock.editWorklogs, icon: 'list', action: 'editWorklogs', testId: 'edit-worklogs' },
   {
     title: Strings.punchClock.printWorkReceipts,
-    description: null,
     icon: 'print',
     action: 'printWorkReceipts',
     testId: 'print-work-receipts',
@@ -73,23 +53,7 @@ export default function PunchClockDashboard({
     <Box data-testid="punch-clock-dashboard" sx={{ display: 'flex', flexDirection: 'column', height: '100vh' }}>
       <SyncAppBar status={syncStatus} title={text(Strings.tiles.punchClock)} leading={<BackButton onBack={onBack} />} />
       <ScrollArea sx={{ flex: 1, minHeight: 0 }}>
-        <List component="nav" disablePadding sx={{ bgcolor: 'background.paper' }}>
-          {entries.map((entry, index) => (
-            <Fragment key={entry.action}>
-              {index > 0 && <Divider component="li" />}
-              <ListItemButton data-testid={entry.testId} onClick={controller[entry.action]} sx={{ minHeight: 56 }}>
-                <ListItemIcon>
-                  <PunchClockIcon name={entry.icon} sx={{ color: blue[700] }} />
-                </ListItemIcon>
-                <ListItemText
-                  primary={text(entry.title)}
-                  secondary={entry.description === null ? null : text(entry.description)}
-                  slotProps={{ primary: { sx: { color: blue[700], fontWeight: 500 } } }}
-                />
-              </ListItemButton>
-            </Fragment>
-          ))}
-        </List>
+        <PunchClockMenuList entries={entries} onTap={(action) => controller[action]()} />
       </ScrollArea>
     </Box>
   );

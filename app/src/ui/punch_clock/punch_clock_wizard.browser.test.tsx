@@ -48,6 +48,15 @@ const offset = (number: number) =>
   pageElement(number).getBoundingClientRect().left - pageElement(number).parentElement!.getBoundingClientRect().left;
 
 describe('the punch clock wizard', () => {
+  it('draws its two text buttons in the material blue', async () => {
+    mountWizard();
+    await page.getByTestId('wizard-next').click();
+    await expect.element(page.getByTestId('wizard-previous')).toBeEnabled();
+    // Previous turns from the disabled grey to blue through the button's colour transition.
+    for (const button of ['wizard-previous', 'wizard-next'])
+      await expect.poll(() => getComputedStyle(page.getByTestId(button).element()).color).toBe('rgb(33, 150, 243)');
+  });
+
   it('slides both pages, the one leaving and the one coming, to page two and back', async () => {
     mountWizard();
     await expect.element(page.getByText('employees')).toBeVisible();

@@ -116,11 +116,11 @@ export function PunchClockWizard({
             data-testid="wizard-previous"
             disabled={tabIndex === 0}
             onClick={() => animateTo(0)}
-            sx={{ minHeight: 48, color: blue[700] }}
+            sx={{ minHeight: 48, color: blue[500] }}
           >
             {text(Strings.punchClock.previous)}
           </Button>
-          <Button data-testid="wizard-next" onClick={onRight} sx={{ minHeight: 48, color: blue[700] }}>
+          <Button data-testid="wizard-next" onClick={onRight} sx={{ minHeight: 48, color: blue[500] }}>
             {text(tabIndex === 0 ? Strings.punchClock.next : submitLabel)}
           </Button>
         </Box>

@@ -1,4 +1,4 @@
-import { Box, Button } from '@mui/material';
+import { Box } from '@mui/material';
 import { useMemo } from 'react';
 import type { Observable } from 'rxjs';
 import type { SyncStatus } from '../../data/models/sync_status';
@@ -19,6 +19,7 @@ import { pickListOpener } from '../pick_list/push_pick_list';
 import { InventoryOrvaluxRows } from '../vision/inventory_orvalux_rows';
 import { receivingInventoryFormRows } from './receiving_inventory_form_rows';
 import { FormStatusSelectRow } from '../form/form_status_select_row';
+import { AppBarTextButton } from '../app/app_bar_text_button';
 
 /** One lot of a receiving event: every row writes at once; "Done" only closes the form. */
 export function ReceivingInventoryForm({
@@ -45,10 +46,9 @@ export function ReceivingInventoryForm({
       syncStatus={syncStatus}
       title={text(Strings.editReceivingInventory)}
       actions={
-        // In white on the bar: the theme's text buttons are black.
-        <Button data-testid="done" sx={{ color: 'common.white' }} onClick={onDone}>
+        <AppBarTextButton testId="done" onClick={onDone}>
           {text(Strings.doneAction)}
-        </Button>
+        </AppBarTextButton>
       }
       onRefresh={controller.refresh}
     >

@@ -1,4 +1,4 @@
-import { Box, Button } from '@mui/material';
+import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
 import { useEffect, useMemo } from 'react';
 import type { Observable } from 'rxjs';
@@ -19,6 +19,7 @@ import { pickListOpener } from '../pick_list/push_pick_list';
 import { InventoryOrvaluxScanSection } from '../vision/inventory_orvalux_rows';
 import { storageInventoryFormSections } from './storage_inventory_form_sections';
 import { FormStatusSelectRow } from '../form/form_status_select_row';
+import { AppBarTextButton } from '../app/app_bar_text_button';
 
 const capitals = (header: string): ReactNode => <Box sx={{ textTransform: 'uppercase' }}>{header}</Box>;
 
@@ -55,9 +56,9 @@ export default function StorageInventoryForm({
       syncStatus={syncStatus}
       title={text(title)}
       actions={
-        <Button color="inherit" data-testid="done" onClick={onBack}>
+        <AppBarTextButton testId="done" onClick={onBack}>
           {text(Strings.storage.done)}
-        </Button>
+        </AppBarTextButton>
       }
       onRefresh={controller.refresh}
     >

@@ -25,6 +25,7 @@ import { AddIcon } from '../display_widgets/app_icons';
 import { useText } from '../display_widgets/use_text';
 import { DateFilterBar } from '../input_widgets/date_filter_bar';
 import { EmployeeWorklogPieceCountTile } from './employee_worklog_piece_count_tile';
+import { AppBarTextButton } from '../app/app_bar_text_button';
 
 const paleGreen = '#E8F5E9';
 const leftBordered = {
@@ -33,7 +34,7 @@ const leftBordered = {
   borderRadius: 0,
   minWidth: 64,
   minHeight: 48,
-  color: blue[700],
+  color: blue[500],
 } as const;
 
 function FarmNodeWorklogs({
@@ -194,9 +195,9 @@ export function EventFarmNodeWorklogListScreen({
         leading={<BackButton onBack={onBack} />}
         title={shownTitle.kind === 'value' ? shownTitle.value : text(Strings.worklog.loading)}
         actions={
-          <Button color="inherit" data-testid="punch-out-of-event" onClick={controller.punchOut} sx={{ minHeight: 48 }}>
+          <AppBarTextButton testId="punch-out-of-event" onClick={controller.punchOut}>
             {text(Strings.punchClock.punchOut)}
-          </Button>
+          </AppBarTextButton>
         }
       />
       <PullToRefresh onRefresh={controller.refresh}>
