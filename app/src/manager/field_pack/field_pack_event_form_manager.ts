@@ -10,7 +10,6 @@ import {
 } from '../../data/local_api/field_pack_event_form_api';
 import { removeProductFromFieldPackEvent } from '../../data/local_api/field_pack_event_product_form_api';
 import { firstValue } from '../../data/local_api/first_value';
-import { IncompatibleLabelForPalletTag } from '../../data/local_api/incompatible_label_for_pallet_tag';
 import { deletePallet } from '../../data/local_api/pallet_api';
 import { getProductList } from '../../data/local_api/product_api';
 import { FiltersController } from '../../data/models/filters_controller';
@@ -31,6 +30,7 @@ import {
   type FieldPackTab,
 } from './field_pack_event_controller';
 import { showFullPalletDialog } from './field_pack_full_pallet';
+import { printFieldPackPalletTag } from './field_pack_pallet_tag';
 import { pushPackStyleSelectPage, pushPalletSelectPage } from './field_pack_pick_pages';
 import {
   createFieldPackPallet,
@@ -170,20 +170,7 @@ function getFieldPackPalletListController(context: FieldPackContext, eventId: st
     },
     openScanMasters: (pallet) => scanOnto(pallet.palletId),
     deletePallet: async (pallet) => void (await deletePallet(api, pallet.palletId)),
-    printPalletTag: async (pallet) => {
-      try {
-        await context.printPalletLabel({ eventId, palletId: pallet.palletId });
-      } catch (error) {
-        const message =
-          error instanceof IncompatibleLabelForPalletTag
-            ? error.labelName === null
-              ? Strings.fieldPack.palletsCannotBePrinted
-              : Strings.wrongLabelFormatForPallets(error.labelName)
-            : Strings.fieldPack.somethingWentWrong;
-        context.navigator.showSimpleDialog(Strings.unableToPrint, message);
-        throw error;
-      }
-    },
+    printPalletTag: (pallet) => printFieldPackPalletTag(context, eventId, pallet),
     openViewMasters: (pallet) =>
       FieldPackEventFormManager.pushFieldPackViewMastersPage(context, eventId, pallet.palletId),
     openCreateMasters: (pallet) =>

@@ -5,6 +5,7 @@ import type { ChemicalAmountCalculationException } from '../../data/local_api/ch
 import type { ChemicalsPerTankSummary } from '../../data/local_api/chemicals_per_tank_summary_api';
 import type { EventPHIREICalculationResult } from '../../data/local_api/phi_rei';
 import type { ApplicatorLicense } from '../../data/models/applicator_license';
+import { defineEnumeration, type MemberOf } from '../../data/models/enumeration';
 import type { EquipmentDisplay } from '../../data/models/equipment_display';
 import type { FarmNodeDisplayData } from '../../data/models/farm_node_display_data';
 import type { GrowthStageDisplay } from '../../data/models/growth_stage_display';
@@ -19,9 +20,8 @@ import type { EventStream, Source } from '../../data/util/event_stream';
 import type { EventWeatherController } from './event_weather_controller';
 
 /** The tabs of the spray event screen, in their order. */
-export const SprayTab = { details: 'details', tankMix: 'tankMix', calculations: 'calculations' } as const;
-export type SprayTab = (typeof SprayTab)[keyof typeof SprayTab];
-export const sprayTabs: readonly SprayTab[] = [SprayTab.details, SprayTab.tankMix, SprayTab.calculations];
+export const SprayTab = defineEnumeration('SprayTab', ['details', 'tankMix', 'calculations']);
+export type SprayTab = MemberOf<typeof SprayTab>;
 
 /** The percent of the "other" application pattern, present while that pattern is chosen. */
 export interface ApplicationPatternPercent {

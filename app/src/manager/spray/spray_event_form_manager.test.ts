@@ -31,6 +31,7 @@ import { intervalHoursAndDays, intervalLine } from './spray_calculation_lines';
 import { getSprayEventController, keepCalculationInStep, SprayEventFormManager } from './spray_event_form_manager';
 import { getAccessSearch } from '../../data/local_api/authorization_api';
 import type { SprayEventFormContext } from './spray_event_form_context';
+import { SprayTab } from './spray_event_form_controller';
 import { trackSprayDataDownload } from './spray_first_download';
 
 const context = localAPIPerTest();
@@ -152,6 +153,19 @@ describe('the spray event form keeps the stored calculation in step', () => {
     await setTankSize(api, eventId, 250);
     await settle(db);
     expect(await storedFigures(eventId, tankChemicalId)).toEqual([7, 70, 10]);
+  });
+});
+
+describe('the spray event screen', () => {
+  it('opens on "When & where", each tab reading as "SprayTab." and its name', async () => {
+    const eventId = await sprayEventOn(context.api, 1000, []);
+    const opened: string[] = [];
+    await SprayEventFormManager.pushSprayEventForm(
+      formContextWith({ pushSprayEventForm: async (_form, initialTab) => void opened.push(String(initialTab)) }),
+      eventId,
+    );
+    expect(opened).toEqual(['SprayTab.details']);
+    expect(SprayTab.values.map(String)).toEqual(['SprayTab.details', 'SprayTab.tankMix', 'SprayTab.calculations']);
   });
 });
 

@@ -1,5 +1,6 @@
 import { Box, Card, Typography } from '@mui/material';
 import { red } from '@mui/material/colors';
+import { IncompatibleLabelForPalletTag } from '../../data/local_api/incompatible_label_for_pallet_tag';
 import type { FieldPackPalletDisplay } from '../../data/models/pallet_display';
 import { Strings } from '../../localization/strings';
 import type { FieldPackPalletListController } from '../../manager/field_pack/field_pack_event_controller';
@@ -32,8 +33,12 @@ function PalletMenu({
     {
       testId: 'print-pallet-tag',
       label: Strings.fieldPack.printPalletTag,
-      // A failed print has told the user; its error goes on to the error report.
-      run: () => palletList.printPalletTag(pallet),
+      // A failed print has told the user why. A format that cannot print pallets is theirs to
+      // change, not a fault: only other failures go on to the error report.
+      run: () =>
+        palletList.printPalletTag(pallet).catch((error: unknown) => {
+          if (!(error instanceof IncompatibleLabelForPalletTag)) throw error;
+        }),
     },
     {
       testId: 'delete-pallet',

@@ -6,7 +6,7 @@ import { StatusDisplay } from '../display_widgets/status_display';
 import { UnitAmountDisplay } from '../display_widgets/unit_amount_display';
 import { PalletHeading } from './pallet_heading';
 import { useText } from '../display_widgets/use_text';
-import { DividedWrap, TileBlock } from './tile_block';
+import { DividedWrap, TileBlock, type SideItem } from './tile_block';
 
 /** The row of a pallet in every logistics list; `trailing` adds the list's own action. */
 export function PalletTileContent({
@@ -21,22 +21,26 @@ export function PalletTileContent({
   readonly showEventReference: boolean;
 }) {
   const text = useText();
-  const side: ReactNode[] = [];
+  // The event reference and the badge are each followed by a divider, whatever comes after them.
+  const side: SideItem[] = [];
   if (showEventReference) {
-    side.push(
-      <Typography noWrap>{`${text(Strings.eventNumberPrefix)}${pallet.eventReferenceNumber ?? ''}`}</Typography>,
-    );
+    side.push({
+      view: <Typography noWrap>{`${text(Strings.eventNumberPrefix)}${pallet.eventReferenceNumber ?? ''}`}</Typography>,
+      divided: true,
+    });
   }
-  if (showStatus && pallet.statusDisplay !== null) side.push(<StatusDisplay status={pallet.statusDisplay} />);
+  if (showStatus && pallet.statusDisplay !== null) {
+    side.push({ view: <StatusDisplay status={pallet.statusDisplay} />, divided: true });
+  }
   if (pallet.transactionId !== null) {
-    side.push(<Typography noWrap>{pallet.transactionNumber ?? text(Strings.unknownTransaction)}</Typography>);
+    side.push({
+      view: <Typography noWrap>{pallet.transactionNumber ?? text(Strings.unknownTransaction)}</Typography>,
+      divided: false,
+    });
   }
   return (
-    // On a narrow screen the list's own action moves under the row; beside it, 12 from the texts.
-    <Box
-      data-testid="pallet-tile"
-      sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 1, minWidth: 0 }}
-    >
+    // The list's own action stays at the row's end, 12 from the texts, however narrow the row.
+    <Box data-testid="pallet-tile" sx={{ display: 'flex', alignItems: 'center', gap: 1, minWidth: 0 }}>
       <Box
         component="img"
         src="/assets/images/packing_icon.svg"

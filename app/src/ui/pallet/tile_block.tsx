@@ -1,4 +1,4 @@
-import { Box } from '@mui/material';
+import { Box, Divider } from '@mui/material';
 import type { ReactNode } from 'react';
 
 /** The narrowest block that holds a row's heading, side group and amount on one line. */
@@ -42,38 +42,37 @@ export function TileBlock({
   );
 }
 
+/** One item of a side group, and whether a divider follows it. */
+export interface SideItem {
+  readonly view: ReactNode;
+  readonly divided: boolean;
+}
+
 /**
- * Items in a row with a vertical divider 16 wide between them, wrapping whole items onto further
- * lines where the row is short; an item that starts a line has no divider before it.
+ * Items in a row, wrapping whole items onto further lines where the row is short; an item marked
+ * `divided` is followed by a vertical divider 16 wide, which stays on the item's line.
  */
-export function DividedWrap({ items }: { readonly items: readonly ReactNode[] }) {
+export function DividedWrap({ items }: { readonly items: readonly SideItem[] }) {
   if (items.length === 0) return null;
   return (
-    // Each item's divider lies in the 17 before it (8 of space, the line, 8 of space); the one of an
-    // item that starts a line falls to the left of the row, where it is cut off.
-    <Box sx={{ overflow: 'hidden' }}>
-      <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', rowGap: 0.5, ml: '-17px' }}>
-        {items.map((item, index) => (
-          <Box
-            key={index}
-            sx={{
-              display: 'flex',
-              alignItems: 'center',
-              minWidth: 0,
-              // Its margin lies outside, its line and space inside: at most the row's width is left for it.
-              maxWidth: 'calc(100% - 8px)',
-              alignSelf: 'stretch',
-              ml: '8px',
-              pl: '8px',
-              borderLeft: 1,
-              borderColor: 'divider',
-              whiteSpace: 'nowrap',
-            }}
-          >
-            {item}
-          </Box>
-        ))}
-      </Box>
+    <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', rowGap: 0.5 }}>
+      {items.map(({ view, divided }, index) => (
+        <Box
+          key={index}
+          data-testid="side-item"
+          sx={{ display: 'flex', alignItems: 'center', alignSelf: 'stretch', minWidth: 0, maxWidth: '100%' }}
+        >
+          <Box sx={{ display: 'flex', alignItems: 'center', minWidth: 0, whiteSpace: 'nowrap' }}>{view}</Box>
+          {divided ? (
+            <Box
+              data-testid="side-divider"
+              sx={{ width: 16, flexShrink: 0, alignSelf: 'stretch', display: 'flex', justifyContent: 'center' }}
+            >
+              <Divider orientation="vertical" flexItem />
+            </Box>
+          ) : null}
+        </Box>
+      ))}
     </Box>
   );
 }

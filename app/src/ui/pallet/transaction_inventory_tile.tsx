@@ -31,11 +31,8 @@ export function TransactionInventoryTileContent({
   const counts = valueOr(useStream<CaptureCounts>(inventory.captureCounts ?? NEVER), null);
   const noStatus = new StatusDisplayData({ statusLabel: text(Strings.noStatus), statusClass: StatusClass.default$ });
   return (
-    // On a narrow screen the list's own action moves under the row; beside it, 12 from the texts.
-    <Box
-      data-testid="inventory-tile"
-      sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 1, minWidth: 0 }}
-    >
+    // The list's own action stays at the row's end, 12 from the texts, however narrow the row.
+    <Box data-testid="inventory-tile" sx={{ display: 'flex', alignItems: 'center', gap: 1, minWidth: 0 }}>
       <Box
         sx={{ width: 40, height: 68, position: 'relative', flexShrink: 0, display: 'flex', justifyContent: 'center' }}
       >
@@ -73,25 +70,29 @@ export function TransactionInventoryTileContent({
           side={
             <DividedWrap
               items={[
-                inventory.transactionId === null ? (
-                  <Typography noWrap sx={{ color: 'text.secondary', fontWeight: 500 }}>
-                    {text(Strings.noTransaction)}
-                  </Typography>
-                ) : (
-                  // The type and the number read as one: they never fold apart.
-                  <Box data-testid="tile-transaction" sx={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
-                    <Typography noWrap>{inventory.transactionTypeLabel ?? text(Strings.transaction)}</Typography>
-                    {inventory.transactionNumber === null ? null : (
-                      <>
-                        <Divider orientation="vertical" flexItem sx={{ mx: '1.5px' }} />
-                        <Typography noWrap sx={{ flexShrink: 0 }}>
-                          {inventory.transactionNumber}
-                        </Typography>
-                      </>
-                    )}
-                  </Box>
-                ),
-                <StatusDisplay status={inventory.status ?? noStatus} />,
+                {
+                  view:
+                    inventory.transactionId === null ? (
+                      <Typography noWrap sx={{ color: 'text.secondary', fontWeight: 500 }}>
+                        {text(Strings.noTransaction)}
+                      </Typography>
+                    ) : (
+                      // The type and the number read as one: they never fold apart.
+                      <Box data-testid="tile-transaction" sx={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
+                        <Typography noWrap>{inventory.transactionTypeLabel ?? text(Strings.transaction)}</Typography>
+                        {inventory.transactionNumber === null ? null : (
+                          <>
+                            <Divider orientation="vertical" flexItem sx={{ mx: '1.5px' }} />
+                            <Typography noWrap sx={{ flexShrink: 0 }}>
+                              {inventory.transactionNumber}
+                            </Typography>
+                          </>
+                        )}
+                      </Box>
+                    ),
+                  divided: true,
+                },
+                { view: <StatusDisplay status={inventory.status ?? noStatus} />, divided: false },
               ]}
             />
           }

@@ -42,6 +42,7 @@ import { DateTimeExtensions } from '../../data/util/datetime';
 import { Strings } from '../../localization/strings';
 import { UntranslatedString } from '../../localization/untranslated_string';
 import type { AppIconName } from '../app/app_icons';
+import { FarmNodeDisplay } from '../display_widgets/farm_node_display';
 import { SingleLineTransactionDisplay } from '../display_widgets/single_line_transaction_display';
 import { StatusDisplay } from '../display_widgets/status_display';
 import { EmployeeListTile } from '../employee/employee_list_tile';
@@ -269,15 +270,7 @@ export const pickListEntities = {
     empty: { text: t.locationEmpty, icon: 'list' },
     search: 'debounced',
     factories: { single: { filters: 'O', onDeselected: 'O' }, multi: { filters: 'O' } },
-    row: (item) => (
-      <>
-        <Line>{item.farmNodeName}</Line>
-        {item.breadcrumbs !== null && <Line small>{item.breadcrumbs}</Line>}
-        {(item.varietyName ?? item.cropName) !== null && (
-          <Line small>{joinPresent([item.cropNameOfVariety ?? item.cropName, item.varietyName], ' - ')}</Line>
-        )}
-      </>
-    ),
+    row: (item) => <FarmNodeDisplay.fromFarmNodeDisplay data={item} />,
   }),
   growthStage: entity<GrowthStageDisplay>({
     title: t.pleaseChoose,

@@ -2,6 +2,7 @@ import { BehaviorSubject, of } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { EmployeeDisplay } from '../../data/models/employee_display';
+import { FarmNodeDisplayData } from '../../data/models/farm_node_display_data';
 import { RoomDisplay } from '../../data/models/room_display';
 import { StatusClass } from '../../data/models/status_class';
 import { StatusDisplayData } from '../../data/models/status_display_data';
@@ -64,6 +65,57 @@ function statusFilters() {
   };
   return new StatusFiltersController(none);
 }
+
+describe('the location pick list', () => {
+  const node = (farmNodeName: string, fields: Partial<ConstructorParameters<typeof FarmNodeDisplayData>[0]>) =>
+    new FarmNodeDisplayData({ farmNodeId: farmNodeName, farmNodeName, hasCrop: false, hasVariety: false, ...fields });
+  /** Each row's lines, top to bottom. */
+  const lines = () =>
+    [...document.querySelectorAll('[data-testid="select-row"] [data-testid="farm-node-display"]')].map((display) =>
+      [...display.children].map((line) => line.textContent),
+    );
+
+  it.each([
+    ['en', 'Unknown variety Apple', 'Unknown crop'],
+    ['es-MX', 'Variedad desconocida Apple', 'Cultivo desconocido'],
+    ['fr-CA', 'Variété inconnue Apple', 'Culture inconnue'],
+  ])(
+    'in %s shows the name, the breadcrumbs only when there are some, and the variety before its crop',
+    async (language, unknownVariety, unknownCrop) => {
+      harness.unmount();
+      harness = mountForm(() => <div>form</div>, language);
+      ({ nav } = harness);
+      openMulti(
+        'farmNode',
+        [
+          node('Block 1', {
+            breadcrumbs: 'North Farm >> Orchard',
+            hasVariety: true,
+            varietyName: 'Gala',
+            cropNameOfVariety: 'Apple',
+            hasCrop: true,
+            cropName: 'Pear',
+          }),
+          node('Block 2', { breadcrumbs: '', hasVariety: true, cropNameOfVariety: 'Apple' }),
+          node('Block 3', { hasCrop: true }),
+          node('Block 4', { hasCrop: true, cropName: 'Cherry' }),
+          node('Block 5', {}),
+        ],
+        new FiltersController(),
+      );
+      await expect.element(rows().nth(4)).toBeVisible();
+      expect(lines()).toEqual([
+        ['Block 1', 'North Farm >> Orchard', 'Gala Apple'],
+        ['Block 2', unknownVariety],
+        ['Block 3', unknownCrop],
+        ['Block 4', 'Cherry'],
+        ['Block 5'],
+      ]);
+      const breadcrumbs = getComputedStyle(rows().first().getByText('North Farm >> Orchard').element());
+      expect([breadcrumbs.fontSize, breadcrumbs.color]).toEqual(['12px', 'rgba(0, 0, 0, 0.45)']);
+    },
+  );
+});
 
 describe('the room pick list', () => {
   it('shows the name or "Unknown", the breadcrumbs when present, and stays open when ticked', async () => {

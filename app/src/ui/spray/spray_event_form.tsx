@@ -4,7 +4,7 @@ import { useState } from 'react';
 import type { Observable } from 'rxjs';
 import type { SyncStatus } from '../../data/models/sync_status';
 import { Strings } from '../../localization/strings';
-import { sprayTabs, type SprayEventController, type SprayTab } from '../../manager/spray/spray_event_form_controller';
+import { SprayTab, type SprayEventController } from '../../manager/spray/spray_event_form_controller';
 import { BackButton } from '../app/back_button';
 import type { CommonNav } from '../app/common_nav';
 import { SyncAppBar } from '../app/sync_app_bar';
@@ -14,7 +14,7 @@ import { SprayEventCalculations } from './spray_event_calculations';
 import { SprayEventDetails } from './spray_event_details';
 import { SprayEventTankMix } from './spray_event_tank_mix';
 
-const tabLabels: Readonly<Record<SprayTab, Strings>> = {
+const tabLabels: Readonly<Record<SprayTab['name'], Strings>> = {
   details: Strings.sprayForm.whenAndWhere,
   tankMix: Strings.sprayForm.tankMix,
   calculations: Strings.sprayForm.calculations,
@@ -49,24 +49,25 @@ export default function SprayEventForm({
         title={<span data-testid="spray-event-title">{title}</span>}
         bottom={
           <AppBarTabs
-            value={tab}
-            onChange={(next) => {
+            value={tab.index}
+            onChange={(index) => {
+              const next = SprayTab.values[index]!;
               setTab(next);
               controller.onTabChanged(next);
             }}
-            tabs={sprayTabs.map((member) => ({
-              value: member,
-              label: tabLabels[member],
-              testId: `spray-tab-${member}`,
+            tabs={SprayTab.values.map((member) => ({
+              value: member.index,
+              label: tabLabels[member.name],
+              testId: `spray-tab-${member.name}`,
             }))}
           />
         }
       />
       {/* Each tab is its own pull-to-refresh scroller under the app bar. */}
       <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        {tab === 'details' ? (
+        {tab === SprayTab.details ? (
           <SprayEventDetails controller={controller.details} navigator={navigator} syncStatus={syncStatus} />
-        ) : tab === 'tankMix' ? (
+        ) : tab === SprayTab.tankMix ? (
           <SprayEventTankMix controller={controller.tankMix} navigator={navigator} syncStatus={syncStatus} />
         ) : (
           <SprayEventCalculations controller={controller.calculations} navigator={navigator} />
