@@ -32,9 +32,11 @@ async function recorded<T>(
 
 /** An upload pass, recorded: its first row that did not go up, or nothing unsent. */
 export function recordUploadPass(pass: () => Promise<UploadResult[]>): Promise<UploadResult[]> {
-  return recorded(SyncEngineState.lastUploadError, pass, (results) => {
-    return results.find((result) => result.error !== null)?.error ?? null;
-  });
+  return recorded(
+    SyncEngineState.lastUploadError,
+    pass,
+    (results) => results.find((result) => result.error !== null)?.error ?? null,
+  );
 }
 
 /**
