@@ -6,6 +6,12 @@ import { isValidElement, type ReactElement, type ReactNode } from 'react';
 import { firstValueFrom } from 'rxjs';
 import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppManager } from './app_manager';
+import { insertLocalRow } from './data/local_api/sync_test_support';
+import { downloadObjectTypes } from './data/sync/download_object_types';
+import { RemoteObjectType } from './data/sync/remote_object_type';
+import { getSyncStatus } from './data/sync/sync_status_api';
+import { tryProcessUploadQueue } from './data/sync/upload_pass';
+import type { Profile } from './profile';
 import { LoggedOutNavigator } from './app_navigator';
 import { getCurrentUserToken, setApiBasePathOverride } from './data/app_api/app_settings_api';
 import { demoPassword, openSignInFixture, type SignInFixture } from './data/app_api/sign_in_fixture';
@@ -168,6 +174,33 @@ describe('the application manager against the stand-in service', () => {
     expect(crashReporting.userIdentifiers.at(-1)).toBe('');
     await expect(firstValueFrom(getCurrentUserToken(fixture.app))).resolves.toBeNull();
     await expect(fixture.app.database.executor.select('SELECT * FROM usr_org_token')).resolves.toEqual([]);
+  });
+
+  it('records no failed sync for the passes a sign-out cut short', async () => {
+    const manager = newManager('device-1');
+    let profile: Profile | null = null;
+    manager.profileManager.profile.subscribe((current) => (profile ??= current));
+    await signIn(manager);
+    const { localApi, logout } = profile!;
+    await insertLocalRow(localApi, 'verdantaxis_event_tracking_code', {
+      tracking_code_id: 'code-1',
+      org_id: localApi.orgId,
+      usr_id: localApi.usrId,
+      tracking_code: 'A-1',
+      event_tracking_code_status_id: 'event_tracking_code_active',
+      added_timestamp: 1,
+    });
+    fixture.service.fault({ operation: 'getInventories', status: 500, delayMs: 200 });
+    fixture.service.fault({ operation: 'insertEventTrackingCode', status: 500, delayMs: 200 });
+    // Both passes fail: a page error, or the stored credentials already gone with the sign-out.
+    const passes = Promise.allSettled([
+      downloadObjectTypes(localApi, [RemoteObjectType.inventory], true, { includeDependencies: false }),
+      tryProcessUploadQueue(localApi),
+    ]);
+    logout();
+    await passes;
+    await expect.poll(() => screens(stack)).toEqual(['LoginScreen']);
+    expect((await firstValueFrom(getSyncStatus())).lastSyncErrored).toBe(false);
   });
 
   it.each([

@@ -159,13 +159,15 @@ export class AppManager {
     this.heartbeat ??= import('./startup/profile_heartbeat').then(({ heartbeatPeriod, setupUnsyncedDataHeartbeat }) =>
       setupUnsyncedDataHeartbeat(this.profileManager, heartbeatPeriod),
     );
-    const [{ Profile }, { getSyncStatus }, { launchDashboardScreen }, { newLocalAPI }] = await Promise.all([
-      import('./profile'),
-      import('./data/sync/sync_status_api'),
-      import('./startup/profile_launch'),
-      import('./data/local_api'),
-      this.heartbeat,
-    ]);
+    const [{ Profile }, { getSyncStatus }, { ignoreRunningPasses }, { launchDashboardScreen }, { newLocalAPI }] =
+      await Promise.all([
+        import('./profile'),
+        import('./data/sync/sync_status_api'),
+        import('./data/sync/last_sync_errors'),
+        import('./startup/profile_launch'),
+        import('./data/local_api'),
+        this.heartbeat,
+      ]);
     const localApi = newLocalAPI(this.appApi, orgId, usrId);
     const navigator: AppNavigator = this.loggedOutNavigator.createAppNavigator(getSyncStatus());
     const profile = new Profile(
@@ -176,6 +178,8 @@ export class AppManager {
       this.crashReporting,
       this.analytics,
       () => {
+        // What the signed-out pair's passes still fail at is the sign-out, not a failed sync.
+        ignoreRunningPasses();
         this.profileManager.clear();
         void this.onLogoutTapped(orgId, usrId);
       },

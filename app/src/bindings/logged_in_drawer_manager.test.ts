@@ -12,6 +12,9 @@ import { Locale } from '../localization/locale';
 import type { Strings } from '../localization/strings';
 import { getLoggedInDrawerController } from './logged_in_drawer_manager';
 import { NativePlatform } from '../native/native_platform';
+import { downloadObjectTypes } from '../data/sync/download_object_types';
+import { RemoteObjectType } from '../data/sync/remote_object_type';
+import { getSyncStatus } from '../data/sync/sync_status_api';
 import { signedInProfile, type SignedInProfile } from '../profile_test_support';
 import { SyncNow } from './sync_now';
 import { DialogResultCancelled, DialogResultSuccess } from '../ui/app/dialog_result';
@@ -58,6 +61,22 @@ describe('resetting the app from the drawer', () => {
     expect(names[0]).toMatch(/^verdantaxis\.sqlite3\.\d{10}\.bak$/);
     expect(names[1]).toBe(`${names[0]}-wal`);
     expect(titles).toEqual(['Resetting app']);
+  });
+
+  it('records no failed sync for the passes the reset cut short', async () => {
+    writeFileSync(join(folder, 'verdantaxis.sqlite3'), '');
+    const { localApi } = signedIn.profile;
+    signedIn.fixture.service.fault({ operation: 'getInventories', delayMs: 200 });
+    const download = downloadObjectTypes(localApi, [RemoteObjectType.inventory], true, { includeDependencies: false });
+    const drawer = getLoggedInDrawerController(signedIn.profile, async (_title, task) => {
+      await task();
+      return new DialogResultSuccess(undefined);
+    });
+    void drawer.resetApp!();
+    // The page arrives after the database closed: the download cannot save it.
+    await expect(download).rejects.toThrow(/closed/);
+    await expect.poll(() => ended).toBe(1);
+    expect((await firstValueFrom(getSyncStatus())).lastSyncErrored).toBe(false);
   });
 
   it('is not offered where the platform has no databases folder', async () => {

@@ -10,6 +10,7 @@ import { runQuery } from '../data/local_api/debug_api';
 import { getOrCreateUniqueCode } from '../data/local_api/unique_code_api';
 import { resetDatabase } from '../data/local_api/database_reset_api';
 import { isNetworkConnectionError } from '../data/models/connection_errors';
+import { ignoreRunningPasses } from '../data/sync/last_sync_errors';
 import { SyncEngineState } from '../data/sync/sync_engine_state';
 import { resetSync, watchChangeCounter, watchOtherUsersChangeCounter } from '../data/sync/sync_status_api';
 import { tryProcessUploadQueue, uploading } from '../data/sync/upload_pass';
@@ -82,6 +83,8 @@ function resetApp(profile: Profile, blockingDialog: BlockingDialog): (() => Prom
   if (place === null) return null;
   return async () => {
     const result = await blockingDialog(Strings.resettingApp, async () => {
+      // The passes still running fail on the closed database: the reset's doing, not a failed sync.
+      ignoreRunningPasses();
       await resetDatabase(profile.localApi, place.files, place.folder);
       place.endProcess();
       // The process ends with the call above; nothing may use the closed database meanwhile.

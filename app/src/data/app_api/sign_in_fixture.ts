@@ -91,6 +91,9 @@ export async function openSignInFixture(databases: MigratedTestDatabases): Promi
     demo: { orgName: 'Demo Orchards', username: 'demo', password: demoPassword },
   });
   const { db } = await databases.open();
+  // The engine's state is process-wide: no test starts with the failed sync of the one before.
+  SyncEngineState.lastUploadError.next(null);
+  SyncEngineState.lastDownloadError.next(null);
   const app = new AppAPI(db);
   await app.init();
   await setApiBasePathOverride(app, service.url);

@@ -26,6 +26,7 @@ import type { PageResponse } from './page_response';
 import { tryPersistPagesAndIncrementAuditId } from './persist_pages';
 import { SyncEngineState } from './sync_engine_state';
 import { logSyncFailure } from './log_sync_failure';
+import { recordDownloadPass } from './last_sync_errors';
 import { syncLogger } from './sync_logger';
 import type { UploadResult } from './upload_result';
 
@@ -154,20 +155,14 @@ async function prepareDownload(
   return { verdantaxisApi, drivers };
 }
 
-/**
- * Downloads the kinds (with the kinds of the tables they reference, unless told otherwise),
- * skipping those downloaded in the last 60 minutes unless `ignoreDownloadBlackout`. All start at
- * once; the results come in the order of the kinds' tables. Kinds this version does not drive
- * yet are left out.
- */
-export async function downloadObjectTypes(
+/** The kinds' downloads, all started at once; null when none was due. */
+async function downloadDueKinds(
   api: LocalAPI,
-  types: Iterable<RemoteObjectKind>,
+  requested: readonly RemoteObjectKind[],
   ignoreDownloadBlackout: boolean,
-  options: DownloadOptions = {},
-): Promise<DownloadDriverResult[]> {
+  options: DownloadOptions,
+): Promise<DownloadDriverResult[] | null> {
   const bottleneck = options.bottleneck ?? SyncEngineState.requestLimiter;
-  const requested = [...types];
   let prepared: PreparedDownload | null;
   try {
     prepared = await prepareDownload(api, requested, ignoreDownloadBlackout, options);
@@ -175,7 +170,7 @@ export async function downloadObjectTypes(
     logSyncFailure(`Error downloading ${requested.map((type) => type.name).join(', ')}`, error);
     throw error;
   }
-  if (prepared === null) return [];
+  if (prepared === null) return null;
   const { verdantaxisApi, drivers } = prepared;
   const endAuditId = options.endAuditId ?? null;
   const runs = drivers.map((driver) => runAuditSync(api, driver, verdantaxisApi, bottleneck, endAuditId));
@@ -183,6 +178,22 @@ export async function downloadObjectTypes(
   const failed = settled.find((outcome) => outcome.status === 'rejected');
   if (failed) throw failed.reason;
   return settled.map((outcome) => (outcome as PromiseFulfilledResult<DownloadDriverResult>).value);
+}
+
+/**
+ * Downloads the kinds (with the kinds of the tables they reference, unless told otherwise),
+ * skipping those downloaded in the last 60 minutes unless `ignoreDownloadBlackout`. All start at
+ * once; the results come in the order of the kinds' tables. Kinds this version does not drive
+ * yet are left out. How the download ended is the last download error.
+ */
+export function downloadObjectTypes(
+  api: LocalAPI,
+  types: Iterable<RemoteObjectKind>,
+  ignoreDownloadBlackout: boolean,
+  options: DownloadOptions = {},
+): Promise<DownloadDriverResult[]> {
+  const requested = [...types];
+  return recordDownloadPass(() => downloadDueKinds(api, requested, ignoreDownloadBlackout, options));
 }
 
 /**

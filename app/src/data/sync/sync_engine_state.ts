@@ -6,7 +6,8 @@ import type { RemoteObjectKind } from './remote_object_type';
 /**
  * The engine's process-wide state, shared by every signed-in profile and never reset: the
  * upload-pass and capture-upload flags, the running download of each kind (joined, never
- * started twice) and the one limiter of 5 requests that page and upload requests go through.
+ * started twice), the one limiter of 5 requests that page and upload requests go through, and
+ * how the last upload and download passes ended.
  */
 export const SyncEngineState = {
   uploading: new BehaviorSubject<boolean>(false),
@@ -14,6 +15,12 @@ export const SyncEngineState = {
   downloading: new BehaviorSubject<boolean>(false),
   currentlyDownloading: new Map<RemoteObjectKind, Promise<DownloadDriverResult>>(),
   requestLimiter: new Bottleneck(5),
+  /** The failure of the last upload pass that left rows unsent; null once a pass sent all it tried. */
+  lastUploadError: new BehaviorSubject<unknown>(null),
+  /** The failure of the last download pass that left a kind unfinished; null once a pass finished all. */
+  lastDownloadError: new BehaviorSubject<unknown>(null),
+  /** Sign-outs and app resets the user asked for: a pass begun before the last one records no error. */
+  userCancels: 0,
   /**
    * Upload ids, per database, of queue rows no upload driver of this version can take: reported
    * once, then left out of later passes (they stay queued for a version that can).

@@ -15,9 +15,9 @@ import { RemoteObjectType, type RemoteObjectKind } from './remote_object_type';
 import { SyncEngineState } from './sync_engine_state';
 
 /**
- * What the engine is doing, for the synchronisation line of every screen; the flags are
- * process-wide, so no signed-in pair is needed. No operation records a last error yet, so
- * `lastSyncErrored` reads false.
+ * What the engine is doing and whether its last upload or download pass failed, for the
+ * synchronisation line of every screen; the state is process-wide, so no signed-in pair is
+ * needed. Equal statuses in a row are emitted once.
  */
 export function getSyncStatus(): Observable<SyncStatus> {
   const state = SyncEngineState;
@@ -25,16 +25,19 @@ export function getSyncStatus(): Observable<SyncStatus> {
     state.uploading,
     state.downloading.pipe(distinctUntilChanged()),
     state.uploadingVisionCaptures,
+    state.lastUploadError,
+    state.lastDownloadError,
   ]).pipe(
-    map(([uploadingQueue, downloading, uploadingVisionCaptures]) =>
+    map(([uploadingQueue, downloading, uploadingVisionCaptures, lastUploadError, lastDownloadError]) =>
       SyncStatus.fromActivity({
         uploadingQueue,
         downloading,
         uploadingVisionCaptures,
-        lastUploadError: null,
-        lastDownloadError: null,
+        lastUploadError,
+        lastDownloadError,
       }),
     ),
+    distinctUntilChanged((a, b) => a.equals(b)),
   );
 }
 

@@ -13,6 +13,7 @@ import { NoUploadDriverException } from './no_upload_driver_exception';
 import { SyncDriverResolver } from './sync_driver_resolver';
 import { SyncEngineState } from './sync_engine_state';
 import { logSyncFailure } from './log_sync_failure';
+import { recordUploadPass } from './last_sync_errors';
 import { syncLogger } from './sync_logger';
 import { uploadRefusalMessage } from './upload_refusal';
 import { UploadResult } from './upload_result';
@@ -76,18 +77,8 @@ async function processRow(
   }
 }
 
-/**
- * One upload pass over the signed-in pair's queue, in steps of at most 5 rows of the lowest
- * priority, oldest first; the rows of a step go up side by side. A row that failed is not
- * offered again in the same pass. Null at once when a pass is already running.
- */
-export async function tryProcessUploadQueueOnce(
-  localApi: LocalAPI,
-  options: UploadOptions = {},
-): Promise<UploadResult[] | null> {
-  const flag = SyncEngineState.uploading;
-  if (flag.value) return null;
-  flag.next(true);
+/** The rows of one pass, in steps; the pass fails as a whole only before or between steps. */
+async function uploadPass(localApi: LocalAPI, options: UploadOptions): Promise<UploadResult[]> {
   try {
     const api = options.verdantaxisApi ?? (await authorizedApi(localApi, options.remoteAPI ?? null));
     const steps = new UploadSteps(localApi);
@@ -109,6 +100,24 @@ export async function tryProcessUploadQueueOnce(
     // The rows' own failures are logged as each fails; this is the pass failing before or between them.
     logSyncFailure('Error running an upload pass', error);
     throw error;
+  }
+}
+
+/**
+ * One upload pass over the signed-in pair's queue, in steps of at most 5 rows of the lowest
+ * priority, oldest first; the rows of a step go up side by side. A row that failed is not
+ * offered again in the same pass. Null at once when a pass is already running. How the pass
+ * ended is the last upload error.
+ */
+export async function tryProcessUploadQueueOnce(
+  localApi: LocalAPI,
+  options: UploadOptions = {},
+): Promise<UploadResult[] | null> {
+  const flag = SyncEngineState.uploading;
+  if (flag.value) return null;
+  flag.next(true);
+  try {
+    return await recordUploadPass(() => uploadPass(localApi, options));
   } finally {
     flag.next(false);
   }

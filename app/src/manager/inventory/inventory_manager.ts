@@ -16,6 +16,7 @@ import { AuditSequenceException } from '../../data/sync/audit_sequence_exception
 import { getLastDownloadAuditId, getLastDownloadTimestamp } from '../../data/sync/download_bookkeeping';
 import type { DownloadDriverResult } from '../../data/sync/download_driver_result';
 import { runAuditSync } from '../../data/sync/download_object_types';
+import { recordKindDownload } from '../../data/sync/last_sync_errors';
 import { downloadDriverOf } from '../../data/sync/drivers/download_driver_of';
 import { OverwriteLocalChangeException } from '../../data/sync/overwrite_local_change_exception';
 import { RemoteObjectType } from '../../data/sync/remote_object_type';
@@ -97,12 +98,13 @@ async function withUnknownInventoryScanCodeHandler(
   let client = api;
   const download =
     syncInventory ??
-    (async () => {
-      client ??= await getAuthorizedVerdantaxisApi(context.localApi);
-      const driver = downloadDriverOf(RemoteObjectType.inventory);
-      if (driver === null) throw new Error('No inventory download driver');
-      return runAuditSync(context.localApi, driver, client, null, null);
-    });
+    (() =>
+      recordKindDownload(async () => {
+        client ??= await getAuthorizedVerdantaxisApi(context.localApi);
+        const driver = downloadDriverOf(RemoteObjectType.inventory);
+        if (driver === null) throw new Error('No inventory download driver');
+        return runAuditSync(context.localApi, driver, client, null, null);
+      }));
   const title = Strings.unknownScanCode(scanCode.value);
   const result = await context.navigator.showProgressDialog({
     future: download,

@@ -9,6 +9,7 @@ import type { RemoteAPI } from '../../remote_api';
 import type { DownloadDriverResult } from '../download_driver_result';
 import { authorizedApi, downloadObjectTypes, runAuditSync } from '../download_object_types';
 import { downloadDriverOf } from '../drivers/download_driver_of';
+import { recordKindDownload } from '../last_sync_errors';
 import { RemoteObjectType, type RemoteObjectKind } from '../remote_object_type';
 import { SyncEngineState } from '../sync_engine_state';
 import { sleep } from '../../util/concurrency';
@@ -85,10 +86,11 @@ export async function syncDownHarvestEventsIfNewInventory(
   api: LocalAPI,
   { remoteAPI = null }: { readonly remoteAPI?: RemoteAPI | null } = {},
 ): Promise<DownloadDriverResult> {
-  const verdantaxisApi = await authorizedApi(api, remoteAPI);
   const driver = downloadDriverOf(RemoteObjectType.inventory);
   if (driver === null) throw new Error('inventory has no download driver');
-  const result = await runAuditSync(api, driver, verdantaxisApi, SyncEngineState.requestLimiter, null);
+  const result = await recordKindDownload(async () =>
+    runAuditSync(api, driver, await authorizedApi(api, remoteAPI), SyncEngineState.requestLimiter, null),
+  );
   if ((result.saveResults ?? []).length === 0) return result;
   await downloadObjectTypes(api, afterNewInventoryKinds, true, { remoteAPI });
   // Not awaited: its failures go to the handler of uncaught errors.

@@ -1,0 +1,65 @@
+import type { BehaviorSubject } from 'rxjs';
+import type { DownloadDriverResult } from './download_driver_result';
+import { SyncEngineState } from './sync_engine_state';
+import type { UploadResult } from './upload_result';
+
+/**
+ * Runs a pass and keeps how it ended in `source`: the error it failed with, else what `failureOf`
+ * finds in its result (null clears the source; undefined, a pass that tried nothing, leaves it).
+ * A pass that outlives a sign-out or app reset the user asked for records nothing: what failed
+ * then is the user's cancel, not the sync.
+ */
+async function recorded<T>(
+  source: BehaviorSubject<unknown>,
+  pass: () => Promise<T>,
+  failureOf: (result: T) => unknown,
+): Promise<T> {
+  const cancels = SyncEngineState.userCancels;
+  const record = (failure: unknown) => {
+    if (SyncEngineState.userCancels === cancels) source.next(failure);
+  };
+  let result: T;
+  try {
+    result = await pass();
+  } catch (error) {
+    record(error);
+    throw error;
+  }
+  const failure = failureOf(result);
+  if (failure !== undefined) record(failure);
+  return result;
+}
+
+/** An upload pass, recorded: its first row that did not go up, or nothing unsent. */
+export function recordUploadPass(pass: () => Promise<UploadResult[]>): Promise<UploadResult[]> {
+  return recorded(
+    SyncEngineState.lastUploadError,
+    pass,
+    (results) => results.find((result) => result.error !== null)?.error ?? null,
+  );
+}
+
+/**
+ * A download pass, recorded: the first page that still failed after its tries, or every kind
+ * finished. A pass that found nothing due (null) downloads nothing and records nothing.
+ */
+export async function recordDownloadPass(
+  pass: () => Promise<DownloadDriverResult[] | null>,
+): Promise<DownloadDriverResult[]> {
+  const results = await recorded(SyncEngineState.lastDownloadError, pass, (done) => {
+    if (done === null) return undefined;
+    return done.flatMap((result) => result.downloadErrors ?? [])[0]?.error ?? null;
+  });
+  return results ?? [];
+}
+
+/** One kind's download as a pass of its own, recorded. */
+export async function recordKindDownload(download: () => Promise<DownloadDriverResult>): Promise<DownloadDriverResult> {
+  const [result] = await recordDownloadPass(async () => [await download()]);
+  return result!;
+}
+
+/** The user signed out or reset the app: the passes still running record neither error. */
+export function ignoreRunningPasses(): void {
+  SyncEngineState.userCancels++;
+}
