@@ -104,7 +104,7 @@ it(
       api,
       "SELECT product_id FROM verdantaxis_product WHERE product_title = 'Gala 40lb box'",
     );
-    const [{ palletId }] = (await createPallets(api, {
+    const [created] = await createPallets(api, {
       eventId: packing,
       locationFarmNodeId: null,
       packLot: 'LINE1',
@@ -114,7 +114,8 @@ it(
       statusId: 'pallet_packed',
       supplierOrgContactId: null,
       unitsPerPallet: 48,
-    })) as [{ palletId: string }];
+    });
+    const palletId = created!.palletId;
     const scanCode = PalletScanCode.tryFrom((await firstValueFrom(getPallet(api, palletId)))!.scanCode)!;
 
     await uploadAll(api);
