@@ -284,7 +284,7 @@ export function demoShippingRecords(
     const palletId = newId();
     add(Pallet, {
       pallet_id: palletId,
-      pallet_reference_number: 100 + n,
+      pallet_reference_number: 200 + n,
       pack_lot: 'PK-2',
       pallet_tag: `SHIP-${n}`,
       scan_code: `PALLET-DEMO-001${n}`,

@@ -200,10 +200,15 @@ export class EntityStore {
     return row && { auditId: row.audit_id, document: row.document };
   }
 
+  /** The stored record of a kind with these key values, decoded; null without one. */
+  storedDocument(kind: EntityKind, scope: Scope, key: readonly JsonValue[]): JsonObject | null {
+    const found = this.find(kind, scope, key);
+    return found === undefined ? null : (decodeJson(found.document) as JsonObject);
+  }
+
   /** A field of the stored record of a kind with these key values; undefined without one. */
   storedField(kind: EntityKind, scope: Scope, key: readonly JsonValue[], field: string): JsonValue | undefined {
-    const found = this.find(kind, scope, key);
-    return found === undefined ? undefined : (decodeJson(found.document) as JsonObject).get(field);
+    return this.storedDocument(kind, scope, key)?.get(field);
   }
 
   /** The highest whole number a field holds across the scope's records of a kind; 0 without any. */

@@ -197,17 +197,21 @@ describe('the codes the stand-in gives a new inventory', () => {
     expect(codesOf(await insert(bin(eventId, { farmNodeId: randomUUID() })))).toEqual([null, null, null, null]);
   });
 
-  it('answers an insert sent again with the codes it gave the first time, and leaves updates as sent', async () => {
+  it('answers an insert sent again, and an update sent without codes, with the codes it gave the first time', async () => {
     const { eventId, codeId } = await receivingEvent('08MAR2026-BLOCKA');
     const item = bin(eventId);
     await insert(item);
 
     const again = await insert(item);
     const updated = (await api.updateInventory(
-      new UpdateInventoryRequest({ payload: bin(eventId, { notes: 'second', statusId: 'inventory_loaded' }) }),
+      new UpdateInventoryRequest({
+        payload: bin(eventId, { eventFarmNodeInventoryId: item.eventFarmNodeInventoryId, notes: 'second' }),
+      }),
     ))!.payload;
 
-    expect(codesOf(again)).toEqual([codeId, '1', '08MAR2026-BLOCKA-0001', '08MAR2026-BLOCKA-0001']);
-    expect(codesOf(updated)).toEqual([null, null, null, null]);
+    const given = [codeId, '1', '08MAR2026-BLOCKA-0001', '08MAR2026-BLOCKA-0001'];
+    expect(codesOf(again)).toEqual(given);
+    expect(codesOf(updated)).toEqual(given);
+    expect(updated?.notes).toBe('second');
   });
 });

@@ -1,5 +1,5 @@
 import type { JsonObject, JsonValue } from '@verdantaxis/common/json_codec';
-import { decodeJson, isJsonObject } from '@verdantaxis/common/json_codec';
+import { decodeJson } from '@verdantaxis/common/json_codec';
 import { defaultEventTrackingCode } from '@verdantaxis/common/default_event_tracking_code';
 import { Event } from '@verdantaxis/openapi/model/event';
 import { EventFarmNode } from '@verdantaxis/openapi/model/event_farm_node';
@@ -16,8 +16,8 @@ const farmNodeKind = entityKindOf(FarmNode);
 const eventFarmNodeKind = entityKindOf(EventFarmNode);
 const trackingCodeKind = entityKindOf(EventTrackingCode);
 
-/** The fields of an inventory's codes, all given together. */
-const codeFields = ['tracking_code_id', 'tracking_code_suffix', 'tracking_code', 'scan_code'] as const;
+/** The fields of an inventory's codes, all given together; the tracking code tells whether an item holds them. */
+export const inventoryCodeFields = ['tracking_code', 'tracking_code_id', 'tracking_code_suffix', 'scan_code'] as const;
 
 const isBlank = (value: JsonValue | undefined): boolean => value === undefined || value === null || value === '';
 const textOf = (value: JsonValue | undefined): string | null =>
@@ -28,10 +28,8 @@ function records(store: EntityStore, kind: EntityKind, scope: Scope, filters: Fi
   return store.list(kind, scope, query).documents.map((document) => decodeJson(document) as JsonObject);
 }
 
-const documentOf = (store: EntityStore, kind: EntityKind, scope: Scope, id: string): JsonObject | null => {
-  const found = store.find(kind, scope, [id]);
-  return found === undefined ? null : (decodeJson(found.document) as JsonObject);
-};
+const documentOf = (store: EntityStore, kind: EntityKind, scope: Scope, id: string): JsonObject | null =>
+  store.storedDocument(kind, scope, [id]);
 
 /**
  * The default code of an event and farm node, as the device makes it (the event's date, today
@@ -111,39 +109,25 @@ function nextSuffix(store: EntityStore, scope: Scope, code: string): number {
 }
 
 /**
- * The payload of an inventory insert with the codes the service gives an item sent without a
- * tracking code: its event farm node's tracking code followed by the code's next number, that
- * number as the suffix, and the same text as its scan code unless the item brought one (a
- * printed tag keeps its code). An item stored before keeps the codes it was given, so an insert
- * sent again draws no new number. An event farm node without a tracking code is given its default
- * one first; an item without a live event farm node is stored as sent.
+ * The codes the service gives an item that holds none: its event farm node's tracking code
+ * followed by the code's next number, that number as the suffix, and the same text as its scan
+ * code unless the item brought one (a printed tag keeps its code). An event farm node without a
+ * tracking code is given its default one first; null for an item without a live event farm node,
+ * which is stored as sent.
  */
-export function withInventoryCodes(
-  store: EntityStore,
-  kind: EntityKind,
-  scope: Scope,
-  payload: JsonValue | null,
-): JsonValue | null {
-  if (kind.name !== inventoryKind.name || !isJsonObject(payload) || !isBlank(payload.get('tracking_code'))) {
-    return payload;
-  }
-  const id = textOf(payload.get('event_farm_node_inventory_id'));
-  const before = id === null ? null : documentOf(store, inventoryKind, scope, id);
-  const given = new Map(payload);
-  if (before !== null && !isBlank(before.get('tracking_code'))) {
-    for (const field of codeFields) if (isBlank(given.get(field))) given.set(field, before.get(field) ?? null);
-    return given;
-  }
+export function newInventoryCodes(store: EntityStore, scope: Scope, payload: JsonObject): JsonObject | null {
   const eventId = textOf(payload.get('event_id'));
   const farmNodeId = textOf(payload.get('farm_node_id'));
   const code =
     eventId === null || farmNodeId === null ? null : eventLocationTrackingCode(store, scope, eventId, farmNodeId);
-  if (code === null) return payload;
+  if (code === null) return null;
   const suffix = nextSuffix(store, scope, code.code);
   const trackingCode = `${code.code}-${String(suffix).padStart(4, '0')}`;
-  given.set('tracking_code_id', code.id);
-  given.set('tracking_code_suffix', String(suffix));
-  given.set('tracking_code', trackingCode);
-  if (isBlank(given.get('scan_code'))) given.set('scan_code', trackingCode);
-  return given;
+  const codes: JsonObject = new Map<string, JsonValue>([
+    ['tracking_code_id', code.id],
+    ['tracking_code_suffix', String(suffix)],
+    ['tracking_code', trackingCode],
+  ]);
+  if (isBlank(payload.get('scan_code'))) codes.set('scan_code', trackingCode);
+  return codes;
 }

@@ -66,11 +66,13 @@ function* eachLot(events: readonly SeasonEvent[], usrId: string): Generator<Map<
   }
 }
 
+/** The pallets of the events and their rows, numbered on from the organisation's highest reference number. */
 function* eachPallet(
   events: readonly SeasonEvent[],
   productId: string,
+  highestReference: number,
 ): Generator<[pallet: Fields, eventPallet: Fields]> {
-  let reference = 0;
+  let reference = highestReference;
   for (const event of events) {
     for (let sequence = 1; sequence <= Math.ceil(event.lots / lotsPerPallet); sequence++) {
       const palletId = randomUUID();
@@ -126,7 +128,9 @@ export function seasonSeed(db: ServiceDb, scope: Scope, now: number = epochSecon
   const perEvent = (make: (event: SeasonEvent) => Fields) => events.map((event) => asJson(make(event)));
   const stamps = (event: SeasonEvent) => ({ added_timestamp: event.day, updated_timestamp: event.day });
   const productId = randomUUID();
-  const pallets = [...eachPallet(events, productId)];
+  const pallets = [
+    ...eachPallet(events, productId, store.highestNumber(entityKindOf(Pallet), scope, 'pallet_reference_number')),
+  ];
   const kinds: [EndpointModel, Iterable<unknown>][] = [
     [
       Event,

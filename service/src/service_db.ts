@@ -1,6 +1,7 @@
 import Database from 'better-sqlite3';
 import { randomBytes, randomUUID, scrypt, timingSafeEqual } from 'node:crypto';
 import { demoSeed } from './demo_seed';
+import { renumberTiedEventPallets } from './tied_event_pallets';
 
 /** The stand-in service's own data, kept in a real SQLite file. */
 export type ServiceDb = Database.Database;
@@ -86,7 +87,8 @@ async function ensureUser(db: ServiceDb, orgId: string, user: DemoUser): Promise
 /**
  * Opens (or creates) the service's file. A file without an organisation gets the demo
  * organisation; the demo and receiving users get the configured passwords, in a new file as in
- * one kept from before; an organisation without any records gets the demo records.
+ * one kept from before; an organisation without any records gets the demo records, and event
+ * pallets of a file kept from before that tie on their sequence numbers are numbered apart.
  */
 export async function openServiceDb(path: string, demo: DemoOrganisation): Promise<ServiceDb> {
   const db = new Database(path, { timeout: busyTimeoutMs });
@@ -112,6 +114,7 @@ export async function openServiceDb(path: string, demo: DemoOrganisation): Promi
       demoUsrId,
       receiverUsrId,
     });
+    renumberTiedEventPallets(db);
     return db;
   } catch (error) {
     db.close();

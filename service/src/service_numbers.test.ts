@@ -1,11 +1,10 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
-import type { EndpointModel } from '@verdantaxis/openapi/api/endpoint_declaration';
 import { EventPallet } from '@verdantaxis/openapi/model/event_pallet';
 import { Pallet } from '@verdantaxis/openapi/model/pallet';
 import { entityKindOf } from './entity_kind';
 import { EntityStore, type Scope } from './entity_store';
 import { openServiceDb, type ServiceDb } from './service_db';
-import { withServiceNumber } from './service_numbers';
+import { withServiceValues } from './service_numbers';
 
 let db: ServiceDb;
 let store: EntityStore;
@@ -20,24 +19,42 @@ beforeAll(async () => {
 });
 afterAll(() => db.close());
 
-/** Stores the record as an upload does and answers the number it was stored with. */
-const write = (model: EndpointModel, field: string, fields: Record<string, unknown>) => {
-  const kind = entityKindOf(model);
-  const payload = withServiceNumber(store, kind, scope, new Map(Object.entries(fields)) as never);
-  return store.put(kind, scope, payload, { newKeyAllowed: true }).json.get(field);
-};
-
-it.each([
+const numbered = [
   [Pallet, 'pallet_reference_number', 'pallet_id', { pallet_tag: 'T' }],
   [EventPallet, 'event_pallet_sequence_id', 'event_pallet_id', { event_id: 'e', pallet_id: 'p' }],
-] as const)(
-  'gives a new %s the next number, keeps one sent and keeps its own on an update without one',
-  (model, field, key, fields) => {
-    const highest = store.highestNumber(entityKindOf(model), scope, field);
-    expect(write(model, field, { ...fields, [key]: `${key}-new`, [field]: null })).toBe(highest + 1);
-    expect(write(model, field, { ...fields, [key]: `${key}-sent`, [field]: highest + 7 })).toBe(highest + 7);
-    expect(write(model, field, { ...fields, [key]: `${key}-new`, [field]: null })).toBe(highest + 1);
-    expect(write(model, field, { ...fields, [key]: `${key}-new`, [field]: 99 })).toBe(highest + 1);
-    expect(write(model, field, { ...fields, [key]: `${key}-next` })).toBe(highest + 8);
+] as const;
+
+/**
+ * Each case: the number stored before (undefined: no record stored; null: a record without one),
+ * the number sent (undefined: the field left out) and the number kept, each counted from the
+ * highest number any record held before the write.
+ */
+const cases: readonly [string, number | null | undefined, number | null | undefined, number][] = [
+  ['a new record sent without a number takes the next one', undefined, null, 1],
+  ['a new record sent with a number of its own takes the next one', undefined, 7, 1],
+  ["a new record sent with another record's number takes the next one", undefined, 0, 1],
+  ['an update sent with another number keeps the stored one', -3, 7, -3],
+  ['an update sent without the field keeps the stored one', -3, undefined, -3],
+  ['an update of a record stored without a number takes the next one', null, -3, 1],
+];
+
+it.each(numbered.flatMap((kind) => cases.map((entry) => [kind[0].modelName, ...entry, kind] as const)))(
+  '%s: %s',
+  (_name, _case, before, sent, kept, [model, field, key, fields]) => {
+    const kind = entityKindOf(model);
+    const record = (id: string, number: number | null | undefined) => {
+      const json = new Map<string, unknown>([...Object.entries(fields), [key, id]]);
+      return number === undefined ? json : json.set(field, number === null ? null : highest + number);
+    };
+    // Another record holds the highest number, so the next one is never a stored or sent one by chance.
+    let highest = store.highestNumber(kind, scope, field) + 10;
+    store.put(kind, scope, record(crypto.randomUUID(), 0), { newKeyAllowed: true });
+    const id = crypto.randomUUID();
+    if (before !== undefined) store.put(kind, scope, record(id, before), { newKeyAllowed: true });
+    highest = store.highestNumber(kind, scope, field);
+
+    const payload = withServiceValues(store, kind, scope, record(id, sent) as never);
+
+    expect(store.put(kind, scope, payload, { newKeyAllowed: true }).json.get(field)).toBe(highest + kept);
   },
 );

@@ -2,39 +2,73 @@ import type { JsonObject, JsonValue } from '@verdantaxis/common/json_codec';
 import { isJsonObject } from '@verdantaxis/common/json_codec';
 import type { EntityKind } from './entity_kind';
 import type { EntityStore, Scope } from './entity_store';
+import { inventoryCodeFields, newInventoryCodes } from './inventory_codes';
+
+/** Values the service gives the records of a kind, and how it makes them for a record that holds none. */
+interface ServiceValues {
+  /** The fields given together; a record holds them when the first is not blank. */
+  readonly fields: readonly string[];
+  /**
+   * A device may give them itself (an item's codes, drawn offline), and what it sends stands.
+   * Numbers are the service's alone: what a device sends in their place is never kept.
+   */
+  readonly deviceMayGive: boolean;
+  /** The values of a record that holds none; null when none can be made yet (the record is stored as sent). */
+  readonly make: (store: EntityStore, kind: EntityKind, scope: Scope, payload: JsonObject) => JsonObject | null;
+}
+
+/** The organisation's next number of a field: one past the highest any record of the kind holds. */
+const nextNumber = (field: string): ServiceValues => ({
+  fields: [field],
+  deviceMayGive: false,
+  make: (store, kind, scope) => new Map([[field, store.highestNumber(kind, scope, field) + 1]]),
+});
 
 /**
- * The numbers the service gives records of a kind: a pallet's reference number, an event pallet's
- * sequence number. A device sends none for a record it made, and other devices refuse a record
- * without one.
+ * Devices order a pallet's event rows by their sequence numbers and refuse a pallet or event
+ * pallet without its number, so each new record needs one of its own.
  */
-const serviceNumbers: Readonly<Record<string, string>> = {
-  Pallet: 'pallet_reference_number',
-  EventPallet: 'event_pallet_sequence_id',
+const serviceValues: Readonly<Record<string, ServiceValues>> = {
+  Pallet: nextNumber('pallet_reference_number'),
+  EventPallet: nextNumber('event_pallet_sequence_id'),
+  Inventory: {
+    fields: inventoryCodeFields,
+    deviceMayGive: true,
+    make: (store, _, scope, item) => newInventoryCodes(store, scope, item),
+  },
 };
 
-const isNumbered = (value: JsonValue | undefined): boolean => value !== undefined && value !== null;
+const isBlank = (value: JsonValue | undefined): boolean => value === undefined || value === null || value === '';
 
 /**
- * The payload with the service's number of its record: the number stored before (an update from
- * a device that has not downloaded it yet sends none), else the one sent, else the organisation's
- * next one.
+ * The payload with the values the service gives its record: a record stored before keeps its
+ * own (an update, or an insert sent again); a record that holds none is given new ones. A device
+ * sends its copy of a number, or none, and the service's stands either way.
  */
-export function withServiceNumber(
+export function withServiceValues(
   store: EntityStore,
   kind: EntityKind,
   scope: Scope,
   payload: JsonValue | null,
 ): JsonValue | null {
-  const field = serviceNumbers[kind.name];
-  if (field === undefined || !isJsonObject(payload)) return payload;
-  const stored = store.storedField(
+  const given = serviceValues[kind.name];
+  if (given === undefined || !isJsonObject(payload)) return payload;
+  const holds = (record: JsonObject) => !isBlank(record.get(given.fields[0]!));
+  if (given.deviceMayGive && holds(payload)) return payload;
+  const valued: JsonObject = new Map(payload);
+  const stored = store.storedDocument(
     kind,
     scope,
     kind.keyFields.map((key) => payload.get(key) ?? null),
-    field,
   );
-  if (isNumbered(stored)) return new Map(payload).set(field, stored!) satisfies JsonObject;
-  if (isNumbered(payload.get(field))) return payload;
-  return new Map(payload).set(field, store.highestNumber(kind, scope, field) + 1);
+  if (stored !== null && holds(stored)) {
+    for (const field of given.fields) {
+      if (!given.deviceMayGive || isBlank(valued.get(field))) valued.set(field, stored.get(field) ?? null);
+    }
+    return valued;
+  }
+  const made = given.make(store, kind, scope, payload);
+  if (made === null) return payload;
+  for (const [field, value] of made) valued.set(field, value);
+  return valued;
 }

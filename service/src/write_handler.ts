@@ -4,15 +4,15 @@ import { callerScope, jsonObjectBody } from './caller_scope';
 import { entityKindOf } from './entity_kind';
 import { EntityStore } from './entity_store';
 import type { Handler } from './handler';
-import { withInventoryCodes } from './inventory_codes';
 import { payloadMember } from './payload_member';
-import { withServiceNumber } from './service_numbers';
+import { withServiceValues } from './service_numbers';
 
 /**
  * An insert, update or set: stores the request's payload under its key, replacing what was
  * stored there, and answers with the record as stored and its new audit id. An insert of a
- * record without its id gives it a new one; an update must name the record. The numbers the
- * service gives (a pallet's reference number, a new inventory's codes) are its own.
+ * record without its id gives it a new one; an update must name the record. The values the
+ * service gives (a pallet's reference number, an event pallet's sequence number, a new
+ * inventory's codes) are its own.
  */
 export function writeHandler(declaration: EndpointDeclaration): Handler {
   const records = payloadMember(declaration.request)?.model;
@@ -23,13 +23,10 @@ export function writeHandler(declaration: EndpointDeclaration): Handler {
   return (request) => {
     const scope = callerScope(request);
     const store = new EntityStore(request.db);
-    const sent = withServiceNumber(store, kind, scope, jsonObjectBody(request).get('payload') ?? null);
-    // The codes given with an insert (and a location's code made for them) are stored with it or not at all.
+    const sent = jsonObjectBody(request).get('payload') ?? null;
+    // The values given with a record (and a location's code made for them) are stored with it or not at all.
     const stored = request.db
-      .transaction(() => {
-        const payload = newKeyAllowed ? withInventoryCodes(store, kind, scope, sent) : sent;
-        return store.put(kind, scope, payload, { newKeyAllowed });
-      })
+      .transaction(() => store.put(kind, scope, withServiceValues(store, kind, scope, sent), { newKeyAllowed }))
       .immediate();
     return { json: answerJson(response, { auditId: stored.auditId, records: [stored.document] }) };
   };

@@ -5,6 +5,7 @@ import type { VerdantaxisApi } from '@verdantaxis/openapi/api/verdantaxis_api';
 import { verdantaxisEndpoints } from '@verdantaxis/openapi/api/verdantaxis_endpoints';
 import { EventPallet } from '@verdantaxis/openapi/model/event_pallet';
 import { EntityStore } from '@verdantaxis/service/entity_store';
+import { entityKindOf } from '@verdantaxis/service/entity_kind';
 import { SyncDAO } from '../../database/dao/sync_dao';
 import type { SqlRow, SqlValue } from '../../database/executor/sql_executor';
 import { MigratedTestDatabases } from '../../database/migrated_test_databases';
@@ -281,8 +282,9 @@ describe('event pallets against the stand-in', () => {
 
   it.each([
     ['not changed meanwhile, takes the server number and drops its own', false, null],
-    ['changed again while it went up, keeps its own number for the next upload', true, 3],
+    ['changed again while it went up, takes the server number and keeps its own for the next upload', true, 3],
   ])('inserted and %s', async (_name, changedMeanwhile, localSequence) => {
+    // The number copied from the row it was taken from, which the server does not keep.
     await pallet('p-1', { remote_sequence_id: 12 });
     const api = insertingWhile(async () => {
       if (changedMeanwhile) await pallet('p-1', { remote_sequence_id: 12, event_pallet_units: 41 });
@@ -293,7 +295,14 @@ describe('event pallets against the stand-in', () => {
     await uploadDriverOf(RemoteObjectType.eventPallet).process(api, f.localApi, item!);
 
     const row = (await localRowOf(f, converter(), 'p-1'))!;
-    expect(row).toMatchObject({ remote_sequence_id: 12, local_sequence_id: localSequence });
+    const served = new EntityStore(f.service.db).storedField(
+      entityKindOf(EventPallet),
+      { orgId: f.localApi.orgId, usrId: f.localApi.usrId },
+      ['p-1'],
+      'event_pallet_sequence_id',
+    );
+    expect(served).not.toBe(12);
+    expect(row).toMatchObject({ remote_sequence_id: served, local_sequence_id: localSequence });
     expect(row['audit_id']).toEqual(expect.any(Number));
     expect((await queued(f)).length).toBe(changedMeanwhile ? 1 : 0);
   });
