@@ -58,3 +58,36 @@ it.each(numbered.flatMap((kind) => cases.map((entry) => [kind[0].modelName, ...e
     expect(store.put(kind, scope, payload, { newKeyAllowed: true }).json.get(field)).toBe(highest + kept);
   },
 );
+
+/** Each case: the row's stored status, the status sent with the update and whether it is numbered anew. */
+const statusCases: readonly [string, string, boolean][] = [
+  ['pallet_packed', 'pallet_stored', true],
+  ['pallet_stored', 'pallet_loaded', true],
+  ['pallet_stored', 'pallet_packed', false],
+  ['pallet_loaded', 'pallet_stored', false],
+  ['pallet_stored', 'pallet_stored', false],
+];
+
+it.each(statusCases)('an event pallet updated from %s to %s is numbered anew: %s', (before, after, anew) => {
+  const kind = entityKindOf(EventPallet);
+  const field = 'event_pallet_sequence_id';
+  const id = crypto.randomUUID();
+  const row = (status: string, number: number | null) =>
+    new Map<string, unknown>([
+      ['event_pallet_id', id],
+      ['event_id', 'e'],
+      ['pallet_id', 'p'],
+      ['event_pallet_status_id', status],
+      [field, number],
+    ]);
+  const stored = store.put(kind, scope, row(before, store.highestNumber(kind, scope, field) + 1), {
+    newKeyAllowed: true,
+  });
+  const highest = store.highestNumber(kind, scope, field);
+
+  const payload = withServiceValues(store, kind, scope, row(after, null) as never);
+
+  expect(store.put(kind, scope, payload, { newKeyAllowed: true }).json.get(field)).toBe(
+    anew ? highest + 1 : stored.json.get(field),
+  );
+});

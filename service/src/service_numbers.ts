@@ -15,6 +15,8 @@ interface ServiceValues {
   readonly deviceMayGive: boolean;
   /** The values of a record that holds none; null when none can be made yet (the record is stored as sent). */
   readonly make: (store: EntityStore, kind: EntityKind, scope: Scope, payload: JsonObject) => JsonObject | null;
+  /** An update that makes its record new again: it is given new values, as a new record is. */
+  readonly madeAnew?: (stored: JsonObject, sent: JsonObject) => boolean;
 }
 
 /** The organisation's next number of a field: one past the highest any record of the kind holds. */
@@ -25,12 +27,24 @@ const nextNumber = (field: string): ServiceValues => ({
 });
 
 /**
+ * The status changes by which a device takes a pallet's row in its event again (stored again after
+ * it was taken out, loaded again after it was unloaded): the row becomes the pallet's newest.
+ */
+const palletTakenAgain: ReadonlySet<string> = new Set(['pallet_packed>pallet_stored', 'pallet_stored>pallet_loaded']);
+
+const statusChange = (stored: JsonObject, sent: JsonObject): string =>
+  `${String(stored.get('event_pallet_status_id'))}>${String(sent.get('event_pallet_status_id'))}`;
+
+/**
  * Devices order a pallet's event rows by their sequence numbers and refuse a pallet or event
  * pallet without its number, so each new record needs one of its own.
  */
 const serviceValues: Readonly<Record<string, ServiceValues>> = {
   Pallet: nextNumber('pallet_reference_number'),
-  EventPallet: nextNumber('event_pallet_sequence_id'),
+  EventPallet: {
+    ...nextNumber('event_pallet_sequence_id'),
+    madeAnew: (stored, sent) => palletTakenAgain.has(statusChange(stored, sent)),
+  },
   Inventory: {
     fields: inventoryCodeFields,
     deviceMayGive: true,
@@ -42,8 +56,9 @@ const isBlank = (value: JsonValue | undefined): boolean => value === undefined |
 
 /**
  * The payload with the values the service gives its record: a record stored before keeps its
- * own (an update, or an insert sent again); a record that holds none is given new ones. A device
- * sends its copy of a number, or none, and the service's stands either way.
+ * own (an update, or an insert sent again) unless the update makes it anew; a record that holds
+ * none is given new ones. A device sends its copy of a number, or none, and the service's stands
+ * either way.
  */
 export function withServiceValues(
   store: EntityStore,
@@ -61,7 +76,7 @@ export function withServiceValues(
     scope,
     kind.keyFields.map((key) => payload.get(key) ?? null),
   );
-  if (stored !== null && holds(stored)) {
+  if (stored !== null && holds(stored) && given.madeAnew?.(stored, payload) !== true) {
     for (const field of given.fields) {
       if (!given.deviceMayGive || isBlank(valued.get(field))) valued.set(field, stored.get(field) ?? null);
     }

@@ -7,10 +7,10 @@ import { demoPassword } from '../app_api/sign_in_fixture';
 import { MigratedTestDatabases } from '../database/migrated_test_databases';
 import { newLocalAPI, type LocalAPI } from '../local_api';
 import { getCurrentEventPallet } from '../local_api/event_pallet_api';
-import { storePalletByScanCode } from '../local_api/event_pallet_storage_api';
+import { storePalletByScanCode, unstorePallet } from '../local_api/event_pallet_storage_api';
 import { getPallet } from '../local_api/pallet_api';
 import { createPallets } from '../local_api/pallet_creation_api';
-import { loadPalletByScanCode } from '../local_api/pallet_shipping_api';
+import { loadPalletByScanCode, unloadPallet } from '../local_api/pallet_shipping_api';
 import { syncFixturePerTest } from '../local_api/sync_test_support';
 import { PalletScanCode } from '../models/pallet_scan_code';
 import { downloadObjectTypes } from './download_object_types';
@@ -87,36 +87,36 @@ async function onFreshDevice(check: (api: LocalAPI) => Promise<void>): Promise<v
   }
 }
 
+/** The demo's packing, storage and shipping events and a new pallet packed on the first. */
+async function packedPallet(api: LocalAPI) {
+  await downloadObjectTypes(api, kinds, true, { verdantaxisApi: f.api, includeDependencies: true });
+  const packing = await single(api, "SELECT event_id FROM verdantaxis_event WHERE reference_number = 'PK-2001'");
+  const storage = await single(api, "SELECT event_id FROM verdantaxis_event WHERE reference_number = 'ST-1'");
+  const shipping = await single(api, "SELECT event_id FROM verdantaxis_event WHERE reference_number = 'SH-2001'");
+  const room = await single(api, "SELECT farm_node_id FROM verdantaxis_farm_node WHERE farm_node_name = 'Cool Room 1'");
+  const product = await single(api, "SELECT product_id FROM verdantaxis_product WHERE product_title = 'Gala 40lb box'");
+  const [created] = await createPallets(api, {
+    eventId: packing,
+    locationFarmNodeId: null,
+    packLot: 'LINE1',
+    palletCount: 1,
+    palletWeight: null,
+    productId: product,
+    statusId: 'pallet_packed',
+    supplierOrgContactId: null,
+    unitsPerPallet: 48,
+  });
+  const palletId = created!.palletId;
+  const scanCode = PalletScanCode.tryFrom((await firstValueFrom(getPallet(api, palletId)))!.scanCode)!;
+  return { packing, storage, shipping, room, palletId, scanCode };
+}
+
 it(
   'a pallet packed, stored and loaded, uploaded after each, is current in its newest row at every step',
   { timeout: 60_000 },
   async () => {
     const api = f.localApi;
-    await downloadObjectTypes(api, kinds, true, { verdantaxisApi: f.api, includeDependencies: true });
-    const packing = await single(api, "SELECT event_id FROM verdantaxis_event WHERE reference_number = 'PK-2001'");
-    const storage = await single(api, "SELECT event_id FROM verdantaxis_event WHERE reference_number = 'ST-1'");
-    const shipping = await single(api, "SELECT event_id FROM verdantaxis_event WHERE reference_number = 'SH-2001'");
-    const room = await single(
-      api,
-      "SELECT farm_node_id FROM verdantaxis_farm_node WHERE farm_node_name = 'Cool Room 1'",
-    );
-    const product = await single(
-      api,
-      "SELECT product_id FROM verdantaxis_product WHERE product_title = 'Gala 40lb box'",
-    );
-    const [created] = await createPallets(api, {
-      eventId: packing,
-      locationFarmNodeId: null,
-      packLot: 'LINE1',
-      palletCount: 1,
-      palletWeight: null,
-      productId: product,
-      statusId: 'pallet_packed',
-      supplierOrgContactId: null,
-      unitsPerPallet: 48,
-    });
-    const palletId = created!.palletId;
-    const scanCode = PalletScanCode.tryFrom((await firstValueFrom(getPallet(api, palletId)))!.scanCode)!;
+    const { packing, storage, shipping, room, palletId, scanCode } = await packedPallet(api);
 
     await uploadAll(api);
     await expectCurrentIn(api, palletId, [packing]);
@@ -146,5 +146,27 @@ it(
       await expectCurrentIn(other, palletId, [packing, storage, shipping]);
       expect((await loadPalletByScanCode(other, scanCode, shipping)).result).toMatchObject(loadedHere);
     });
+  },
+);
+
+it(
+  'a pallet taken again by a row it left, uploaded after each step, is current in that row',
+  { timeout: 60_000 },
+  async () => {
+    const api = f.localApi;
+    const { packing, storage, shipping, room, palletId, scanCode } = await packedPallet(api);
+    const step = async (write: () => Promise<unknown>, events: readonly string[]) => {
+      await write();
+      await uploadAll(api);
+      await expectCurrentIn(api, palletId, events);
+    };
+    await step(() => storePalletByScanCode(api, scanCode, storage, room), [packing, storage]);
+    // Taken out of storage, its row there stays its newest, and loading moves it on.
+    await step(() => unstorePallet(api, palletId, storage), [packing, storage]);
+    await step(() => loadPalletByScanCode(api, scanCode, shipping), [packing, storage, shipping]);
+    await step(() => unloadPallet(api, palletId, shipping), [packing, storage, shipping]);
+    // Stored again, the storage event's row is taken again: it is the newest once more.
+    await step(() => storePalletByScanCode(api, scanCode, storage, room), [packing, shipping, storage]);
+    await onFreshDevice((other) => expectCurrentIn(other, palletId, [packing, shipping, storage]));
   },
 );
