@@ -1,6 +1,7 @@
 import { Box, TextField, Typography } from '@mui/material';
 import { numericValue } from '@verdantaxis/common/json_real';
 import { useRef, useState } from 'react';
+import { amountText } from '../../data/util/amount_text';
 import { compactNumberFormat } from '../../data/util/compact_number';
 import { averageOfReadings } from '../../manager/amylux/average_of_readings';
 import { getLocale } from '../../localization/app_locale';
@@ -67,7 +68,7 @@ export function SpecimenAveragePressureSheet({
         placeholder={text(hint)}
         value={readings[index]}
         error={refused}
-        helperText={refused ? text(numberEntryRefusal(unsignedDecimalEntry, entered)) : undefined}
+        helperText={refused ? text(numberEntryRefusal(unsignedDecimalEntry, entered, tag)) : undefined}
         onChange={(event) => change(index, event.target.value)}
         onKeyDown={onEnter}
         slotProps={{
@@ -107,7 +108,7 @@ export function showSpecimenAveragePressureInput(
     <SpecimenAveragePressureSheet
       initialText={value ?? ''}
       onClosed={(average) => {
-        const typed = average === null ? null : String(average);
+        const typed = average === null ? null : amountText(average);
         if (typed !== value) onChanged(typed);
       }}
     />
