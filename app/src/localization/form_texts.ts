@@ -105,5 +105,20 @@ export const formTexts = {
       'Saisissez un nombre entier de 0 ou plus',
     ),
     numberTooLarge: wordings('This number is too large', 'Este número es demasiado grande', 'Ce nombre est trop grand'),
+    numberInDigitsWithPoint: wordings(
+      'Enter the number in digits, with a period for decimals',
+      'Ingrese el número en cifras, con un punto para los decimales',
+      'Saisissez le nombre en chiffres, avec un point pour les décimales',
+    ),
+    numberInDigitsWithComma: wordings(
+      'Enter the number in digits, with a comma for decimals',
+      'Ingrese el número en cifras, con una coma para los decimales',
+      'Saisissez le nombre en chiffres, avec une virgule pour les décimales',
+    ),
+    wholeNumberInDigits: wordings(
+      'Enter a whole number in digits',
+      'Ingrese un número entero en cifras',
+      'Saisissez un nombre entier en chiffres',
+    ),
   },
 } as const;

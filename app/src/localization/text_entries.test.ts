@@ -1925,6 +1925,27 @@ const fixed: readonly Row[] = [
     'Este número es demasiado grande',
     'Ce nombre est trop grand',
   ],
+  [
+    'numberEntry.numberInDigitsWithPoint',
+    () => Strings.numberEntry.numberInDigitsWithPoint,
+    'Enter the number in digits, with a period for decimals',
+    'Ingrese el número en cifras, con un punto para los decimales',
+    'Saisissez le nombre en chiffres, avec un point pour les décimales',
+  ],
+  [
+    'numberEntry.numberInDigitsWithComma',
+    () => Strings.numberEntry.numberInDigitsWithComma,
+    'Enter the number in digits, with a comma for decimals',
+    'Ingrese el número en cifras, con una coma para los decimales',
+    'Saisissez le nombre en chiffres, avec une virgule pour les décimales',
+  ],
+  [
+    'numberEntry.wholeNumberInDigits',
+    () => Strings.numberEntry.wholeNumberInDigits,
+    'Enter a whole number in digits',
+    'Ingrese un número entero en cifras',
+    'Saisissez un nombre entier en chiffres',
+  ],
   ['unknownProduct', () => Strings.unknownProduct, 'Unknown Product', 'Producto desconocido', 'Produit inconnu'],
   // Form lines, select rows and summaries: end
   [

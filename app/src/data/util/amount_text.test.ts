@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { amountText } from './amount_text';
+import { toReal } from '@verdantaxis/common/json_real';
+import { amountText, numberAmountText, readableAmount, realAmountText } from './amount_text';
 
 describe('amountText', () => {
   it.each<[string, number, string]>([
@@ -30,5 +31,31 @@ describe('amountText', () => {
   it('reads 57.9 where the plain text form shows the noise', () => {
     expect(String(12.3 + 45.6)).toBe('57.900000000000006');
     expect(amountText(12.3 + 45.6)).toBe('57.9');
+  });
+});
+
+describe('the number amountText reads', () => {
+  it.each<[string, number, number]>([
+    ['the average of 7.3 and 7.1', (7.3 + 7.1) / 2, 7.2],
+    ['the average of 1.1 and 2.2', (1.1 + 2.2) / 2, 1.65],
+    ['a sum of typed decimals', 12.3 + 45.6, 57.9],
+    ['a typed value of 15 significant digits', 1.23456789012345, 1.23456789012345],
+    ['a small amount', 1e-7, 1e-7],
+    ['a whole number', 240, 240],
+  ])('%s is kept as %d', (_, value, kept) => {
+    expect(readableAmount(value)).toBe(kept);
+    expect(String(readableAmount(value))).toBe(String(kept));
+  });
+
+  it.each<[number | ReturnType<typeof toReal>, string, string]>([
+    [12, '12', '12.0'],
+    [toReal(12), '12.0', '12.0'],
+    [2.5, '2.5', '2.5'],
+    [1e-7, '0.0000001', '0.0000001'],
+    [toReal(1e21), '1000000000000000000000.0', '1000000000000000000000.0'],
+    [(1.1 + 2.2) / 2, '1.65', '1.65'],
+  ])('%o reads %j in a number field and %j as a real', (value, field, real) => {
+    expect(numberAmountText(value)).toBe(field);
+    expect(realAmountText(Number(value))).toBe(real);
   });
 });

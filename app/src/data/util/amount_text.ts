@@ -1,3 +1,5 @@
+import { isJsonInteger, numericValue, type JsonNumber } from '@verdantaxis/common/json_real';
+
 /** The significant digits a double holds for certain: every decimal of up to 15 reads back unchanged. */
 const certainDigits = 15;
 
@@ -23,7 +25,26 @@ function withoutExponent(text: string): string {
  */
 export function amountText(value: number): string {
   if (!Number.isFinite(value)) return String(value);
-  const readable = Number.isInteger(value) ? value : Number(value.toPrecision(certainDigits));
+  const readable = readableAmount(value);
   const text = withoutExponent(String(Math.abs(readable)));
   return readable < 0 ? `-${text}` : text;
+}
+
+/**
+ * The number `amountText` reads, for a computed amount that is stored or sent: the average of 1.1
+ * and 2.2 is kept as 1.65, not 1.6500000000000001, so what is stored is what was shown.
+ */
+export function readableAmount(value: number): number {
+  return Number.isInteger(value) || !Number.isFinite(value) ? value : Number(value.toPrecision(certainDigits));
+}
+
+/** An amount kept as a real, as `amountText` reads it with a whole one keeping its decimal: "2.0". */
+export function realAmountText(value: number): string {
+  const text = amountText(value);
+  return Number.isFinite(value) && !text.includes('.') ? `${text}.0` : text;
+}
+
+/** The text a number field shows: an integer as `amountText` reads it ("12"), a real as `realAmountText` ("12.0"). */
+export function numberAmountText(value: JsonNumber): string {
+  return isJsonInteger(value) ? amountText(value) : realAmountText(numericValue(value));
 }

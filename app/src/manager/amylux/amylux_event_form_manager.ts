@@ -34,6 +34,7 @@ import { FarmNodeManager, type FarmNodeSelectController } from '../location/farm
 import type { AmyluxContext } from './amylux_context';
 import { UnknownStarchEventException, type AmyluxEventFormController } from './amylux_event_form_controller';
 import { mediaDownloader, syncAmyluxEvents, uploadSoon } from './amylux_sync';
+import { averageOfReadings } from './average_of_readings';
 import { starchScoreWindow } from './starch_score_window';
 import { guarded } from '../../data/util/tap_guard';
 
@@ -52,9 +53,6 @@ const amyluxEventFormFields = {
     handled: false,
   },
 };
-
-const mean = (values: readonly number[]) =>
-  values.length === 0 ? null : values.reduce((sum, value) => sum + value, 0) / values.length;
 
 /** A stream of the picked location for a new event or an event's move: nothing shows as chosen. */
 function getAmyluxFarmNodeSelectController(
@@ -165,7 +163,7 @@ function getAmyluxEventFormController(
     },
     deletePressure: async (pressureId) => void (await deleteStarchPressure(api, pressureId)),
     pressures: pressures(),
-    averagePressure: pressures().pipe(map((tests) => mean(tests.map((test) => test.averagePressure)))),
+    averagePressure: pressures().pipe(map((tests) => averageOfReadings(tests.map((test) => test.averagePressure)))),
     pressureCount: pressures().pipe(map((tests) => tests.length)),
     takeStarchPhoto: guarded(() =>
       takeStarchScan(api, eventId, context.documentsDirectory, () => context.takePhoto(), context.copyFile),

@@ -106,6 +106,20 @@ describe('the Amylux event form', () => {
     expect((await first(form.pressures)).map((test) => test.averagePressure).sort()).toEqual([...tests]);
   });
 
+  it('readings 1.1 and 2.2 make a pressure test of 1.65, stored, listed and averaged as such', async () => {
+    const { context } = amyluxTestContext(store.api, folder);
+    const eventId = await createAmyluxEvent(store.api, 'b1');
+    const form = formOf(context, eventId);
+    await form.addPressure(averageOfReadings([1.1, 2.2]));
+    await form.addPressure(averageOfReadings([7.3, 7.1]));
+    const stored = await store.db
+      .customSelect('SELECT average_pressure AS pressure FROM verdantaxis_event_amylux_pressure ORDER BY rowid')
+      .get();
+    expect(stored.map((row) => String(row['pressure']))).toEqual(['1.65', '7.2']);
+    expect((await first(form.pressures)).map((test) => String(test.averagePressure)).sort()).toEqual(['1.65', '7.2']);
+    expect(String(await first(form.averagePressure))).toBe('4.425');
+  });
+
   it('a pressure without a value is a reading of 0; one below zero stores nothing', async () => {
     const { context } = amyluxTestContext(store.api, folder);
     const eventId = await createAmyluxEvent(store.api, 'b1');
@@ -154,6 +168,9 @@ describe('the readings of a pressure test', () => {
     [[10, 12], 11],
     [[10, 10.5], 10.25],
     [[9.8], 9.8],
+    [[7.3, 7.1], 7.2],
+    [[1.1, 2.2], 1.65],
+    [[0.1, 0.2, 0.3], 0.2],
     [[Number.MAX_VALUE, Number.MAX_VALUE], null],
   ] as const)('%j average %s', (readings, average) => {
     expect(averageOfReadings(readings)).toBe(average);

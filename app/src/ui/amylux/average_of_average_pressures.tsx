@@ -1,12 +1,12 @@
 import { Box, Typography } from '@mui/material';
 import type { Observable } from 'rxjs';
 import type { UnitDisplay } from '../../data/models/unit_display';
+import { compactNumberFormat } from '../../data/util/compact_number';
 import { getLocale } from '../../localization/app_locale';
 import { useLocaleContext } from '../../localization/app_locale_scope';
 import { Strings } from '../../localization/strings';
 import { useStream, valueOr } from '../app/use_stream';
 import { useText } from '../display_widgets/use_text';
-import { compactPressureText } from './starch_score_format';
 import { unitLabel } from './unit_label';
 
 /** The average of a pressure test's averages in large type with its unit, or "No pressure samples yet". */
@@ -31,7 +31,7 @@ export function AverageOfAveragePressures({
     <Box data-testid="average-of-average-pressures" sx={{ textAlign: 'center' }}>
       <Box sx={{ display: 'flex', alignItems: 'baseline', justifyContent: 'center', gap: 1, flexWrap: 'wrap' }}>
         <Typography data-testid="average-pressure" sx={{ fontSize: 96, lineHeight: 1.1 }}>
-          {compactPressureText(average, getLocale(locale).toString())}
+          {compactNumberFormat(getLocale(locale).toString()).format(average)}
         </Typography>
         <Typography data-testid="average-pressure-unit" sx={{ fontSize: 25 }}>
           {unitLabel(shownUnit, locale, text)}

@@ -1,4 +1,5 @@
 import { CartesianGrid, ComposedChart, ErrorBar, LabelList, Line, ResponsiveContainer, XAxis, YAxis } from 'recharts';
+import { realAmountText } from '../../data/util/amount_text';
 import type { AvgStarchScoreOverTimeChartData } from '../../data/models/avg_starch_score_over_time_chart_data';
 import { getLocale } from '../../localization/app_locale';
 import { useLocaleContext } from '../../localization/app_locale_scope';
@@ -7,9 +8,6 @@ import { useText } from '../display_widgets/use_text';
 import { ChartFrame } from '../vision/chart_frame';
 
 const scoreTicks = [1, 2, 3, 4, 5, 6, 7, 8];
-
-/** A score as its default decimal text: 5 reads 5.0. */
-const realText = (value: number) => (Number.isInteger(value) ? value.toFixed(1) : String(value));
 
 /** The average starch score per day at a location, a point on each day with its lowest to highest score around it. */
 export function AvgStarchScoreOverTimeChart({ data }: { readonly data: AvgStarchScoreOverTimeChartData }) {
@@ -20,7 +18,7 @@ export function AvgStarchScoreOverTimeChart({ data }: { readonly data: AvgStarch
     avg: point.avg,
     // The day's lowest and highest score as the bounds around its average.
     bounds: [point.avg - point.min, point.max - point.avg],
-    label: realText(point.avg),
+    label: realAmountText(point.avg),
   }));
   return (
     <ChartFrame

@@ -13,36 +13,54 @@ const first = () => page.getByTestId('What was the first pressure reading?');
 const second = () => page.getByTestId('What was the second pressure reading?');
 const closed = () => expect.poll(() => page.getByRole('dialog').elements().length).toBe(0);
 
+const atLeastZero = 'Saisissez un nombre de 0 ou plus';
+const withComma = 'Saisissez le nombre en chiffres, avec une virgule pour les décimales';
+const withPoint = 'Enter the number in digits, with a period for decimals';
+
 describe('the two-reading pressure sheet', () => {
   it.each<
-    [language: string, readings: [string, string], average: string, refused: number, reported: (string | null)[]]
+    [language: string, readings: [string, string], average: string, refusals: string[], reported: (string | null)[]]
   >([
-    ['fr-CA', ['10,5', '11'], 'Moyenne : 10,8', 0, ['10.75']],
-    ['fr-CA', ['7,25', ''], 'Moyenne : 7,25', 0, ['7.25']],
-    ['en', ['10', '12'], 'Average: 11', 0, ['11']],
-    ['fr-CA', ['-5', '12'], 'Moyenne :  - ', 1, []],
-    ['fr-CA', ['1e999', '-'], 'Moyenne :  - ', 2, []],
-    ['fr-CA', ['1.2.3', ''], 'Moyenne :  - ', 1, []],
-    ['en', ['1,5', '2'], 'Average:  - ', 1, []],
-    ['en', ['', ''], 'Average:  - ', 0, [null]],
-  ])(
-    'in %s, readings %j show %j, refuse %d and record %j',
-    async (language, [one, two], average, refused, reported) => {
-      const changes: (string | null)[] = [];
-      harness = mountForm(() => null, language);
-      showSpecimenAveragePressureInput(harness.nav, (text) => changes.push(text), '9');
-      await first().fill(one);
-      await second().fill(two);
-      await expect
-        .element(page.getByTestId('pressure-sheet-average'))
-        .toHaveTextContent(average, { normalizeWhitespace: false });
-      const message = language === 'en' ? 'Enter a number of 0 or more' : 'Saisissez un nombre de 0 ou plus';
-      expect(page.getByText(message).elements()).toHaveLength(refused);
-      await userEvent.keyboard('{Escape}');
-      await closed();
-      expect(changes).toEqual(reported);
-    },
-  );
+    ['fr-CA', ['10,5', '11'], 'Moyenne : 10,8', [], ['10.75']],
+    ['fr-CA', ['7,25', ''], 'Moyenne : 7,25', [], ['7.25']],
+    ['en', ['10', '12'], 'Average: 11', [], ['11']],
+    ['en', ['7.3', '7.1'], 'Average: 7.2', [], ['7.2']],
+    ['en', ['0.0000001', ''], 'Average: 0.0000001', [], ['0.0000001']],
+    ['fr-CA', ['-5', '12'], 'Moyenne :  - ', [atLeastZero], []],
+    ['fr-CA', ['1e999', '-'], 'Moyenne :  - ', [withComma, withComma], []],
+    ['fr-CA', ['1.2.3', ''], 'Moyenne :  - ', [withComma], []],
+    ['en', ['1,5', '2'], 'Average:  - ', [withPoint], []],
+    ['en', ['1e-7', '1e5'], 'Average:  - ', [withPoint, withPoint], []],
+    ['en', ['', ''], 'Average:  - ', [], [null]],
+  ])('in %s, readings %j show %j, say %j and record %j', async (language, [one, two], average, refusals, reported) => {
+    const changes: (string | null)[] = [];
+    harness = mountForm(() => null, language);
+    showSpecimenAveragePressureInput(harness.nav, (text) => changes.push(text), '9');
+    await first().fill(one);
+    await second().fill(two);
+    await expect
+      .element(page.getByTestId('pressure-sheet-average'))
+      .toHaveTextContent(average, { normalizeWhitespace: false });
+    const said = [first(), second()].map((field) => field.element().getAttribute('aria-describedby'));
+    expect(said.flatMap((id) => (id === null ? [] : [document.getElementById(id)?.textContent ?? '']))).toEqual(
+      refusals,
+    );
+    await userEvent.keyboard('{Escape}');
+    await closed();
+    expect(changes).toEqual(reported);
+  });
+
+  it('records readings 1.1 and 2.2 as a pressure test of 1.65, the average it shows', async () => {
+    const added: number[] = [];
+    harness = mountForm(() => null, 'en');
+    showAmyluxEventPressureSheet(harness.nav, (average) => added.push(average));
+    await first().fill('1.1');
+    await second().fill('2.2');
+    await expect.element(page.getByTestId('pressure-sheet-average')).toHaveTextContent('Average: 1.65');
+    await userEvent.keyboard('{Enter}');
+    await closed();
+    expect(added.map(String)).toEqual(['1.65']);
+  });
 
   it('adds no pressure test while a reading is refused: Enter keeps the sheet open with its message', async () => {
     const added: number[] = [];

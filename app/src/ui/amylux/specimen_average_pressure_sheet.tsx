@@ -1,6 +1,8 @@
 import { Box, TextField, Typography } from '@mui/material';
 import { numericValue } from '@verdantaxis/common/json_real';
 import { useRef, useState } from 'react';
+import { amountText } from '../../data/util/amount_text';
+import { compactNumberFormat } from '../../data/util/compact_number';
 import { averageOfReadings } from '../../manager/amylux/average_of_readings';
 import { getLocale } from '../../localization/app_locale';
 import { useLocaleContext } from '../../localization/app_locale_scope';
@@ -9,7 +11,6 @@ import type { CommonNav } from '../app/common_nav';
 import { numberEntryRefusal, parseEnteredNumber, unsignedDecimalEntry } from '../app/entered_number';
 import { useEnterClosesSheet, useOnSheetClosed, useSheetName } from '../app/sheet_closing';
 import { useText } from '../display_widgets/use_text';
-import { compactPressureText } from './starch_score_format';
 
 const firstHint = () => Strings.amylux.firstPressureReading;
 const secondHint = () => Strings.amylux.secondPressureReading;
@@ -67,7 +68,7 @@ export function SpecimenAveragePressureSheet({
         placeholder={text(hint)}
         value={readings[index]}
         error={refused}
-        helperText={refused ? text(numberEntryRefusal(unsignedDecimalEntry, entered)) : undefined}
+        helperText={refused ? text(numberEntryRefusal(unsignedDecimalEntry, entered, tag)) : undefined}
         onChange={(event) => change(index, event.target.value)}
         onKeyDown={onEnter}
         slotProps={{
@@ -88,7 +89,7 @@ export function SpecimenAveragePressureSheet({
       {field(1, secondHint())}
       <Typography data-testid="pressure-sheet-average">
         {text(Strings.amylux.averagePrefix)}
-        {average === null ? ' - ' : compactPressureText(average, tag)}
+        {average === null ? ' - ' : compactNumberFormat(tag).format(average)}
       </Typography>
     </Box>
   );
@@ -107,7 +108,7 @@ export function showSpecimenAveragePressureInput(
     <SpecimenAveragePressureSheet
       initialText={value ?? ''}
       onClosed={(average) => {
-        const typed = average === null ? null : String(average);
+        const typed = average === null ? null : amountText(average);
         if (typed !== value) onChanged(typed);
       }}
     />

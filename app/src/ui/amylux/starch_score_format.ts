@@ -3,8 +3,3 @@ export function starchScoreText(score: number, localeTag: string): string {
   const text = new Intl.NumberFormat(localeTag, { maximumFractionDigits: 1, useGrouping: false }).format(score);
   return text.replace(/^(-?)0(?=\D)/, '$1');
 }
-
-/** A pressure in the compact form, three significant digits. */
-export function compactPressureText(pressure: number, localeTag: string): string {
-  return new Intl.NumberFormat(localeTag, { notation: 'compact', maximumSignificantDigits: 3 }).format(pressure);
-}

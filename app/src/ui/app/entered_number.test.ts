@@ -99,22 +99,41 @@ describe('a typed number', () => {
 
 describe('what a number field says and reports', () => {
   const tankSize: NumberEntryRule = { ...size, refusal: Strings.pleaseEnterAnAmountGreaterThanZero };
-  it.each<[NumberEntryRule, string, string]>([
-    [amount, '-5', 'Enter a number of 0 or more'],
-    [signedAmount, 'abc', 'Enter a number'],
-    [count, '1.5', 'Enter a whole number of 0 or more'],
-    [signedCount, '1.5', 'Enter a whole number'],
-    [size, '0', 'Enter a number greater than 0'],
-    [tankSize, '0', 'Please enter an amount greater than 0'],
-    [size, '99999999999999999999', 'This number is too large'],
-    [tankSize, '99999999999999999999', 'This number is too large'],
-    [count, '9007199254740993', 'This number is too large'],
-    [signedCount, '-99999999999999999999', 'This number is too large'],
-    [amount, `1${'0'.repeat(400)}.5`, 'This number is too large'],
-  ])('%o refuses %j saying %j', (rule, text, message) => {
-    const entered = parseEnteredNumber(text, 'en', rule);
+  const withPoint = 'Enter the number in digits, with a period for decimals';
+  const withComma = 'Enter the number in digits, with a comma for decimals';
+  it.each<[NumberEntryRule, string, string, string]>([
+    [amount, 'en', '-5', 'Enter a number of 0 or more'],
+    [amount, 'en', '+5', 'Enter a number of 0 or more'],
+    [signedAmount, 'en', 'abc', withPoint],
+    [count, 'en', '1.5', 'Enter a whole number of 0 or more'],
+    [signedCount, 'en', '1.5', 'Enter a whole number'],
+    [count, 'fr-CA', '1,5', 'Enter a whole number of 0 or more'],
+    [count, 'en', '1,5', 'Enter a whole number in digits'],
+    [count, 'en', '-1', 'Enter a whole number of 0 or more'],
+    [count, 'en', '1e5', 'Enter a whole number in digits'],
+    [size, 'en', '0', 'Enter a number greater than 0'],
+    [size, 'en', '-1', 'Enter a number greater than 0'],
+    [tankSize, 'en', '0', 'Please enter an amount greater than 0'],
+    [size, 'en', '1e-7', withPoint],
+    [size, 'en', '1e5', withPoint],
+    [size, 'en', '1,5', withPoint],
+    [tankSize, 'en', '1e5', withPoint],
+    [amount, 'en', '1,500', withPoint],
+    [amount, 'en', '0x10', withPoint],
+    [amount, 'es-MX', '1,5', withPoint],
+    [size, 'fr-CA', '1e5', withComma],
+    [amount, 'fr-CA', '1.2.3', withComma],
+    [size, 'es', '1e-7', withComma],
+    [amount, 'en', '1e999', withPoint],
+    [size, 'en', '99999999999999999999', 'This number is too large'],
+    [tankSize, 'en', '99999999999999999999', 'This number is too large'],
+    [count, 'en', '9007199254740993', 'This number is too large'],
+    [signedCount, 'en', '-99999999999999999999', 'This number is too large'],
+    [amount, 'en', `1${'0'.repeat(400)}.5`, 'This number is too large'],
+  ])('%o in %s refuses %j saying %j', (rule, locale, text, message) => {
+    const entered = parseEnteredNumber(text, locale, rule);
     expect(entered.kind).toBe('refused');
-    expect(numberEntryRefusal(rule, entered).english).toBe(message);
+    expect(numberEntryRefusal(rule, entered, locale).english).toBe(message);
   });
 
   it.each<[text: string, initial: number | null, expected: { value: string | null } | null]>([
@@ -136,6 +155,8 @@ describe('what a number field says and reports', () => {
     ['', 'en', 1, '1'],
     ['abc', 'en', -1, '-1'],
     ['3.0', 'en', 1, '4.0'],
+    ['0.0000001', 'en', 1, '1.0000001'],
+    ['-0.9', 'en', 1, '0.1'],
     ['7', 'en', 1, '8'],
     ['1,5', 'fr-CA', 1, '2.5'],
     ['1,5', 'en', 1, '1'],

@@ -1,4 +1,5 @@
-import { numberText, numericValue, toReal, type JsonNumber } from '@verdantaxis/common/json_real';
+import { numericValue, toReal, type JsonNumber } from '@verdantaxis/common/json_real';
+import { numberAmountText } from '../../data/util/amount_text';
 import { Strings } from '../../localization/strings';
 
 /** What a number field takes besides the digits 0 to 9. */
@@ -17,17 +18,20 @@ export interface NumberEntryRule {
 export const unsignedDecimalEntry: NumberEntryRule = { decimal: true, signed: false };
 
 /**
- * A typed number: none for an empty text, or refused when the field does not take the text,
- * `tooLarge` when it is a number the field takes the form of but beyond what a number keeps.
+ * Why a field refuses a text: it is not a number written in digits with the locale's separator
+ * ("1e5", "1,5" in English), a number the rule does not take (below zero, or 0 for a size), or
+ * one beyond what a number keeps.
  */
+export type NumberRefusal = 'notDigits' | 'outsideRule' | 'tooLarge';
+
+/** A typed number: none for an empty text, a number, or refused for the reason given. */
 export type EnteredNumber =
   | { readonly kind: 'none' }
   | { readonly kind: 'number'; readonly value: JsonNumber }
-  | { readonly kind: 'refused'; readonly tooLarge: boolean };
+  | { readonly kind: 'refused'; readonly reason: NumberRefusal };
 
 const none: EnteredNumber = { kind: 'none' };
-const refused: EnteredNumber = { kind: 'refused', tooLarge: false };
-const tooLarge: EnteredNumber = { kind: 'refused', tooLarge: true };
+const refusedAs = (reason: NumberRefusal): EnteredNumber => ({ kind: 'refused', reason });
 
 const separators = new Map<string, string>();
 
@@ -56,22 +60,33 @@ export function parseEnteredNumber(
 ): EnteredNumber {
   const trimmed = text.trim();
   if (trimmed === '') return none;
-  const separator = rule.decimal ? (decimalSeparatorOf(localeTag) === ',' ? '[.,]' : '[.]') : null;
-  const sign = rule.signed ? '[+-]?' : '';
-  const body = separator === null ? '[0-9]+' : `(?:[0-9]+(?:${separator}[0-9]*)?|${separator}[0-9]+)`;
-  if (!new RegExp(`^${sign}${body}$`).test(trimmed)) return refused;
+  const separator = decimalSeparatorOf(localeTag) === ',' ? '[.,]' : '[.]';
+  // Any number in the locale's digits is read first, so that "-5" or "1.5" is refused for what the
+  // rule does not take (below zero, not whole) and only the rest as no number written in digits.
+  const digits = new RegExp(`^[+-]?(?:[0-9]+(?:${separator}[0-9]*)?|${separator}[0-9]+)$`);
+  if (!digits.test(trimmed)) return refusedAs('notDigits');
   const real = /[.,]/.test(trimmed);
   // Adding 0 makes "-0" the plain 0.
   const value = Number(trimmed.replace(',', '.')) + 0;
-  if (real ? !Number.isFinite(value) : !Number.isSafeInteger(value)) return tooLarge;
-  if (rule.aboveZero === true && value <= 0) return refused;
+  if (real ? !Number.isFinite(value) : !Number.isSafeInteger(value)) return refusedAs('tooLarge');
+  const outside =
+    (real && !rule.decimal) || (!rule.signed && /^[+-]/.test(trimmed)) || (rule.aboveZero === true && value <= 0);
+  if (outside) return refusedAs('outsideRule');
   return { kind: 'number', value: real ? toReal(value) : value };
 }
 
-/** What the field says while its text is refused: that the number is too large, else the words of its rule. */
-export function numberEntryRefusal(rule: NumberEntryRule, entered: EnteredNumber): Strings {
+/**
+ * What the field says while its text is refused: how a number is written when the text is not
+ * one, that the number is too large, else the words of its rule.
+ */
+export function numberEntryRefusal(rule: NumberEntryRule, entered: EnteredNumber, localeTag: string): Strings {
   const texts = Strings.numberEntry;
-  if (entered.kind === 'refused' && entered.tooLarge) return texts.numberTooLarge;
+  const reason = entered.kind === 'refused' ? entered.reason : 'outsideRule';
+  if (reason === 'notDigits') {
+    if (!rule.decimal) return texts.wholeNumberInDigits;
+    return decimalSeparatorOf(localeTag) === ',' ? texts.numberInDigitsWithComma : texts.numberInDigitsWithPoint;
+  }
+  if (reason === 'tooLarge') return texts.numberTooLarge;
   if (rule.refusal !== undefined) return rule.refusal;
   if (rule.aboveZero === true) return texts.numberAboveZero;
   if (rule.decimal) return rule.signed ? texts.number : texts.numberAtLeastZero;
@@ -86,7 +101,7 @@ export function stepEnteredNumber(text: string, localeTag: string, delta: 1 | -1
   const entered = parseEnteredNumber(text, localeTag, anyNumber);
   const current = entered.kind === 'number' ? entered.value : 0;
   const next = numericValue(current) + delta;
-  return numberText(typeof current === 'number' && Number.isInteger(current) ? next : toReal(next));
+  return numberAmountText(typeof current === 'number' && Number.isInteger(current) ? next : toReal(next));
 }
 
 /**

@@ -1,8 +1,9 @@
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
-import { numberText, type JsonNumber } from '@verdantaxis/common/json_real';
+import type { JsonNumber } from '@verdantaxis/common/json_real';
 import { useRef, useState, type ReactNode } from 'react';
+import { numberAmountText } from '../../data/util/amount_text';
 import { getLocale } from '../../localization/app_locale';
 import { useLocaleContext } from '../../localization/app_locale_scope';
 import { Strings } from '../../localization/strings';
@@ -59,9 +60,10 @@ export function NumberInput({
   valueToText,
   textToValue,
 }: NumberInputProps) {
-  const [text, setText] = useState(() =>
-    valueToText !== undefined ? valueToText(initialValue) : initialValue === null ? '' : numberText(initialValue),
+  const [initialText] = useState(() =>
+    valueToText !== undefined ? valueToText(initialValue) : initialValue === null ? '' : numberAmountText(initialValue),
   );
+  const [text, setText] = useState(initialText);
   const current = useRef(text);
   const change = (next: string) => {
     current.current = next;
@@ -73,6 +75,8 @@ export function NumberInput({
   const parse = (typed: string) =>
     textToValue !== undefined ? textToValue(typed, localeTag) : parseEnteredNumber(typed, localeTag, rule);
   useOnSheetClosed(() => {
+    // The text as it opened is the stored number as shown, so it stores nothing.
+    if (current.current === initialText) return;
     const reported = enteredNumberChange(parse(current.current), initialValue);
     if (reported !== null) onChanged(reported.value);
   });
@@ -96,7 +100,7 @@ export function NumberInput({
         placeholder={hintText}
         value={text}
         error={refused}
-        helperText={refused ? resolve(numberEntryRefusal(rule, entered)) : undefined}
+        helperText={refused ? resolve(numberEntryRefusal(rule, entered, localeTag)) : undefined}
         onFocus={(event) => event.target.select()}
         onChange={(event) => change(event.target.value)}
         onKeyDown={onEnter}

@@ -1,12 +1,13 @@
 import { numericValue } from '@verdantaxis/common/json_real';
 import type { ReactNode } from 'react';
+import { amountText } from '../../data/util/amount_text';
 import { parseEnteredNumber, type EnteredNumber } from './entered_number';
 import { NumberInput } from './number_input';
 
 /** A fraction as percent in the pattern "#.##": at most two decimals, no grouping (0.125 → "12.5"). */
 export function percentText(fraction: number | null): string {
   if (fraction === null) return '';
-  return String(Math.round(fraction * 100 * 100) / 100);
+  return amountText(Math.round(fraction * 100 * 100) / 100);
 }
 
 /** The typed percent as a fraction; a percent is never below zero. */

@@ -1,7 +1,7 @@
 import { Box, Typography } from '@mui/material';
-import { useMemo } from 'react';
 import { UnitDisplay, UnitLabels } from '../../data/models/unit_display';
 import { amountText } from '../../data/util/amount_text';
+import { compactNumberFormat } from '../../data/util/compact_number';
 import { getLocale, type LocaleContext } from '../../localization/app_locale';
 import { useLocaleContext } from '../../localization/app_locale_scope';
 import { LocalizedUnit } from '../../localization/localized_unit';
@@ -23,10 +23,9 @@ export function localizeUnitDisplay(
   return LocalizedUnit.localizeWith(unitDisplay ?? defaultUnitDisplay, context, amount, prefix);
 }
 
-/** The compact number format of the view's locale (1.2K, 3.5M), for amounts with units. */
+/** The compact number format of the view's locale (12.3, 1.23K), for amounts with units. */
 export function useCompactNumberFormat(): Intl.NumberFormat {
-  const tag = getLocale(useLocaleContext()).toString();
-  return useMemo(() => new Intl.NumberFormat(tag, { notation: 'compact' }), [tag]);
+  return compactNumberFormat(getLocale(useLocaleContext()).toString());
 }
 
 /** A number in the format, or as a person writes it without one. */

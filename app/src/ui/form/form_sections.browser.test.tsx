@@ -72,9 +72,11 @@ it.each<[language: string, signed: boolean, typed: string, message: string | nul
   ['fr-CA', false, '2,5', null, [2.5]],
   ['fr-CA', false, '-2', 'Saisissez un nombre de 0 ou plus', []],
   ['fr-CA', true, '-2,5', null, [-2.5]],
-  ['fr-CA', true, '--2', 'Saisissez un nombre', []],
-  ['en', false, '2,5', 'Enter a number of 0 or more', []],
-  ['en', false, '1e999', 'Enter a number of 0 or more', []],
+  ['fr-CA', true, '--2', 'Saisissez le nombre en chiffres, avec une virgule pour les décimales', []],
+  ['en', false, '2,5', 'Enter the number in digits, with a period for decimals', []],
+  ['en', false, '1e999', 'Enter the number in digits, with a period for decimals', []],
+  ['en', false, '-2', 'Enter a number of 0 or more', []],
+  ['en', false, '0.0000001', null, [1e-7]],
   ['en', false, '', null, [null]],
 ])(
   'a number typed in place in %s (signed: %s): %j says %j and writes %j',
@@ -110,6 +112,32 @@ it.each<[language: string, signed: boolean, typed: string, message: string | nul
     }
   },
 );
+
+it('shows a number typed in place as typed once stored, never in exponent form', async () => {
+  const weight = new BehaviorSubject<number | null>(40);
+  const sections: FormSectionDeclaration[] = [
+    {
+      header: null,
+      rows: [
+        {
+          kind: 'number',
+          label: Strings.weighbridgeWeight,
+          testId: 'weight',
+          field: { value: weight, set: (amount) => weight.next(amount), enabled: new BehaviorSubject(true) },
+        },
+      ],
+    },
+  ];
+  harness = mountForm(() => <FormSections sections={sections} />);
+  const input = page.getByTestId('weight-input');
+  await input.fill('0.0000001');
+  await userEvent.keyboard('{Enter}');
+  expect(weight.value).toBe(1e-7);
+  await userEvent.keyboard('{Tab}');
+  await expect.element(input).toHaveValue('0.0000001');
+  weight.next(12.3 + 45.6);
+  await expect.element(input).toHaveValue('57.9');
+});
 
 describe('two number fields where writing one changes the other', () => {
   // The weight of one unit and the total of four units, written as the store does: a moment later.

@@ -23,7 +23,7 @@ export function NumberFieldRow({ row }: { readonly row: FormRowOf<'number'> }) {
   const localeTag = getLocale(locale).toString();
   const parse = (text: string): InPlaceEntry<number> => {
     const entered = parseEnteredNumber(text, localeTag, rule);
-    if (entered.kind === 'refused') return { refused: resolve(numberEntryRefusal(rule, entered)) };
+    if (entered.kind === 'refused') return { refused: resolve(numberEntryRefusal(rule, entered, localeTag)) };
     return { value: entered.kind === 'number' ? numericValue(entered.value) : null };
   };
   return (

@@ -2,6 +2,7 @@ import { BehaviorSubject, map } from 'rxjs';
 import { afterEach, beforeEach, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { HarvestInputDisplay } from '../../data/models/harvest_input_display';
+import { UnitDisplay, UnitLabels } from '../../data/models/unit_display';
 import { DateTime } from '../../data/util/date_time';
 import type { HarvestInputListController, HarvestInputRow } from '../../manager/harvest/harvest_inputs_manager';
 import { BeepingWedgeBarcodeHandler } from '../../manager/scan/beeping_wedge_barcode_handler';
@@ -142,4 +143,29 @@ it.each(['en', 'es', 'fr'])('the search and Show Deleted write their filters (%s
   await page.getByTestId('harvest-input-show-deleted-input').click();
   expect(showDeleted.value).toBe(true);
   await page.screenshot({ path: `../../../../.reports/screenshots/harvest_inputs_filters_phone_${language}.png` });
+});
+
+it.each([
+  ['en', ['12.3 Bins', '45.6 Bins', '1.23K Bins']],
+  ['fr-CA', ['12,3 Bacs', '45,6 Bacs', '1,23 k Bacs']],
+])('reads each amount in three significant digits (%s)', async (language, shown) => {
+  const { inputs } = mount(language);
+  const bins = new UnitDisplay({
+    english: new UnitLabels({ singular: 'Bin', plural: 'Bins', short: 'bin' }),
+    spanish: new UnitLabels({ singular: 'Caja', plural: 'Cajas', short: 'caja' }),
+    french: new UnitLabels({ singular: 'Bac', plural: 'Bacs', short: 'bac' }),
+  });
+  inputs.next(
+    [12.3, 45.6, 1234.5].map((volumeAmount, index) => display(`v${index}`, { volumeAmount, volumeUnitLabel: bins })),
+  );
+  const amounts = page.getByTestId('unit-amount');
+  await expect.poll(() => amounts.elements().length).toBe(3);
+  const read = (amount: Element) =>
+    [
+      amount.querySelector('[data-testid="unit-amount-value"]'),
+      amount.querySelector('[data-testid="unit-amount-unit"]'),
+    ]
+      .map((part) => part?.textContent?.replace(/\s/g, ' '))
+      .join(' ');
+  await expect.poll(() => amounts.elements().map(read)).toEqual(shown);
 });

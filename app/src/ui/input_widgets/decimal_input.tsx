@@ -62,7 +62,7 @@ export function DecimalInput({ initialText, onChanged, icon }: DecimalInputProps
         variant="standard"
         value={text}
         error={refused}
-        helperText={refused ? resolve(numberEntryRefusal(decimalEntry, entered)) : undefined}
+        helperText={refused ? resolve(numberEntryRefusal(decimalEntry, entered, localeTag)) : undefined}
         onFocus={(event) => event.target.select()}
         onChange={(event) => change(event.target.value)}
         onKeyDown={onEnter}

@@ -1,5 +1,6 @@
 import { Box, InputAdornment, TextField } from '@mui/material';
 import { useEffect, useId, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { amountText } from '../../data/util/amount_text';
 import { kDisabledGrey } from '../display_widgets/app_colors';
 
 /** What a field edited in place makes of its text: a value (none for an empty text), or its refusal. */
@@ -53,7 +54,7 @@ export function InPlaceTextInput<T extends string | number = string>({
   readonly enabled: boolean;
   readonly testId: string;
 }) {
-  const shown = value === null ? '' : String(value);
+  const shown = value === null ? '' : typeof value === 'number' ? amountText(value) : String(value);
   const [text, setText] = useState(shown);
   // Typed since the field was last left: only then is its text the user's.
   const [typed, setTyped] = useState(false);

@@ -1,5 +1,5 @@
 import type { JsonNumber } from '@verdantaxis/common/json_real';
-import { numberText, numericValue } from '@verdantaxis/common/json_real';
+import { numberText, numericValue, toReal } from '@verdantaxis/common/json_real';
 import { BehaviorSubject, NEVER, Subject } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
@@ -121,7 +121,7 @@ describe('the number line and sheet', () => {
     await row('n').click();
     await userEvent.keyboard('1.-2');
     await expect.element(sheetField()).toHaveValue('1.-2');
-    await expect.element(page.getByText('Enter a whole number of 0 or more')).toBeVisible();
+    await expect.element(page.getByText('Enter a whole number in digits')).toBeVisible();
     await closeSheet();
     await expect.poll(() => page.getByRole('dialog').elements().length).toBe(0);
     expect(reports).toEqual([]);
@@ -132,11 +132,15 @@ describe('the number line and sheet', () => {
     ['fr-CA', '7,25', null, ['7.25']],
     ['fr-CA', '5,0', null, ['5.0']],
     ['fr-CA', '-5', 'Saisissez un nombre de 0 ou plus', []],
-    ['fr-CA', '1e999', 'Saisissez un nombre de 0 ou plus', []],
-    ['fr-CA', '0x10', 'Saisissez un nombre de 0 ou plus', []],
-    ['fr-CA', '1,2,3', 'Saisissez un nombre de 0 ou plus', []],
-    ['en', '1,5', 'Enter a number of 0 or more', []],
-    ['es-MX', 'abc', 'Ingrese un número de 0 o más', []],
+    ['fr-CA', '1e999', 'Saisissez le nombre en chiffres, avec une virgule pour les décimales', []],
+    ['fr-CA', '0x10', 'Saisissez le nombre en chiffres, avec une virgule pour les décimales', []],
+    ['fr-CA', '1,2,3', 'Saisissez le nombre en chiffres, avec une virgule pour les décimales', []],
+    ['en', '1,5', 'Enter the number in digits, with a period for decimals', []],
+    ['en', '1e-7', 'Enter the number in digits, with a period for decimals', []],
+    ['en', '1e5', 'Enter the number in digits, with a period for decimals', []],
+    ['en', '0.0000001', null, ['1e-7']],
+    ['es-MX', 'abc', 'Ingrese el número en cifras, con un punto para los decimales', []],
+    ['es', '1,5', null, ['1.5']],
   ])('in %s, %j says %j and reports %j', async (language, typed, message, reported) => {
     const reports = mountNumber(4, true, language);
     await row('n').click();
@@ -150,6 +154,20 @@ describe('the number line and sheet', () => {
     await closeSheet();
     await expect.poll(() => page.getByRole('dialog').elements().length).toBe(0);
     expect(reports.map((n) => (n === null ? null : numberText(n)))).toEqual(reported);
+  });
+
+  it.each<[JsonNumber, string]>([
+    [1e-7, '0.0000001'],
+    [toReal(1e21), '1000000000000000000000.0'],
+    [(1.1 + 2.2) / 2, '1.65'],
+  ])('shows %o as %j on its line and in its sheet, never in exponent form', async (value, shown) => {
+    const reports = mountNumber(value);
+    await expect.element(row('n')).toHaveTextContent(`Count${shown}`);
+    await row('n').click();
+    await expect.element(sheetField()).toHaveValue(shown);
+    await closeSheet();
+    await expect.poll(() => page.getByRole('dialog').elements().length).toBe(0);
+    expect(reports).toEqual([]);
   });
 
   it('shows a spinner and is disabled until the stream delivers', async () => {
@@ -196,7 +214,12 @@ describe('Enter on a refused number', () => {
     ['size', 'en', '0', 'Enter a number greater than 0', '250', '250'],
     ['size', 'es-MX', '0.0', 'Ingrese un número mayor que 0', '0.5', '0.5'],
     ['size', 'fr-CA', '-5', 'Saisissez un nombre supérieur à 0', '312,5', '312.5'],
-    ['decimal', 'fr-CA', '--1', 'Saisissez un nombre', '-1,5', '-1.5'],
+    ['decimal', 'fr-CA', '--1', 'Saisissez le nombre en chiffres, avec une virgule pour les décimales', '-1,5', '-1.5'],
+    ['size', 'en', '1e-7', 'Enter the number in digits, with a period for decimals', '0.0000001', '1e-7'],
+    ['size', 'en', '1e5', 'Enter the number in digits, with a period for decimals', '100000', '100000'],
+    ['number', 'en', '1,5', 'Enter the number in digits, with a period for decimals', '1.5', '1.5'],
+    ['size', 'es-MX', '1,5', 'Ingrese el número en cifras, con un punto para los decimales', '1.5', '1.5'],
+    ['size', 'fr-CA', '1e5', 'Saisissez le nombre en chiffres, avec une virgule pour les décimales', '1,5', '1.5'],
     ['size', 'en', '99999999999999999999', 'This number is too large', '250', '250'],
     ['number', 'es-MX', '99999999999999999999', 'Este número es demasiado grande', '12', '12'],
     ['size', 'fr-CA', '99999999999999999999', 'Ce nombre est trop grand', '2,5', '2.5'],
@@ -257,7 +280,12 @@ describe('the decimal, percent and text lines', () => {
     await row('d').click();
     await userEvent.keyboard(typed);
     await expect.element(sheetField()).toHaveValue(typed);
-    const message = page.getByText(language === 'en' ? 'Enter a number' : 'Saisissez un nombre', { exact: true });
+    const message = page.getByText(
+      language === 'en'
+        ? 'Enter the number in digits, with a period for decimals'
+        : 'Saisissez le nombre en chiffres, avec une virgule pour les décimales',
+      { exact: true },
+    );
     if (reported.length === 0) await expect.element(message).toBeVisible();
     else expect(message.elements()).toHaveLength(0);
     await closeSheet();

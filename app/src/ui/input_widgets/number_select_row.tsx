@@ -1,5 +1,6 @@
-import { numberText, type JsonNumber } from '@verdantaxis/common/json_real';
+import type { JsonNumber } from '@verdantaxis/common/json_real';
 import type { ReactNode } from 'react';
+import { numberAmountText } from '../../data/util/amount_text';
 import type { Source } from '../../data/util/event_stream';
 import type { Strings } from '../../localization/strings';
 import type { CommonNav } from '../app/common_nav';
@@ -32,7 +33,7 @@ export interface NumberSelectRowProps {
 function shown(value: JsonNumber, props: NumberSelectRowProps): string {
   const displayed = props.display?.(value) ?? props.valueToText?.(value) ?? null;
   if (displayed !== null) return displayed;
-  return props.numberFormat === undefined ? numberText(value) : props.numberFormat.format(Number(value));
+  return props.numberFormat === undefined ? numberAmountText(value) : props.numberFormat.format(Number(value));
 }
 
 /** A form line of a number that opens a number sheet; the sheet reports only a changed number. */

@@ -1,10 +1,11 @@
 import { Box } from '@mui/material';
-import { numberText, numericValue, type JsonNumber } from '@verdantaxis/common/json_real';
+import { numericValue, type JsonNumber } from '@verdantaxis/common/json_real';
 import type { ReactNode } from 'react';
 import { combineLatest, type Observable } from 'rxjs';
 import { useMemo } from 'react';
 import type { Unit } from '../../data/database/tables/verdantaxis_unit';
 import type { SyncStatus } from '../../data/models/sync_status';
+import { numberAmountText } from '../../data/util/amount_text';
 import { UnitDisplay } from '../../data/models/unit_display';
 import { useLocaleContext } from '../../localization/app_locale_scope';
 import { Strings } from '../../localization/strings';
@@ -29,7 +30,7 @@ function QuantityText({ amount, unit }: { readonly amount: JsonNumber | null; re
       : localizeUnitDisplay(locale, UnitDisplay.fromUnit(unit), amount === null ? null : numericValue(amount), false);
   return (
     <Box component="span" sx={{ display: 'inline-flex', gap: '7px' }}>
-      <span>{amount === null ? '-' : numberText(amount)}</span>
+      <span>{amount === null ? '-' : numberAmountText(amount)}</span>
       <span>{unitText}</span>
     </Box>
   );

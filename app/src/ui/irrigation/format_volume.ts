@@ -1,4 +1,5 @@
 import { amountText } from '../../data/util/amount_text';
+import { compactNumberFormat } from '../../data/util/compact_number';
 
 /**
  * The number's default text: its digits as a person writes them (the difference of two typed
@@ -14,8 +15,9 @@ function defaultText(value: number): string {
  * the number's default text is `compactFrom` characters or longer.
  */
 export function formatVolume(volume: number, language: string, compactFrom: number): string {
-  const compact = defaultText(volume).length >= compactFrom;
-  return new Intl.NumberFormat(language, compact ? { notation: 'compact' } : { maximumFractionDigits: 3 }).format(
-    volume,
-  );
+  const format =
+    defaultText(volume).length >= compactFrom
+      ? compactNumberFormat(language)
+      : new Intl.NumberFormat(language, { maximumFractionDigits: 3 });
+  return format.format(volume);
 }

@@ -3,7 +3,7 @@ import { numericValue, type JsonNumber } from '@verdantaxis/common/json_real';
 import { useMemo, type ReactNode } from 'react';
 import { of, type Observable } from 'rxjs';
 import type { UnitDisplay } from '../../data/models/unit_display';
-import { realText } from '../../data/util/real_text';
+import { realAmountText } from '../../data/util/amount_text';
 import { Strings } from '../../localization/strings';
 import { fieldOf, type FieldName } from '../../manager/form/field';
 import type { IrrigationEventFormController } from '../../manager/irrigation/irrigation_event_form_controller';
@@ -32,7 +32,7 @@ const always = of(true);
 const capitals = (header: string): ReactNode => <Box sx={{ textTransform: 'uppercase' }}>{header}</Box>;
 
 /** A reading in the number's own text, a whole one ending in ".0", in the row and in its sheet. */
-const readingText = (reading: JsonNumber | null) => (reading === null ? '' : realText(numericValue(reading)));
+const readingText = (reading: JsonNumber | null) => (reading === null ? '' : realAmountText(numericValue(reading)));
 
 function formRows(form: IrrigationEventFormController) {
   const field = <K extends FieldName<IrrigationEventFormController>>(key: K) => fieldOf(form, key, always);

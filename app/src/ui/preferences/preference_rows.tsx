@@ -2,7 +2,7 @@ import { Box, Button, Divider, Slider, Typography } from '@mui/material';
 import { numericValue } from '@verdantaxis/common/json_real';
 import { useState, type ReactNode } from 'react';
 import { BehaviorSubject } from 'rxjs';
-import { realText } from '../../data/util/real_text';
+import { realAmountText } from '../../data/util/amount_text';
 import { Required } from '../../data/util/required';
 import { getLocale } from '../../localization/app_locale';
 import { useLocaleContext } from '../../localization/app_locale_scope';
@@ -97,7 +97,7 @@ function NumberLine({
       decimal={row.decimal}
       enabled={enabled}
       valueExpands={false}
-      display={row.decimal ? (value) => realText(numericValue(value)) : undefined}
+      display={row.decimal ? (value) => realAmountText(numericValue(value)) : undefined}
       onChanged={(value) => row.controller.setValue(value === null ? Number.NaN : numericValue(value))}
     />
   );

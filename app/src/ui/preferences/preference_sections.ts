@@ -3,6 +3,7 @@ import type { PreferenceController } from '../../data/models/preference_controll
 import { GeneralPieceCountOption } from '../../data/models/preference_options';
 import { MatchUnsyncedChangesWarning } from '../../data/models/unsynced_changes_warning';
 import { DurationUtils } from '../../data/util/duration';
+import { compactNumberFormat } from '../../data/util/compact_number';
 import { Strings } from '../../localization/strings';
 import { localePercent } from '../input_widgets/percent_select_row';
 import { optionTitle, type OptionPageDeclaration } from '../../manager/preferences/options_list_page';
@@ -103,7 +104,7 @@ const percentSlider: SliderDeclaration = { kind: 'percent', min: 0, max: 1, valu
 
 /** The locale's compact number and a fixed unit: 1.0 reads 1m. */
 const compact = (unit: string) => (value: number, locale: string) =>
-  `${new Intl.NumberFormat(locale, { notation: 'compact' }).format(value)}${unit}`;
+  `${compactNumberFormat(locale).format(value)}${unit}`;
 
 const pieceCountTitles = (): ReadonlyMap<GeneralPieceCountOption | null, Strings> =>
   new Map<GeneralPieceCountOption | null, Strings>([
