@@ -1,8 +1,7 @@
 import { expect } from 'vitest';
 import type { Page } from 'playwright-core';
-import { BrowserProfile } from './support/browser';
 import { e2eTest as it } from './support/e2e_test';
-import { settled, signIn } from './support/pages';
+import { settled, signIn, withBrowserPage } from './support/pages';
 
 /** Types a code as a wedge scanner does: its characters, then Enter, with no field focused. */
 async function scan(page: Page, code: string): Promise<void> {
@@ -32,10 +31,7 @@ it(
   'a pallet stored in a room, uploaded as the room closes, is already stored when scanned there again',
   { timeout: 60_000 },
   async ({ standIn, organisation }) => {
-    const profile = new BrowserProfile();
-    const browser = await profile.launch();
-    try {
-      const page = await browser.newPage();
+    await withBrowserPage(async (page) => {
       await page.goto(standIn.app.url);
       await signIn(page, organisation.demo);
       await page
@@ -62,9 +58,6 @@ it(
       await dialog.getByRole('button').last().click();
       await dialog.waitFor({ state: 'detached' });
       expect(await storedRows(page)).toEqual(['DEMO-2', 'DEMO-STORED-0001', 'FIELD-PAL-2']);
-    } finally {
-      await browser.close();
-      profile.remove();
-    }
+    });
   },
 );
