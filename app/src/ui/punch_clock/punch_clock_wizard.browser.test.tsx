@@ -31,10 +31,17 @@ function mountWizard() {
 
 const pageElement = (number: number) => page.getByTestId(`wizard-page-${number}`).element() as HTMLElement;
 
-/** The pages' slides, held at their middle; they are the page's only transitions. */
+/** The animations of the wizard's pages, not of its buttons' colours. */
+const pageSlides = () =>
+  document.getAnimations().filter((animation) => {
+    const target = animation.effect instanceof KeyframeEffect ? animation.effect.target : null;
+    return target?.closest('[data-testid^="wizard-page-"]') != null;
+  });
+
+/** The pages' slides, held at their middle. */
 async function holdSlidesMidway(): Promise<Animation[]> {
-  await expect.poll(() => document.getAnimations().length).toBeGreaterThan(0);
-  const slides = document.getAnimations();
+  await expect.poll(() => pageSlides().length).toBeGreaterThan(0);
+  const slides = pageSlides();
   for (const slide of slides) {
     slide.pause();
     const duration = Number(slide.effect?.getComputedTiming().duration ?? 0);
