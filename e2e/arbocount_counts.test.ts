@@ -83,128 +83,132 @@ describe('Arbocount fruit counts in Chromium against the stand-in service', () =
     profile?.remove();
   });
 
-  it('makes a new event only after a successful first scan, with its estimate stored and shown', async () => {
-    await openList(page);
-    await shoot(page, 'arbocount_list_en');
-    expect(await audit(page)).toEqual([]);
-    // Every demo event is stored before the count, the deleted and archived ones the list leaves out too.
-    await untilDownloaded(page, ['Event']);
-    const before = await countEvents(page);
+  it(
+    'makes a new event only after a successful first scan, with its estimate stored and shown',
+    { timeout: 90_000 },
+    async () => {
+      await openList(page);
+      await shoot(page, 'arbocount_list_en');
+      expect(await audit(page)).toEqual([]);
+      // Every demo event is stored before the count, the deleted and archived ones the list leaves out too.
+      await untilDownloaded(page, ['Event']);
+      const before = await countEvents(page);
 
-    // Only the blocks of crops the counting screen knows are offered.
-    await page.getByTestId('create-arbocount-event').click();
-    await page.getByTestId('select-row').first().waitFor();
-    await expect
-      .poll(() => page.getByTestId('select-row').allTextContents())
-      .toEqual([expect.stringContaining('Block D'), expect.stringContaining('Block E')]);
-    await shoot(page, 'arbocount_pick_block_en');
-    // No counting screen on this device yet: the list says so and makes nothing.
-    await page.getByTestId('select-row').filter({ hasText: 'Block D' }).click();
-    const dialog = page.getByRole('dialog');
-    await expect.poll(() => dialog.textContent()).toContain('Arbocount scans cannot be taken on this device.');
-    await dialog.getByRole('button').click();
-    await dialog.waitFor({ state: 'detached' });
-    expect(await countEvents(page)).toBe(before);
+      // Only the blocks of crops the counting screen knows are offered.
+      await page.getByTestId('create-arbocount-event').click();
+      await page.getByTestId('select-row').first().waitFor();
+      await expect
+        .poll(() => page.getByTestId('select-row').allTextContents())
+        .toEqual([expect.stringContaining('Block D'), expect.stringContaining('Block E')]);
+      await shoot(page, 'arbocount_pick_block_en');
+      // No counting screen on this device yet: the list says so and makes nothing.
+      await page.getByTestId('select-row').filter({ hasText: 'Block D' }).click();
+      const dialog = page.getByRole('dialog');
+      await expect.poll(() => dialog.textContent()).toContain('Arbocount scans cannot be taken on this device.');
+      await dialog.getByRole('button').click();
+      await dialog.waitFor({ state: 'detached' });
+      expect(await countEvents(page)).toBe(before);
 
-    // A first scan that finds 90 fruit.
-    await showFruit(page, 90);
-    await newEventAt(page, 'Block D');
-    const canopy = page.getByTestId('ask-percent-scanned');
-    await canopy.waitFor();
-    await expect.poll(() => canopy.getByRole('heading').textContent()).toBe('Detected 90 fruit.');
-    await expect.poll(() => canopy.getByTestId('dialog-fruit-estimated-value').textContent()).toBe('90');
-    // The slider reaches none of the canopy, which estimates 0 fruit.
-    await canopy.getByRole('slider').focus();
-    await page.keyboard.press('Home');
-    await expect.poll(() => canopy.getByTestId('percent-slider-value').textContent()).toBe('0%');
-    await expect.poll(() => canopy.getByTestId('dialog-fruit-estimated-value').textContent()).toBe('0');
-    // Half the canopy: one hundred half-percent steps down from the whole tree.
-    await page.keyboard.press('End');
-    for (let step = 0; step < 100; step++) await page.keyboard.press('ArrowLeft');
-    await expect.poll(() => canopy.getByTestId('dialog-fruit-estimated-value').textContent()).toBe('180');
-    await shoot(page, 'arbocount_canopy_en');
-    expect(await audit(page)).toEqual([]);
-    await canopy.getByTestId('save-percent-scanned').click();
+      // A first scan that finds 90 fruit.
+      await showFruit(page, 90);
+      await newEventAt(page, 'Block D');
+      const canopy = page.getByTestId('ask-percent-scanned');
+      await canopy.waitFor();
+      await expect.poll(() => canopy.getByRole('heading').textContent()).toBe('Detected 90 fruit.');
+      await expect.poll(() => canopy.getByTestId('dialog-fruit-estimated-value').textContent()).toBe('90');
+      // The slider reaches none of the canopy, which estimates 0 fruit.
+      await canopy.getByRole('slider').focus();
+      await page.keyboard.press('Home');
+      await expect.poll(() => canopy.getByTestId('percent-slider-value').textContent()).toBe('0%');
+      await expect.poll(() => canopy.getByTestId('dialog-fruit-estimated-value').textContent()).toBe('0');
+      // Half the canopy: one hundred half-percent steps down from the whole tree.
+      await page.keyboard.press('End');
+      for (let step = 0; step < 100; step++) await page.keyboard.press('ArrowLeft');
+      await expect.poll(() => canopy.getByTestId('dialog-fruit-estimated-value').textContent()).toBe('180');
+      await shoot(page, 'arbocount_canopy_en');
+      expect(await audit(page)).toEqual([]);
+      await canopy.getByTestId('save-percent-scanned').click();
 
-    const form = page.getByTestId('crop-load-event-form');
-    await form.waitFor();
-    await expect.poll(() => form.getByTestId('tree-card').count()).toBe(1);
-    await expect.poll(() => form.getByTestId('tree-card').textContent()).toContain('Tree #1');
-    await expect.poll(() => form.getByTestId('fruit-per-tree-value').textContent()).toBe('180');
-    expect(await countEvents(page)).toBe(before + 1);
-    expect(
-      await select(
-        page,
-        'SELECT t.tree_number, c.fruit_detected, c.decimal_percent_captured FROM verdantaxis_crop_load_tree t ' +
-          'JOIN verdantaxis_crop_load_tree_capture c USING (crop_load_tree_id) ' +
-          "WHERE c.camera_id = 'stand-in-camera'",
-      ),
-    ).toEqual([{ tree_number: '1', fruit_detected: 90, decimal_percent_captured: 0.5 }]);
-    // The limits the counting screen ended with are kept, each in its stored form.
-    expect(
-      await select(
-        page,
-        "SELECT preference_id, preference_value FROM usr_preference WHERE preference_id LIKE 'PreferenceId.arxM%' " +
-          'ORDER BY preference_id',
-      ),
-    ).toEqual([
-      { preference_id: 'PreferenceId.arxMaximumDistanceMetres', preference_value: '1.0' },
-      { preference_id: 'PreferenceId.arxMaximumSizeMillimetres', preference_value: '100' },
-      { preference_id: 'PreferenceId.arxMinimumConfidence', preference_value: '0.8' },
-    ]);
-    await shoot(page, 'arbocount_form_en');
-    expect(await audit(page)).toEqual([]);
+      const form = page.getByTestId('crop-load-event-form');
+      await form.waitFor();
+      await expect.poll(() => form.getByTestId('tree-card').count()).toBe(1);
+      await expect.poll(() => form.getByTestId('tree-card').textContent()).toContain('Tree #1');
+      await expect.poll(() => form.getByTestId('fruit-per-tree-value').textContent()).toBe('180');
+      expect(await countEvents(page)).toBe(before + 1);
+      expect(
+        await select(
+          page,
+          'SELECT t.tree_number, c.fruit_detected, c.decimal_percent_captured FROM verdantaxis_crop_load_tree t ' +
+            'JOIN verdantaxis_crop_load_tree_capture c USING (crop_load_tree_id) ' +
+            "WHERE c.camera_id = 'stand-in-camera'",
+        ),
+      ).toEqual([{ tree_number: '1', fruit_detected: 90, decimal_percent_captured: 0.5 }]);
+      // The limits the counting screen ended with are kept, each in its stored form.
+      expect(
+        await select(
+          page,
+          "SELECT preference_id, preference_value FROM usr_preference WHERE preference_id LIKE 'PreferenceId.arxM%' " +
+            'ORDER BY preference_id',
+        ),
+      ).toEqual([
+        { preference_id: 'PreferenceId.arxMaximumDistanceMetres', preference_value: '1.0' },
+        { preference_id: 'PreferenceId.arxMaximumSizeMillimetres', preference_value: '100' },
+        { preference_id: 'PreferenceId.arxMinimumConfidence', preference_value: '0.8' },
+      ]);
+      await shoot(page, 'arbocount_form_en');
+      expect(await audit(page)).toEqual([]);
 
-    await form.getByTestId('tree-card').click();
-    const tree = page.getByTestId('crop-load-tree-form');
-    await tree.waitFor();
-    await expect.poll(() => tree.getByTestId('tree-fruit-estimated-value').textContent()).toBe('180');
-    await expect.poll(() => tree.getByTestId('scan-row').textContent()).toContain("Scanned 50% of the tree's canopy");
-    await shoot(page, 'arbocount_tree_en');
-    expect(await audit(page)).toEqual([]);
-    // The manual count takes digits only: a sign or a decimal point is refused with its message, storing nothing.
-    await tree.getByTestId('advanced-toggle').click();
-    await tree.getByTestId('manual-count').click();
-    const count = page.locator('.MuiDrawer-root input');
-    await count.pressSequentially('-12.7');
-    expect(await count.inputValue()).toBe('-12.7');
-    await page.getByText('Enter a whole number of 0 or more').waitFor();
-    await shoot(page, 'arbocount_manual_count_refused_en');
-    expect(await audit(page)).toEqual([]);
-    // Enter keeps the refused count on screen with its message; the back action leaves it.
-    await count.press('Enter');
-    await page.getByText('Enter a whole number of 0 or more').waitFor();
-    await page.keyboard.press('Escape');
-    await count.waitFor({ state: 'detached' });
-    expect(
-      await select(page, 'SELECT manual_count FROM verdantaxis_crop_load_tree WHERE manual_count IS NOT NULL'),
-    ).toEqual([]);
-    await tree.getByTestId('manual-count').click();
-    await count.fill('127');
-    await count.press('Enter');
-    await expect.poll(() => tree.getByTestId('manual-count').textContent()).toContain('127');
-    expect(
-      await select(
-        page,
-        "SELECT manual_count FROM verdantaxis_crop_load_tree WHERE tree_number = '1' AND manual_count IS NOT NULL",
-      ),
-    ).toEqual([{ manual_count: 127 }]);
-    await shoot(page, 'arbocount_tree_advanced_en');
-    expect(await audit(page)).toEqual([]);
-    await tree.getByTestId('crop-load-tree-form-done').click();
-    await tree.waitFor({ state: 'detached' });
-    await form.getByTestId('crop-load-event-form-done').click();
-    await form.waitFor({ state: 'detached' });
+      await form.getByTestId('tree-card').click();
+      const tree = page.getByTestId('crop-load-tree-form');
+      await tree.waitFor();
+      await expect.poll(() => tree.getByTestId('tree-fruit-estimated-value').textContent()).toBe('180');
+      await expect.poll(() => tree.getByTestId('scan-row').textContent()).toContain("Scanned 50% of the tree's canopy");
+      await shoot(page, 'arbocount_tree_en');
+      expect(await audit(page)).toEqual([]);
+      // The manual count takes digits only: a sign or a decimal point is refused with its message, storing nothing.
+      await tree.getByTestId('advanced-toggle').click();
+      await tree.getByTestId('manual-count').click();
+      const count = page.locator('.MuiDrawer-root input');
+      await count.pressSequentially('-12.7');
+      expect(await count.inputValue()).toBe('-12.7');
+      await page.getByText('Enter a whole number of 0 or more').waitFor();
+      await shoot(page, 'arbocount_manual_count_refused_en');
+      expect(await audit(page)).toEqual([]);
+      // Enter keeps the refused count on screen with its message; the back action leaves it.
+      await count.press('Enter');
+      await page.getByText('Enter a whole number of 0 or more').waitFor();
+      await page.keyboard.press('Escape');
+      await count.waitFor({ state: 'detached' });
+      expect(
+        await select(page, 'SELECT manual_count FROM verdantaxis_crop_load_tree WHERE manual_count IS NOT NULL'),
+      ).toEqual([]);
+      await tree.getByTestId('manual-count').click();
+      await count.fill('127');
+      await count.press('Enter');
+      await expect.poll(() => tree.getByTestId('manual-count').textContent()).toContain('127');
+      expect(
+        await select(
+          page,
+          "SELECT manual_count FROM verdantaxis_crop_load_tree WHERE tree_number = '1' AND manual_count IS NOT NULL",
+        ),
+      ).toEqual([{ manual_count: 127 }]);
+      await shoot(page, 'arbocount_tree_advanced_en');
+      expect(await audit(page)).toEqual([]);
+      await tree.getByTestId('crop-load-tree-form-done').click();
+      await tree.waitFor({ state: 'detached' });
+      await form.getByTestId('crop-load-event-form-done').click();
+      await form.waitFor({ state: 'detached' });
 
-    // With no fruit set up the counting screen closes without a result, which makes nothing.
-    await newEventAt(page, 'Block D');
-    await page.getByTestId('create-arbocount-event').waitFor();
-    expect(await countEvents(page)).toBe(before + 1);
-    expect(await page.evaluate(() => window.verdantaxisArbocount!.countingScreensOpened())).toEqual([
-      { model: 'crop_load_detection', doFullFrameInference: false },
-      { model: 'crop_load_detection', doFullFrameInference: false },
-    ]);
-  });
+      // With no fruit set up the counting screen closes without a result, which makes nothing.
+      await newEventAt(page, 'Block D');
+      await page.getByTestId('create-arbocount-event').waitFor();
+      expect(await countEvents(page)).toBe(before + 1);
+      expect(await page.evaluate(() => window.verdantaxisArbocount!.countingScreensOpened())).toEqual([
+        { model: 'crop_load_detection', doFullFrameInference: false },
+        { model: 'crop_load_detection', doFullFrameInference: false },
+      ]);
+    },
+  );
 
   it('counts plums with their own model, and keeps a position that comes 4 s after the screen closed', async () => {
     await showFruit(page, 40);

@@ -161,178 +161,182 @@ describe('one tap, one record: double taps at 120 ms in Chromium against the sta
     },
   );
 
-  it('adds one harvest input per double or triple tap on "Add Input", and the template step and the crew "+" open once', async ({
-    standIn,
-    organisation,
-  }) => {
-    await asDemoOnPhone(standIn.app.url, organisation, async (page) => {
-      await openTile(page, /^Harvest/);
-      const gala = page.getByTestId('harvest-event-tile').filter({ hasText: 'Gala harvest' });
-      await gala.waitFor({ timeout: 30_000 });
-      await gala.getByTestId('tile-title').click();
-      const tabs = page.getByTestId('harvest-event-tab-view');
-      const addInput = tabs.getByTestId('harvest-action-button');
-      await expect.poll(() => addInput.textContent()).toBe('Add Input');
-      const inputs =
-        "SELECT COUNT(*) AS n FROM verdantaxis_event_farm_node_inventory WHERE status_id = 'inventory_harvested'";
-      for (const taps of [2, 3]) {
-        const before = await downloadedCount(page, inputs, 'Inventory');
-        const depth = await routes(page);
-        await tapAgainAndAgain(page, addInput, { taps, gap: taps === 2 ? 120 : 60 });
-        await page.getByTestId('harvest-input-form').waitFor();
-        expect(await count(page, inputs)).toBe(before + 1);
-        expect(await routes(page)).toBe(depth + 1);
-        await settled(page);
-        await page.locator('[data-testid=back]:visible').last().click();
-        await page.getByTestId('harvest-input-form').waitFor({ state: 'detached' });
-      }
-      await toDashboard(page);
-
-      // The templates are on the device after a first visit; then they are there under the finger at
-      // once, and on a short screen they reach down under "Add Inspection".
-      await page.setViewportSize(shortPhone);
-      await openTile(page, /^Quality Control/);
-      await page.getByTestId('inspection-event-tile').first().waitFor({ timeout: 30_000 });
-      await page.getByTestId('inspection-event-tile').first().click();
-      const addInspection = page.getByTestId('add-inspection');
-      await addInspection.click();
-      await page.getByText('Forklift check', { exact: true }).waitFor({ timeout: 30_000 });
-      await page.locator('[data-testid=back]:visible').last().click();
-      await addInspection.waitFor();
-      const inspections = 'SELECT COUNT(*) AS n FROM verdantaxis_inspection';
-      const before = await downloadedCount(page, inspections, 'Inspection');
-      const depth = await routes(page);
-      await tapAgainAndAgain(page, addInspection);
-      await page.getByText('Forklift check', { exact: true }).waitFor();
-      expect(await routes(page)).toBe(depth + 1);
-      expect(await page.getByRole('dialog').count()).toBe(0);
-      expect(await count(page, inspections)).toBe(before);
-      await toDashboard(page);
-
-      await page.setViewportSize(phone);
-      await page.getByTestId('dashboard-tiles').getByText('Employees', { exact: true }).click();
-      await page.getByTestId('employee-list').getByText('Ruiz, Elena').click({ timeout: 30_000 });
-      await page.getByTestId('employee-form').getByTestId('employee-workcrews').click();
-      const crewPage = page.getByTestId('select-list-page');
-      await tapAgainAndAgain(page, crewPage.getByTestId('create-new'));
-      // One crew-name sheet, which the second tap left open with its field focused.
-      await expect.poll(() => page.getByRole('textbox').count()).toBe(1);
-      await page.keyboard.type('Double tap crew');
-      await page.keyboard.press('Enter');
-      await page.getByTestId('workcrew-form').waitFor();
-      await expect
-        .poll(() =>
-          count(page, "SELECT COUNT(*) AS n FROM verdantaxis_workcrew WHERE workcrew_name = 'Double tap crew'"),
-        )
-        .toBe(1);
-    });
-  });
-
-  it('ships a card once for a double tap on "Ship", and opens one pick page for a double tap on the loading screen\'s "+"', async ({
-    standIn,
-    organisation,
-  }) => {
-    await asDemoOnPhone(standIn.app.url, organisation, async (page) => {
-      await openTile(page, /^Shipping/);
-      const demo = page.getByTestId('shipping-event-tile').filter({ hasText: 'Load for Market Fresh' });
-      await demo.waitFor({ timeout: 30_000 });
-
-      const shipped = `SELECT COUNT(*) AS n FROM verdantaxis_event_shipping s JOIN verdantaxis_event e USING (event_id)
-        WHERE e.event_title = 'Load for Market Fresh' AND s.shipped_ts IS NOT NULL`;
-      // The menu is rebuilt with "Cancel Shipment" where "Ship" was while it fades out.
-      for (const gap of [120, 60, 300]) {
-        await demo.getByTestId('tile-menu').click();
-        const ship = page.getByRole('menu').getByTestId('ship-event');
-        await ship.waitFor();
-        // The menu has grown in: the taps land on its entry.
-        await page.waitForTimeout(400);
-        const depth = await routes(page);
-        await tapAgainAndAgain(page, ship, { gap });
-        expect(await count(page, shipped)).toBe(1);
-        if (gap < 300) {
-          // The menu is still there, taking nothing: the second tap has opened nothing either.
-          expect(await routes(page)).toBe(depth);
-        } else {
-          // The menu may have gone by then, and the tap lands on the card: a tap of its own.
-          if (await page.getByRole('menu').isVisible()) await page.keyboard.press('Escape');
-          while ((await routes(page)) > depth) {
-            await settled(page);
-            await page.locator('[data-testid=back]:visible').last().click();
-            await page.waitForTimeout(300);
-          }
+  it(
+    'adds one harvest input per double or triple tap on "Add Input", and the template step and the crew "+" open once',
+    { timeout: 120_000 },
+    async ({ standIn, organisation }) => {
+      await asDemoOnPhone(standIn.app.url, organisation, async (page) => {
+        await openTile(page, /^Harvest/);
+        const gala = page.getByTestId('harvest-event-tile').filter({ hasText: 'Gala harvest' });
+        await gala.waitFor({ timeout: 30_000 });
+        await gala.getByTestId('tile-title').click();
+        const tabs = page.getByTestId('harvest-event-tab-view');
+        const addInput = tabs.getByTestId('harvest-action-button');
+        await expect.poll(() => addInput.textContent()).toBe('Add Input');
+        const inputs =
+          "SELECT COUNT(*) AS n FROM verdantaxis_event_farm_node_inventory WHERE status_id = 'inventory_harvested'";
+        for (const taps of [2, 3]) {
+          const before = await downloadedCount(page, inputs, 'Inventory');
+          const depth = await routes(page);
+          await tapAgainAndAgain(page, addInput, { taps, gap: taps === 2 ? 120 : 60 });
+          await page.getByTestId('harvest-input-form').waitFor();
+          expect(await count(page, inputs)).toBe(before + 1);
+          expect(await routes(page)).toBe(depth + 1);
+          await settled(page);
+          await page.locator('[data-testid=back]:visible').last().click();
+          await page.getByTestId('harvest-input-form').waitFor({ state: 'detached' });
         }
-        await demo.getByTestId('tile-menu').click();
-        await page.getByRole('menu').getByTestId('cancel-shipment').click();
-        await expect.poll(() => count(page, shipped)).toBe(0);
-      }
+        await toDashboard(page);
 
-      await demo.getByTestId('tile-title').click();
-      await page.getByTestId('shipping-event-form').waitFor();
-      await page.getByTestId('tab-load').click();
-      await page.getByTestId('open-all-inventory').click();
-      await page.getByTestId('shipping-transaction-event-form').waitFor();
-      const depth = await routes(page);
-      await tapAgainAndAgain(page, page.getByTestId('pick-available-item'));
-      await page.getByTestId('available-inventory-pallet-page').waitFor();
-      expect(await routes(page)).toBe(depth + 1);
-    });
-  });
-
-  it("archives a card for a double tap at 60 ms on the confirmation's button, and the second tap opens no card beneath", async ({
-    standIn,
-    organisation,
-  }) => {
-    await asDemoOnPhone(standIn.app.url, organisation, async (page) => {
-      await listOf(/^Shipping/, 'shipping-event-tile')(page);
-      const archived = "SELECT COUNT(*) AS n FROM verdantaxis_event WHERE event_status_id = 'event_archived'";
-      const before = await count(page, archived);
-      const depth = await routes(page);
-      // The dialog closes at once and the cards lie under its button: each run archives the top one.
-      for (let run = 1; run <= 5; run++) {
-        await page.getByTestId('shipping-event-tile').first().getByTestId('tile-menu').click();
-        await page.getByRole('menu').getByTestId('archive-event').click();
-        const ok = page.getByRole('dialog').getByTestId('confirm-ok');
-        // The dialog takes no tap while it comes in: the taps wait until it takes them on its button.
-        await expect.poll(() => ok.evaluate((button) => getComputedStyle(button).pointerEvents)).not.toBe('none');
-        await tapAgainAndAgain(page, ok, { gap: 60 });
-        expect(await page.getByTestId('shipping-event-form').count()).toBe(0);
-        expect(await routes(page)).toBe(depth);
-        await expect.poll(() => count(page, archived)).toBe(before + run);
-      }
-    });
-  });
-
-  it('makes the masters once for a double tap on "Create Masters" at 60 and 120 ms; the second tap opens nothing on the page the first closed', async ({
-    standIn,
-    organisation,
-  }) => {
-    await asDemoOnPhone(standIn.app.url, organisation, async (page) => {
-      await listOf(/^Field Pack/, 'field-pack-event-tile')(page);
-      await page
-        .getByTestId('field-pack-event-tile')
-        .filter({ hasText: 'Gala field pack' })
-        .getByTestId('tile-title')
-        .click();
-      await page.getByTestId('go-to-pallets').click();
-      const pallet = page.locator('[data-testid=field-pack-pallet][data-pallet="FIELD-PAL-2"]');
-      const masters = 'SELECT COUNT(*) AS n FROM verdantaxis_master';
-      for (const gap of [60, 120]) {
-        await pallet.getByTestId('pallet-menu').click();
-        await page.getByRole('menu').getByTestId('create-masters').click();
-        const form = page.getByTestId('field-pack-create-masters');
-        await form.getByTestId('number-of-masters').click();
-        await page.getByRole('textbox').last().fill('2');
-        await page.keyboard.press('Enter');
-        await expect.poll(() => form.getByTestId('number-of-masters').textContent()).toContain('2');
-        const before = await count(page, masters);
+        // The templates are on the device after a first visit; then they are there under the finger at
+        // once, and on a short screen they reach down under "Add Inspection".
+        await page.setViewportSize(shortPhone);
+        await openTile(page, /^Quality Control/);
+        await page.getByTestId('inspection-event-tile').first().waitFor({ timeout: 30_000 });
+        await page.getByTestId('inspection-event-tile').first().click();
+        const addInspection = page.getByTestId('add-inspection');
+        await addInspection.click();
+        await page.getByText('Forklift check', { exact: true }).waitFor({ timeout: 30_000 });
+        await page.locator('[data-testid=back]:visible').last().click();
+        await addInspection.waitFor();
+        const inspections = 'SELECT COUNT(*) AS n FROM verdantaxis_inspection';
+        const before = await downloadedCount(page, inspections, 'Inspection');
         const depth = await routes(page);
-        // "New Pallet" lies under "Create Masters" once its page has closed.
-        await tapAgainAndAgain(page, form.getByTestId('create-masters'), { gap });
-        await form.waitFor({ state: 'detached' });
-        expect(await count(page, masters)).toBe(before + 2);
-        expect(await routes(page)).toBe(depth - 1);
+        await tapAgainAndAgain(page, addInspection);
+        await page.getByText('Forklift check', { exact: true }).waitFor();
+        expect(await routes(page)).toBe(depth + 1);
         expect(await page.getByRole('dialog').count()).toBe(0);
-      }
-    });
-  });
+        expect(await count(page, inspections)).toBe(before);
+        await toDashboard(page);
+
+        await page.setViewportSize(phone);
+        await page.getByTestId('dashboard-tiles').getByText('Employees', { exact: true }).click();
+        await page.getByTestId('employee-list').getByText('Ruiz, Elena').click({ timeout: 30_000 });
+        await page.getByTestId('employee-form').getByTestId('employee-workcrews').click();
+        const crewPage = page.getByTestId('select-list-page');
+        await tapAgainAndAgain(page, crewPage.getByTestId('create-new'));
+        // One crew-name sheet, which the second tap left open with its field focused.
+        await expect.poll(() => page.getByRole('textbox').count()).toBe(1);
+        await page.keyboard.type('Double tap crew');
+        await page.keyboard.press('Enter');
+        await page.getByTestId('workcrew-form').waitFor();
+        await expect
+          .poll(() =>
+            count(page, "SELECT COUNT(*) AS n FROM verdantaxis_workcrew WHERE workcrew_name = 'Double tap crew'"),
+          )
+          .toBe(1);
+      });
+    },
+  );
+
+  it(
+    'ships a card once for a double tap on "Ship", and opens one pick page for a double tap on the loading screen\'s "+"',
+    { timeout: 90_000 },
+    async ({ standIn, organisation }) => {
+      await asDemoOnPhone(standIn.app.url, organisation, async (page) => {
+        await openTile(page, /^Shipping/);
+        const demo = page.getByTestId('shipping-event-tile').filter({ hasText: 'Load for Market Fresh' });
+        await demo.waitFor({ timeout: 30_000 });
+
+        const shipped = `SELECT COUNT(*) AS n FROM verdantaxis_event_shipping s JOIN verdantaxis_event e USING (event_id)
+        WHERE e.event_title = 'Load for Market Fresh' AND s.shipped_ts IS NOT NULL`;
+        // The menu is rebuilt with "Cancel Shipment" where "Ship" was while it fades out.
+        for (const gap of [120, 60, 300]) {
+          await demo.getByTestId('tile-menu').click();
+          const ship = page.getByRole('menu').getByTestId('ship-event');
+          await ship.waitFor();
+          // The menu has grown in: the taps land on its entry.
+          await page.waitForTimeout(400);
+          const depth = await routes(page);
+          await tapAgainAndAgain(page, ship, { gap });
+          expect(await count(page, shipped)).toBe(1);
+          if (gap < 300) {
+            // The menu is still there, taking nothing: the second tap has opened nothing either.
+            expect(await routes(page)).toBe(depth);
+          } else {
+            // The menu may have gone by then, and the tap lands on the card: a tap of its own.
+            if (await page.getByRole('menu').isVisible()) await page.keyboard.press('Escape');
+            while ((await routes(page)) > depth) {
+              await settled(page);
+              await page.locator('[data-testid=back]:visible').last().click();
+              await page.waitForTimeout(300);
+            }
+          }
+          await demo.getByTestId('tile-menu').click();
+          await page.getByRole('menu').getByTestId('cancel-shipment').click();
+          await expect.poll(() => count(page, shipped)).toBe(0);
+        }
+
+        await demo.getByTestId('tile-title').click();
+        await page.getByTestId('shipping-event-form').waitFor();
+        await page.getByTestId('tab-load').click();
+        await page.getByTestId('open-all-inventory').click();
+        await page.getByTestId('shipping-transaction-event-form').waitFor();
+        const depth = await routes(page);
+        await tapAgainAndAgain(page, page.getByTestId('pick-available-item'));
+        await page.getByTestId('available-inventory-pallet-page').waitFor();
+        expect(await routes(page)).toBe(depth + 1);
+      });
+    },
+  );
+
+  it(
+    "archives a card for a double tap at 60 ms on the confirmation's button, and the second tap opens no card beneath",
+    { timeout: 90_000 },
+    async ({ standIn, organisation }) => {
+      await asDemoOnPhone(standIn.app.url, organisation, async (page) => {
+        await listOf(/^Shipping/, 'shipping-event-tile')(page);
+        const archived = "SELECT COUNT(*) AS n FROM verdantaxis_event WHERE event_status_id = 'event_archived'";
+        const before = await count(page, archived);
+        const depth = await routes(page);
+        // The dialog closes at once and the cards lie under its button: each run archives the top one.
+        for (let run = 1; run <= 5; run++) {
+          await page.getByTestId('shipping-event-tile').first().getByTestId('tile-menu').click();
+          await page.getByRole('menu').getByTestId('archive-event').click();
+          const ok = page.getByRole('dialog').getByTestId('confirm-ok');
+          // The dialog takes no tap while it comes in: the taps wait until it takes them on its button.
+          await expect.poll(() => ok.evaluate((button) => getComputedStyle(button).pointerEvents)).not.toBe('none');
+          await tapAgainAndAgain(page, ok, { gap: 60 });
+          expect(await page.getByTestId('shipping-event-form').count()).toBe(0);
+          expect(await routes(page)).toBe(depth);
+          await expect.poll(() => count(page, archived)).toBe(before + run);
+        }
+      });
+    },
+  );
+
+  it(
+    'makes the masters once for a double tap on "Create Masters" at 60 and 120 ms; the second tap opens nothing on the page the first closed',
+    { timeout: 90_000 },
+    async ({ standIn, organisation }) => {
+      await asDemoOnPhone(standIn.app.url, organisation, async (page) => {
+        await listOf(/^Field Pack/, 'field-pack-event-tile')(page);
+        await page
+          .getByTestId('field-pack-event-tile')
+          .filter({ hasText: 'Gala field pack' })
+          .getByTestId('tile-title')
+          .click();
+        await page.getByTestId('go-to-pallets').click();
+        const pallet = page.locator('[data-testid=field-pack-pallet][data-pallet="FIELD-PAL-2"]');
+        const masters = 'SELECT COUNT(*) AS n FROM verdantaxis_master';
+        for (const gap of [60, 120]) {
+          await pallet.getByTestId('pallet-menu').click();
+          await page.getByRole('menu').getByTestId('create-masters').click();
+          const form = page.getByTestId('field-pack-create-masters');
+          await form.getByTestId('number-of-masters').click();
+          await page.getByRole('textbox').last().fill('2');
+          await page.keyboard.press('Enter');
+          await expect.poll(() => form.getByTestId('number-of-masters').textContent()).toContain('2');
+          const before = await count(page, masters);
+          const depth = await routes(page);
+          // "New Pallet" lies under "Create Masters" once its page has closed.
+          await tapAgainAndAgain(page, form.getByTestId('create-masters'), { gap });
+          await form.waitFor({ state: 'detached' });
+          expect(await count(page, masters)).toBe(before + 2);
+          expect(await routes(page)).toBe(depth - 1);
+          expect(await page.getByRole('dialog').count()).toBe(0);
+        }
+      });
+    },
+  );
 });

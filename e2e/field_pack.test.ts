@@ -72,6 +72,7 @@ const languages = [
 describe('field pack events, pallets and masters in Chromium against the stand-in', () => {
   it.for(languages)(
     '$language: the list, the event, scanning masters, creating and viewing them',
+    { timeout: 120_000 },
     async (words, { standIn, organisation }) => {
       const profile = new BrowserProfile();
       const browser = await profile.launch(words.locale);

@@ -84,95 +84,97 @@ async function openList(page: Page, language: string) {
 }
 
 describe('the inspection events in Chromium against the stand-in service', () => {
-  it('lists events from the tile, opens inspections by kind, guards New Event and tells of unsupported templates', async ({
-    standIn,
-    organisation,
-  }) => {
-    const profile = new BrowserProfile();
-    const browser = await profile.launch();
-    try {
-      const page = await browser.newPage();
-      await page.goto(standIn.app.url);
-      await signIn(page, organisation.demo);
-      const demo = await openList(page, 'en');
-      // Two inspections in progress and one complete, by status label.
-      await expect.poll(() => demo.getByTestId('summary-count').allTextContents()).toEqual(['1', '2']);
-      await expect.poll(() => demo.getByTestId('tile-lot-code').textContent()).toBe('LOT-0001');
-      await shoot(page, 'inspection_list_en', 400);
-      expect(await audit(page)).toEqual([]);
-      await page.getByTestId('BackdropToggleButton.iconKey').click();
-      await page.getByTestId('inspection-filters').waitFor();
-      await shoot(page, 'inspection_filters_en', 400);
-      await page.getByTestId('BackdropToggleButton.iconKey').click();
-      await page.waitForTimeout(300);
+  it(
+    'lists events from the tile, opens inspections by kind, guards New Event and tells of unsupported templates',
+    { timeout: 120_000 },
+    async ({ standIn, organisation }) => {
+      const profile = new BrowserProfile();
+      const browser = await profile.launch();
+      try {
+        const page = await browser.newPage();
+        await page.goto(standIn.app.url);
+        await signIn(page, organisation.demo);
+        const demo = await openList(page, 'en');
+        // Two inspections in progress and one complete, by status label.
+        await expect.poll(() => demo.getByTestId('summary-count').allTextContents()).toEqual(['1', '2']);
+        await expect.poll(() => demo.getByTestId('tile-lot-code').textContent()).toBe('LOT-0001');
+        await shoot(page, 'inspection_list_en', 400);
+        expect(await audit(page)).toEqual([]);
+        await page.getByTestId('BackdropToggleButton.iconKey').click();
+        await page.getByTestId('inspection-filters').waitFor();
+        await shoot(page, 'inspection_filters_en', 400);
+        await page.getByTestId('BackdropToggleButton.iconKey').click();
+        await page.waitForTimeout(300);
 
-      await demo.click();
-      const form = page.getByTestId('inspection-event-form');
-      await form.waitFor();
-      const inspections = page.getByTestId('event-inspection-tile');
-      await expect.poll(() => inspections.count()).toBe(3);
-      expect(await lotCodeReadable(page)).toBe(true);
-      await shoot(page, 'inspection_event_form_en', 400);
-      expect(await audit(page)).toEqual([]);
-      await camerasSayUnsupported(page, 'en');
-      // Each inspection opens the form of its kind.
-      await inspections.filter({ hasText: 'Bin quality' }).click();
-      await leaveInspectionForm(page, 'Inspect Inventory');
-      await inspections.filter({ hasText: 'Block walk' }).first().click();
-      // "Select Location" narrows its list by the search text and offers the QR code scan.
-      await page.getByTestId('inspection-location').click();
-      const locations = page.getByTestId('select-list-page');
-      await locations.waitFor();
-      expect(await locations.getByTestId('pick-list-title').textContent()).toBe('Select Location');
-      await locations.getByTestId('launch-scanner').waitFor();
-      await locations.getByTestId('quick-filters').fill('Row H2');
-      await expect
-        .poll(() => locations.getByTestId('select-row').allTextContents())
-        .toEqual([expect.stringContaining('Row H2')]);
-      await shoot(page, 'inspection_select_location_en', 400);
-      expect(await audit(page)).toEqual([]);
-      await locations.getByTestId('select-row').click();
-      await locations.waitFor({ state: 'detached' });
-      await expect.poll(() => page.getByTestId('inspection-location').textContent()).toContain('Row H2');
-      await shoot(page, 'inspection_location_form_en', 400);
-      expect(await audit(page)).toEqual([]);
-      await leaveInspectionForm(page, 'Inspect Location');
-      await page.getByTestId('done').click();
+        await demo.click();
+        const form = page.getByTestId('inspection-event-form');
+        await form.waitFor();
+        const inspections = page.getByTestId('event-inspection-tile');
+        await expect.poll(() => inspections.count()).toBe(3);
+        expect(await lotCodeReadable(page)).toBe(true);
+        await shoot(page, 'inspection_event_form_en', 400);
+        expect(await audit(page)).toEqual([]);
+        await camerasSayUnsupported(page, 'en');
+        // Each inspection opens the form of its kind.
+        await inspections.filter({ hasText: 'Bin quality' }).click();
+        await leaveInspectionForm(page, 'Inspect Inventory');
+        await inspections.filter({ hasText: 'Block walk' }).first().click();
+        // "Select Location" narrows its list by the search text and offers the QR code scan.
+        await page.getByTestId('inspection-location').click();
+        const locations = page.getByTestId('select-list-page');
+        await locations.waitFor();
+        expect(await locations.getByTestId('pick-list-title').textContent()).toBe('Select Location');
+        await locations.getByTestId('launch-scanner').waitFor();
+        await locations.getByTestId('quick-filters').fill('Row H2');
+        await expect
+          .poll(() => locations.getByTestId('select-row').allTextContents())
+          .toEqual([expect.stringContaining('Row H2')]);
+        await shoot(page, 'inspection_select_location_en', 400);
+        expect(await audit(page)).toEqual([]);
+        await locations.getByTestId('select-row').click();
+        await locations.waitFor({ state: 'detached' });
+        await expect.poll(() => page.getByTestId('inspection-location').textContent()).toContain('Row H2');
+        await shoot(page, 'inspection_location_form_en', 400);
+        expect(await audit(page)).toEqual([]);
+        await leaveInspectionForm(page, 'Inspect Location');
+        await page.getByTestId('done').click();
 
-      // A double tap on New Event creates one event.
-      await page.getByTestId('create-inspection-event').dblclick();
-      await form.waitFor();
-      await page.getByTestId('event-inspections-empty').waitFor();
-      await expect
-        .poll(() => page.getByTestId('event-inspections-empty').textContent())
-        .toBe(
-          "There aren't any inspections in this event yet.\nTap Add Inspection below to add an inspection to this event.",
+        // A double tap on New Event creates one event.
+        await page.getByTestId('create-inspection-event').dblclick();
+        await form.waitFor();
+        await page.getByTestId('event-inspections-empty').waitFor();
+        await expect
+          .poll(() => page.getByTestId('event-inspections-empty').textContent())
+          .toBe(
+            "There aren't any inspections in this event yet.\nTap Add Inspection below to add an inspection to this event.",
+          );
+        await shoot(page, 'inspection_new_event_en', 400);
+        await page.getByTestId('add-inspection').click();
+        const forklift = page.getByText('Forklift check', { exact: true });
+        await forklift.waitFor({ timeout: 30_000 });
+        await shoot(page, 'inspection_templates_en', 400);
+        await forklift.click();
+        expect(await dialogMessage(page)).toBe(
+          'This template type is not supported in this version of the app. Please update the app to the latest version.',
         );
-      await shoot(page, 'inspection_new_event_en', 400);
-      await page.getByTestId('add-inspection').click();
-      const forklift = page.getByText('Forklift check', { exact: true });
-      await forklift.waitFor({ timeout: 30_000 });
-      await shoot(page, 'inspection_templates_en', 400);
-      await forklift.click();
-      expect(await dialogMessage(page)).toBe(
-        'This template type is not supported in this version of the app. Please update the app to the latest version.',
-      );
-      await page.getByTestId('done').click();
-      await expect.poll(() => page.getByTestId('inspection-event-tile').count()).toBe(2);
-      await expect
-        .poll(() => page.getByTestId('inspection-event-tile').first().getByTestId('tile-title').textContent())
-        .toBe('Untitled');
+        await page.getByTestId('done').click();
+        await expect.poll(() => page.getByTestId('inspection-event-tile').count()).toBe(2);
+        await expect
+          .poll(() => page.getByTestId('inspection-event-tile').first().getByTestId('tile-title').textContent())
+          .toBe('Untitled');
 
-      await page.evaluate(() => void window.verdantaxisInspection!.openInspection('no-such-inspection'));
-      expect(await dialogMessage(page)).toBe('Inspection not found');
-    } finally {
-      await browser.close();
-      profile.remove();
-    }
-  });
+        await page.evaluate(() => void window.verdantaxisInspection!.openInspection('no-such-inspection'));
+        expect(await dialogMessage(page)).toBe('Inspection not found');
+      } finally {
+        await browser.close();
+        profile.remove();
+      }
+    },
+  );
 
   it.for(['es-ES', 'fr-FR'])(
     'shows the list, an event and the templates in %s',
+    { timeout: 90_000 },
     async (locale, { standIn, organisation }) => {
       const profile = new BrowserProfile();
       const browser = await profile.launch(locale);

@@ -40,6 +40,7 @@ describe('the kiosk and the workcrew form in Spanish and French', () => {
     ['fr-CA', 'fr', 'Borne de pointage', 'Ana Lopez a bien pointé son arrivée à', 'Quitter la borne'],
   ] as const)(
     '%s: a badge punched in, the history, and a new crew',
+    { timeout: 90_000 },
     async ([locale, language, tile, punched, exit], { standIn, organisation }) => {
       const profile = new BrowserProfile();
       const browser = await profile.launch(locale);

@@ -17,7 +17,7 @@ const settleMs = 3_000;
 describe('accessibility of every module tile’s first screen in Chromium', () => {
   it.concurrent.for(cases)(
     'finds no serious violation behind any tile in $locale on a $width screen',
-    { timeout: 300_000 },
+    { timeout: 450_000 },
     async ({ locale, lang, width, viewport }, { standIn, organisation, expect }) => {
       const profile = new BrowserProfile();
       const browser = await profile.launch(locale);

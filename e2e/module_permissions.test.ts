@@ -647,6 +647,7 @@ async function accessToken(appUrl: string, user: DemoUser): Promise<string> {
 describe('each module’s writes, by a user who may use only that module', () => {
   it.for(modules)(
     '$module: the job’s uploads are all taken; other modules’ records, and its own on their events, are refused and not stored',
+    { timeout: 90_000 },
     async (module, { standIn, organisation }) => {
       const db = standIn.service.db;
       const user = await addModuleUser(db, organisation, module.module.replace(/\W/g, '-'), module.permissions);

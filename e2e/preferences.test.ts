@@ -55,6 +55,7 @@ describe('preferences, the drawer and the query view in Chromium against the sta
     ['fr-CA', 'fr'],
   ] as const)(
     'in %s a changed option stays queued, the reset counts it twice over, and the pending uploads list it',
+    { timeout: 90_000 },
     async ([locale, lang], { standIn, organisation }) => {
       // Preference uploads fail, so the change stays in the queue for the drawer to count.
       standIn.service.fault({ operation: 'setUserPreference', status: 500, times: 1_000 });
@@ -131,63 +132,64 @@ describe('preferences, the drawer and the query view in Chromium against the sta
     },
   );
 
-  it('shows the crew a punch-in uses, and clears the default piece count when it is picked again', async ({
-    standIn,
-    organisation,
-  }) => {
-    await withBrowserPage(async (page) => {
-      const screen = await openPreferences(page, standIn.app.url, organisation.demo);
+  it(
+    'shows the crew a punch-in uses, and clears the default piece count when it is picked again',
+    { timeout: 90_000 },
+    async ({ standIn, organisation }) => {
+      await withBrowserPage(async (page) => {
+        const screen = await openPreferences(page, standIn.app.url, organisation.demo);
 
-      await screen.getByTestId('preferences-tile-PunchClockPreferenceScreen').click();
-      const punchClock = page.getByTestId('PunchClockPreferenceScreen');
-      await punchClock.getByTestId('punch-in-default-workcrew').click();
-      const workcrew = page.getByTestId('PunchInDefaultWorkcrewOptionsList');
-      await workcrew.getByTestId('option-details').waitFor();
-      await shoot(page, 'preferences_punch_in_workcrew_en');
-      await workcrew.getByTestId('back').click();
-      await punchClock.getByTestId('back').click();
+        await screen.getByTestId('preferences-tile-PunchClockPreferenceScreen').click();
+        const punchClock = page.getByTestId('PunchClockPreferenceScreen');
+        await punchClock.getByTestId('punch-in-default-workcrew').click();
+        const workcrew = page.getByTestId('PunchInDefaultWorkcrewOptionsList');
+        await workcrew.getByTestId('option-details').waitFor();
+        await shoot(page, 'preferences_punch_in_workcrew_en');
+        await workcrew.getByTestId('back').click();
+        await punchClock.getByTestId('back').click();
 
-      await screen.getByTestId('preferences-tile-ProductionPracticePreferenceScreen').click();
-      const practice = page.getByTestId('ProductionPracticePreferenceScreen');
-      const pieceCount = practice.getByTestId('general-piece-count-default');
-      await expect.poll(() => pieceCount.textContent()).toContain('Please choose');
-      for (const shown of ['Always 1', 'Please choose']) {
-        await pieceCount.click();
-        await page.getByTestId('general-piece-count-dialog-option-GeneralPieceCountOption.one').click();
-        await page.getByRole('dialog').waitFor({ state: 'detached' });
-        await expect.poll(() => pieceCount.textContent()).toContain(shown);
-      }
-      await shoot(page, 'preferences_production_practice_en');
-      await practice.getByTestId('back').click();
+        await screen.getByTestId('preferences-tile-ProductionPracticePreferenceScreen').click();
+        const practice = page.getByTestId('ProductionPracticePreferenceScreen');
+        const pieceCount = practice.getByTestId('general-piece-count-default');
+        await expect.poll(() => pieceCount.textContent()).toContain('Please choose');
+        for (const shown of ['Always 1', 'Please choose']) {
+          await pieceCount.click();
+          await page.getByTestId('general-piece-count-dialog-option-GeneralPieceCountOption.one').click();
+          await page.getByRole('dialog').waitFor({ state: 'detached' });
+          await expect.poll(() => pieceCount.textContent()).toContain(shown);
+        }
+        await shoot(page, 'preferences_production_practice_en');
+        await practice.getByTestId('back').click();
 
-      await screen.getByTestId('preferences-tile-ArbocountPreferenceScreen').click();
-      const arbocount = page.getByTestId('ArbocountPreferenceScreen');
-      await expect.poll(() => arbocount.getByTestId('arx-maximum-size').textContent()).toContain('100mm');
-      await shoot(page, 'preferences_arbocount_en');
-      await arbocount.getByTestId('back').click();
-      await screen.getByTestId('preferences-tile-OVXPreferenceScreen').click();
-      const orvalux = page.getByTestId('OVXPreferenceScreen');
-      // The photo limit is stored clamped to 2 ... 100, and the row shows what was stored.
-      for (const [entered, stored] of [
-        ['150', '100'],
-        ['0', '2'],
-      ]) {
-        await orvalux.getByTestId('ovx-max-photos').click();
-        await page.getByRole('dialog').getByRole('textbox').fill(entered!);
-        await page.keyboard.press('Escape');
-        await page.getByRole('dialog').waitFor({ state: 'detached' });
-        await expect
-          .poll(() => orvalux.getByTestId('ovx-max-photos').locator('[data-part="value"]').textContent())
-          .toBe(stored);
-      }
-      expect(await orvalux.getByTestId('ovx-countdown-seconds').getAttribute('aria-disabled')).toBe('true');
-      await shoot(page, 'preferences_orvalux_en');
-      await page.getByTestId('OVXPreferenceScreen').getByTestId('back').click();
-      await screen.getByTestId('preferences-tile-ShippingPreferenceScreen').click();
-      await page.getByTestId('ShippingPreferenceScreen').getByTestId('shipping-show-trailer').waitFor();
-      await shoot(page, 'preferences_shipping_en');
-    });
-  });
+        await screen.getByTestId('preferences-tile-ArbocountPreferenceScreen').click();
+        const arbocount = page.getByTestId('ArbocountPreferenceScreen');
+        await expect.poll(() => arbocount.getByTestId('arx-maximum-size').textContent()).toContain('100mm');
+        await shoot(page, 'preferences_arbocount_en');
+        await arbocount.getByTestId('back').click();
+        await screen.getByTestId('preferences-tile-OVXPreferenceScreen').click();
+        const orvalux = page.getByTestId('OVXPreferenceScreen');
+        // The photo limit is stored clamped to 2 ... 100, and the row shows what was stored.
+        for (const [entered, stored] of [
+          ['150', '100'],
+          ['0', '2'],
+        ]) {
+          await orvalux.getByTestId('ovx-max-photos').click();
+          await page.getByRole('dialog').getByRole('textbox').fill(entered!);
+          await page.keyboard.press('Escape');
+          await page.getByRole('dialog').waitFor({ state: 'detached' });
+          await expect
+            .poll(() => orvalux.getByTestId('ovx-max-photos').locator('[data-part="value"]').textContent())
+            .toBe(stored);
+        }
+        expect(await orvalux.getByTestId('ovx-countdown-seconds').getAttribute('aria-disabled')).toBe('true');
+        await shoot(page, 'preferences_orvalux_en');
+        await page.getByTestId('OVXPreferenceScreen').getByTestId('back').click();
+        await screen.getByTestId('preferences-tile-ShippingPreferenceScreen').click();
+        await page.getByTestId('ShippingPreferenceScreen').getByTestId('shipping-show-trailer').waitFor();
+        await shoot(page, 'preferences_shipping_en');
+      });
+    },
+  );
 
   it('shows a receiving-only user the General and Receiving sections alone', async ({ standIn, organisation }) => {
     await withBrowserPage(async (page) => {

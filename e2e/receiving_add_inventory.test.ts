@@ -42,6 +42,7 @@ describe('adding inventory and pallets to a receiving event in Chromium against 
     ],
   ] as const)(
     'asks for the origin, refuses a volume of 0 and pallets without reference number in %s',
+    { timeout: 90_000 },
     async (
       [locale, language, receiving, originTitle, volumeRefused, cantCreate, scansGo],
       { standIn, organisation },

@@ -61,6 +61,7 @@ const locales = [
 describe('printing labels and taking Orvalux scans from the receiving rows in Chromium against the stand-in', () => {
   it.for(locales)(
     'asks for the label format and the printer once, then prints on the default, in %s',
+    { timeout: 90_000 },
     async ([locale, language, receiving, choosePrinter, chooseLabel], { standIn, organisation }) => {
       const profile = new BrowserProfile();
       const browser = await profile.launch(locale);
@@ -122,6 +123,7 @@ describe('printing labels and taking Orvalux scans from the receiving rows in Ch
 
   it.for(locales)(
     'counts a scan taken from a row on the row and in the form, with the results and inspections, in %s',
+    { timeout: 90_000 },
     async ([locale, language, receiving, , , qualityControl], { standIn, organisation }) => {
       const profile = new BrowserProfile();
       const browser = await profile.launch(locale);

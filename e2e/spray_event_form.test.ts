@@ -33,169 +33,168 @@ const storedFigures = async (page: Page, reference: string) => {
 const lines = (page: Page, testId: string) => page.getByTestId(testId).locator('p').allTextContents();
 
 describe('the spray event form in Chromium against the stand-in service', () => {
-  it('shows tanks, mixes, PHI and REI, and writes the stored figures only after an input changes', async ({
-    standIn,
-    organisation,
-  }) => {
-    await withBrowserPage(async (page) => {
-      await page.goto(standIn.app.url);
-      await signIn(page, organisation.demo);
-      await openEvent(page, 'SPR-1001');
-      await expect.poll(() => page.getByTestId('spray-event-title').textContent()).toBe('Spray Event #SPR-1001');
-      await expect.poll(() => page.getByTestId('spray-reasons').textContent()).toBe('Spray ReasonPest');
-      await shoot(page, 'spray_event_details_en', 400);
-      await page.getByTestId('spray-tab-tankMix').click();
-      await expect
-        .poll(() => page.getByTestId('chemical-rate-row').allTextContents())
-        .toEqual(['Codlex 240 SC2 qt/acre', 'Fungisafe 80 WDG5 lb/acre']);
-      await expect
-        .poll(() => page.getByTestId('safety-equipment').textContent())
-        .toBe('Safety EquipmentChemical gloves,Coveralls,Respirator');
-      await shoot(page, 'spray_tank_mix_en', 400);
-
-      await page.getByTestId('spray-tab-calculations').click();
-      await expect.poll(() => page.getByTestId('number-of-tanks').textContent()).toBe('2.15');
-      expect(await lines(page, 'full-tank-mix')).toEqual([
-        '2 × Full Tank Mix:',
-        'Codlex 240 SC',
-        '4 qt',
-        'Fungisafe 80 WDG',
-        '10 lb',
-      ]);
-      expect(await lines(page, 'partial-tank-mix')).toEqual([
-        '1 × Partial Tank Mix:',
-        'Water',
-        '30 gal',
-        'Codlex 240 SC',
-        '0.6 qt',
-        'Fungisafe 80 WDG',
-        '1.5 lb',
-      ]);
-      // 36 hours is a day and a half: it reads as two days, never one.
-      const phi = await lines(page, 'phi-notice');
-      expect(phi[0]).toBe('The Pre-Harvest Interval (PHI) calculated for your');
-      expect(phi[1]).toMatch(/^• Apple treatment is: 36 hours, or 2 days, or \w{3}, \w{3} \d{1,2}, \d{4}$/);
-      const rei = await lines(page, 'rei-notice');
-      expect(rei[1]).toMatch(/^• Apple treatment is: 48 hours, or 2 days, or /);
-      await shoot(page, 'spray_calculations_en', 400);
-      // A chemical whose rate is cleared has no amount per tank: it reads "Unknown", and nothing stores 0.
-      await page.getByTestId('spray-tab-tankMix').click();
-      await page.getByTestId('chemical-rate-row').filter({ hasText: 'Codlex' }).click();
-      const rateEditor = page.getByTestId('tank-chemical-rate');
-      await rateEditor.getByTestId('tank-chemical-rate-value').click();
-      await page.locator('.MuiDrawer-root input').fill('');
-      await page.keyboard.press('Enter');
-      await expect
-        .poll(() => rateEditor.getByTestId('tank-chemical-rate-value').textContent())
-        .toContain('Please choose');
-      await rateEditor.getByTestId('back').click();
-      await rateEditor.waitFor({ state: 'detached' });
-      await expect
-        .poll(() => storedFigures(page, 'SPR-1001'))
-        .toEqual([
-          [2.15, null],
-          [2.15, 10],
-        ]);
-      await page.getByTestId('spray-tab-calculations').click();
-      await expect
-        .poll(() => lines(page, 'full-tank-mix'))
-        .toEqual(['2 × Full Tank Mix:', 'Codlex 240 SC', 'Unknown', 'Fungisafe 80 WDG', '10 lb']);
-      await page.getByTestId('back').click();
-      await page.getByTestId('spray-event-form').waitFor({ state: 'detached' });
-
-      // Opening an event whose calculation fails shows why and keeps the stored figures.
-      await openEvent(page, 'SPR-1002');
-      await page.getByTestId('spray-tab-calculations').click();
-      await expect
-        .poll(() => page.getByTestId('tank-calculation-error').textContent())
-        .toBe("Can't calculate the number of tanks because the sprayer output rate unit is missing.");
-      await expect.poll(() => page.getByTestId('number-of-tanks').textContent()).toBe('1.24');
-      expect(await storedFigures(page, 'SPR-1002')).toEqual([[1.24, 7.5]]);
-      await shoot(page, 'spray_calculation_error_en', 400);
-      // Changing an input recalculates, and the failure clears the figures.
-      await page.getByTestId('spray-tab-tankMix').click();
-      await page.getByTestId('sprayer-tank-size').click();
-      await page.locator('.MuiDrawer-root input').fill('250');
-      await page.keyboard.press('Enter');
-      await expect.poll(() => storedFigures(page, 'SPR-1002')).toEqual([[null, null]]);
-      await page.getByTestId('spray-tab-calculations').click();
-      await expect.poll(() => page.getByTestId('number-of-tanks').textContent()).toBe('Unknown');
-      await page.getByTestId('back').click();
-
-      // No blocks and no rate: the tab says why, and the rate and tanks read "Unknown", not 0.
-      await openEvent(page, 'SPR-1003');
-      await page.getByTestId('spray-tab-tankMix').click();
-      await expect
-        .poll(() => page.getByTestId('chemical-rate-row').allTextContents())
-        .toEqual(['wettable sulphurUnknown']);
-      await page.getByTestId('spray-tab-calculations').click();
-      await expect
-        .poll(() => page.getByTestId('phi-rei-failure').textContent())
-        .toBe("Can't calculate PHI or REI because no blocks have been selected.");
-      await expect.poll(() => page.getByTestId('number-of-tanks').textContent()).toBe('Unknown');
-      await shoot(page, 'spray_no_blocks_en', 400);
-
-      // The rate editor of a chemical without a trade name.
-      await page.getByTestId('spray-tab-tankMix').click();
-      await page.getByTestId('chemical-rate-row').click();
-      const editor = page.getByTestId('tank-chemical-rate');
-      await expect
-        .poll(() => editor.getByTestId('tank-chemical-names').textContent())
-        .toBe('No Trade Namewettable sulphur');
-      await shoot(page, 'chemical_rate_en', 400);
-      await editor.getByTestId('back').click();
-      await editor.waitFor({ state: 'detached' });
-      // A double tap on Add Chemical opens one pick page and adds one chemical.
-      await page.getByTestId('add-chemical').dblclick();
-      await page.getByText('Thinmax', { exact: true }).click();
-      await editor.waitFor();
-      await editor.getByTestId('back').click();
-      await editor.waitFor({ state: 'detached' });
-      await expect.poll(() => page.getByTestId('chemical-rate-row').count()).toBe(2);
-      expect(await page.getByText('Thinmax', { exact: true }).count()).toBe(1);
-      // Removing it asks first, closes the editor, and the row leaves the tank mix.
-      await page.getByTestId('chemical-rate-row').filter({ hasText: 'Thinmax' }).click();
-      await editor.getByTestId('remove-from-event').click();
-      const confirm = page.getByTestId('confirm-dialog');
-      await expect
-        .poll(() => confirm.textContent())
-        .toContain('Are you sure you want to remove Thinmax from this event?');
-      await confirm.getByTestId('confirm-ok').click();
-      await editor.waitFor({ state: 'detached' });
-      await expect
-        .poll(() => page.getByTestId('chemical-rate-row').allTextContents())
-        .toEqual(['wettable sulphurUnknown']);
-    });
-  });
-
-  it('reads in Spanish and French', async ({ standIn, organisation }) => {
-    for (const [locale, language, title, tanks] of [
-      ['es-ES', 'es', 'Evento de fumigación #SPR-1004', 'Número de tanques calculado'],
-      ['fr-FR', 'fr', 'Événement de pulvérisation #SPR-1004', 'Nombre de cuves calculé'],
-    ] as const) {
+  it(
+    'shows tanks, mixes, PHI and REI, and writes the stored figures only after an input changes',
+    { timeout: 90_000 },
+    async ({ standIn, organisation }) => {
       await withBrowserPage(async (page) => {
         await page.goto(standIn.app.url);
         await signIn(page, organisation.demo);
-        await openEvent(page, 'SPR-1004');
-        await expect.poll(() => page.getByTestId('spray-event-title').textContent()).toBe(title);
-        await shoot(page, `spray_event_details_${language}`, 400);
+        await openEvent(page, 'SPR-1001');
+        await expect.poll(() => page.getByTestId('spray-event-title').textContent()).toBe('Spray Event #SPR-1001');
+        await expect.poll(() => page.getByTestId('spray-reasons').textContent()).toBe('Spray ReasonPest');
+        await shoot(page, 'spray_event_details_en', 400);
         await page.getByTestId('spray-tab-tankMix').click();
-        await page.getByTestId('chemical-rate-row').waitFor();
-        await shoot(page, `spray_tank_mix_${language}`, 400);
-        await page.getByTestId('chemical-rate-row').click();
-        await page.getByTestId('tank-chemical-names').waitFor();
-        await shoot(page, `chemical_rate_${language}`, 400);
-        await page.getByTestId('tank-chemical-rate').getByTestId('back').click();
-        await page.getByTestId('tank-chemical-rate').waitFor({ state: 'detached' });
+        await expect
+          .poll(() => page.getByTestId('chemical-rate-row').allTextContents())
+          .toEqual(['Codlex 240 SC2 qt/acre', 'Fungisafe 80 WDG5 lb/acre']);
+        await expect
+          .poll(() => page.getByTestId('safety-equipment').textContent())
+          .toBe('Safety EquipmentChemical gloves,Coveralls,Respirator');
+        await shoot(page, 'spray_tank_mix_en', 400);
+
         await page.getByTestId('spray-tab-calculations').click();
-        // Half the rows: 0.625 tanks, a partial tank only.
-        await expect.poll(() => page.getByTestId('number-of-tanks').textContent()).toBe('0.63');
-        await expect.poll(() => page.getByTestId('tank-count-section').textContent()).toContain(tanks.toUpperCase());
-        expect(await page.getByTestId('full-tank-mix').count()).toBe(0);
-        await page.getByTestId('partial-tank-mix').waitFor();
-        await shoot(page, `spray_calculations_${language}`, 400);
-      }, locale);
-    }
+        await expect.poll(() => page.getByTestId('number-of-tanks').textContent()).toBe('2.15');
+        expect(await lines(page, 'full-tank-mix')).toEqual([
+          '2 × Full Tank Mix:',
+          'Codlex 240 SC',
+          '4 qt',
+          'Fungisafe 80 WDG',
+          '10 lb',
+        ]);
+        expect(await lines(page, 'partial-tank-mix')).toEqual([
+          '1 × Partial Tank Mix:',
+          'Water',
+          '30 gal',
+          'Codlex 240 SC',
+          '0.6 qt',
+          'Fungisafe 80 WDG',
+          '1.5 lb',
+        ]);
+        // 36 hours is a day and a half: it reads as two days, never one.
+        const phi = await lines(page, 'phi-notice');
+        expect(phi[0]).toBe('The Pre-Harvest Interval (PHI) calculated for your');
+        expect(phi[1]).toMatch(/^• Apple treatment is: 36 hours, or 2 days, or \w{3}, \w{3} \d{1,2}, \d{4}$/);
+        const rei = await lines(page, 'rei-notice');
+        expect(rei[1]).toMatch(/^• Apple treatment is: 48 hours, or 2 days, or /);
+        await shoot(page, 'spray_calculations_en', 400);
+        // A chemical whose rate is cleared has no amount per tank: it reads "Unknown", and nothing stores 0.
+        await page.getByTestId('spray-tab-tankMix').click();
+        await page.getByTestId('chemical-rate-row').filter({ hasText: 'Codlex' }).click();
+        const rateEditor = page.getByTestId('tank-chemical-rate');
+        await rateEditor.getByTestId('tank-chemical-rate-value').click();
+        await page.locator('.MuiDrawer-root input').fill('');
+        await page.keyboard.press('Enter');
+        await expect
+          .poll(() => rateEditor.getByTestId('tank-chemical-rate-value').textContent())
+          .toContain('Please choose');
+        await rateEditor.getByTestId('back').click();
+        await rateEditor.waitFor({ state: 'detached' });
+        await expect
+          .poll(() => storedFigures(page, 'SPR-1001'))
+          .toEqual([
+            [2.15, null],
+            [2.15, 10],
+          ]);
+        await page.getByTestId('spray-tab-calculations').click();
+        await expect
+          .poll(() => lines(page, 'full-tank-mix'))
+          .toEqual(['2 × Full Tank Mix:', 'Codlex 240 SC', 'Unknown', 'Fungisafe 80 WDG', '10 lb']);
+        await page.getByTestId('back').click();
+        await page.getByTestId('spray-event-form').waitFor({ state: 'detached' });
+
+        // Opening an event whose calculation fails shows why and keeps the stored figures.
+        await openEvent(page, 'SPR-1002');
+        await page.getByTestId('spray-tab-calculations').click();
+        await expect
+          .poll(() => page.getByTestId('tank-calculation-error').textContent())
+          .toBe("Can't calculate the number of tanks because the sprayer output rate unit is missing.");
+        await expect.poll(() => page.getByTestId('number-of-tanks').textContent()).toBe('1.24');
+        expect(await storedFigures(page, 'SPR-1002')).toEqual([[1.24, 7.5]]);
+        await shoot(page, 'spray_calculation_error_en', 400);
+        // Changing an input recalculates, and the failure clears the figures.
+        await page.getByTestId('spray-tab-tankMix').click();
+        await page.getByTestId('sprayer-tank-size').click();
+        await page.locator('.MuiDrawer-root input').fill('250');
+        await page.keyboard.press('Enter');
+        await expect.poll(() => storedFigures(page, 'SPR-1002')).toEqual([[null, null]]);
+        await page.getByTestId('spray-tab-calculations').click();
+        await expect.poll(() => page.getByTestId('number-of-tanks').textContent()).toBe('Unknown');
+        await page.getByTestId('back').click();
+
+        // No blocks and no rate: the tab says why, and the rate and tanks read "Unknown", not 0.
+        await openEvent(page, 'SPR-1003');
+        await page.getByTestId('spray-tab-tankMix').click();
+        await expect
+          .poll(() => page.getByTestId('chemical-rate-row').allTextContents())
+          .toEqual(['wettable sulphurUnknown']);
+        await page.getByTestId('spray-tab-calculations').click();
+        await expect
+          .poll(() => page.getByTestId('phi-rei-failure').textContent())
+          .toBe("Can't calculate PHI or REI because no blocks have been selected.");
+        await expect.poll(() => page.getByTestId('number-of-tanks').textContent()).toBe('Unknown');
+        await shoot(page, 'spray_no_blocks_en', 400);
+
+        // The rate editor of a chemical without a trade name.
+        await page.getByTestId('spray-tab-tankMix').click();
+        await page.getByTestId('chemical-rate-row').click();
+        const editor = page.getByTestId('tank-chemical-rate');
+        await expect
+          .poll(() => editor.getByTestId('tank-chemical-names').textContent())
+          .toBe('No Trade Namewettable sulphur');
+        await shoot(page, 'chemical_rate_en', 400);
+        await editor.getByTestId('back').click();
+        await editor.waitFor({ state: 'detached' });
+        // A double tap on Add Chemical opens one pick page and adds one chemical.
+        await page.getByTestId('add-chemical').dblclick();
+        await page.getByText('Thinmax', { exact: true }).click();
+        await editor.waitFor();
+        await editor.getByTestId('back').click();
+        await editor.waitFor({ state: 'detached' });
+        await expect.poll(() => page.getByTestId('chemical-rate-row').count()).toBe(2);
+        expect(await page.getByText('Thinmax', { exact: true }).count()).toBe(1);
+        // Removing it asks first, closes the editor, and the row leaves the tank mix.
+        await page.getByTestId('chemical-rate-row').filter({ hasText: 'Thinmax' }).click();
+        await editor.getByTestId('remove-from-event').click();
+        const confirm = page.getByTestId('confirm-dialog');
+        await expect
+          .poll(() => confirm.textContent())
+          .toContain('Are you sure you want to remove Thinmax from this event?');
+        await confirm.getByTestId('confirm-ok').click();
+        await editor.waitFor({ state: 'detached' });
+        await expect
+          .poll(() => page.getByTestId('chemical-rate-row').allTextContents())
+          .toEqual(['wettable sulphurUnknown']);
+      });
+    },
+  );
+
+  it.for([
+    ['es-ES', 'es', 'Evento de fumigación #SPR-1004', 'Número de tanques calculado'],
+    ['fr-FR', 'fr', 'Événement de pulvérisation #SPR-1004', 'Nombre de cuves calculé'],
+  ] as const)('reads in %s', async ([locale, language, title, tanks], { standIn, organisation }) => {
+    await withBrowserPage(async (page) => {
+      await page.goto(standIn.app.url);
+      await signIn(page, organisation.demo);
+      await openEvent(page, 'SPR-1004');
+      await expect.poll(() => page.getByTestId('spray-event-title').textContent()).toBe(title);
+      await shoot(page, `spray_event_details_${language}`, 400);
+      await page.getByTestId('spray-tab-tankMix').click();
+      await page.getByTestId('chemical-rate-row').waitFor();
+      await shoot(page, `spray_tank_mix_${language}`, 400);
+      await page.getByTestId('chemical-rate-row').click();
+      await page.getByTestId('tank-chemical-names').waitFor();
+      await shoot(page, `chemical_rate_${language}`, 400);
+      await page.getByTestId('tank-chemical-rate').getByTestId('back').click();
+      await page.getByTestId('tank-chemical-rate').waitFor({ state: 'detached' });
+      await page.getByTestId('spray-tab-calculations').click();
+      // Half the rows: 0.625 tanks, a partial tank only.
+      await expect.poll(() => page.getByTestId('number-of-tanks').textContent()).toBe('0.63');
+      await expect.poll(() => page.getByTestId('tank-count-section').textContent()).toContain(tanks.toUpperCase());
+      expect(await page.getByTestId('full-tank-mix').count()).toBe(0);
+      await page.getByTestId('partial-tank-mix').waitFor();
+      await shoot(page, `spray_calculations_${language}`, 400);
+    }, locale);
   });
 
   it('stores a licence without the blanks around it, and "UNLICENSED" for an emptied one', async ({
@@ -233,21 +232,19 @@ describe('the spray event form in Chromium against the stand-in service', () => 
     });
   });
 
-  it('takes a tank size with a decimal comma in fr-CA; a refused size, 0 among them, keeps its sheet open and stores nothing', async ({
-    standIn,
-    organisation,
-  }) => {
-    const stored = async (page: Page) =>
-      select(
-        page,
-        `SELECT t.sprayer_output_tank_size AS size, t.num_tanks AS tanks FROM verdantaxis_tank t
-           JOIN verdantaxis_event e ON e.event_id = t.event_id WHERE e.reference_number = 'SPR-1004'`,
-      );
-    for (const [locale, language, message] of [
-      ['fr-CA', 'fr', 'Saisissez un nombre supérieur à 0'],
-      ['es-MX', 'es', 'Ingrese un número mayor que 0'],
-      ['en-US', 'en', 'Enter a number greater than 0'],
-    ] as const) {
+  it.for([
+    ['fr-CA', 'fr', 'Saisissez un nombre supérieur à 0'],
+    ['es-MX', 'es', 'Ingrese un número mayor que 0'],
+    ['en-US', 'en', 'Enter a number greater than 0'],
+  ] as const)(
+    'in %s, a refused tank size, 0 among them, keeps its sheet open and stores nothing; fr-CA takes a decimal comma',
+    async ([locale, language, message], { standIn, organisation }) => {
+      const stored = async (page: Page) =>
+        select(
+          page,
+          `SELECT t.sprayer_output_tank_size AS size, t.num_tanks AS tanks FROM verdantaxis_tank t
+             JOIN verdantaxis_event e ON e.event_id = t.event_id WHERE e.reference_number = 'SPR-1004'`,
+        );
       await withBrowserPage(async (page) => {
         await page.goto(standIn.app.url);
         await signIn(page, organisation.demo);
@@ -278,6 +275,6 @@ describe('the spray event form in Chromium against the stand-in service', () => 
         await expect.poll(async () => (await stored(page))[0]?.size).toBe(312.5);
         await expect.poll(() => page.getByTestId('sprayer-tank-size').textContent()).toContain('312.5');
       }, locale);
-    }
-  });
+    },
+  );
 });

@@ -194,7 +194,7 @@ describe("a stored bin's label and Orvalux capture in Chromium against the stand
 });
 
 describe('the stored inventory form without the Orvalux feature, and in Spanish and French', () => {
-  it('has no Orvalux section while its inspections stay', async ({ standIn }) => {
+  it('has no Orvalux section while its inspections stay', { timeout: 90_000 }, async ({ standIn }) => {
     const organisation = await standIn.addOrganisation();
     expect(withdrawOrvalux(standIn.service.db, organisation.demo)).toBe(1);
     const profile = new BrowserProfile();

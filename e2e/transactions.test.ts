@@ -165,88 +165,89 @@ const locales = [
 ] as const;
 
 describe('transactions, their forms and the inventory picker in Chromium against the stand-in', () => {
-  it('refuses a sales order, offers only the editable types, and writes the transfer and consignment sale at once', async ({
-    standIn,
-    organisation,
-  }) => {
-    seedTransactions(standIn.service.db, organisation.demo.username);
-    const profile = new BrowserProfile();
-    const browser = await profile.launch();
-    try {
-      const page = await browser.newPage();
-      await page.goto(standIn.app.url);
-      await signIn(page, organisation.demo);
+  it(
+    'refuses a sales order, offers only the editable types, and writes the transfer and consignment sale at once',
+    { timeout: 90_000 },
+    async ({ standIn, organisation }) => {
+      seedTransactions(standIn.service.db, organisation.demo.username);
+      const profile = new BrowserProfile();
+      const browser = await profile.launch();
+      try {
+        const page = await browser.newPage();
+        await page.goto(standIn.app.url);
+        await signIn(page, organisation.demo);
 
-      await openTransaction(page, 'SO-100');
-      const dialog = page.getByRole('dialog');
-      await expect.poll(() => dialog.textContent()).toContain('Editing Sales Order transactions is not supported.');
-      await shoot(page, 'transaction_sales_order_refused_en');
-      await dialog.getByRole('button').click();
-      await dialog.waitFor({ state: 'detached' });
-      expect(await page.getByTestId('transfer-form').count()).toBe(0);
+        await openTransaction(page, 'SO-100');
+        const dialog = page.getByRole('dialog');
+        await expect.poll(() => dialog.textContent()).toContain('Editing Sales Order transactions is not supported.');
+        await shoot(page, 'transaction_sales_order_refused_en');
+        await dialog.getByRole('button').click();
+        await dialog.waitFor({ state: 'detached' });
+        expect(await page.getByTestId('transfer-form').count()).toBe(0);
 
-      const picked = page.evaluate(() => window.verdantaxisTransaction!.pickNewTransactionType());
-      await page.getByTestId('select-list-page').waitFor();
-      await expect
-        .poll(() => page.getByTestId('select-row').allTextContents())
-        .toEqual(['Consignment Sale', 'Transfer']);
-      await shoot(page, 'transaction_type_picker_en');
-      await page.getByTestId('select-row').filter({ hasText: 'Transfer' }).click();
-      expect(await picked).toBe('Transfer');
+        const picked = page.evaluate(() => window.verdantaxisTransaction!.pickNewTransactionType());
+        await page.getByTestId('select-list-page').waitFor();
+        await expect
+          .poll(() => page.getByTestId('select-row').allTextContents())
+          .toEqual(['Consignment Sale', 'Transfer']);
+        await shoot(page, 'transaction_type_picker_en');
+        await page.getByTestId('select-row').filter({ hasText: 'Transfer' }).click();
+        expect(await picked).toBe('Transfer');
 
-      const transfer = await openTransaction(page, 'T-200');
-      await page.getByTestId('transfer-form').waitFor();
-      await expect.poll(() => page.getByTestId('transaction-form-title').textContent()).toBe('Transfer #T-200');
-      await typeInto(page, 'transferNumberKey', 'T-201');
-      await expect.poll(() => page.getByTestId('transaction-form-title').textContent()).toBe('Transfer #T-201');
-      await typeInto(page, 'commentsKey', 'Keep cold');
-      await page.getByTestId('originKey').click();
-      await page.getByTestId('select-row').filter({ hasText: 'Packhouse' }).click();
-      await expect.poll(() => page.getByTestId('originKey').textContent()).toContain('Packhouse');
-      const stored = async () =>
-        (
-          await select(
-            page,
-            `SELECT t.transaction_number AS number, t.comments, f.farm_node_name AS origin FROM verdantaxis_transaction t
+        const transfer = await openTransaction(page, 'T-200');
+        await page.getByTestId('transfer-form').waitFor();
+        await expect.poll(() => page.getByTestId('transaction-form-title').textContent()).toBe('Transfer #T-200');
+        await typeInto(page, 'transferNumberKey', 'T-201');
+        await expect.poll(() => page.getByTestId('transaction-form-title').textContent()).toBe('Transfer #T-201');
+        await typeInto(page, 'commentsKey', 'Keep cold');
+        await page.getByTestId('originKey').click();
+        await page.getByTestId('select-row').filter({ hasText: 'Packhouse' }).click();
+        await expect.poll(() => page.getByTestId('originKey').textContent()).toContain('Packhouse');
+        const stored = async () =>
+          (
+            await select(
+              page,
+              `SELECT t.transaction_number AS number, t.comments, f.farm_node_name AS origin FROM verdantaxis_transaction t
                LEFT JOIN verdantaxis_farm_node f ON f.farm_node_id = t.source_farm_node_id WHERE t.transaction_id = '${transfer}'`,
-          )
-        )[0];
-      await expect.poll(stored).toEqual({ number: 'T-201', comments: 'Keep cold', origin: 'Packhouse' });
-      await shoot(page, 'transfer_form_en');
-      await page.getByTestId('transfer-form').getByTestId('back').click();
-      await page.getByTestId('transfer-form').waitFor({ state: 'detached' });
+            )
+          )[0];
+        await expect.poll(stored).toEqual({ number: 'T-201', comments: 'Keep cold', origin: 'Packhouse' });
+        await shoot(page, 'transfer_form_en');
+        await page.getByTestId('transfer-form').getByTestId('back').click();
+        await page.getByTestId('transfer-form').waitFor({ state: 'detached' });
 
-      const sale = await openTransaction(page, 'CS-300');
-      await page.getByTestId('consignment-sale-form').waitFor();
-      await page.getByTestId('customer-select-row').click();
-      await page.getByTestId('select-row').filter({ hasText: 'Harbour Foods' }).click();
-      await expect.poll(() => page.getByTestId('customer-select-row').textContent()).toContain('Ada Marsh');
-      const saleRow = async () =>
-        (
-          await select(
-            page,
-            `SELECT customer_contact_id, shipping_address_id FROM verdantaxis_transaction WHERE transaction_id = '${sale}'`,
-          )
-        )[0];
-      await expect.poll(async () => (await saleRow())?.['shipping_address_id']).not.toBeNull();
-      await expect.poll(() => page.getByTestId('address-select-row').textContent()).toContain('12 Wharf Road');
-      // A tap on the chosen customer keeps it: a consignment sale's customer cannot be cleared.
-      await page.getByTestId('customer-select-row').click();
-      const chosen = page.getByTestId('select-row').filter({ hasText: 'Harbour Foods' });
-      await chosen.click();
-      expect(await chosen.getAttribute('data-selected')).toBe('true');
-      await page.getByTestId('select-list-page').getByTestId('back').click();
-      expect((await saleRow())?.['customer_contact_id']).not.toBeNull();
-      // Its address can be cleared.
-      await page.getByTestId('address-select-row').click();
-      await page.getByTestId('select-row').filter({ hasText: '12 Wharf Road' }).click();
-      await expect.poll(async () => (await saleRow())?.['shipping_address_id']).toBeNull();
-      await shoot(page, 'consignment_sale_form_en');
-    } finally {
-      await browser.close();
-      profile.remove();
-    }
-  });
+        const sale = await openTransaction(page, 'CS-300');
+        await page.getByTestId('consignment-sale-form').waitFor();
+        await page.getByTestId('customer-select-row').click();
+        await page.getByTestId('select-row').filter({ hasText: 'Harbour Foods' }).click();
+        await expect.poll(() => page.getByTestId('customer-select-row').textContent()).toContain('Ada Marsh');
+        const saleRow = async () =>
+          (
+            await select(
+              page,
+              `SELECT customer_contact_id, shipping_address_id FROM verdantaxis_transaction WHERE transaction_id = '${sale}'`,
+            )
+          )[0];
+        await expect.poll(async () => (await saleRow())?.['shipping_address_id']).not.toBeNull();
+        await expect.poll(() => page.getByTestId('address-select-row').textContent()).toContain('12 Wharf Road');
+        // A tap on the chosen customer keeps it: a consignment sale's customer cannot be cleared.
+        await page.getByTestId('customer-select-row').click();
+        const chosen = page.getByTestId('select-row').filter({ hasText: 'Harbour Foods' });
+        await chosen.click();
+        expect(await chosen.getAttribute('data-selected')).toBe('true');
+        await page.getByTestId('select-list-page').getByTestId('back').click();
+        expect((await saleRow())?.['customer_contact_id']).not.toBeNull();
+        // Its address can be cleared.
+        await page.getByTestId('address-select-row').click();
+        await page.getByTestId('select-row').filter({ hasText: '12 Wharf Road' }).click();
+        await expect.poll(async () => (await saleRow())?.['shipping_address_id']).toBeNull();
+        await shoot(page, 'consignment_sale_form_en');
+      } finally {
+        await browser.close();
+        profile.remove();
+      }
+    },
+  );
 
   it("picks a receiving lot's transaction on the lot's form, from the transactions of the default statuses", async ({
     standIn,
@@ -288,6 +289,7 @@ describe('transactions, their forms and the inventory picker in Chromium against
 
   it.for(locales)(
     'shows the forms, and a new inventory inspection asks for its lot on the picker, in %s',
+    { timeout: 90_000 },
     async ([locale, language, transfer, sale, quality, selectInventory], { standIn, organisation }) => {
       seedTransactions(standIn.service.db, organisation.demo.username);
       const profile = new BrowserProfile();

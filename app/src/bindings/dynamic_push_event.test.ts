@@ -21,13 +21,13 @@ describe('profile operations shared by the feature managers', () => {
       expect(open).not.toBeNull();
       const closed = open!().catch(() => {});
       // The forms arrive on first use, so the page is pushed once its module has loaded.
-      await expect.poll(() => signedIn.stack.currentRoutes, { timeout: 25_000 }).toHaveLength(1);
+      await expect.poll(() => signedIn.stack.currentRoutes, { timeout: 80_000 }).toHaveLength(1);
       // Closed before the database is: what the form started on its way ends with it.
       signedIn.stack.close(signedIn.stack.currentRoutes[0]!.id, null);
       await closed;
     },
-    // A form's first load compiles its whole module graph.
-    30_000,
+    // A form's first load compiles its whole module graph: 5 s alone, 22 s beside a loaded run.
+    90_000,
   );
 
   it.each(['irrigation', 'constructor', 'toString', ''])('has no form for an event of type "%s"', (type) => {

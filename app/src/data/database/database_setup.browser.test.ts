@@ -5,8 +5,8 @@ import { allMigrations } from './migrations/all_migrations';
 import { dumpDatabase } from './schema_dump';
 import { VerdantaxisDb } from './verdantaxis_db';
 
-// Opening OPFS and replaying migrations through the worker take seconds, more on a loaded machine.
-const timeout = 120_000;
+// Opening OPFS and replaying migrations through the worker take 18 s alone, 86 s beside a loaded run.
+const timeout = 240_000;
 let pools = 0;
 const openTemporary = async () =>
   new VerdantaxisDb(await openWasmSqlExecutor({ pool: `setup-${Date.now()}-${pools++}`, temporary: true }));
