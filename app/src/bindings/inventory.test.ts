@@ -28,8 +28,9 @@ import type { PickListPage } from '../ui/pick_list/pick_list_page';
 
 const databases = new MigratedTestDatabases();
 afterAll(() => databases.dispose());
-// The pick lists load on first use; loading them here keeps that wait out of each test.
-beforeAll(() => import('../ui/pick_list/push_pick_list'));
+// The pick lists load on first use; loading them here keeps that wait out of each test. Their
+// first transform takes several seconds alone and many times that on a loaded machine.
+beforeAll(() => import('../ui/pick_list/push_pick_list'), 60_000);
 
 let signedIn: SignedInProfile;
 let reported: [serialNumber: string, name: string | null][];

@@ -21,8 +21,9 @@ type PageProps = ComponentProps<typeof PickListPage<'farmNode'>>;
 
 const databases = new MigratedTestDatabases();
 afterAll(() => databases.dispose());
-// The pick lists load on first use; loading them here keeps that wait out of each test.
-beforeAll(() => import('../ui/pick_list/push_pick_list'));
+// The pick lists load on first use; loading them here keeps that wait out of each test. Their
+// first transform takes several seconds alone and many times that on a loaded machine.
+beforeAll(() => import('../ui/pick_list/push_pick_list'), 60_000);
 const english = new AppLocale(new Locale('en'));
 
 let signedIn: SignedInProfile;
