@@ -5,6 +5,7 @@ import type { DemoUser } from '../service/src/service_db';
 import { screenshotsFolder } from './support/app_server';
 import { BrowserProfile } from './support/browser';
 import { e2eTest as it } from './support/e2e_test';
+import { signIn as signInAnyLanguage, withBrowserPage } from './support/pages';
 
 const phone = { width: 412, height: 915 };
 const tablet = { width: 820, height: 1180 };
@@ -193,48 +194,29 @@ describe("a stored bin's label and Orvalux capture in Chromium against the stand
   });
 });
 
-describe('the stored inventory form without the Orvalux feature, and in Spanish and French', () => {
-  it('has no Orvalux section while its inspections stay', { timeout: 90_000 }, async ({ standIn }) => {
-    const organisation = await standIn.addOrganisation();
-    expect(withdrawOrvalux(standIn.service.db, organisation.demo)).toBe(1);
-    const profile = new BrowserProfile();
-    const browser = await profile.launch();
-    try {
-      const page = await browser.newPage();
-      await page.goto(standIn.app.url);
-      await signIn(page, organisation.demo);
-      await openRoom(page);
-      await row(page, 'DEMO-STORED-0001').getByText('DEMO-STORED-0001').first().click();
-      const form = page.getByTestId('storage-inventory-form');
-      await form.getByTestId('inspections-section').waitFor();
-      expect(await form.getByTestId('orvalux-section').count()).toBe(0);
-      expect(await form.getByTestId('start-scanning').count()).toBe(0);
-      await shoot(page, 'storage_inventory_form_without_orvalux');
-      // One tab at a time holds the database.
-      await page.close();
-      for (const [language, title] of [
-        ['es', 'Editar inventario almacenado'],
-        ['fr', 'Modifier le stock entreposé'],
-      ] as const) {
-        const translated = await browser.newPage();
-        await translated.addInitScript(
-          (languages) => {
-            Object.defineProperty(Navigator.prototype, 'languages', { configurable: true, get: () => languages });
-          },
-          [language],
-        );
-        await translated.goto(standIn.app.url);
-        await openRoom(translated);
-        await row(translated, 'DEMO-STORED-0001').getByText('DEMO-STORED-0001').first().click();
-        const translatedForm = translated.getByTestId('storage-inventory-form');
-        await translatedForm.getByTestId('inspections-section').waitFor();
-        await expect.poll(() => translatedForm.textContent()).toContain(title);
-        await shoot(translated, `storage_inventory_form_${language}`);
-        await translated.close();
-      }
-    } finally {
-      await browser.close();
-      profile.remove();
-    }
-  });
+describe('the stored inventory form without the Orvalux feature, in each language', () => {
+  it.for([
+    ['en-US', 'Edit Stored Inventory', 'storage_inventory_form_without_orvalux'],
+    ['es', 'Editar inventario almacenado', 'storage_inventory_form_es'],
+    ['fr', 'Modifier le stock entreposé', 'storage_inventory_form_fr'],
+  ] as const)(
+    'in %s, has no Orvalux section while its inspections stay',
+    { timeout: 60_000 },
+    async ([language, title, shot], { standIn }) => {
+      const organisation = await standIn.addOrganisation();
+      expect(withdrawOrvalux(standIn.service.db, organisation.demo)).toBe(1);
+      await withBrowserPage(async (page) => {
+        await page.goto(standIn.app.url);
+        await signInAnyLanguage(page, organisation.demo);
+        await openRoom(page);
+        await row(page, 'DEMO-STORED-0001').getByText('DEMO-STORED-0001').first().click();
+        const form = page.getByTestId('storage-inventory-form');
+        await form.getByTestId('inspections-section').waitFor();
+        await expect.poll(() => form.textContent()).toContain(title);
+        expect(await form.getByTestId('orvalux-section').count()).toBe(0);
+        expect(await form.getByTestId('start-scanning').count()).toBe(0);
+        await shoot(page, shot);
+      }, language);
+    },
+  );
 });
