@@ -22,7 +22,11 @@ async function storedRows(file: string, write?: (store: EntityStore, scope: Scop
   try {
     const store = new EntityStore(db);
     const scope = { orgId: db.prepare('SELECT org_id FROM org').pluck().get() as string, usrId: '' };
-    write?.(store, scope);
+    if (write !== undefined) {
+      write(store, scope);
+      // As a stand-in before the mend left it.
+      db.pragma('user_version = 0');
+    }
     return db
       .prepare(
         `SELECT json_extract(document, '$.pallet_id') AS pallet, json_extract(document, '$.event_id') AS row,

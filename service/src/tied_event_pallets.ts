@@ -15,13 +15,25 @@ const numberOf = (row: JsonObject, field: string): number => {
 };
 
 /**
- * Renumbers the event pallets of every pallet whose rows share a sequence number, which a file
- * kept from when the service took the number a device sent may hold: devices then find no
- * current row for the pallet. Its rows are taken in the order they were made (by number, then
- * time added, then audit id); each that does not follow the one before gets the organisation's
- * next number and a new audit id, so devices download it.
+ * The file's version once its event pallets were numbered apart: from then on the service gives
+ * every new or retaken row a number of its own, so no rows can tie again.
+ */
+const numberedApart = 1;
+
+/**
+ * Renumbers, once per file, the event pallets of every pallet whose rows share a sequence number,
+ * which a file kept from when the service took the number a device sent may hold: devices then
+ * find no current row for the pallet. Its rows are taken in the order they were made (by number,
+ * then time added, then audit id); each that does not follow the one before gets the
+ * organisation's next number and a new audit id, so devices download it.
  */
 export function renumberTiedEventPallets(db: ServiceDb): void {
+  if ((db.pragma('user_version', { simple: true }) as number) >= numberedApart) return;
+  renumberTies(db);
+  db.pragma(`user_version = ${numberedApart}`);
+}
+
+function renumberTies(db: ServiceDb): void {
   const store = new EntityStore(db);
   const tied = db
     .prepare(
