@@ -1,6 +1,6 @@
-import { IncompatibleLabelForPalletTag } from '../../data/local_api/incompatible_label_for_pallet_tag';
 import type { FieldPackPalletDisplay } from '../../data/models/pallet_display';
 import { Strings } from '../../localization/strings';
+import { printPalletTag } from '../printing/pallet_tag_print';
 import type { ScanDialogs } from '../scan/scan_context';
 import type { FieldPackContext } from './field_pack_context';
 
@@ -11,21 +11,14 @@ export interface FieldPackPalletTagContext {
 }
 
 /** Prints the pallet's tag; a failure shows "Unable to print" with its reason and is raised again. */
-export async function printFieldPackPalletTag(
+export function printFieldPackPalletTag(
   context: FieldPackPalletTagContext,
   eventId: string,
   pallet: FieldPackPalletDisplay,
 ): Promise<void> {
-  try {
-    await context.printPalletLabel({ eventId, palletId: pallet.palletId });
-  } catch (error) {
-    const message =
-      error instanceof IncompatibleLabelForPalletTag
-        ? error.labelName === null
-          ? Strings.fieldPack.palletsCannotBePrinted
-          : Strings.wrongLabelFormatForPallets(error.labelName)
-        : Strings.fieldPack.somethingWentWrong;
-    context.navigator.showSimpleDialog(Strings.unableToPrint, message);
-    throw error;
-  }
+  return printPalletTag(
+    context.navigator,
+    { unnamedFormat: Strings.fieldPack.palletsCannotBePrinted, other: Strings.fieldPack.somethingWentWrong },
+    () => context.printPalletLabel({ eventId, palletId: pallet.palletId }),
+  );
 }

@@ -1,6 +1,5 @@
 import { of } from 'rxjs';
 import { firstValue } from '../../data/local_api/first_value';
-import { IncompatibleLabelForPalletTag } from '../../data/local_api/incompatible_label_for_pallet_tag';
 import { getLabelOrThrow } from '../../data/local_api/label_api';
 import { getPalletOrThrow } from '../../data/local_api/pallet_api';
 import {
@@ -14,6 +13,7 @@ import type { PalletDisplay } from '../../data/models/pallet_display';
 import { SingleSelectListController } from '../../data/models/select_list_controller';
 import { Strings } from '../../localization/strings';
 import type { PackingContext, PalletTagLabelSelectController } from './packing_context';
+import { printPalletTag } from '../printing/pallet_tag_print';
 import { syncDownLabels } from '../../data/sync/downloads/organisation_downloads';
 
 /** The pallet tag label formats, matched by the page's text; a tap calls `onChosen` and closes the page. */
@@ -67,17 +67,10 @@ export async function printPalletLabel(
 }
 
 /** Prints an output pallet's tag; a failure shows "Unable to print" and is raised again for the crash report. */
-export async function printPackingPalletTag(context: PackingContext, pallet: PalletDisplay): Promise<void> {
-  try {
-    await printPalletLabel(context, pallet, () => pushPalletTagLabelSelect(context));
-  } catch (error) {
-    const message =
-      error instanceof IncompatibleLabelForPalletTag
-        ? error.labelName === null
-          ? Strings.packing.wrongUnnamedLabelFormatForPallets
-          : Strings.wrongLabelFormatForPallets(error.labelName)
-        : Strings.packing.somethingWentWrong;
-    context.navigator.showSimpleDialog(Strings.unableToPrint, message);
-    throw error;
-  }
+export function printPackingPalletTag(context: PackingContext, pallet: PalletDisplay): Promise<void> {
+  return printPalletTag(
+    context.navigator,
+    { unnamedFormat: Strings.packing.wrongUnnamedLabelFormatForPallets, other: Strings.packing.somethingWentWrong },
+    () => printPalletLabel(context, pallet, () => pushPalletTagLabelSelect(context)),
+  );
 }
