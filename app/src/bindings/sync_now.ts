@@ -33,7 +33,7 @@ export const SyncNow = {
   /** Starts the camera captures' upload without waiting. */
   startVisionCaptureUpload(profile: Profile): void {
     void SyncNow.uploadVisionCaptures(profile).catch(() => {
-      // The engine logs a failed capture upload; the captures not sent stay waiting, counted in the drawer.
+      // The engine logs a failed capture upload and shows it on the sync line; the captures not sent stay waiting.
     });
   },
 

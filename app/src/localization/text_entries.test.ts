@@ -1963,6 +1963,13 @@ const fixed: readonly Row[] = [
     'Scans non synchronisés',
   ],
   [
+    'photoDownloadFailed',
+    () => Strings.photoDownloadFailed,
+    'Unable to download photo. Tap to try again.',
+    'No se pudo descargar la foto. Toque para intentarlo de nuevo.',
+    'Impossible de télécharger la photo. Touchez pour réessayer.',
+  ],
+  [
     'receivingEvents',
     () => Strings.receivingEvents,
     'Receiving Events',

@@ -23,6 +23,12 @@ export const widgetTexts = {
     "Les préférences sont listées ici.\n\nVous pensez qu'il devrait déjà y avoir quelque chose ? Balayez vers le bas pour actualiser.\n\nSi vous ne voyez toujours rien après l'actualisation, vous n'avez peut-être accès à aucune fonction de l'application mobile ayant des préférences, ou un problème empêche la liste de s'afficher.",
   ),
   unsyncedScans: wordings('Unsynced scans', 'Escaneos sin sincronizar', 'Scans non synchronisés'),
+  /** After a photo download the user asked for failed; the photo offers its download again. */
+  photoDownloadFailed: wordings(
+    'Unable to download photo. Tap to try again.',
+    'No se pudo descargar la foto. Toque para intentarlo de nuevo.',
+    'Impossible de télécharger la photo. Touchez pour réessayer.',
+  ),
   scansStillNeedToSync: (unsynced: number, count: number) =>
     wordings(
       `${unsynced}/${count} scans still need to sync up.`,

@@ -93,6 +93,7 @@ export async function openSignInFixture(databases: MigratedTestDatabases): Promi
   const { db } = await databases.open();
   // The engine's state is process-wide: no test starts with the failed sync of the one before.
   SyncEngineState.lastUploadError.next(null);
+  SyncEngineState.lastVisionCaptureUploadError.next(null);
   SyncEngineState.lastDownloadError.next(null);
   const app = new AppAPI(db);
   await app.init();

@@ -12,7 +12,7 @@ export const AmyluxEventDisplayData = defineRecord(
     onOpen: identity<() => void>(),
     onDelete: identity<() => void>(),
     /** Absent while the photo downloads and when it has no media. */
-    onDownloadPhoto: optional(identity<() => void>()),
+    onDownloadPhoto: optional(identity<() => Promise<void>>()),
   },
   { equality: 'identity' },
 );

@@ -1,3 +1,6 @@
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { firstValueFrom } from 'rxjs';
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Fault, OperationName } from '@verdantaxis/service/faults';
@@ -5,14 +8,21 @@ import { defaultReceiver } from '@verdantaxis/service/service_db';
 import { authenticate } from '../app_api/authentication_api';
 import { getUserOrgTokenOrThrow, replaceUserOrgToken } from '../app_api/user_org_token_api';
 import { MigratedTestDatabases } from '../database/migrated_test_databases';
+import type { TableName } from '../database/table_name';
 import { UsrOrgToken } from '../database/tables/usr_org_token';
+import { VerdantaxisEventFarmNodeInventory } from '../database/tables/verdantaxis_event_farm_node_inventory';
 import { newLocalAPI, type LocalAPI } from '../local_api';
+import { nodeDocumentFiles } from '../local_api/node_document_files';
+import { storeRow } from '../local_api/stored_rows';
 import { insertLocalRow, syncFixturePerTest } from '../local_api/sync_test_support';
+import { createVisionCapture } from '../local_api/vision_capture_api';
+import { DocumentsDirectory } from '../models/documents_directory';
 import { downloadObjectTypes } from './download_object_types';
 import { RemoteObjectType } from './remote_object_type';
 import { getSyncStatus } from './sync_status_api';
 import { tryProcessUploadQueue } from './upload_pass';
 import { uploadRefusalMessage } from './upload_refusal';
+import { uploadVisionCaptures } from './upload_vision_captures';
 
 const databases = new MigratedTestDatabases();
 afterAll(() => databases.dispose());
@@ -81,6 +91,52 @@ describe('the last sync errors behind the red track, against the stand-in', () =
       f.service.clearFaults();
       expect((await upload())?.map((result) => result.error)).toEqual([null]);
       expect(await lastSyncErrored()).toBe(false);
+    },
+  );
+
+  it.each(failures)(
+    'a capture upload that fails when %s is shown until a run of the captures sends it',
+    async (_name, failure) => {
+      const folder = mkdtempSync(join(tmpdir(), 'captures-'));
+      try {
+        const api = f.localApi;
+        await storeRow(api.database, VerdantaxisEventFarmNodeInventory, {
+          eventFarmNodeInventoryId: 'inv',
+          orgId: api.orgId,
+          usrId: api.usrId,
+          eventId: 'e',
+          statusId: 'inventory_active',
+          addedTimestamp: 1,
+          updatedTimestamp: 1,
+          auditId: 1,
+        });
+        // The inventory row stands for one the server holds: it is not queued for upload.
+        await api.database.customUpdate('DELETE FROM upload_queue', { updates: ['upload_queue' as TableName] });
+        writeFileSync(join(folder, 'c.zip'), 'zip');
+        await createVisionCapture(api, 'cam', null, 1, 'inv', 'c.zip');
+        const documents = {
+          directory: new DocumentsDirectory({ path: folder }),
+          read: nodeDocumentFiles.read,
+          open: nodeDocumentFiles.open,
+          remove: nodeDocumentFiles.delete,
+        };
+        const sendCaptures = () => uploadVisionCaptures(api, documents).catch(() => undefined);
+        await fail(failure, 'uploadOrvaluxFile');
+
+        await sendCaptures();
+        expect(await lastSyncErrored()).toBe(true);
+
+        f.service.clearFaults();
+        // The queue's pass runs beside the captures': sending all of the queue leaves the capture unsent.
+        await event(api, 'event-1', 'receiving');
+        expect((await upload())?.map((result) => result.error)).toEqual([null]);
+        expect(await lastSyncErrored()).toBe(true);
+
+        await sendCaptures();
+        expect(await lastSyncErrored()).toBe(false);
+      } finally {
+        rmSync(folder, { recursive: true, force: true });
+      }
     },
   );
 

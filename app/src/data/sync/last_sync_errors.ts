@@ -40,6 +40,14 @@ export function recordUploadPass(pass: () => Promise<UploadResult[]>): Promise<U
 }
 
 /**
+ * A run of the camera captures' upload, recorded: the failure it ends with, or nothing unsent
+ * (a capture that failed is tried again by the next run, so a run without failure sent it).
+ */
+export function recordVisionCaptureUpload(run: () => Promise<void>): Promise<void> {
+  return recorded(SyncEngineState.lastVisionCaptureUploadError, run, () => null);
+}
+
+/**
  * A download pass, recorded: the first page that still failed after its tries, or every kind
  * finished. A pass that found nothing due (null) downloads nothing and records nothing.
  */

@@ -17,7 +17,7 @@ export async function syncOrvaluxEventList(
 ): Promise<void> {
   const results = await tryProcessUploadQueue(api, { documents });
   void uploadVisionCaptures(api, documents).catch(() => {
-    // The engine logs a failed capture upload; the captures not sent stay waiting, counted in the drawer.
+    // The engine logs a failed capture upload and shows it on the sync line; the captures not sent stay waiting.
   });
   await downloadUploadResults(api, results);
   await syncDownOrvaluxEvents(api, ignoreDownloadBlackout);

@@ -17,6 +17,11 @@ export const SyncEngineState = {
   requestLimiter: new Bottleneck(5),
   /** The failure of the last upload pass that left rows unsent; null once a pass sent all it tried. */
   lastUploadError: new BehaviorSubject<unknown>(null),
+  /**
+   * The failure of the last run of the captures' upload that left a capture unsent; null once a
+   * run sent all it tried. Apart from the queue's, as the two run side by side.
+   */
+  lastVisionCaptureUploadError: new BehaviorSubject<unknown>(null),
   /** The failure of the last download pass that left a kind unfinished; null once a pass finished all. */
   lastDownloadError: new BehaviorSubject<unknown>(null),
   /** Sign-outs and app resets the user asked for: a pass begun before the last one records no error. */

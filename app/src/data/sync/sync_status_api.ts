@@ -26,14 +26,16 @@ export function getSyncStatus(): Observable<SyncStatus> {
     state.downloading.pipe(distinctUntilChanged()),
     state.uploadingVisionCaptures,
     state.lastUploadError,
+    state.lastVisionCaptureUploadError,
     state.lastDownloadError,
   ]).pipe(
-    map(([uploadingQueue, downloading, uploadingVisionCaptures, lastUploadError, lastDownloadError]) =>
+    map(([uploadingQueue, downloading, uploadingVisionCaptures, queueError, capturesError, lastDownloadError]) =>
       SyncStatus.fromActivity({
         uploadingQueue,
         downloading,
         uploadingVisionCaptures,
-        lastUploadError,
+        // The queue's pass and the captures' run are both uploads; either one's failure is the last upload error.
+        lastUploadError: queueError ?? capturesError,
         lastDownloadError,
       }),
     ),

@@ -2,23 +2,36 @@ import type { LocalAPI } from '../local_api';
 import type { MediaFiles } from './media_sync_api';
 import { nextVisionCaptureToUpload, uploadVisionCapture } from './vision_capture_sync_api';
 import { authorizedApi } from './download_object_types';
+import { recordVisionCaptureUpload } from './last_sync_errors';
 import { logSyncFailure } from './log_sync_failure';
 import { SyncEngineState } from './sync_engine_state';
 import type { UploadOptions } from './upload_pass';
 
+type CaptureUploadOptions = Pick<UploadOptions, 'remoteAPI' | 'verdantaxisApi'>;
+
 /**
  * Sends the camera captures' zips, oldest first, outside the upload queue; one run at a time. A
  * capture that fails is skipped for the rest of the run, and the run ends with the first failure.
- * Failures are logged here or by the capture's upload, so callers only leave the captures waiting.
+ * Failures are logged here or by the capture's upload and kept as the last upload error until a
+ * run sends every capture it tried, so callers only leave the captures waiting.
  */
 export async function uploadVisionCaptures(
   localApi: LocalAPI,
   documents: MediaFiles,
-  options: Pick<UploadOptions, 'remoteAPI' | 'verdantaxisApi'> = {},
+  options: CaptureUploadOptions = {},
 ): Promise<void> {
   const flag = SyncEngineState.uploadingVisionCaptures;
+  // The run already going records how it ends; this start tried nothing.
   if (flag.value) return;
   flag.next(true);
+  try {
+    await recordVisionCaptureUpload(() => uploadEachCapture(localApi, documents, options));
+  } finally {
+    flag.next(false);
+  }
+}
+
+async function uploadEachCapture(localApi: LocalAPI, documents: MediaFiles, options: CaptureUploadOptions) {
   let firstFailure: { readonly error: unknown } | null = null;
   try {
     const api = options.verdantaxisApi ?? (await authorizedApi(localApi, options.remoteAPI ?? null));
@@ -38,8 +51,6 @@ export async function uploadVisionCaptures(
     // No client, or the next capture could not be read: the run stops before or between captures.
     logSyncFailure('Error uploading vision captures', error);
     throw error;
-  } finally {
-    flag.next(false);
   }
   if (firstFailure !== null) throw firstFailure.error;
 }

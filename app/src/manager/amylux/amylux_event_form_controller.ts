@@ -20,7 +20,7 @@ export interface AmyluxEventFormController {
   /** Fails with `UnknownStarchEventException` when the event is not in the local store. */
   readonly event: Observable<AmyluxEventDisplay>;
   /** Downloads the photo's media file; none while it downloads or without media. */
-  readonly downloadPhotoAction: Observable<(() => void) | null>;
+  readonly downloadPhotoAction: Observable<(() => Promise<void>) | null>;
   readonly photoDownloading: Observable<boolean>;
   readonly starchScoreChart: Observable<AvgStarchScoreOverTimeChartData>;
   readonly notes: Observable<string | null>;

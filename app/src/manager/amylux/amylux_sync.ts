@@ -1,5 +1,4 @@
 import { syncDownAmyluxEvents } from '../../data/sync/downloads/scan_downloads';
-import { reportAsUncaught } from '../form/form_error_handler';
 import type { AmyluxContext } from './amylux_context';
 
 /** The upload and the download of the Amylux kinds, side by side; `ignoreDownloadBlackout` forces the download. */
@@ -16,13 +15,13 @@ export function uploadSoon(context: AmyluxContext): void {
 
 /**
  * Downloads media through one remote client, asked for on the first download (at once with
- * `requestNow`) and kept for the life of the screen; the caller does not wait. A failure leaves
- * the photo to tap again and goes on to the crash report, as the engine logs no media download.
+ * `requestNow`) and kept for the life of the screen. A failure leaves the photo to tap again and
+ * is the screen's to tell (its tap does not wait for the download).
  */
 export function mediaDownloader(
   context: AmyluxContext,
   { requestNow = false }: { readonly requestNow?: boolean } = {},
-): (mediaId: string) => void {
+): (mediaId: string) => Promise<void> {
   let remote: ReturnType<AmyluxContext['getAuthorizedApi']> | null = null;
   const request = () => {
     const client = context.getAuthorizedApi();
@@ -34,7 +33,5 @@ export function mediaDownloader(
     return client;
   };
   if (requestNow) request();
-  return (mediaId) => {
-    void (remote ?? request()).then((api) => context.downloadMediaFile(api, mediaId)).catch(reportAsUncaught);
-  };
+  return (mediaId) => (remote ?? request()).then((api) => context.downloadMediaFile(api, mediaId));
 }

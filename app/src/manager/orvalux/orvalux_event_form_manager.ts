@@ -236,7 +236,7 @@ function getOrvaluxEventFormController(
         context.tryFastCurrentLocation,
       );
       void context.uploadVisionCaptures().catch(() => {
-        // The engine logs a failed capture upload; captures not sent stay waiting, counted on the form and in the drawer.
+        // The engine logs a failed capture upload and shows it on the sync line; captures not sent stay waiting.
       });
       return captureIds.length > 0;
     } finally {

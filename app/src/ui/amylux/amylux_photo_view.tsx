@@ -5,13 +5,14 @@ import { Strings } from '../../localization/strings';
 import { StatusDisplay } from '../display_widgets/status_display';
 import { useText } from '../display_widgets/use_text';
 import { AmyluxIcon } from './amylux_icons';
+import { usePhotoDownload } from '../app/use_photo_download';
 import { usePhotoUrl } from '../app/use_photo_url';
 import { sharedElement } from '../app/shared_element_transition';
 
 export interface PhotoDownload {
   readonly downloading: boolean;
   /** None while the photo downloads or when it has no media. */
-  readonly downloadPhoto: (() => void) | null;
+  readonly downloadPhoto: (() => Promise<unknown>) | null;
 }
 
 interface Size {
@@ -22,7 +23,8 @@ interface Size {
 /** The box in place of a photo that is not here: a spinner while it downloads, else a tap downloads it. */
 function PhotoPlaceholder({ size, download }: { readonly size: Size; readonly download: PhotoDownload }) {
   const text = useText();
-  const { downloading, downloadPhoto } = download;
+  const { downloading } = download;
+  const downloadPhoto = usePhotoDownload(download.downloadPhoto);
   return (
     <Box
       data-testid="photo-placeholder"

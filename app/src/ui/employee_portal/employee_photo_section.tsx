@@ -5,6 +5,7 @@ import type { EventStream } from '../../data/util/event_stream';
 import { Logger } from '../../data/util/logger';
 import { stackTraceOf } from '../../data/util/stack_trace';
 import { Strings } from '../../localization/strings';
+import { usePhotoDownload } from '../app/use_photo_download';
 import { usePhotoUrl } from '../app/use_photo_url';
 import { ValueStreamBuilder } from '../app/value_stream_builder';
 import { FormSection } from '../display_widgets/form_section';
@@ -53,6 +54,17 @@ function PhotoImage({
   );
 }
 
+/** "Tap to download", in the button colour, not the muted one, so it still reads as a button to tap. */
+function DownloadButton({ download }: { readonly download: () => Promise<unknown> }) {
+  const text = useText();
+  const tap = usePhotoDownload(download);
+  return (
+    <Button sx={{ fontSize: photoText.fontSize, minHeight: 48 }} onClick={() => tap?.()}>
+      {text(Strings.employee.tapToDownload)}
+    </Button>
+  );
+}
+
 function PhotoState({
   result,
   readPhoto,
@@ -70,12 +82,7 @@ function PhotoState({
       // 24 from the section's sides and 50 above and below, the box's own 16 included.
       return <LinearProgress sx={{ flex: 1, mx: '8px', my: '34px' }} />;
     case 'NotDownloaded':
-      // In the button colour, not the muted one, so it still reads as a button to tap.
-      return (
-        <Button sx={{ fontSize: photoText.fontSize, minHeight: 48 }} onClick={() => void result.download()}>
-          {text(Strings.employee.tapToDownload)}
-        </Button>
-      );
+      return <DownloadButton download={result.download} />;
     case 'MissingMedia':
       return <Typography sx={photoText}>{text(Strings.employee.unableToDownloadPhoto)}</Typography>;
     case 'NoPhoto':
