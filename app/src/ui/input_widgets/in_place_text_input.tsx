@@ -22,10 +22,11 @@ function allSelected(input: HTMLInputElement | HTMLTextAreaElement | null): bool
 
 /**
  * A text (or a number) edited in place. The change is reported when the field is left or Enter
- * is pressed (Enter makes a new line in multi-line fields), whenever the user typed in it, even
- * what it showed; an empty text is none. A text the field refuses stays, with the refusal
- * under it, and reports nothing. A new value replaces what is shown until the user types, even in
- * the focused field, so a field another field's write changed never writes its old text back.
+ * is pressed (Enter makes a new line in multi-line fields), or when its page, tab or sheet is
+ * taken away, whenever the user typed in it, even what it showed; an empty text is none. A text
+ * the field refuses stays, with the refusal under it, and reports nothing. A new value replaces
+ * what is shown until the user types, even in the focused field, so a field another field's
+ * write changed never writes its old text back.
  */
 export function InPlaceTextInput<T extends string | number = string>({
   label,
@@ -62,6 +63,24 @@ export function InPlaceTextInput<T extends string | number = string>({
   const helperId = useId();
   const input = useRef<HTMLInputElement | HTMLTextAreaElement>(null);
   const reselect = useRef(false);
+  // The text typed and not reported yet, and how to report it: what an unmount still reports.
+  const unreported = useRef<string | null>(null);
+  const latest = useRef({ parse, onChanged });
+  latest.current = { parse, onChanged };
+  // Taking the entry reported: a blur followed by the unmount reports once.
+  const takeEntry = (): InPlaceEntry<T> | null => {
+    const typedText = unreported.current;
+    unreported.current = null;
+    return typedText === null ? null : latest.current.parse(typedText);
+  };
+  // A page, tab or sheet taken away with the field still focused never blurs it: report as leaving it would.
+  useEffect(
+    () => () => {
+      const entry = takeEntry();
+      if (entry !== null && !('refused' in entry)) latest.current.onChanged(entry.value);
+    },
+    [],
+  );
   useEffect(() => {
     if (typed || refusal !== null || text === shown) return;
     // A field reached by Tab has its text selected, so that typing replaces it: the new one too.
@@ -74,9 +93,9 @@ export function InPlaceTextInput<T extends string | number = string>({
     input.current?.select();
   }, [text]);
   const commit = () => {
-    if (!typed) return;
+    const entry = takeEntry();
+    if (entry === null) return;
     setTyped(false);
-    const entry = parse(text);
     if ('refused' in entry) {
       setRefusal(entry.refused);
       return;
@@ -108,6 +127,7 @@ export function InPlaceTextInput<T extends string | number = string>({
       helperText={refusal}
       inputRef={input}
       onChange={(event) => {
+        unreported.current = event.target.value;
         setTyped(true);
         setText(event.target.value);
       }}

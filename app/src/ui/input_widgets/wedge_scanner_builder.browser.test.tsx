@@ -159,6 +159,47 @@ describe('the keyboard-wedge scanner', () => {
     }
   });
 
+  /** Dispatched: a real Ctrl+R or Ctrl+P would reload or print the test's page. Answers whether it was left alone. */
+  const press = (init: KeyboardEventInit): boolean => {
+    let reachedPage = false;
+    const onPage = () => void (reachedPage = true);
+    window.addEventListener('keydown', onPage);
+    const notPrevented = document.body.dispatchEvent(
+      new KeyboardEvent('keydown', { bubbles: true, cancelable: true, ...init }),
+    );
+    window.removeEventListener('keydown', onPage);
+    return notPrevented && reachedPage;
+  };
+  const scanWhole = () => {
+    for (const key of [...'ZZNOPE42', 'Enter']) press({ key });
+    return calls.filter((c) => c.startsWith('scan'));
+  };
+
+  it.each<[string, KeyboardEventInit]>([
+    ['Ctrl+F', { key: 'f', ctrlKey: true }],
+    ['Ctrl+R', { key: 'r', ctrlKey: true }],
+    ['Ctrl+P', { key: 'p', ctrlKey: true }],
+    ['Alt+D', { key: 'd', altKey: true }],
+    ['Meta+x', { key: 'x', metaKey: true }],
+    ['Ctrl+Enter', { key: 'Enter', ctrlKey: true }],
+  ])('leaves %s to the browser, buffering nothing, so the next code is handed on whole', async (_name, init) => {
+    mount();
+    expect(press(init)).toBe(true);
+    expect(calls).toEqual([]);
+    expect(characters).toEqual([]);
+    expect(scanWhole()).toEqual(['scan "ZZNOPE42"']);
+  });
+
+  it.each<[string, KeyboardEventInit]>([
+    ['AltGr', { key: '@', altKey: true, modifierAltGraph: true }],
+    ['Ctrl and Alt together, as Windows reports AltGr', { key: '@', ctrlKey: true, altKey: true }],
+  ])('still buffers a character typed with %s', async (_name, init) => {
+    mount();
+    expect(press(init)).toBe(false);
+    expect(characters).toEqual(['@']);
+    expect(scanWhole()).toEqual(['scan "@ZZNOPE42"']);
+  });
+
   it('leaves keys typed into a text field to the field', async () => {
     mount(<input aria-label="search" />);
     const field = document.querySelector('input')!;

@@ -14,6 +14,16 @@ function typedCharacter(event: KeyboardEvent): string | null {
   return [...event.key].length === 1 ? event.key : null;
 }
 
+/**
+ * A key pressed with Ctrl, Alt or Meta is a shortcut of the browser (find, reload, print, the
+ * address bar) and types no text. AltGr still types: it shows as its own modifier, or on Windows
+ * as Ctrl and Alt together.
+ */
+function isShortcut(event: KeyboardEvent): boolean {
+  if (event.getModifierState('AltGraph') || (event.ctrlKey && event.altKey)) return false;
+  return event.ctrlKey || event.altKey || event.metaKey;
+}
+
 /** The keys a focused control acts on. */
 const pressKeys: ReadonlySet<string> = new Set(['Enter', ' ']);
 
@@ -21,8 +31,8 @@ const pressKeys: ReadonlySet<string> = new Set(['Enter', ' ']);
  * Assembles keyboard-wedge scans typed while its page is on top and hands each completed code,
  * untrimmed, to `handler`. It listens at the document, so no field needs focus; keys typed into
  * a text field belong to that field. An Enter or a space with nothing buffered presses the
- * focused control and ends no code; every other key it takes in is consumed, so a scan's
- * characters and Enter do nothing to the focused control.
+ * focused control and ends no code; a shortcut is left wholly to the browser; every other key it
+ * takes in is consumed, so a scan's characters and Enter do nothing to the focused control.
  */
 export function WedgeScannerBuilder({
   children,
@@ -44,7 +54,7 @@ export function WedgeScannerBuilder({
   useEffect(() => {
     if (covered) return undefined;
     const onKey = (event: KeyboardEvent) => {
-      if (event.repeat || isTextEntry(event.target)) return;
+      if (event.repeat || isShortcut(event) || isTextEntry(event.target)) return;
       // With nothing buffered, an Enter or a space on a focused control is a keyboard user pressing it.
       if (buffer.current === '' && pressKeys.has(event.key) && isFocusedControl(event.target)) return;
       if (isTerminator(event)) {

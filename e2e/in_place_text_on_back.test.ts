@@ -1,0 +1,60 @@
+import type { Page } from 'playwright-core';
+import { describe, expect } from 'vitest';
+import { BrowserProfile } from './support/browser';
+import { e2eTest as it } from './support/e2e_test';
+import { settled, signIn } from './support/pages';
+
+const storedComments = (page: Page) =>
+  page.evaluate(() =>
+    window.verdantaxisDatabase!.select(
+      "SELECT r.comments FROM verdantaxis_event_receiving r JOIN verdantaxis_event e ON e.event_id = r.event_id WHERE e.event_title = 'Bins from Home Farm'",
+    ),
+  );
+
+async function openDetails(page: Page): Promise<void> {
+  await page.getByTestId('receiving-event-tile').filter({ hasText: 'Bins from Home Farm' }).click();
+  await page.getByTestId('receiving-event-form').waitFor();
+  await settled(page);
+  await page.getByTestId('tab-details').click();
+  await page.getByTestId('receiving-details').waitFor();
+}
+
+describe('a text typed in place in Chromium against the stand-in service', () => {
+  it('keeps a receiving comment left by the browser back with the field still focused', async ({
+    standIn,
+    organisation,
+  }) => {
+    const profile = new BrowserProfile();
+    const browser = await profile.launch();
+    try {
+      const page = await browser.newPage();
+      await page.goto(standIn.app.url);
+      await signIn(page, organisation.demo);
+      await page.getByRole('button', { name: 'Receiving' }).click();
+      await page
+        .getByTestId('receiving-event-tile')
+        .filter({ hasText: 'Bins from Home Farm' })
+        .waitFor({ timeout: 30_000 });
+      await openDetails(page);
+      const comments = page.getByTestId('comments-input');
+      await comments.fill('Two bins bruised on top');
+      expect(await comments.evaluate((field) => field === document.activeElement)).toBe(true);
+
+      // The first back moves to the tab before, taking Details away with the field still focused.
+      await page.evaluate(() => history.back());
+      await page.getByTestId('receiving-details').waitFor({ state: 'detached' });
+      expect(await page.getByTestId('tab-middle').getAttribute('aria-selected')).toBe('true');
+      await expect.poll(() => storedComments(page)).toEqual([{ comments: 'Two bins bruised on top' }]);
+      // Back moves one tab back at a time, and leaves from the first.
+      await page.evaluate(() => history.back());
+      await expect.poll(() => page.getByTestId('tab-loaded').getAttribute('aria-selected')).toBe('true');
+      await page.evaluate(() => history.back());
+      await page.getByTestId('receiving-event-form').waitFor({ state: 'detached' });
+      await openDetails(page);
+      await expect.poll(() => comments.inputValue()).toBe('Two bins bruised on top');
+    } finally {
+      await browser.close();
+      profile.remove();
+    }
+  });
+});
