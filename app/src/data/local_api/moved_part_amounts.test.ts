@@ -11,7 +11,10 @@ import { createStorageEvent, storeInventories } from './storage_event_form_api';
 const moves: readonly [string, (api: LocalAPI, lot: string) => Promise<string>][] = [
   ['storing', async (api, lot) => (await storeInventories(api, await createStorageEvent(api), [lot], 'room'))[0]!],
   ['packing', async (api, lot) => packInventory(api, lot, await seed.event(api, 'packing'))],
-  ['loading', async (api, lot) => (await loadInventoriesInShippingEvent(api, [lot], await createShippingEvent(api)))[0]!],
+  [
+    'loading',
+    async (api, lot) => (await loadInventoriesInShippingEvent(api, [lot], await createShippingEvent(api)))[0]!,
+  ],
 ];
 
 describe.each(moves)('%s the rest of a lot stores its amounts as they read', (_, move) => {
