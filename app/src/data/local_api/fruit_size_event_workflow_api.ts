@@ -13,6 +13,7 @@ import { FruitSizeTreeCaptureDisplay } from '../models/fruit_size_tree_capture_d
 import { FruitSizeTreeCaptureSearch } from '../models/fruit_size_tree_capture_search';
 import type { FruitSizeTreeDisplay } from '../models/fruit_size_tree_display';
 import { FruitSizeTreeSearch } from '../models/fruit_size_tree_search';
+import { readableAmount } from '../util/amount_text';
 import { DateTime } from '../util/date_time';
 import { DateTimeExtensions, IntDateExtensions } from '../util/datetime';
 import { valuesEqual } from '../util/equality';
@@ -71,13 +72,17 @@ function roundHalfAway(value: number): number {
   return Math.sign(value) * Math.round(Math.abs(value));
 }
 
-/** The mean and sample standard deviation of the diameters; one diameter deviates by 0. */
+/**
+ * The mean and sample standard deviation of the diameters, as `amountText` reads them, for they are
+ * stored and uploaded; one diameter deviates by 0.
+ */
 export function diameterStatistics(diameters: readonly number[]): { average: number; standardDeviation: number } {
   const n = diameters.length;
-  const average = diameters.reduce((sum, d) => sum + d, 0) / n;
+  const mean = diameters.reduce((sum, d) => sum + d, 0) / n;
+  const average = readableAmount(mean);
   if (n === 1) return { average, standardDeviation: 0 };
-  const squares = diameters.reduce((sum, d) => sum + (d - average) ** 2, 0);
-  return { average, standardDeviation: Math.sqrt(squares / (n - 1)) };
+  const squares = diameters.reduce((sum, d) => sum + (d - mean) ** 2, 0);
+  return { average, standardDeviation: readableAmount(Math.sqrt(squares / (n - 1))) };
 }
 
 export function createFruitSizeEvent(api: LocalAPI, farmNodeId: string, eventTime: DateTime): Promise<string> {

@@ -1,4 +1,4 @@
-import { decimalProduct } from '../util/decimal_product';
+import { amountProduct } from '../util/amount_text';
 import { BehaviorSubject, distinctUntilChanged, map, of, switchMap, type Observable } from 'rxjs';
 import { HarvestEventDAO } from '../database/dao/harvest_event_dao';
 import { InventoryDAO } from '../database/dao/inventory_dao';
@@ -213,7 +213,7 @@ export function createHarvestInput(
     const unitId = volumeUnitId ?? template?.volumeUnitId ?? (await firstValue(getDefaultHarvestVolumeUnitId(tx)));
     const unitWeight = template?.unitWeightAmount ?? null;
     // A template's total is copied as it stands, not recomputed for another volume.
-    const weight = template?.weightAmount ?? (unitWeight === null ? null : decimalProduct(unitWeight, amount));
+    const weight = template?.weightAmount ?? (unitWeight === null ? null : amountProduct(unitWeight, amount));
     const trackingCode = await getEventTrackingCodeFromEventIdAndFarmNodeId(tx, eventId, farmNode);
     const values = new InventoryCompanion({
       eventId,

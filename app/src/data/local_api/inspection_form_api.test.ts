@@ -110,6 +110,9 @@ describe('inspection answers', () => {
     ['12', '12'],
     ['12.50', '12.5'],
     ['1e3', '1000'],
+    ['0.0000001', '0.0000001'],
+    ['-0.00000025', '-0.00000025'],
+    ['1e21', '1000000000000000000000'],
     ['abc', 'abc'],
   ])('the number %s reads %s', async (stored, shown) => {
     await setInspectionFormSpecNumber(context.api, 'i', spec, null, stored);

@@ -9,6 +9,7 @@ import { InspectionFormTemplate } from '../models/inspection_form_template';
 import { InspectionFormTemplateGroup } from '../models/inspection_form_template_group';
 import { InspectionSpecPhotosDisplay } from '../models/inspection_spec_photos_display';
 import type { WorkcrewDisplay } from '../models/workcrew_display';
+import { amountText } from '../util/amount_text';
 import { valuesEqual } from '../util/equality';
 import { Value } from '../util/value';
 import { withTransaction, type LocalAPI } from '../local_api';
@@ -117,13 +118,18 @@ export const incrementInspectionSpecDataCounterValue: ValueWriter<null> = (value
   return clear(values).copyWith({ intValue: Value.of(count + 1) });
 };
 
-/** The stored number as text: whole numbers without decimals; a text that is no number as it is. */
-export const getInspectionSpecDataNumberValue: ValueReader<string | null> = (row) => {
-  const text = row?.decimalValue ?? null;
+/**
+ * How a number answer stored as `text` reads, as `amountText` writes it: whole numbers without
+ * decimals, never in exponent form (0.0000001, not 1e-7); a text that is no number as it is.
+ */
+export function inspectionNumberText(text: string | null): string | null {
   if (text === null) return null;
   const number = text.trim() === '' ? Number.NaN : Number(text);
-  return Number.isFinite(number) ? String(number) : text;
-};
+  return Number.isFinite(number) ? amountText(number) : text;
+}
+
+export const getInspectionSpecDataNumberValue: ValueReader<string | null> = (row) =>
+  inspectionNumberText(row?.decimalValue ?? null);
 export const setInspectionSpecDataNumberValue: ValueWriter<string | null> = (values, value) =>
   clear(values).copyWith({ decimalValue: Value.of(value) });
 

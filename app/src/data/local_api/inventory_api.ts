@@ -1,4 +1,4 @@
-import { decimalProduct } from '../util/decimal_product';
+import { amountProduct } from '../util/amount_text';
 import { firstValueFrom, type Observable } from 'rxjs';
 import { InventoryDAO } from '../database/dao/inventory_dao';
 import {
@@ -197,7 +197,7 @@ export function setInventoryVolumeAmountAndRecomputeTotalWeight(
       inventoryId,
       new InventoryCompanion({
         volumeAmount: units,
-        ...(unitWeight === null ? {} : { weightAmount: decimalProduct(units, unitWeight) }),
+        ...(unitWeight === null ? {} : { weightAmount: amountProduct(units, unitWeight) }),
       }),
     );
   });
@@ -217,7 +217,7 @@ export function setInventoryWeightPerUnitAndRecomputeTotal(
       inventoryId,
       new InventoryCompanion({
         unitWeightAmount: unitWeight,
-        ...(units === null || unitWeight === null ? {} : { weightAmount: decimalProduct(units, unitWeight) }),
+        ...(units === null || unitWeight === null ? {} : { weightAmount: amountProduct(units, unitWeight) }),
       }),
     );
   });

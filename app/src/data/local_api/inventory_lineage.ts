@@ -1,5 +1,6 @@
 import { InventoryCompanion, type Inventory } from '../database/tables/verdantaxis_event_farm_node_inventory';
 import type { LocalAPI } from '../local_api';
+import { amountProduct } from '../util/amount_text';
 import { secondsSinceEpoch } from '../util/datetime';
 import { firstValue } from './first_value';
 import { getInventoryByIdOrThrow, insertInventory } from './inventory_api';
@@ -27,7 +28,7 @@ export async function moveAvailableInventory(api: LocalAPI, inventoryId: string,
       ? source.weightAmount
       : source.unitWeightAmount === null
         ? null
-        : available * source.unitWeightAmount;
+        : amountProduct(available, source.unitWeightAmount);
   return insertInventory(
     api,
     new InventoryCompanion({

@@ -1,4 +1,4 @@
-import { decimalProduct } from '../util/decimal_product';
+import { amountProduct } from '../util/amount_text';
 import { map, type Observable } from 'rxjs';
 import { ProductDAO } from '../database/dao/product_dao';
 import { VerdantaxisProduct, type Product } from '../database/tables/verdantaxis_product';
@@ -72,7 +72,7 @@ export interface PalletWeight {
 /** Units times the product's net weight (null without one), in the product's net weight unit. */
 export function calculatePalletWeightFromProduct(product: Product, units: number): PalletWeight {
   return {
-    weight: product.netWeight === null ? null : decimalProduct(units, product.netWeight),
+    weight: product.netWeight === null ? null : amountProduct(units, product.netWeight),
     weightUnitId: product.netWeightUnitId,
   };
 }

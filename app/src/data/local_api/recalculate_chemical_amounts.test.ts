@@ -304,6 +304,40 @@ describe('the chemical amount calculation', () => {
     ]);
   });
 
+  it.each([7, 29, 57, 12.5])("keeps a block's spray rate of %d percent as it was entered", (percent) => {
+    const result = calculated(
+      calculateChemicalAmountResult(
+        'e',
+        [block('b', 10, percent / 100)],
+        litresPerHectare,
+        tank500,
+        [chemical('c', 2, hectare.id)],
+        1,
+        noUnits,
+      ),
+    );
+    expect(result.entries[0]!.replaceEventFarmNodeChemicals[0]!.sprayRatePercent).toBe(percent);
+  });
+
+  it('keeps the tanks and amounts it stores as they read', () => {
+    const result = calculated(
+      calculateChemicalAmountResult(
+        'e',
+        [block('b', 3)],
+        sprayer(1.1, litre, acre),
+        tank(1, litre),
+        [chemical('c', 0.1, acre.id)],
+        1,
+        noUnits,
+      ),
+    );
+    const [entry] = result.entries;
+    expect([result.numberOfTanks, entry!.amount, entry!.replaceEventFarmNodeChemicals[0]!.amount]).toEqual([
+      3.3, 0.3, 0.3,
+    ]);
+    expect(entry!.amountPerTank).toBe(0.0909090909090909);
+  });
+
   it('converts within the first family holding both units', () => {
     expect(dynamicConvert(acre, hectare)).toBe(0.404685642);
     expect(dynamicConvert(litre, litre)).toBe(1);

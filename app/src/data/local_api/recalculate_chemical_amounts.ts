@@ -5,6 +5,7 @@ import { TankChemicalCompanion } from '../database/tables/verdantaxis_tank_chemi
 import type { Unit } from '../database/tables/verdantaxis_unit';
 import { KnownUnit, UnitDisplay } from '../models/unit_display';
 import { UnitSearch } from '../models/unit_search';
+import { amountProduct, readableAmount } from '../util/amount_text';
 import { valuesEqual } from '../util/equality';
 import type { EventStream } from '../util/event_stream';
 import { CombineLatest6 } from '../util/stream_combine_latest';
@@ -113,6 +114,9 @@ function resolve(
   return known;
 }
 
+// The figures are stored and uploaded as they read: 7 % of a block is kept as 7, not 7.000000000000001.
+const readable = (value: number | null) => (value === null ? null : readableAmount(value));
+
 /** The calculation of one snapshot of the inputs; failures of the checks and the arithmetic are results. */
 export function calculateChemicalAmountResult(
   eventId: string,
@@ -142,11 +146,11 @@ export function calculateChemicalAmountResult(
     const entries = tankChemicals.map((chemical, i): CalculatedTankChemicalAmounts => {
       const { chemicalId } = chemical;
       return {
-        amount: result.total.get(chemicalId)!,
-        amountPerTank: result.perTank.get(chemicalId)!,
+        amount: readable(result.total.get(chemicalId)!),
+        amountPerTank: readable(result.perTank.get(chemicalId)!),
         tankChemicalId: chemical.tankChemicalId,
         replaceEventFarmNodeChemicals: blocks.map((block) => ({
-          amount: result.perBlock.get(chemicalId)!.get(block.farmNodeId)!,
+          amount: readable(result.perBlock.get(chemicalId)!.get(block.farmNodeId)!),
           chemicalId,
           chemicalOrgId: chemical.chemicalOrgId,
           tankChemicalId: chemical.tankChemicalId,
@@ -155,11 +159,11 @@ export function calculateChemicalAmountResult(
           farmNodeId: block.farmNodeId,
           rate: chemicals[i]!.rate,
           rateUnitId: chemicals[i]!.perAreaUnit.id,
-          sprayRatePercent: block.defaultSprayRate * 100,
+          sprayRatePercent: amountProduct(block.defaultSprayRate, 100),
         })),
       };
     });
-    return new CalculatedChemicalAmounts(result.numberOfTanks, entries);
+    return new CalculatedChemicalAmounts(readable(result.numberOfTanks), entries);
   } catch (error) {
     if (error instanceof ChemicalAmountCalculationException) return error;
     if (error instanceof SprayCalculationException) return new CalculationException(error);

@@ -1,4 +1,4 @@
-import { decimalProduct } from '../util/decimal_product';
+import { amountProduct } from '../util/amount_text';
 import { firstValueFrom, type Observable } from 'rxjs';
 import { InventoryCompanion, type Inventory } from '../database/tables/verdantaxis_event_farm_node_inventory';
 import type { Status } from '../database/tables/verdantaxis_status';
@@ -119,7 +119,7 @@ function createReceivingInventory(
     const units = template?.volumeAmount ?? 1;
     const unit = template?.volumeUnitId ?? (await firstValueFrom(getDefaultHarvestVolumeUnitId(tx)));
     const unitWeight = template?.unitWeightAmount ?? null;
-    const totalWeight = template?.weightAmount ?? (unitWeight === null ? null : decimalProduct(unitWeight, units));
+    const totalWeight = template?.weightAmount ?? (unitWeight === null ? null : amountProduct(unitWeight, units));
     const trackingCode = await getEventTrackingCodeFromEventIdAndFarmNodeId(tx, eventId, farmNodeId);
     const templateTransaction = inEvent?.transactionId ?? null;
     const transactionId =

@@ -9,6 +9,7 @@ import type { ScanCode } from '../models/scan_code';
 import { TransactionSearch } from '../models/transaction_search';
 import { TransactionTypeSearch } from '../models/transaction_type_search';
 import type { InventoryAvailableSearch } from '../models/inventory_available_search';
+import { amountProduct } from '../util/amount_text';
 import type { Duration } from '../util/duration';
 import { IntDateExtensions, secondsSinceEpoch } from '../util/datetime';
 import { getAllEventSearch, getEventTypeSearch, validateEventId } from './event_api';
@@ -112,7 +113,7 @@ function rowsOf(api: LocalAPI, inventoryIds: readonly string[]): Promise<Invento
 // Both absent count as equal, so an unmeasured lot loaded whole keeps its weight.
 function weightToLoad(row: Inventory, volume: number | null): number | null {
   if (volume === row.volumeAmount) return row.weightAmount;
-  return volume === null || row.unitWeightAmount === null ? null : volume * row.unitWeightAmount;
+  return volume === null || row.unitWeightAmount === null ? null : amountProduct(volume, row.unitWeightAmount);
 }
 
 /**

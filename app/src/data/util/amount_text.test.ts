@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { toReal } from '@verdantaxis/common/json_real';
-import { amountText, numberAmountText, readableAmount, realAmountText } from './amount_text';
+import { amountProduct, amountText, numberAmountText, readableAmount, realAmountText } from './amount_text';
 
 describe('amountText', () => {
   it.each<[string, number, string]>([
@@ -57,5 +57,34 @@ describe('the number amountText reads', () => {
   ])('%o reads %j in a number field and %j as a real', (value, field, real) => {
     expect(numberAmountText(value)).toBe(field);
     expect(realAmountText(Number(value))).toBe(real);
+  });
+});
+
+describe('amountProduct', () => {
+  it.each<[number, number, number]>([
+    [3, 0.1, 0.3],
+    [0.1, 3, 0.3],
+    [7, 1.1, 7.7],
+    [3, 0.7, 2.1],
+    [1.1, 1.1, 1.21],
+    [12.5, 4, 50],
+    [12, 20, 240],
+    [0.07, 100, 7],
+    [2.675, 3, 8.025],
+    [1e-7, 3, 3e-7],
+    [1.5e-7, 2, 3e-7],
+    [-0.1, 3, -0.3],
+    [0, 0.1, 0],
+    [1e200, 1e200, Infinity],
+    [123456.789, 1000, 123456789],
+  ])('%d × %d is %d', (a, b, product) => {
+    expect(amountProduct(a, b)).toBe(product);
+  });
+
+  it('keeps a product of more digits than a double holds for certain as it reads', () => {
+    expect(1.23456789 * 1.23456789).toBe(1.5241578750190519);
+    expect(amountProduct(1.23456789, 1.23456789)).toBe(1.52415787501905);
+    expect(amountText(amountProduct(123456789.123456, 987654.321))).toBe('121932631234567');
+    expect(amountProduct(123456789.123456, 987654.321)).toBe(121932631234567);
   });
 });

@@ -38,6 +38,14 @@ export function readableAmount(value: number): number {
   return Number.isInteger(value) || !Number.isFinite(value) ? value : Number(value.toPrecision(certainDigits));
 }
 
+/**
+ * The product of two amounts as `amountText` reads it, for a product that is stored or sent: 3 bins
+ * at 0.1 weigh 0.3, not 0.30000000000000004, and 7 at 1.1 weigh 7.7.
+ */
+export function amountProduct(a: number, b: number): number {
+  return readableAmount(a * b);
+}
+
 /** An amount kept as a real, as `amountText` reads it with a whole one keeping its decimal: "2.0". */
 export function realAmountText(value: number): string {
   const text = amountText(value);

@@ -1,4 +1,5 @@
 import type { CropLoadType } from '../../data/models/crop_load_type';
+import { amountProduct } from '../../data/util/amount_text';
 import { DateTime } from '../../data/util/date_time';
 import { Logger } from '../../data/util/logger';
 import {
@@ -39,7 +40,7 @@ export const SizeLeafOpticsManager = {
       zipFilePath: outcome.zipFilePath,
       cameraId: outcome.cameraId,
       date: DateTime.fromDate(outcome.date),
-      diametersMillimetres: outcome.measuredDiametersMetres.map((metres) => metres * 1000),
+      diametersMillimetres: outcome.measuredDiametersMetres.map((metres) => amountProduct(metres, 1000)),
     });
   },
 };

@@ -147,6 +147,18 @@ describe('sizes of a scan', () => {
     expect(sized.map((fruit) => fruit.diameterMm)).toEqual(metres.map((m) => expect.closeTo(m * 1000, 9)));
     expect(await firstWhere(pushed.forms[0]!.averageSizeMillimetres, (size) => size !== null)).toBe(expected.shown);
   });
+
+  it('tenths of a millimetre and their mean are stored as they read', async () => {
+    const { list, pushed, context } = listWith(sizeReply(0.0601, 0.0602, 0.0573));
+    await run(list.createEventAction);
+    const [tree] = await first(pushed.forms[0]!.trees);
+    const [capture] = await first(
+      FruitSizeTreeFormManager.getFruitSizeTreeFormController(context, tree!.treeId).captures,
+    );
+    expect((await first(getFruitSizeTreeCapture(store.api, capture!.captureId)))!.averageDiameterMm).toBe(59.2);
+    const sized = await first(getPreHarvestSizedFruitForScan(store.api, capture!.captureId));
+    expect(sized.map((fruit) => fruit.diameterMm)).toEqual([60.1, 60.2, 57.3]);
+  });
 });
 
 describe('the fruit size event list', () => {

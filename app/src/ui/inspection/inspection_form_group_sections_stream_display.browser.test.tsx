@@ -117,6 +117,21 @@ it('a screen narrower than 200 still pages one specimen at a time, and no specim
   await expect.poll(() => getComputedStyle(bar).width).toBe('0px');
 });
 
+it.each([
+  ['a specimen cell', T.grid_number, 'spec-cell-Weight-0'],
+  ['a plain row', T.number, 'spec-row-Weight'],
+])('a small number typed in %s reads back as typed, not in exponent form', async (_, type, testId) => {
+  const { writes } = mount([group('G', [testSpec(type, 'Weight')])], { specimens: 1 });
+  const cell = page.getByTestId(testId);
+  const field = page.getByRole('textbox', { name: 'Enter a number' });
+  await cell.click();
+  await field.fill('0.0000001');
+  await userEvent.keyboard('{Enter}');
+  await expect.element(field).not.toBeInTheDocument();
+  await expect.element(cell).toHaveTextContent('0.0000001');
+  expect(writes).toEqual([`number Weight/${type === T.number ? '-' : '0'} 0.0000001`]);
+});
+
 it('a chosen choice deleted since is still offered; un-picking it records none and closes, then it is gone', async () => {
   const defect = testSpec(T.choice, 'Defect');
   const bruised = testChoice('Bruised', 'Defect', true);

@@ -1,4 +1,5 @@
 import { BehaviorSubject, map, type Observable } from 'rxjs';
+import { inspectionNumberText } from '../../data/local_api/inspection_form_api';
 import { getInspectionSpecChoiceListByFormSpec } from '../../data/local_api/inspection_spec_choice_api';
 import type { InspectionFormDataPointType } from '../../data/models/inspection_form_data_point_type';
 import { InspectionFormSpec } from '../../data/models/inspection_form_spec';
@@ -37,7 +38,8 @@ export const testChoice = (id: string, specId: string, deleted = false) =>
 
 /**
  * An inspection's values held in memory, for the screens' tests: every write is kept in `writes`
- * as "kind spec/specimen value" and shows at once, like a watched query would.
+ * as "kind spec/specimen value" and shows at once, like a watched query would; a number reads back
+ * as the stored row's text reads.
  */
 export function memorySpecs(choices: readonly InspectionSpecChoiceDisplay[] = []) {
   const values = new Map<string, BehaviorSubject<unknown>>();
@@ -50,8 +52,8 @@ export function memorySpecs(choices: readonly InspectionSpecChoiceDisplay[] = []
   };
   const label = (value: unknown) =>
     value instanceof InspectionSpecChoiceDisplay ? value.inspectionSpecChoiceId : String(value);
-  const pair = <T>(kind: string, initial: T): InspectionFormSpecController<T> => ({
-    valueOf: (address) => subject(kind, address, initial),
+  const pair = <T>(kind: string, initial: T, reads = (value: T) => value): InspectionFormSpecController<T> => ({
+    valueOf: (address) => subject(kind, address, initial).pipe(map(reads)),
     setValue: async (address, value) => {
       writes.push(`${kind} ${key(address)} ${label(value)}`);
       subject(kind, address, initial).next(value);
@@ -63,7 +65,7 @@ export function memorySpecs(choices: readonly InspectionSpecChoiceDisplay[] = []
   const all: Observable<readonly InspectionSpecChoiceDisplay[]> = new BehaviorSubject(choices);
   const specs: InspectionFormSpecsController = {
     checkbox: pair<boolean | null>('checkbox', null),
-    number: pair<string | null>('number', null),
+    number: pair<string | null>('number', null, inspectionNumberText),
     string: pair<string | null>('string', null),
     text: pair<string | null>('text', null),
     photos: {

@@ -2,6 +2,7 @@ import { searchSourceOf } from './search_sources';
 import type { Observable } from 'rxjs';
 import { InventoryAvailable } from '../../models/inventory_available';
 import type { InventoryAvailableSearch } from '../../models/inventory_available_search';
+import { readableAmount } from '../../util/amount_text';
 import { InventorySearch } from '../../models/inventory_search';
 import type { SqlValue } from '../executor/sql_executor';
 import type { SqlFragment } from '../sql_fragment';
@@ -17,7 +18,8 @@ const unitSeparator = String.fromCharCode(31);
 
 /**
  * How much of each inventory item is left: its volume minus the volume of its child inventory
- * in the same unit, and minus its whole volume when it is itself consumed.
+ * in the same unit, and minus its whole volume when it is itself consumed. The amounts read as
+ * `amountText` reads them, as a lot's remaining part is stored when it moves on: 1.1 less 0.2 is 0.9.
  */
 export class InventoryAvailableDAO implements SearchSource<InventoryAvailableSearch> {
   constructor(readonly db: VerdantaxisDb) {}
@@ -58,8 +60,8 @@ LEFT JOIN grouped_child_inventory ON grouped_child_inventory.source_inventory_id
           inventoryId,
           consumingEventIds: events === null ? [] : events.split(unitSeparator),
           unitId: readSqlValue('TEXT', row['volume_unit_id']),
-          consumed: readSqlValue('REAL', row['consumed_amount']) ?? 0,
-          available: readSqlValue('REAL', row['available_amount']) ?? 0,
+          consumed: readableAmount(readSqlValue('REAL', row['consumed_amount']) ?? 0),
+          available: readableAmount(readSqlValue('REAL', row['available_amount']) ?? 0),
         });
       })
       .watch();

@@ -509,6 +509,7 @@ describe('the converters of camera-scan, inspection and people records', () => {
   it.each([
     [[30, 40, 50], 3, 40, 10],
     [[42], 1, 42, 0],
+    [[60.1, 60.2, 57.3], 3, 59.2, 1.64620776331544],
   ])('sums up the diameters %j of a fruit-size capture and sends them from the sized fruit', (list, n, mean, sd) => {
     const row = toLocal('fruitSizeTreeCapture', { ...fruitSizeCapture, detected_diameters_mm: list });
     expect(row).toMatchObject({

@@ -31,6 +31,7 @@ import { VerdantaxisVisionCaptureInventory } from '../../database/tables/verdant
 import { VerdantaxisVisionResultColor } from '../../database/tables/verdantaxis_vision_result_color';
 import { VerdantaxisVisionResultSphere } from '../../database/tables/verdantaxis_vision_result_sphere';
 import type { TableName } from '../../database/table_name';
+import { diameterStatistics } from '../../local_api/fruit_size_event_workflow_api';
 import { deletePreHarvestSizedFruitInScans } from '../../local_api/fruit_size_tree_capture_api';
 import { requireNotEmpty, tryNotEmpty } from '../../util/one_or_more';
 import { RequiredException } from '../../util/required';
@@ -45,15 +46,6 @@ function diameters(json: ReadonlyMap<string, unknown>): number[] {
   const list = json.get(diametersKey);
   if (!Array.isArray(list)) throw new RequiredException('detectedDiametersMm');
   return requireNotEmpty(list.filter(isJsonNumber).map((value) => numericValue(value))).toList();
-}
-
-/** Count, mean and sample standard deviation of the diameters (0 for a single one). */
-function statistics(values: readonly number[]): [count: number, mean: number, deviation: number] {
-  const count = values.length;
-  const mean = values.reduce((sum, value) => sum + value, 0) / count;
-  if (count === 1) return [count, mean, 0];
-  const squares = values.reduce((sum, value) => sum + (value - mean) ** 2, 0);
-  return [count, mean, Math.sqrt(squares / (count - 1))];
 }
 
 /**
@@ -148,10 +140,11 @@ export const visionKindConverters: Readonly<Record<string, ConverterDeclaration>
       diameters(json);
     },
     afterToLocal: (values, json) => {
-      const [count, mean, deviation] = statistics(diameters(json));
-      values.set('fruit_measured', count);
-      values.set('average_diameter_mm', mean);
-      values.set('standard_deviation_mm', deviation);
+      const sizes = diameters(json);
+      const { average, standardDeviation } = diameterStatistics(sizes);
+      values.set('fruit_measured', sizes.length);
+      values.set('average_diameter_mm', average);
+      values.set('standard_deviation_mm', standardDeviation);
     },
     afterSave: async (tx, converted) => {
       const scans = converted.map((json) => ({
