@@ -95,7 +95,13 @@ export function EventListScreen<T>({
   /** App bar buttons before the backdrop toggle. */
   readonly leadingActions?: ReactNode;
   readonly createButton?: EventListCreateButton;
-  readonly empty: { readonly testId: string; readonly icon: ReactNode; readonly text: Strings };
+  readonly empty: {
+    readonly testId: string;
+    readonly icon: ReactNode;
+    /** An image instead of the icon. */
+    readonly imageAsset?: string;
+    readonly text: Strings;
+  };
   /** Shown until the list's first value; nothing when not given. */
   readonly loading?: ReactNode;
   readonly errorBuilder?: (error: unknown) => ReactNode;
@@ -185,7 +191,12 @@ export function EventListScreen<T>({
                         downloading={downloading}
                         empty={
                           <Box sx={{ pt: 12 }}>
-                            <EmptyFeedMessage testId={empty.testId} icon={empty.icon} text={empty.text} />
+                            <EmptyFeedMessage
+                              testId={empty.testId}
+                              icon={empty.icon}
+                              imageAsset={empty.imageAsset ?? null}
+                              text={empty.text}
+                            />
                           </Box>
                         }
                         footer={footer?.(items.length)}

@@ -54,4 +54,13 @@ describe('the big green button', () => {
     // No ripple is drawn for a disabled button.
     expect(element.querySelector('.MuiTouchRipple-root')).toBeNull();
   });
+
+  it('writes its label as worded, at 20 and in white', async () => {
+    show(<BigGreenButton testId="new-event" icon={null} label="New Event" onClick={() => {}} />);
+    await expect.element(page.getByTestId('new-event')).toBeVisible();
+    const label = page.getByTestId('new-event').getByText('New Event').element() as HTMLElement;
+    expect(label.innerText).toBe('New Event');
+    const style = getComputedStyle(label);
+    expect([style.fontSize, style.color, style.textTransform]).toEqual(['20px', 'rgb(255, 255, 255)', 'none']);
+  });
 });

@@ -1,5 +1,6 @@
-import { Box, CircularProgress } from '@mui/material';
+import { Box, CircularProgress, type Theme } from '@mui/material';
 import { green } from '@mui/material/colors';
+import type { CSSObject } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { FloatingFab } from '../app/floating_fab';
 
@@ -44,9 +45,20 @@ export function BigGreenButton({
       }}
     >
       {icon}
-      <Box component="span" sx={{ ml: icon === null ? 0 : 1 }}>
+      <Box component="span" sx={(theme) => ({ ...BigGreenButton.textStyleOf(theme), ml: icon === null ? 0 : 1 })}>
         {label}
       </Box>
     </FloatingFab>
   );
 }
+
+/**
+ * The label's style: the theme's large label style at 20 and white. The theme's button style
+ * writes in capitals; this label keeps its wording's case.
+ */
+BigGreenButton.textStyleOf = (theme: Theme): CSSObject => ({
+  ...(theme.typography.button as CSSObject),
+  textTransform: 'none',
+  fontSize: 20,
+  color: 'white',
+});

@@ -17,9 +17,7 @@ import { AvailableInventoryPalletQuickFilters } from './available_inventory_pall
 
 const nop = (): Promise<void> => Promise.resolve();
 
-const harvestImage = (
-  <Box component="img" src="/assets/images/harvest_icon.svg" alt="" sx={{ width: 64, height: 64 }} />
-);
+const harvestImage = '/assets/images/harvest_icon.svg';
 
 /**
  * The inventory and pallets that may be shipped or stored. Each tap loads or stores the item
@@ -69,7 +67,7 @@ export function AvailableInventoryPalletSelectPage({
         <AnimatedGenericSelectionList
           controller={controller.list}
           itemBuilder={row}
-          empty={<EmptyFeedMessage icon={harvestImage} text={Strings.pickList.availableInventoryPalletEmpty} />}
+          empty={<EmptyFeedMessage imageAsset={harvestImage} text={Strings.pickList.availableInventoryPalletEmpty} />}
           pop={close}
           downloading={downloading}
           duration={100}

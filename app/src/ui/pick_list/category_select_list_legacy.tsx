@@ -3,9 +3,10 @@ import type { Observable } from 'rxjs';
 import type { Category } from '../../data/database/tables/verdantaxis_category';
 import type { SyncStatus } from '../../data/models/sync_status';
 import { Strings } from '../../localization/strings';
+import { CategoryDisplay } from '../display_widgets/category_display';
 import { EmptyFeedMessage } from '../display_widgets/empty_feed_message';
 import { FiltersController } from './filters_controller';
-import { Line, PickListRow } from './pick_list_row';
+import { PickListRow } from './pick_list_row';
 import { QuickFilters } from './quick_filters';
 import { waitedSearchOptions } from '../../manager/app/search_text';
 import { AppIcon } from '../app/app_icons';
@@ -54,8 +55,7 @@ export function CategorySelectListLegacy({
       )}
       itemBuilder={(category, _selected, icon) => (
         <PickListRow icon={icon}>
-          <Line>{category.categoryLabel}</Line>
-          {category.categoryDescription !== null && <Line small>{category.categoryDescription}</Line>}
+          <CategoryDisplay category={category} />
         </PickListRow>
       )}
     />

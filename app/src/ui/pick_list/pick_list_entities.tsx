@@ -42,6 +42,7 @@ import { DateTimeExtensions } from '../../data/util/datetime';
 import { Strings } from '../../localization/strings';
 import { UntranslatedString } from '../../localization/untranslated_string';
 import type { AppIconName } from '../app/app_icons';
+import { CategoryDisplay } from '../display_widgets/category_display';
 import { FarmNodeDisplay } from '../display_widgets/farm_node_display';
 import { SingleLineTransactionDisplay } from '../display_widgets/single_line_transaction_display';
 import { StatusDisplay } from '../display_widgets/status_display';
@@ -201,7 +202,7 @@ export const pickListEntities = {
     empty: { text: t.categoryEmpty, icon: 'category' },
     search: 'debounced',
     factories: { multi: {} },
-    row: (item) => titled(item.categoryLabel ?? '', item.categoryDescription),
+    row: (item) => <CategoryDisplay category={item} />,
   }),
   chemical: entity<ChemicalDisplay>({
     title: null,

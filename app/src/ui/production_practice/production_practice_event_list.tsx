@@ -1,4 +1,3 @@
-import { Box } from '@mui/material';
 import { Strings } from '../../localization/strings';
 import type { ProductionPracticeEventListController } from '../../manager/production_practice/production_practice_event_list_controller';
 import { EventListScreen } from '../event/event_list_screen';
@@ -38,7 +37,8 @@ export default function ProductionPracticeEventList(
       }}
       empty={{
         testId: 'production-practice-events-empty',
-        icon: <Box component="img" src="/assets/images/production_practice_icon.svg" alt="" sx={{ width: 64 }} />,
+        icon: null,
+        imageAsset: '/assets/images/production_practice_icon.svg',
         text: Strings.productionPractice.listEmpty,
       }}
     />

@@ -84,7 +84,11 @@ export default function ProductionPracticePieceForm({
                   display === null ? (
                     <Typography sx={{ p: 2 }}>{text(Strings.productionPractice.unknownWorklog)}</Typography>
                   ) : (
-                    <EmployeeWorklogPieceCountTile worklog={display} dateFormat="dateTime" onTap={editWorklog} />
+                    <EmployeeWorklogPieceCountTile.fromWorklogDisplay
+                      worklog={display}
+                      dateFormat="dateTime"
+                      onTap={editWorklog}
+                    />
                   )
                 }
               />,

@@ -18,9 +18,7 @@ import { TransactionInventoryQuickFilters } from './transaction_inventory_quick_
 
 const nop = (): Promise<void> => Promise.resolve();
 
-const harvestImage = (
-  <Box component="img" src="/assets/images/harvest_icon.svg" alt="" sx={{ width: 64, height: 64 }} />
-);
+const harvestImage = '/assets/images/harvest_icon.svg';
 
 /**
  * The inventory pick list (never pallets): a search row over rows of the selection mark and the
@@ -66,7 +64,7 @@ export function TransactionInventorySelectPage({
         <AnimatedGenericSelectionList
           controller={controller.list}
           itemBuilder={row}
-          empty={<EmptyFeedMessage icon={harvestImage} text={empty} />}
+          empty={<EmptyFeedMessage imageAsset={harvestImage} text={empty} />}
           pop={close}
           downloading={downloading}
           duration={100}

@@ -61,7 +61,11 @@ export function EmployeeWorklogGeneralPieceList({
         (worklog.value === null ? (
           <Typography sx={{ p: 2 }}>Unknown worklog</Typography>
         ) : (
-          <EmployeeWorklogPieceCountTile worklog={worklog.value} dateFormat="dateTime" onTap={controller.openWorklog} />
+          <EmployeeWorklogPieceCountTile.fromWorklogDisplay
+            worklog={worklog.value}
+            dateFormat="dateTime"
+            onTap={controller.openWorklog}
+          />
         ))}
       <Divider />
       <ScrollArea sx={{ flex: 1, minHeight: 0 }}>
@@ -69,7 +73,7 @@ export function EmployeeWorklogGeneralPieceList({
           <Box sx={{ pt: 12 }}>
             <EmptyFeedMessage
               testId="general-pieces-empty"
-              icon={<Box component="img" src="/assets/images/production_practice_icon.svg" alt="" sx={{ width: 64 }} />}
+              imageAsset="/assets/images/production_practice_icon.svg"
               text={Strings.worklog.piecesEmpty}
             />
           </Box>

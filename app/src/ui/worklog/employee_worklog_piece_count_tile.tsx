@@ -1,41 +1,85 @@
-import { Box, ListItemButton, ListItemText, Typography } from '@mui/material';
+import { Box, ListItemButton, ListItemText } from '@mui/material';
 import type { EmployeeWorklogPieceCountDisplay } from '../../data/models/employee_worklog_piece_count_display';
-import { useLocaleContext } from '../../localization/app_locale_scope';
+import { UnitDisplay, UnitLabels } from '../../data/models/unit_display';
 import { Strings } from '../../localization/strings';
-import { formatAmount, localizeUnitDisplay } from '../display_widgets/unit_amount_display';
+import { UnitAmountDisplay } from '../display_widgets/unit_amount_display';
 import { useText } from '../display_widgets/use_text';
 import { EmployeeWorklogDateRange, type WorklogDateFormat } from './employee_worklog_date_range';
 import { worklogEmployeeTitle } from './employee_worklog_date_time_tile';
 
-/** A worklog row: who and when, and the pieces credited to it with their unit. */
+/** What a worklog's count is in when its pieces are not all in one unit, or it has none. */
+export const piecesUnitDisplay = new UnitDisplay({
+  english: new UnitLabels({ singular: 'Piece', plural: 'Pieces', short: 'Pieces' }),
+  spanish: new UnitLabels({ singular: 'Piezas', plural: 'Piezas', short: 'Pieces' }),
+  french: new UnitLabels({ singular: 'Pièce', plural: 'Pièces', short: 'Pieces' }),
+});
+
+/** The tile's layout and action, as its lists hand them in. */
+interface TileSetting {
+  readonly onTap: () => void;
+  /** The inset of the tile's content on the left, in theme spacing units. */
+  readonly insetLeft?: number;
+  readonly dateFormat?: WorklogDateFormat;
+  readonly numberFormat?: Intl.NumberFormat | null;
+}
+
+/** A worklog row: the pieces credited to it in their unit, then who and when. */
 export function EmployeeWorklogPieceCountTile({
-  worklog,
+  count,
+  unitDisplay,
+  fullName,
+  employeeNumber,
+  start,
+  end,
   onTap,
   insetLeft = 2,
   dateFormat = 'time',
   numberFormat = null,
 }: {
-  readonly worklog: EmployeeWorklogPieceCountDisplay;
-  readonly onTap: () => void;
-  readonly insetLeft?: number;
-  readonly dateFormat?: WorklogDateFormat;
-  readonly numberFormat?: Intl.NumberFormat | null;
-}) {
+  readonly count: number;
+  /** None when the count is not in one unit: it is counted in pieces. */
+  readonly unitDisplay: UnitDisplay | null;
+  readonly fullName: string | null;
+  readonly employeeNumber: string | null;
+  readonly start: Date;
+  readonly end: Date | null;
+} & TileSetting) {
   const text = useText();
-  const locale = useLocaleContext();
-  const unit = worklog.unitDisplay[0] ?? null;
   return (
-    <ListItemButton data-testid="worklog-piece-count-tile" onClick={onTap} sx={{ minHeight: 48, pl: insetLeft }}>
-      <ListItemText
-        primary={worklogEmployeeTitle(worklog.employeeNumber, worklog.fullName, text(Strings.noNameBracketed))}
-        secondary={<EmployeeWorklogDateRange start={worklog.start} end={worklog.end} dateFormat={dateFormat} />}
-      />
-      <Box sx={{ textAlign: 'right', ml: 1 }}>
-        <Typography data-testid="worklog-piece-count">{formatAmount(worklog.count, numberFormat)}</Typography>
-        <Typography variant="body2" color="text.secondary">
-          {localizeUnitDisplay(locale, unit, worklog.count, false)}
-        </Typography>
+    <ListItemButton
+      data-testid="worklog-piece-count-tile"
+      onClick={onTap}
+      sx={{ minHeight: 48, pl: insetLeft, gap: 2 }}
+    >
+      <Box data-testid="worklog-piece-count" sx={{ flex: 'none', minWidth: 56, maxWidth: '40%' }}>
+        <UnitAmountDisplay amount={count} unitDisplay={unitDisplay ?? piecesUnitDisplay} numberFormat={numberFormat} />
       </Box>
+      <ListItemText
+        primary={worklogEmployeeTitle(employeeNumber, fullName, text(Strings.noNameBracketed))}
+        secondary={<EmployeeWorklogDateRange start={start} end={end} dateFormat={dateFormat} />}
+      />
     </ListItemButton>
   );
 }
+
+/**
+ * The tile of a worklog display. A sum over pieces of several units has no one unit, so only a
+ * display listing exactly one unit names it.
+ */
+EmployeeWorklogPieceCountTile.fromWorklogDisplay = function EmployeeWorklogPieceCountTileOfDisplay({
+  worklog,
+  ...setting
+}: { readonly worklog: EmployeeWorklogPieceCountDisplay } & TileSetting) {
+  const [unit, ...others] = worklog.unitDisplay;
+  return (
+    <EmployeeWorklogPieceCountTile
+      count={worklog.count}
+      unitDisplay={unit !== undefined && others.length === 0 ? unit : null}
+      fullName={worklog.fullName}
+      employeeNumber={worklog.employeeNumber}
+      start={worklog.start}
+      end={worklog.end}
+      {...setting}
+    />
+  );
+};

@@ -67,7 +67,7 @@ function FarmNodeWorklogs({
             sx={{ display: 'flex', alignItems: 'stretch' }}
           >
             <Box sx={{ flex: 1, minWidth: 0 }}>
-              <EmployeeWorklogPieceCountTile
+              <EmployeeWorklogPieceCountTile.fromWorklogDisplay
                 worklog={worklog}
                 insetLeft={2}
                 numberFormat={numberFormat}
