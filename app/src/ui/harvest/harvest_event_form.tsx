@@ -1,5 +1,4 @@
 import { Box, Button, Divider, Typography } from '@mui/material';
-import { blue } from '@mui/material/colors';
 import { useMemo } from 'react';
 import { of, type Observable } from 'rxjs';
 import type { EventFarmNodeDisplay } from '../../data/models/event_farm_node_display';
@@ -21,6 +20,7 @@ import { pickListOpener } from '../pick_list/push_pick_list';
 import { harvestEventFormSections } from './harvest_event_form_sections';
 import { HarvestIcon } from './harvest_icons';
 import { reportUnlessShown } from '../../manager/form/form_error_handler';
+import { kBlue } from '../display_widgets/app_colors';
 
 const trackingCodeKey = (row: EventFarmNodeDisplay) => row.eventFarmNodeId;
 
@@ -66,7 +66,7 @@ function TrackingCodeRow({
         startIcon={<HarvestIcon name="restore" />}
         disabled={!editable}
         onClick={reset}
-        sx={{ color: blue[700], minHeight: 48, px: 2 }}
+        sx={{ color: kBlue, minHeight: 48, px: 2 }}
       >
         {text(Strings.harvestEvent.reset)}
       </Button>
