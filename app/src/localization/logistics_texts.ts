@@ -45,6 +45,11 @@ export const logisticsTexts = {
     "No se encontró inventario nuevo en línea.\n\nSi el problema continúa, intente usar el botón 'Restablecer progreso de descarga' del menú lateral en el panel de la aplicación",
     "Aucun nouveau stock trouvé en ligne.\n\nSi le problème persiste, essayez le bouton 'Réinitialiser la progression du téléchargement' du menu latéral sur le tableau de bord de l'application",
   ),
+  inventorySyncUnreadable: wordings(
+    'Found new inventory online but could not read it.',
+    'Se encontró inventario nuevo en línea, pero no se pudo leer.',
+    "Du nouveau stock a été trouvé en ligne, mais il n'a pas pu être lu.",
+  ),
   inventorySyncErrorCount: (count: number) =>
     pluralWordings(
       count,

@@ -1199,6 +1199,13 @@ const fixed: readonly Row[] = [
     "Aucun nouveau stock trouvé en ligne.\n\nSi le problème persiste, essayez le bouton 'Réinitialiser la progression du téléchargement' du menu latéral sur le tableau de bord de l'application",
   ],
   [
+    'inventorySyncUnreadable',
+    () => Strings.inventorySyncUnreadable,
+    'Found new inventory online but could not read it.',
+    'Se encontró inventario nuevo en línea, pero no se pudo leer.',
+    "Du nouveau stock a été trouvé en ligne, mais il n'a pas pu être lu.",
+  ],
+  [
     'multipleWorklogsForUnnamedEmployee',
     () => Strings.multipleWorklogsForUnnamedEmployee,
     'Found multiple worklogs for this employee.\n\nUse the Punch Clock module to fix their overlapping worklogs.',

@@ -1,6 +1,8 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
+import { Strings } from '../localization/strings';
+import { useText } from '../ui/display_widgets/use_text';
 
 /** A notice the service attached to a token refresh. */
 export interface AppNotification {
@@ -9,7 +11,10 @@ export interface AppNotification {
   readonly title?: string | null;
 }
 
-/** A yellow banner across the bottom with the notice and one button. */
+/** The space a device's notch, rounded corners or gesture bar keep for themselves. */
+const inset = (side: 'left' | 'right' | 'bottom') => `env(safe-area-inset-${side}, 0px)`;
+
+/** A yellow banner across the bottom, inside the safe area, with the notice and one button. */
 export function NotificationBanner({
   notification,
   onDismiss,
@@ -17,15 +22,16 @@ export function NotificationBanner({
   readonly notification: AppNotification;
   readonly onDismiss: () => void;
 }) {
+  const text = useText();
   const link = notification.link ?? null;
   return (
     <Box
       role="status"
       sx={{
         position: 'fixed',
-        left: 0,
-        right: 0,
-        bottom: 8,
+        left: inset('left'),
+        right: inset('right'),
+        bottom: `calc(8px + ${inset('bottom')})`,
         bgcolor: 'yellow',
         borderTop: '0.5px solid',
         borderBottom: '0.5px solid',
@@ -42,7 +48,7 @@ export function NotificationBanner({
         <Typography>{notification.message}</Typography>
       </Box>
       {link === null ? (
-        <Button onClick={onDismiss}>OK</Button>
+        <Button onClick={onDismiss}>{text(Strings.ok)}</Button>
       ) : (
         <Button
           onClick={() => {

@@ -138,9 +138,19 @@ describe('the unknown scan code fallback', () => {
       'Found new inventory online but encountered 3 errors while saving.',
     ],
     [
-      'a record it could not read',
+      'only records it could not read',
       new DownloadDriverResult(kind, [], [], [new UnreadableRecord(kind, 'i1', 7, new Error('lots'))]),
-      'Found new inventory online but encountered an error while saving.',
+      'Found new inventory online but could not read it.',
+    ],
+    [
+      'a save error and a record it could not read',
+      new DownloadDriverResult(
+        kind,
+        [],
+        [new SaveResult([], [new SaveFailure({}, new Error('x'))])],
+        [new UnreadableRecord(kind, 'i1', 7, new Error('lots'))],
+      ),
+      'Found new inventory online but encountered 2 errors while saving.',
     ],
     [
       'a server error without a message',

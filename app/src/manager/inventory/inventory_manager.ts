@@ -48,9 +48,10 @@ function anySaved(result: DownloadDriverResult): boolean {
 }
 
 function getFailureMessage(result: DownloadDriverResult): Strings {
-  // A record that could not be read was not saved either.
-  const saveErrors = result.saveErrors.length + result.unreadableRecords.length;
-  if (saveErrors > 0) return Strings.inventorySyncErrorCount(saveErrors);
+  const unreadable = result.unreadableRecords.length;
+  // Beside save errors, a record that could not be read is one more that was not saved.
+  if (result.saveErrors.length > 0) return Strings.inventorySyncErrorCount(result.saveErrors.length + unreadable);
+  if (unreadable > 0) return Strings.inventorySyncUnreadable;
   const errors = (result.downloadErrors ?? []).map((failure) => failure.error);
   if (errors.length === 0) return Strings.inventorySyncFoundNothing;
   if (errors.some(isNetworkConnectionError)) return Strings.inventorySyncNetworkError;

@@ -9,7 +9,7 @@ import { useStream, valueOr } from '../app/use_stream';
 import { useText } from '../display_widgets/use_text';
 import { unitLabel } from './unit_label';
 
-/** The average of a pressure test's averages in large type with its unit, or "No pressure samples yet". */
+/** The average of a pressure test's averages in large type with its unit, or "No pressure samples yet"; both centred. */
 export function AverageOfAveragePressures({
   average,
   unit,
@@ -22,7 +22,10 @@ export function AverageOfAveragePressures({
   const shownUnit = valueOr(useStream(unit), null);
   if (average === null) {
     return (
-      <Typography data-testid="no-pressure-samples" sx={{ fontSize: 16, color: 'text.secondary', my: 2 }}>
+      <Typography
+        data-testid="no-pressure-samples"
+        sx={{ fontSize: 16, color: 'text.secondary', my: 2, textAlign: 'center' }}
+      >
         {text(Strings.amylux.noPressureSamplesYet)}
       </Typography>
     );

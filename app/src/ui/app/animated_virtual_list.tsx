@@ -25,16 +25,21 @@ export type RowIdentity<T> =
       readonly itemKey?: never;
     };
 
-export type AnimatedVirtualListProps<T> = Omit<VirtualListProps<T>, 'itemKey' | 'row'> &
+/** What an animated list is given besides its rows and how to draw one. */
+export type AnimatedListOptions<T> = Omit<VirtualListProps<T>, 'itemKey' | 'row' | 'items'> & {
+  /** Of each row's entrance and exit, in milliseconds. */
+  readonly duration?: number;
+  /**
+   * Whether the empty view and the rows fade over to each other, as on a list page; a list
+   * inside a form section switches at once.
+   */
+  readonly emptyFade?: boolean;
+};
+
+export type AnimatedVirtualListProps<T> = AnimatedListOptions<T> &
   RowIdentity<T> & {
+    readonly items: readonly T[] | undefined;
     readonly row: (item: T) => ReactNode;
-    /** Of each row's entrance and exit, in milliseconds. */
-    readonly duration?: number;
-    /**
-     * Whether the empty view and the rows fade over to each other, as on a list page; a list
-     * inside a form section switches at once.
-     */
-    readonly emptyFade?: boolean;
   };
 
 const hashKey = (key: string) => {

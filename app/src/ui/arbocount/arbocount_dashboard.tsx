@@ -4,9 +4,8 @@ import type { ArbocountDashboardController } from '../../manager/arbocount/arboc
 import { BackButton } from '../app/back_button';
 import { SyncAppBar } from '../app/sync_app_bar';
 import { DashboardItem } from '../dashboard/dashboard_item';
+import { kBlue } from '../display_widgets/app_colors';
 import { useText } from '../display_widgets/use_text';
-
-const blue = '#2196f3';
 
 /** The Arbocount menu: fruit counting and fruit sizing on the tree. */
 export default function ArbocountDashboard({
@@ -29,7 +28,7 @@ export default function ArbocountDashboard({
           title={text(Strings.arbocount.preHarvestFruitCount)}
           description={text(Strings.arbocount.preHarvestFruitCountDescription)}
           icon="scatterPlotOutlined"
-          color={blue}
+          color={kBlue}
           iconHalo={false}
           onTap={controller.onFruitCount}
         />
@@ -38,7 +37,7 @@ export default function ArbocountDashboard({
           title={text(Strings.arbocount.preHarvestFruitSize)}
           description={text(Strings.arbocount.preHarvestFruitSizeDescription)}
           icon="straightenOutlined"
-          color={blue}
+          color={kBlue}
           iconHalo={false}
           onTap={controller.onFruitSize}
         />

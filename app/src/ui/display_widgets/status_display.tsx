@@ -1,11 +1,12 @@
 import { Box } from '@mui/material';
-import { amber, blue, green, grey, red } from '@mui/material/colors';
+import { amber, green, grey, red } from '@mui/material/colors';
 import type { Status } from '../../data/database/tables/verdantaxis_status';
 import { StatusClass, statusClassFromString } from '../../data/models/status_class';
 import { StatusDisplayData } from '../../data/models/status_display_data';
+import { kBlue } from './app_colors';
 
 const colors = new Map<StatusClass, string>([
-  [StatusClass.primary, blue[500]],
+  [StatusClass.primary, kBlue],
   [StatusClass.success, green[500]],
   [StatusClass.warning, amber[500]],
   [StatusClass.danger, red[500]],

@@ -57,4 +57,18 @@ describe('the scanner troubleshooting page', () => {
     await expect.element(page.getByTestId('resulting-barcode')).toHaveTextContent('34');
     expect(heard.filter((entry) => entry.startsWith('scan'))).toEqual(['scan ', 'scan 12', 'scan 34']);
   });
+
+  it('centres its content in the height of the screen below the app bar', async () => {
+    mount();
+    const barcode = page.getByRole('img', { name: 'ABC-123' });
+    await expect.element(barcode).toBeVisible();
+    await expect.poll(() => (barcode.element() as HTMLImageElement).complete).toBe(true);
+    const bar = document.querySelector('header')!.getBoundingClientRect();
+    const content = barcode.element().parentElement!;
+    const top = content.firstElementChild!.getBoundingClientRect().top;
+    const bottom = content.lastElementChild!.getBoundingClientRect().bottom;
+    const [above, below] = [top - bar.bottom, window.innerHeight - bottom];
+    expect(above).toBeGreaterThan(50);
+    expect(Math.abs(above - below)).toBeLessThanOrEqual(2);
+  });
 });

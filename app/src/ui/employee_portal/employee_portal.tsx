@@ -1,5 +1,4 @@
 import { Box, CircularProgress } from '@mui/material';
-import { blue } from '@mui/material/colors';
 import type { Observable } from 'rxjs';
 import type { SyncStatus } from '../../data/models/sync_status';
 import { Strings } from '../../localization/strings';
@@ -11,6 +10,7 @@ import { ValueStreamBuilder } from '../app/value_stream_builder';
 import { DashboardItem } from '../dashboard/dashboard_item';
 import { EmptyFeedMessage } from '../display_widgets/empty_feed_message';
 import { useText } from '../display_widgets/use_text';
+import { kBlue } from '../display_widgets/app_colors';
 
 /** "Employee Portal": a tile per portal feature the user may use; it downloads only when pulled. */
 export default function EmployeePortal({
@@ -48,7 +48,7 @@ export default function EmployeePortal({
                     <DashboardItem
                       title={text(Strings.tiles.punchClock)}
                       assetImage="/assets/images/punch_clock_icon.svg"
-                      color={blue[500]}
+                      color={kBlue}
                       description={text(Strings.employee.trackYourOwnTime)}
                       onTap={() => void pushPunchClock()}
                       iconHalo={false}
@@ -58,7 +58,7 @@ export default function EmployeePortal({
                     <DashboardItem
                       title={text(Strings.employee.profile)}
                       icon="person"
-                      color={blue[500]}
+                      color={kBlue}
                       description={text(Strings.employee.viewYourPersonalInformation)}
                       onTap={() => void pushViewProfile()}
                       iconHalo={false}

@@ -5,7 +5,7 @@ import type { Source } from '../../data/util/event_stream';
 import { Strings } from '../../localization/strings';
 import { LocalizedText } from '../display_widgets/localized_text';
 import { MaybeText } from '../display_widgets/maybe_text';
-import { AnimatedVirtualList } from '../app/animated_virtual_list';
+import { AnimatedStreamList } from '../app/animated_stream_list';
 import { useStream } from '../app/use_stream';
 import { FormSelectRow } from '../input_widgets/form_select_row';
 
@@ -53,12 +53,10 @@ export function InventoryStreamListRow({
   readonly inventory: Source<readonly InventoryDisplay[]>;
   readonly tile: (item: InventoryDisplay) => ReactNode;
 }) {
-  const state = useStream(inventory);
-  const items = state.kind === 'value' ? state.value : state.kind === 'error' ? (state.lastValue ?? []) : undefined;
   return (
-    <AnimatedVirtualList
+    <AnimatedStreamList
       testId="inventory-stream-list"
-      items={items}
+      stream={inventory}
       isSameItem={InventoryDisplay.isSameItem}
       row={(item) => <Box data-testid="inventory-stream-item">{tile(item)}</Box>}
       empty={null}

@@ -1,10 +1,9 @@
 import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
 import type { Source } from '../../data/util/event_stream';
-import { AnimatedVirtualList, type RowIdentity } from '../app/animated_virtual_list';
+import { AnimatedStreamList } from '../app/animated_stream_list';
+import type { RowIdentity } from '../app/animated_virtual_list';
 import { PullToRefresh } from '../app/pull_to_refresh';
-import { useStream } from '../app/use_stream';
-import { DefaultErrorBuilder } from '../display_widgets/default_error_builder';
 
 export type LineItemsSummaryAndListProps<T> = RowIdentity<T> & {
   readonly items: Source<readonly T[]>;
@@ -25,25 +24,19 @@ export type LineItemsSummaryAndListProps<T> = RowIdentity<T> & {
  */
 export function LineItemsSummaryAndList<T>(props: LineItemsSummaryAndListProps<T>) {
   const { items, summary, itemBuilder, emptyBuilder, refresh, headerBuilder, downloading, testId, ...identity } = props;
-  const state = useStream(items);
-  const list = state.kind === 'value' ? state.value : state.kind === 'error' ? state.lastValue : undefined;
   return (
     <PullToRefresh onRefresh={refresh}>
       <Box data-testid={testId} sx={{ minHeight: '100%', pb: '100px' }}>
         {headerBuilder?.()}
         {summary}
-        {state.kind === 'error' && list === undefined ? (
-          <DefaultErrorBuilder />
-        ) : (
-          <AnimatedVirtualList
-            {...identity}
-            items={list}
-            row={itemBuilder}
-            downloading={downloading}
-            emptyFade={false}
-            empty={<Box sx={{ pt: '120px' }}>{emptyBuilder()}</Box>}
-          />
-        )}
+        <AnimatedStreamList
+          {...identity}
+          stream={items}
+          row={itemBuilder}
+          downloading={downloading}
+          emptyFade={false}
+          empty={<Box sx={{ pt: '120px' }}>{emptyBuilder()}</Box>}
+        />
       </Box>
     </PullToRefresh>
   );

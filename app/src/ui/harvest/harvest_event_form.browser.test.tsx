@@ -111,3 +111,11 @@ it('grows a tracking-code row in over 300 ms when a location is added and shrink
   expect(collapse('North')).toHaveProperty('inert', true);
   await expect.poll(() => rows.elements().map((row) => row.textContent)).toEqual(['SouthS-1Reset']);
 });
+
+it('draws "Reset" in the blue of every other blue button', async () => {
+  const { canEdit } = mount('en', new BehaviorSubject([location('1', 'North', 'N-1')]));
+  canEdit.next(true);
+  const reset = page.getByTestId('reset-tracking-code');
+  await expect.element(reset).toBeEnabled();
+  expect(getComputedStyle(reset.element()).color).toBe('rgb(33, 150, 243)');
+});

@@ -1,5 +1,4 @@
 import { Box, Button, Divider, Typography } from '@mui/material';
-import { blue } from '@mui/material/colors';
 import { useMemo } from 'react';
 import { of, type Observable } from 'rxjs';
 import type { EventFarmNodeDisplay } from '../../data/models/event_farm_node_display';
@@ -7,10 +6,9 @@ import type { SyncStatus } from '../../data/models/sync_status';
 import { Strings } from '../../localization/strings';
 import type { HarvestEventFormController } from '../../manager/harvest/harvest_event_form_controller';
 import { matchingCategories } from '../../manager/harvest/harvest_event_form_manager';
-import { AnimatedVirtualList } from '../app/animated_virtual_list';
+import { AnimatedStreamList } from '../app/animated_stream_list';
 import type { CommonNav } from '../app/common_nav';
 import { PullToRefresh } from '../app/pull_to_refresh';
-import { useStream, valueOr } from '../app/use_stream';
 import { ValueStreamBuilder } from '../app/value_stream_builder';
 import { FormDivider, FormSection } from '../display_widgets/form_section';
 import { useText } from '../display_widgets/use_text';
@@ -21,6 +19,7 @@ import { pickListOpener } from '../pick_list/push_pick_list';
 import { harvestEventFormSections } from './harvest_event_form_sections';
 import { HarvestIcon } from './harvest_icons';
 import { reportUnlessShown } from '../../manager/form/form_error_handler';
+import { kBlue } from '../display_widgets/app_colors';
 
 const trackingCodeKey = (row: EventFarmNodeDisplay) => row.eventFarmNodeId;
 
@@ -66,7 +65,7 @@ function TrackingCodeRow({
         startIcon={<HarvestIcon name="restore" />}
         disabled={!editable}
         onClick={reset}
-        sx={{ color: blue[700], minHeight: 48, px: 2 }}
+        sx={{ color: kBlue, minHeight: 48, px: 2 }}
       >
         {text(Strings.harvestEvent.reset)}
       </Button>
@@ -94,7 +93,6 @@ function HarvestEventFormRows({
     () => (search: string | null) => matchingCategories(controller.allCategories, search),
     [controller],
   );
-  const codeRows = valueOr(useStream(controller.locationTrackingCodes), undefined);
   const header = (label: Strings) => <Box sx={{ textTransform: 'uppercase' }}>{text(label)}</Box>;
   const editCode = async (row: EventFarmNodeDisplay) => {
     const entered = await navigator.getStringInput({
@@ -162,11 +160,11 @@ function HarvestEventFormRows({
       />
       <FormSection header={header(Strings.harvestEvent.trackingCodes)}>
         {/* Locations added or removed while the form is open grow in and shrink away. */}
-        <AnimatedVirtualList
-          items={codeRows}
+        <AnimatedStreamList
+          stream={controller.locationTrackingCodes}
           itemKey={trackingCodeKey}
           duration={300}
-          row={(row) => {
+          row={(row, rows) => {
             const drawn = (
               <TrackingCodeRow
                 row={row}
@@ -175,7 +173,7 @@ function HarvestEventFormRows({
                 reset={() => void controller.resetTrackingCode(row.eventFarmNodeId).catch(reportUnlessShown)}
               />
             );
-            return row === codeRows?.at(-1) ? drawn : <FormDivider>{drawn}</FormDivider>;
+            return row === rows.at(-1) ? drawn : <FormDivider>{drawn}</FormDivider>;
           }}
           empty={null}
         />

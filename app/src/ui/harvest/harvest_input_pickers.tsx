@@ -1,5 +1,4 @@
 import { Box, LinearProgress, ListItemButton, ListItemIcon, ListItemText, Typography } from '@mui/material';
-import { blue } from '@mui/material/colors';
 import type { Observable } from 'rxjs';
 import type { EmployeeWorklogDateTimeDisplay } from '../../data/models/employee_worklog_date_time_display';
 import { Strings } from '../../localization/strings';
@@ -10,6 +9,7 @@ import { AddIcon } from '../display_widgets/app_icons';
 import { FormSection } from '../display_widgets/form_section';
 import { useText } from '../display_widgets/use_text';
 import { EmployeeWorklogDateTimeTile } from '../worklog/employee_worklog_date_time_tile';
+import { kBlue } from '../display_widgets/app_colors';
 
 /** The worklogs of a picker section: a thin bar until the first list, "No Pickers" when empty. */
 function WorklogRows({
@@ -84,10 +84,10 @@ export function HarvestInputPickers({ controller }: { readonly controller: Harve
           sx={{ minHeight: 48 }}
           onClick={() => void controller.punchIn()}
         >
-          <ListItemIcon sx={{ color: blue[700] }}>
+          <ListItemIcon sx={{ color: kBlue }}>
             <AddIcon />
           </ListItemIcon>
-          <ListItemText primary={text(Strings.punchClock.punchIn)} sx={{ color: blue[700] }} />
+          <ListItemText primary={text(Strings.punchClock.punchIn)} sx={{ color: kBlue }} />
         </ListItemButton>
       </FormSection>
     </>

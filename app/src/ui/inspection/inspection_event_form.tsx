@@ -1,5 +1,4 @@
 import { Box, ButtonBase, Typography } from '@mui/material';
-import { blue } from '@mui/material/colors';
 import { useMemo, type ReactNode } from 'react';
 import type { Observable } from 'rxjs';
 import type { SyncStatus } from '../../data/models/sync_status';
@@ -19,6 +18,7 @@ import { inspectionEventFormRows } from './inspection_event_form_sections';
 import { FormStatusSelectRow } from '../form/form_status_select_row';
 import { FormCategorySelectRow } from '../form/form_category_select_row';
 import { AppBarTextButton } from '../app/app_bar_text_button';
+import { kBlue } from '../display_widgets/app_colors';
 
 /**
  * The lot code with the scan button beside it, split by a short line. Where a language's words
@@ -132,7 +132,7 @@ export default function InspectionEventForm({
                   <ButtonBase
                     data-testid="scan-lot-code"
                     onClick={() => controller.scanLotCode(scanLotCode)}
-                    sx={{ px: 2, py: 1, gap: 1, minHeight: 48, color: blue[700] }}
+                    sx={{ px: 2, py: 1, gap: 1, minHeight: 48, color: kBlue }}
                   >
                     <CameraAltIcon />
                     <Typography>{scanLotCode}</Typography>

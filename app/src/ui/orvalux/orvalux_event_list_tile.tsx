@@ -1,5 +1,4 @@
 import { Box, Divider, IconButton, Typography } from '@mui/material';
-import { blue } from '@mui/material/colors';
 import type { ReactNode } from 'react';
 import type { OrvaluxEventDisplay } from '../../data/models/orvalux_event_display';
 import type { EventVisionCaptureSyncSummary } from '../../data/models/vision_capture_sync_summary';
@@ -17,6 +16,7 @@ import { ColorBands } from '../vision/color_bands';
 import { TopSizes } from '../vision/top_sizes';
 import { OrvaluxIcon } from './orvalux_icons';
 import { AverageSize, emptyColor, FruitDetected, ScanCount, StatWidget } from '../vision/vision_results';
+import { kBlue } from '../display_widgets/app_colors';
 
 /** What `builder` makes while the event has captures, else `orElse`; nothing until the count is known. */
 function IfHasScans({
@@ -63,7 +63,7 @@ function SyncStatusIndicator({
     <IconButton
       data-testid="unsynced-changes"
       aria-label={text(Strings.orvalux.unsyncedChanges)}
-      sx={{ color: blue[600] }}
+      sx={{ color: kBlue }}
       onClick={(click) => {
         click.stopPropagation();
         showUnsyncedReason();

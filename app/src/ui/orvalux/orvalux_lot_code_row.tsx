@@ -1,5 +1,4 @@
 import { Box, Button, Divider, Typography } from '@mui/material';
-import { blue } from '@mui/material/colors';
 import type { Observable } from 'rxjs';
 import { Strings } from '../../localization/strings';
 import type { CommonNav } from '../app/common_nav';
@@ -9,6 +8,7 @@ import { useText } from '../display_widgets/use_text';
 import { TextInputRow } from '../input_widgets/text_input_row';
 import { InspectionIcon } from '../inspection/inspection_icons';
 import { typedLotCode } from './typed_lot_code';
+import { kBlue } from '../display_widgets/app_colors';
 
 /**
  * "Lot Code", edited in the text sheet and written as typed (an empty text is none; an unchanged
@@ -60,7 +60,7 @@ export function OrvaluxLotCodeRow({
         data-testid="scan-lot-code"
         startIcon={<CameraAltIcon />}
         onClick={() => scanLotCode(text(Strings.inspectionEvents.scanLotCode))}
-        sx={{ flex: 'none', maxWidth: '42%', minHeight: 48, px: 1, textTransform: 'none', color: blue[700] }}
+        sx={{ flex: 'none', maxWidth: '42%', minHeight: 48, px: 1, textTransform: 'none', color: kBlue }}
       >
         {text(Strings.inspectionEvents.scanLotCode)}
       </Button>

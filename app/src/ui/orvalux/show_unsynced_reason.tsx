@@ -1,10 +1,10 @@
 import { Box } from '@mui/material';
-import { blue } from '@mui/material/colors';
 import { Strings } from '../../localization/strings';
 import { showConfirm } from '../app/confirm_dialog';
 import type { OverlayContext } from '../app/navigation_stack';
 import { LocalizedText } from '../display_widgets/localized_text';
 import { OrvaluxIcon } from './orvalux_icons';
+import { kBlue } from '../display_widgets/app_colors';
 
 /** Why an event shows the blue sync button: a dialog titled with that icon, closed by "Ok". */
 export function showUnsyncedReason(overlay: OverlayContext): void {
@@ -13,7 +13,7 @@ export function showUnsyncedReason(overlay: OverlayContext): void {
     testId: 'unsynced-reason',
     title: (
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-        <OrvaluxIcon name="sync" sx={{ color: blue[600] }} />
+        <OrvaluxIcon name="sync" sx={{ color: kBlue }} />
         <LocalizedText text={Strings.orvalux.unsyncedChanges} />
       </Box>
     ),

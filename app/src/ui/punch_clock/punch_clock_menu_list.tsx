@@ -1,9 +1,9 @@
 import { Divider, List, ListItemButton, ListItemIcon, ListItemText } from '@mui/material';
-import { blue } from '@mui/material/colors';
 import { Fragment } from 'react';
 import type { Strings } from '../../localization/strings';
 import { useText } from '../display_widgets/use_text';
 import { PunchClockIcon, type PunchClockIconName } from './punch_clock_icons';
+import { kBlue } from '../display_widgets/app_colors';
 
 /** One entry of a punch clock menu and the action it runs. */
 export interface PunchClockMenuEntry<A extends string> {
@@ -30,12 +30,12 @@ export function PunchClockMenuList<A extends string>({
           {index > 0 && <Divider component="li" />}
           <ListItemButton data-testid={entry.testId} onClick={() => onTap(entry.action)} sx={{ minHeight: 56 }}>
             <ListItemIcon>
-              <PunchClockIcon name={entry.icon} sx={{ color: blue[500] }} />
+              <PunchClockIcon name={entry.icon} sx={{ color: kBlue }} />
             </ListItemIcon>
             <ListItemText
               primary={text(entry.title)}
               secondary={entry.description === undefined ? null : text(entry.description)}
-              slotProps={{ primary: { sx: { color: blue[500], fontWeight: 500 } } }}
+              slotProps={{ primary: { sx: { color: kBlue, fontWeight: 500 } } }}
             />
           </ListItemButton>
         </Fragment>

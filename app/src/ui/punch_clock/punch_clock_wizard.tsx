@@ -1,5 +1,4 @@
 import { Box, Button, IconButton } from '@mui/material';
-import { blue } from '@mui/material/colors';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { Observable } from 'rxjs';
 import type { SyncStatus } from '../../data/models/sync_status';
@@ -10,6 +9,7 @@ import { SyncAppBar } from '../app/sync_app_bar';
 import { TabBarPopScope } from '../app/tab_bar_pop_scope';
 import { useText } from '../display_widgets/use_text';
 import { PunchClockIcon } from './punch_clock_icons';
+import { kBlue } from '../display_widgets/app_colors';
 
 /** How long a page change lasts; the right button ignores taps meanwhile. */
 const pageChangeMilliseconds = 300;
@@ -116,11 +116,11 @@ export function PunchClockWizard({
             data-testid="wizard-previous"
             disabled={tabIndex === 0}
             onClick={() => animateTo(0)}
-            sx={{ minHeight: 48, color: blue[500] }}
+            sx={{ minHeight: 48, color: kBlue }}
           >
             {text(Strings.punchClock.previous)}
           </Button>
-          <Button data-testid="wizard-next" onClick={onRight} sx={{ minHeight: 48, color: blue[500] }}>
+          <Button data-testid="wizard-next" onClick={onRight} sx={{ minHeight: 48, color: kBlue }}>
             {text(tabIndex === 0 ? Strings.punchClock.next : submitLabel)}
           </Button>
         </Box>

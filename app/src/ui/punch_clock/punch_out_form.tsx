@@ -1,5 +1,4 @@
 import { Box, Button } from '@mui/material';
-import { blue } from '@mui/material/colors';
 import { useMemo } from 'react';
 import type { Observable } from 'rxjs';
 import type { EmployeeWorklogDateTimeDisplay } from '../../data/models/employee_worklog_date_time_display';
@@ -21,6 +20,7 @@ import { PunchOutOverlapTileOf } from './punch_out_overlap_tile';
 import { showPunchOutWorklogsButton } from './show_punch_out_worklogs_button';
 import { WarningSection } from './punch_in_worklog_form';
 import { subjectField } from './subject_field';
+import { kBlue } from '../display_widgets/app_colors';
 
 // The list is changed in place, so each break keeps a key of its own across removals.
 const breakKeys = new WeakMap<object, number>();
@@ -77,7 +77,7 @@ function Breaks({
         data-testid="add-break"
         startIcon={<PunchClockIcon name="add" />}
         onClick={form.addBreak}
-        sx={{ minHeight: 48, mt: 1, mx: '15px', color: blue[800] }}
+        sx={{ minHeight: 48, mt: 1, mx: '15px', color: kBlue }}
       >
         {text(Strings.punchClock.addAnotherBreak)}
       </Button>

@@ -1,5 +1,4 @@
 import { Box, Link } from '@mui/material';
-import { blue } from '@mui/material/colors';
 import type { ReactNode } from 'react';
 import type { EmployeeWorklogDateTimeDisplay } from '../../data/models/employee_worklog_date_time_display';
 import type { DateFormat } from '../../data/util/date_format';
@@ -36,8 +35,7 @@ export function PunchClockLink({
         type="button"
         data-testid={testId}
         onClick={onTap}
-        // A deeper blue than other clickable texts: these sit on the grey page, not on white.
-        sx={{ ...clickableTextStyle, color: blue[800], fontSize: 14, textAlign: 'left', minHeight: 48 }}
+        sx={{ ...clickableTextStyle, fontSize: 14, textAlign: 'left', minHeight: 48 }}
       >
         {label}
       </Link>

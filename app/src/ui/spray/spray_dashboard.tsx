@@ -10,12 +10,11 @@ import { SyncAppBar } from '../app/sync_app_bar';
 import { useStream, valueOr } from '../app/use_stream';
 import { BetaBanner } from '../dashboard/corner_banner';
 import { DashboardItem } from '../dashboard/dashboard_item';
-import { tileColors } from '../dashboard/tile_colors';
+import { kBlue } from '../display_widgets/app_colors';
 import { EmptyFeedMessage } from '../display_widgets/empty_feed_message';
 import { Icon, type IconName } from '../display_widgets/icons';
 import { useText } from '../display_widgets/use_text';
 
-const blue = tileColors[12];
 const sprayIcon = '/assets/images/spray_icon.svg';
 
 /** The tiles in their fixed order, each shown while its option is present. */
@@ -94,7 +93,7 @@ export default function SprayDashboard({
               <DashboardItem
                 title={text(tile.title)}
                 description={tile.description === null ? null : text(tile.description)}
-                color={blue}
+                color={kBlue}
                 iconHalo={false}
                 onTap={() => void run()}
                 {...('asset' in tile.picture ? { assetImage: tile.picture.asset } : { icon: tile.picture.icon })}

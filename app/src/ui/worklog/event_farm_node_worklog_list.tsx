@@ -9,7 +9,6 @@ import {
   List,
   Typography,
 } from '@mui/material';
-import { blue } from '@mui/material/colors';
 import { Fragment, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { Observable } from 'rxjs';
 import type { FarmNodeDisplayData } from '../../data/models/farm_node_display_data';
@@ -26,6 +25,7 @@ import { useText } from '../display_widgets/use_text';
 import { DateFilterBar } from '../input_widgets/date_filter_bar';
 import { EmployeeWorklogPieceCountTile } from './employee_worklog_piece_count_tile';
 import { AppBarTextButton } from '../app/app_bar_text_button';
+import { kBlue } from '../display_widgets/app_colors';
 
 const paleGreen = '#E8F5E9';
 const leftBordered = {
@@ -34,7 +34,7 @@ const leftBordered = {
   borderRadius: 0,
   minWidth: 64,
   minHeight: 48,
-  color: blue[500],
+  color: kBlue,
 } as const;
 
 function FarmNodeWorklogs({
