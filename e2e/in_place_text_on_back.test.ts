@@ -1,8 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect } from 'vitest';
-import { BrowserProfile } from './support/browser';
 import { e2eTest as it } from './support/e2e_test';
-import { settled, signIn } from './support/pages';
+import { settled, signIn, withBrowserPage } from './support/pages';
 
 const storedComments = (page: Page) =>
   page.evaluate(() =>
@@ -24,10 +23,7 @@ describe('a text typed in place in Chromium against the stand-in service', () =>
     standIn,
     organisation,
   }) => {
-    const profile = new BrowserProfile();
-    const browser = await profile.launch();
-    try {
-      const page = await browser.newPage();
+    await withBrowserPage(async (page) => {
       await page.goto(standIn.app.url);
       await signIn(page, organisation.demo);
       await page.getByRole('button', { name: 'Receiving' }).click();
@@ -52,9 +48,6 @@ describe('a text typed in place in Chromium against the stand-in service', () =>
       await page.getByTestId('receiving-event-form').waitFor({ state: 'detached' });
       await openDetails(page);
       await expect.poll(() => comments.inputValue()).toBe('Two bins bruised on top');
-    } finally {
-      await browser.close();
-      profile.remove();
-    }
+    });
   });
 });
