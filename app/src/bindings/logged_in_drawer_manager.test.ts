@@ -154,6 +154,42 @@ describe('the upload started from the drawer', () => {
     expect(await firstValueFrom(drawer.changeCounter)).toBe(1);
   });
 
+  it.each([
+    [
+      'en',
+      '1 change cannot be uploaded as it is. It stays on this device.\n\nWeighbridge Weight is not a whole number: 1200.5',
+    ],
+    [
+      'es-MX',
+      '1 cambio no se puede subir tal como está. Queda en este dispositivo.\n\nPeso de báscula no es un número entero: 1200.5',
+    ],
+    [
+      'fr-CA',
+      "1 modification ne peut pas être envoyée telle quelle. Elle reste sur cet appareil.\n\nPoids au pont-bascule n'est pas un nombre entier : 1200.5",
+    ],
+  ])('says in %s which value keeps a change from going, counted once though tried again', async (tag, words) => {
+    await insertLocalRow(signedIn.profile.localApi, 'verdantaxis_event_receiving', {
+      receiving_id: 'receiving-1',
+      org_id: signedIn.profile.localApi.orgId,
+      usr_id: signedIn.profile.localApi.usrId,
+      event_id: 'event-1',
+      weighbridge_weight: '1200.5',
+      event_receiving_status_id: 'event_active',
+      added_timestamp: 1_700_000_000,
+    });
+    // The link goes up, so a second pass offers the weight's change again.
+    await queueCategoryLink();
+    const drawer = getLoggedInDrawerController(signedIn.profile, async () => new DialogResultCancelled());
+    drawer.uploadNow();
+    await expect.poll(() => shownDialogs().length).toBe(1);
+    const [dialog] = shownDialogs();
+    const inLanguage = async (texts: Observable<Strings[]>) =>
+      (await firstValueFrom(texts)).map((text) => LocalizedStringValues.toLocale(text, Locale.parse(tag)));
+    expect(await inEnglish(dialog!.title)).toEqual(['Upload refused']);
+    expect(await inLanguage(dialog!.messages)).toEqual([words]);
+    expect(await firstValueFrom(drawer.changeCounter)).toBe(1);
+  });
+
   it('waits for a pass already running, and shows nothing when every change went up', async () => {
     await queueCategoryLink();
     signedIn.fixture.service.fault({ operation: 'insertEventCategory', status: 503 });

@@ -14,14 +14,14 @@ import { ignoreRunningPasses } from '../data/sync/last_sync_errors';
 import { SyncEngineState } from '../data/sync/sync_engine_state';
 import { resetSync, watchChangeCounter, watchOtherUsersChangeCounter } from '../data/sync/sync_status_api';
 import { tryProcessUploadQueue, uploading } from '../data/sync/upload_pass';
-import { uploadRefusalMessage } from '../data/sync/upload_refusal';
+import { uploadRefusal, type UploadRefusal } from '../data/sync/upload_refusal';
 import { DialogResultError, type DialogResult } from '../ui/app/dialog_result';
 import type { LoggedInDrawerController } from '../manager/drawer/logged_in_drawer_controller';
 
 /**
  * Pushes the queue as the user asked from the drawer, after the pass already running if one is;
- * when the service refused changes for good, says so with its messages, the changes staying on
- * the device. Other failures go the way of every upload's.
+ * when the service refused changes for good, or the device cannot send some as they are, says so
+ * with the reasons, the changes staying on the device. Other failures go the way of every upload's.
  */
 async function uploadChanges(profile: Profile): Promise<void> {
   const options = { documents: profile.mediaFiles };
@@ -30,14 +30,21 @@ async function uploadChanges(profile: Profile): Promise<void> {
     await firstValueFrom(uploading.pipe(filter((running) => !running)));
     results = await tryProcessUploadQueue(profile.localApi, options);
   }
-  const refusals = results.flatMap((result) => {
-    const message = uploadRefusalMessage(result.error);
-    return message === null ? [] : [message];
+  // A row refused in one pass is offered again by the next: each change counts once, by its last try.
+  const lastTries = new Map(results.map((result) => [result.upload.uploadId, result]));
+  const refusals = [...lastTries.values()].flatMap((result) => {
+    const refusal = uploadRefusal(result.error);
+    return refusal === null ? [] : [refusal];
   });
   if (refusals.length === 0) return;
+  const count = (by: UploadRefusal['by']) => refusals.filter((refusal) => refusal.by === by).length;
+  // Each message once, however many changes it was given for.
+  const messages = refusals
+    .map((refusal) => refusal.message)
+    .filter((message, index, all) => all.findIndex((other) => other.equals(message)) === index);
   profile.navigator.showSimpleDialog(
     Strings.uploadRefused,
-    Strings.drawerMessages.uploadRefused(refusals.length, [...new Set(refusals)]),
+    Strings.drawerMessages.uploadRefused(count('service'), count('device'), messages),
   );
 }
 

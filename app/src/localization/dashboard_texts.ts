@@ -1,7 +1,12 @@
-import { joinedWordings, pluralWordings, wordings } from './wordings';
+import type { Strings } from './strings';
+import { joinedWordings, pluralWordings, wordings, type Wordings } from './wordings';
 
 /** The same text in every language. */
 const fixed = (text: string) => wordings(text, text, text);
+
+/** A text already made, in each language; English stands in for a missing translation. */
+const inEachLanguage = (text: Strings): Wordings =>
+  wordings(text.english, text.spanish ?? text.english, text.french ?? text.english);
 
 /** What a reset of the app sets aside. */
 const confirmResetApp = wordings(
@@ -211,27 +216,62 @@ export const dashboardTexts = {
   run: wordings('Run', 'Ejecutar', 'Exécuter'),
   /** Texts made from values. */
   drawerMessages: {
-    /** The changes the service refused for good, then its messages for them as it gave them. */
-    uploadRefused: (count: number, messages: readonly string[]) =>
+    /**
+     * The changes the service refused for good, those the device cannot send as they are, then the
+     * messages for them: the service's as it gave them, the device's in each language.
+     */
+    uploadRefused: (byService: number, onDevice: number, messages: readonly Strings[]) =>
       joinedWordings('\n\n', [
-        pluralWordings(
-          count,
-          {
-            one: 'The service refused 1 change. It stays on this device.',
-            other: `The service refused ${count} changes. They stay on this device.`,
-          },
-          {
-            one: 'El servicio rechazó 1 cambio. Queda en este dispositivo.',
-            other: `El servicio rechazó ${count} cambios. Quedan en este dispositivo.`,
-          },
-          // French uses the one form for 0 as well, so it carries the count.
-          {
-            one: `Le service a refusé ${count} modification. Elle reste sur cet appareil.`,
-            other: `Le service a refusé ${count} modifications. Elles restent sur cet appareil.`,
-          },
-        ),
-        wordings(messages.join('\n'), messages.join('\n'), messages.join('\n')),
+        ...(byService > 0
+          ? [
+              pluralWordings(
+                byService,
+                {
+                  one: 'The service refused 1 change. It stays on this device.',
+                  other: `The service refused ${byService} changes. They stay on this device.`,
+                },
+                {
+                  one: 'El servicio rechazó 1 cambio. Queda en este dispositivo.',
+                  other: `El servicio rechazó ${byService} cambios. Quedan en este dispositivo.`,
+                },
+                // French uses the one form for 0 as well, so it carries the count.
+                {
+                  one: `Le service a refusé ${byService} modification. Elle reste sur cet appareil.`,
+                  other: `Le service a refusé ${byService} modifications. Elles restent sur cet appareil.`,
+                },
+              ),
+            ]
+          : []),
+        ...(onDevice > 0
+          ? [
+              pluralWordings(
+                onDevice,
+                {
+                  one: '1 change cannot be uploaded as it is. It stays on this device.',
+                  other: `${onDevice} changes cannot be uploaded as they are. They stay on this device.`,
+                },
+                {
+                  one: '1 cambio no se puede subir tal como está. Queda en este dispositivo.',
+                  other: `${onDevice} cambios no se pueden subir tal como están. Quedan en este dispositivo.`,
+                },
+                {
+                  one: `${onDevice} modification ne peut pas être envoyée telle quelle. Elle reste sur cet appareil.`,
+                  other: `${onDevice} modifications ne peuvent pas être envoyées telles quelles. Elles restent sur cet appareil.`,
+                },
+              ),
+            ]
+          : []),
+        joinedWordings('\n', messages.map(inEachLanguage)),
       ]),
+    /** Why a change does not go up: a field holds a text the service takes only as a whole number. */
+    notWholeNumber: (label: Strings, text: string) => {
+      const { english, spanish, french } = inEachLanguage(label);
+      return wordings(
+        `${english} is not a whole number: ${text}`,
+        `${spanish} no es un número entero: ${text}`,
+        `${french} n'est pas un nombre entier : ${text}`,
+      );
+    },
     /** The reset warning with how many changes it sets aside, the user's own told from others'. */
     confirmResetAppUnsynced: (own: number, others: number) =>
       joinedWordings('\n\n', [

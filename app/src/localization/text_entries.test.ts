@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { OneOrMore } from '../data/util/one_or_more';
 import { LocalizedStringValues } from './localized_string_values';
 import { Locale } from './locale';
+import { UntranslatedString } from './untranslated_string';
 import { amyluxTextRows } from './amylux_text_rows';
 import { arbocountTextRows } from './arbocount_text_rows';
 import { fruitSizeParameterisedTextRows, fruitSizeTextRows } from './fruit_size_text_rows';
@@ -76,17 +77,55 @@ const parameterised: readonly Row[] = [
   ...fruitSizeParameterisedTextRows,
   [
     'drawerMessages.uploadRefused',
-    () => Strings.drawerMessages.uploadRefused(1, ["The user's roles do not allow insertEventCategory"]),
+    () =>
+      Strings.drawerMessages.uploadRefused(1, 0, [
+        UntranslatedString.untranslated("The user's roles do not allow insertEventCategory"),
+      ]),
     "The service refused 1 change. It stays on this device.\n\nThe user's roles do not allow insertEventCategory",
     "El servicio rechazó 1 cambio. Queda en este dispositivo.\n\nThe user's roles do not allow insertEventCategory",
     "Le service a refusé 1 modification. Elle reste sur cet appareil.\n\nThe user's roles do not allow insertEventCategory",
   ],
   [
     'drawerMessages.uploadRefused',
-    () => Strings.drawerMessages.uploadRefused(2, ['Refused', 'Invalid']),
+    () => Strings.drawerMessages.uploadRefused(2, 0, ['Refused', 'Invalid'].map(UntranslatedString.untranslated)),
     'The service refused 2 changes. They stay on this device.\n\nRefused\nInvalid',
     'El servicio rechazó 2 cambios. Quedan en este dispositivo.\n\nRefused\nInvalid',
     'Le service a refusé 2 modifications. Elles restent sur cet appareil.\n\nRefused\nInvalid',
+  ],
+  [
+    'drawerMessages.uploadRefused',
+    () =>
+      Strings.drawerMessages.uploadRefused(1, 2, [
+        UntranslatedString.untranslated('Refused'),
+        Strings.drawerMessages.notWholeNumber(Strings.weighbridgeWeight, '1200.5'),
+      ]),
+    'The service refused 1 change. It stays on this device.\n\n2 changes cannot be uploaded as they are. They stay on this device.\n\nRefused\nWeighbridge Weight is not a whole number: 1200.5',
+    'El servicio rechazó 1 cambio. Queda en este dispositivo.\n\n2 cambios no se pueden subir tal como están. Quedan en este dispositivo.\n\nRefused\nPeso de báscula no es un número entero: 1200.5',
+    "Le service a refusé 1 modification. Elle reste sur cet appareil.\n\n2 modifications ne peuvent pas être envoyées telles quelles. Elles restent sur cet appareil.\n\nRefused\nPoids au pont-bascule n'est pas un nombre entier : 1200.5",
+  ],
+  [
+    'drawerMessages.uploadRefused',
+    () =>
+      Strings.drawerMessages.uploadRefused(0, 1, [
+        Strings.drawerMessages.notWholeNumber(Strings.weighbridgeWeight, '1200.5'),
+      ]),
+    '1 change cannot be uploaded as it is. It stays on this device.\n\nWeighbridge Weight is not a whole number: 1200.5',
+    '1 cambio no se puede subir tal como está. Queda en este dispositivo.\n\nPeso de báscula no es un número entero: 1200.5',
+    "1 modification ne peut pas être envoyée telle quelle. Elle reste sur cet appareil.\n\nPoids au pont-bascule n'est pas un nombre entier : 1200.5",
+  ],
+  [
+    'drawerMessages.notWholeNumber',
+    () => Strings.drawerMessages.notWholeNumber(Strings.weighbridgeWeight, '1200.5'),
+    'Weighbridge Weight is not a whole number: 1200.5',
+    'Peso de báscula no es un número entero: 1200.5',
+    "Poids au pont-bascule n'est pas un nombre entier : 1200.5",
+  ],
+  [
+    'drawerMessages.notWholeNumber',
+    () => Strings.drawerMessages.notWholeNumber(UntranslatedString.untranslated('manual_count'), '3 t'),
+    'manual_count is not a whole number: 3 t',
+    'manual_count no es un número entero: 3 t',
+    "manual_count n'est pas un nombre entier : 3 t",
   ],
   [
     'drawerMessages.confirmResetAppUnsynced',

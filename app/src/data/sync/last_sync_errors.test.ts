@@ -21,7 +21,7 @@ import { downloadObjectTypes } from './download_object_types';
 import { RemoteObjectType } from './remote_object_type';
 import { getSyncStatus } from './sync_status_api';
 import { tryProcessUploadQueue } from './upload_pass';
-import { uploadRefusalMessage } from './upload_refusal';
+import { uploadRefusal } from './upload_refusal';
 import { uploadVisionCaptures } from './upload_vision_captures';
 
 const databases = new MigratedTestDatabases();
@@ -147,7 +147,9 @@ describe('the last sync errors behind the red track, against the stand-in', () =
 
     for (let pass = 0; pass < 2; pass++) {
       const [refused] = (await upload(receiver))!;
-      expect(uploadRefusalMessage(refused!.error)).toBe("The user's roles do not allow insertEvent of a harvest event");
+      expect(uploadRefusal(refused!.error)?.message.english).toBe(
+        "The user's roles do not allow insertEvent of a harvest event",
+      );
       expect(await lastSyncErrored()).toBe(true);
     }
 

@@ -14,7 +14,7 @@ import { SyncEngineState } from './sync_engine_state';
 import { getSyncStatus } from './sync_status_api';
 import { insertLocalRow, openSyncFixture, type SyncFixture } from '../local_api/sync_test_support';
 import { tryProcessUploadQueue, tryProcessUploadQueueOnce, tryProcessUploadQueueWhileProgressing } from './upload_pass';
-import { uploadRefusalMessage } from './upload_refusal';
+import { uploadRefusal } from './upload_refusal';
 
 const databases = new MigratedTestDatabases();
 afterAll(() => databases.dispose());
@@ -206,6 +206,59 @@ describe('the upload pass against the stand-in', () => {
     ]);
   });
 
+  describe('a receiving event whose weighbridge weight is no whole number', () => {
+    const receiving = (weight: string) =>
+      insertLocalRow(f.localApi, 'verdantaxis_event_receiving', {
+        receiving_id: 'receiving-1',
+        org_id: f.localApi.orgId,
+        usr_id: f.localApi.usrId,
+        event_id: 'event-1',
+        weighbridge_weight: weight,
+        event_receiving_status_id: 'event_active',
+        added_timestamp: 1_700_000_000,
+        audit_id: null,
+      });
+    const sentWeights = () =>
+      f.sent
+        .filter((request) => request.path.endsWith('/insertReceivingEvent'))
+        .map((request) => JSON.stringify(request.body).match(/"weighbridge_weight":([^,}]*)/)?.[1]);
+    let status: SyncStatus[];
+    let watching: Subscription;
+    beforeEach(() => {
+      status = [];
+      watching = getSyncStatus().subscribe((value) => status.push(value));
+    });
+    afterEach(() => watching.unsubscribe());
+
+    it('stays queued unsent, says which value in each language, is logged once, and goes once changed', async () => {
+      await receiving('1200.5');
+      const passes = [];
+      for (let pass = 0; pass < 2; pass++)
+        passes.push((await tryProcessUploadQueue(f.localApi, { verdantaxisApi: f.api }))!);
+      for (const [result] of passes) {
+        const refusal = uploadRefusal(result!.error);
+        expect(refusal?.by).toBe('device');
+        expect([refusal?.message.english, refusal?.message.spanish, refusal?.message.french]).toEqual([
+          'Weighbridge Weight is not a whole number: 1200.5',
+          'Peso de báscula no es un número entero: 1200.5',
+          "Poids au pont-bascule n'est pas un nombre entier : 1200.5",
+        ]);
+      }
+      expect(sentWeights()).toEqual([]);
+      expect((await queue()).map((item) => item.tablePrimaryKeyValue)).toEqual(['receiving-1']);
+      expect(status.at(-1)?.lastSyncErrored).toBe(true);
+      expect(
+        logs.filter((record) => record.message.startsWith('Error uploading') && record.message.includes('receiving-1')),
+      ).toHaveLength(1);
+
+      await receiving('1200');
+      const [sent] = (await tryProcessUploadQueue(f.localApi, { verdantaxisApi: f.api }))!;
+      expect(sent?.error).toBeNull();
+      expect(sentWeights()).toEqual(['1200']);
+      expect(await queue()).toEqual([]);
+    });
+  });
+
   describe('a row the service refuses for good', () => {
     const refusal = "The user's roles do not allow insertEventCategory";
     const category = (id: string) =>
@@ -229,7 +282,7 @@ describe('the upload pass against the stand-in', () => {
       const passes = [];
       for (let pass = 0; pass < 3; pass++)
         passes.push(await tryProcessUploadQueue(f.localApi, { verdantaxisApi: f.api }));
-      expect(passes.map((results) => results?.map((result) => uploadRefusalMessage(result.error)))).toEqual([
+      expect(passes.map((results) => results?.map((result) => uploadRefusal(result.error)?.message.english))).toEqual([
         [refusal],
         [refusal],
         [refusal],
@@ -280,7 +333,7 @@ describe('the upload pass against the stand-in', () => {
       f.service.fault({ operation: 'insertEventCategory', ...fault });
       const [result] = (await tryProcessUploadQueue(f.localApi, { verdantaxisApi: f.api }))!;
       expect(result?.error).not.toBeNull();
-      expect(uploadRefusalMessage(result?.error)).toBe(message);
+      expect(uploadRefusal(result?.error)?.message.english ?? null).toBe(message);
     });
   });
 });

@@ -15,7 +15,7 @@ import { SyncEngineState } from './sync_engine_state';
 import { logSyncFailure } from './log_sync_failure';
 import { recordUploadPass } from './last_sync_errors';
 import { syncLogger } from './sync_logger';
-import { uploadRefusalMessage } from './upload_refusal';
+import { uploadRefusal } from './upload_refusal';
 import { UploadResult } from './upload_result';
 import { UploadSteps } from './upload_steps';
 
@@ -41,9 +41,9 @@ function uploadIdsOf(byDatabase: WeakMap<object, Set<number>>, localApi: LocalAP
 }
 
 function logUploadFailure(localApi: LocalAPI, item: UploadQueueItem, error: unknown): void {
-  // A row the service refused stays queued and is offered again by every pass; it is logged
-  // when first refused, not at each pass. A later edit queues it anew under a new upload id.
-  if (uploadRefusalMessage(error) !== null) {
+  // A refused row stays queued and is offered again by every pass; it is logged when first
+  // refused, not at each pass. A later edit queues it anew under a new upload id.
+  if (uploadRefusal(error) !== null) {
     const refused = uploadIdsOf(SyncEngineState.refusedUploads, localApi);
     if (refused.has(item.uploadId)) return;
     refused.add(item.uploadId);

@@ -1,6 +1,9 @@
 import { decodeJson, isJsonObject } from '@verdantaxis/common/json_codec';
 import { ApiException } from '@verdantaxis/openapi/api_exception';
 import { RemoteErrorResponseException } from '@verdantaxis/openapi/remote_error_response_exception';
+import type { Strings } from '../../localization/strings';
+import { UntranslatedString } from '../../localization/untranslated_string';
+import { NotWholeNumberException } from './not_whole_number_exception';
 
 // Statuses that may pass on a later try: an expired token, a slow or busy service.
 const mayPass: ReadonlySet<number> = new Set([401, 408, 425, 429]);
@@ -27,19 +30,35 @@ function answerCode(response: unknown): number | null {
 }
 
 /**
- * The service's message when it refused an upload for good: a status of 403, or another 4xx
- * saying the record cannot be taken, as the HTTP status or as the answer's code. Null for a
- * failure that may pass (no network, an expired token, a busy service), which a later pass
- * retries in silence.
+ * Why a queued change cannot go up as it is: the service refused it for good, or the device cannot
+ * send what the row holds. Either way it stays queued until the row is changed.
  */
-export function uploadRefusalMessage(error: unknown): string | null {
+export interface UploadRefusal {
+  readonly by: 'service' | 'device';
+  /** The service's message as it gave it, or the device's words in the user's language. */
+  readonly message: Strings;
+}
+
+const byService = (message: string): UploadRefusal => ({
+  by: 'service',
+  message: UntranslatedString.untranslated(message),
+});
+
+/**
+ * The refusal of an upload that fails for good: a status of 403, or another 4xx saying the record
+ * cannot be taken, as the HTTP status or as the answer's code; or a row holding a text the
+ * service's whole number cannot take. Null for a failure that may pass (no network, an expired
+ * token, a busy service), which a later pass retries in silence.
+ */
+export function uploadRefusal(error: unknown): UploadRefusal | null {
+  if (error instanceof NotWholeNumberException) return { by: 'device', message: error.words };
   // A transport failure carries the failure inside it; a refusal carries the service's body.
   if (error instanceof ApiException && error.innerException === null && refusesForGood(error.code)) {
-    return messageOfBody(error.message);
+    return byService(messageOfBody(error.message));
   }
   if (error instanceof RemoteErrorResponseException) {
     const code = answerCode(error.response);
-    if (code !== null && refusesForGood(code)) return error.message;
+    if (code !== null && refusesForGood(code)) return byService(error.message);
   }
   return null;
 }

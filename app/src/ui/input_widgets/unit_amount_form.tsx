@@ -25,6 +25,8 @@ export interface UnitAmountCallbacks {
    * emptied volume with, so the sheet and the form say the same.
    */
   readonly volume?: Strings | undefined;
+  /** False takes whole numbers only: an amount the service keeps as a whole number. */
+  readonly decimal?: boolean | undefined;
 }
 
 /** The quantity page: the amount and the unit, each stored as soon as it changes; back leaves it. */
@@ -51,6 +53,7 @@ export function UnitAmountForm({
             label={<LocalizedText text={Strings.amount} />}
             value={quantity.amount}
             onChanged={quantity.setAmount}
+            decimal={quantity.decimal}
             aboveZero={quantity.volume !== undefined}
             refusal={quantity.volume}
           />

@@ -116,6 +116,8 @@ export function ReceivingEventDetails({
               enabled={!locked}
               amount={weight}
               unit={weightUnit}
+              // The service keeps the weight as a whole number: a fraction could never go up.
+              decimal={false}
               setAmount={(amount) => form.setWeighbridgeWeight(amount === null ? null : numericValue(amount))}
               onUnitSelected={(unit) => void form.setWeighbridgeWeightUnit(unit)}
               onUnitDeselected={() => void form.setWeighbridgeWeightUnit(null)}

@@ -258,15 +258,38 @@ it('gives the weighbridge weight an amount and a weight unit on its quantity pag
   await page.getByTestId('tab-details').click();
   await page.getByTestId('weighbridge-weight').click();
   await page.getByTestId('unit-amount-amount').click();
-  await page.getByRole('dialog').getByRole('textbox').fill('12.5');
+  await page.getByRole('dialog').getByRole('textbox').fill('12');
   await userEvent.keyboard('{Escape}');
-  await expect.poll(() => calls).toEqual(['weight 12.5']);
+  await expect.poll(() => calls).toEqual(['weight 12']);
   await page.getByTestId('unit-select-row').click();
   await page.getByTestId('unit-option').first().click();
-  await expect.poll(() => calls).toEqual(['weight 12.5', 'weight unit Kilogram']);
+  await expect.poll(() => calls).toEqual(['weight 12', 'weight unit Kilogram']);
   await page.getByTestId('unit-select-row').click();
   await page.getByTestId('unit-option').first().click();
-  await expect.poll(() => calls).toEqual(['weight 12.5', 'weight unit Kilogram', 'weight unit none']);
+  await expect.poll(() => calls).toEqual(['weight 12', 'weight unit Kilogram', 'weight unit none']);
+});
+
+it.each([
+  ['en', '1200.5', 'Enter a whole number of 0 or more'],
+  ['es-MX', '1200.5', 'Ingrese un número entero de 0 o más'],
+  ['fr-CA', '1200,5', 'Saisissez un nombre entier de 0 ou plus'],
+  ['fr-CA', '1200.5', 'Saisissez un nombre entier de 0 ou plus'],
+])('takes a whole weighbridge weight and refuses a fraction in %s: %s', async (language, fraction, words) => {
+  mount(language);
+  await page.getByTestId('tab-details').click();
+  await page.getByTestId('weighbridge-weight').click();
+  await page.getByTestId('unit-amount-amount').click();
+  const sheet = page.getByRole('dialog');
+  await sheet.getByRole('textbox').fill(fraction);
+  await expect.element(sheet.getByText(words)).toBeVisible();
+  // Enter keeps the sheet open on the refused text, and nothing is stored.
+  await userEvent.keyboard('{Enter}');
+  await expect.element(sheet.getByText(words)).toBeVisible();
+  expect(calls).toEqual([]);
+  await sheet.getByRole('textbox').fill('1200');
+  await expect.element(sheet.getByText(words)).not.toBeInTheDocument();
+  await userEvent.keyboard('{Enter}');
+  await expect.poll(() => calls).toEqual(['weight 1200']);
 });
 
 it('shows lots with their fallbacks and unloads one from its row', async () => {

@@ -1,12 +1,14 @@
 import { FormatException } from '@verdantaxis/common/format_exception';
 import { isJsonNumber, numericValue, realText, toReal } from '@verdantaxis/common/json_real';
 import type { EndpointModel } from '@verdantaxis/openapi/api/endpoint_declaration';
+import type { Strings } from '../../../localization/strings';
 import type { SqlRow, SqlValue } from '../../database/executor/sql_executor';
 import { recordSeparatorDart } from '../../database/safe_group_concat';
 import type { AnyTableType } from '../../database/table';
 import type { LocalAPI } from '../../local_api';
 import { RequiredException } from '../../util/required';
 import { currentStackTrace, StackTraceUtils } from '../../util/stack_trace';
+import { NotWholeNumberException } from '../not_whole_number_exception';
 
 /** A service record as the converters read it: a declared model whose fields hold JSON values. */
 export type ServiceRecord = object;
@@ -34,6 +36,11 @@ export interface ConverterDeclaration {
   readonly required?: readonly string[];
   /** The failure message of a required column, where it is not the column's own name. */
   readonly messages?: Readonly<Record<string, string>>;
+  /**
+   * What the user calls a column whose stored text may not go up as the service's whole number,
+   * for the words that say why; the column's own name otherwise.
+   */
+  readonly labels?: Readonly<Record<string, () => Strings>>;
   /** Local columns whose text must be present but may be empty. */
   readonly present?: readonly string[];
   /** JSON keys whose empty text is stored as null. */
@@ -114,8 +121,8 @@ function decimal(text: string): number | null {
 }
 
 /** A local text read back as the service's whole number: digits with an optional sign. */
-function wholeNumber(text: string, column: string): number {
-  if (!/^[+-]?\d+$/.test(text)) throw new FormatException(`${column} is not a whole number: ${text}`);
+function wholeNumber(text: string, column: string, label: (() => Strings) | undefined): number {
+  if (!/^[+-]?\d+$/.test(text)) throw new NotWholeNumberException(column, text, label);
   return Number(text);
 }
 
@@ -293,7 +300,8 @@ export class EntityConverter {
     if (memberKind === 'number' && typeof value === 'number') return toReal(value);
     if (memberKind === 'text' && typeof value === 'number' && plan.type === 'REAL') return realText(value);
     if (memberKind === 'textList' && typeof value === 'string') return value.split(recordSeparatorDart);
-    if (memberKind === 'integer' && typeof value === 'string') return wholeNumber(value, plan.column);
+    if (memberKind === 'integer' && typeof value === 'string')
+      return wholeNumber(value, plan.column, this.declaration.labels?.[plan.column]);
     if (typeof value === 'bigint') return Number(value);
     return value;
   }

@@ -42,6 +42,7 @@ import { VerdantaxisStatus } from '../../database/tables/verdantaxis_status';
 import { VerdantaxisUnit } from '../../database/tables/verdantaxis_unit';
 import { VerdantaxisVariety } from '../../database/tables/verdantaxis_variety';
 import { VerdantaxisVisionCaptureMirror } from '../../database/tables/verdantaxis_vision_capture_mirror';
+import { Strings } from '../../../localization/strings';
 import { RequiredException } from '../../util/required';
 import { EntityConverter } from './entity_converter';
 import type { ConverterDeclaration } from './entity_converter';
@@ -100,6 +101,7 @@ const declarations: Readonly<Record<string, ConverterDeclaration>> = {
     ],
     status: { column: 'event_receiving_status_id', default: 'event_active' },
     sendsOwner: true,
+    labels: { weighbridge_weight: () => Strings.weighbridgeWeight },
   },
   eventTrackingCode: {
     table: VerdantaxisEventTrackingCode,
