@@ -21,6 +21,8 @@ const givenColours: readonly (readonly [foreground: string, background: string])
   ['#ffb300', '#ffffff'], // an earlier day's worklog dot in amber
   ['#ffc107', '#ffffff'], // "Archive" in amber in event menus and their confirmations
   ['#8c8c8c', '#ffffff'], // "Please choose" in black at 45 % on the status, category, event and unit rows
+  ['#9e9e9e', '#ffffff'], // the message of an empty list, an error or a notice in grey
+  ['#9e9e9e', '#eeeeee'], // the same on the grey page
 ];
 
 export interface Finding {

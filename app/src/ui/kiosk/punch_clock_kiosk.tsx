@@ -67,7 +67,8 @@ export default function PunchClockKiosk({ controller, syncStatus, interrupt, onB
         leading={<BackButton onBack={onBack} />}
         actions={<CameraButton controller={controller} />}
       />
-      <Box sx={{ flex: 1, minHeight: 0 }}>
+      {/* The pull area fills the page below the bar, so a pull anywhere on it refreshes. */}
+      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <PullToRefresh onRefresh={controller.sync}>
           <AnimatedVirtualList
             items={valueOr(punches, undefined)}
