@@ -1,7 +1,5 @@
-import { flushSync } from 'react-dom';
-import { createRoot, type Root } from 'react-dom/client';
-import { BehaviorSubject, NEVER, of } from 'rxjs';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { NEVER, of } from 'rxjs';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { LoggedOutNavigator, type AppNavigator } from './app_navigator';
 import { pickPages, type PickController, type PickPageMember } from './screen_tables/pick_pages';
@@ -9,22 +7,16 @@ import { AvailableInventoryPalletSelectController } from './data/models/availabl
 import { FarmNodeDisplayData } from './data/models/farm_node_display_data';
 import type { InventoryOrPallet } from './data/models/inventory_or_pallet';
 import { MultiSelectListController } from './data/models/select_list_controller';
-import { AppLocale } from './localization/app_locale';
-import { Locale } from './localization/locale';
 import { UntranslatedString } from './localization/untranslated_string';
-import type { AppNotification } from './startup/notification_banner';
 import { mountForm, type FormTestHarness } from './ui/app/form_test_harness';
-import { NavigatorKey, type NavigationStack } from './ui/app/navigation_stack';
+import type { NavigationStack } from './ui/app/navigation_stack';
 import { FiltersController, StatusFiltersController } from './ui/pick_list/filters_controller';
 import { testStatusFilter } from './ui/pick_list/pick_list_test_support';
 import { selectControllers, type PickListFilters, type PickListName } from './ui/pick_list/pick_list_entities';
-import { VerdantaxisApp } from './verdantaxis_app';
 
 let harness: FormTestHarness<LoggedOutNavigator>;
 let loggedOut: LoggedOutNavigator;
 let stack: NavigationStack;
-/** The app shell, mounted by the one test of the notification banner. */
-let app: Root | null = null;
 
 function mount(language = 'en') {
   harness = mountForm(null, language, { navigator: (key) => new LoggedOutNavigator(key), width: null });
@@ -48,11 +40,7 @@ function emptyController<K extends PickListName>(name: K): PickController<K> {
 }
 
 beforeEach(() => mount());
-afterEach(() => {
-  app?.unmount();
-  app = null;
-  harness.unmount();
-});
+afterEach(() => harness.unmount());
 
 it('asks its dialogs and answers what was chosen, or no choice when dismissed', async () => {
   const first = loggedOut.createAppNavigator(NEVER);
@@ -204,38 +192,4 @@ describe('pick-list pages', () => {
     await expect(closed).resolves.toBeNull();
     expect(stack.currentRoutes).toHaveLength(0);
   });
-});
-
-it('shows the notification banner with OK, or with its link that opens and then clears it', async () => {
-  harness.unmount();
-  const holder = new BehaviorSubject<AppNotification | null>({
-    title: 'Service notice',
-    message: 'Maintenance tonight',
-  });
-  const container = document.createElement('div');
-  document.body.append(container);
-  const root = createRoot(container);
-  app = root;
-  flushSync(() =>
-    root.render(
-      <VerdantaxisApp
-        home={<p>home</p>}
-        navigatorKey={new NavigatorKey()}
-        navigatorObservers={[]}
-        primaryColor={null}
-        notification={holder}
-        locale={new AppLocale(new Locale('en'))}
-      />,
-    ),
-  );
-  await expect.element(page.getByText('Service notice')).toBeVisible();
-  await page.getByRole('button', { name: 'OK' }).click();
-  expect(holder.value).toBeNull();
-
-  const opened = vi.spyOn(window, 'open').mockReturnValue(null);
-  holder.next({ message: 'A new version', link: { linkText: 'Read more', uri: 'https://verdantaxis.example/news' } });
-  await page.getByRole('button', { name: 'Read more' }).click();
-  expect(opened).toHaveBeenCalledWith('https://verdantaxis.example/news', '_blank', 'noopener,noreferrer');
-  expect(holder.value).toBeNull();
-  opened.mockRestore();
 });

@@ -1,7 +1,7 @@
 import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
 import { BehaviorSubject } from 'rxjs';
-import { afterEach, expect, it } from 'vitest';
+import { afterEach, expect, it, vi } from 'vitest';
 import { cdp, page } from 'vitest/browser';
 import { AppLocale } from '../localization/app_locale';
 import { Locale } from '../localization/locale';
@@ -56,4 +56,18 @@ it('keeps the banner clear of the screen edges a device keeps for itself', async
   await expect.element(banner).toBeVisible();
   const box = banner.element().getBoundingClientRect();
   expect([box.left, window.innerWidth - box.right, window.innerHeight - box.bottom]).toEqual([12, 16, 38]);
+});
+
+it('shows the banner with its title and OK, or with its link that opens and then clears it', async () => {
+  const holder = showBanner('en', { title: 'Service notice', message: 'Maintenance tonight' });
+  await expect.element(page.getByText('Service notice')).toBeVisible();
+  await page.getByRole('button', { name: 'OK' }).click();
+  expect(holder.value).toBeNull();
+
+  const opened = vi.spyOn(window, 'open').mockReturnValue(null);
+  holder.next({ message: 'A new version', link: { linkText: 'Read more', uri: 'https://verdantaxis.example/news' } });
+  await page.getByRole('button', { name: 'Read more' }).click();
+  expect(opened).toHaveBeenCalledWith('https://verdantaxis.example/news', '_blank', 'noopener,noreferrer');
+  expect(holder.value).toBeNull();
+  opened.mockRestore();
 });
