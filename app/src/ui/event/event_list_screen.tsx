@@ -1,6 +1,6 @@
 import { Box, IconButton } from '@mui/material';
 import { amber } from '@mui/material/colors';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ComponentProps, type ReactNode } from 'react';
 import type { Observable } from 'rxjs';
 import type { SyncStatus } from '../../data/models/sync_status';
 import { Strings } from '../../localization/strings';
@@ -95,13 +95,8 @@ export function EventListScreen<T>({
   /** App bar buttons before the backdrop toggle. */
   readonly leadingActions?: ReactNode;
   readonly createButton?: EventListCreateButton;
-  readonly empty: {
-    readonly testId: string;
-    readonly icon: ReactNode;
-    /** An image instead of the icon. */
-    readonly imageAsset?: string;
-    readonly text: Strings;
-  };
+  /** The empty list's message, with its test id. */
+  readonly empty: ComponentProps<typeof EmptyFeedMessage> & { readonly testId: string };
   /** Shown until the list's first value; nothing when not given. */
   readonly loading?: ReactNode;
   readonly errorBuilder?: (error: unknown) => ReactNode;
@@ -191,12 +186,7 @@ export function EventListScreen<T>({
                         downloading={downloading}
                         empty={
                           <Box sx={{ pt: 12 }}>
-                            <EmptyFeedMessage
-                              testId={empty.testId}
-                              icon={empty.icon}
-                              imageAsset={empty.imageAsset ?? null}
-                              text={empty.text}
-                            />
+                            <EmptyFeedMessage {...empty} />
                           </Box>
                         }
                         footer={footer?.(items.length)}

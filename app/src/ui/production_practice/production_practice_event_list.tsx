@@ -37,7 +37,6 @@ export default function ProductionPracticeEventList(
       }}
       empty={{
         testId: 'production-practice-events-empty',
-        icon: null,
         imageAsset: '/assets/images/production_practice_icon.svg',
         text: Strings.productionPractice.listEmpty,
       }}
