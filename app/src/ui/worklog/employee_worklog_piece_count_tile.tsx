@@ -17,8 +17,8 @@ export const piecesUnitDisplay = new UnitDisplay({
 /** The tile's layout and action, as its lists hand them in. */
 interface TileSetting {
   readonly onTap: () => void;
-  /** The inset of the tile's content on the left, in theme spacing units. */
-  readonly insetLeft?: number;
+  /** The content's padding on the left, in theme spacing units. */
+  readonly contentPadding?: number;
   readonly dateFormat?: WorklogDateFormat;
   readonly numberFormat?: Intl.NumberFormat | null;
 }
@@ -32,7 +32,7 @@ export function EmployeeWorklogPieceCountTile({
   start,
   end,
   onTap,
-  insetLeft = 2,
+  contentPadding = 2,
   dateFormat = 'time',
   numberFormat = null,
 }: {
@@ -49,7 +49,7 @@ export function EmployeeWorklogPieceCountTile({
     <ListItemButton
       data-testid="worklog-piece-count-tile"
       onClick={onTap}
-      sx={{ minHeight: 48, pl: insetLeft, gap: 2 }}
+      sx={{ minHeight: 48, pl: contentPadding, gap: 2 }}
     >
       <Box data-testid="worklog-piece-count" sx={{ flex: 'none', minWidth: 56, maxWidth: '40%' }}>
         <UnitAmountDisplay amount={count} unitDisplay={unitDisplay ?? piecesUnitDisplay} numberFormat={numberFormat} />

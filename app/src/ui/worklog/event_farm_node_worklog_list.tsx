@@ -69,7 +69,7 @@ function FarmNodeWorklogs({
             <Box sx={{ flex: 1, minWidth: 0 }}>
               <EmployeeWorklogPieceCountTile.fromWorklogDisplay
                 worklog={worklog}
-                insetLeft={2}
+                contentPadding={2}
                 numberFormat={numberFormat}
                 onTap={() => controller.openWorklog(worklog.employeeWorklogId)}
               />
