@@ -1,7 +1,7 @@
 import { describe, expect } from 'vitest';
 import type { Page } from 'playwright-core';
 import { e2eTest as it } from './support/e2e_test';
-import { shoot, signIn, withBrowserPage } from './support/pages';
+import { settled, shoot, signIn, withBrowserPage } from './support/pages';
 
 const eventTitle = 'Bins from Home Farm';
 
@@ -68,7 +68,7 @@ describe('the weighbridge weight in Chromium against the stand-in service', () =
         await page.keyboard.press('Enter');
         while (!(await page.getByTestId('dashboard-tiles').isVisible())) {
           await page.locator('[data-testid=back]:visible').last().click();
-          await page.waitForTimeout(300);
+          await settled(page);
         }
         await page.locator('header button').first().click();
         await page.getByTestId('unsynced-changes-badge').waitFor();
