@@ -48,9 +48,17 @@ export function StatusBadge({ color, label }: { readonly color: string; readonly
 export function StatusDisplay({ status }: { readonly status: StatusDisplayData }) {
   return <StatusBadge color={colors.get(status.statusClass) ?? grey[500]} label={status.statusLabel} />;
 }
-export function statusDisplayFromDbStatus(status: Status): StatusDisplayData {
-  return new StatusDisplayData({
-    statusLabel: status.statusLabel,
-    statusClass: statusClassFromString(status.statusClass),
-  });
-}
+
+/** The badge of a stored status row: its label, coloured by its class. */
+StatusDisplay.fromDbStatus = function StatusDisplayOfRow({ status }: { readonly status: Status }) {
+  return (
+    <StatusDisplay
+      status={
+        new StatusDisplayData({
+          statusLabel: status.statusLabel,
+          statusClass: statusClassFromString(status.statusClass),
+        })
+      }
+    />
+  );
+};

@@ -10,7 +10,7 @@ import { Strings } from '../../localization/strings';
 import type { StatusMultiSelectController } from '../../manager/app/status_multi_select_controller';
 import { LocalizedText } from '../display_widgets/localized_text';
 import { MaybeText } from '../display_widgets/maybe_text';
-import { StatusDisplay, statusDisplayFromDbStatus } from '../display_widgets/status_display';
+import { StatusDisplay } from '../display_widgets/status_display';
 import { displayMultiple } from '../input_widgets/display_single';
 import { GenericSelectListRow } from './generic_select_list_row';
 import type { CallbackPickListRequest, PickListOpener } from './pick_list_opener';
@@ -79,7 +79,7 @@ export const StatusSelectRow = Object.assign(
   callbackSelectRow<Status>(
     'status',
     (opener) => opener.status,
-    (status) => <StatusDisplay key={status.statusId} status={statusDisplayFromDbStatus(status)} />,
+    (status) => <StatusDisplay.fromDbStatus key={status.statusId} status={status} />,
   ),
   {
     /** The row over a status filter controller. */

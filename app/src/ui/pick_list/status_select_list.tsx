@@ -9,7 +9,7 @@ import {
 import type { SyncStatus } from '../../data/models/sync_status';
 import { Strings } from '../../localization/strings';
 import { EmptyFeedMessage } from '../display_widgets/empty_feed_message';
-import { StatusDisplay, statusDisplayFromDbStatus } from '../display_widgets/status_display';
+import { StatusDisplay } from '../display_widgets/status_display';
 import { PickListRow } from './pick_list_row';
 import { AppIcon } from '../app/app_icons';
 import { GenericSelectListPage } from '../app/generic_select_list_page';
@@ -89,7 +89,7 @@ export function StatusSelectList({
       )}
       itemBuilder={(status, _selected, icon) => (
         <PickListRow icon={icon}>
-          <StatusDisplay status={statusDisplayFromDbStatus(status)} />
+          <StatusDisplay.fromDbStatus status={status} />
         </PickListRow>
       )}
     />

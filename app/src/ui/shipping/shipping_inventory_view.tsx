@@ -16,7 +16,7 @@ import { FormSelectRow } from '../input_widgets/form_select_row';
 import { PleaseChoose } from '../display_widgets/please_choose';
 import { SelectedLabels } from '../display_widgets/selected_labels';
 import { SingleLineTransactionDisplay } from '../display_widgets/single_line_transaction_display';
-import { StatusDisplay, statusDisplayFromDbStatus } from '../display_widgets/status_display';
+import { StatusDisplay } from '../display_widgets/status_display';
 import { formatAmount, localizeUnitDisplay } from '../display_widgets/unit_amount_display';
 import { useText } from '../display_widgets/use_text';
 import { pickListOpener } from '../pick_list/push_pick_list';
@@ -116,7 +116,7 @@ export default function ShippingInventoryView({
             testId="inventory-status"
             label={Strings.statusLabel}
             value={controller.status}
-            show={(status) => (status === null ? null : <StatusDisplay status={statusDisplayFromDbStatus(status)} />)}
+            show={(status) => (status === null ? null : <StatusDisplay.fromDbStatus status={status} />)}
           />,
         ]}
       />

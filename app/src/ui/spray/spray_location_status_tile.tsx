@@ -6,7 +6,7 @@ import type { Status } from '../../data/database/tables/verdantaxis_status';
 import { Strings } from '../../localization/strings';
 import { useStream, valueOr } from '../app/use_stream';
 import { Icon } from '../display_widgets/icons';
-import { StatusBadge, StatusDisplay, statusDisplayFromDbStatus } from '../display_widgets/status_display';
+import { StatusBadge, StatusDisplay } from '../display_widgets/status_display';
 import { useText } from '../display_widgets/use_text';
 import { SprayLocationName } from './spray_location_tracker_tile';
 import { ChoiceMenu } from '../display_widgets/choice_menu';
@@ -67,7 +67,7 @@ export function SprayLocationStatusTile({
             }}
           >
             <ListItemIcon>{status.statusId === display.statusId ? <Icon name="check" /> : null}</ListItemIcon>
-            <StatusDisplay status={statusDisplayFromDbStatus(status)} />
+            <StatusDisplay.fromDbStatus status={status} />
           </MenuItem>
         ))}
       </ChoiceMenu>
