@@ -126,3 +126,41 @@ describe('a field edited in place, taken away while it has the focus', () => {
     expect(written).toEqual([]);
   });
 });
+
+/** The page hidden, as a locked phone or another app hides it, then shown again. */
+function hideAndShowPage(): void {
+  const change = (state: DocumentVisibilityState) => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
+    document.dispatchEvent(new Event('visibilitychange'));
+  };
+  change('hidden');
+  change('visible');
+  delete (document as { visibilityState?: DocumentVisibilityState }).visibilityState;
+}
+
+describe('a field edited in place while the page is hidden with the field focused', () => {
+  it('writes the typed text once, and what is typed after it when the field is left', async () => {
+    written = [];
+    harness = mountForm(() => <Field />);
+    await field().fill('Bruised on top');
+    hideAndShowPage();
+    expect(written).toEqual(['Bruised on top']);
+    expect(field().element()).toBe(document.activeElement);
+    hideAndShowPage();
+    await userEvent.tab();
+    expect(written).toEqual(['Bruised on top']);
+    await field().fill('Bruised twice');
+    hideAndShowPage();
+    expect(written).toEqual(['Bruised on top', 'Bruised twice']);
+  });
+
+  it('writes nothing refused, and shows the refusal', async () => {
+    written = [];
+    harness = mountForm(() => <Field />);
+    await field().fill('Bin 4');
+    hideAndShowPage();
+    await expect.element(page.getByText('No digits')).toBeVisible();
+    await userEvent.tab();
+    expect(written).toEqual([]);
+  });
+});

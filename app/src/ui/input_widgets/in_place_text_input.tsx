@@ -22,11 +22,11 @@ function allSelected(input: HTMLInputElement | HTMLTextAreaElement | null): bool
 
 /**
  * A text (or a number) edited in place. The change is reported when the field is left or Enter
- * is pressed (Enter makes a new line in multi-line fields), or when its page, tab or sheet is
- * taken away, whenever the user typed in it, even what it showed; an empty text is none. A text
- * the field refuses stays, with the refusal under it, and reports nothing. A new value replaces
- * what is shown until the user types, even in the focused field, so a field another field's
- * write changed never writes its old text back.
+ * is pressed (Enter makes a new line in multi-line fields), when its page, tab or sheet is taken
+ * away, or when the page is hidden, whenever the user typed in it, even what it showed; an empty
+ * text is none. A text the field refuses stays, with the refusal under it, and reports nothing. A
+ * new value replaces what is shown until the user types, even in the focused field, so a field
+ * another field's write changed never writes its old text back.
  */
 export function InPlaceTextInput<T extends string | number = string>({
   label,
@@ -104,6 +104,17 @@ export function InPlaceTextInput<T extends string | number = string>({
     // Written even when it equals the value shown: a write of another field may be changing that value still.
     onChanged(entry.value);
   };
+  // A phone locked or another app opened hides the page without blurring the field, and a hidden
+  // tab may be discarded without another event: write as leaving the field would.
+  const leave = useRef(commit);
+  leave.current = commit;
+  useEffect(() => {
+    const hidden = () => {
+      if (document.visibilityState === 'hidden') leave.current();
+    };
+    document.addEventListener('visibilitychange', hidden);
+    return () => document.removeEventListener('visibilitychange', hidden);
+  }, []);
   // The icon and its hint stand at the end, where the right-aligned text begins; the input's own
   // placeholder is kept unseen for assistive technology.
   const drawnHint =

@@ -18,6 +18,14 @@ async function openDetails(page: Page): Promise<void> {
   await page.getByTestId('receiving-details').waitFor();
 }
 
+async function openReceiving(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Receiving' }).click();
+  await page
+    .getByTestId('receiving-event-tile')
+    .filter({ hasText: 'Bins from Home Farm' })
+    .waitFor({ timeout: 30_000 });
+}
+
 describe('a text typed in place in Chromium against the stand-in service', () => {
   it('keeps a receiving comment left by the browser back with the field still focused', async ({
     standIn,
@@ -26,11 +34,7 @@ describe('a text typed in place in Chromium against the stand-in service', () =>
     await withBrowserPage(async (page) => {
       await page.goto(standIn.app.url);
       await signIn(page, organisation.demo);
-      await page.getByRole('button', { name: 'Receiving' }).click();
-      await page
-        .getByTestId('receiving-event-tile')
-        .filter({ hasText: 'Bins from Home Farm' })
-        .waitFor({ timeout: 30_000 });
+      await openReceiving(page);
       await openDetails(page);
       const comments = page.getByTestId('comments-input');
       await comments.fill('Two bins bruised on top');
@@ -48,6 +52,32 @@ describe('a text typed in place in Chromium against the stand-in service', () =>
       await page.getByTestId('receiving-event-form').waitFor({ state: 'detached' });
       await openDetails(page);
       await expect.poll(() => comments.inputValue()).toBe('Two bins bruised on top');
+    });
+  });
+
+  it('keeps a receiving comment when the page is hidden with the field still focused and then reloaded', async ({
+    standIn,
+    organisation,
+  }) => {
+    await withBrowserPage(async (page) => {
+      await page.goto(standIn.app.url);
+      await signIn(page, organisation.demo);
+      await openReceiving(page);
+      await openDetails(page);
+      const comments = page.getByTestId('comments-input');
+      await comments.fill('One bin short');
+      expect(await comments.evaluate((field) => field === document.activeElement)).toBe(true);
+
+      // As a locked phone hides it; a hidden tab may then be discarded without another event.
+      await page.evaluate(() => {
+        Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' });
+        document.dispatchEvent(new Event('visibilitychange'));
+      });
+      await expect.poll(() => storedComments(page)).toEqual([{ comments: 'One bin short' }]);
+      await page.reload();
+      await openReceiving(page);
+      await openDetails(page);
+      await expect.poll(() => comments.inputValue()).toBe('One bin short');
     });
   });
 });
