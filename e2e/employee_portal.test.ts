@@ -2,7 +2,7 @@ import { describe, expect } from 'vitest';
 import type { Page } from 'playwright-core';
 import { BrowserProfile } from './support/browser';
 import { e2eTest as it } from './support/e2e_test';
-import { shoot, signIn } from './support/pages';
+import { pullDown, shoot, signIn } from './support/pages';
 
 const texts = {
   en: { tile: 'Employee Portal', punchClock: 'Punch Clock', profile: 'Profile', worklogs: 'Edit Worklogs' },
@@ -119,6 +119,28 @@ describe('the employee portal', () => {
       await page.getByTestId('portal-punch-out-button').click();
       await page.getByText('Punch out successful').waitFor();
       expect((await jonasWorklogs()).map((row) => row['end_ts'] === null)).toEqual([false, false]);
+    } finally {
+      await browser.close();
+    }
+  });
+
+  it('shows the profile once a pull has downloaded the employees, on a device that has none yet', async ({
+    standIn,
+    organisation,
+  }) => {
+    const profile = new BrowserProfile();
+    const browser = await profile.launch();
+    try {
+      const page = await browser.newPage();
+      await page.goto(standIn.app.url);
+      await signIn(page, organisation.demo);
+      await openPortal(page, 'en');
+      await page.getByTestId('employee-portal').getByText('Profile', { exact: true }).click();
+      const error = page.getByTestId('error-page');
+      await expect.poll(() => error.textContent()).toMatch(/^Couldn't find your employee information\./);
+      await pullDown(page, error);
+      await page.getByTestId('view-profile').waitFor();
+      await expect.poll(() => page.getByTestId('profile-employee-number').textContent()).toContain('B106');
     } finally {
       await browser.close();
     }

@@ -8,7 +8,7 @@ import type { DemoUser, ServiceDb } from '../service/src/service_db';
 import { audit } from './support/audit';
 import { BrowserProfile } from './support/browser';
 import { e2eTest as it } from './support/e2e_test';
-import { settled, shoot, signIn } from './support/pages';
+import { pullDown, shoot, signIn } from './support/pages';
 
 /** Counts the farm node downloads the service answers. */
 function countFarmNodeDownloads(standIn: { onRequest(listener: (request: ServiceRequest) => void): void }) {
@@ -17,19 +17,6 @@ function countFarmNodeDownloads(standIn: { onRequest(listener: (request: Service
     if (request.path.endsWith('/getFarmNodes')) count++;
   });
   return () => count;
-}
-
-/** Drags down from the top of `area`, as a finger pulls to refresh. */
-async function pullDown(page: Page, testId: string): Promise<void> {
-  await settled(page);
-  const box = (await page.getByTestId(testId).boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + 120;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x, y + 200, { steps: 12 });
-  await page.mouse.up();
-  await expect.poll(() => page.getByTestId('refresh-indicator').count()).toBe(0);
 }
 
 /** Gives the organisation's root a parent on the service, so the organisation has no root. */
@@ -106,7 +93,7 @@ describe('the farm tree', () => {
 
         // The empty list tells the user to swipe down: a pull downloads the farm nodes, within the hour too.
         const beforeListPull = downloads();
-        await pullDown(page, 'farm-node-list');
+        await pullDown(page, page.getByTestId('farm-node-list'));
         await expect.poll(downloads).toBeGreaterThan(beforeListPull);
 
         await card('Demo Orchards').click();
@@ -139,7 +126,7 @@ describe('the farm tree', () => {
         expect(await storedArea(page)).toBe(1234.5);
 
         const beforeFormPull = downloads();
-        await pullDown(page, 'block-form');
+        await pullDown(page, page.getByTestId('block-form'));
         await expect.poll(downloads).toBeGreaterThan(beforeFormPull);
 
         // Switching to the metric preference switches the open form to hectares.

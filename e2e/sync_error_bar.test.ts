@@ -1,7 +1,7 @@
 import { describe, expect } from 'vitest';
 import type { Page } from 'playwright-core';
 import { e2eTest as it } from './support/e2e_test';
-import { phone, settled, shoot, signIn, withBrowserPage } from './support/pages';
+import { phone, pullDown, shoot, signIn, withBrowserPage } from './support/pages';
 
 const redTrack = 'rgba(255, 82, 82, 0.9)';
 const noTrack = 'rgba(0, 0, 0, 0)';
@@ -11,19 +11,6 @@ async function trackColour(page: Page): Promise<string> {
   const bar = page.getByTestId('sync-progress').locator('visible=true');
   await expect.poll(() => bar.getAttribute('data-syncing')).toBe('false');
   return bar.evaluate((element) => getComputedStyle(element).backgroundColor);
-}
-
-/** Drags down from the top of the list, as a finger pulls to refresh, and waits for the refresh to end. */
-async function pullToRefresh(page: Page): Promise<void> {
-  await settled(page);
-  const box = (await page.getByTestId('backdrop-front').getByTestId('pull-to-refresh').boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + 120;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x, y + 200, { steps: 12 });
-  await page.mouse.up();
-  await expect.poll(() => page.getByTestId('refresh-indicator').count()).toBe(0);
 }
 
 describe('the synchronisation line in Chromium against the stand-in', () => {
@@ -45,7 +32,7 @@ describe('the synchronisation line in Chromium against the stand-in', () => {
       await shoot(page, 'sync_error_bar_red');
 
       standIn.service.clearFaults();
-      await pullToRefresh(page);
+      await pullDown(page, page.getByTestId('backdrop-front').getByTestId('pull-to-refresh'));
       await expect.poll(() => trackColour(page), { timeout: 30_000 }).toBe(noTrack);
       await page.getByTestId('shipping-event-tile').filter({ hasText: 'Load for Market Fresh' }).waitFor();
     });

@@ -1,4 +1,5 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
+import { expect } from 'vitest';
 import type { DemoUser } from '../../service/src/service_db';
 import { screenshotsFolder } from './app_server';
 import { BrowserProfile } from './browser';
@@ -23,6 +24,19 @@ export async function settled(page: Page): Promise<void> {
     .locator('[data-testid=route][data-entering], [data-testid=route][data-uncovering]')
     .first()
     .waitFor({ state: 'detached' });
+}
+
+/** Drags down from near the top of `area`, as a finger pulls to refresh, and waits for the refresh to end. */
+export async function pullDown(page: Page, area: Locator): Promise<void> {
+  await settled(page);
+  const box = (await area.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + 120;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y + 200, { steps: 12 });
+  await page.mouse.up();
+  await expect.poll(() => page.getByTestId('refresh-indicator').count()).toBe(0);
 }
 
 /** The shown controls smaller than a gloved finger's 48 pixels. */
