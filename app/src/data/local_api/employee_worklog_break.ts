@@ -1,6 +1,9 @@
+import { amountProduct } from '../util/amount_text';
 import type { DateTime } from '../util/date_time';
 import { microsecondsPerSecond, microsecondsPerMinute, type Duration } from '../util/duration';
 import { LocalAPIException } from './local_api_exception';
+
+const secondsPerMinute = microsecondsPerMinute / microsecondsPerSecond;
 
 /** What the punch-out form holds for one break, either part possibly not entered. */
 export class EmployeeWorklogBreakForm {
@@ -9,12 +12,10 @@ export class EmployeeWorklogBreakForm {
     readonly duration: Duration | null,
   ) {}
 
-  /** The minutes as a duration of whole seconds. */
+  /** The minutes as a duration of whole seconds: the seconds `amountProduct` reads, truncated (4.1 is 246). */
   static fromMinutes(minutes: number | null, start: DateTime | null): EmployeeWorklogBreakForm {
     const duration =
-      minutes === null
-        ? null
-        : Math.trunc((minutes * microsecondsPerMinute) / microsecondsPerSecond) * microsecondsPerSecond;
+      minutes === null ? null : Math.trunc(amountProduct(minutes, secondsPerMinute)) * microsecondsPerSecond;
     return new EmployeeWorklogBreakForm(start, duration);
   }
 }

@@ -314,6 +314,7 @@ describe('multi-location worklogs', () => {
     ['equal areas', 60, [1, 1, 1], [20, 20, 20]],
     ['no areas', 60, [null, null, null, null, null, null, null], [12, 8, 8, 8, 8, 8, 8]],
     ['a block without area', 90, [3.5, null, 1.5], [62, 1, 27]],
+    ['areas of one decimal', 32, [0.3, 1.2], [7, 25]],
     ['too short a range', 2, [1, 1, 1], 1],
     ['a zero-length range', 0, [1], 1],
   ])('prorates %s', (_, minutes, acres, expected) => {

@@ -1,3 +1,4 @@
+import { amountProduct } from '../util/amount_text';
 import type { MemberOf } from './enumeration';
 import { defineUnitFamily } from './unit_family';
 
@@ -22,9 +23,12 @@ export function asAcres(value: number): Area {
 }
 
 export const AreaAPI = {
-  /** The area's value in `unit`; unchanged, without multiplying, when it is already in it. */
+  /**
+   * The area's value in `unit`, as `amountProduct` reads it (1.1 ha is 2.718159191 acres); unchanged,
+   * without multiplying, when it is already in it.
+   */
   convertedTo([value, from]: Area, unit: AreaUnit): number {
-    return from === unit ? value : value * AreaUnit.conversionFactor(from, unit);
+    return from === unit ? value : amountProduct(value, AreaUnit.conversionFactor(from, unit));
   },
 };
 

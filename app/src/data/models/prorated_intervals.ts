@@ -1,3 +1,4 @@
+import { readableAmount } from '../util/amount_text';
 import type { OneOrMore } from '../util/one_or_more';
 import { requireNotEmpty } from '../util/one_or_more';
 import { microsecondsPerMinute, type Duration } from '../util/duration';
@@ -20,8 +21,9 @@ export function proratedIntervals(range: DateRange, acres: OneOrMore<number | nu
   if (spare < 0) return { kind: 'overflow', missing: -spare * microsecondsPerMinute };
   const weights = areas.map((area) => (area === null || area < 0 ? 0 : area));
   const total = weights.reduce((sum, weight) => sum + weight, 0);
+  // Each share read as written: 0.3 of 1.5 acres, 30 minutes to share, is 7 minutes, not 6 from 6.999999999999999.
   const minutes = weights.map((weight) =>
-    Math.floor(total === 0 ? totalMinutes / areas.length : (weight / total) * spare + 1),
+    Math.floor(readableAmount(total === 0 ? totalMinutes / areas.length : (weight / total) * spare + 1)),
   );
   const durations = minutes.map((m) => m * microsecondsPerMinute);
   const remainder = range.duration - durations.reduce((sum, d) => sum + d, 0);

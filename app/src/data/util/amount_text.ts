@@ -46,6 +46,14 @@ export function amountProduct(a: number, b: number): number {
   return readableAmount(a * b);
 }
 
+/**
+ * The quotient of two amounts as `amountText` reads it, for a quotient that is stored or sent: 1.1 %
+ * is the fraction 0.011, not 0.011000000000000001.
+ */
+export function amountQuotient(a: number, b: number): number {
+  return readableAmount(a / b);
+}
+
 /** An amount kept as a real, as `amountText` reads it with a whole one keeping its decimal: "2.0". */
 export function realAmountText(value: number): string {
   const text = amountText(value);

@@ -396,6 +396,30 @@ describe('the punch-out screen', () => {
     ]);
   });
 
+  it.each([
+    [1.5, 90],
+    [4.1, 246],
+    [33.3, 1998],
+  ])('a break of %d minutes from 11:00 starts the worklog again %d seconds later', async (minutes, seconds) => {
+    const { ann } = await crewOfTwo();
+    await labourSeed.worklog(t.api, ann, 8, null);
+    const { screen } = await openPunchOut();
+    await tapRow(screen.employeeSelectorController, 1);
+    const [firstBreak] = screen.formController.breaks.value;
+    firstBreak!.setBreakStart(at(11));
+    firstBreak!.setBreakMinutes(minutes);
+    screen.formController.setRecordBreaks(true);
+    await screen.onPunchOut(() => {});
+    // Seconds from the break's start; the punch-out is at noon.
+    const rows = await firstValueFrom(searchEmployeeWorklogs(t.api));
+    const fromBreak = (ts: number | null) => (ts === null ? null : ts - secondsAt(11));
+    const parts = rows.map((row) => [fromBreak(row.startTs), fromBreak(row.endTs)]).sort((a, b) => a[0]! - b[0]!);
+    expect(parts).toEqual([
+      [-3 * 3600, 0],
+      [seconds, 3600],
+    ]);
+  });
+
   it('a break of 45 minutes from 12:00 with the punch-out at 12:30 ends 15 minutes after it', async () => {
     const { screen } = await openPunchOut();
     const form = screen.formController;

@@ -3,12 +3,19 @@ import { BehaviorSubject, firstValueFrom } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { settle } from '../../data/database/dao/dao_test_support';
 import { firstValue } from '../../data/local_api/first_value';
+import { getFarmNodeById } from '../../data/local_api/farm_node_api';
 import { createIrrigationEvent } from '../../data/local_api/irrigation_event_api';
 import { localAPIPerTest } from '../../data/local_api/local_api_test_support';
 import { seed } from '../../data/local_api/logistics_test_seed';
 import { createShippingEvent } from '../../data/local_api/shipping_event_api';
-import { storeCalculatedSprayEvent } from '../../data/local_api/spray_test_seed';
+import {
+  getEventApplicationPatternDecimalPercent,
+  setEventApplicationPatternOtherPercent,
+} from '../../data/local_api/spray_event_form_api';
+import { sprayEventOn, storeCalculatedSprayEvent } from '../../data/local_api/spray_test_seed';
 import { getNumberOfTanks } from '../../data/local_api/tank_api';
+import { setUsrPreference } from '../../data/local_api/usr_preference_api';
+import { Preference } from '../../data/models/preference';
 import type { Source } from '../../data/util/event_stream';
 import { DateTime } from '../../data/util/date_time';
 import { growingAreaController } from '../../manager/farm/farm_node_form_manager';
@@ -18,7 +25,8 @@ import { shippingTestContext } from '../../manager/shipping/shipping_test_contex
 import { getSprayEventController, keepCalculationInStep } from '../../manager/spray/spray_event_form_manager';
 import type { SprayEventFormContext } from '../../manager/spray/spray_event_form_context';
 import { getAccessSearch } from '../../data/local_api/authorization_api';
-import { enteredNumberChange, parseEnteredNumber, type NumberEntryRule } from './entered_number';
+import { enteredNumberChange, parseEnteredNumber, type EnteredNumber, type NumberEntryRule } from './entered_number';
+import { percentText, percentTextToFraction } from './percent_input';
 
 const store = localAPIPerTest();
 
@@ -27,11 +35,16 @@ interface NumberField {
   readonly set: (value: number | null) => Promise<unknown>;
 }
 
-/** Types `text` into the field and ends the editing, as every number field of the screens does. */
-async function typeInto(field: NumberField, text: string, locale: string, rule?: NumberEntryRule): Promise<void> {
-  const change = enteredNumberChange(parseEnteredNumber(text, locale, rule), await firstValue(field.value));
+/** Ends the editing of a field with the number read from its text, as every number field of the screens does. */
+async function enter(field: NumberField, entered: EnteredNumber): Promise<void> {
+  const change = enteredNumberChange(entered, await firstValue(field.value));
   if (change !== null) await field.set(change.value === null ? null : numericValue(change.value));
   await settle(store.db);
+}
+
+/** Types `text` into the field and ends the editing. */
+async function typeInto(field: NumberField, text: string, locale: string, rule?: NumberEntryRule): Promise<void> {
+  await enter(field, parseEnteredNumber(text, locale, rule));
 }
 
 const refusedEverywhere = ['-5', '1e999', '0x10', 'abc', '--1', '1.2.3', '+3'];
@@ -105,5 +118,36 @@ describe('a refused entry stores nothing', () => {
       await typeInto(low, text, 'fr-CA', { decimal: true, signed: true });
     }
     expect(await firstValue(form.lowTemperature)).toBe(-1.5);
+  });
+});
+
+describe('a typed number is stored as written', () => {
+  it.each([
+    ['1.1', 'en', 0.011, '1.1'],
+    ['0.7', 'en', 0.007, '0.7'],
+    ['33.3', 'en', 0.333, '33.3'],
+    ['1,1', 'fr-CA', 0.011, '1.1'],
+  ])('a percent of %s typed in %s is stored as %d and shown again as %s', async (typed, locale, fraction, shown) => {
+    const eventId = await sprayEventOn(store.api, 1000, []);
+    await setEventApplicationPatternOtherPercent(store.api, eventId, 0.5);
+    const percent = await firstValueFrom(
+      getSprayEventController(sprayFormContext(), eventId).details.applicationPatternPercent,
+    );
+    await enter({ value: percent!.percent, set: percent!.setPercent }, percentTextToFraction(typed, locale));
+    const stored = await firstValue(getEventApplicationPatternDecimalPercent(store.api, eventId));
+    expect([stored, percentText(stored)]).toEqual([fraction, shown]);
+  });
+
+  it.each([
+    ['1.1', 'en', 2.718159191],
+    ['1,1', 'fr-CA', 2.718159191],
+    ['0.3', 'en', 0.741316143],
+  ])('%s hectares typed in %s are stored as %d acres', async (typed, locale, acres) => {
+    await storeCalculatedSprayEvent(store.api, store.db);
+    await setUsrPreference(store.api, Preference.preferMetricSystem, true);
+    const area = await firstValueFrom(growingAreaController(store.api, 'b'));
+    expect(area.unitLabel).toBe('Hectares');
+    await typeInto({ value: area.area, set: area.setArea }, typed, locale);
+    expect((await firstValueFrom(getFarmNodeById(store.api, 'b')))!.growingAreaAcres).toBe(acres);
   });
 });

@@ -1,6 +1,6 @@
 import { numericValue } from '@verdantaxis/common/json_real';
 import type { ReactNode } from 'react';
-import { amountText } from '../../data/util/amount_text';
+import { amountQuotient, amountText } from '../../data/util/amount_text';
 import { parseEnteredNumber, type EnteredNumber } from './entered_number';
 import { NumberInput } from './number_input';
 
@@ -10,10 +10,12 @@ export function percentText(fraction: number | null): string {
   return amountText(Math.round(fraction * 100 * 100) / 100);
 }
 
-/** The typed percent as a fraction; a percent is never below zero. */
+/** The typed percent as a fraction, as `amountQuotient` reads it (1.1 is 0.011); a percent is never below zero. */
 export function percentTextToFraction(text: string, localeTag: string): EnteredNumber {
   const entered = parseEnteredNumber(text, localeTag);
-  return entered.kind === 'number' ? { kind: 'number', value: numericValue(entered.value) / 100 } : entered;
+  return entered.kind === 'number'
+    ? { kind: 'number', value: amountQuotient(numericValue(entered.value), 100) }
+    : entered;
 }
 
 export interface PercentInputProps {

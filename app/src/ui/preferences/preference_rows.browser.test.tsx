@@ -33,7 +33,7 @@ function mount(row: PreferenceRow) {
 }
 
 describe('the preference rows', () => {
-  it('a slider row stores only on Save, stays open on a tap outside, and stores nothing when left', async () => {
+  it('a slider row stores only on Save, in steps as written, stays open on a tap outside, and stores nothing when left', async () => {
     const { controller, saved } = heldPreference(1.0);
     mount({
       kind: 'slider',
@@ -61,10 +61,10 @@ describe('the preference rows', () => {
     expect(saved).toEqual([]);
     await page.getByTestId('distance').click();
     (page.getByRole('slider').element() as HTMLElement).focus();
-    await userEvent.keyboard('{ArrowRight}');
+    // Steps of 0.0097 from 0.3 to 10, each added as written.
+    await userEvent.keyboard('{ArrowRight}{ArrowRight}{ArrowRight}');
     await page.getByRole('button', { name: 'Save' }).click();
-    expect(saved).toHaveLength(1);
-    expect(saved[0]).toBeGreaterThan(1.0);
+    expect(saved).toEqual([1.0291]);
   });
 
   it('a checkbox row stores the opposite of what it shows', async () => {

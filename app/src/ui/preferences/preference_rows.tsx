@@ -2,7 +2,7 @@ import { Box, Button, Divider, Slider, Typography } from '@mui/material';
 import { numericValue } from '@verdantaxis/common/json_real';
 import { useState, type ReactNode } from 'react';
 import { BehaviorSubject } from 'rxjs';
-import { realAmountText } from '../../data/util/amount_text';
+import { amountQuotient, realAmountText } from '../../data/util/amount_text';
 import { Required } from '../../data/util/required';
 import { getLocale } from '../../localization/app_locale';
 import { useLocaleContext } from '../../localization/app_locale_scope';
@@ -135,7 +135,8 @@ function ValueSlider({
         value={current}
         min={slider.min}
         max={slider.max}
-        step={(slider.max - slider.min) / 1000}
+        // The slider rounds a value to the step's decimals: 0.0097 keeps four, 0.009699999999999999 eighteen, noise and all.
+        step={amountQuotient(slider.max - slider.min, 1000)}
         onChange={(_event, value) => copy.next(value)}
         sx={{ flex: 1, ...largeThumbSlider }}
       />
