@@ -152,6 +152,8 @@ describe('preferences, the drawer and the query view in Chromium against the sta
         const practice = page.getByTestId('ProductionPracticePreferenceScreen');
         const pieceCount = practice.getByTestId('general-piece-count-default');
         await expect.poll(() => pieceCount.textContent()).toContain('Please choose');
+        // The section's title reads in capitals, as every form section title does.
+        expect(await practice.getByTestId('form-section-header').innerText()).toBe('GENERAL PIECES');
         for (const shown of ['Always 1', 'Please choose']) {
           await pieceCount.click();
           await page.getByTestId('general-piece-count-dialog-option-GeneralPieceCountOption.one').click();

@@ -138,7 +138,6 @@ export default function ArbocountEventForm({
   const fruitPerTree = valueOr(useStream(controller.fruitPerTree), null);
   const openPickList = useMemo(() => pickListOpener(navigator), [navigator]);
   const statuses = useMemo(() => () => controller.allowedStatuses, [controller]);
-  const header = (label: Strings) => <Box sx={{ textTransform: 'uppercase' }}>{text(label)}</Box>;
   const rows = useMemo(
     (): readonly FormRowDeclaration[] => [
       sharedRows.dateTime(Strings.inspectionEvents.startDate, 'start-date', fieldOf(controller, 'startTime', always)),
@@ -190,7 +189,7 @@ export default function ArbocountEventForm({
           where instanceof CropLoadLocationSelected ? (
             <SelectedLocation location={where} />
           ) : (
-            <FormSection header={header(Strings.inspectionForm.where)}>
+            <FormSection title={text(Strings.inspectionForm.where)}>
               <GenericSelectListRow<never>
                 testId="choose-location-row"
                 label={text(Strings.locationLabel)}
@@ -204,7 +203,7 @@ export default function ArbocountEventForm({
       />
       <AnimatedSize duration={200}>
         {fruitPerTree === null ? null : (
-          <FormSection testId="event-results" header={header(Strings.arbocount.results)}>
+          <FormSection testId="event-results" title={text(Strings.arbocount.results)}>
             <Box sx={{ py: 2 }}>
               <BigFigure
                 testId="fruit-per-tree"
@@ -233,7 +232,7 @@ export default function ArbocountEventForm({
           )}
         />
       ) : null}
-      <FormSection header={header(Strings.arbocount.countOverTime)}>
+      <FormSection title={text(Strings.arbocount.countOverTime)}>
         <Box sx={{ height: 250, p: 1 }}>
           <ValueStreamBuilder
             stream={controller.countOverTime}

@@ -25,8 +25,6 @@ import { TreesSection } from './trees_section';
 import { useScreenMessages } from './use_screen_messages';
 import { FormStatusSelectRow } from '../form/form_status_select_row';
 
-const capitals = (header: string) => <Box sx={{ textTransform: 'uppercase' }}>{header}</Box>;
-
 /** The block's average size per day, or a line saying it has none. */
 function SizeHistory({ controller }: { readonly controller: FruitSizeEventFormController }) {
   const text = useText();
@@ -94,7 +92,7 @@ export default function FruitSizeEventForm({
       />
       <AnimatedSize duration={200}>
         {averageSize === null ? null : (
-          <FormSection testId="results-section" header={capitals(text(Strings.arbocount.results))}>
+          <FormSection testId="results-section" title={text(Strings.arbocount.results)}>
             <Box sx={{ display: 'flex', justifyContent: 'center', py: 2 }}>
               <CropLoadAverageSizeDisplay averageDiameterMm={averageSize} preferMetric={controller.preferMetric} />
             </Box>
@@ -113,7 +111,7 @@ export default function FruitSizeEventForm({
           />
         )}
       />
-      <FormSection testId="size-over-time-section" header={capitals(text(Strings.orvaluxResults.sizeOverTime))}>
+      <FormSection testId="size-over-time-section" title={text(Strings.orvaluxResults.sizeOverTime)}>
         <SizeHistory controller={controller} />
       </FormSection>
       <AdvancedFormSection

@@ -57,11 +57,7 @@ export default function FruitSizeTreeForm({
         />
       }
     >
-      <FormSection
-        testId="scans-section"
-        header={<Box sx={{ textTransform: 'uppercase' }}>{text(Strings.orvalux.scans)}</Box>}
-        dividers={false}
-      >
+      <FormSection testId="scans-section" title={text(Strings.orvalux.scans)} dividers={false}>
         <ArbocountRowList
           items={controller.captures}
           itemKey={(capture) => capture.captureId}

@@ -1,4 +1,4 @@
-import { Accordion, AccordionDetails, AccordionSummary, Box } from '@mui/material';
+import { Accordion, AccordionDetails, AccordionSummary } from '@mui/material';
 import { Children, type ReactNode } from 'react';
 import { Strings } from '../../localization/strings';
 import { ChevronRightIcon } from './app_icons';
@@ -23,7 +23,7 @@ export function AdvancedFormSection({
   const text = useText();
   const advanced = text(Strings.orvalux.advanced);
   return (
-    <FormSection testId={testId} header={<Box sx={{ textTransform: 'uppercase' }}>{advanced}</Box>} dividers={false}>
+    <FormSection testId={testId} title={advanced} dividers={false}>
       <Accordion
         defaultExpanded={initiallyExpanded}
         disableGutters

@@ -42,10 +42,15 @@ const cardSx = {
   flexDirection: 'column',
 } as const;
 
-/** A card of form rows, given as `rows` or as children, with an optional header above and footer below. */
+/**
+ * A card of form rows, given as `rows` or as children, with an optional header above and footer below.
+ * A section's `title` is its header in capitals, as form section titles are shown; `header` is any
+ * other view (a sentence, a warning), shown as it is.
+ */
 export function FormSection({
   rows,
   children,
+  title,
   header,
   footer,
   dividers = true,
@@ -53,17 +58,19 @@ export function FormSection({
 }: {
   readonly rows?: readonly ReactNode[];
   readonly children?: ReactNode;
+  readonly title?: string | undefined;
   readonly header?: ReactNode;
   readonly footer?: ReactNode;
   readonly dividers?: boolean;
   readonly testId?: string;
 }) {
   const keyed = Children.toArray(rows ?? children);
+  const heading = title === undefined ? header : <Box sx={{ textTransform: 'uppercase' }}>{title}</Box>;
   return (
-    <Box data-testid={testId} sx={{ pt: header === undefined ? '35px' : '22px' }}>
-      {header === undefined ? null : (
+    <Box data-testid={testId} sx={{ pt: heading === undefined ? '35px' : '22px' }}>
+      {heading === undefined ? null : (
         <Box data-testid="form-section-header" sx={{ px: '15px', pb: '6px' }}>
-          <FormSectionHeaderTextStyle>{header}</FormSectionHeaderTextStyle>
+          <FormSectionHeaderTextStyle>{heading}</FormSectionHeaderTextStyle>
         </Box>
       )}
       <Box sx={cardSx}>{dividers ? addFormDividers(keyed) : keyed}</Box>

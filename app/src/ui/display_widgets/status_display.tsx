@@ -1,5 +1,6 @@
 import { Box } from '@mui/material';
 import { amber, green, grey, red } from '@mui/material/colors';
+import { useLayoutEffect, useRef } from 'react';
 import type { Status } from '../../data/database/tables/verdantaxis_status';
 import { StatusClass, statusClassFromString } from '../../data/models/status_class';
 import { StatusDisplayData } from '../../data/models/status_display_data';
@@ -13,8 +14,40 @@ const colors = new Map<StatusClass, string>([
   [StatusClass.default$, grey[500]],
 ]);
 
-/** A label in capitals on a rounded box of the colour; it shrinks in a narrow row. */
+/** Below this share of its size a label is no longer legible; what still overflows then fades out. */
+const smallestScale = 2 / 3;
+
+/**
+ * Scales `label` down to the width of `frame`, and marks the frame faded while the label overflows
+ * it at the smallest scale. Both are measured by their layout size, which the label's own transform
+ * leaves alone, so a fit never triggers another; writing the style directly spares a render per
+ * badge in long lists.
+ */
+function fitLabel(frame: HTMLElement, label: HTMLElement): () => void {
+  let frameWidth = 0;
+  let labelWidth = 0;
+  const observer = new ResizeObserver((entries) => {
+    for (const entry of entries) {
+      if (entry.target === frame) frameWidth = entry.contentRect.width;
+      else labelWidth = entry.contentRect.width;
+    }
+    const ratio = labelWidth === 0 ? 1 : Math.min(1, frameWidth / labelWidth);
+    label.style.transform = ratio < 1 ? `scale(${Math.max(ratio, smallestScale)})` : '';
+    frame.dataset.faded = String(ratio < smallestScale);
+  });
+  observer.observe(frame);
+  observer.observe(label);
+  return () => observer.disconnect();
+}
+
+/**
+ * A label in capitals on one line, on a rounded box of the colour; the box takes the width the
+ * label needs and shrinks in a narrow row, where the label is scaled down to fit it.
+ */
 export function StatusBadge({ color, label }: { readonly color: string; readonly label: string }) {
+  const frame = useRef<HTMLSpanElement>(null);
+  const text = useRef<HTMLSpanElement>(null);
+  useLayoutEffect(() => fitLabel(frame.current!, text.current!), []);
   return (
     <Box
       component="span"
@@ -22,16 +55,14 @@ export function StatusBadge({ color, label }: { readonly color: string; readonly
       data-color={color}
       sx={{
         display: 'inline-block',
+        boxSizing: 'border-box',
         minWidth: 0,
-        maxWidth: '100%',
+        maxWidth: 'calc(100% - 4px)',
         bgcolor: color,
         color: 'white',
         fontWeight: 'bold',
         fontSize: 12,
         textTransform: 'uppercase',
-        whiteSpace: 'nowrap',
-        overflow: 'hidden',
-        textOverflow: 'ellipsis',
         borderRadius: '4px',
         px: '6px',
         py: '3px',
@@ -39,7 +70,19 @@ export function StatusBadge({ color, label }: { readonly color: string; readonly
         lineHeight: 1.2,
       }}
     >
-      {label}
+      <Box
+        component="span"
+        ref={frame}
+        sx={{
+          display: 'flex',
+          overflow: 'hidden',
+          '&[data-faded="true"]': { maskImage: 'linear-gradient(to right, #000 calc(100% - 1em), transparent)' },
+        }}
+      >
+        <Box component="span" ref={text} sx={{ flexShrink: 0, whiteSpace: 'nowrap', transformOrigin: 'left center' }}>
+          {label}
+        </Box>
+      </Box>
     </Box>
   );
 }

@@ -92,7 +92,7 @@ export function EmployeeForm({ navigator, controller, syncStatus, onBack }: Empl
       <PullToRefresh onRefresh={controller.refresh}>
         <Box sx={{ minHeight: '100%', pb: '24px', bgcolor: 'grey.100' }}>
           <FormSection
-            header={<Box sx={{ textTransform: 'uppercase' }}>{text(Strings.employee.details)}</Box>}
+            title={text(Strings.employee.details)}
             rows={[
               <StreamFormRow
                 key="number"

@@ -38,12 +38,11 @@ function advancedRows(details: FieldPackEventDetailsController) {
 export function FieldPackEventDetails({ details }: { readonly details: FieldPackEventDetailsController }) {
   const text = useText();
   const rows = useMemo(() => advancedRows(details), [details]);
-  const header = (title: Strings) => <Box sx={{ textTransform: 'uppercase' }}>{text(title)}</Box>;
   return (
     <PullToRefresh onRefresh={details.refresh}>
       <Box data-testid="field-pack-details" sx={{ pb: '100px', minHeight: '100%' }}>
         <FormSection
-          header={header(Strings.fieldPack.packLot)}
+          title={text(Strings.fieldPack.packLot)}
           rows={[
             <FormSelectRow
               key="pack-lot"
@@ -55,7 +54,7 @@ export function FieldPackEventDetails({ details }: { readonly details: FieldPack
           ]}
         />
         <FormSection
-          header={header(Strings.inspectionForm.where)}
+          title={text(Strings.inspectionForm.where)}
           rows={[
             <FarmNodeSelectRow
               key="locations"
@@ -67,7 +66,7 @@ export function FieldPackEventDetails({ details }: { readonly details: FieldPack
           ]}
         />
         <FormSection
-          header={header(Strings.inspectionEvents.what)}
+          title={text(Strings.inspectionEvents.what)}
           rows={[
             <GenericSelectListRow
               key="products"

@@ -1,4 +1,3 @@
-import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
 import { FormSection } from '../display_widgets/form_section';
 import { useText } from '../display_widgets/use_text';
@@ -31,9 +30,7 @@ export function FormSections({ sections }: { readonly sections: readonly FormSec
   return sections.map((section, index) => (
     <FormSection
       key={index}
-      header={
-        section.header === null ? undefined : <Box sx={{ textTransform: 'uppercase' }}>{text(section.header)}</Box>
-      }
+      title={section.header === null ? undefined : text(section.header)}
       rows={section.rows.map((row, rowIndex) => (
         <FormRow key={rowIndex} row={row} />
       ))}

@@ -93,7 +93,6 @@ function HarvestEventFormRows({
     () => (search: string | null) => matchingCategories(controller.allCategories, search),
     [controller],
   );
-  const header = (label: Strings) => <Box sx={{ textTransform: 'uppercase' }}>{text(label)}</Box>;
   const editCode = async (row: EventFarmNodeDisplay) => {
     const entered = await navigator.getStringInput({
       initialValue: row.trackingCode,
@@ -114,7 +113,7 @@ function HarvestEventFormRows({
       )}
       <FormSections sections={[sections.when]} />
       <FormSection
-        header={header(Strings.inspectionEvents.what)}
+        title={text(Strings.inspectionEvents.what)}
         rows={[
           ...sections.title.rows.map((row, index) => <FormRow key={index} row={row} />),
           <CategorySelectRowLegacy
@@ -146,7 +145,7 @@ function HarvestEventFormRows({
         ]}
       />
       <FormSection
-        header={header(Strings.inspectionForm.where)}
+        title={text(Strings.inspectionForm.where)}
         rows={[
           <FarmNodeSelectRow
             key="blocks"
@@ -158,7 +157,7 @@ function HarvestEventFormRows({
           />,
         ]}
       />
-      <FormSection header={header(Strings.harvestEvent.trackingCodes)}>
+      <FormSection title={text(Strings.harvestEvent.trackingCodes)}>
         {/* Locations added or removed while the form is open grow in and shrink away. */}
         <AnimatedStreamList
           stream={controller.locationTrackingCodes}

@@ -1,4 +1,4 @@
-import { Box, IconButton, SvgIcon } from '@mui/material';
+import { IconButton, SvgIcon } from '@mui/material';
 import { numericValue } from '@verdantaxis/common/json_real';
 import { useMemo } from 'react';
 import { distinctUntilChanged, map, type Observable } from 'rxjs';
@@ -30,8 +30,6 @@ import { harvestInputDateRow, harvestInputNotesRow } from './harvest_input_form_
 // The Material print outline; a text button would crowd the title out on a phone.
 const printPath =
   'M19 8H5c-1.66 0-3 1.34-3 3v6h4v4h12v-4h4v-6c0-1.66-1.34-3-3-3m-3 11H8v-5h8zm3-7c-.55 0-1-.45-1-1s.45-1 1-1 1 .45 1 1-.45 1-1 1m-1-9H6v4h12z';
-
-const capitals = (header: string) => <Box sx={{ textTransform: 'uppercase' }}>{header}</Box>;
 
 /** The Orvalux rows shared by the inventory forms, over this form's members; uploading follows the sync status. */
 function orvaluxRowsOf(
@@ -115,7 +113,7 @@ export function HarvestInputForm({
         testIdPrefix="harvest-input"
       />
       <FormSection
-        header={capitals(text(Strings.whenSection))}
+        title={text(Strings.whenSection)}
         rows={[
           <FormRow key="date" row={rows.date} />,
           <StatusSelectRow
@@ -134,7 +132,7 @@ export function HarvestInputForm({
         ]}
       />
       <FormSection
-        header={capitals(text(Strings.whatSection))}
+        title={text(Strings.whatSection)}
         rows={[
           <FarmNodeSelectRow.single
             key="block"
@@ -176,7 +174,7 @@ export function HarvestInputForm({
         builder={(workerCentric) => (workerCentric ? <HarvestInputPickers controller={controller} /> : null)}
       />
       <FormSection
-        header={capitals(text(Strings.moreSection))}
+        title={text(Strings.moreSection)}
         rows={[
           ...(pieceRate === null
             ? []

@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import { numericValue, type JsonNumber } from '@verdantaxis/common/json_real';
-import { useMemo, type ReactNode } from 'react';
+import { useMemo } from 'react';
 import { of, type Observable } from 'rxjs';
 import type { UnitDisplay } from '../../data/models/unit_display';
 import { realAmountText } from '../../data/util/amount_text';
@@ -29,7 +29,6 @@ import { DisplayVolume, VolumeInProgress } from './display_volume';
 const formCompactFrom = 16;
 
 const always = of(true);
-const capitals = (header: string): ReactNode => <Box sx={{ textTransform: 'uppercase' }}>{header}</Box>;
 
 /** A reading in the number's own text, a whole one ending in ".0", in the row and in its sheet. */
 const readingText = (reading: JsonNumber | null) => (reading === null ? '' : realAmountText(numericValue(reading)));
@@ -130,7 +129,7 @@ export default function IrrigationEventForm({
         <Box sx={{ pb: 4 }}>
           <FormSection
             testId="volume-section"
-            header={capitals(text(Strings.volumeLabel))}
+            title={text(Strings.volumeLabel)}
             rows={[
               <Box key="volume" sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', minHeight: 64 }}>
                 <ValueStreamBuilder
@@ -150,7 +149,7 @@ export default function IrrigationEventForm({
             <FormSection
               key={end.name}
               testId={`${end.name}-section`}
-              header={capitals(text(end.header))}
+              title={text(end.header)}
               rows={[
                 <FormRow key="date" row={end.date} />,
                 <ReadingRow

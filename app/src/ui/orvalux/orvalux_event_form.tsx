@@ -44,8 +44,6 @@ const field = <T, S = T>(value: Observable<T>, set: (value: S) => Promise<unknow
   enabled: always,
 });
 
-const capitals = (header: string): ReactNode => <Box sx={{ textTransform: 'uppercase' }}>{header}</Box>;
-
 /** The rows of the "Advanced" group that are plain fields. */
 function advancedRows(controller: OrvaluxEventFormController) {
   return {
@@ -168,7 +166,7 @@ export default function OrvaluxEventForm({
           <Box sx={{ pb: '100px' }}>
             <FormSection
               testId="event-details-section"
-              header={capitals(text(Strings.orvalux.eventDetails))}
+              title={text(Strings.orvalux.eventDetails)}
               rows={[
                 <OrvaluxLotCodeRow
                   key="lot-code"
@@ -241,7 +239,7 @@ export default function OrvaluxEventForm({
               stream={controller.captureCount}
               builder={(count) =>
                 count === 0 ? null : (
-                  <FormSection testId="scans-section" header={capitals(text(Strings.orvalux.scans))}>
+                  <FormSection testId="scans-section" title={text(Strings.orvalux.scans)}>
                     <OVXScanSummaryFormRow
                       uploadingVisionCaptures={uploadingVisionCaptures}
                       scanCount={controller.captureCount}
@@ -280,10 +278,7 @@ export default function OrvaluxEventForm({
             <ValueStreamBuilder
               stream={controller.sizeOverTime}
               builder={(chartData) => (
-                <FormSection
-                  testId="size-over-time-section"
-                  header={capitals(text(Strings.orvaluxResults.sizeOverTime))}
-                >
+                <FormSection testId="size-over-time-section" title={text(Strings.orvaluxResults.sizeOverTime)}>
                   <Box sx={{ height: 250, p: 1 }}>
                     <SizeOverTimeChart chartData={chartData} />
                   </Box>

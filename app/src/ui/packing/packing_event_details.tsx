@@ -35,14 +35,13 @@ export function PackingEventDetails({
   const rows = useMemo(() => packingEventDetailsRows(details), [details]);
   const openPickList = useMemo(() => pickListOpener(navigator), [navigator]);
   const allowed = useMemo(() => () => details.status.selectable, [details]);
-  const header = (label: Strings) => <Box sx={{ textTransform: 'uppercase' }}>{text(label)}</Box>;
   return (
     <WedgeScannerBuilder handler={details.wedgeScanHandler}>
       <PullToRefresh onRefresh={details.refresh}>
         <Box data-testid="packing-details" sx={{ pb: 4, minHeight: '100%' }}>
-          <FormSection header={header(Strings.packing.packLot)} rows={[<FormRow key="lot" row={rows.packLot} />]} />
+          <FormSection title={text(Strings.packing.packLot)} rows={[<FormRow key="lot" row={rows.packLot} />]} />
           <FormSection
-            header={header(Strings.packing.products)}
+            title={text(Strings.packing.products)}
             rows={[
               <GenericSelectListRow<ProductDisplay>
                 key="products"

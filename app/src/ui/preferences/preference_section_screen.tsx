@@ -15,7 +15,7 @@ function Group({ group, navigator }: { readonly group: PreferenceGroup; readonly
   const text = useText();
   const section = (
     <FormSection
-      header={group.header === undefined ? undefined : text(group.header)}
+      title={group.header === undefined ? undefined : text(group.header)}
       dividers={group.dividers ?? true}
       rows={group.rows.map((row) => (
         <PreferenceRowView key={row.testId} row={row} navigator={navigator} />

@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { useMemo, type ReactNode } from 'react';
+import { useMemo } from 'react';
 import { of } from 'rxjs';
 import { Strings } from '../../localization/strings';
 import { fieldOf, type FieldName } from '../../manager/form/field';
@@ -25,7 +25,6 @@ import { FormStatusSelectRow } from '../form/form_status_select_row';
 import { sharedRows } from '../form/shared_rows';
 
 const always = of(true);
-const capitals = (header: string): ReactNode => <Box sx={{ textTransform: 'uppercase' }}>{header}</Box>;
 
 function formRows(form: ProductionPracticeEventFormController) {
   const field = <K extends FieldName<ProductionPracticeEventFormController>>(key: K) => fieldOf(form, key, always);
@@ -69,11 +68,11 @@ export default function ProductionPracticeEventForm({
       <ScrollArea sx={{ flex: 1, minHeight: 0, ...readableWidth }}>
         <Box sx={{ pb: 4 }}>
           <FormSection
-            header={capitals(text(Strings.inspectionEvents.when))}
+            title={text(Strings.inspectionEvents.when)}
             rows={[<FormRow key="start" row={rows.startDate} />, <FormRow key="end" row={rows.endDate} />]}
           />
           <FormSection
-            header={capitals(text(Strings.inspectionEvents.what))}
+            title={text(Strings.inspectionEvents.what)}
             rows={[
               <FormRow key="title" row={rows.title} />,
               <ActivitySelectRow
@@ -113,7 +112,7 @@ export default function ProductionPracticeEventForm({
             ]}
           />
           <FormSection
-            header={capitals(text(Strings.inspectionForm.where))}
+            title={text(Strings.inspectionForm.where)}
             rows={[
               <FarmNodeSelectRow
                 key="blocks"

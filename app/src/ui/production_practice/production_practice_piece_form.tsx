@@ -1,5 +1,5 @@
 import { Box, Typography } from '@mui/material';
-import { useMemo, type ReactNode } from 'react';
+import { useMemo } from 'react';
 import { of, type Observable } from 'rxjs';
 import type { EmployeeWorklogPieceCountDisplay } from '../../data/models/employee_worklog_piece_count_display';
 import type { SyncStatus } from '../../data/models/sync_status';
@@ -27,7 +27,6 @@ import { AppBarTextButton } from '../app/app_bar_text_button';
 const always = of(true);
 // The simple currency format of the default locale: its symbol and the currency's usual decimals.
 const currencyFormat = new Intl.NumberFormat('en-US', { style: 'currency', currency: 'USD' });
-const capitals = (header: string): ReactNode => <Box sx={{ textTransform: 'uppercase' }}>{header}</Box>;
 
 function formRows(form: ProductionPracticePieceFormController) {
   const field = <K extends FieldName<ProductionPracticePieceFormController>>(key: K) => fieldOf(form, key, always);
@@ -75,7 +74,7 @@ export default function ProductionPracticePieceForm({
       <ScrollArea sx={{ flex: 1, minHeight: 0, ...readableWidth }}>
         <Box sx={{ pb: 4 }}>
           <FormSection
-            header={capitals(text(Strings.worklog.whoSection))}
+            title={text(Strings.worklog.whoSection)}
             rows={[
               <ValueStreamBuilder
                 key="worklog"
@@ -94,12 +93,9 @@ export default function ProductionPracticePieceForm({
               />,
             ]}
           />
+          <FormSection title={text(Strings.whenSection)} rows={[<FormRow key="time" row={rows.timestamp} />]} />
           <FormSection
-            header={capitals(text(Strings.whenSection))}
-            rows={[<FormRow key="time" row={rows.timestamp} />]}
-          />
-          <FormSection
-            header={capitals(text(Strings.whatSection))}
+            title={text(Strings.whatSection)}
             rows={[
               <PieceRateSelectRow
                 key="piece-rate"

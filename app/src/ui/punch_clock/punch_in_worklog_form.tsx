@@ -22,8 +22,6 @@ import { subjectField } from './subject_field';
 import { WarningLine, WorklogListLink } from './worklog_links';
 import { pieceworkRow, worklogWhatRows } from './worklog_detail_rows';
 
-const capitals = (header: string): ReactNode => <Box sx={{ textTransform: 'uppercase' }}>{header}</Box>;
-
 /** A section of warnings shown only while its list is not empty. */
 export function WarningSection<T>({
   list,
@@ -118,7 +116,7 @@ export function PunchInWorklogForm({
     <ScrollArea sx={{ height: '100%', ...readableWidth }}>
       <Box data-testid="punch-in-worklog-form" sx={insetsSx(insets)}>
         <FormSection
-          header={capitals(text(Strings.whenSection))}
+          title={text(Strings.whenSection)}
           footer={
             <SwitchedWorklogsFooter
               navigator={navigator}
@@ -177,7 +175,7 @@ export function PunchInWorklogForm({
           rows={[pieceworkRow(form, 'punch-in', text, <PieceworkIndicator />)]}
         />
         <FormSection
-          header={capitals(text(Strings.whatSection))}
+          title={text(Strings.whatSection)}
           rows={[
             ...worklogWhatRows({ worklog: form, activity, testIdPrefix: 'punch-in', syncStatus, openPickList, text }),
             <FormRow

@@ -75,7 +75,7 @@ export function PunchOutBreakFormSection({
   return (
     <FormSection
       testId={PunchOutBreakFormSection.keyForSection(number)}
-      header={<Box sx={{ textTransform: 'uppercase' }}>{text(Strings.punchClock.breakNumber(number))}</Box>}
+      title={text(Strings.punchClock.breakNumber(number))}
       footer={
         <BreakFooter
           navigator={navigator}

@@ -114,7 +114,7 @@ export function PunchOutForm({
       {/* The one child of the reversed column; a short form still starts at the top. */}
       <Box data-testid="punch-out-form" sx={{ mb: 'auto', ...insetsSx(insets) }}>
         <FormSection
-          header={<Box sx={{ textTransform: 'uppercase' }}>{text(Strings.punchClock.punchOut)}</Box>}
+          title={text(Strings.punchClock.punchOut)}
           footer={
             <ClosedWorklogsFooter navigator={navigator} closedWorklogs={closedWorklogs} openWorklog={openWorklog} />
           }

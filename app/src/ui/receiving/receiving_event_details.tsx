@@ -54,13 +54,12 @@ export function ReceivingEventDetails({
   // The declared sections, with the categories and status added to "Event", "Receiving Event" after
   // it, and the weighbridge weight added to "Weighbridge".
   const [actions, dates, event, weighbridge, more] = sections;
-  const header = (label: Strings) => <Box sx={{ textTransform: 'uppercase' }}>{text(label)}</Box>;
   return (
     <PullToRefresh onRefresh={form.refresh}>
       <Box data-testid="receiving-details" sx={{ pb: 4 }}>
         <FormSections sections={[actions!, dates!]} />
         <FormSection
-          header={header(Strings.eventSection)}
+          title={text(Strings.eventSection)}
           rows={[
             ...event!.rows.map((row, index) => <FormRow key={index} row={row} />),
             <CategorySelectRow
@@ -83,7 +82,7 @@ export function ReceivingEventDetails({
           ]}
         />
         <FormSection
-          header={header(Strings.receivingEvent)}
+          title={text(Strings.receivingEvent)}
           rows={[
             <TruckSelectRow
               key="truck"
@@ -104,7 +103,7 @@ export function ReceivingEventDetails({
           ]}
         />
         <FormSection
-          header={header(Strings.weighbridge)}
+          title={text(Strings.weighbridge)}
           rows={[
             ...weighbridge!.rows.map((row, index) => <FormRow key={index} row={row} />),
             <UnitAmountRow

@@ -1,4 +1,3 @@
-import { Box } from '@mui/material';
 import { useMemo } from 'react';
 import type { Observable } from 'rxjs';
 import type { SyncStatus } from '../../data/models/sync_status';
@@ -39,7 +38,6 @@ export function ReceivingInventoryForm({
   const rows = useMemo(() => receivingInventoryFormRows(controller), [controller]);
   const allowedStatuses = useMemo(() => () => controller.allowedStatuses, [controller]);
   const locked = valueOr(useStream(controller.isEventReceived), false);
-  const header = (label: Strings) => <Box sx={{ textTransform: 'uppercase' }}>{text(label)}</Box>;
   return (
     <InventoryPage
       testId="receiving-inventory-form"
@@ -58,7 +56,7 @@ export function ReceivingInventoryForm({
         testIdPrefix="inventory"
       />
       <FormSection
-        header={header(Strings.whenSection)}
+        title={text(Strings.whenSection)}
         rows={[
           <FormRow key="input-date" row={rows.inputDate} />,
           <FormStatusSelectRow
@@ -73,7 +71,7 @@ export function ReceivingInventoryForm({
         ]}
       />
       <FormSection
-        header={header(Strings.whatSection)}
+        title={text(Strings.whatSection)}
         rows={[
           // The origin is fixed when the lot is added; the row only shows it.
           <FarmNodeSelectRow.single
@@ -117,7 +115,7 @@ export function ReceivingInventoryForm({
         ]}
       />
       <FormSection
-        header={header(Strings.moreSection)}
+        title={text(Strings.moreSection)}
         rows={[
           <HarvestClassSelectRow
             key="harvest-class"

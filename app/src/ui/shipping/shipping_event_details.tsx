@@ -36,8 +36,6 @@ function useShown(preference: EventStream<boolean>): boolean {
   return state.kind === 'value' && state.value;
 }
 
-const header = (text: string) => <Box sx={{ textTransform: 'uppercase' }}>{text}</Box>;
-
 /** The transactions of the event, one line each. */
 function transactionLines(transactions: readonly TransactionDisplay[]): ReactNode {
   if (transactions.length === 0) return <PleaseChoose />;
@@ -70,7 +68,7 @@ export function ShippingEventDetails({ form, syncStatus, navigator }: EventTabPr
       <Box data-testid="shipping-details" sx={{ pb: 4 }}>
         <FormSections sections={[sections.dates]} />
         <FormSection
-          header={header(text(Strings.eventSection))}
+          title={text(Strings.eventSection)}
           rows={[
             <FormRow key="title" row={sections.title} />,
             <CategorySelectRow
@@ -91,7 +89,7 @@ export function ShippingEventDetails({ form, syncStatus, navigator }: EventTabPr
           ]}
         />
         <FormSection
-          header={header(text(Strings.shipping.who))}
+          title={text(Strings.shipping.who)}
           rows={[
             <ShippingResponsiblePersonSelectRow
               key="responsible"
@@ -107,7 +105,7 @@ export function ShippingEventDetails({ form, syncStatus, navigator }: EventTabPr
           ]}
         />
         <FormSection
-          header={header(text(Strings.shipping.shipFrom))}
+          title={text(Strings.shipping.shipFrom)}
           rows={[
             <FarmNodeSelectRow
               key="ship-from"
@@ -120,7 +118,7 @@ export function ShippingEventDetails({ form, syncStatus, navigator }: EventTabPr
         />
         {showShipTo ? (
           <FormSection
-            header={header(text(Strings.shipping.shipTo))}
+            title={text(Strings.shipping.shipTo)}
             rows={[
               <CustomerSelectRow
                 key="customer"
@@ -145,7 +143,7 @@ export function ShippingEventDetails({ form, syncStatus, navigator }: EventTabPr
           />
         ) : null}
         <FormSection
-          header={header(text(Strings.transactionsLabel))}
+          title={text(Strings.transactionsLabel)}
           rows={[
             <GenericSelectListRow<TransactionDisplay>
               key="transactions"
@@ -168,7 +166,7 @@ export function ShippingEventDetails({ form, syncStatus, navigator }: EventTabPr
         />
         {showTemperature ? (
           <FormSection
-            header={header(text(Strings.shipping.temperature))}
+            title={text(Strings.shipping.temperature)}
             rows={[
               <TemperatureTypeSelectRow
                 key="temperature-type"

@@ -76,7 +76,7 @@ export function ShippingEventLoadTab({ form, syncStatus, navigator }: EventTabPr
             <>
               <TagWarningsDisplay warnings={warnings} />
               <FormSection
-                header={<Box sx={{ textTransform: 'uppercase' }}>{text(Strings.transactionsLabel)}</Box>}
+                title={text(Strings.transactionsLabel)}
                 rows={[
                   ...transactions.map((transaction) => (
                     <TransactionEventListTile

@@ -48,8 +48,6 @@ function ViewRow<T>({
   );
 }
 
-const capitals = (header: string): ReactNode => <Box sx={{ textTransform: 'uppercase' }}>{header}</Box>;
-
 /** An amount ("-" without one), 7 apart from its unit word for the amount (nothing without a unit). */
 function Amount({ amount: [amount, unit] }: { readonly amount: AmountDisplay }) {
   const locale = useLocaleContext();
@@ -102,7 +100,7 @@ export default function ShippingInventoryView({
     >
       <InventoryCodeHeader trackingCode={controller.trackingCode} scanCode={controller.scanCode} />
       <FormSection
-        header={capitals(text(Strings.storage.whenSection))}
+        title={text(Strings.storage.whenSection)}
         rows={[
           <ViewRow
             key="date"
@@ -121,7 +119,7 @@ export default function ShippingInventoryView({
         ]}
       />
       <FormSection
-        header={capitals(text(Strings.storage.whatSection))}
+        title={text(Strings.storage.whatSection)}
         rows={[
           <FarmNodeSelectRow.single
             key="block"
@@ -148,7 +146,7 @@ export default function ShippingInventoryView({
         ]}
       />
       <FormSection
-        header={capitals(text(Strings.moreSection))}
+        title={text(Strings.moreSection)}
         rows={[
           <ViewRow
             key="harvest-class"

@@ -23,7 +23,7 @@ export function StorageEventDetails({ form, syncStatus, navigator }: EventTabPro
       <Box data-testid="storage-details" sx={{ pb: 4 }}>
         <FormSections sections={[sections.dates]} />
         <FormSection
-          header={<Box sx={{ textTransform: 'uppercase' }}>{text(Strings.eventSection)}</Box>}
+          title={text(Strings.eventSection)}
           rows={[
             <FormRow key="title" row={sections.title} />,
             <CategorySelectRow

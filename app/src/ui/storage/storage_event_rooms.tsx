@@ -47,10 +47,7 @@ export function StorageEventRooms({ form }: { readonly form: StorageEventFormCon
             </Box>
           )}
           builder={(rooms) => (
-            <FormSection
-              dividers={false}
-              header={<Box sx={{ textTransform: 'uppercase' }}>{text(Strings.storage.roomsLabel)}</Box>}
-            >
+            <FormSection dividers={false} title={text(Strings.storage.roomsLabel)}>
               {rooms.map((room) => (
                 <RoomListTile
                   key={room.farmNodeId}

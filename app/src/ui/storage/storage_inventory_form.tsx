@@ -1,5 +1,3 @@
-import { Box } from '@mui/material';
-import type { ReactNode } from 'react';
 import { useEffect, useMemo } from 'react';
 import type { Observable } from 'rxjs';
 import type { SyncStatus } from '../../data/models/sync_status';
@@ -20,8 +18,6 @@ import { InventoryOrvaluxScanSection } from '../vision/inventory_orvalux_rows';
 import { storageInventoryFormSections } from './storage_inventory_form_sections';
 import { FormStatusSelectRow } from '../form/form_status_select_row';
 import { AppBarTextButton } from '../app/app_bar_text_button';
-
-const capitals = (header: string): ReactNode => <Box sx={{ textTransform: 'uppercase' }}>{header}</Box>;
 
 /**
  * "Edit Stored Inventory", or the title given (packing's packed rows): every field writes at
@@ -64,7 +60,7 @@ export default function StorageInventoryForm({
     >
       <InventoryCodeHeader trackingCode={controller.trackingCode} scanCode={controller.scanCode} />
       <FormSection
-        header={capitals(text(Strings.storage.whenSection))}
+        title={text(Strings.storage.whenSection)}
         rows={[
           <FormRow key="date" row={sections.date} />,
           <FormStatusSelectRow
@@ -79,7 +75,7 @@ export default function StorageInventoryForm({
         ]}
       />
       <FormSection
-        header={capitals(text(Strings.storage.whatSection))}
+        title={text(Strings.storage.whatSection)}
         rows={[
           // The block is where the lot grew; it is not changed here.
           <FarmNodeSelectRow.single
@@ -121,7 +117,7 @@ export default function StorageInventoryForm({
         ]}
       />
       <FormSection
-        header={capitals(text(Strings.moreSection))}
+        title={text(Strings.moreSection)}
         rows={[
           <HarvestClassSelectRow
             key="harvest-class"

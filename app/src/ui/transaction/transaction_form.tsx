@@ -116,7 +116,7 @@ export function TransactionForm({
             {sections.map((section) => (
               <FormSection
                 key={text(section.header)}
-                header={<Box sx={{ textTransform: 'uppercase' }}>{text(section.header)}</Box>}
+                title={text(section.header)}
                 rows={section.rows.map((row, index) =>
                   isDeclaration(row) ? <FormRow key={row.kind === 'flagAction' ? index : row.testId} row={row} /> : row,
                 )}

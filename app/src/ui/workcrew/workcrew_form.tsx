@@ -47,7 +47,7 @@ export function WorkcrewForm({ navigator, controller, syncStatus, onBack }: Work
       <PullToRefresh onRefresh={controller.refresh}>
         <Box sx={{ minHeight: '100%', pb: '24px' }}>
           <FormSection
-            header={<Box sx={{ textTransform: 'uppercase' }}>{text(Strings.kiosk.details)}</Box>}
+            title={text(Strings.kiosk.details)}
             rows={[
               <FormRow
                 key="name"

@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { useMemo, type ReactNode } from 'react';
+import { useMemo } from 'react';
 import { of, type Observable } from 'rxjs';
 import type { SyncStatus } from '../../data/models/sync_status';
 import { Strings } from '../../localization/strings';
@@ -25,7 +25,6 @@ import { EmployeeWorklogDateTimeTile } from './employee_worklog_date_time_tile';
 import { pieceworkRow, worklogWhatRows } from '../punch_clock/worklog_detail_rows';
 
 const editable = of(true);
-const capitals = (header: string): ReactNode => <Box sx={{ textTransform: 'uppercase' }}>{header}</Box>;
 const handled = (write: Promise<unknown>) => void write.catch(reportAsUncaught);
 
 function Who({ controller }: { readonly controller: EditWorklogFormController }) {
@@ -72,12 +71,9 @@ export default function EditWorklogForm({
       />
       <ScrollArea sx={{ flex: 1, minHeight: 0, bgcolor: 'grey.100' }}>
         <Box sx={{ ...readableWidth, pb: '50px' }}>
+          <FormSection title={text(Strings.worklog.whoSection)} rows={[<Who key="who" controller={controller} />]} />
           <FormSection
-            header={capitals(text(Strings.worklog.whoSection))}
-            rows={[<Who key="who" controller={controller} />]}
-          />
-          <FormSection
-            header={capitals(text(Strings.whenSection))}
+            title={text(Strings.whenSection)}
             rows={[
               <FormRow
                 key="start"
@@ -116,7 +112,7 @@ export default function EditWorklogForm({
             ]}
           />
           <FormSection
-            header={capitals(text(Strings.whatSection))}
+            title={text(Strings.whatSection)}
             rows={[
               ...worklogWhatRows({
                 worklog: controller,
@@ -152,7 +148,7 @@ export default function EditWorklogForm({
           />
           {review !== null && (
             <FormSection
-              header={capitals(text(Strings.worklog.reviewSection))}
+              title={text(Strings.worklog.reviewSection)}
               rows={[
                 <ReviewFormRow
                   key="attitude"

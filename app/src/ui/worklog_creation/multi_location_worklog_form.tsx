@@ -1,6 +1,6 @@
 import { Accordion, AccordionDetails, AccordionSummary, Box, Typography } from '@mui/material';
 import { grey } from '@mui/material/colors';
-import { useMemo, useState, type ReactNode } from 'react';
+import { useMemo, useState } from 'react';
 import type { Observable } from 'rxjs';
 import type { SyncStatus } from '../../data/models/sync_status';
 import { DurationUtils, microsecondsPerMinute } from '../../data/util/duration';
@@ -35,8 +35,6 @@ import { SelectedActivities } from '../punch_clock/selected_activities';
 import { SelectedEmployees } from '../punch_clock/selected_employees';
 import { subjectField } from '../punch_clock/subject_field';
 import { useTapGuard } from '../app/use_tap_guard';
-
-const capitals = (header: string): ReactNode => <Box sx={{ textTransform: 'uppercase' }}>{header}</Box>;
 
 const minutesOf = (duration: number) => ({ minutes: Math.round(duration / microsecondsPerMinute) });
 
@@ -147,7 +145,7 @@ export default function MultiLocationWorklogForm({
       />
       <ScrollArea sx={{ flex: 1, minHeight: 0, ...readableWidth }}>
         <FormSection
-          header={capitals(text(Strings.worklogCreation.who))}
+          title={text(Strings.worklogCreation.who)}
           rows={[
             <EmployeeSelectRow
               key="employees"
@@ -159,7 +157,7 @@ export default function MultiLocationWorklogForm({
           ]}
         />
         <FormSection
-          header={capitals(text(Strings.inspectionForm.where))}
+          title={text(Strings.inspectionForm.where)}
           footer={<BlockShares message={message} />}
           rows={[
             <FarmNodeSelectRow
@@ -172,7 +170,7 @@ export default function MultiLocationWorklogForm({
           ]}
         />
         <FormSection
-          header={capitals(text(Strings.whenSection))}
+          title={text(Strings.whenSection)}
           footer={
             <Typography data-testid="range-message" sx={{ px: 2, py: 1, textAlign: 'right' }}>
               {rangeMessage === null
