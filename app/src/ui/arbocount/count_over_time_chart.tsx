@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { Strings } from '../../localization/strings';
 import type { CountOverTimePoint } from '../../manager/arbocount/arbocount_event_form_controller';
 import { useText } from '../display_widgets/use_text';
-import { OverTimeLineChart } from './over_time_line_chart';
+import { OverTimeLineChart } from '../vision/over_time_line_chart';
 
 // Fruit are counted whole.
 const wholeNumbers = { allowDecimals: false } as const;

@@ -8,7 +8,7 @@ import { LocalizedUnit } from '../../localization/localized_unit';
 import { Strings } from '../../localization/strings';
 import { useText } from '../display_widgets/use_text';
 import { fruitSizeDiameterFormat } from './fruit_size';
-import { OverTimeLineChart } from './over_time_line_chart';
+import { OverTimeLineChart } from '../vision/over_time_line_chart';
 
 /** A block's average fruit diameter per day in the preferred unit, a dot and its label on each day. */
 export function SizeOverTimeChart({

@@ -3,7 +3,7 @@ import type { FarmNodeDisplayData } from '../../data/models/farm_node_display_da
 import { CropAndOrVariety, type CropAndVarietyNames } from './crop_and_or_variety';
 import { MaybeText } from './maybe_text';
 
-/** A location: its name, its ancestors' names when it has any, and what grows there. */
+/** A location: its name, its ancestors' names when it has any, and what grows there when `names` tell. */
 export function FarmNodeDisplay({
   name,
   breadcrumbs,
@@ -11,7 +11,7 @@ export function FarmNodeDisplay({
 }: {
   readonly name: string | null;
   readonly breadcrumbs: string | null;
-  readonly names: CropAndVarietyNames;
+  readonly names?: CropAndVarietyNames;
 }) {
   return (
     <Box data-testid="farm-node-display" sx={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
@@ -23,7 +23,7 @@ export function FarmNodeDisplay({
           {breadcrumbs}
         </Typography>
       )}
-      <CropAndOrVariety names={names} />
+      {names === undefined ? null : <CropAndOrVariety names={names} />}
     </Box>
   );
 }

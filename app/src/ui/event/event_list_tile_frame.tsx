@@ -1,4 +1,4 @@
-import { Box, Card, CardActionArea, Divider, IconButton, MenuItem } from '@mui/material';
+import { Box, Card, CardActionArea, Divider, IconButton, MenuItem, type SxProps, type Theme } from '@mui/material';
 import { useState, type ReactNode } from 'react';
 import type { StatusDisplayData } from '../../data/models/status_display_data';
 import type { DateTime } from '../../data/util/date_time';
@@ -8,13 +8,16 @@ import { EventCardReferenceAndDateAndStatus } from '../display_widgets/event_car
 import { useText } from '../display_widgets/use_text';
 import { ChoiceMenu } from '../display_widgets/choice_menu';
 
+/** How far the right column under the menu stands from the card's top and right edges. */
+const columnInset = 8;
+
 /** An entry of a tile's menu, or the divider before the archive and delete entries. */
 export type EventListTileMenuEntry =
   { readonly testId: string; readonly label: Strings; readonly run: () => void; readonly color?: string } | 'divider';
 
 /**
  * An event card: a tap opens it; its heading, reference, date and status on top, then its body; its
- * menu of entries over the top right corner.
+ * menu of entries over the top right corner, or atop a right column beside all of the content.
  */
 export function EventListTileFrame({
   testId,
@@ -30,6 +33,7 @@ export function EventListTileFrame({
   noDate,
   keepEmptyMenu = false,
   menuOffset,
+  underMenu,
   children,
 }: {
   readonly testId: string;
@@ -49,6 +53,8 @@ export function EventListTileFrame({
   readonly keepEmptyMenu?: boolean;
   /** How far below its button's top the menu opens, in pixels; over the button when not given. */
   readonly menuOffset?: number;
+  /** What stands under the menu button, `width` wide, in a right column that all of the content keeps clear of. */
+  readonly underMenu?: { readonly width: number; readonly content: ReactNode };
   readonly children?: ReactNode;
 }) {
   const text = useText();
@@ -71,10 +77,26 @@ export function EventListTileFrame({
     );
   });
   const hasMenu = keepEmptyMenu || entries.some((entry) => entry !== null);
+  // A tile without entries, as on the lists that only pick an event, has no menu.
+  const menuButton = (sx: SxProps<Theme> = {}) =>
+    !hasMenu ? null : (
+      <IconButton
+        data-testid={menuTestId}
+        aria-label={text(Strings.moreActions)}
+        onClick={(click) => setAnchor(click.currentTarget)}
+        sx={sx}
+      >
+        <MoreVertIcon />
+      </IconButton>
+    );
   return (
     // The menu lies over the card's tap area, not inside it, so neither control holds the other.
     <Card data-testid={testId} data-event={eventId} sx={{ m: 1, position: 'relative' }}>
-      <CardActionArea component="div" onClick={open} sx={{ p: 2 }}>
+      <CardActionArea
+        component="div"
+        onClick={open}
+        sx={{ p: 2, ...(underMenu === undefined ? {} : { pr: `${columnInset + underMenu.width + 8}px` }) }}
+      >
         <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 1 }}>
           {heading}
           <EventCardReferenceAndDateAndStatus
@@ -85,20 +107,31 @@ export function EventListTileFrame({
             {...(noDate === undefined ? {} : { noDate })}
           />
           {/* Room for the menu button, which lies over this corner. */}
-          {hasMenu ? <Box sx={{ width: 40, flex: 'none' }} /> : null}
+          {hasMenu && underMenu === undefined ? <Box sx={{ width: 40, flex: 'none' }} /> : null}
         </Box>
         {children}
       </CardActionArea>
-      {/* A tile without entries, as on the lists that only pick an event, has no menu. */}
-      {!hasMenu ? null : (
-        <IconButton
-          data-testid={menuTestId}
-          aria-label={text(Strings.moreActions)}
-          onClick={(click) => setAnchor(click.currentTarget)}
-          sx={{ position: 'absolute', top: 12, right: 12 }}
+      {underMenu === undefined ? (
+        menuButton({ position: 'absolute', top: 12, right: 12 })
+      ) : (
+        // Taps between the column's controls reach the card below.
+        <Box
+          data-testid="tile-menu-column"
+          sx={{
+            position: 'absolute',
+            top: columnInset,
+            right: columnInset,
+            width: underMenu.width,
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            pointerEvents: 'none',
+            '& button': { pointerEvents: 'auto' },
+          }}
         >
-          <MoreVertIcon />
-        </IconButton>
+          {menuButton()}
+          <Box sx={{ width: underMenu.width, display: 'flex', justifyContent: 'center' }}>{underMenu.content}</Box>
+        </Box>
       )}
       <ChoiceMenu
         anchorEl={anchor}

@@ -8,6 +8,7 @@ import { useLocaleContext } from '../../localization/app_locale_scope';
 import { useStream, valueOr } from '../app/use_stream';
 import { ValueStreamBuilder } from '../app/value_stream_builder';
 import { CategoryLabelsDisplay } from '../display_widgets/category_labels_display';
+import { FarmNodeDisplay } from '../display_widgets/farm_node_display';
 import { localizeUnitDisplay } from '../display_widgets/unit_amount_display';
 import { useText } from '../display_widgets/use_text';
 import { archiveAndDeleteEntries } from '../event/archive_and_delete_entries';
@@ -64,10 +65,7 @@ function SyncStatusIndicator({
       data-testid="unsynced-changes"
       aria-label={text(Strings.orvalux.unsyncedChanges)}
       sx={{ color: kBlue }}
-      onClick={(click) => {
-        click.stopPropagation();
-        showUnsyncedReason();
-      }}
+      onClick={showUnsyncedReason}
     >
       <OrvaluxIcon name="sync" />
     </IconButton>
@@ -76,7 +74,8 @@ function SyncStatusIndicator({
 
 /**
  * One Orvalux event: lot code, harvest location and categories over its reference, date and
- * status; below, its top sizes, scan and unit counts, fruit and average size, and colour strip.
+ * status; below, its top sizes, scan and unit counts, fruit and average size, and colour strip;
+ * on the right, its menu over its sync button.
  */
 export function OrvaluxEventListTile({
   event,
@@ -111,14 +110,13 @@ export function OrvaluxEventListTile({
             {lotCode ?? text(Strings.inspectionEvents.noLotCode)}
           </Typography>
           <Box sx={{ height: 8 }} />
-          <Typography data-testid="tile-harvest-location" sx={{ overflowWrap: 'anywhere' }}>
-            {event.farmNodeName ?? text(Strings.orvaluxResults.noHarvestLocation)}
-          </Typography>
-          {event.farmNodeName === null || event.farmNodeBreadcrumbs === null ? null : (
-            <Typography variant="body2" sx={{ color: emptyColor, overflowWrap: 'anywhere' }}>
-              {event.farmNodeBreadcrumbs}
-            </Typography>
-          )}
+          <Box data-testid="tile-harvest-location" sx={{ overflowWrap: 'anywhere' }}>
+            {event.farmNodeName === null ? (
+              <Typography>{text(Strings.orvaluxResults.noHarvestLocation)}</Typography>
+            ) : (
+              <FarmNodeDisplay name={event.farmNodeName} breadcrumbs={event.farmNodeBreadcrumbs} />
+            )}
+          </Box>
           {event.categoryNames.length === 0 ? null : <CategoryLabelsDisplay labels={event.categoryNames} />}
         </Box>
       }
@@ -126,6 +124,10 @@ export function OrvaluxEventListTile({
       referenceNumber={event.referenceNumber}
       status={event.eventStatus}
       menu={menu}
+      underMenu={{
+        width: 57,
+        content: <SyncStatusIndicator event={event} showUnsyncedReason={showUnsyncedReason} />,
+      }}
     >
       <Divider sx={{ my: 1 }} />
       <Box sx={{ display: 'flex', gap: 2, alignItems: 'center' }}>
@@ -167,9 +169,6 @@ export function OrvaluxEventListTile({
               />
             )}
           />
-        </Box>
-        <Box sx={{ width: 57, flex: 'none', alignSelf: 'flex-end', display: 'flex', justifyContent: 'center' }}>
-          <SyncStatusIndicator event={event} showUnsyncedReason={showUnsyncedReason} />
         </Box>
       </Box>
       <IfHasScans

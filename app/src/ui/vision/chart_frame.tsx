@@ -17,7 +17,17 @@ export function ChartFrame({
 }) {
   const title = { fontSize: 12, color: 'text.secondary', textAlign: 'center' } as const;
   return (
-    <Box data-testid={testId} sx={{ display: 'flex', flexDirection: 'column', height: '100%', width: '100%' }}>
+    <Box
+      data-testid={testId}
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        width: '100%',
+        // A tap or click on the drawing leaves no focus ring; focus from the keyboard keeps it.
+        '& .recharts-surface:focus:not(:focus-visible)': { outline: 'none' },
+      }}
+    >
       {top === undefined ? null : (
         <Typography data-testid="chart-title-top" sx={{ ...title, fontSize: 14, color: 'text.primary' }}>
           {top}
