@@ -9,8 +9,9 @@ export interface ReceivingDialogs {
 }
 
 /**
- * A failed write of a receiving form is shown, so the edit is never lost without a word: a local
- * API failure with its message, any other with "Unknown error", which is also reported.
+ * A failed write of a receiving form, or of an action a receiving row or button starts, is shown,
+ * so the change is never lost without a word: a local API failure with its message, any other
+ * with "Unknown error", which is also reported.
  */
 export function receivingFormErrorDialog(context: ReceivingDialogs): FormErrorHandler {
   return (error) => {
