@@ -1,5 +1,6 @@
 import { MissingPluginException, PlatformException } from '@verdantaxis/common/method_channel';
 import { isValidElement, type ComponentProps, type ReactElement } from 'react';
+import { firstValueFrom } from 'rxjs';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { MigratedTestDatabases } from '../data/database/migrated_test_databases';
 import { setEventFarmNodeTrackingCode } from '../data/local_api/event_farm_node_api';
@@ -20,11 +21,15 @@ import {
   printHarvestInputLabel,
   printInventoryLabel,
 } from '../manager/harvest/print_inventory_label';
-import { PrintManager } from '../manager/printing/print_manager';
+import { mobilePrintingNotSupportedMessage, PrintManager } from '../manager/printing/print_manager';
+import { receivingInventoryRowActions } from '../manager/receiving/receiving_inventory_row_actions';
+import { uncaughtReportsPerTest } from '../data/util/uncaught_reports_test_support';
+import { receivingContextOf } from './receiving';
 import { printingContextOf } from './printing';
 import { signedInProfile, type SignedInProfile } from '../profile_test_support';
 import type { ConfirmOptions } from '../ui/app/confirm_dialog';
 import type { PickListPage } from '../ui/pick_list/pick_list_page';
+import type { SimpleListDialog } from '../ui/app/simple_list_dialog';
 
 const databases = new MigratedTestDatabases();
 afterAll(() => databases.dispose());
@@ -348,6 +353,52 @@ describe("a bin of the demo's receiving event", () => {
     const row = await firstValue(getInventoryById(signedIn.profile.localApi, inventoryId));
     return { trackingCode: row?.trackingCode ?? null, scanCode: row?.scanCode ?? null };
   };
+
+  /** Each dialog on the overlay as "title / message" in English, bottom first. */
+  const dialogs = () =>
+    Promise.all(
+      signedIn.stack.currentOverlay.map(async (entry) => {
+        const element = entry.render(() => {}) as ReactElement<Record<string, unknown>>;
+        if (entry.name === 'UnableToPrintDialog') {
+          const { title, content } = element.props['options'] as ConfirmOptions<boolean>;
+          return `${(title as Strings).english} / ${(content as Strings).english}`;
+        }
+        const { title, messages } = element.props as ComponentProps<typeof SimpleListDialog>;
+        const texts = await firstValueFrom(messages);
+        return `${(await firstValueFrom(title!)).english} / ${texts.map((text) => text.english).join()}`;
+      }),
+    );
+  const reports = uncaughtReportsPerTest();
+
+  it.each([
+    [
+      'a printer that is not found',
+      new PlatformException('PRINTER_NOT_FOUND', 'No printer with serial number A1'),
+      'Unable to print / An unknown error occurred',
+      true,
+    ],
+    [
+      'a device without the printing bridge',
+      new MissingPluginException('No implementation found for method_printZpl'),
+      `Unable to print / ${mobilePrintingNotSupportedMessage}`,
+      false,
+    ],
+  ])("whose row's Print label fails on %s says so once, under Unable to print", async (_case, failure, said, fault) => {
+    const api = signedIn.profile.localApi;
+    await syncDownReceivingEvents(api, true);
+    await syncDownInventoryLabels(api);
+    const inventoryId = await binOnBlockB();
+    reported = [['A1', 'Dock']];
+    signedIn.native.fail('method_printZpl', failure);
+    // Started from the row's menu, which does not wait for it.
+    void receivingInventoryRowActions(receivingContextOf(signedIn.profile), inventoryId).printLabel();
+    await expect.poll(dialogs).toEqual([said]);
+    // A failure nothing handled reaches the report after every pending callback has run.
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(reports.length).toBe(fault ? 1 : 0);
+    if (fault) expect(reports[0]).toBe(failure);
+    expect(await dialogs()).toEqual([said]);
+  });
 
   /** The ZPL of the bin's label, printed on the only printer. */
   async function printedLabel(inventoryId: string): Promise<string> {

@@ -171,26 +171,47 @@ export async function pushInventoryLabelSelect(
 /**
  * Prints `copies` copies (1 to 100) of the inventory's label, asking for a label format when it
  * has none and for a printer where needed; prints nothing when the user chooses none. A failure
- * of the label builder shows "Unable to print" and is passed on.
+ * of the label builder shows "Unable to print" and is passed on; so is any other failure but a
+ * local-API refusal, which the caller's exception dialog shows.
  */
 export async function printInventoryLabel(
   context: InventoryLabelPrintContext,
   inventoryId: string,
   { copies = 1 }: { readonly copies?: number } = {},
 ): Promise<void> {
+  // A failure no caller's exception dialog shows, such as a printer that is not found, is said here.
+  const shownUnlessLocal = (error: unknown): never => {
+    if (!(error instanceof LocalAPIException)) showInventoryPrintingErrorDialog(context, error);
+    throw error;
+  };
+  const printer = await getLabelledPrinter(context, inventoryId).catch(shownUnlessLocal);
+  if (printer === null) return;
+  const zpl = await buildInventoryLabelZpl(context, inventoryId);
+  const count = Math.min(maxCopies, Math.max(1, Math.trunc(copies)));
+  await Promise.all(Array.from({ length: count }, () => context.printZpl(zpl, printer))).catch(shownUnlessLocal);
+}
+
+/** The printer to print on once the inventory has a label format; null when the user chose none of either. */
+async function getLabelledPrinter(
+  context: InventoryLabelPrintContext,
+  inventoryId: string,
+): Promise<MobilePrinter | null> {
   const api = context.localApi;
   if ((await firstValue(getInventoryLabel(api, inventoryId))) === null) {
     const chosen = await pushInventoryLabelSelect(context);
-    if (chosen === null) return;
+    if (chosen === null) return null;
     // Kept even when no printer is chosen next: the next print need not ask again.
     await setInventoryLabel(api, inventoryId, chosen.labelId);
   }
-  const printer = await context.getOrSelectMobilePrinter();
-  if (printer === null) return;
+  return context.getOrSelectMobilePrinter();
+}
+
+/** The label's ZPL in the overlay's locale; a failure of the builder shows "Unable to print" and is passed on. */
+async function buildInventoryLabelZpl(context: InventoryLabelPrintContext, inventoryId: string): Promise<string> {
+  const api = context.localApi;
   const locale = getLocale(context.overlayLocale());
-  let zpl: string;
   try {
-    zpl = await getInventoryLabelZpl(api, inventoryId, (unit) => LocalizedUnit.toLocale(unit, locale));
+    return await getInventoryLabelZpl(api, inventoryId, (unit) => LocalizedUnit.toLocale(unit, locale));
   } catch (error) {
     const missingCode = error instanceof InventoryMissingScanCode || error instanceof InventoryMissingTrackingCode;
     showInventoryPrintingErrorDialog(
@@ -200,8 +221,6 @@ export async function printInventoryLabel(
     );
     throw error;
   }
-  const count = Math.min(maxCopies, Math.max(1, Math.trunc(copies)));
-  await Promise.all(Array.from({ length: count }, () => context.printZpl(zpl, printer)));
 }
 
 /** Prints a harvest input's label as many times as the user's "print multiple tags" preference says. */

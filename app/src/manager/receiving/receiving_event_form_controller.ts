@@ -168,7 +168,7 @@ function destinationSelectController(
   );
 }
 
-/** A failed write of a detail, a category or a location is shown in the receiving forms' dialog. */
+/** A failed write of a detail, a category, a location or the received flag is shown in the receiving forms' dialog. */
 export function getReceivingEventFormController(
   context: ReceivingNavigationContext,
   eventId: string,
@@ -180,8 +180,8 @@ export function getReceivingEventFormController(
   const destinations = getReceivingEventDestinations(api, eventId);
   return {
     isReceived: isEventReceived(api, eventId),
-    markReceived: () => receiveReceivingEvent(api, eventId, DateTime.now()),
-    cancelReceiving: () => cancelReceivingEvent(api, eventId),
+    markReceived: () => receiveReceivingEvent(api, eventId, DateTime.now()).catch(onError),
+    cancelReceiving: () => cancelReceivingEvent(api, eventId).catch(onError),
     refresh: () => syncReceivingEvents(context, true),
     categories: getCategoriesInEvent(api, eventId).pipe(map((set) => [...set])),
     selectCategories: async () =>

@@ -7,6 +7,7 @@ import {
 import { createReceivingEvent, getReceivingEventList } from '../../data/local_api/receiving_event_api';
 import { cancelReceivingEvent, receiveReceivingEvent } from '../../data/local_api/receiving_event_form_api';
 import { getReceivingInventoryByScanCode } from '../../data/local_api/receiving_inventory_api';
+import type { ReceivingEventDisplay } from '../../data/models/receiving_event_display';
 import { ScanCode } from '../../data/models/scan_code';
 import { DateTime } from '../../data/util/date_time';
 import { DateTimeExtensions } from '../../data/util/datetime';
@@ -14,6 +15,7 @@ import { guarded } from '../../data/util/tap_guard';
 import { DisplayMessage } from '../inventory/display_message';
 import { InventoryManager } from '../inventory/inventory_manager';
 import { ReceivingEventFormManager } from './receiving_event_form_manager';
+import { receivingFormErrorDialog } from './receiving_form_error_dialog';
 import { syncReceivingEvents, uploadSoon } from './receiving_sync';
 import type {
   ReceivingEventListController,
@@ -63,14 +65,18 @@ function getReceivingEventListController(context: ReceivingNavigationContext): R
   const api = context.localApi;
   const filters = getReceivingEventListFiltersController(context);
   const open = (eventId: string) => ReceivingEventFormManager.pushReceivingEventForm(context, eventId);
+  // Nothing waits for a tile's or a button's action: each shows its own failure.
+  const onError = receivingFormErrorDialog(context);
+  const setStatus = (event: ReceivingEventDisplay, statusId: string) =>
+    setEventStatus(api, event.eventId, statusId).then(() => undefined, onError);
   return {
     scanHarvestTag: (title) => scanHarvestTag(context, title),
-    createEvent: guarded(async () => open(await createReceivingEvent(api, DateTime.now()))),
+    createEvent: guarded(() => createReceivingEvent(api, DateTime.now()).then(open, onError)),
     openEvent: (event) => open(event.eventId),
-    markReceived: (event) => receiveReceivingEvent(api, event.eventId, DateTime.now()),
-    cancelReceiving: (event) => cancelReceivingEvent(api, event.eventId),
-    deleteEvent: async (event) => void (await setEventStatus(api, event.eventId, 'event_deleted')),
-    archiveEvent: async (event) => void (await setEventStatus(api, event.eventId, 'event_archived')),
+    markReceived: (event) => receiveReceivingEvent(api, event.eventId, DateTime.now()).catch(onError),
+    cancelReceiving: (event) => cancelReceivingEvent(api, event.eventId).catch(onError),
+    deleteEvent: (event) => setStatus(event, 'event_deleted'),
+    archiveEvent: (event) => setStatus(event, 'event_archived'),
     canOpen: () => true,
     canMarkReceived: (event) => event.receivedDate === null,
     canCancelReceiving: (event) => event.receivedDate !== null,

@@ -36,6 +36,7 @@ import {
   selectOrAddReceivingEventProduct,
 } from './receiving_event_pickers';
 import type { PickOrAddOriginDialog, ReceivingEventTabsContext, SelectFarmNode } from './receiving_event_tabs_context';
+import { receivingFormErrorDialog } from './receiving_form_error_dialog';
 import { receivingInventoryRowActions, type ReceivingInventoryRowActions } from './receiving_inventory_row_actions';
 import { isSameReceivingListItem, laneItems } from './receiving_list_item';
 import { syncReceivingEvents, uploadSoon } from './receiving_sync';
@@ -181,6 +182,8 @@ function getReceivingEventLoadedListController(
   pickOrAddOriginDialog: PickOrAddOriginDialog,
 ): ReceivingEventLoadedListController {
   const api = context.localApi;
+  // Nothing waits for a row's or a button's action: each shows its own failure.
+  const onError = receivingFormErrorDialog(context);
   const item = laneItems((received: boolean) =>
     matchInventoryOrPallet<ReceivingEventLoadedListItem>(
       (display) => ({
@@ -189,21 +192,18 @@ function getReceivingEventLoadedListController(
         open: () => openInventory(display.inventoryId),
         unload: received
           ? null
-          : async () => {
-              await unloadInventoryFromReceivingEvent(api, display.inventoryId, eventId);
-              uploadSoon(context);
-            },
+          : () =>
+              unloadInventoryFromReceivingEvent(api, display.inventoryId, eventId).then(
+                () => uploadSoon(context),
+                onError,
+              ),
         ...receivingInventoryRowActions(context, display.inventoryId),
       }),
       (display) => ({
         kind: 'pallet',
         display,
-        unload: received ? null : () => unloadPallet(context, eventId, display),
-        deletePallet: received
-          ? null
-          : async () => {
-              await deletePallet(api, display.palletId);
-            },
+        unload: received ? null : () => unloadPallet(context, eventId, display).catch(onError),
+        deletePallet: received ? null : () => deletePallet(api, display.palletId).then(() => undefined, onError),
       }),
     ),
   );
@@ -232,9 +232,11 @@ function getReceivingEventLoadedListController(
         openInventory,
         pickOrAddOriginDialog,
         createReceivingInventoryLoaded,
-      ),
+      ).catch(onError),
     ),
-    addPallets: adding.wrap(() => addPallets(context, eventId, receivingEventCreateLoadedPalletWorkflow)),
+    addPallets: adding.wrap(() =>
+      addPallets(context, eventId, receivingEventCreateLoadedPalletWorkflow).catch(onError),
+    ),
   };
 }
 

@@ -21,6 +21,7 @@ import { oncePerObject } from '../../data/util/keep_unchanged';
 import { TapGuard } from '../../data/util/tap_guard';
 import { ReceivingEventLoadedListManager } from './receiving_event_loaded_list_manager';
 import type { PickOrAddOriginDialog, ReceivingEventTabsContext, SelectFarmNode } from './receiving_event_tabs_context';
+import { receivingFormErrorDialog } from './receiving_form_error_dialog';
 import { receivingInventoryRowActions, type ReceivingInventoryRowActions } from './receiving_inventory_row_actions';
 import { isSameReceivingListItem, laneItems } from './receiving_list_item';
 import { syncReceivingEvents, uploadSoon } from './receiving_sync';
@@ -85,6 +86,8 @@ function getReceivingEventUnloadedListController(
   pickOrAddOriginDialog: PickOrAddOriginDialog,
 ): ReceivingEventUnloadedListController {
   const api = context.localApi;
+  // Nothing waits for a row's or a button's action: each shows its own failure.
+  const onError = receivingFormErrorDialog(context);
   const item = laneItems((received: boolean) =>
     matchInventoryOrPallet<ReceivingEventUnloadedListItem>(
       (display) => ({
@@ -93,20 +96,17 @@ function getReceivingEventUnloadedListController(
         open: () => openInventory(display.inventoryId),
         reload: received
           ? null
-          : async () => {
-              await reloadInventoryInReceivingEvent(api, display.inventoryId, eventId);
-              uploadSoon(context);
-            },
+          : () =>
+              reloadInventoryInReceivingEvent(api, display.inventoryId, eventId).then(
+                () => uploadSoon(context),
+                onError,
+              ),
         ...receivingInventoryRowActions(context, display.inventoryId),
       }),
       (display) => ({
         kind: 'pallet',
         display,
-        deletePallet: received
-          ? null
-          : async () => {
-              await deletePallet(api, display.palletId);
-            },
+        deletePallet: received ? null : () => deletePallet(api, display.palletId).then(() => undefined, onError),
       }),
     ),
   );
@@ -127,10 +127,12 @@ function getReceivingEventUnloadedListController(
         openInventory,
         pickOrAddOriginDialog,
         createReceivingInventoryUnloaded,
-      ),
+      ).catch(onError),
     ),
     addPallets: adding.wrap(() =>
-      ReceivingEventLoadedListManager.addPallets(context, eventId, receivingEventCreateUnloadedPalletWorkflow),
+      ReceivingEventLoadedListManager.addPallets(context, eventId, receivingEventCreateUnloadedPalletWorkflow).catch(
+        onError,
+      ),
     ),
   };
 }

@@ -43,7 +43,7 @@ import type { ReceivingEventTabsContext } from './receiving_event_tabs_context';
 import { getReceivingInventoryTransactionSelectController } from './receiving_inventory_transaction_select_controller';
 import { syncReceivingEvents } from './receiving_sync';
 import { guarded } from '../../data/util/tap_guard';
-import { receivingCaptureFailure } from './receiving_form_error_dialog';
+import { receivingLotActionFailure } from './receiving_form_error_dialog';
 
 /** The values of the receiving inventory form that are read and written as they stand. */
 function receivingInventoryFormFields(row: Observable<InventoryRow>) {
@@ -156,7 +156,9 @@ export function getReceivingInventoryFormController(
     transaction: getReceivingInventoryTransactionSelectController(api, inventoryId, handled, context.syncUpAndDown),
     ...getInventoryOrvaluxResultsController(context, inventoryId),
     canTakeOvxScan: context.canTakeOvxScan,
-    takeOvxScan: guarded(() => context.doInventoryLeafOpticsScan(inventoryId).catch(receivingCaptureFailure(context))),
+    takeOvxScan: guarded(() =>
+      context.doInventoryLeafOpticsScan(inventoryId).catch(receivingLotActionFailure(context)),
+    ),
     ...inventoryInspections(context, row, inventoryId),
   };
 }

@@ -1,8 +1,8 @@
 import { Strings } from '../../localization/strings';
-import type { ReceivingEventTabsContext } from './receiving_event_tabs_context';
-import { receivingCaptureFailure } from './receiving_form_error_dialog';
+import type { InventoryActionsContext } from '../inventory/inventory_actions_context';
+import { receivingLotActionFailure, type ReceivingDialogs } from './receiving_form_error_dialog';
 
-/** The Orvalux capture and the label print that every receiving lot's row offers. */
+/** The Orvalux capture and the label print that every receiving lot's row offers; each shows its own failure. */
 export interface ReceivingInventoryRowActions {
   readonly takeOvxScan: () => Promise<void>;
   readonly printLabel: () => Promise<void>;
@@ -10,18 +10,19 @@ export interface ReceivingInventoryRowActions {
 
 /** Without the Orvalux feature the capture is refused with "Access Denied" and never starts. */
 export function receivingInventoryRowActions(
-  context: ReceivingEventTabsContext,
+  context: InventoryActionsContext & ReceivingDialogs,
   inventoryId: string,
 ): ReceivingInventoryRowActions {
   return {
     takeOvxScan: async () => {
       if (await context.isOrvaluxCaptureAccessible()) {
         // Started, not awaited: the capture runs its own screens.
-        context.doInventoryLeafOpticsScan(inventoryId).catch(receivingCaptureFailure(context));
+        context.doInventoryLeafOpticsScan(inventoryId).catch(receivingLotActionFailure(context));
       } else {
         context.navigator.showSimpleDialog(Strings.accessDenied, Strings.orvaluxAccessRequired);
       }
     },
-    printLabel: () => context.printInventoryLabel(inventoryId),
+    printLabel: () =>
+      context.printInventoryLabel(inventoryId).catch(receivingLotActionFailure(context, Strings.unableToPrint)),
   };
 }

@@ -9,7 +9,7 @@ import { ChoiceMenu } from './choice_menu';
 export interface MenuAction {
   readonly label: Strings;
   readonly testId: string;
-  /** Its result, if any, is not waited for. */
+  /** Not waited for: the entry shows its own failure, as its screen shows its other failures. */
   readonly run: (() => unknown) | null;
   /** The label's colour, such as red for a "Delete". */
   readonly color?: string;

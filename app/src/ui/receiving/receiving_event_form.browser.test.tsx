@@ -20,7 +20,11 @@ import type { UnitAmountNavigator } from '../input_widgets/unit_amount_row';
 import { BeepingWedgeBarcodeHandler } from '../../manager/scan/beeping_wedge_barcode_handler';
 import type { ReceivingEventFormController } from '../../manager/receiving/receiving_event_form_controller';
 import type { ReceivingEventLoadedListItem } from '../../manager/receiving/receiving_event_loaded_list_manager';
+import { receivingInventoryRowActions } from '../../manager/receiving/receiving_inventory_row_actions';
+import { mobilePrintingNotSupportedMessage } from '../../manager/printing/print_manager';
+import { LocalAPIException } from '../../data/local_api/local_api_exception';
 import { ReceivingEventForm } from './receiving_event_form';
+import { LoadedInventoryTile } from './receiving_event_tiles';
 
 let harness: FormTestHarness;
 
@@ -353,4 +357,30 @@ it('offers "Unload" and, after a divider, a red "Delete" on a pallet, which asks
   await expect.poll(() => document.querySelector('[data-leaving="true"] [data-row="HT-1"]')).not.toBeNull();
   await expect.element(page.getByTestId('loaded-row').filter({ hasText: 'HT-1' })).not.toBeInTheDocument();
   await expect.element(row).toBeVisible();
+});
+
+it.each([
+  ['en', 'Unable to print'],
+  ['es-MX', 'No se puede imprimir'],
+  ['fr-CA', "Impossible d'imprimer"],
+])("says in %s a lot's label print that failed from its menu", async (language, title) => {
+  harness = mountForm((nav) => {
+    // What the label print passes on from a device without the printing bridge.
+    const actions = receivingInventoryRowActions(
+      {
+        navigator: nav,
+        printInventoryLabel: () => Promise.reject(new LocalAPIException(mobilePrintingNotSupportedMessage)),
+        doInventoryLeafOpticsScan: async () => {},
+        isOrvaluxCaptureAccessible: async () => true,
+      },
+      'HT-1',
+    );
+    const item = { kind: 'inventory', display: lot('HT-1'), open: async () => {}, unload: null, ...actions } as const;
+    return <LoadedInventoryTile item={item} showDialog={nav.showSimpleDialog} />;
+  }, language);
+  await page.getByTestId('lot-actions').click();
+  await page.getByRole('menu').getByTestId('print').click();
+  const dialog = page.getByRole('dialog');
+  await expect.element(dialog).toHaveTextContent(title);
+  await expect.element(dialog).toHaveTextContent('Mobile printing is not supported on this device yet.');
 });
