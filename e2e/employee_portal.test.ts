@@ -2,7 +2,7 @@ import { describe, expect } from 'vitest';
 import type { Page } from 'playwright-core';
 import { BrowserProfile } from './support/browser';
 import { e2eTest as it } from './support/e2e_test';
-import { pullDown, shoot, signIn } from './support/pages';
+import { pullDown, shoot, signIn, withBrowserPage } from './support/pages';
 
 const texts = {
   en: { tile: 'Employee Portal', punchClock: 'Punch Clock', profile: 'Profile', worklogs: 'Edit Worklogs' },
@@ -128,10 +128,7 @@ describe('the employee portal', () => {
     standIn,
     organisation,
   }) => {
-    const profile = new BrowserProfile();
-    const browser = await profile.launch();
-    try {
-      const page = await browser.newPage();
+    await withBrowserPage(async (page) => {
       await page.goto(standIn.app.url);
       await signIn(page, organisation.demo);
       await openPortal(page, 'en');
@@ -141,9 +138,7 @@ describe('the employee portal', () => {
       await pullDown(page, error);
       await page.getByTestId('view-profile').waitFor();
       await expect.poll(() => page.getByTestId('profile-employee-number').textContent()).toContain('B106');
-    } finally {
-      await browser.close();
-    }
+    });
   });
 
   it('a user linked to several employees is told so instead of seeing the profile, and can go back', async ({

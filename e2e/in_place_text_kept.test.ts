@@ -1,4 +1,5 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
+import type { DemoUser } from '../service/src/service_db';
 import { describe, expect } from 'vitest';
 import { e2eTest as it } from './support/e2e_test';
 import { settled, signIn, withBrowserPage } from './support/pages';
@@ -26,19 +27,25 @@ async function openReceiving(page: Page): Promise<void> {
     .waitFor({ timeout: 30_000 });
 }
 
+/** Signs in, opens the demo receiving event's Details and types `text` as its comment, leaving the field focused. */
+async function typeComment(page: Page, url: string, user: DemoUser, text: string): Promise<Locator> {
+  await page.goto(url);
+  await signIn(page, user);
+  await openReceiving(page);
+  await openDetails(page);
+  const comments = page.getByTestId('comments-input');
+  await comments.fill(text);
+  expect(await comments.evaluate((field) => field === document.activeElement)).toBe(true);
+  return comments;
+}
+
 describe('a text typed in place in Chromium against the stand-in service', () => {
   it('keeps a receiving comment left by the browser back with the field still focused', async ({
     standIn,
     organisation,
   }) => {
     await withBrowserPage(async (page) => {
-      await page.goto(standIn.app.url);
-      await signIn(page, organisation.demo);
-      await openReceiving(page);
-      await openDetails(page);
-      const comments = page.getByTestId('comments-input');
-      await comments.fill('Two bins bruised on top');
-      expect(await comments.evaluate((field) => field === document.activeElement)).toBe(true);
+      const comments = await typeComment(page, standIn.app.url, organisation.demo, 'Two bins bruised on top');
 
       // The first back moves to the tab before, taking Details away with the field still focused.
       await page.evaluate(() => history.back());
@@ -60,13 +67,7 @@ describe('a text typed in place in Chromium against the stand-in service', () =>
     organisation,
   }) => {
     await withBrowserPage(async (page) => {
-      await page.goto(standIn.app.url);
-      await signIn(page, organisation.demo);
-      await openReceiving(page);
-      await openDetails(page);
-      const comments = page.getByTestId('comments-input');
-      await comments.fill('One bin short');
-      expect(await comments.evaluate((field) => field === document.activeElement)).toBe(true);
+      const comments = await typeComment(page, standIn.app.url, organisation.demo, 'One bin short');
 
       // As a locked phone hides it; a hidden tab may then be discarded without another event.
       await page.evaluate(() => {
