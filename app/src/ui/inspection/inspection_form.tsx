@@ -67,7 +67,7 @@ export function InspectionForm({ navigator, syncStatus, controller, kindSections
       <PullToRefresh onRefresh={controller.refresh}>
         <Box sx={{ minHeight: '100%', pb: '24px' }}>
           <FormSection
-            header={<Box sx={{ textTransform: 'uppercase' }}>{text(Strings.inspectionForm.inspectionDetails)}</Box>}
+            title={text(Strings.inspectionForm.inspectionDetails)}
             rows={[
               <ClearableDateInputRow
                 key="date"
@@ -128,10 +128,9 @@ export function KindSection({
   readonly children: ReactNode;
 }) {
   const text = useText();
-  const header =
-    title === null ? undefined : <Box sx={{ textTransform: upperCase ? 'uppercase' : 'none' }}>{text(title)}</Box>;
+  const label = title === null ? undefined : text(title);
   return (
-    <FormSection testId="inspection-kind-section" header={header}>
+    <FormSection testId="inspection-kind-section" {...(upperCase ? { title: label } : { header: label })}>
       {children}
     </FormSection>
   );
