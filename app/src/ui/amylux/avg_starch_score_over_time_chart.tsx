@@ -1,4 +1,4 @@
-import { CartesianGrid, ComposedChart, ErrorBar, LabelList, Line, ResponsiveContainer, XAxis, YAxis } from 'recharts';
+import { CartesianGrid, ComposedChart, ErrorBar, LabelList, Line, ResponsiveContainer, YAxis } from 'recharts';
 import { realAmountText } from '../../data/util/amount_text';
 import type { AvgStarchScoreOverTimeChartData } from '../../data/models/avg_starch_score_over_time_chart_data';
 import { getLocale } from '../../localization/app_locale';
@@ -6,13 +6,14 @@ import { useLocaleContext } from '../../localization/app_locale_scope';
 import { Strings } from '../../localization/strings';
 import { useText } from '../display_widgets/use_text';
 import { ChartFrame } from '../vision/chart_frame';
+import { dayAxis } from '../vision/over_time_line_chart';
 
 const scoreTicks = [1, 2, 3, 4, 5, 6, 7, 8];
 
 /** The average starch score per day at a location, a point on each day with its lowest to highest score around it. */
 export function AvgStarchScoreOverTimeChart({ data }: { readonly data: AvgStarchScoreOverTimeChartData }) {
   const text = useText();
-  const day = new Intl.DateTimeFormat(getLocale(useLocaleContext()).toString(), { month: 'short', day: 'numeric' });
+  const localeTag = getLocale(useLocaleContext()).toString();
   const points = data.dataPoints.map((point) => ({
     time: point.date.millisecondsSinceEpoch,
     avg: point.avg,
@@ -29,14 +30,7 @@ export function AvgStarchScoreOverTimeChart({ data }: { readonly data: AvgStarch
       <ResponsiveContainer width="100%" height="100%">
         <ComposedChart data={points} margin={{ top: 16, right: 16, bottom: 0, left: 0 }}>
           <CartesianGrid strokeDasharray="3 3" />
-          <XAxis
-            dataKey="time"
-            type="number"
-            scale="time"
-            domain={['dataMin', 'dataMax']}
-            tickFormatter={(time: number) => day.format(new Date(time))}
-            tick={{ fontSize: 10 }}
-          />
+          {dayAxis(localeTag)}
           <YAxis domain={[1, 8]} ticks={scoreTicks} allowDataOverflow width={28} tick={{ fontSize: 10 }} />
           <Line
             dataKey="avg"

@@ -1,4 +1,5 @@
 import { Paper, Typography } from '@mui/material';
+import type { ReactElement } from 'react';
 import {
   Area,
   CartesianGrid,
@@ -30,6 +31,25 @@ export interface OverTimePoint {
 
 /** The line of the history charts: a dot on each point, drawn in over 300 ms. */
 export const defaultRenderer = { stroke: 'rgb(33, 150, 243)', dot: { r: 3 }, animationDuration: 300 } as const;
+
+/**
+ * The days of a history chart over the range of its data, from `time` (epoch milliseconds), each
+ * tick its month and day in the locale. Called, not mounted: the chart finds its axes among its
+ * own children.
+ */
+export function dayAxis(localeTag: string): ReactElement {
+  const day = new Intl.DateTimeFormat(localeTag, { month: 'short', day: 'numeric' });
+  return (
+    <XAxis
+      dataKey="time"
+      type="number"
+      scale="time"
+      domain={['dataMin', 'dataMax']}
+      tickFormatter={(time: number) => day.format(new Date(time))}
+      tick={{ fontSize: 10 }}
+    />
+  );
+}
 
 /** The point nearest a tap or the pointer: its day, and its value as its dot reads, under the measure's title. */
 function PointValue({
@@ -74,7 +94,6 @@ export function OverTimeLineChart({
 }) {
   const text = useText();
   const locale = getLocale(useLocaleContext());
-  const day = new Intl.DateTimeFormat(locale.toString(), { month: 'short', day: 'numeric' });
   // One day has no band to draw; the chart would mark its maximum with a dot of its own.
   const banded = series.length > 1 && series.some((point) => point.range !== undefined);
   return (
@@ -87,14 +106,7 @@ export function OverTimeLineChart({
       <ResponsiveContainer width="100%" height="100%">
         <ComposedChart data={series} margin={{ top: 16, right: 16, bottom: 0, left: 0 }}>
           <CartesianGrid strokeDasharray="3 3" />
-          <XAxis
-            dataKey="time"
-            type="number"
-            scale="time"
-            domain={['dataMin', 'dataMax']}
-            tickFormatter={(time: number) => day.format(new Date(time))}
-            tick={{ fontSize: 10 }}
-          />
+          {dayAxis(locale.toString())}
           <YAxis
             domain={['auto', 'auto']}
             allowDecimals={primaryMeasureAxis.allowDecimals}
