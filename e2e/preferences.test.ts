@@ -1,6 +1,7 @@
 import { describe, expect } from 'vitest';
 import type { Page } from 'playwright-core';
 import type { DemoUser } from '../service/src/service_db';
+import { audit } from './support/audit';
 import { e2eTest as it } from './support/e2e_test';
 import { phone, shoot, signIn, withBrowserPage } from './support/pages';
 
@@ -154,6 +155,7 @@ describe('preferences, the drawer and the query view in Chromium against the sta
         await expect.poll(() => pieceCount.textContent()).toContain('Please choose');
         // The section's title reads in capitals, as every form section title does.
         expect(await practice.getByTestId('form-section-header').innerText()).toBe('GENERAL PIECES');
+        expect(await audit(page)).toEqual([]);
         for (const shown of ['Always 1', 'Please choose']) {
           await pieceCount.click();
           await page.getByTestId('general-piece-count-dialog-option-GeneralPieceCountOption.one').click();
