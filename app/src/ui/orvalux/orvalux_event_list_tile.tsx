@@ -49,6 +49,80 @@ function InventoryUnits({ event }: { readonly event: OrvaluxEventDisplay }) {
   );
 }
 
+/** The lot code in 20-point type, or "No lot code" in the muted small style when it has none. */
+function LotCodeDisplay({ lotCode }: { readonly lotCode: string | null }) {
+  const text = useText();
+  const shown = lotCode === null || lotCode === '' ? null : lotCode;
+  return (
+    <Typography
+      data-testid="tile-lot-code"
+      sx={shown === null ? { fontSize: 14, color: emptyColor } : { fontSize: 20, overflowWrap: 'anywhere' }}
+    >
+      {shown ?? text(Strings.inspectionEvents.noLotCode)}
+    </Typography>
+  );
+}
+
+/** Fruit detected and average size of the event's scans, or "No results yet" before there are any. */
+function SizeStatsRow({ event }: { readonly event: OrvaluxEventDisplay }) {
+  const text = useText();
+  return (
+    <ValueStreamBuilder
+      stream={event.aggregateSizeResults}
+      builder={(sizes) =>
+        sizes === null ? (
+          <Typography variant="body2" sx={{ color: emptyColor, textAlign: 'center' }}>
+            {text(Strings.orvalux.noResultsYet)}
+          </Typography>
+        ) : (
+          <Box sx={{ display: 'flex', gap: 2, justifyContent: 'center' }}>
+            <FruitDetected count={sizes.fruitDetected} />
+            <AverageSize size={sizes.averageSize} greyedAtZero={false} />
+          </Box>
+        )
+      }
+    />
+  );
+}
+
+/** The scan and unit counts side by side, over the size stats once the event has scans. */
+function StatsSection({
+  event,
+  summary,
+}: {
+  readonly event: OrvaluxEventDisplay;
+  readonly summary: EventVisionCaptureSyncSummary | null;
+}) {
+  return (
+    <Box data-testid="tile-stats" sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
+      <Box sx={{ display: 'flex', gap: 2, justifyContent: 'flex-end' }}>
+        <ValueStreamBuilder stream={event.syncSummary} builder={(counts) => <ScanCount summary={counts} />} />
+        <InventoryUnits event={event} />
+      </Box>
+      <IfHasScans summary={summary} builder={() => <SizeStatsRow event={event} />} />
+    </Box>
+  );
+}
+
+/** The colour strip of the event's scans, 15 high; nothing while loading, and a word when it fails. */
+function ColorSummary({ event }: { readonly event: OrvaluxEventDisplay }) {
+  const text = useText();
+  return (
+    <Box data-testid="tile-colors" sx={{ mt: 1, minHeight: 15 }}>
+      <ValueStreamBuilder
+        stream={event.colorHistogram}
+        loading={null}
+        errorBuilder={() => (
+          <Typography variant="body2" sx={{ color: emptyColor }}>
+            {text(Strings.orvalux.errorLoadingColorResults)}
+          </Typography>
+        )}
+        builder={(histogram) => <ColorBands colorHistogram={histogram?.colorHistogram ?? null} />}
+      />
+    </Box>
+  );
+}
+
 /** The blue sync button of an event with changes not uploaded yet; a tap says why. */
 function SyncStatusIndicator({
   event,
@@ -94,7 +168,6 @@ export function OrvaluxEventListTile({
 }) {
   const text = useText();
   const summary = valueOr(useStream(event.syncSummary), null);
-  const lotCode = event.lotCode === null || event.lotCode === '' ? null : event.lotCode;
   const menu = archiveAndDeleteEntries({ archive, archiveLabel: Strings.inspectionEvents.archive, remove });
   return (
     <EventListTileFrame
@@ -103,12 +176,7 @@ export function OrvaluxEventListTile({
       open={onTap}
       heading={
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography
-            data-testid="tile-lot-code"
-            sx={lotCode === null ? { fontSize: 14, color: emptyColor } : { fontSize: 20, overflowWrap: 'anywhere' }}
-          >
-            {lotCode ?? text(Strings.inspectionEvents.noLotCode)}
-          </Typography>
+          <LotCodeDisplay lotCode={event.lotCode} />
           <Box sx={{ height: 8 }} />
           <Box data-testid="tile-harvest-location" sx={{ overflowWrap: 'anywhere' }}>
             {event.farmNodeName === null ? (
@@ -144,50 +212,9 @@ export function OrvaluxEventListTile({
             }
           />
         </Box>
-        <Box data-testid="tile-stats" sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
-          <Box sx={{ display: 'flex', gap: 2, justifyContent: 'flex-end' }}>
-            <ValueStreamBuilder stream={event.syncSummary} builder={(counts) => <ScanCount summary={counts} />} />
-            <InventoryUnits event={event} />
-          </Box>
-          <IfHasScans
-            summary={summary}
-            builder={() => (
-              <ValueStreamBuilder
-                stream={event.aggregateSizeResults}
-                builder={(sizes) =>
-                  sizes === null ? (
-                    <Typography variant="body2" sx={{ color: emptyColor, textAlign: 'center' }}>
-                      {text(Strings.orvalux.noResultsYet)}
-                    </Typography>
-                  ) : (
-                    <Box sx={{ display: 'flex', gap: 2, justifyContent: 'center' }}>
-                      <FruitDetected count={sizes.fruitDetected} />
-                      <AverageSize size={sizes.averageSize} greyedAtZero={false} />
-                    </Box>
-                  )
-                }
-              />
-            )}
-          />
-        </Box>
+        <StatsSection event={event} summary={summary} />
       </Box>
-      <IfHasScans
-        summary={summary}
-        builder={() => (
-          <Box data-testid="tile-colors" sx={{ mt: 1, minHeight: 15 }}>
-            <ValueStreamBuilder
-              stream={event.colorHistogram}
-              loading={null}
-              errorBuilder={() => (
-                <Typography variant="body2" sx={{ color: emptyColor }}>
-                  {text(Strings.orvalux.errorLoadingColorResults)}
-                </Typography>
-              )}
-              builder={(histogram) => <ColorBands colorHistogram={histogram?.colorHistogram ?? null} />}
-            />
-          </Box>
-        )}
-      />
+      <IfHasScans summary={summary} builder={() => <ColorSummary event={event} />} />
     </EventListTileFrame>
   );
 }
