@@ -183,11 +183,15 @@ describe('the crew punch clock in Chromium against the stand-in service', () => 
       await page.keyboard.type(badge);
       await page.keyboard.press('Enter');
       await expect.poll(() => lastRow.getAttribute('aria-pressed')).toBe('true');
-      const furthest = await area.evaluate((element) => element.scrollHeight - element.clientHeight);
-      expect(furthest).toBeGreaterThan(100);
+      // The furthest the list scrolls, read afresh: the virtual list's height settles as its rows are measured.
+      const furthestNow = () => area.evaluate((element) => element.scrollHeight - element.clientHeight);
       // Waits on the scroll events seen, not on scrollTop: the last event comes a frame after the list gets there.
       const seen = () => page.evaluate(() => (window as unknown as { scrolled: [number, number][] }).scrolled);
-      await expect.poll(async () => (await seen()).at(-1)?.[1] ?? 0).toBeGreaterThanOrEqual(furthest - 1);
+      await expect
+        .poll(async () => ((await seen()).at(-1)?.[1] ?? 0) - (await furthestNow()))
+        .toBeGreaterThanOrEqual(-1);
+      const furthest = await furthestNow();
+      expect(furthest).toBeGreaterThan(100);
       const scrolled = await seen();
       // Frame by frame, not in one jump (a busy machine draws fewer frames on the way).
       const moving = scrolled.filter(([, top]) => top > 0 && top < furthest - 1);
