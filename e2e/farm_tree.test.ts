@@ -134,6 +134,15 @@ describe('the farm tree', () => {
         await page.evaluate(() => window.verdantaxisFarm!.preferMetricSystem(true));
         await expect.poll(() => area.textContent()).toContain('500 Hectares');
         await shoot(page, `farm_block_form_hectares_${language}`);
+
+        // An area typed in hectares opens again as typed, not as its trip through acres and back.
+        await area.click();
+        await input.fill('1.1');
+        await input.press('Enter');
+        await page.keyboard.press('Escape');
+        await expect.poll(() => storedArea(page)).toBe(2.718159191);
+        await area.click();
+        await expect.poll(() => input.inputValue()).toBe('1.1');
       } finally {
         await browser.close();
         profile.remove();

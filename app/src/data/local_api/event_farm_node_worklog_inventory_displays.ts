@@ -1,10 +1,14 @@
 import { distinctUntilChanged, map, type Observable } from 'rxjs';
 import { EmployeeWorklogDisplayDAO } from '../database/dao/employee_worklog_display_dao';
 import { EmployeeWorklogPieceCountDisplay } from '../models/employee_worklog_piece_count_display';
+import { EmployeeWorklogSearch } from '../models/employee_worklog_search';
+import { InventoryContactSearch } from '../models/inventory_contact_search';
+import { InventorySearch } from '../models/inventory_search';
 import type { UnitDisplay } from '../models/unit_display';
 import type { DateTime } from '../util/date_time';
 import type { LocalAPI } from '../local_api';
 import { getAllContactsSearch } from './contact_api';
+import { getEmployeeWorklogSearch } from './employee_worklog_api';
 import { getEventFarmNodeWorklogSearch } from './employee_worklog_list_api';
 import { getInventoryContactSearch } from './inventory_contact_api';
 import { getInventorySearch } from './inventory_api';
@@ -16,7 +20,9 @@ const sameRows = (a: EmployeeWorklogPieceCountDisplay[], b: EmployeeWorklogPiece
 
 /**
  * The event's worklogs at the farm node that start on the day, each with the harvest inventory
- * credited to it: every linked input's amount shared among the input's pickers.
+ * credited to it: every linked input's amount shared among the input's pickers, the live
+ * worklogs linked to it at any place or day. A deleted worklog (a break over all of it) keeps
+ * its links live, so its links must not keep a share from the pickers left.
  */
 export function getEventFarmNodeWorklogInventoryDisplays(
   api: LocalAPI,
@@ -24,12 +30,24 @@ export function getEventFarmNodeWorklogInventoryDisplays(
   eventId: string,
   farmNodeId: string,
 ): Observable<EmployeeWorklogPieceCountDisplay[]> {
+  const worklogs = getEventFarmNodeWorklogSearch(api, eventId, farmNodeId, day);
+  const links = getInventoryContactSearch(api, new InventoryContactSearch({ employeeWorklogSearch: worklogs }));
+  const inventory = getInventorySearch(api, new InventorySearch({ inventoryContactSearch: links }));
+  const coPickerLinks = getInventoryContactSearch(api, new InventoryContactSearch({ sameInventoryAs: links }));
+  const pickerWorklogs = getEmployeeWorklogSearch(
+    api,
+    new EmployeeWorklogSearch({ inventoryContactSearch: coPickerLinks }),
+  );
+  const pickerLinks = getInventoryContactSearch(
+    api,
+    new InventoryContactSearch({ inventorySearch: inventory, employeeWorklogSearch: pickerWorklogs }),
+  );
   return new EmployeeWorklogDisplayDAO(api.database)
     .getWorklogInventoryDisplays(
       getAllContactsSearch(api),
-      getEventFarmNodeWorklogSearch(api, eventId, farmNodeId, day),
-      getInventoryContactSearch(api),
-      getInventorySearch(api),
+      worklogs,
+      pickerLinks,
+      inventory,
       getAllPieceRatesSearch(api),
       getUnitSearch(api),
     )

@@ -1,4 +1,4 @@
-import { amountProduct } from '../util/amount_text';
+import { amountProduct, readableAmount } from '../util/amount_text';
 import type { MemberOf } from './enumeration';
 import { defineUnitFamily } from './unit_family';
 
@@ -7,6 +7,9 @@ export const AreaUnit = defineUnitFamily('AreaUnit', ['hectares', 'acres'], {
   acres: { hectares: 0.404685642, acres: 1 },
 });
 export type AreaUnit = MemberOf<typeof AreaUnit>;
+
+/** The significant digits of the factors, so of an area read in the other unit. */
+const factorDigits = 9;
 
 /** An area: a value and its unit. */
 export type Area = readonly [value: number, unit: AreaUnit];
@@ -29,6 +32,22 @@ export const AreaAPI = {
    */
   convertedTo([value, from]: Area, unit: AreaUnit): number {
     return from === unit ? value : amountProduct(value, AreaUnit.conversionFactor(from, unit));
+  },
+  /**
+   * The area's value in `unit` as a person writes it, for showing and editing; unchanged when it is
+   * already in it. The factors are not exact reciprocals (1.1 ha is stored as 2.718159191 acres, read
+   * back as 1.09999999726804), so it is the shortest rounding to the factors' digits that is stored
+   * back as the area, typed as it reads: 1.1. An area that none gives back reads to those digits.
+   */
+  shownIn(area: Area, unit: AreaUnit): number {
+    const [value, from] = area;
+    if (from === unit) return value;
+    const read = value * AreaUnit.conversionFactor(from, unit);
+    for (let digits = 1; digits < factorDigits; digits++) {
+      const shown = readableAmount(read, digits);
+      if (AreaAPI.convertedTo([shown, unit], from) === value) return shown;
+    }
+    return readableAmount(read, factorDigits);
   },
 };
 

@@ -32,10 +32,12 @@ export function amountText(value: number): string {
 
 /**
  * The number `amountText` reads, for a computed amount that is stored or sent: the average of 1.1
- * and 2.2 is kept as 1.65, not 1.6500000000000001, so what is stored is what was shown.
+ * and 2.2 is kept as 1.65, not 1.6500000000000001, so what is stored is what was shown. An amount
+ * certain to fewer digits, such as one converted through factors of nine, is rounded to those
+ * `significantDigits`.
  */
-export function readableAmount(value: number): number {
-  return Number.isInteger(value) || !Number.isFinite(value) ? value : Number(value.toPrecision(certainDigits));
+export function readableAmount(value: number, significantDigits = certainDigits): number {
+  return Number.isInteger(value) || !Number.isFinite(value) ? value : Number(value.toPrecision(significantDigits));
 }
 
 /**

@@ -60,7 +60,7 @@ export function growingAreaController(api: LocalAPI, farmNodeId: string): Observ
     map((unit): GrowingAreaController => ({
       unitLabel: unitLabels.get(unit)!,
       area: mapEventValues(getFarmNodeGrowingArea(api, farmNodeId), (area) =>
-        area === null ? null : AreaAPI.convertedTo(area, unit),
+        area === null ? null : AreaAPI.shownIn(area, unit),
       ),
       setArea: async (area) => {
         if (area === null) return;

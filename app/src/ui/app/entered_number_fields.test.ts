@@ -27,6 +27,7 @@ import type { SprayEventFormContext } from '../../manager/spray/spray_event_form
 import { getAccessSearch } from '../../data/local_api/authorization_api';
 import { enteredNumberChange, parseEnteredNumber, type EnteredNumber, type NumberEntryRule } from './entered_number';
 import { percentText, percentTextToFraction } from './percent_input';
+import { numberAmountText } from '../../data/util/amount_text';
 
 const store = localAPIPerTest();
 
@@ -139,15 +140,24 @@ describe('a typed number is stored as written', () => {
   });
 
   it.each([
-    ['1.1', 'en', 2.718159191],
-    ['1,1', 'fr-CA', 2.718159191],
-    ['0.3', 'en', 0.741316143],
-  ])('%s hectares typed in %s are stored as %d acres', async (typed, locale, acres) => {
-    await storeCalculatedSprayEvent(store.api, store.db);
-    await setUsrPreference(store.api, Preference.preferMetricSystem, true);
-    const area = await firstValueFrom(growingAreaController(store.api, 'b'));
-    expect(area.unitLabel).toBe('Hectares');
-    await typeInto({ value: area.area, set: area.setArea }, typed, locale);
-    expect((await firstValueFrom(getFarmNodeById(store.api, 'b')))!.growingAreaAcres).toBe(acres);
-  });
+    ['1.1', 'en', 'Hectares', 2.718159191, '1.1'],
+    ['1,1', 'fr-CA', 'Hectares', 2.718159191, '1.1'],
+    ['0.3', 'en', 'Hectares', 0.741316143, '0.3'],
+    ['9.5', 'en', 'Hectares', 23.475011195, '9.5'],
+    ['1234.5678', 'en', 'Hectares', 3050.68346589332, '1234.5678'],
+    // Not converted, so kept to the last digit.
+    ['2.718159191', 'en', 'Acres', 2.718159191, '2.718159191'],
+  ])(
+    '%s typed in %s as %s is stored as %d acres and opens again as %s',
+    async (typed, locale, unit, acres, reopened) => {
+      await storeCalculatedSprayEvent(store.api, store.db);
+      await setUsrPreference(store.api, Preference.preferMetricSystem, unit === 'Hectares');
+      const area = await firstValueFrom(growingAreaController(store.api, 'b'));
+      expect(area.unitLabel).toBe(unit);
+      await typeInto({ value: area.area, set: area.setArea }, typed, locale);
+      expect((await firstValueFrom(getFarmNodeById(store.api, 'b')))!.growingAreaAcres).toBe(acres);
+      // The text the area's input sheet opens with.
+      expect(numberAmountText((await firstValue(area.area))!)).toBe(reopened);
+    },
+  );
 });

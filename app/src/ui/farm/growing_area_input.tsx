@@ -9,7 +9,7 @@ import { StreamFormRow } from '../input_widgets/stream_form_row';
 import { ValueText } from '../input_widgets/value_text';
 import { formatGrowingArea } from './format_growing_area';
 
-/** "Growing Area": the area to three digits and its unit; a tap edits the full stored value in the unit. */
+/** "Growing Area": the area to three digits and its unit; a tap edits the area in full in the unit. */
 export function GrowingAreaInput({
   navigator,
   controller,
@@ -28,7 +28,7 @@ export function GrowingAreaInput({
           area === null ? <PleaseChoose /> : <ValueText text={`${formatGrowingArea(area)} ${controller.unitLabel}`} />,
         onTap: () =>
           void navigator.showBottomSheetInputField('NumberInput', () => (
-            // Seeded with the stored value, not its rounded display, so confirming keeps it.
+            // Seeded with the area in full, not its three-digit display, so confirming keeps it.
             <NumberInput
               initialValue={area}
               decimal
