@@ -190,6 +190,28 @@ describe('the upload started from the drawer', () => {
     expect(await firstValueFrom(drawer.changeCounter)).toBe(1);
   });
 
+  it('names an inventory whose input time has a fraction, which stays queued instead of going up without it', async () => {
+    await insertLocalRow(signedIn.profile.localApi, 'verdantaxis_event_farm_node_inventory', {
+      event_farm_node_inventory_id: 'inv-1',
+      org_id: signedIn.profile.localApi.orgId,
+      usr_id: signedIn.profile.localApi.usrId,
+      event_id: 'event-1',
+      farm_node_id: 'block-1',
+      volume_amount: 40,
+      input_timestamp: 1_700_000_000.5,
+      status_id: 'inventory_loaded',
+      added_timestamp: 1_700_000_000,
+      updated_timestamp: 1_700_000_000,
+    });
+    const drawer = getLoggedInDrawerController(signedIn.profile, async () => new DialogResultCancelled());
+    drawer.uploadNow();
+    await expect.poll(() => shownDialogs().length).toBe(1);
+    expect(await inEnglish(shownDialogs()[0]!.messages)).toEqual([
+      '1 change cannot be uploaded as it is. It stays on this device.\n\ninput_timestamp is not a whole number: 1700000000.5',
+    ]);
+    expect(await firstValueFrom(drawer.changeCounter)).toBe(1);
+  });
+
   it('waits for a pass already running, and shows nothing when every change went up', async () => {
     await queueCategoryLink();
     signedIn.fixture.service.fault({ operation: 'insertEventCategory', status: 503 });

@@ -263,13 +263,31 @@ export const dashboardTexts = {
           : []),
         joinedWordings('\n', messages.map(inEachLanguage)),
       ]),
-    /** Why a change does not go up: a field holds a text the service takes only as a whole number. */
+    /** Why a change does not go up: a field holds a value the service takes only as a whole number. */
     notWholeNumber: (label: Strings, text: string) => {
       const { english, spanish, french } = inEachLanguage(label);
       return wordings(
         `${english} is not a whole number: ${text}`,
         `${spanish} no es un número entero: ${text}`,
         `${french} n'est pas un nombre entier : ${text}`,
+      );
+    },
+    /** Why a change does not go up: a field holds a text the service takes only as a number. */
+    notNumber: (label: Strings, text: string) => {
+      const { english, spanish, french } = inEachLanguage(label);
+      return wordings(
+        `${english} is not a number: ${text}`,
+        `${spanish} no es un número: ${text}`,
+        `${french} n'est pas un nombre : ${text}`,
+      );
+    },
+    /** Why a change does not go up: a field holds a value of a kind the service cannot take there. */
+    notSendable: (label: Strings, text: string) => {
+      const { english, spanish, french } = inEachLanguage(label);
+      return wordings(
+        `${english} holds a value that cannot be sent: ${text}`,
+        `${spanish} tiene un valor que no se puede enviar: ${text}`,
+        `${french} contient une valeur qui ne peut pas être envoyée : ${text}`,
       );
     },
     /** The reset warning with how many changes it sets aside, the user's own told from others'. */

@@ -128,6 +128,20 @@ const parameterised: readonly Row[] = [
     "manual_count n'est pas un nombre entier : 3 t",
   ],
   [
+    'drawerMessages.notNumber',
+    () => Strings.drawerMessages.notNumber(UntranslatedString.untranslated('weight_amount'), 'heavy'),
+    'weight_amount is not a number: heavy',
+    'weight_amount no es un número: heavy',
+    "weight_amount n'est pas un nombre : heavy",
+  ],
+  [
+    'drawerMessages.notSendable',
+    () => Strings.drawerMessages.notSendable(Strings.weighbridgeWeight, '1,2'),
+    'Weighbridge Weight holds a value that cannot be sent: 1,2',
+    'Peso de báscula tiene un valor que no se puede enviar: 1,2',
+    'Poids au pont-bascule contient une valeur qui ne peut pas être envoyée : 1,2',
+  ],
+  [
     'drawerMessages.confirmResetAppUnsynced',
     () => Strings.drawerMessages.confirmResetAppUnsynced(1, 0),
     `${resetWarning.english}\n\n1 of your changes has not been uploaded yet.`,

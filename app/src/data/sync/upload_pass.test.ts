@@ -259,6 +259,83 @@ describe('the upload pass against the stand-in', () => {
     });
   });
 
+  describe('a row holding a value its member of the service cannot carry', () => {
+    const specData = (intValue: number) =>
+      insertLocalRow(f.localApi, 'verdantaxis_inspection_spec_data', {
+        inspection_spec_data_id: 'data-1',
+        org_id: f.localApi.orgId,
+        usr_id: f.localApi.usrId,
+        specimen_num: 1,
+        int_value: intValue,
+        inspection_id: 'inspection-1',
+        inspection_template_group_spec_id: 'group-spec-1',
+        inspection_spec_data_status_id: 'inspection_spec_data_active',
+        added_timestamp: 1_700_000_000,
+        audit_id: null,
+      });
+    const inputTime = (seconds: number) => inventory('inv-1', { input_timestamp: seconds });
+    const weight = (amount: string | number) => inventory('inv-1', { weight_amount: amount });
+
+    it.each([
+      [
+        'an inventory input time with a fraction',
+        () => inputTime(1_700_000_000.5),
+        () => inputTime(1_700_000_000),
+        ['insertInventory', 'input_timestamp', 1_700_000_000],
+        [
+          'input_timestamp is not a whole number: 1700000000.5',
+          'input_timestamp no es un número entero: 1700000000.5',
+          "input_timestamp n'est pas un nombre entier : 1700000000.5",
+        ],
+      ],
+      [
+        'an inspection counter with a fraction',
+        () => specData(2.5),
+        () => specData(2),
+        ['insertInspectionSpecData', 'int_value', 2],
+        [
+          'int_value is not a whole number: 2.5',
+          'int_value no es un número entero: 2.5',
+          "int_value n'est pas un nombre entier : 2.5",
+        ],
+      ],
+      [
+        'an inventory weight that is no number',
+        () => weight('heavy'),
+        () => weight(12.5),
+        ['insertInventory', 'weight_amount', 12.5],
+        [
+          'weight_amount is not a number: heavy',
+          'weight_amount no es un número: heavy',
+          "weight_amount n'est pas un nombre : heavy",
+        ],
+      ],
+    ] as const)(
+      '%s stays queued unsent and is named, never sent as null, and goes once changed',
+      async (_case, unsendable, sendable, [operation, key, sentValue], words) => {
+        const sent = () =>
+          f.sent
+            .filter((request) => request.path.endsWith(`/${operation}`))
+            .map((request) => (request.body as { payload: Record<string, unknown> }).payload[key]);
+        await unsendable();
+        for (let pass = 0; pass < 2; pass++) {
+          const [result] = (await tryProcessUploadQueue(f.localApi, { verdantaxisApi: f.api }))!;
+          const refusal = uploadRefusal(result!.error);
+          expect(refusal?.by).toBe('device');
+          expect([refusal?.message.english, refusal?.message.spanish, refusal?.message.french]).toEqual(words);
+        }
+        expect(sent()).toEqual([]);
+        expect(await queue()).toHaveLength(1);
+
+        await sendable();
+        const [result] = (await tryProcessUploadQueue(f.localApi, { verdantaxisApi: f.api }))!;
+        expect(result?.error).toBeNull();
+        expect(sent()).toEqual([sentValue]);
+        expect(await queue()).toEqual([]);
+      },
+    );
+  });
+
   describe('a row the service refuses for good', () => {
     const refusal = "The user's roles do not allow insertEventCategory";
     const category = (id: string) =>

@@ -3,7 +3,7 @@ import { ApiException } from '@verdantaxis/openapi/api_exception';
 import { RemoteErrorResponseException } from '@verdantaxis/openapi/remote_error_response_exception';
 import type { Strings } from '../../localization/strings';
 import { UntranslatedString } from '../../localization/untranslated_string';
-import { NotWholeNumberException } from './not_whole_number_exception';
+import { UnsendableValueException } from './unsendable_value_exception';
 
 // Statuses that may pass on a later try: an expired token, a slow or busy service.
 const mayPass: ReadonlySet<number> = new Set([401, 408, 425, 429]);
@@ -46,12 +46,12 @@ const byService = (message: string): UploadRefusal => ({
 
 /**
  * The refusal of an upload that fails for good: a status of 403, or another 4xx saying the record
- * cannot be taken, as the HTTP status or as the answer's code; or a row holding a text the
- * service's whole number cannot take. Null for a failure that may pass (no network, an expired
+ * cannot be taken, as the HTTP status or as the answer's code; or a row holding a value the
+ * service's model cannot carry. Null for a failure that may pass (no network, an expired
  * token, a busy service), which a later pass retries in silence.
  */
 export function uploadRefusal(error: unknown): UploadRefusal | null {
-  if (error instanceof NotWholeNumberException) return { by: 'device', message: error.words };
+  if (error instanceof UnsendableValueException) return { by: 'device', message: error.words };
   // A transport failure carries the failure inside it; a refusal carries the service's body.
   if (error instanceof ApiException && error.innerException === null && refusesForGood(error.code)) {
     return byService(messageOfBody(error.message));

@@ -8,7 +8,7 @@ import type { AnyTableType } from '../../database/table';
 import type { LocalAPI } from '../../local_api';
 import { RequiredException } from '../../util/required';
 import { currentStackTrace, StackTraceUtils } from '../../util/stack_trace';
-import { NotWholeNumberException } from '../not_whole_number_exception';
+import { UnsendableValueException, type UnsendableReason } from '../unsendable_value_exception';
 
 /** A service record as the converters read it: a declared model whose fields hold JSON values. */
 export type ServiceRecord = object;
@@ -24,8 +24,8 @@ export interface WriteBackField {
  * name correspond unless `renamed` says otherwise; numbers, texts and integers convert by the
  * column's and the member's kinds: a list of texts is one local text joined with U+001E (none
  * when empty), a real column fed by a text member reads it as a decimal (none when it is not
- * one) and goes up as its shortest text. Everything else an entity does differently is a field
- * here.
+ * one) and goes up as its shortest text. A local value its member cannot carry is never sent
+ * as null: the row is held back. Everything else an entity does differently is a field here.
  */
 export interface ConverterDeclaration {
   readonly table: AnyTableType;
@@ -37,8 +37,8 @@ export interface ConverterDeclaration {
   /** The failure message of a required column, where it is not the column's own name. */
   readonly messages?: Readonly<Record<string, string>>;
   /**
-   * What the user calls a column whose stored text may not go up as the service's whole number,
-   * for the words that say why; the column's own name otherwise.
+   * What the user calls a column whose value the service's model may not carry (a fraction where
+   * it takes a whole number), for the words that say why; the column's own name otherwise.
    */
   readonly labels?: Readonly<Record<string, () => Strings>>;
   /** Local columns whose text must be present but may be empty. */
@@ -120,10 +120,18 @@ function decimal(text: string): number | null {
   return decimalPattern.test(trimmed) ? Number(trimmed) : null;
 }
 
-/** A local text read back as the service's whole number: digits with an optional sign. */
-function wholeNumber(text: string, column: string, label: (() => Strings) | undefined): number {
-  if (!/^[+-]?\d+$/.test(text)) throw new NotWholeNumberException(column, text, label);
-  return Number(text);
+/** A local text read back as the service's whole number: digits with an optional sign; null otherwise. */
+function wholeNumber(text: string): number | null {
+  return /^[+-]?\d+$/.test(text) ? Number(text) : null;
+}
+
+function isNumeric(value: unknown): value is number | bigint {
+  return typeof value === 'number' || typeof value === 'bigint';
+}
+
+/** A value as the words that refuse it show it: a number as written, 1700000000.5. */
+function shown(value: unknown): string {
+  return isJsonNumber(value) ? String(numericValue(value)) : String(value);
 }
 
 /**
@@ -143,6 +151,8 @@ export class EntityConverter {
   private readonly presentColumns: ReadonlySet<string>;
   private readonly strictDecimals: ReadonlySet<string>;
   private readonly keyPlan: ColumnPlan;
+  /** The column that feeds each JSON key. */
+  private readonly planOfKey: ReadonlyMap<string, ColumnPlan>;
 
   constructor(readonly declaration: ConverterDeclaration) {
     const table = declaration.table.declaration;
@@ -174,6 +184,7 @@ export class EntityConverter {
         throw new Error(`${this.tableName}.${column} is no local-only column`);
     }
     this.keyPlan = this.plans.find((plan) => plan.column === keyColumn)!;
+    this.planOfKey = new Map(this.plans.filter((plan) => plan.key !== null).map((plan) => [plan.key!, plan]));
     this.emptied = new Set(declaration.emptied ?? []);
     this.requiredColumns = new Set(declaration.required ?? []);
     this.presentColumns = new Set(declaration.present ?? []);
@@ -271,15 +282,20 @@ export class EntityConverter {
 
   /** The service record of a local row (read by column name); needs nothing of the signed-in pair. */
   toRemote(row: SqlRow): ServiceRecord {
-    const record = this.declaration.model.fromJson(this.toRemoteJson(row));
-    if (record === null) throw new Error(`${this.declaration.model.modelName} could not be built`);
-    return record;
+    return this.remote(row).record;
   }
 
   /** The JSON object of the service record of a local row, keys in the model's order. */
   toRemoteJson(row: SqlRow): Map<string, unknown> {
+    return this.remote(row).json;
+  }
+
+  /**
+   * The record of a local row with its JSON. Raises `UnsendableValueException` for a value the
+   * model would read as absent, which would otherwise go up as null in its place.
+   */
+  private remote(row: SqlRow): { readonly json: Map<string, unknown>; readonly record: ServiceRecord } {
     const d = this.declaration;
-    const columnOfKey = new Map(this.plans.filter((plan) => plan.key !== null).map((plan) => [plan.key!, plan]));
     const json = new Map<string, unknown>();
     for (const member of d.model.declaration.members) {
       const key = member.key;
@@ -287,23 +303,49 @@ export class EntityConverter {
         json.set(key, null);
         continue;
       }
-      const plan = columnOfKey.get(key);
+      const plan = this.planOfKey.get(key);
       const value = plan ? (row[plan.column] ?? null) : null;
       json.set(key, value === null || plan === undefined ? null : this.remoteValue(plan, member.kind, value));
     }
     for (const key of d.sentEmptyWhenAbsent ?? []) if (json.get(key) === null) json.set(key, '');
     d.afterToRemote?.(json, row);
-    return json;
+    const record = d.model.fromJson(json);
+    if (record === null) throw new Error(`${d.model.modelName} could not be built`);
+    for (const member of d.model.declaration.members) {
+      const sent = json.get(member.key) ?? null;
+      const read: unknown = fieldValue(record, member.field) ?? null;
+      // A list member reads what is no list as the empty list.
+      if (sent !== null && (read === null || Array.isArray(read) !== Array.isArray(sent)))
+        throw this.unsendable(this.planOfKey.get(member.key)?.column ?? member.key, sent, 'notSendable');
+    }
+    return { json, record };
   }
 
   private remoteValue(plan: ColumnPlan, memberKind: string, value: SqlValue): unknown {
-    if (memberKind === 'number' && typeof value === 'number') return toReal(value);
+    if (memberKind === 'number') return this.remoteNumber(plan.column, value);
+    if (memberKind === 'integer') return this.remoteWholeNumber(plan.column, value);
     if (memberKind === 'text' && typeof value === 'number' && plan.type === 'REAL') return realText(value);
     if (memberKind === 'textList' && typeof value === 'string') return value.split(recordSeparatorDart);
-    if (memberKind === 'integer' && typeof value === 'string')
-      return wholeNumber(value, plan.column, this.declaration.labels?.[plan.column]);
     if (typeof value === 'bigint') return Number(value);
     return value;
+  }
+
+  /** A number, or a text read as a decimal as it is coming down; anything else is no number. */
+  private remoteNumber(column: string, value: SqlValue): unknown {
+    const number = typeof value === 'string' ? decimal(value) : isNumeric(value) ? Number(value) : null;
+    if (number === null) throw this.unsendable(column, value, 'notNumber');
+    return toReal(number);
+  }
+
+  /** A whole number, or a text of digits with an optional sign; a fraction is no whole number. */
+  private remoteWholeNumber(column: string, value: SqlValue): unknown {
+    const number = typeof value === 'string' ? wholeNumber(value) : isNumeric(value) ? Number(value) : null;
+    if (number === null || !Number.isInteger(number)) throw this.unsendable(column, value, 'notWholeNumber');
+    return number;
+  }
+
+  private unsendable(column: string, value: unknown, reason: UnsendableReason): UnsendableValueException {
+    return new UnsendableValueException(column, shown(value), reason, this.declaration.labels?.[column]);
   }
 
   /** The record's members as a JSON object keyed by JSON key. */

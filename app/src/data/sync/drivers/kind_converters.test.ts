@@ -238,6 +238,18 @@ describe('the converters', () => {
     expect(() => toRemoteText('receivingEvent', { ...row, weighbridge_weight: '12 t' })).toThrow('not a whole number');
   });
 
+  it.each([
+    [
+      'a whole number beyond 64 bits',
+      { input_timestamp: 1e20 },
+      'input_timestamp holds a value that cannot be sent: 100000000000000000000',
+    ],
+    ['a blob in a text', { notes: new Uint8Array([1, 2]) }, 'notes holds a value that cannot be sent: 1,2'],
+  ])('holds back an inventory whose model would read %s as absent', (_case, values, message) => {
+    const row = toLocal('inventory', { event_farm_node_inventory_id: 'i', event_id: 'e', volume_amount: 40 });
+    expect(() => toRemoteText('inventory', { ...row, ...values })).toThrow(message);
+  });
+
   it('reads the farm tree root and status the way the service writes them', () => {
     for (const parent of ['0', '']) {
       expect(
