@@ -7,6 +7,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { BeepingWedgeBarcodeHandler } from '../../manager/scan/beeping_wedge_barcode_handler';
 import { mountForm } from '../app/form_test_harness';
+import type { NavigationStack } from '../app/navigation_stack';
 import { WedgeScannerBuilder } from './wedge_scanner_builder';
 
 let root: Root | null = null;
@@ -154,6 +155,101 @@ describe('the keyboard-wedge scanner', () => {
       expect(calls).toEqual([]);
       await userEvent.keyboard('BIN-8{Enter}');
       await expect.poll(() => calls.filter((c) => c.startsWith('scan'))).toEqual(['scan "BIN-8"']);
+    } finally {
+      harness.unmount();
+    }
+  });
+
+  /** What lies over the scanner's page: shown once it has the keyboard, gone once it has closed. */
+  const covers = {
+    'a dialog': async (stack: NavigationStack) => {
+      void stack.show({
+        name: 'SimpleDialog',
+        render: (close) => (
+          <button autoFocus onClick={() => close('ok')}>
+            Ok
+          </button>
+        ),
+      });
+      const ok = page.getByRole('button', { name: 'Ok' });
+      await expect.element(ok).toHaveFocus();
+      return async () => {
+        // The cut code's Enter may have pressed it already.
+        if (ok.query() !== null) await ok.click();
+        await expect.element(ok).not.toBeInTheDocument();
+      };
+    },
+    'a page': async (stack: NavigationStack) => {
+      void stack.push({ name: '/over', render: () => <p>over</p> });
+      const over = page.getByText('over');
+      await expect.element(over).toBeVisible();
+      return async () => {
+        stack.back();
+        await expect.element(over).not.toBeInTheDocument();
+      };
+    },
+  };
+
+  // The keys typed before the cover came, while it lay over the page, and after it went.
+  const cuts = [
+    ['begun before it came and ended under it', 'DEM', 'O-BIN-3{Enter}', ''],
+    ['begun before it came and ended after it went', 'DEM', '', 'O-BIN-3{Enter}'],
+    ['begun under it and ended after it went', '', 'DEM', 'O-BIN-3{Enter}'],
+    ['typed before it came, its Enter under it', 'DEMO-BIN-3', '{Enter}', ''],
+  ] as const;
+
+  const type = async (keys: string) => {
+    if (keys !== '') await userEvent.keyboard(keys);
+  };
+
+  describe.each(Object.keys(covers) as (keyof typeof covers)[])('under %s', (cover) => {
+    it.each(cuts)('drops a code %s whole; the next code is handed on whole', async (_name, before, under, after) => {
+      const harness = mountForm(() => (
+        <WedgeScannerBuilder handler={handler()}>
+          <p>receiving</p>
+        </WedgeScannerBuilder>
+      ));
+      try {
+        await expect.element(page.getByText('receiving')).toBeVisible();
+        await type(before);
+        const close = await covers[cover](harness.stack);
+        await type(under);
+        await close();
+        await type(after);
+        await type('DEMO-BIN-3{Enter}');
+        await expect.poll(() => calls.filter((c) => c.startsWith('scan'))).toEqual(['scan "DEMO-BIN-3"']);
+      } finally {
+        harness.unmount();
+      }
+    });
+  });
+
+  it("ends a cut code at its Enter in a dialog's field, and leaves what a person types there to the field", async () => {
+    const harness = mountForm(() => (
+      <WedgeScannerBuilder handler={handler()}>
+        <p>receiving</p>
+      </WedgeScannerBuilder>
+    ));
+    try {
+      await expect.element(page.getByText('receiving')).toBeVisible();
+      await userEvent.keyboard('DEM');
+      void harness.stack.show({
+        name: 'SimpleDialog',
+        render: (close) => (
+          <>
+            <input aria-label="note" autoFocus />
+            <button onClick={() => close('ok')}>Ok</button>
+          </>
+        ),
+      });
+      const note = page.getByRole('textbox', { name: 'note' });
+      await expect.element(note).toHaveFocus();
+      await userEvent.keyboard('O-BIN-3{Enter}Bruised');
+      await expect.element(note).toHaveValue('O-BIN-3Bruised');
+      await page.getByRole('button', { name: 'Ok' }).click();
+      await expect.element(note).not.toBeInTheDocument();
+      await userEvent.keyboard('DEMO-BIN-3{Enter}');
+      await expect.poll(() => calls.filter((c) => c.startsWith('scan'))).toEqual(['scan "DEMO-BIN-3"']);
     } finally {
       harness.unmount();
     }

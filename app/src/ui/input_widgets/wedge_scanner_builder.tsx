@@ -33,6 +33,10 @@ const pressKeys: ReadonlySet<string> = new Set(['Enter', ' ']);
  * a text field belong to that field. An Enter or a space with nothing buffered presses the
  * focused control and ends no code; a shortcut is left wholly to the browser; every other key it
  * takes in is consumed, so a scan's characters and Enter do nothing to the focused control.
+ *
+ * A dialog or a page over its page has the keyboard. A code cut by one (begun before it came,
+ * or ended after it went) is dropped whole at its end key: neither part is a code of its own or
+ * the start of the next.
  */
 export function WedgeScannerBuilder({
   children,
@@ -44,6 +48,8 @@ export function WedgeScannerBuilder({
   readonly onCharacter?: (character: string) => void;
 }) {
   const buffer = useRef('');
+  // The code now being typed met a dialog or a page over this one.
+  const cut = useRef(false);
   const held = useRef(new Set<string>());
   const pageCovered = useRouteCovered();
   // A dialog over the page has the keyboard, as a page over it has.
@@ -52,29 +58,41 @@ export function WedgeScannerBuilder({
   const current = useRef({ handler, onCharacter });
   current.current = { handler, onCharacter };
   useEffect(() => {
-    if (covered) return undefined;
+    if (covered && buffer.current !== '') cut.current = true;
+    buffer.current = '';
+    const consume = (event: KeyboardEvent) => {
+      stopEvent(event);
+      held.current.add(event.key);
+    };
     const onKey = (event: KeyboardEvent) => {
-      if (event.repeat || isShortcut(event) || isTextEntry(event.target)) return;
-      // With nothing buffered, an Enter or a space on a focused control is a keyboard user pressing it.
-      if (buffer.current === '' && pressKeys.has(event.key) && isFocusedControl(event.target)) return;
+      if (event.repeat || isShortcut(event)) return;
+      const typing = buffer.current !== '' || cut.current;
+      // Keys under a cover are the cover's: only watched, for a code typed across it.
+      if (covered) {
+        if (isTerminator(event)) cut.current = false;
+        else if (typedCharacter(event) !== null && isCodeKey(event, typing)) cut.current = true;
+        return;
+      }
+      if (!isCodeKey(event, typing)) return;
       if (isTerminator(event)) {
         consume(event);
-        held.current.add(event.key);
         const code = buffer.current;
+        const whole = !cut.current;
         buffer.current = '';
-        current.current.handler.call(code);
+        cut.current = false;
+        if (whole) current.current.handler.call(code);
         return;
       }
       const character = typedCharacter(event);
       if (character === null) return;
       consume(event);
-      held.current.add(event.key);
+      if (cut.current) return;
       buffer.current += character;
       current.current.onCharacter?.(character);
     };
     // A control may act on the release too (a row's space): the release of a consumed key is consumed.
     const onKeyUp = (event: KeyboardEvent) => {
-      if (held.current.delete(event.key)) consume(event);
+      if (held.current.delete(event.key)) stopEvent(event);
     };
     // Taken before the page's own handlers, so a focused control never sees a scan's keys.
     document.addEventListener('keydown', onKey, { capture: true });
@@ -87,8 +105,17 @@ export function WedgeScannerBuilder({
   return <>{children}</>;
 }
 
+/**
+ * Whether a key may be part of a code: not one typed into a text field, nor, with no code being
+ * typed, an Enter or a space that presses the focused control.
+ */
+function isCodeKey(event: KeyboardEvent, typing: boolean): boolean {
+  if (isTextEntry(event.target)) return false;
+  return typing || !pressKeys.has(event.key) || !isFocusedControl(event.target);
+}
+
 /** A scan's characters and its Enter are the scan's: they press, type and open nothing. */
-function consume(event: KeyboardEvent): void {
+function stopEvent(event: KeyboardEvent): void {
   event.preventDefault();
   event.stopPropagation();
 }
