@@ -29,6 +29,7 @@ export function specValuesContextOf(profile: Profile): SpecValuesContext {
   };
   return {
     localApi: profile.localApi,
+    showSimpleDialog: navigator.showSimpleDialog,
     takePhoto: () => profile.native.takePhoto(),
     copyToApplicationDocuments: (fileName, sourcePath) => profile.copyToApplicationDocuments(fileName, sourcePath),
     syncUpAndDown: (download) => SyncNow.syncUpAndDown(profile, download),

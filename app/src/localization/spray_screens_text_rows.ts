@@ -84,6 +84,20 @@ export const sprayScreensTextRows: readonly Row[] = [
   ['sprayScreens.tankMix', () => Strings.sprayScreens.tankMix, 'Tank Mix', 'Mezcla del tanque', 'Mélange de la cuve'],
   ['sprayScreens.copy', () => Strings.sprayScreens.copy, 'Copy', 'Copiar', 'Copier'],
   [
+    'sprayScreens.unableToCopySprayEvent',
+    () => Strings.sprayScreens.unableToCopySprayEvent,
+    'Unable to copy spray event',
+    'No se puede copiar el evento de aspersión',
+    "Impossible de copier l'événement de pulvérisation",
+  ],
+  [
+    'sprayScreens.sprayEventPartiallyDownloaded',
+    () => Strings.sprayScreens.sprayEventPartiallyDownloaded,
+    'This spray event seems to be only partially downloaded, so it cannot be copied.\n\nTry pulling down to refresh.',
+    'Este evento de aspersión parece estar descargado solo en parte, así que no se puede copiar.\n\nIntente deslizar hacia abajo para actualizar.',
+    "Cet événement de pulvérisation ne semble téléchargé qu'en partie ; il ne peut donc pas être copié.\n\nEssayez de tirer vers le bas pour actualiser.",
+  ],
+  [
     'sprayScreens.unknownChemical',
     () => Strings.sprayScreens.unknownChemical,
     'Unknown chemical',

@@ -321,6 +321,16 @@ export const sprayTexts = {
     noneSelected: wordings('None selected', 'Ninguno seleccionado', 'Aucune sélection'),
     tankMix: wordings('Tank Mix', 'Mezcla del tanque', 'Mélange de la cuve'),
     copy: wordings('Copy', 'Copiar', 'Copier'),
+    unableToCopySprayEvent: wordings(
+      'Unable to copy spray event',
+      'No se puede copiar el evento de aspersión',
+      "Impossible de copier l'événement de pulvérisation",
+    ),
+    sprayEventPartiallyDownloaded: wordings(
+      'This spray event seems to be only partially downloaded, so it cannot be copied.\n\nTry pulling down to refresh.',
+      'Este evento de aspersión parece estar descargado solo en parte, así que no se puede copiar.\n\nIntente deslizar hacia abajo para actualizar.',
+      "Cet événement de pulvérisation ne semble téléchargé qu'en partie ; il ne peut donc pas être copié.\n\nEssayez de tirer vers le bas pour actualiser.",
+    ),
     unknownChemical: wordings('Unknown chemical', 'Químico desconocido', 'Produit chimique inconnu'),
     loadingSprayPlan: wordings(
       'Loading Spray Plan...',

@@ -1824,6 +1824,20 @@ const fixed: readonly Row[] = [
   ['delete', () => Strings.delete, 'Delete', 'Eliminar', 'Supprimer'],
   ['noDate', () => Strings.noDate, 'No date', 'Sin fecha', 'Pas de date'],
   [
+    'unableToTakePhoto',
+    () => Strings.unableToTakePhoto,
+    'Unable to take photo',
+    'No se puede tomar la foto',
+    'Impossible de prendre la photo',
+  ],
+  [
+    'photoUnreadable',
+    () => Strings.photoUnreadable,
+    'This photo could not be read. Please take another one.',
+    'No se pudo leer esta foto. Tome otra.',
+    "Cette photo n'a pas pu être lue. Veuillez en prendre une autre.",
+  ],
+  [
     'downloadingList',
     () => Strings.downloadingList,
     'Downloading the list',

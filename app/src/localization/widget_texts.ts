@@ -8,6 +8,12 @@ export const widgetTexts = {
   confirm: wordings('Confirm', 'Confirmar', 'Confirmer'),
   delete: wordings('Delete', 'Eliminar', 'Supprimer'),
   noDate: wordings('No date', 'Sin fecha', 'Pas de date'),
+  unableToTakePhoto: wordings('Unable to take photo', 'No se puede tomar la foto', 'Impossible de prendre la photo'),
+  photoUnreadable: wordings(
+    'This photo could not be read. Please take another one.',
+    'No se pudo leer esta foto. Tome otra.',
+    "Cette photo n'a pas pu être lue. Veuillez en prendre une autre.",
+  ),
   downloadingList: wordings('Downloading the list', 'Descargando la lista', 'Téléchargement de la liste'),
   loadingList: wordings('Loading the list', 'Cargando la lista', 'Chargement de la liste'),
   /** Before the text of an error shown in place of a list. */

@@ -1,3 +1,6 @@
+import { LocalAPIException } from '../data/local_api/local_api_exception';
+import { Strings } from '../localization/strings';
+
 /**
  * Asks the user for a photo from the camera through a file input; null when the user cancels.
  * Phones open the camera app directly for `capture`.
@@ -14,10 +17,15 @@ export function pickPhotoFromCamera(doc: Document = document): Promise<Blob | nu
   });
 }
 
-/** The photo as JPEG: other formats are drawn once and encoded again. */
+/**
+ * The photo as JPEG: other formats are drawn once and encoded again. One the browser cannot draw,
+ * such as a damaged file or a format it does not know, is refused in words the user is shown.
+ */
 export async function toJpeg(photo: Blob): Promise<Blob> {
   if (photo.type === 'image/jpeg') return photo;
-  const bitmap = await createImageBitmap(photo);
+  const bitmap = await createImageBitmap(photo).catch((error: unknown) => {
+    throw new LocalAPIException(`The photo could not be decoded: ${String(error)}`, Strings.photoUnreadable);
+  });
   const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
   const context = canvas.getContext('2d');
   if (context === null) throw new Error('No 2D canvas to encode the photo');

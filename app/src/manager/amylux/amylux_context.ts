@@ -4,12 +4,13 @@ import type { FileCopier } from '../../data/local_api/media_api';
 import type { AccessSearch } from '../../data/models/access_search';
 import type { DocumentsDirectory } from '../../data/models/documents_directory';
 import type { Strings } from '../../localization/strings';
+import type { FailureDialogs } from '../form/failure_said';
 import type { FarmNodeContext, FarmNodeSelectController } from '../location/farm_node_manager';
 import type { AmyluxEventFormController } from './amylux_event_form_controller';
 import type { AmyluxEventListController } from './amylux_event_list_controller';
 
 /** The Amylux screens: members of the signed-in navigator; each completes when its screen closes. */
-export interface AmyluxScreens {
+export interface AmyluxScreens extends FailureDialogs {
   pushAmyluxEventList(controller: AmyluxEventListController): Promise<unknown>;
   pushAmyluxEventForm(controller: AmyluxEventFormController): Promise<unknown>;
   pushSpecimenAveragePressureInput(controller: AmyluxEventFormController): Promise<unknown>;

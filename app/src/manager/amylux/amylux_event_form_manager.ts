@@ -30,6 +30,7 @@ import { syncDownUnits } from '../../data/sync/downloads/organisation_downloads'
 import { Strings } from '../../localization/strings';
 import { fieldMembers } from '../form/field_table';
 import { reportAsUncaught } from '../form/form_error_handler';
+import { photoFailureSaid } from '../form/failure_said';
 import { FarmNodeManager, type FarmNodeSelectController } from '../location/farm_node_manager';
 import type { AmyluxContext } from './amylux_context';
 import { UnknownStarchEventException, type AmyluxEventFormController } from './amylux_event_form_controller';
@@ -166,7 +167,9 @@ function getAmyluxEventFormController(
     averagePressure: pressures().pipe(map((tests) => averageOfReadings(tests.map((test) => test.averagePressure)))),
     pressureCount: pressures().pipe(map((tests) => tests.length)),
     takeStarchPhoto: guarded(() =>
-      takeStarchScan(api, eventId, context.documentsDirectory, () => context.takePhoto(), context.copyFile),
+      takeStarchScan(api, eventId, context.documentsDirectory, () => context.takePhoto(), context.copyFile).catch(
+        photoFailureSaid(context.screens),
+      ),
     ),
     brix: fields.brix,
     setBrix: fields.setBrix,

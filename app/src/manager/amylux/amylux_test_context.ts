@@ -24,6 +24,7 @@ export function amyluxTestContext(api: LocalAPI, documents: string) {
   const context: AmyluxContext = {
     localApi: api,
     screens: {
+      showSimpleDialog: () => {},
       pushAmyluxEventList: async (controller) => void pushed.list.push(controller),
       pushAmyluxEventForm: async (controller) => void pushed.forms.push(controller),
       pushSpecimenAveragePressureInput: async (controller) => void pushed.forms.push(controller),

@@ -10,6 +10,7 @@ import type { WorkcrewSelectController } from '../../data/models/workcrew_select
 import type { EventStream } from '../../data/util/event_stream';
 import type { Strings } from '../../localization/strings';
 import type { MobilePrinter } from '../printing/print_manager';
+import type { FailureDialogs } from '../form/failure_said';
 
 /** "Edit Employee": every setter writes at once; the employee number is shown, never written. */
 export interface EmployeeFormController {
@@ -29,16 +30,17 @@ export interface EmployeeFormController {
   readonly refreshStatuses: () => Promise<void>;
   /** The employee's crews: a choice moves the employee, a new crew may be made. */
   readonly workcrews: WorkcrewSelectController<WorkcrewFiltersController>;
-  /** Closes the form through `closeForm`, then prints the employee's badge. */
+  /** Closes the form through `closeForm`, then prints the employee's badge; a failure is said under "Unable to print". */
   readonly printBadge: (closeForm: () => void) => Promise<void>;
   readonly photo: EventStream<EmployeePhotoResult>;
+  /** A photo that could not be taken and kept is said in a dialog. */
   readonly takePhoto: () => Promise<void>;
   /** Reads the photo file the photo stream points at. */
   readonly readPhoto: (path: string) => Promise<Uint8Array>;
 }
 
 /** The employee form's screens: members of the signed-in navigator; each completes when its screen closes. */
-export interface EmployeeFormScreens {
+export interface EmployeeFormScreens extends FailureDialogs {
   pushEmployeeForm(controller: Observable<EmployeeFormController>, refresh: () => Promise<void>): Promise<unknown>;
   pushLabelSelector(controller: LabelFormatSelectController, options: { readonly title: Strings }): Promise<unknown>;
 }

@@ -43,6 +43,7 @@ function formContext(
   const context: EmployeeFormContext = {
     localApi: t.api,
     screens: {
+      showSimpleDialog: () => {},
       pushEmployeeForm: async () => void events.push('form'),
       pushLabelSelector: async () => void events.push('badge formats'),
     },

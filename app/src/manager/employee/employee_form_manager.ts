@@ -34,6 +34,8 @@ import { syncDownLabels, syncDownStatuses } from '../../data/sync/downloads/orga
 import { Strings } from '../../localization/strings';
 import type { EmployeeFormContext, EmployeeFormController } from './employee_form_controller';
 import { guarded } from '../../data/util/tap_guard';
+import { LabelMissingZPLTemplate } from '../../data/label/label_exceptions';
+import { failureSaid, photoFailureSaid, type RefusalText } from '../form/failure_said';
 import { itemsMatching, searchOptions } from '../app/search_text';
 
 function workcrewSelectController(
@@ -99,7 +101,14 @@ async function pushEmployeeBadgeSelect(context: EmployeeFormContext): Promise<La
   return chosen;
 }
 
-/** Prints one badge of the employee; nothing without a chosen format or printer. */
+/** A badge format that the app cannot print with, in words the user can take to whoever set it up. */
+const badgeRefusal: RefusalText = (error) => {
+  if (!(error instanceof LabelMissingZPLTemplate)) return null;
+  const name = error.label.labelName;
+  return name === null ? Strings.unnamedLabelMissingZPLTemplate : Strings.labelMissingZPLTemplate(name);
+};
+
+/** Prints one badge of the employee; nothing without a chosen format or printer. A failure is passed on. */
 async function printEmployeeBadge(context: EmployeeFormContext, contactId: string): Promise<void> {
   const format = await pushEmployeeBadgeSelect(context);
   if (format === null) return;
@@ -133,17 +142,19 @@ function employeeFormController(context: EmployeeFormContext, contactId: string)
     workcrews: workcrewSelectController(context, contactId),
     printBadge: async (closeForm) => {
       closeForm();
-      await printEmployeeBadge(context, contactId);
+      await printEmployeeBadge(context, contactId).catch(
+        failureSaid(context.screens, Strings.unableToPrint, badgeRefusal),
+      );
     },
     photo: EmployeePhotoAPI.getEmployeePhoto(api, contactId, context.documentsDirectory, context.downloadMediaFile),
-    takePhoto: async () =>
-      void (await EmployeePhotoAPI.takeEmployeePhoto(
+    takePhoto: () =>
+      EmployeePhotoAPI.takeEmployeePhoto(
         api,
         contactId,
         context.documentsDirectory,
         context.takePhoto,
         context.copyFile,
-      )),
+      ).then(() => undefined, photoFailureSaid(context.screens)),
     readPhoto: (path) => context.readFile(path),
   };
 }

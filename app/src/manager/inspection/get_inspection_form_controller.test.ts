@@ -13,6 +13,7 @@ const context = localAPIPerTest();
 function formOf(inspectionId: string) {
   const specsContext: SpecValuesContext = {
     localApi: context.api,
+    showSimpleDialog: () => {},
     takePhoto: async () => null,
     copyToApplicationDocuments: async (_, sourcePath) => sourcePath,
     syncUpAndDown: async () => {},

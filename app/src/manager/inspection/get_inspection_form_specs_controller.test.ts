@@ -39,6 +39,7 @@ function make(photos: (string | null)[] = []): Made {
   const pages: Made['pages'] = [];
   const specsContext: SpecValuesContext = {
     localApi: context.api,
+    showSimpleDialog: () => {},
     takePhoto: async () => photos.shift() ?? null,
     copyToApplicationDocuments: async (fileName) => {
       copies.push(fileName);

@@ -33,6 +33,7 @@ import { syncDownInspectionSpecChoices } from '../../data/sync/downloads/event_d
 import { syncDownWorkcrews } from '../../data/sync/downloads/labour_downloads';
 import { DateTime } from '../../data/util/date_time';
 import { uuid } from '../../data/util/uuid';
+import { photoFailureSaid } from '../form/failure_said';
 import type {
   InspectionFormSpecController,
   InspectionFormSpecsController,
@@ -89,6 +90,13 @@ export function getInspectionFormSpecsController(
     valueOf: read(get),
     setValue: write(set),
   });
+  const attachPhoto = async ({ spec, specimen }: SpecAddress) => {
+    const taken = await context.takePhoto();
+    if (taken === null) return;
+    const copy = await context.copyToApplicationDocuments(inspectionPhotoFileName(), taken);
+    const name = inspectionPhotoMediaName(DateTime.now());
+    await createInspectionFormSpecPhoto(api, name, inspectionId, copy, spec, specimen);
+  };
   const chosenOf = (ids: readonly (string | null)[], list: readonly InspectionSpecChoiceDisplay[]) =>
     list.filter((choice) => ids.includes(choice.inspectionSpecChoiceId));
 
@@ -100,13 +108,7 @@ export function getInspectionFormSpecsController(
     photos: {
       photosOf: read(getInspectionFormSpecPhotos),
       // One camera at a time: a second tap while a photo is taken takes none.
-      takePhoto: guarded(async ({ spec, specimen }: SpecAddress) => {
-        const taken = await context.takePhoto();
-        if (taken === null) return;
-        const copy = await context.copyToApplicationDocuments(inspectionPhotoFileName(), taken);
-        const name = inspectionPhotoMediaName(DateTime.now());
-        await createInspectionFormSpecPhoto(api, name, inspectionId, copy, spec, specimen);
-      }),
+      takePhoto: guarded((address: SpecAddress) => attachPhoto(address).catch(photoFailureSaid(context))),
     },
     counter: {
       ...pair(getInspectionFormSpecCounter, setInspectionFormSpecCounter),

@@ -28,7 +28,7 @@ export interface InspectionFormMultiSpecController {
 
 export interface InspectionFormPhotoSpecController {
   readonly photosOf: (address: SpecAddress) => Observable<InspectionSpecPhotosDisplay>;
-  /** Takes a photo with the camera and attaches it; no photo taken stores nothing. */
+  /** Takes a photo with the camera and attaches it; no photo taken stores nothing, one not kept is said. */
   readonly takePhoto: (address: SpecAddress) => Promise<void>;
 }
 

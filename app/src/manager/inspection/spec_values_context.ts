@@ -1,8 +1,9 @@
 import type { LocalAPI } from '../../data/local_api';
 import type { WorkcrewSelectController } from '../../data/models/workcrew_select_controller';
+import type { FailureDialogs } from '../form/failure_said';
 
 /** What the values of an inspection form need of the signed-in profile. */
-export interface SpecValuesContext {
+export interface SpecValuesContext extends FailureDialogs {
   readonly localApi: LocalAPI;
   /** The platform camera's photo file, or null when none was taken. */
   readonly takePhoto: () => Promise<string | null>;

@@ -6,6 +6,7 @@ import type { SprayPlanViewController } from '../../data/local_api/spray_plan_vi
 import type { AccessSearch } from '../../data/models/access_search';
 import type { EventStream } from '../../data/util/event_stream';
 import type { Strings } from '../../localization/strings';
+import type { FailureDialogs } from '../form/failure_said';
 import type { FarmNodeContext, FarmNodeSelectController } from '../location/farm_node_manager';
 import type { SprayDashboardController } from './spray_dashboard_controller';
 import type { SprayEventListController } from './spray_event_list_controller';
@@ -19,7 +20,7 @@ export interface SprayLocationScreenArguments<C> {
 }
 
 /** The spray screens: members of the signed-in navigator; each completes when its screen closes. */
-export interface SprayScreens {
+export interface SprayScreens extends FailureDialogs {
   pushSprayDashboard(controller: SprayDashboardController): Promise<unknown>;
   pushSprayEventList(controller: SprayEventListController, init: () => Promise<void>, title: Strings): Promise<unknown>;
   pushSprayPlanList(controller: SprayPlanListController, init: () => Promise<void>): Promise<unknown>;

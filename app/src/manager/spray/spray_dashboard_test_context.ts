@@ -4,7 +4,7 @@ import { getAccessSearch } from '../../data/local_api/authorization_api';
 import type { FarmNodeSelectController } from '../location/farm_node_manager';
 import type { SprayDashboardContext, SprayScreens } from './spray_dashboard_context';
 
-type Pushed = { readonly [K in keyof SprayScreens]: Parameters<SprayScreens[K]>[] };
+type Pushed = { readonly [K in Exclude<keyof SprayScreens, 'showSimpleDialog'>]: Parameters<SprayScreens[K]>[] };
 
 /**
  * A spray context over a real store: every feature granted unless a test withdraws it, screens that
@@ -31,13 +31,16 @@ export function sprayDashboardTestContext(api: LocalAPI) {
   const pick: { page: (controller: FarmNodeSelectController) => Promise<void> } = { page: async () => {} };
   const legacy = { downloaded: false, download: async () => {} };
   const record =
-    <K extends keyof SprayScreens>(name: K) =>
+    <K extends keyof Pushed>(name: K) =>
     async (...args: Parameters<SprayScreens[K]>) =>
       void (pushed[name] as Parameters<SprayScreens[K]>[]).push(args);
   const everyone = () => getAccessSearch(api, { any: null, all: null });
+  /** Each simple dialog shown, as "title / message" in English. */
+  const dialogs: string[] = [];
   const context: SprayDashboardContext = {
     localApi: api,
     screens: {
+      showSimpleDialog: (title, message) => void dialogs.push(`${title?.english} / ${message.english}`),
       pushSprayDashboard: record('pushSprayDashboard'),
       pushSprayEventList: record('pushSprayEventList'),
       pushSprayPlanList: record('pushSprayPlanList'),
@@ -70,5 +73,5 @@ export function sprayDashboardTestContext(api: LocalAPI) {
       await download();
     },
   };
-  return { context, granted, pushed, forms, calls, pick, legacy };
+  return { context, granted, pushed, forms, calls, pick, legacy, dialogs };
 }

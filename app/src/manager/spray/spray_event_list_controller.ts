@@ -4,7 +4,7 @@ import type { SprayEventDisplay } from '../../data/models/spray_event_display';
 
 /** One card of a spray event list; copy and delete are null where the list does not offer them. */
 export interface SprayEventListItem {
-  /** The copy's event id; null when another create, copy or delete was running. */
+  /** The copy's event id; null when another create, copy or delete was running, or when the copy failed and said so. */
   readonly copy: (() => Promise<string | null>) | null;
   readonly delete: (() => Promise<unknown>) | null;
   readonly event: SprayEventDisplay;

@@ -10,8 +10,10 @@ import type { SprayEventListController, SprayEventListItem } from './spray_event
 import { SprayEventListManager } from './spray_event_list_manager';
 import { sprayDashboardTestContext } from './spray_dashboard_test_context';
 import { TapGuard } from '../../data/util/tap_guard';
+import { uncaughtReportsPerTest } from '../../data/util/uncaught_reports_test_support';
 
 const t = localAPIPerTest();
+const reports = uncaughtReportsPerTest();
 
 afterEach(() => vi.useRealTimers());
 
@@ -61,6 +63,31 @@ describe('SprayEventListManager spray event list', () => {
     const guard = new TapGuard();
     await expect(guard.run(() => Promise.reject(new Error('disk full')))).rejects.toThrow('disk full');
     expect(await guard.run(async () => 'ran')).toBe('ran');
+  });
+
+  it.each([
+    ['whose tank has not come down', 'DELETE FROM verdantaxis_tank WHERE event_id = ?'],
+    [
+      'with two tanks',
+      `INSERT INTO verdantaxis_tank (tank_id, org_id, usr_id, event_id, tank_status_id, added_timestamp)
+         SELECT 'second', org_id, usr_id, event_id, tank_status_id, added_timestamp FROM verdantaxis_tank WHERE event_id = ?`,
+    ],
+  ])('says why an event %s cannot be copied, copies nothing, reports nothing and frees the guard', async (_, sql) => {
+    const { one, two } = await seed();
+    await t.db.customUpdate(sql, { variables: [one], updates: ['verdantaxis_tank'] });
+    const { context, dialogs } = sprayDashboardTestContext(t.api);
+    const controller = SprayEventListManager.getSprayEventListController(context);
+    const items = await listed(controller, has([one, two]));
+    const copyOf = (eventId: string) => items.find((each) => each.event.eventId === eventId)!.copy!();
+    expect(await copyOf(one)).toBeNull();
+    expect(dialogs).toEqual([
+      'Unable to copy spray event / This spray event seems to be only partially downloaded, so it cannot be copied.\n\nTry pulling down to refresh.',
+    ]);
+    expect(await sprayEvents()).toHaveLength(3);
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(reports).toEqual([]);
+    expect(await copyOf(two)).not.toBeNull();
+    expect(await sprayEvents()).toHaveLength(4);
   });
 
   it('marks a deleted event deleted and leaves it out of the list', async () => {

@@ -21,6 +21,8 @@ import type {
   SprayEventListItem,
 } from './spray_event_list_controller';
 import { TapGuard } from '../../data/util/tap_guard';
+import { SprayEventMissingTank } from '../../data/local_api/spray_event_missing_tank';
+import { failureSaid, type RefusalText } from '../form/failure_said';
 
 const farmNodeDebounceMilliseconds = 300;
 
@@ -71,6 +73,10 @@ function getSprayEventListFilters(
   };
 }
 
+/** An event whose tank has not come down (or came down twice) cannot be copied until a download mends it. */
+const copyRefusal: RefusalText = (error) =>
+  error instanceof SprayEventMissingTank ? Strings.sprayScreens.sprayEventPartiallyDownloaded : null;
+
 /**
  * "Spray Events": every card opens, copies and deletes; create, copy and delete share one guard.
  * An event is listed once its spray row has come down, as the form edits that row.
@@ -81,8 +87,15 @@ function getSprayEventListController(context: SprayDashboardContext): SprayEvent
   const { filters, events } = getSprayEventListFilters(context, context.farmNodeAccess.eventList(), {
     withSprayRow: true,
   });
+  const copyFailed = failureSaid(context.screens, Strings.sprayScreens.unableToCopySprayEvent, copyRefusal);
   const item = (event: SprayEventDisplay): SprayEventListItem => ({
-    copy: () => exclusively.run(() => copySprayEvent(api, event.eventId)),
+    copy: () =>
+      exclusively
+        .run(() => copySprayEvent(api, event.eventId))
+        .catch((error: unknown) => {
+          copyFailed(error);
+          return null;
+        }),
     delete: () => exclusively.run(() => deleteEventById(api, event.eventId)),
     event,
     onTap: () => context.pushSprayEventForm(event.eventId),

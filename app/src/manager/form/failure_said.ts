@@ -1,0 +1,34 @@
+import { LocalAPIException } from '../../data/local_api/local_api_exception';
+import { Strings } from '../../localization/strings';
+import { reportAsUncaught, type FormErrorHandler } from './form_error_handler';
+
+/** Where a failure is said: the navigator's simple dialog. */
+export interface FailureDialogs {
+  readonly showSimpleDialog: (title: Strings | null, message: Strings) => void;
+}
+
+/** The words for a failure the user can act on, or null for one nobody foresaw. */
+export type RefusalText = (error: unknown) => Strings | null;
+
+const noOtherRefusal: RefusalText = () => null;
+
+/**
+ * An action started from a tap and left unawaited fails in a dialog under `title`, never in silence:
+ * a refusal (a local-API failure, or one `refusal` words) with its own words, and no further; any
+ * other failure with "An unknown error occurred", then passed on to the error report.
+ */
+export function failureSaid(
+  dialogs: FailureDialogs,
+  title: Strings,
+  refusal: RefusalText = noOtherRefusal,
+): FormErrorHandler {
+  return (error) => {
+    const words = error instanceof LocalAPIException ? error.text : refusal(error);
+    dialogs.showSimpleDialog(title, words ?? Strings.unknownErrorOccurred);
+    if (words === null) reportAsUncaught(error);
+  };
+}
+
+/** A photo that was not taken and kept, said under "Unable to take photo". */
+export const photoFailureSaid = (dialogs: FailureDialogs): FormErrorHandler =>
+  failureSaid(dialogs, Strings.unableToTakePhoto);
