@@ -6,6 +6,7 @@ import type { DateTime } from '../../data/util/date_time';
 import { DateTimeExtensions } from '../../data/util/datetime';
 import { Strings } from '../../localization/strings';
 import { guarded } from '../../data/util/tap_guard';
+import { photoFailureSaid } from '../form/failure_said';
 import type { AmyluxContext } from './amylux_context';
 import { AmyluxEventFormManager, type PushAmyluxFarmNodeSelect } from './amylux_event_form_manager';
 import type { AmyluxEventListController, AmyluxEventListFiltersController } from './amylux_event_list_controller';
@@ -71,13 +72,17 @@ function getAmyluxEventListController(
     events: rows,
     filters,
     createEvent: guarded(async () => {
+      // What fails past the pick is the photo: taken, read or kept with the new event.
       const eventId = await createAmyluxEventWorkflow(
         api,
         context.documentsDirectory,
         () => pickFarmNodeForNewAmyluxEvent(context, pushSelect),
         { takePhoto },
         context.copyFile,
-      );
+      ).catch((error: unknown) => {
+        photoFailureSaid(context.screens)(error);
+        return null;
+      });
       if (eventId === null) return;
       void syncAmyluxEvents(context, true).catch(() => {
         // The engine logs what failed; unsent changes stay queued and the next sync downloads again.

@@ -18,6 +18,7 @@ import { InspectionFormSpec } from '../../data/models/inspection_form_spec';
 import { uncaughtReportsPerTest } from '../../data/util/uncaught_reports_test_support';
 import { Strings } from '../../localization/strings';
 import { AmyluxEventFormManager } from '../amylux/amylux_event_form_manager';
+import { AmyluxEventListManager } from '../amylux/amylux_event_list_manager';
 import { amyluxTestContext } from '../amylux/amylux_test_context';
 import { EmployeeFormManager } from '../employee/employee_form_manager';
 import { getInspectionFormSpecsController } from '../inspection/get_inspection_form_specs_controller';
@@ -80,6 +81,18 @@ const amyluxForm: PhotoTap = async ({ takePhoto, copy, showSimpleDialog }) => {
   return form.takeStarchPhoto;
 };
 
+const amyluxNewEvent: PhotoTap = async ({ takePhoto, copy, showSimpleDialog }) => {
+  const { context, pick } = amyluxTestContext(store.api, folder);
+  pick.farmNodeId = 'b1';
+  const list = AmyluxEventListManager.getAmyluxEventListController(
+    { ...context, screens: { ...context.screens, showSimpleDialog }, copyFile: copy },
+    async () => {},
+    context.pushFarmNodeSelectPage,
+    takePhoto,
+  );
+  return list.createEvent;
+};
+
 /** An inspection's photo spec, as a row (no specimen) or as a grid's cell. */
 const inspectionPhotos =
   (type: InspectionFormDataPointType, specimen: number | null): PhotoTap =>
@@ -115,6 +128,7 @@ const inspectionPhotos =
 const forms: [string, PhotoTap][] = [
   ['the employee form', employeeForm],
   ['the Amylux event form', amyluxForm],
+  ["the Amylux list's New Event", amyluxNewEvent],
   ["an inspection's photo row", inspectionPhotos(InspectionFormDataPointType.photos, null)],
   ["an inspection's grid photo cell", inspectionPhotos(InspectionFormDataPointType.grid_photos, 1)],
 ];
