@@ -112,8 +112,7 @@ function getFieldPackEventDetailsController(
     setPackLot,
     editPackLot: async () => {
       const current = await firstValue(fields.packLot).catch(() => null);
-      const text = await context.getStringInput(current, Strings.fieldPack.packLotNote);
-      await setPackLot(text);
+      await context.getStringInput(current, Strings.fieldPack.packLotNote, setPackLot);
     },
     categories: getCategoriesInEvent(api, eventId).pipe(map((set) => [...set])),
     chooseCategories: async () =>

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { mountForm, type FormTestHarness } from '../app/form_test_harness';
+import { hideAndShowPage } from '../app/page_hidden_test_support';
 import { showAmyluxEventPressureSheet, showSpecimenAveragePressureInput } from './specimen_average_pressure_sheet';
 
 let harness: FormTestHarness | null = null;
@@ -79,5 +80,41 @@ describe('the two-reading pressure sheet', () => {
     await userEvent.keyboard('{Enter}');
     await closed();
     expect(added).toEqual([12.75]);
+  });
+});
+
+describe('the two-reading pressure sheet, the page hidden while it is open', () => {
+  it('writes a specimen average once as typed, and only a later change on closing', async () => {
+    const changes: (string | null)[] = [];
+    harness = mountForm(() => null, 'en');
+    showSpecimenAveragePressureInput(harness.nav, (text) => changes.push(text), '9');
+    await second().fill('11');
+    hideAndShowPage();
+    expect(changes).toEqual(['10']);
+    await expect.element(page.getByTestId('specimen-average-pressure-sheet')).toBeVisible();
+    await userEvent.keyboard('{Escape}');
+    await closed();
+    expect(changes).toEqual(['10']);
+    showSpecimenAveragePressureInput(harness.nav, (text) => changes.push(text), '10');
+    await second().fill('12');
+    hideAndShowPage();
+    await second().fill('14');
+    await userEvent.keyboard('{Escape}');
+    await closed();
+    expect(changes).toEqual(['10', '11', '12']);
+  });
+
+  it('adds a new pressure test only once it closes, once', async () => {
+    const added: number[] = [];
+    harness = mountForm(() => null, 'en');
+    showAmyluxEventPressureSheet(harness.nav, (average) => added.push(average));
+    await first().fill('10');
+    hideAndShowPage();
+    await second().fill('12');
+    hideAndShowPage();
+    expect(added).toEqual([]);
+    await userEvent.keyboard('{Escape}');
+    await closed();
+    expect(added).toEqual([11]);
   });
 });

@@ -9,7 +9,7 @@ import { useLocaleContext } from '../../localization/app_locale_scope';
 import { Strings } from '../../localization/strings';
 import type { CommonNav } from '../app/common_nav';
 import { numberEntryRefusal, parseEnteredNumber, unsignedDecimalEntry } from '../app/entered_number';
-import { useEnterClosesSheet, useOnSheetClosed, useSheetName } from '../app/sheet_closing';
+import { useEnterClosesSheet, useSheetName, useSheetWrites } from '../app/sheet_closing';
 import { useText } from '../display_widgets/use_text';
 
 const firstHint = () => Strings.amylux.firstPressureReading;
@@ -30,15 +30,16 @@ function averageOf(readings: readonly string[], localeTag: string): { readonly a
 }
 
 /**
- * Two readings of one specimen and their running average; when the sheet closes, `onClosed`
- * gets the average of the readings typed, or none; a refused reading records nothing.
+ * Two readings of one specimen and their running average; when the sheet closes, and when the page
+ * is hidden with it open, `onChanged` gets the average of the readings typed, or none, when it
+ * differs from the one last reported (that of `initialText`, at first); a refused reading reports nothing.
  */
 export function SpecimenAveragePressureSheet({
   initialText,
-  onClosed,
+  onChanged,
 }: {
   readonly initialText: string;
-  readonly onClosed: (average: number | null) => void;
+  readonly onChanged: (average: number | null) => void;
 }) {
   const text = useText();
   const tag = getLocale(useLocaleContext()).toString();
@@ -51,10 +52,14 @@ export function SpecimenAveragePressureSheet({
     current.current = next;
     setReadings(next);
   };
-  useOnSheetClosed(() => {
-    const entered = averageOf(current.current, tag);
-    if (entered !== null) onClosed(entered.average);
-  });
+  useSheetWrites(
+    averageOf([initialText], tag),
+    (last) => {
+      const entered = averageOf(current.current, tag);
+      return entered === null || entered.average === last?.average ? undefined : entered;
+    },
+    (entered) => onChanged(entered.average),
+  );
   const average = averageOf(readings, tag)?.average ?? null;
   const onEnter = useEnterClosesSheet(() => averageOf(current.current, tag) === null);
   const field = (index: 0 | 1, hint: Strings) => {
@@ -97,7 +102,7 @@ export function SpecimenAveragePressureSheet({
 
 /**
  * Shows the two-reading sheet of a specimen's average pressure over `value` and returns at once;
- * on closing, the average as plain text (or none) goes to `onChanged` when it differs from `value`.
+ * each changed average, as plain text (or none), goes to `onChanged`.
  */
 export function showSpecimenAveragePressureInput(
   navigator: Pick<CommonNav, 'showBottomSheetInputField'>,
@@ -107,25 +112,30 @@ export function showSpecimenAveragePressureInput(
   void navigator.showBottomSheetInputField('SpecimenAveragePressureInput', () => (
     <SpecimenAveragePressureSheet
       initialText={value ?? ''}
-      onClosed={(average) => {
-        const typed = average === null ? null : amountText(average);
-        if (typed !== value) onChanged(typed);
-      }}
+      onChanged={(average) => onChanged(average === null ? null : amountText(average))}
     />
   ));
 }
 
-/** Shows the sheet of one new pressure test; its average, when there is one, goes to `onAdd`. */
+/**
+ * Shows the sheet of one new pressure test; its average, when there is one, goes to `onAdd` once
+ * the sheet has closed, as a page hidden before the second reading must not add a test of one.
+ */
 export function showAmyluxEventPressureSheet(
   navigator: Pick<CommonNav, 'showBottomSheetInputField'>,
   onAdd: (average: number) => void,
 ): void {
-  void navigator.showBottomSheetInputField('AmyluxEventPressureListTile', () => (
-    <SpecimenAveragePressureSheet
-      initialText=""
-      onClosed={(average) => {
-        if (average !== null) onAdd(average);
-      }}
-    />
-  ));
+  let average: number | null = null;
+  void navigator
+    .showBottomSheetInputField('AmyluxEventPressureListTile', () => (
+      <SpecimenAveragePressureSheet
+        initialText=""
+        onChanged={(entered) => {
+          average = entered;
+        }}
+      />
+    ))
+    .then(() => {
+      if (average !== null) onAdd(average);
+    });
 }

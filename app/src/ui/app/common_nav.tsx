@@ -20,7 +20,16 @@ export interface ScreenBuilder<T> {
   readonly render: (close: (value?: T | null) => void) => ReactNode;
 }
 
-export interface IntInputOptions {
+/**
+ * A sheet over a stored value writes through `onChanged` each value it reports: as it closes, and
+ * when the page is hidden with it open, so a locked phone keeps what was typed. Without it, the
+ * value is only given once the sheet has closed, as an answer is.
+ */
+interface WrittenInputOption<T> {
+  readonly onChanged?: ((value: T | null) => unknown) | undefined;
+}
+
+export interface IntInputOptions extends WrittenInputOption<number> {
   readonly enabled?: boolean;
   readonly hintText?: Strings;
   readonly icon?: ReactNode;
@@ -28,7 +37,7 @@ export interface IntInputOptions {
   readonly labelText?: Strings;
 }
 
-export interface StringInputOptions {
+export interface StringInputOptions extends WrittenInputOption<string> {
   readonly enabled?: boolean;
   readonly helperText?: Strings | undefined;
   readonly hintText?: Strings;
@@ -90,23 +99,25 @@ export class CommonNav {
       render: (close) => <BottomSheet onClose={() => close(null)}>{view(close)}</BottomSheet>,
     });
 
-  /** Shows an input sheet; gives the value it reported on closing, or `initial` when it reported none. */
+  /** Shows an input sheet; gives the value it reported last, or `initial` when it reported none. */
   private sheetWithValue<T>(
     viewName: string,
-    initial: T | null,
+    { initialValue = null, onChanged }: WrittenInputOption<T> & { readonly initialValue?: T | null },
     field: (report: (value: T | null) => void) => ReactNode,
   ): Promise<T | null> {
-    let reported = initial;
+    let reported = initialValue;
     return this.showBottomSheetInputField<T>(viewName, () =>
       field((value) => {
         reported = value;
+        onChanged?.(value);
       }),
     ).then(() => reported);
   }
 
-  readonly getIntInput = ({ enabled, hintText, icon, initialValue = null, labelText }: IntInputOptions = {}) => {
+  readonly getIntInput = (options: IntInputOptions = {}) => {
+    const { enabled, hintText, icon, initialValue = null, labelText } = options;
     const text = this.resolver();
-    return this.sheetWithValue<number>('NumberInput', initialValue, (report) => (
+    return this.sheetWithValue<number>('NumberInput', options, (report) => (
       <NumberInput
         initialValue={initialValue}
         onChanged={(value) => report(value === null ? null : Math.trunc(numericValue(value)))}
@@ -119,14 +130,10 @@ export class CommonNav {
   };
 
   /** Edits a fraction (0.25 is 25 %) as a percentage. */
-  readonly getPercentInput = ({
-    hintText,
-    icon,
-    initialValue = null,
-    labelText,
-  }: Omit<IntInputOptions, 'enabled'> = {}) => {
+  readonly getPercentInput = (options: Omit<IntInputOptions, 'enabled'> = {}) => {
+    const { hintText, icon, initialValue = null, labelText } = options;
     const text = this.resolver();
-    return this.sheetWithValue<number>('PercentInput', initialValue, (report) => (
+    return this.sheetWithValue<number>('PercentInput', options, (report) => (
       <PercentInput
         initialValue={initialValue}
         onChanged={report}
@@ -137,17 +144,10 @@ export class CommonNav {
     ));
   };
 
-  readonly getStringInput = ({
-    enabled,
-    helperText,
-    hintText,
-    icon,
-    initialValue = null,
-    labelText,
-    textInputAction,
-  }: StringInputOptions = {}) => {
+  readonly getStringInput = (options: StringInputOptions = {}) => {
+    const { enabled, helperText, hintText, icon, initialValue = null, labelText, textInputAction } = options;
     const text = this.resolver();
-    return this.sheetWithValue<string>('TextInput', initialValue, (report) => (
+    return this.sheetWithValue<string>('TextInput', options, (report) => (
       <TextInput
         initialValue={initialValue}
         onChanged={report}

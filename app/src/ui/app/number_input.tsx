@@ -9,7 +9,7 @@ import { useLocaleContext } from '../../localization/app_locale_scope';
 import { Strings } from '../../localization/strings';
 import { useText } from '../display_widgets/use_text';
 import { InputField } from './input_field';
-import { useEnterClosesSheet, useOnSheetClosed, useSheetName } from './sheet_closing';
+import { useEnterClosesSheet, useSheetName, useSheetWrites } from './sheet_closing';
 import {
   enteredNumberChange,
   numberEntryRefusal,
@@ -20,7 +20,10 @@ import {
 
 export interface NumberInputProps {
   readonly initialValue: JsonNumber | null;
-  /** Called once the sheet has closed, and only when the value differs from `initialValue`. */
+  /**
+   * Called once the sheet has closed, and when the page is hidden with it open, only with a value
+   * that differs from the one last reported (`initialValue`, at first).
+   */
   readonly onChanged: (value: JsonNumber | null) => void;
   /** False takes whole numbers only. */
   readonly decimal?: boolean | undefined;
@@ -74,12 +77,16 @@ export function NumberInput({
   const rule = { decimal, signed, aboveZero, ...(refusal === undefined ? {} : { refusal }) };
   const parse = (typed: string) =>
     textToValue !== undefined ? textToValue(typed, localeTag) : parseEnteredNumber(typed, localeTag, rule);
-  useOnSheetClosed(() => {
-    // The text as it opened is the stored number as shown, so it stores nothing.
-    if (current.current === initialText) return;
-    const reported = enteredNumberChange(parse(current.current), initialValue);
-    if (reported !== null) onChanged(reported.value);
-  });
+  useSheetWrites(
+    { text: initialText, value: initialValue },
+    (last) => {
+      // The text last written, or as it opened (the stored number as shown), stores nothing.
+      if (current.current === last.text) return undefined;
+      const reported = enteredNumberChange(parse(current.current), last.value);
+      return reported === null ? undefined : { text: current.current, value: reported.value };
+    },
+    (written) => onChanged(written.value),
+  );
   // The sheet and an unlabelled field are named for what they ask; the field's label stays its own.
   const kind = resolve(Strings.numberEntry.number);
   useSheetName(kind);

@@ -1,9 +1,13 @@
 import { createContext, useContext, useEffect, useRef, type KeyboardEvent } from 'react';
 
-/** What a bottom sheet offers the field inside it: asking it to close, and being told it closed. */
+/**
+ * What a bottom sheet offers the field inside it: asking it to close, being told it closed, and
+ * being told the page was hidden while it is open.
+ */
 export interface SheetClosing {
   readonly requestClose: () => void;
   readonly onClosed: (handler: () => void) => () => void;
+  readonly onPageHidden: (handler: () => void) => () => void;
   /** Names the sheet for assistive technology, after the field it holds. */
   readonly name: (name: string | undefined) => void;
 }
@@ -16,6 +20,36 @@ export function useOnSheetClosed(handler: () => void): void {
   const latest = useRef(handler);
   latest.current = handler;
   useEffect(() => closing?.onClosed(() => latest.current()), [closing]);
+}
+
+/** Runs `handler` (its latest version) each time the page is hidden with the enclosing sheet open. */
+export function useOnPageHiddenInSheet(handler: () => void): void {
+  const closing = useContext(SheetClosingScope);
+  const latest = useRef(handler);
+  latest.current = handler;
+  useEffect(() => closing?.onPageHidden(() => latest.current()), [closing]);
+}
+
+/**
+ * Writes a sheet field's entry when the sheet closes and when the page is hidden with it open, as
+ * a locked phone hides it and the hidden tab may then be discarded with no later event. `next`
+ * gives the entry to write, or undefined for none (unchanged since `last`, or refused); `last` is
+ * the entry last written, `initial` until then, so closing after a write writes only a later change.
+ */
+export function useSheetWrites<S, W extends S = S>(
+  initial: S,
+  next: (last: S) => W | undefined,
+  write: (entry: W) => void,
+): void {
+  const last = useRef(initial);
+  const written = () => {
+    const entry = next(last.current);
+    if (entry === undefined) return;
+    last.current = entry;
+    write(entry);
+  };
+  useOnSheetClosed(written);
+  useOnPageHiddenInSheet(written);
 }
 
 /** Names the enclosing sheet; nothing outside a sheet. */

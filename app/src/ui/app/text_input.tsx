@@ -1,14 +1,17 @@
 import InputAdornment from '@mui/material/InputAdornment';
 import { useRef, useState, type ReactNode } from 'react';
 import { InputField } from './input_field';
-import { useOnSheetClosed, useRequestSheetClose, useSheetName } from './sheet_closing';
+import { useRequestSheetClose, useSheetName, useSheetWrites } from './sheet_closing';
 
 /** The keyboard's action key; `newline` inserts a line break instead of closing the sheet. */
 export type TextInputAction = 'done' | 'go' | 'next' | 'search' | 'send' | 'newline';
 
 export interface TextInputProps {
   readonly initialValue: string | null;
-  /** Called once the sheet has closed, only when the text changed; an emptied field reports none. */
+  /**
+   * Called once the sheet has closed, and when the page is hidden with it open, only with a text
+   * changed since the last call (since opening, at first); an emptied field reports none.
+   */
   readonly onChanged: (value: string | null) => void;
   readonly enabled?: boolean | undefined;
   readonly icon?: ReactNode | undefined;
@@ -34,10 +37,15 @@ export function TextInput({
   const requestClose = useRequestSheetClose();
   // The sheet is named for what it asks.
   useSheetName(labelText ?? hintText);
-  useOnSheetClosed(() => {
-    const result = current.current === '' ? null : current.current;
-    if (result !== (initialValue === '' ? null : initialValue)) onChanged(result);
-  });
+  const entry = (typed: string | null) => (typed === '' ? null : typed);
+  useSheetWrites(
+    entry(initialValue),
+    (last) => {
+      const result = entry(current.current);
+      return result === last ? undefined : result;
+    },
+    onChanged,
+  );
   return (
     <InputField
       autoFocus

@@ -64,10 +64,12 @@ export function EmployeeForm({ navigator, controller, syncStatus, onBack }: Empl
             (current ?? '')
           ),
         // The sheet is named by the row it edits.
-        onTap: async () => {
-          const entered = await navigator.getStringInput({ initialValue: current, labelText: label });
-          await setters[key](entered).catch(reportAsUncaught);
-        },
+        onTap: () =>
+          navigator.getStringInput({
+            initialValue: current,
+            labelText: label,
+            onChanged: (entered) => setters[key](entered).catch(reportAsUncaught),
+          }),
       })}
     />
   );

@@ -94,11 +94,12 @@ function HarvestEventFormRows({
     [controller],
   );
   const editCode = async (row: EventFarmNodeDisplay) => {
-    const entered = await navigator.getStringInput({
+    await navigator.getStringInput({
       initialValue: row.trackingCode,
       labelText: Strings.trackingCodeLabel,
+      onChanged: (entered) =>
+        controller.setTrackingCode(row.eventFarmNodeId, entered ?? row.trackingCode).catch(reportUnlessShown),
     });
-    await controller.setTrackingCode(row.eventFarmNodeId, entered ?? row.trackingCode);
   };
   return (
     <>

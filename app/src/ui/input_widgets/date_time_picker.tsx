@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { DateTime } from '../../data/util/date_time';
 import { DateTimeExtensions } from '../../data/util/datetime';
 import { Strings } from '../../localization/strings';
-import { useOnSheetClosed, useRequestSheetClose } from '../app/sheet_closing';
+import { useOnPageHiddenInSheet, useOnSheetClosed, useRequestSheetClose } from '../app/sheet_closing';
 import { LocalizedText } from '../display_widgets/localized_text';
 import type { DateTimePickerMode } from './date_time_picker_mode';
 
@@ -30,26 +30,41 @@ const inputType: Record<DateTimePickerMode, string> = { time: 'time', date: 'dat
 
 export interface DateTimePickerProps {
   readonly initialValue: DateTime | null;
-  /** Called once the sheet closed other than by "Clear", with the value kept to the minute. */
+  /**
+   * Called once the sheet closed other than by "Clear", with the value kept to the minute, unless
+   * the page hidden with the sheet open already reported it; hidden, only a value turned to since.
+   */
   readonly onChanged: (value: DateTime) => void;
   /** Offers "Clear", which closes the sheet and runs this instead of reporting. */
   readonly clear?: (() => void) | undefined;
   readonly mode: DateTimePickerMode;
 }
 
-/** The date and time picker sheet: "Clear" and "Today" above the picker; closing reports the value. */
+/**
+ * The date and time picker sheet: "Clear" and "Today" above the picker; closing reports the value,
+ * and so does the page hidden once the wheels moved from the value last reported.
+ */
 export function DateTimePicker({ initialValue, onChanged, clear, mode }: DateTimePickerProps) {
   const [selected, setSelected] = useState(() => DateTimeExtensions.toMinutePrecision(initialValue ?? DateTime.now()));
   const latest = useRef(selected);
+  const opened = useRef(selected);
+  const reported = useRef<DateTime | null>(null);
   const cleared = useRef(false);
   const requestClose = useRequestSheetClose();
   const select = (value: DateTime) => {
     latest.current = DateTimeExtensions.toMinutePrecision(value);
     setSelected(latest.current);
   };
+  const report = () => {
+    reported.current = latest.current;
+    onChanged(latest.current);
+  };
+  useOnPageHiddenInSheet(() => {
+    if (!latest.current.equals(reported.current ?? opened.current)) report();
+  });
   useOnSheetClosed(() => {
     if (cleared.current) clear?.();
-    else onChanged(latest.current);
+    else if (!latest.current.equals(reported.current)) report();
   });
   return (
     <Box data-testid="date-time-picker" sx={{ height: 216, display: 'flex', flexDirection: 'column' }}>

@@ -3,7 +3,7 @@ import { useRef, useState, type ReactNode } from 'react';
 import { getLocale } from '../../localization/app_locale';
 import { useLocaleContext } from '../../localization/app_locale_scope';
 import { Strings } from '../../localization/strings';
-import { useEnterClosesSheet, useOnSheetClosed, useSheetName } from '../app/sheet_closing';
+import { useEnterClosesSheet, useSheetName, useSheetWrites } from '../app/sheet_closing';
 import { numberEntryRefusal, parseEnteredNumber, stepEnteredNumber, type NumberEntryRule } from '../app/entered_number';
 import { EntryWithSteppers } from '../app/number_input';
 import { useText } from '../display_widgets/use_text';
@@ -23,7 +23,10 @@ function decimalEntryText(typed: string, localeTag: string): string | null {
 
 export interface DecimalInputProps {
   readonly initialText: string;
-  /** Called once the sheet has closed, with the number's text (empty for none), only when it changed. */
+  /**
+   * Called once the sheet has closed, and when the page is hidden with it open, with the number's
+   * text (empty for none), only when it changed since the last call (since opening, at first).
+   */
   readonly onChanged: (text: string) => void;
   readonly icon?: ReactNode | undefined;
 }
@@ -42,11 +45,15 @@ export function DecimalInput({ initialText, onChanged, icon }: DecimalInputProps
   };
   const localeTag = getLocale(useLocaleContext()).toString();
   const resolve = useText();
-  useOnSheetClosed(() => {
-    if (current.current === initialText) return;
-    const entry = decimalEntryText(current.current, localeTag);
-    if (entry !== null && entry !== initialText) onChanged(entry);
-  });
+  useSheetWrites(
+    initialText,
+    (last) => {
+      if (current.current === last) return undefined;
+      const entry = decimalEntryText(current.current, localeTag);
+      return entry === null || entry === last ? undefined : entry;
+    },
+    onChanged,
+  );
   const kind = resolve(Strings.numberEntry.number);
   useSheetName(kind);
   const entered = parseEnteredNumber(text, localeTag, decimalEntry);

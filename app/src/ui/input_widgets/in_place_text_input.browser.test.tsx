@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { mountForm, type FormTestHarness } from '../app/form_test_harness';
+import { hideAndShowPage } from '../app/page_hidden_test_support';
 import type { NavigationStack } from '../app/navigation_stack';
 import { SwipeableTabView } from '../app/swipeable_tab_view';
 import { InPlaceTextInput, type InPlaceEntry } from './in_place_text_input';
@@ -126,17 +127,6 @@ describe('a field edited in place, taken away while it has the focus', () => {
     expect(written).toEqual([]);
   });
 });
-
-/** The page hidden, as a locked phone or another app hides it, then shown again. */
-function hideAndShowPage(): void {
-  const change = (state: DocumentVisibilityState) => {
-    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
-    document.dispatchEvent(new Event('visibilitychange'));
-  };
-  change('hidden');
-  change('visible');
-  delete (document as { visibilityState?: DocumentVisibilityState }).visibilityState;
-}
 
 describe('a field edited in place while the page is hidden with the field focused', () => {
   it('writes the typed text once, and what is typed after it when the field is left', async () => {

@@ -18,7 +18,10 @@ export interface TextInputRowProps {
   readonly testId?: string | undefined;
 }
 
-/** A form line of a text that opens the text sheet; the sheet's result goes to `onChanged`. */
+/**
+ * A form line of a text that opens the text sheet; each text the sheet reports goes to `onChanged`,
+ * and so does the text as it was when the sheet closes having reported none.
+ */
 export function TextInputRow({
   navigator,
   text,
@@ -38,10 +41,19 @@ export function TextInputRow({
       line={(current) => ({
         value: placeholder !== undefined && (current ?? '') === '' ? placeholder : (current ?? ''),
         enabled,
-        onTap: async () =>
-          onChanged(
-            await navigator.getStringInput({ initialValue: current, textInputAction, helperText: guidanceText }),
-          ),
+        onTap: async () => {
+          let reported = false;
+          const typed = await navigator.getStringInput({
+            initialValue: current,
+            textInputAction,
+            helperText: guidanceText,
+            onChanged: (changed) => {
+              reported = true;
+              onChanged(changed);
+            },
+          });
+          if (!reported) onChanged(typed);
+        },
       })}
     />
   );

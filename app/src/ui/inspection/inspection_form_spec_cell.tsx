@@ -109,14 +109,14 @@ function TextCell({ context, address, testId, multiline }: CellProps & { readonl
       stream={useMemo(() => controller.valueOf(address), [controller, address])}
       testId={testId}
       shows={textOrEdit}
-      onTap={async (current) => {
-        const typed = await context.navigator.getStringInput({
+      onTap={(current) =>
+        context.navigator.getStringInput({
           initialValue: current,
           icon: <InspectionIcon name="edit" />,
           textInputAction: multiline ? 'newline' : undefined,
-        });
-        if (typed !== current) recorded(controller.setValue(address, typed));
-      }}
+          onChanged: (typed) => recorded(controller.setValue(address, typed)),
+        })
+      }
     />
   );
 }

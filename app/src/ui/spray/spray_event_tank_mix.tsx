@@ -49,12 +49,14 @@ function LicenseRow({
       testId={testId}
       label={text(label)}
       value={<ApplicatorLicenseView license={current} />}
-      onTap={async () => {
-        const shown = current instanceof Licensed ? current.license : '';
-        const typed = await navigator.getStringInput({ labelText: label, initialValue: shown });
+      onTap={() =>
         // An emptied sheet gives none: that too is stored, as "UNLICENSED".
-        if (typed !== shown) await onChanged(typed);
-      }}
+        navigator.getStringInput({
+          labelText: label,
+          initialValue: current instanceof Licensed ? current.license : '',
+          onChanged,
+        })
+      }
     />
   );
 }
