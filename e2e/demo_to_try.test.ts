@@ -14,6 +14,14 @@ const localNodeCount = (page: Page) =>
     window.verdantaxisDatabase!.select('SELECT 1 FROM verdantaxis_farm_node').then((rows) => rows.length),
   );
 
+/** The first specimen's cell of a spec of the inspection form's grids, by the spec's label. */
+const firstSpecimenCell = (page: Page, label: string) =>
+  page
+    .getByTestId('inspection-form')
+    .locator('tr', { has: page.getByTestId('spec-label').getByText(label, { exact: true }) })
+    .locator('[data-testid^="spec-cell-"]')
+    .first();
+
 const farmCard = (page: Page, name: string) =>
   page
     .getByTestId('farm-node-list')
@@ -81,7 +89,7 @@ describe('the demo organisation as its paragraphs say to try it', () => {
         .filter({ hasText: 'Morning quality round' })
         .click({ timeout: 30_000 });
       await page.getByTestId('event-inspection-tile').filter({ hasText: 'Bin quality' }).click();
-      const cell = page.getByTestId('inspection-form').getByTestId('spec-cell-Average firmness-0');
+      const cell = firstSpecimenCell(page, 'Average firmness');
       await cell.click({ timeout: 20_000 });
       const sheet = page.getByTestId('specimen-average-pressure-sheet');
       await sheet.getByTestId('What was the first pressure reading?').fill('10');
@@ -92,7 +100,7 @@ describe('the demo organisation as its paragraphs say to try it', () => {
       await sheet.waitFor({ state: 'detached' });
       await expect.poll(() => cell.textContent()).toBe('11');
       // The plain firmness cell beside it takes one reading.
-      await page.getByTestId('inspection-form').getByTestId('spec-cell-Firmness-0').click();
+      await firstSpecimenCell(page, 'Firmness').click();
       await page.getByRole('dialog').getByRole('textbox').waitFor();
       expect(await page.getByTestId('specimen-average-pressure-sheet').count()).toBe(0);
     });
