@@ -66,7 +66,7 @@ describe('the inspection forms by kind in Chromium against the stand-in service'
         await expect.poll(() => page.getByTestId('inspection-form-title').textContent()).toBe(title);
         await expect
           .poll(() => labels(page), { timeout: 20_000 })
-          .toEqual(['row: Sample taken by', 'grid: Firmness, Brix', 'row: Grade', 'grid: Bruising']);
+          .toEqual(['row: Sample taken by', 'grid: Firmness, Average firmness, Brix', 'row: Grade', 'grid: Bruising']);
         expect(await headers(page)).toEqual(['1', '2', '3']);
         await page.screenshot({ path: `${screenshots}/inspection_inventory_phone_${language}.png`, fullPage: true });
         await page.getByTestId('next-page').first().click();

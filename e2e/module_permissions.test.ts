@@ -517,7 +517,7 @@ const modules: readonly ModuleCase[] = [
         .filter({ has: page.getByTestId('tile-title').getByText('Codling moth cover', { exact: true }) });
       await codling.waitFor({ timeout: 30_000 });
       // The event's places arrive after its tile; the copy takes them along.
-      await expect.poll(() => codling.getByTestId('where-row').allTextContents()).toEqual(['Block A']);
+      await expect.poll(() => codling.getByTestId('where-row').allTextContents()).toEqual(['Home Farm >> Block A']);
       await chooseFromTileMenu(page, codling, 'copy-event');
       await expect.poll(() => codling.count()).toBe(2);
       await toDashboard(page);

@@ -172,7 +172,7 @@ describe('the spray dashboard, lists, plans and location tracker in Chromium aga
       const codling = eventTile(page, 'Codling moth cover');
       await codling.waitFor({ timeout: 30_000 });
       // The event's places arrive after its tile.
-      await expect.poll(() => codling.getByTestId('where-row').allTextContents()).toEqual(['Block A']);
+      await expect.poll(() => codling.getByTestId('where-row').allTextContents()).toEqual(['Home Farm >> Block A']);
       await eventTile(page, 'Fuji mildew check').waitFor();
       await page.getByTestId('create-spray-event').waitFor();
       await shoot(page, 'spray_event_list_en');

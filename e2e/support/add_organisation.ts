@@ -3,24 +3,28 @@ import { demoSeed } from '../../service/src/demo_seed';
 import { hashPassword } from '../../service/src/service_db';
 import type { DemoUser, ServiceDb } from '../../service/src/service_db';
 
-/** An organisation of its own for one test: its name, its demo user and its receiving-only user. */
+/** An organisation of its own for one test: its name, its demo user, its receiving-only user and its metric user. */
 export interface TestOrganisation {
   readonly orgName: string;
   readonly demo: DemoUser;
   readonly receiver: DemoUser;
+  /** The demo user's roles, with the metric unit system preferred. */
+  readonly metric: DemoUser;
 }
 
 const orgName = 'Demo Orchards';
-const passwords = { demo: 'demo test password', receiver: 'receiver test password' };
+const passwords = { demo: 'demo test password', receiver: 'receiver test password', metric: 'metric test password' };
 
 /**
- * Adds an organisation with the demo records and its two users to a running stand-in's data, so
+ * Adds an organisation with the demo records and its three users to a running stand-in's data, so
  * tests sharing one stand-in never see each other's records. User names are unique across the
  * service, so they carry the organisation's number.
  */
 export async function addOrganisation(db: ServiceDb): Promise<TestOrganisation> {
   const orgId = randomUUID();
-  const [demoHash, receiverHash] = await Promise.all([hashPassword(passwords.demo), hashPassword(passwords.receiver)]);
+  const [demoHash, receiverHash, metricHash] = await Promise.all(
+    [passwords.demo, passwords.receiver, passwords.metric].map(hashPassword),
+  );
   const { organisation, ids } = db.transaction(() => {
     const privateOrgId = (
       db.prepare('SELECT COALESCE(MAX(private_org_id), 0) + 1 AS id FROM org').get() as {
@@ -31,6 +35,7 @@ export async function addOrganisation(db: ServiceDb): Promise<TestOrganisation> 
       orgName,
       demo: { username: `demo-${privateOrgId}`, password: passwords.demo },
       receiver: { username: `receiver-${privateOrgId}`, password: passwords.receiver },
+      metric: { username: `metric-${privateOrgId}`, password: passwords.metric },
     };
     db.prepare('INSERT INTO org (org_id, private_org_id, name) VALUES (?, ?, ?)').run(orgId, privateOrgId, orgName);
     const addUser = db.prepare(
@@ -39,9 +44,11 @@ export async function addOrganisation(db: ServiceDb): Promise<TestOrganisation> 
     );
     const demoUsrId = randomUUID();
     const receiverUsrId = randomUUID();
+    const metricUsrId = randomUUID();
     addUser.run(demoUsrId, organisation.demo.username, demoHash, orgId);
     addUser.run(receiverUsrId, organisation.receiver.username, receiverHash, orgId);
-    return { organisation, ids: { orgId, privateOrgId, orgName, demoUsrId, receiverUsrId } };
+    addUser.run(metricUsrId, organisation.metric.username, metricHash, orgId);
+    return { organisation, ids: { orgId, privateOrgId, orgName, demoUsrId, receiverUsrId, metricUsrId } };
   })();
   demoSeed(db, ids);
   return organisation;

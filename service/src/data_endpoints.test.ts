@@ -63,6 +63,7 @@ const demo = {
   username: 'demo',
   password: 'demo pass',
   receiver: { username: 'rita', password: 'rita pass' },
+  metric: { username: 'mia', password: 'mia pass' },
 };
 
 /** A client that checks every answer's envelope, as the app's configured clients do. */
@@ -570,6 +571,18 @@ describe('scoping of the stand-in service', () => {
     ]);
     expect((await receiverApi.getUserPreferences(new GetUserPreferencesRequest({})))!.payload).toEqual([]);
   });
+
+  it("gives the metric user the demo user's roles and the metric unit system", async () => {
+    const metricApi = await signIn(service, 'mia', 'mia pass');
+    const demoApi = await signIn(service, 'demo', 'demo pass');
+    const roleIds = async (api: VerdantaxisApi) =>
+      (await api.getUsrOrgRoles(new GetUsrOrgRolesRequest({})))!.payload.map((role) => role.roleId);
+    expect(await roleIds(metricApi)).toEqual(await roleIds(demoApi));
+    const preferences = (await metricApi.getUserPreferences(new GetUserPreferencesRequest({})))!.payload;
+    expect(preferences.map((stored) => [stored.preferenceId, stored.value])).toEqual([
+      ['default_unit_system', 'Metric'],
+    ]);
+  });
 });
 
 describe('the stand-in service on a data file', () => {
@@ -603,6 +616,31 @@ describe('the stand-in service on a data file', () => {
       expect(readdirSync(`${dataFile}.files`)).toHaveLength(1);
     } finally {
       await service.close();
+    }
+  });
+
+  it("gives the metric user of a data file kept from before it came the demo user's roles, once", async () => {
+    const dataFile = join(folder, 'before-metric.sqlite3');
+    let service = await startService({ dataFile });
+    const metricUsrId = service.db.prepare("SELECT usr_id FROM usr WHERE username = 'mia'").pluck().get();
+    service.db.prepare('DELETE FROM entity WHERE owner_usr_id = ?').run(metricUsrId);
+    service.db.prepare('DELETE FROM usr WHERE usr_id = ?').run(metricUsrId);
+    await service.close();
+    for (const start of ['first', 'second']) {
+      service = await startService({ dataFile });
+      try {
+        const roleIds = async (api: VerdantaxisApi) =>
+          (await api.getUsrOrgRoles(new GetUsrOrgRolesRequest({})))!.payload.map((role) => role.roleId);
+        const metricApi = await signIn(service, 'mia', 'mia pass');
+        expect(await roleIds(metricApi), start).toEqual(await roleIds(await signIn(service, 'demo', 'demo pass')));
+        const preferences = (await metricApi.getUserPreferences(new GetUserPreferencesRequest({})))!.payload;
+        expect(
+          preferences.map((stored) => stored.value),
+          start,
+        ).toEqual(['Metric']);
+      } finally {
+        await service.close();
+      }
     }
   });
 });

@@ -38,12 +38,12 @@ const counts: readonly {
 ];
 
 /**
- * Blocks of crops the counting screen knows ("Apples", "Japanese Plum") on the farm, with the path
- * above them that the service sends as their breadcrumbs, the tree statuses and two count events.
+ * Blocks of crops the counting screen knows ("Apples", "Japanese Plum") on the farm, the tree
+ * statuses and two count events.
  */
 export function demoArbocountRecords(
   ids: DemoIds,
-  places: { readonly farm: string; readonly farmName: string },
+  places: { readonly farm: string },
   now: number,
   newId: () => string,
   add: Add,
@@ -71,7 +71,6 @@ export function demoArbocountRecords(
     farm_node_name: 'Block D',
     farm_node_type_id: farmNodeTypeId('block'),
     parent_id: places.farm,
-    breadcrumbs: places.farmName,
     crop_type_id: apples,
     plant_count: 400,
     is_enabled: 1,
@@ -85,7 +84,6 @@ export function demoArbocountRecords(
     farm_node_name: 'Block E',
     farm_node_type_id: farmNodeTypeId('block'),
     parent_id: places.farm,
-    breadcrumbs: places.farmName,
     crop_type_id: plums,
     is_enabled: 1,
     ...stamps,

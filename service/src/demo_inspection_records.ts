@@ -95,6 +95,8 @@ const templates: readonly TemplatePlan[] = [
         [
           { label: 'Sample taken by', kind: 'string' },
           { label: 'Firmness', kind: 'specimen_pressure' },
+          // Two readings of each fruit, kept as their average.
+          { label: 'Average firmness', kind: 'specimen_average_pressure' },
           { label: 'Brix', kind: 'specimen_brix' },
           { label: 'Grade', kind: 'choice', choices: ['Extra Fancy', 'Fancy', 'Processor', 'Reject'] },
           { label: 'Bruising', kind: 'grid_checkbox' },

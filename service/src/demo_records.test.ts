@@ -5,7 +5,14 @@ import { describe, expect, it } from 'vitest';
 import { demoRecords, type DemoRecord } from './demo_records';
 
 const records = demoRecords(
-  { orgId: 'org', privateOrgId: 7, orgName: 'Demo Orchard', demoUsrId: 'demo', receiverUsrId: 'receiver' },
+  {
+    orgId: 'org',
+    privateOrgId: 7,
+    orgName: 'Demo Orchard',
+    demoUsrId: 'demo',
+    receiverUsrId: 'receiver',
+    metricUsrId: 'metric',
+  },
   1_790_000_000,
 );
 const of = (model: DemoRecord['model']) => records.filter((record) => record.model === model).map((r) => r.fields);

@@ -46,13 +46,15 @@ export interface DemoRecord {
   readonly fields: Readonly<Record<string, string | number | null | readonly number[] | readonly string[]>>;
 }
 
-/** Who the demo organisation is: its ids and name, and its two users. */
+/** Who the demo organisation is: its ids and name, and its three users. */
 export interface DemoIds {
   readonly orgId: string;
   readonly privateOrgId: number;
   readonly orgName: string;
   readonly demoUsrId: string;
   readonly receiverUsrId: string;
+  /** The user who holds the demo user's roles and prefers metric units. */
+  readonly metricUsrId: string;
 }
 
 /** The role permissions the app knows: the demo user's role holds all of them. */
@@ -322,8 +324,7 @@ export function demoRecords(ids: DemoIds, now: number, newId: () => string = ran
     return id;
   };
   const root = node(ids.orgName, 'org', null);
-  const farmName = 'Home Farm';
-  const farm = node(farmName, 'farm', root);
+  const farm = node('Home Farm', 'farm', root);
   const blockA = node('Block A', 'block', farm, {
     crop_type_id: apple,
     variety_id: varieties.gala,
@@ -465,7 +466,7 @@ export function demoRecords(ids: DemoIds, now: number, newId: () => string = ran
   demoEmployeeRecords(records, ids, now, newId, add, blockA);
   demoFieldPackRecords(ids, now, newId, add, { block: blockA, binUnitId });
   demoProductionPracticeRecords(records, ids, now, newId, add, { blockA, blockB });
-  demoArbocountRecords(ids, { farm, farmName }, now, newId, add);
+  demoArbocountRecords(ids, { farm }, now, newId, add);
   demoFruitSizeRecords(
     ids,
     { block: records.find((r) => r.fields.farm_node_name === 'Block D')!.fields.farm_node_id as string },

@@ -2,6 +2,7 @@ import { Event } from '@verdantaxis/openapi/model/event';
 import { EventFarmNode } from '@verdantaxis/openapi/model/event_farm_node';
 import { entityKindOf } from './entity_kind';
 import { EntityStore, type Scope } from './entity_store';
+import { seedMetricUser } from './demo_metric_user';
 import { demoRecords } from './demo_records';
 import type { DemoIds, DemoRecord } from './demo_records';
 import { eventLocationTrackingCode } from './inventory_codes';
@@ -44,22 +45,27 @@ function codeDemoLocations(store: EntityStore, records: readonly DemoRecord[], s
   }
 }
 
-/** Stores the demo records for an organisation that has no records yet, all in one transaction. */
+/**
+ * Stores the demo records for an organisation that has no records yet, and gives its metric user
+ * the demo user's roles while it has none, all in one transaction.
+ */
 export function demoSeed(db: ServiceDb, ids: DemoIds, now: number = epochSeconds()): void {
   const store = new EntityStore(db);
-  if (store.holdsRecords(ids.orgId)) return;
   const scopeOf = (record: DemoRecord): Scope => ({
     orgId: ids.orgId,
     usrId: record.owner === 'receiver' ? ids.receiverUsrId : ids.demoUsrId,
   });
   db.transaction(() => {
-    passEventPalletEpoch(db);
-    const records = demoRecords(ids, now);
-    for (const record of records) {
-      store.put(entityKindOf(record.model), scopeOf(record), new Map(Object.entries(record.fields)), {
-        newKeyAllowed: false,
-      });
+    if (!store.holdsRecords(ids.orgId)) {
+      passEventPalletEpoch(db);
+      const records = demoRecords(ids, now);
+      for (const record of records) {
+        store.put(entityKindOf(record.model), scopeOf(record), new Map(Object.entries(record.fields)), {
+          newKeyAllowed: false,
+        });
+      }
+      codeDemoLocations(store, records, scopeOf);
     }
-    codeDemoLocations(store, records, scopeOf);
+    seedMetricUser(store, ids);
   }).immediate();
 }

@@ -73,6 +73,16 @@ export interface ListQuery {
   readonly bounds: readonly BoundFilter[];
 }
 
+/** Every record of a kind in the scope, in audit id order. */
+export const everyRecord: ListQuery = {
+  startAuditId: 0,
+  endAuditId: null,
+  offset: 0,
+  limit: null,
+  filters: [],
+  bounds: [],
+};
+
 export interface ListPage {
   /** The records' JSON texts, in audit id order. */
   readonly documents: readonly string[];

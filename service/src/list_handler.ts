@@ -7,7 +7,8 @@ import { callerScope, jsonObjectBody } from './caller_scope';
 import { entityKindOf } from './entity_kind';
 import type { EntityKind } from './entity_kind';
 import { EntityStore } from './entity_store';
-import type { BoundFilter, BoundValue, FieldFilter, ListQuery } from './entity_store';
+import type { BoundFilter, BoundValue, FieldFilter, ListQuery, Scope } from './entity_store';
+import { withBreadcrumbs } from './farm_node_breadcrumbs';
 import type { Handler } from './handler';
 import { modelJson } from './model_json';
 import { payloadMember } from './payload_member';
@@ -71,6 +72,13 @@ function requestBounds(declaration: EndpointDeclaration, kind: EntityKind): read
   return bounds;
 }
 
+/** Kinds whose records are served with what the service draws from its other records. */
+const servedForms: Readonly<
+  Record<string, (store: EntityStore, scope: Scope, documents: readonly string[]) => readonly string[]>
+> = {
+  FarmNode: withBreadcrumbs,
+};
+
 const wholeNumber = (value: JsonValue | undefined): number | null =>
   value !== undefined && isJsonNumber(value) ? Math.trunc(numericValue(value)) : null;
 
@@ -108,7 +116,8 @@ function listQuery(
 /**
  * A list read: the caller's records of the endpoint's kind from the request's start audit id up
  * to its end audit id that its filters and bounds admit, in audit id order, one page of them when
- * the request has a pager. The answer's audit id is the highest the service has given out.
+ * the request has a pager, each in its served form. The answer's audit id is the highest the
+ * service has given out.
  */
 export function listHandler(declaration: EndpointDeclaration): Handler {
   const response = declaration.response;
@@ -126,13 +135,14 @@ export function listHandler(declaration: EndpointDeclaration): Handler {
     const query = listQuery(json, paged, filters, bounds);
     // A payload that holds no records (the work receipts' images) has nothing stored to list.
     const page = kind ? store.list(kind, scope, query) : { documents: [], total: 0 };
+    const served = kind ? servedForms[kind.name] : undefined;
     const pager = paged
       ? { paged: true, offset: query.offset, limit: query.limit ?? pageSize, paged_total: page.total }
       : undefined;
     return {
       json: answerJson(response, {
         auditId: store.highestAuditId(),
-        records: page.documents,
+        records: served ? served(store, scope, page.documents) : page.documents,
         ...(pager ? { pager } : {}),
       }),
     };

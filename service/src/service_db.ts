@@ -12,11 +12,16 @@ export interface DemoUser {
   readonly password: string;
 }
 
-/** The organisation a new file starts with: its name, the demo user (every permission) and a receiving user. */
+/**
+ * The organisation a new file starts with: its name, the demo user (every permission), a
+ * receiving user and a user who prefers metric units.
+ */
 export interface DemoOrganisation extends DemoUser {
   readonly orgName: string;
   /** The second user, who may only receive; "receiver" with the password "receiver" when absent. */
   readonly receiver?: DemoUser;
+  /** The demo user's roles under the metric unit system; "metric" with the password "metric" when absent. */
+  readonly metric?: DemoUser;
 }
 
 const schema = [
@@ -62,6 +67,11 @@ export const defaultReceiver: DemoUser = {
   password: process.env['VERDANTAXIS_RECEIVER_PASSWORD'] ?? 'receiver',
 };
 
+export const defaultMetricUser: DemoUser = {
+  username: 'metric',
+  password: process.env['VERDANTAXIS_METRIC_PASSWORD'] ?? 'metric',
+};
+
 /** The id of a user, added to the organisation when missing, with the configured password. */
 async function ensureUser(db: ServiceDb, orgId: string, user: DemoUser): Promise<string> {
   const stored = db.prepare('SELECT usr_id, password_hash FROM usr WHERE username = ?').get(user.username) as
@@ -86,8 +96,9 @@ async function ensureUser(db: ServiceDb, orgId: string, user: DemoUser): Promise
 
 /**
  * Opens (or creates) the service's file. A file without an organisation gets the demo
- * organisation; the demo and receiving users get the configured passwords, in a new file as in
- * one kept from before; an organisation without any records gets the demo records, and event
+ * organisation; the demo, receiving and metric users get the configured passwords, in a new file as
+ * in one kept from before; an organisation without any records gets the demo records, a metric
+ * user without a role the demo user's roles and the metric unit system, and event
  * pallets of a file kept from before that tie on their sequence numbers are numbered apart.
  */
 export async function openServiceDb(path: string, demo: DemoOrganisation): Promise<ServiceDb> {
@@ -107,12 +118,14 @@ export async function openServiceDb(path: string, demo: DemoOrganisation): Promi
     }
     const demoUsrId = await ensureUser(db, org.org_id, demo);
     const receiverUsrId = await ensureUser(db, org.org_id, demo.receiver ?? defaultReceiver);
+    const metricUsrId = await ensureUser(db, org.org_id, demo.metric ?? defaultMetricUser);
     demoSeed(db, {
       orgId: org.org_id,
       privateOrgId: org.private_org_id,
       orgName: org.name,
       demoUsrId,
       receiverUsrId,
+      metricUsrId,
     });
     renumberTiedEventPallets(db);
     return db;

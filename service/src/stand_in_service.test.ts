@@ -187,6 +187,6 @@ describe('stand-in service', () => {
 
   it('starts with the demo organisation in its own SQLite data', () => {
     expect(service.db.prepare('SELECT name FROM org').pluck().all()).toEqual(['Demo Orchards']);
-    expect(service.db.prepare('SELECT username FROM usr').pluck().all()).toEqual(['demo', 'receiver']);
+    expect(service.db.prepare('SELECT username FROM usr').pluck().all()).toEqual(['demo', 'metric', 'receiver']);
   });
 });

@@ -10,7 +10,7 @@ import { FileStore } from './file_store';
 import type { Endpoint, RequestBody, ServiceAnswer } from './handler';
 import { hostAllowed } from './host_allowed';
 import { requestTargetPath } from './request_target_path';
-import { defaultReceiver, openServiceDb } from './service_db';
+import { defaultMetricUser, defaultReceiver, openServiceDb } from './service_db';
 import type { DemoOrganisation, ServiceDb } from './service_db';
 
 export interface StandInOptions {
@@ -51,6 +51,7 @@ export const defaultDemo: DemoOrganisation = {
   username: 'demo',
   password: process.env['VERDANTAXIS_DEMO_PASSWORD'] ?? 'demo',
   receiver: defaultReceiver,
+  metric: defaultMetricUser,
 };
 
 const loopbackOrigin = /^https?:\/\/(127\.\d+\.\d+\.\d+|localhost|\[::1\])(:\d+)?$/;

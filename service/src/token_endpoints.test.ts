@@ -345,7 +345,7 @@ describe('token endpoints', () => {
       service = await startOn('second password');
       expect(await grantAnswer({ password: 'first password' })).toEqual(wrongPassword);
       expect(await grantAnswer({ password: 'second password' })).toHaveProperty('access_token');
-      expect(service.db.prepare('SELECT username FROM usr').pluck().all()).toEqual(['demo', 'receiver']);
+      expect(service.db.prepare('SELECT username FROM usr').pluck().all()).toEqual(['demo', 'metric', 'receiver']);
     });
 
     it('keeps the sessions of a file written before grants were kept', async () => {

@@ -4,6 +4,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import type { VerdantaxisApi } from '@verdantaxis/openapi/api/verdantaxis_api';
 import { verdantaxisEndpoints } from '@verdantaxis/openapi/api/verdantaxis_endpoints';
 import { EventPallet } from '@verdantaxis/openapi/model/event_pallet';
+import { FarmNode } from '@verdantaxis/openapi/model/farm_node';
 import { EntityStore } from '@verdantaxis/service/entity_store';
 import { entityKindOf } from '@verdantaxis/service/entity_kind';
 import { SyncDAO } from '../../database/dao/sync_dao';
@@ -160,6 +161,16 @@ describe('every driven kind against the stand-in', () => {
       // Camera results are listed for captures taken within their window.
       if ('vision_capture_id' in record)
         f.putRemote(VisionCapture, { vision_capture_id: record['vision_capture_id'], device_capture_ts: recently });
+      // The service draws a node's breadcrumbs from the names above it: a parent under a root.
+      if (converter.declaration.model === FarmNode) {
+        f.putRemote(FarmNode, { ...record, farm_node_id: 'root', parent_id: null });
+        f.putRemote(FarmNode, {
+          ...record,
+          farm_node_id: record['parent_id'],
+          farm_node_name: 'breadcrumbs-v',
+          parent_id: 'root',
+        });
+      }
       const [auditId] = f.putRemote(converter.declaration.model, record);
       const from = f.sent.length;
 
