@@ -20,7 +20,10 @@ export function percentTextToFraction(text: string, localeTag: string): EnteredN
 
 export interface PercentInputProps {
   readonly initialValue: number | null;
-  /** Called once the sheet has closed, with the new fraction, only when it changed. */
+  /**
+   * Called once the sheet has closed, and when the page is hidden with it open, with the new
+   * fraction, only when it differs from the one last reported.
+   */
   readonly onChanged: (fraction: number | null) => void;
   readonly icon?: ReactNode | undefined;
   readonly labelText?: string | undefined;

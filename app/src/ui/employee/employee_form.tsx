@@ -38,12 +38,12 @@ export function EmployeeForm({ navigator, controller, syncStatus, onBack }: Empl
   const text = useText();
   const openPickList = useMemo(() => pickListOpener(navigator), [navigator]);
   const statuses = useMemo(() => () => controller.statusList, [controller]);
-  // The row waits on the create action; the crew form opens once the taps pause.
+  // The row waits on the create action; a tap while the crew form opens opens no second one.
   const workcrews = useMemo(() => {
     const { list, filters, createNew } = controller.workcrews;
     return { list, filters, createNew: createNew === null ? null : async () => createNew() };
   }, [controller]);
-  // Each opens the text sheet on the stored value; what the sheet returns is written.
+  // Each opens the text sheet on the stored value; each text the sheet reports is written.
   const setters = {
     firstName: controller.setFirstName,
     lastName: controller.setLastName,
