@@ -1,4 +1,3 @@
-import { MissingPluginException, PlatformException } from '@verdantaxis/common/method_channel';
 import { isValidElement, type ComponentProps, type ReactElement } from 'react';
 import { firstValueFrom } from 'rxjs';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
@@ -9,7 +8,7 @@ import { syncDownLabels } from '../data/sync/downloads/organisation_downloads';
 import { uncaughtReportsPerTest } from '../data/util/uncaught_reports_test_support';
 import type { Strings } from '../localization/strings';
 import { EmployeeFormManager } from '../manager/employee/employee_form_manager';
-import { mobilePrintingNotSupportedMessage } from '../manager/printing/print_manager';
+import { printFailures } from '../manager/printing/print_failures_test_support';
 import { signedInProfile, type SignedInProfile } from '../profile_test_support';
 import type { SimpleListDialog } from '../ui/app/simple_list_dialog';
 import type { PickListPage } from '../ui/pick_list/pick_list_page';
@@ -57,36 +56,26 @@ async function chooseDemoBadge(): Promise<void> {
 describe("an employee's badge", () => {
   const reports = uncaughtReportsPerTest();
 
-  it.each([
-    [
-      'a printer that is not found',
-      new PlatformException('PRINTER_NOT_FOUND', 'No printer with serial number A1'),
-      'Unable to print / An unknown error occurred',
-      true,
-    ],
-    [
-      'a device without the printing bridge',
-      new MissingPluginException('No implementation found for method_printZpl'),
-      `Unable to print / ${mobilePrintingNotSupportedMessage}`,
-      false,
-    ],
-  ])('that fails to print on %s says so under "Unable to print"', async (_case, failure, said, fault) => {
-    const api = signedIn.profile.localApi;
-    await syncDownLabels(api);
-    const contactId = await labourSeed.employee(api, { firstName: 'Elena', lastName: 'Ruiz' });
-    signedIn.native.fail('method_printZpl', failure);
-    const form = await firstValueFrom(
-      EmployeeFormManager.getEmployeeFormController(employeeFormContextOf(signedIn.profile), contactId),
-    );
-    // The badge button does not wait for the print.
-    const printing = form.printBadge(() => {});
-    await chooseDemoBadge();
-    await printing;
-    expect(await dialogs()).toEqual([said]);
-    // A failure nothing handled reaches the report after every pending callback has run.
-    await new Promise((resolve) => setImmediate(resolve));
-    expect(reports).toEqual(fault ? [failure] : []);
-  });
+  it.each(printFailures)(
+    'that fails to print on %s says so under "Unable to print"',
+    async (_case, failure, said, fault) => {
+      const api = signedIn.profile.localApi;
+      await syncDownLabels(api);
+      const contactId = await labourSeed.employee(api, { firstName: 'Elena', lastName: 'Ruiz' });
+      signedIn.native.fail('method_printZpl', failure);
+      const form = await firstValueFrom(
+        EmployeeFormManager.getEmployeeFormController(employeeFormContextOf(signedIn.profile), contactId),
+      );
+      // The badge button does not wait for the print.
+      const printing = form.printBadge(() => {});
+      await chooseDemoBadge();
+      await printing;
+      expect(await dialogs()).toEqual([said]);
+      // A failure nothing handled reaches the report after every pending callback has run.
+      await new Promise((resolve) => setImmediate(resolve));
+      expect(reports).toEqual(fault ? [failure] : []);
+    },
+  );
 
   it('that prints says nothing', async () => {
     const api = signedIn.profile.localApi;

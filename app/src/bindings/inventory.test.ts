@@ -21,7 +21,8 @@ import {
   printHarvestInputLabel,
   printInventoryLabel,
 } from '../manager/harvest/print_inventory_label';
-import { mobilePrintingNotSupportedMessage, PrintManager } from '../manager/printing/print_manager';
+import { printFailures } from '../manager/printing/print_failures_test_support';
+import { PrintManager } from '../manager/printing/print_manager';
 import { receivingInventoryRowActions } from '../manager/receiving/receiving_inventory_row_actions';
 import { uncaughtReportsPerTest } from '../data/util/uncaught_reports_test_support';
 import { receivingContextOf } from './receiving';
@@ -370,35 +371,25 @@ describe("a bin of the demo's receiving event", () => {
     );
   const reports = uncaughtReportsPerTest();
 
-  it.each([
-    [
-      'a printer that is not found',
-      new PlatformException('PRINTER_NOT_FOUND', 'No printer with serial number A1'),
-      'Unable to print / An unknown error occurred',
-      true,
-    ],
-    [
-      'a device without the printing bridge',
-      new MissingPluginException('No implementation found for method_printZpl'),
-      `Unable to print / ${mobilePrintingNotSupportedMessage}`,
-      false,
-    ],
-  ])("whose row's Print label fails on %s says so once, under Unable to print", async (_case, failure, said, fault) => {
-    const api = signedIn.profile.localApi;
-    await syncDownReceivingEvents(api, true);
-    await syncDownInventoryLabels(api);
-    const inventoryId = await binOnBlockB();
-    reported = [['A1', 'Dock']];
-    signedIn.native.fail('method_printZpl', failure);
-    // Started from the row's menu, which does not wait for it.
-    void receivingInventoryRowActions(receivingContextOf(signedIn.profile), inventoryId).printLabel();
-    await expect.poll(dialogs).toEqual([said]);
-    // A failure nothing handled reaches the report after every pending callback has run.
-    await new Promise((resolve) => setImmediate(resolve));
-    expect(reports.length).toBe(fault ? 1 : 0);
-    if (fault) expect(reports[0]).toBe(failure);
-    expect(await dialogs()).toEqual([said]);
-  });
+  it.each(printFailures)(
+    "whose row's Print label fails on %s says so once, under Unable to print",
+    async (_case, failure, said, fault) => {
+      const api = signedIn.profile.localApi;
+      await syncDownReceivingEvents(api, true);
+      await syncDownInventoryLabels(api);
+      const inventoryId = await binOnBlockB();
+      reported = [['A1', 'Dock']];
+      signedIn.native.fail('method_printZpl', failure);
+      // Started from the row's menu, which does not wait for it.
+      void receivingInventoryRowActions(receivingContextOf(signedIn.profile), inventoryId).printLabel();
+      await expect.poll(dialogs).toEqual([said]);
+      // A failure nothing handled reaches the report after every pending callback has run.
+      await new Promise((resolve) => setImmediate(resolve));
+      expect(reports.length).toBe(fault ? 1 : 0);
+      if (fault) expect(reports[0]).toBe(failure);
+      expect(await dialogs()).toEqual([said]);
+    },
+  );
 
   /** The ZPL of the bin's label, printed on the only printer. */
   async function printedLabel(inventoryId: string): Promise<string> {

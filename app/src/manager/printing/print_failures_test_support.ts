@@ -1,0 +1,22 @@
+import { MissingPluginException, PlatformException } from '@verdantaxis/common/method_channel';
+import { mobilePrintingNotSupportedMessage } from './print_manager';
+
+/**
+ * Sends that fail, each as [case, the platform's failure, the dialog as "title / message" in
+ * English, whether it also reaches the error report]: a printer that is gone is nobody's foreseen
+ * refusal; a device without the printing bridge is.
+ */
+export const printFailures: readonly (readonly [string, Error, string, boolean])[] = [
+  [
+    'a printer that is not found',
+    new PlatformException('PRINTER_NOT_FOUND', 'No printer with serial number A1'),
+    'Unable to print / An unknown error occurred',
+    true,
+  ],
+  [
+    'a device without the printing bridge',
+    new MissingPluginException('No implementation found for method_printZpl'),
+    `Unable to print / ${mobilePrintingNotSupportedMessage}`,
+    false,
+  ],
+];
