@@ -1,7 +1,7 @@
 import { performance } from 'node:perf_hooks';
 import { Inventory } from '@verdantaxis/openapi/model/inventory';
 import { entityKindOf } from '../service/src/entity_kind';
-import { EntityStore } from '../service/src/entity_store';
+import { EntityStore, everyRecord } from '../service/src/entity_store';
 import { seasonLotCount, seasonSeed } from '../service/src/season_seed';
 import { openServiceDb } from '../service/src/service_db';
 import { defaultDemo } from '../service/src/stand_in_service';
@@ -15,14 +15,7 @@ async function seed(): Promise<void> {
     const orgId = db.prepare('SELECT org_id FROM org ORDER BY private_org_id LIMIT 1').pluck().get() as string;
     const usrId = db.prepare('SELECT usr_id FROM usr WHERE username = ?').pluck().get(defaultDemo.username) as string;
     const scope = { orgId, usrId };
-    const lots = new EntityStore(db).list(entityKindOf(Inventory), scope, {
-      startAuditId: 0,
-      endAuditId: null,
-      offset: 0,
-      limit: 0,
-      filters: [],
-      bounds: [],
-    }).total;
+    const lots = new EntityStore(db).list(entityKindOf(Inventory), scope, { ...everyRecord, limit: 0 }).total;
     if (lots >= seasonLotCount) {
       console.log(`${dataFile} already holds ${lots.toLocaleString('en')} lots; nothing added`);
       return;

@@ -2,11 +2,9 @@ import { decodeJson, isJsonObject } from '@verdantaxis/common/json_codec';
 import { RolePermission } from '@verdantaxis/openapi/model/role_permission';
 import { UsrOrgRole } from '@verdantaxis/openapi/model/usr_org_role';
 import { entityKindOf } from './entity_kind';
-import { EntityStore } from './entity_store';
+import { EntityStore, everyRecord } from './entity_store';
 import type { Scope } from './entity_store';
 import type { ServiceDb } from './service_db';
-
-const everyRecord = { startAuditId: 0, endAuditId: null, offset: 0, limit: null, bounds: [] } as const;
 
 /** The text members of stored documents, those whose status member is not the deleted one. */
 function liveValues(documents: readonly string[], member: string, status: string, deleted: string): string[] {
@@ -26,7 +24,7 @@ function liveValues(documents: readonly string[], member: string, status: string
  */
 export function callerPermissions(db: ServiceDb, scope: Scope): ReadonlySet<string> {
   const store = new EntityStore(db);
-  const roles = store.list(entityKindOf(UsrOrgRole), scope, { ...everyRecord, filters: [] });
+  const roles = store.list(entityKindOf(UsrOrgRole), scope, everyRecord);
   const roleIds = liveValues(roles.documents, 'role_id', 'object_status_id', 'usr_org_role_deleted');
   if (roleIds.length === 0) return new Set();
   const granted = store.list(entityKindOf(RolePermission), scope, {

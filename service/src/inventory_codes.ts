@@ -8,6 +8,7 @@ import { FarmNode } from '@verdantaxis/openapi/model/farm_node';
 import { Inventory } from '@verdantaxis/openapi/model/inventory';
 import { entityKindOf, type EntityKind } from './entity_kind';
 import type { EntityStore, FieldFilter, Scope } from './entity_store';
+import { everyRecord } from './entity_store';
 import { epochSeconds } from './token_settings';
 
 const inventoryKind = entityKindOf(Inventory);
@@ -24,8 +25,9 @@ const textOf = (value: JsonValue | undefined): string | null =>
   typeof value === 'string' && value !== '' ? value : null;
 
 function records(store: EntityStore, kind: EntityKind, scope: Scope, filters: FieldFilter[]): JsonObject[] {
-  const query = { startAuditId: 0, endAuditId: null, offset: 0, limit: null, filters, bounds: [] };
-  return store.list(kind, scope, query).documents.map((document) => decodeJson(document) as JsonObject);
+  return store
+    .list(kind, scope, { ...everyRecord, filters })
+    .documents.map((document) => decodeJson(document) as JsonObject);
 }
 
 const documentOf = (store: EntityStore, kind: EntityKind, scope: Scope, id: string): JsonObject | null =>

@@ -6,7 +6,7 @@ import { callerPermissions } from './caller_permissions';
 import { callerScope, jsonObjectBody } from './caller_scope';
 import { entityKindOf } from './entity_kind';
 import type { EntityKind } from './entity_kind';
-import { EntityStore } from './entity_store';
+import { EntityStore, everyRecord } from './entity_store';
 import type { Scope } from './entity_store';
 import { ServiceError } from './envelope';
 import { eventTypeModule } from './event_type_check';
@@ -16,7 +16,6 @@ import type { EventLink, Writer } from './linked_record_rules';
 import { payloadMember } from './payload_member';
 
 const eventKind = entityKindOf(Event);
-const everyRecord = { startAuditId: 0, endAuditId: null, offset: 0, limit: null, bounds: [] } as const;
 
 const text = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 const present = (values: readonly (string | null)[]): Set<string> =>

@@ -2,7 +2,7 @@ import type { EndpointDeclaration } from '@verdantaxis/openapi/api/endpoint_decl
 import { answerJson } from './answer_json';
 import { callerScope } from './caller_scope';
 import { entityKindOf } from './entity_kind';
-import { EntityStore } from './entity_store';
+import { EntityStore, everyRecord } from './entity_store';
 import { ServiceError } from './envelope';
 import type { Handler } from './handler';
 import { payloadMember } from './payload_member';
@@ -16,14 +16,7 @@ export function readHandler(declaration: EndpointDeclaration): Handler {
   return (request) => {
     const scope = callerScope(request);
     const store = new EntityStore(request.db);
-    const page = store.list(kind, scope, {
-      startAuditId: 0,
-      endAuditId: null,
-      offset: 0,
-      limit: 1,
-      filters: [],
-      bounds: [],
-    });
+    const page = store.list(kind, scope, { ...everyRecord, limit: 1 });
     const [record] = page.documents;
     if (record === undefined) throw new ServiceError(404, `No ${kind.name} is stored`);
     return { json: answerJson(response, { auditId: store.highestAuditId(), records: [record] }) };

@@ -11,7 +11,7 @@ import { Product } from '@verdantaxis/openapi/model/product';
 import { ReceivingEvent } from '@verdantaxis/openapi/model/receiving_event';
 import { binUnitId, farmNodeTypeId } from './demo_records';
 import { entityKindOf } from './entity_kind';
-import { EntityStore } from './entity_store';
+import { EntityStore, everyRecord } from './entity_store';
 import type { Scope } from './entity_store';
 import type { ServiceDb } from './service_db';
 import { epochSeconds } from './token_settings';
@@ -107,10 +107,9 @@ const asJson = (fields: Fields) => new Map<string, unknown>(Object.entries(field
  */
 export function seasonSeed(db: ServiceDb, scope: Scope, now: number = epochSeconds()): Map<string, number> {
   const store = new EntityStore(db);
-  const everything = { startAuditId: 0, endAuditId: null, offset: 0, limit: null, bounds: [] } as const;
   const blocks = store
     .list(entityKindOf(FarmNode), scope, {
-      ...everything,
+      ...everyRecord,
       filters: [{ field: 'farm_node_type_id', values: [farmNodeTypeId('block')] }],
     })
     .documents.map((document) => (JSON.parse(document) as { farm_node_id: string }).farm_node_id);

@@ -7,7 +7,7 @@ import { VisionCaptureInventoryAssoc } from '@verdantaxis/openapi/model/vision_c
 import { answerJson } from './answer_json';
 import { callerScope } from './caller_scope';
 import { entityKindOf } from './entity_kind';
-import { EntityStore } from './entity_store';
+import { EntityStore, everyRecord } from './entity_store';
 import type { Scope } from './entity_store';
 import { ServiceError } from './envelope';
 import type { Handler, ServiceRequest } from './handler';
@@ -63,12 +63,9 @@ function storeLink(
   if (typeof key !== 'string' || typeof other !== 'string') return;
   const kind = entityKindOf(link.model);
   const [existing] = store.list(kind, scope, {
-    startAuditId: 0,
-    endAuditId: null,
-    offset: 0,
+    ...everyRecord,
     limit: 1,
     filters: [{ field: keyField, values: [key] }],
-    bounds: [],
   }).documents;
   const kept = existing === undefined ? new Map<string, JsonValue>() : (decodeJson(existing) as JsonObject);
   const now = Math.trunc(Date.now() / 1000);

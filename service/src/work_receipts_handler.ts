@@ -5,7 +5,7 @@ import { EmployeeWorklog } from '@verdantaxis/openapi/model/employee_worklog';
 import { answerJson } from './answer_json';
 import { callerScope, jsonObjectBody } from './caller_scope';
 import { entityKindOf } from './entity_kind';
-import { EntityStore, type ListQuery, type Scope } from './entity_store';
+import { EntityStore, type ListQuery, type Scope, everyRecord } from './entity_store';
 import type { Handler } from './handler';
 import { modelJson } from './model_json';
 
@@ -25,10 +25,7 @@ interface ContactRecord {
 const secondsPerDay = 86_400;
 
 const everything = (filters: ListQuery['filters'], bounds: ListQuery['bounds'] = []): ListQuery => ({
-  startAuditId: 0,
-  endAuditId: null,
-  offset: 0,
-  limit: null,
+  ...everyRecord,
   filters,
   bounds,
 });
