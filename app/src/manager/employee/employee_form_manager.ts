@@ -143,7 +143,7 @@ function employeeFormController(context: EmployeeFormContext, contactId: string)
     printBadge: async (closeForm) => {
       closeForm();
       await printEmployeeBadge(context, contactId).catch(
-        failureSaid(context.screens, Strings.unableToPrint, badgeRefusal),
+        failureSaid(context.screens, Strings.unableToPrint, { refusal: badgeRefusal }),
       );
     },
     photo: EmployeePhotoAPI.getEmployeePhoto(api, contactId, context.documentsDirectory, context.downloadMediaFile),

@@ -10,21 +10,29 @@ export interface FailureDialogs {
 /** The words for a failure the user can act on, or null for one nobody foresaw. */
 export type RefusalText = (error: unknown) => Strings | null;
 
-const noOtherRefusal: RefusalText = () => null;
+/** How a screen words its failures, beyond a local-API refusal's own words. */
+export interface FailureWords {
+  /** A refusal of another kind the screen knows. */
+  readonly refusal?: RefusalText;
+  /** A failure nobody foresaw; "An unknown error occurred" unless given. */
+  readonly unknown?: (error: unknown) => Strings;
+}
+
+const unknownErrorOccurred = () => Strings.unknownErrorOccurred;
 
 /**
  * An action started from a tap and left unawaited fails in a dialog under `title`, never in silence:
  * a refusal (a local-API failure, or one `refusal` words) with its own words, and no further; any
- * other failure with "An unknown error occurred", then passed on to the error report.
+ * other failure in the `unknown` words, then passed on to the error report.
  */
 export function failureSaid(
   dialogs: FailureDialogs,
   title: Strings,
-  refusal: RefusalText = noOtherRefusal,
+  { refusal, unknown = unknownErrorOccurred }: FailureWords = {},
 ): FormErrorHandler {
   return (error) => {
-    const words = error instanceof LocalAPIException ? error.text : refusal(error);
-    dialogs.showSimpleDialog(title, words ?? Strings.unknownErrorOccurred);
+    const words = error instanceof LocalAPIException ? error.text : (refusal?.(error) ?? null);
+    dialogs.showSimpleDialog(title, words ?? unknown(error));
     if (words === null) reportAsUncaught(error);
   };
 }

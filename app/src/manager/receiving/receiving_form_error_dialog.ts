@@ -1,5 +1,6 @@
 import { LocalAPIException } from '../../data/local_api/local_api_exception';
 import { Strings } from '../../localization/strings';
+import { failureSaid } from '../form/failure_said';
 import { reportAsUncaught, type FormErrorHandler } from '../form/form_error_handler';
 import type { ScanDialogs } from '../scan/scan_context';
 
@@ -14,15 +15,7 @@ export interface ReceivingDialogs {
  * with "Unknown error", which is also reported.
  */
 export function receivingFormErrorDialog(context: ReceivingDialogs): FormErrorHandler {
-  return (error) => {
-    const title = Strings.error;
-    if (error instanceof LocalAPIException) {
-      context.navigator.showSimpleDialog(title, error.text);
-      return;
-    }
-    context.navigator.showSimpleDialog(title, Strings.unknownError(String(error)));
-    reportAsUncaught(error);
-  };
+  return failureSaid(context.navigator, Strings.error, { unknown: (error) => Strings.unknownError(String(error)) });
 }
 
 /**

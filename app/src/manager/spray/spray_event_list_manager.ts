@@ -87,7 +87,9 @@ function getSprayEventListController(context: SprayDashboardContext): SprayEvent
   const { filters, events } = getSprayEventListFilters(context, context.farmNodeAccess.eventList(), {
     withSprayRow: true,
   });
-  const copyFailed = failureSaid(context.screens, Strings.sprayScreens.unableToCopySprayEvent, copyRefusal);
+  const copyFailed = failureSaid(context.screens, Strings.sprayScreens.unableToCopySprayEvent, {
+    refusal: copyRefusal,
+  });
   const item = (event: SprayEventDisplay): SprayEventListItem => ({
     copy: () =>
       exclusively
