@@ -1,5 +1,6 @@
 import { describe, expect } from 'vitest';
 import type { Page } from 'playwright-core';
+import { audit } from './support/audit';
 import { e2eTest as it } from './support/e2e_test';
 import { phone, shoot, signIn, withBrowserPage } from './support/pages';
 
@@ -46,6 +47,7 @@ describe('the demo organisation as its paragraphs say to try it', () => {
         const area = page.getByTestId('block-form').getByTestId('growing-area');
         await expect.poll(() => area.textContent()).toContain('1.01 Hectares');
         await shoot(page, `metric_farm_block_${language}`);
+        expect(await audit(page)).toEqual([]);
       }, locale);
     },
   );
@@ -71,6 +73,7 @@ describe('the demo organisation as its paragraphs say to try it', () => {
         expect(await location.textContent()).toContain('Row 2');
         await card.getByTestId('fruit-detected-stat').waitFor({ timeout: 30_000 });
         await shoot(page, `orvalux_breadcrumbs_${language}`);
+        expect(await audit(page)).toEqual([]);
       }, locale);
     },
   );

@@ -1,5 +1,6 @@
 import { describe, expect } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
+import { audit } from './support/audit';
 import { e2eTest as it } from './support/e2e_test';
 import { settled, shoot, signIn, withBrowserPage } from './support/pages';
 import { chooseFromTileMenu } from './support/tile_menu';
@@ -29,6 +30,7 @@ async function dialogSays(page: Page, words: readonly string[], screenshot: stri
   const dialog = page.getByRole('dialog');
   for (const text of words) await dialog.getByText(text, { exact: true }).waitFor();
   await shoot(page, screenshot);
+  expect(await audit(page, '[role="dialog"]')).toEqual([]);
   await dialog.getByRole('button').click();
   await dialog.waitFor({ state: 'detached' });
 }

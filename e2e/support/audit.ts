@@ -41,10 +41,12 @@ const alwaysJudged = ['landmark-one-main'];
 
 /**
  * The serious and critical violations on the page, leaving out contrast findings on the given
- * colours, and the controls smaller than a gloved finger's 48 pixels.
+ * colours, and the controls smaller than a gloved finger's 48 pixels. `within` narrows the axe
+ * rules to what a selector matches, such as a dialog over a page whose colours its backdrop dims.
  */
-export async function audit(page: Page): Promise<Finding[]> {
-  const { violations } = await new AxeBuilder({ page }).analyze();
+export async function audit(page: Page, within?: string): Promise<Finding[]> {
+  const builder = new AxeBuilder({ page });
+  const { violations } = await (within === undefined ? builder : builder.include(within)).analyze();
   return violations
     .filter(
       (violation) =>
