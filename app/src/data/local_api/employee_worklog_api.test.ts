@@ -9,6 +9,7 @@ import { OverlapRange } from '../models/overlap_range';
 import { Preference } from '../models/preference';
 import { HarvestWorkerCentricDate } from '../models/preference_options';
 import { DateTime } from '../util/date_time';
+import { IntDateExtensions } from '../util/datetime';
 import {
   deleteEmployeeWorklog,
   getEmployeeWorklogById,
@@ -27,8 +28,11 @@ import {
   getEventFarmNodeWorklogSearch,
   getLatestWorklogStartTimeInEvent,
   getPreferredHarvestWorkerCentricDate,
+  getWorklogGeneralPieceCountDisplayById,
   getWorklogGeneralPieceCountDisplays,
 } from './employee_worklog_list_api';
+import { EmployeeWorklogBreak } from './employee_worklog_break';
+import { insertBreak } from './employee_worklog_break_api';
 import { EmployeeWorklogNotFound } from './employee_worklog_not_found';
 import { firstValue } from './first_value';
 import { at, labourSeed, secondsAt } from './labour_test_seed';
@@ -153,6 +157,27 @@ describe('pieces', () => {
     await expect(createPiece(t.api, new PieceCompanion({ count: 0 }), [a])).rejects.toEqual(
       new LocalAPIException('Please enter a count greater than 0.'),
     );
+  });
+
+  it('a piece shared with a worklog a break deletes is credited whole to the worklog left', async () => {
+    const [ann, bob] = [await labourSeed.employee(t.api), await labourSeed.employee(t.api)];
+    const day = await labourSeed.worklog(t.api, ann, 8, 17);
+    const lunch = await labourSeed.worklog(t.api, bob, 12, 12.5);
+    await createPiece(t.api, new PieceCompanion({ count: 10, timestamp: secondsAt(12.25) }), [day, lunch]);
+    const credited = async () =>
+      Object.fromEntries(
+        (await firstValueFrom(getWorklogGeneralPieceCountDisplays(t.api))).map((row) => [
+          row.employeeWorklogId,
+          row.count,
+        ]),
+      );
+    const creditedTo = async (worklogId: string) =>
+      (await firstValueFrom(getWorklogGeneralPieceCountDisplayById(t.api, worklogId)))?.count;
+    expect(await credited()).toEqual({ [day]: 5, [lunch]: 5 });
+    expect([await creditedTo(day), await creditedTo(lunch)]).toEqual([5, 5]);
+    await insertBreak(t.api, new Set([bob]), new EmployeeWorklogBreak(at(12), IntDateExtensions.minutes(30)));
+    expect(await credited()).toEqual({ [day]: 10 });
+    expect([await creditedTo(day), await creditedTo(lunch)]).toEqual([10, 0]);
   });
 
   it('from a worklog: the time clamped to it, count and rate of the latest piece of its event and block', async () => {

@@ -79,21 +79,33 @@ export function getEmployeeWorklogDetailedList(
   );
 }
 
-/** Each worklog's share of its pieces: a piece counts for each of its worklogs divided by how many it has. */
+/**
+ * Each worklog's share of its pieces: a piece counts for each of its worklogs divided by how
+ * many live worklogs it has. A worklog a break covers is deleted with its links left live, so
+ * only the links whose worklogs the worklog search still finds take a share.
+ */
 export function getWorklogGeneralPieceCountDisplays(
   api: LocalAPI,
   search?: EmployeeWorklogSearch | null,
 ): Observable<EmployeeWorklogPieceCountDisplay[]> {
   const worklogs = getEmployeeWorklogSearch(api, search);
-  const linksOfWorklogs = getPieceWorklogSearch(api, new PieceWorklogSearch({ employeeWorklogSearch: worklogs }));
-  const pieces = getPieceSearch(api, new PieceSearch({ pieceWorklogSearch: linksOfWorklogs }));
-  const allLinksOfPieces = getPieceWorklogSearch(api, new PieceWorklogSearch({ pieceSearch: pieces }));
+  const links = getPieceWorklogSearch(api, new PieceWorklogSearch({ employeeWorklogSearch: worklogs }));
+  const pieces = getPieceSearch(api, new PieceSearch({ pieceWorklogSearch: links }));
+  const coWorkerLinks = getPieceWorklogSearch(api, new PieceWorklogSearch({ selfPieceSearch: links }));
+  const workerWorklogs = getEmployeeWorklogSearch(
+    api,
+    new EmployeeWorklogSearch({ pieceWorklogSearch: coWorkerLinks }),
+  );
+  const workerLinks = getPieceWorklogSearch(
+    api,
+    new PieceWorklogSearch({ pieceSearch: pieces, employeeWorklogSearch: workerWorklogs }),
+  );
   return new EmployeeWorklogDisplayDAO(api.database).getWorklogGeneralPieceCountDisplays(
     getAllContactsSearch(api),
     worklogs,
     getAllPieceRatesSearch(api),
     pieces,
-    allLinksOfPieces,
+    workerLinks,
     getUnitSearch(api),
   );
 }
