@@ -11,18 +11,30 @@ const execute = (page: Page, sql: string) =>
 const mediaCount = async (page: Page) =>
   Number((await select(page, 'SELECT count(*) AS n FROM verdantaxis_media'))[0]?.['n']);
 
-/** A file the camera hands over that no browser can draw: a PNG cut off after its first bytes. */
-const damagedPhoto = {
-  name: 'IMG_0001.png',
-  mimeType: 'image/png',
-  buffer: Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13]),
+/** A file the camera hands over. */
+interface CameraFile {
+  readonly name: string;
+  readonly mimeType: string;
+  readonly buffer: Buffer;
+}
+
+/** Files the camera can hand over that no browser can draw, whatever their label says. */
+const unreadablePhotos: Record<'damagedPng' | 'emptyJpeg', CameraFile> = {
+  /** A PNG cut off after its first bytes. */
+  damagedPng: {
+    name: 'IMG_0001.png',
+    mimeType: 'image/png',
+    buffer: Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13]),
+  },
+  /** What an interrupted camera app can hand back. */
+  emptyJpeg: { name: 'IMG_0002.jpg', mimeType: 'image/jpeg', buffer: Buffer.alloc(0) },
 };
 
-/** Taps `control`, which opens the camera, and hands it the damaged photo. */
-async function takeDamagedPhoto(page: Page, control: Locator): Promise<void> {
+/** Taps `control`, which opens the camera, and hands it `photo`. */
+async function takeUnreadablePhoto(page: Page, control: Locator, photo: CameraFile): Promise<void> {
   const chooser = page.waitForEvent('filechooser');
   await control.click();
-  await (await chooser).setFiles(damagedPhoto);
+  await (await chooser).setFiles(photo);
 }
 
 /** Waits for the one dialog, checks its words, photographs it and closes it with its button. */
@@ -98,7 +110,7 @@ describe('failures said on the screens that started them', () => {
         const employee = page.getByTestId('employee-form');
         await employee.getByText(words.noPhoto).waitFor();
         const media = await mediaCount(page);
-        await takeDamagedPhoto(page, employee.getByTestId('take-employee-photo'));
+        await takeUnreadablePhoto(page, employee.getByTestId('take-employee-photo'), unreadablePhotos.emptyJpeg);
         await dialogSays(page, said, `photo_unreadable_employee_${words.language}`);
         await employee.getByText(words.noPhoto).waitFor();
         await back(page, 'employee-form');
@@ -108,7 +120,7 @@ describe('failures said on the screens that started them', () => {
         const starchTest = page.getByTestId('amylux-event-tile').filter({ hasText: 'Block B' });
         await starchTest.getByTestId('tile-location').click({ timeout: 30_000 });
         const amylux = page.getByTestId('amylux-event-form');
-        await takeDamagedPhoto(page, amylux.getByTestId('take-new-photo'));
+        await takeUnreadablePhoto(page, amylux.getByTestId('take-new-photo'), unreadablePhotos.damagedPng);
         await dialogSays(page, said, `photo_unreadable_amylux_${words.language}`);
         await back(page, 'amylux-event-form');
         await back(page, 'amylux-event-list');
@@ -125,7 +137,7 @@ describe('failures said on the screens that started them', () => {
           String(bin?.['inspection_id']),
         );
         const photos = page.locator('[data-testid^="spec-row-"]', { hasText: 'Bin photos' });
-        await takeDamagedPhoto(page, photos);
+        await takeUnreadablePhoto(page, photos, unreadablePhotos.emptyJpeg);
         await dialogSays(page, said, `photo_unreadable_inspection_${words.language}`);
         expect(await photos.textContent()).not.toContain('(');
         expect(await mediaCount(page)).toBe(media);

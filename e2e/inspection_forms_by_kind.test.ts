@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import type { DemoUser } from '../service/src/service_db';
 import { screenshotsFolder } from './support/app_server';
 import { BrowserProfile } from './support/browser';
+import { cameraPhoto } from './support/camera_photo';
 import { e2eTest as it } from './support/e2e_test';
 
 const screenshots = screenshotsFolder;
@@ -115,9 +116,7 @@ describe('the inspection forms by kind in Chromium against the stand-in service'
       for (let photo = 0; photo < 2; photo++) {
         const chooser = page.waitForEvent('filechooser');
         await photos.click();
-        await (
-          await chooser
-        ).setFiles({ name: 'bin.jpg', mimeType: 'image/jpeg', buffer: Buffer.from([0xff, 0xd8, 0xff, 0xd9]) });
+        await (await chooser).setFiles({ name: 'bin.jpg', mimeType: 'image/jpeg', buffer: await cameraPhoto(page) });
         // The cell takes no tap until the photo before is stored.
         await expect.poll(() => photos.textContent()).toContain(`(${photo + 1})`);
       }

@@ -3,26 +3,37 @@ import { LocalAPIException } from '../data/local_api/local_api_exception';
 import { Strings } from '../localization/strings';
 import { toJpeg } from './camera_photo';
 
-/** A PNG of one pixel, drawn by the browser itself. */
-async function onePixelPng(): Promise<Blob> {
+/** A picture of one pixel, drawn by the browser itself. */
+async function onePixel(type = 'image/png'): Promise<Blob> {
   const canvas = new OffscreenCanvas(1, 1);
   canvas.getContext('2d')!.fillRect(0, 0, 1, 1);
-  return canvas.convertToBlob({ type: 'image/png' });
+  return canvas.convertToBlob({ type });
 }
+
+/** Bytes that are no picture, the same in every run. */
+const noise = () => Uint8Array.from({ length: 64 * 1024 }, (_, i) => (i * 2654435761) >>> 24);
 
 describe('a picked photo kept as JPEG', () => {
   it('is drawn again as JPEG from another format', async () => {
-    const jpeg = await toJpeg(await onePixelPng());
+    const jpeg = await toJpeg(await onePixel());
     expect(jpeg.type).toBe('image/jpeg');
     const bitmap = await createImageBitmap(jpeg);
     expect([bitmap.width, bitmap.height]).toEqual([1, 1]);
   });
 
+  it('is kept as it is when it is a JPEG the browser can draw', async () => {
+    const jpeg = await onePixel('image/jpeg');
+    expect(await toJpeg(jpeg)).toBe(jpeg);
+  });
+
   it.each([
     ['a damaged PNG', 'image/png', (png: Uint8Array) => png.slice(0, 20)],
     ['a format the browser cannot draw', 'image/heic', () => new TextEncoder().encode('ftypheic not a picture')],
+    // As an interrupted camera app can hand back.
+    ['an empty file labelled JPEG', 'image/jpeg', () => new Uint8Array()],
+    ['noise labelled JPEG', 'image/jpeg', noise],
   ])('is refused in words the user is shown when it is %s', async (_, type, bytesOf) => {
-    const png = new Uint8Array(await (await onePixelPng()).arrayBuffer());
+    const png = new Uint8Array(await (await onePixel()).arrayBuffer());
     const refused = await toJpeg(new Blob([bytesOf(png)], { type })).catch((error: unknown) => error);
     expect(refused).toBeInstanceOf(LocalAPIException);
     expect((refused as LocalAPIException).text).toEqual(Strings.photoUnreadable);

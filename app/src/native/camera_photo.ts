@@ -18,14 +18,18 @@ export function pickPhotoFromCamera(doc: Document = document): Promise<Blob | nu
 }
 
 /**
- * The photo as JPEG: other formats are drawn once and encoded again. One the browser cannot draw,
- * such as a damaged file or a format it does not know, is refused in words the user is shown.
+ * The photo as JPEG: a JPEG is kept as it is, other formats are drawn once and encoded again. One
+ * the browser cannot draw, such as an empty or damaged file or a format it does not know, is
+ * refused in words the user is shown, whatever its label says.
  */
 export async function toJpeg(photo: Blob): Promise<Blob> {
-  if (photo.type === 'image/jpeg') return photo;
   const bitmap = await createImageBitmap(photo).catch((error: unknown) => {
     throw new LocalAPIException(`The photo could not be decoded: ${String(error)}`, Strings.photoUnreadable);
   });
+  if (photo.type === 'image/jpeg') {
+    bitmap.close();
+    return photo;
+  }
   const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
   const context = canvas.getContext('2d');
   if (context === null) throw new Error('No 2D canvas to encode the photo');

@@ -179,6 +179,34 @@ describe('the employee form', () => {
     expect(new TextDecoder().decode(await form.readPhoto(path))).toBe('jpeg');
   });
 
+  it('two fast taps on "Take New Photo" open one camera and keep one photo', async () => {
+    const id = await labourSeed.employee(t.api);
+    const shot = join(camera, 'shot.jpg');
+    writeFileSync(shot, 'jpeg');
+    let cameras = 0;
+    let asked = () => {};
+    const cameraOpen = new Promise<void>((resolve) => (asked = resolve));
+    let answer = () => {};
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    const takePhoto = async () => {
+      cameras += 1;
+      asked();
+      await answered;
+      return shot;
+    };
+    const form = await controllerOf(formContext({ takePhoto }).context, id);
+    const first = form.takePhoto();
+    await cameraOpen;
+    const second = form.takePhoto();
+    answer();
+    await Promise.all([first, second]);
+    const media = async () => (await t.db.customSelect('SELECT media_id FROM verdantaxis_media').get()).length;
+    expect([cameras, await media()]).toEqual([1, 1]);
+    // Once the photo is kept, the next tap takes another.
+    await form.takePhoto();
+    expect([cameras, await media()]).toEqual([2, 2]);
+  });
+
   it('the badge action closes the form before the format page; backing out of it prints nothing', async () => {
     const id = await labourSeed.employee(t.api);
     const { context, events, printed } = formContext();

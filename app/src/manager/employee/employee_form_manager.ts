@@ -147,14 +147,15 @@ function employeeFormController(context: EmployeeFormContext, contactId: string)
       );
     },
     photo: EmployeePhotoAPI.getEmployeePhoto(api, contactId, context.documentsDirectory, context.downloadMediaFile),
-    takePhoto: () =>
+    takePhoto: guarded(() =>
       EmployeePhotoAPI.takeEmployeePhoto(
         api,
         contactId,
         context.documentsDirectory,
         context.takePhoto,
         context.copyFile,
-      ).then(() => undefined, photoFailureSaid(context.screens)),
+      ).catch(photoFailureSaid(context.screens)),
+    ),
     readPhoto: (path) => context.readFile(path),
   };
 }
