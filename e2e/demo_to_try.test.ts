@@ -78,6 +78,51 @@ describe('the demo organisation as its paragraphs say to try it', () => {
     },
   );
 
+  it.for(locales)(
+    '%s: "Print labels" on SO-3001 prints the load\'s shipping label and the source label of its bin',
+    { timeout: 90_000 },
+    async ([locale, language], { standIn, organisation }) => {
+      await withBrowserPage(async (page) => {
+        const printed: string[] = [];
+        page.on('console', (message) => {
+          if (message.text().startsWith('Printed on Dock label printer')) printed.push(message.text());
+        });
+        await page.setViewportSize(phone);
+        await page.goto(standIn.app.url);
+        await signIn(page, organisation.demo);
+        await page.waitForFunction(() => window.verdantaxisShipping !== undefined);
+        await page.evaluate(() => window.verdantaxisShipping!.sync());
+        const [event] = await page.evaluate(() =>
+          window.verdantaxisDatabase!.select(
+            "SELECT event_id FROM verdantaxis_event WHERE reference_number = 'SH-2001'",
+          ),
+        );
+        await page.evaluate((id) => void window.verdantaxisShipping!.open(id), String(event?.['event_id']));
+        await page
+          .getByTestId('transaction-event-tile')
+          .filter({ hasText: 'SO-3001' })
+          .getByRole('button')
+          .first()
+          .click();
+        const screen = page.getByTestId('shipping-transaction-event-form');
+        await screen.getByTestId('shipping-row').first().waitFor();
+        await screen.getByTestId('print-shipping-labels').click();
+        await page.getByTestId('select-row').filter({ hasText: 'Dock label printer' }).click();
+        await expect.poll(() => printed.length).toBe(2);
+        const [shipping, source] = printed;
+        for (const field of ['SH-2001', 'Rapid Freight', 'Truck 12', '1 Bin'])
+          expect(shipping).toContain(`^FD${field}^FS`);
+        for (const field of ['Home Farm / Block A', 'Gala  1 Bin']) expect(source).toContain(`^FD${field}^FS`);
+        expect(source).toContain('^FDSO-3001  ');
+        // Back on the transaction's page, ready to print again, with nothing to say.
+        await expect.poll(() => screen.getByTestId('print-shipping-labels').isEnabled()).toBe(true);
+        expect(await page.getByRole('dialog').count()).toBe(0);
+        await shoot(page, `shipping_labels_printed_${language}`);
+        expect(printed).toHaveLength(2);
+      }, locale);
+    },
+  );
+
   it("the bin inspection's average firmness cell takes two readings and keeps their average", async ({
     standIn,
     organisation,

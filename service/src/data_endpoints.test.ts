@@ -19,6 +19,7 @@ import { GetCropsRequest } from '@verdantaxis/openapi/model/get_crops_request';
 import { GetEventsRequest } from '@verdantaxis/openapi/model/get_events_request';
 import { GetFarmNodesRequest } from '@verdantaxis/openapi/model/get_farm_nodes_request';
 import { GetInventoriesRequest } from '@verdantaxis/openapi/model/get_inventories_request';
+import { GetLabelsRequest } from '@verdantaxis/openapi/model/get_labels_request';
 import { GetMediasRequest } from '@verdantaxis/openapi/model/get_medias_request';
 import { GetRolePermissionsRequest } from '@verdantaxis/openapi/model/get_role_permissions_request';
 import { GetUnitsRequest } from '@verdantaxis/openapi/model/get_units_request';
@@ -638,6 +639,34 @@ describe('the stand-in service on a data file', () => {
           preferences.map((stored) => stored.value),
           start,
         ).toEqual(['Metric']);
+      } finally {
+        await service.close();
+      }
+    }
+  });
+
+  it('gives a data file kept from before the shipping label formats came those formats, once', async () => {
+    const dataFile = join(folder, 'before-shipping-labels.sqlite3');
+    let service = await startService({ dataFile });
+    service.db
+      .prepare("DELETE FROM entity WHERE kind = 'Label' AND json_extract(document, '$.label_type') LIKE 'shipping%'")
+      .run();
+    await service.close();
+    for (const start of ['first', 'second']) {
+      service = await startService({ dataFile });
+      try {
+        const labels = (await (await signIn(service, 'demo', 'demo pass')).getLabels(new GetLabelsRequest({})))!
+          .payload;
+        expect(
+          labels.map((label) => [label.labelName, label.labelType, label.labelDriver]),
+          start,
+        ).toEqual([
+          ['Bin Tag', 'harvest_container', 'Harvest_Default'],
+          ['Large Bin Tag', 'harvest_container', 'Harvest_Default'],
+          ['Employee Badge', 'employee_badge', 'Employee_Default'],
+          ['Shipping Label', 'shipping_transaction', 'Shipping_Transaction'],
+          ['Source Label', 'shipping_transaction_source_inventory', 'Shipping_Transaction_SourceInventory'],
+        ]);
       } finally {
         await service.close();
       }

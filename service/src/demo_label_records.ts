@@ -33,9 +33,30 @@ const employeeBadgeZpl = [
   '^XZ',
 ].join('\n');
 
+// A 4x3 inch shipment label: the load's reference number, date, carrier and truck, and what it carries.
+const shippingLabelZpl = [
+  '^XA^CI28',
+  '^FO30,30^A0N,56,56^FD${event_reference_number}^FS',
+  '^FO30,100^A0N,30,30^FD${shipping_date}^FS',
+  '^FO30,150^A0N,32,32^FD${carrier}^FS',
+  '^FO30,195^A0N,32,32^FD${truck}^FS',
+  '^FO30,250^A0N,44,44^FD${units}^FS',
+  '^FO30,320^BCN,80,Y,N,N^FD${event_reference_number}^FS',
+  '^XZ',
+].join('\n');
+
+// A 4x2 inch label for each block, variety and unit on the load: where it grew and for which transaction.
+const sourceLabelZpl = [
+  '^XA^CI28',
+  '^FO30,30^A0N,40,40^FD${farm} / ${block}^FS',
+  '^FO30,80^A0N,32,32^FD${variety}  ${units}^FS',
+  '^FO30,125^A0N,28,28^FD${transaction_number}  ${harvest_date}^FS',
+  '^XZ',
+].join('\n');
+
 /**
- * The demo organisation's label formats: two harvest tags and an employee badge, with the
- * statuses labels refer to.
+ * The demo organisation's label formats: two harvest tags, an employee badge and the shipment and
+ * source labels of a shipping transaction, with the statuses labels refer to.
  */
 export function demoLabelRecords(now: number): DemoRecord[] {
   const stamps = { added_timestamp: now, updated_timestamp: now };
@@ -80,6 +101,14 @@ export function demoLabelRecords(now: number): DemoRecord[] {
     label('demo-label-employee-badge', 'Employee Badge', 'Name and badge number with a QR code', employeeBadgeZpl, [
       'employee_badge',
       'Employee_Default',
+    ]),
+    label('demo-label-shipping', 'Shipping Label', 'Reference number, carrier, truck and units', shippingLabelZpl, [
+      'shipping_transaction',
+      'Shipping_Transaction',
+    ]),
+    label('demo-label-shipping-source', 'Source Label', 'Farm, block, variety and units per origin', sourceLabelZpl, [
+      'shipping_transaction_source_inventory',
+      'Shipping_Transaction_SourceInventory',
     ]),
   ];
 }

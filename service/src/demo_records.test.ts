@@ -20,13 +20,32 @@ const of = (model: DemoRecord['model']) => records.filter((record) => record.mod
 const repeated = (values: readonly unknown[]) => values.filter((value, index) => values.indexOf(value) !== index);
 
 describe('the demo organisation', () => {
-  it('has an employee badge format, printed with the employee driver', () => {
-    const badges = of(Label).filter((label) => label['label_type'] === 'employee_badge');
-    expect(badges.map((label) => [label['label_title'], label['label_status_id']])).toEqual([
-      ['Employee Badge', 'label_active'],
+  it.each([
+    [
+      'employee_badge',
+      'Employee Badge',
+      'Employee_Default',
+      ['employee_name', 'employee_number', 'qrcode', 'org_name'],
+    ],
+    [
+      'shipping_transaction',
+      'Shipping Label',
+      'Shipping_Transaction',
+      ['event_reference_number', 'shipping_date', 'carrier', 'truck', 'units'],
+    ],
+    [
+      'shipping_transaction_source_inventory',
+      'Source Label',
+      'Shipping_Transaction_SourceInventory',
+      ['farm', 'block', 'variety', 'units', 'transaction_number', 'harvest_date'],
+    ],
+  ])('has one %s format, %s, printed with the %s driver', (type, title, driver, parameters) => {
+    const formats = of(Label).filter((label) => label['label_type'] === type);
+    expect(formats.map((label) => [label['label_title'], label['label_driver'], label['label_status_id']])).toEqual([
+      [title, driver, 'label_active'],
     ]);
-    for (const parameter of ['employee_name', 'employee_number', 'qrcode', 'org_name']) {
-      expect(badges[0]!['zpl_template']).toContain(`\${${parameter}}`);
+    for (const parameter of parameters) {
+      expect(formats[0]!['zpl_template']).toContain(`\${${parameter}}`);
     }
   });
 

@@ -3,6 +3,7 @@ import { EventFarmNode } from '@verdantaxis/openapi/model/event_farm_node';
 import { entityKindOf } from './entity_kind';
 import { EntityStore, type Scope } from './entity_store';
 import { seedMetricUser } from './demo_metric_user';
+import { seedMissingDemoLabels } from './demo_missing_labels';
 import { demoRecords } from './demo_records';
 import type { DemoIds, DemoRecord } from './demo_records';
 import { eventLocationTrackingCode } from './inventory_codes';
@@ -46,8 +47,9 @@ function codeDemoLocations(store: EntityStore, records: readonly DemoRecord[], s
 }
 
 /**
- * Stores the demo records for an organisation that has no records yet, and gives its metric user
- * the demo user's roles while it has none, all in one transaction.
+ * Stores the demo records for an organisation that has no records yet, gives its metric user the
+ * demo user's roles while it has none and adds the demo label formats it lacks, all in one
+ * transaction.
  */
 export function demoSeed(db: ServiceDb, ids: DemoIds, now: number = epochSeconds()): void {
   const store = new EntityStore(db);
@@ -67,5 +69,6 @@ export function demoSeed(db: ServiceDb, ids: DemoIds, now: number = epochSeconds
       codeDemoLocations(store, records, scopeOf);
     }
     seedMetricUser(store, ids);
+    seedMissingDemoLabels(store, ids, now);
   }).immediate();
 }

@@ -8,6 +8,7 @@ import { seedOrchard } from '../../data/local_api/arbocount_test_seed';
 import { localAPIPerTest } from '../../data/local_api/local_api_test_support';
 import { insertEvent } from '../../data/local_api/event_api';
 import { storeRow } from '../../data/local_api/stored_rows';
+import { uncaughtReportsPerTest } from '../../data/util/uncaught_reports_test_support';
 import { countingReply } from './arbocount_capture_test_context';
 import { CropLoadLocationSelected, NoCropLoadLocation } from './arbocount_event_form_controller';
 import { ArbocountEventFormManager } from './arbocount_event_form_manager';
@@ -18,7 +19,9 @@ beforeEach(() => seedOrchard(store.db));
 
 const firstWhere = <T>(stream: Observable<T>, test: (value: T) => boolean) => firstValueFrom(stream.pipe(filter(test)));
 
-function formOf(setup: ReturnType<typeof arbocountScreensTestContext>, eventId: string) {
+type ScreensSetup = ReturnType<typeof arbocountScreensTestContext>;
+
+function formOf(setup: ScreensSetup, eventId: string) {
   return ArbocountEventFormManager.getArbocountEventFormController(
     setup.context,
     eventId,
@@ -27,7 +30,28 @@ function formOf(setup: ReturnType<typeof arbocountScreensTestContext>, eventId: 
   );
 }
 
+/** A counted scan that fails, each as [case, how it is made to fail, the failure's text]. */
+const failingScans: readonly (readonly [string, (setup: ScreensSetup) => Promise<void>, string])[] = [
+  [
+    'the counting camera fails',
+    async (setup) => void setup.channel.fail('launchCountingScreen', new PlatformException('camera', 'Camera off')),
+    'Camera off',
+  ],
+  [
+    "the tree's write fails",
+    async (setup) => {
+      setup.channel.reply('launchCountingScreen', countingReply());
+      await store.db.customStatement(
+        "CREATE TRIGGER refuse BEFORE INSERT ON verdantaxis_crop_load_tree BEGIN SELECT RAISE(ABORT, 'disk I/O error'); END",
+      );
+    },
+    'disk I/O error',
+  ],
+];
+
 describe('the count event form', () => {
+  const reports = uncaughtReportsPerTest();
+
   it('asks for the block of an event without one, then counts its first tree there', async () => {
     const setup = arbocountScreensTestContext(store.api);
     setup.answers.farmNode = 'B1';
@@ -44,15 +68,38 @@ describe('the count event form', () => {
     expect(setup.canopy.asked).toEqual([[90, 1]]);
   });
 
+  it.each(failingScans)(
+    'says so when the first tree after the block is chosen fails because %s, and offers "Add Tree" again',
+    async (_case, fail, reason) => {
+      const setup = arbocountScreensTestContext(store.api);
+      setup.answers.farmNode = 'B1';
+      await fail(setup);
+      const eventId = await insertEvent(store.api, new EventCompanion({ eventTypeId: 'arbocount', eventTimestamp: 1 }));
+      const form = formOf(setup, eventId);
+      await ((await firstValueFrom(form.location)) as NoCropLoadLocation).chooseLocation();
+      await expect
+        .poll(() => setup.shown.filter((line) => line.startsWith('dialog')))
+        .toEqual(['dialog: Unable to update Arbocount event / An unknown error occurred']);
+      await new Promise((resolve) => setImmediate(resolve));
+      expect(reports.map(String)).toEqual([expect.stringContaining(reason)]);
+      expect(await firstValueFrom(form.trees)).toEqual([]);
+      await firstWhere(form.location, (l) => l instanceof CropLoadLocationSelected && l.addTree !== null);
+    },
+  );
+
   it('adds the next tree, and offers "Add Tree" again after a capture that raised', async () => {
     const setup = arbocountScreensTestContext(store.api);
     const eventId = await createArbocountEvent(store.api, new EventCompanion({}), 'b1');
     const form = formOf(setup, eventId);
     const selected = () =>
       firstWhere(form.location, (l) => l instanceof CropLoadLocationSelected && l.addTree !== null);
-    setup.channel.fail('launchCountingScreen', new PlatformException('camera', 'Camera unavailable'));
+    const unavailable = new PlatformException('camera', 'Camera unavailable');
+    setup.channel.fail('launchCountingScreen', unavailable);
     const first = (await selected()) as CropLoadLocationSelected;
-    await expect(first.addTree!()).rejects.toBeInstanceOf(PlatformException);
+    await first.addTree!();
+    expect(setup.shown).toEqual(['dialog: Unable to update Arbocount event / An unknown error occurred']);
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(reports).toEqual([unavailable]);
     setup.channel.reply('launchCountingScreen', countingReply());
     const again = (await selected()) as CropLoadLocationSelected;
     expect(again.farmNodeName).toBe('B1');

@@ -16,6 +16,7 @@ import { firstValue } from '../../data/local_api/first_value';
 import { syncDownStatuses } from '../../data/sync/downloads/organisation_downloads';
 import { Strings } from '../../localization/strings';
 import { refreshCategories } from '../form/event_form_category_select_controller';
+import { failureSaid } from '../form/failure_said';
 import { fieldMembers } from '../form/field_table';
 import { FarmNodeManager } from '../location/farm_node_manager';
 import type { ArbocountScreensContext } from './arbocount_context';
@@ -48,7 +49,9 @@ function getArbocountEventFormController(
   const onUpdateError = (error: unknown) =>
     context.showExceptionDialogOrThrow(error, Strings.arbocount.unableToUpdateArbocountEvent);
   const scanning = new TapGuard();
-  const addTree = async (farmNodeId: string) => {
+  // Nobody waits for a tree started from a tap or a chosen block: its failure is said here.
+  const treeFailed = failureSaid(context.navigator, Strings.arbocount.unableToUpdateArbocountEvent);
+  const countTree = async (farmNodeId: string) => {
     const scan = await takeCountedScan(
       context,
       scanning,
@@ -60,6 +63,7 @@ function getArbocountEventFormController(
     const treeId = await ArbocountManager.createTree(context, eventId, farmNodeId);
     await storeCountedScan(context, treeId, scan);
   };
+  const addTree = (farmNodeId: string) => countTree(farmNodeId).catch(treeFailed);
   const noLocation = new NoCropLoadLocation(async () => {
     const farmNodeId = await ArbocountManager.selectArbocountEventFarmNode(context, pushSelect);
     if (farmNodeId === null) return;

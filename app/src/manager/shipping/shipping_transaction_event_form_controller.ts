@@ -64,6 +64,7 @@ import type { ShippingContext } from './shipping_context';
 import type { TagWarnings } from './shipping_tag_warnings';
 import { showExceptionDialogOrThrow, syncShippingEvents, uploadSoon } from './shipping_sync';
 import { guarded } from '../../data/util/tap_guard';
+import { failureSaid } from '../form/failure_said';
 
 const logger = Logger.named('ShippingFormManager');
 
@@ -357,11 +358,14 @@ function getShippingTransactionEventFormController(
     );
   });
   const printing = new BehaviorSubject(false);
+  const printFailed = failureSaid(context.navigator, Strings.unableToPrint);
   const printLabels = async () => {
     if (printing.value) return;
     printing.next(true);
     try {
-      await printShippingTransactionLabels(context, eventId, transactionId);
+      const prints = await printShippingTransactionLabels(context, eventId, transactionId);
+      // The prints run on unawaited; a send that fails is said once, however many labels it takes.
+      if (prints !== null) void Promise.all(prints).catch(printFailed);
     } catch (error) {
       onError(error);
     } finally {
