@@ -3,6 +3,7 @@ import { screenshotsFolder } from './support/app_server';
 import { BrowserProfile } from './support/browser';
 import { audit, type Finding } from './support/audit';
 import { e2eTest as it } from './support/e2e_test';
+import { untilStill } from './support/pages';
 const readableWidth = 840;
 
 const languages = [
@@ -56,8 +57,8 @@ describe('accessibility of the login, dashboard, drawer and receiving screens in
         const page = await browser.newPage();
         await page.setViewportSize(viewport);
         const check = async (name: string) => {
-          // Let entering transitions settle, so axe sees the colours users see.
-          await page.waitForTimeout(400);
+          // Entering transitions ended, so axe sees the colours users see.
+          await untilStill(page);
           await page.screenshot({ path: `${screenshotsFolder}/a11y_${name}_${lang}_${width}.png` });
           const found = await audit(page);
           if (found.length > 0) findings[name] = found;

@@ -5,7 +5,7 @@ import type { ServiceRequest } from '../service/src/handler';
 import { audit } from './support/audit';
 import { BrowserProfile } from './support/browser';
 import { e2eTest as it } from './support/e2e_test';
-import { phone, shoot, signIn } from './support/pages';
+import { phone, shoot, signIn, untilStill } from './support/pages';
 
 /** Every text in a JSON value, keys and values. */
 function texts(value: JsonValue): string[] {
@@ -111,7 +111,7 @@ describe('the camera scanner on the shipping screens in Chromium against the sta
     const dialog = page.getByRole('dialog');
     for (const tab of ['tab-load', 'tab-details']) {
       await page.getByTestId(tab).click();
-      await page.waitForTimeout(400);
+      await untilStill(page);
       expect(await audit(page)).toEqual([]);
       await page.keyboard.type('DEMO-SHIP-0001');
       await page.keyboard.press('Enter');

@@ -3,7 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import type { TestOrganisation } from './support/add_organisation';
 import { untilDownloaded } from './support/downloads';
 import { e2eTest as it } from './support/e2e_test';
-import { phone, settled, signIn, withBrowserPage } from './support/pages';
+import { phone, settled, signIn, untilStill, withBrowserPage } from './support/pages';
 
 const select = (page: Page, sql: string) => page.evaluate((query) => window.verdantaxisDatabase!.select(query), sql);
 
@@ -54,13 +54,12 @@ async function openTile(page: Page, name: RegExp): Promise<void> {
   await page.getByTestId('dashboard-tiles').getByRole('button', { name }).click();
 }
 
-/** Back to the dashboard, one screen at a time. */
+/** Back to the dashboard, one screen at a time, each gone before the one under it is looked at. */
 async function toDashboard(page: Page): Promise<void> {
   for (let step = 0; step < 8; step++) {
-    if (await page.getByTestId('dashboard-tiles').isVisible()) return;
     await settled(page);
+    if (await page.getByTestId('dashboard-tiles').isVisible()) return;
     await page.locator('[data-testid=back]:visible, [data-testid$=done]:visible').last().click();
-    await page.waitForTimeout(300);
   }
   await page.getByTestId('dashboard-tiles').waitFor();
 }
@@ -246,7 +245,7 @@ describe('one tap, one record: double taps at 120 ms in Chromium against the sta
           const ship = page.getByRole('menu').getByTestId('ship-event');
           await ship.waitFor();
           // The menu has grown in: the taps land on its entry.
-          await page.waitForTimeout(400);
+          await untilStill(page);
           const depth = await routes(page);
           await tapAgainAndAgain(page, ship, { gap });
           expect(await count(page, shipped)).toBe(1);
@@ -256,10 +255,10 @@ describe('one tap, one record: double taps at 120 ms in Chromium against the sta
           } else {
             // The menu may have gone by then, and the tap lands on the card: a tap of its own.
             if (await page.getByRole('menu').isVisible()) await page.keyboard.press('Escape');
-            while ((await routes(page)) > depth) {
+            for (let open = await routes(page); open > depth; open = await routes(page)) {
               await settled(page);
               await page.locator('[data-testid=back]:visible').last().click();
-              await page.waitForTimeout(300);
+              await expect.poll(() => routes(page)).toBeLessThan(open);
             }
           }
           await demo.getByTestId('tile-menu').click();

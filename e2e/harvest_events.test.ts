@@ -10,7 +10,7 @@ import type { DemoUser, ServiceDb } from '../service/src/service_db';
 import { BrowserProfile } from './support/browser';
 import { untilDownloaded } from './support/downloads';
 import { e2eTest as it } from './support/e2e_test';
-import { shoot, signIn } from './support/pages';
+import { settled, shoot, signIn } from './support/pages';
 
 /** The shown controls smaller than a gloved finger's 48 pixels. */
 const smallTargets = (page: Page) =>
@@ -328,7 +328,7 @@ describe('the harvest event list and screen in Chromium against the stand-in', {
       await shoot(page, 'harvest_add_location_en', 400);
       await picker.getByTestId('back').click();
       await picker.waitFor({ state: 'detached' });
-      await page.waitForTimeout(300);
+      await settled(page);
       await screen.getByTestId('no-blocks-selected').waitFor();
       // The button asks again: the cancelled choice left nothing waiting.
       await screen.getByTestId('harvest-action-button').click();

@@ -24,22 +24,23 @@ async function leaveInspectionForm(page: Page, title: string): Promise<void> {
 }
 
 /**
- * Whether, on a 390 px phone, the event form's lot code field shows the whole code (or its
- * placeholder) and the scan button its whole label, beside it or on a line of its own below.
+ * Waits until, on a 390 px phone, the event form's lot code field shows the whole code (or its
+ * placeholder) and the scan button its whole label, beside it or on a line of its own below: the
+ * form lays itself out anew for the narrower page as it draws.
  */
-async function lotCodeReadable(page: Page): Promise<boolean> {
+async function untilLotCodeReadable(page: Page): Promise<void> {
   await page.setViewportSize({ width: 390, height: 844 });
-  await page.waitForTimeout(100);
-  const fits = await page.evaluate(() => {
-    const input = document.querySelector<HTMLInputElement>('[data-testid=lotCodeKey-input]')!;
-    const context = document.createElement('canvas').getContext('2d')!;
-    context.font = getComputedStyle(input).font;
-    const shown = context.measureText(input.value === '' ? input.placeholder : input.value).width;
-    const scan = document.querySelector<HTMLElement>('[data-testid=scan-lot-code]')!;
-    return shown <= input.clientWidth && scan.scrollWidth <= scan.clientWidth;
-  });
+  const fits = () =>
+    page.evaluate(() => {
+      const input = document.querySelector<HTMLInputElement>('[data-testid=lotCodeKey-input]')!;
+      const context = document.createElement('canvas').getContext('2d')!;
+      context.font = getComputedStyle(input).font;
+      const shown = context.measureText(input.value === '' ? input.placeholder : input.value).width;
+      const scan = document.querySelector<HTMLElement>('[data-testid=scan-lot-code]')!;
+      return shown <= input.clientWidth && scan.scrollWidth <= scan.clientWidth;
+    });
+  await expect.poll(fits).toBe(true);
   await page.setViewportSize({ width: 412, height: 915 });
-  return fits;
 }
 
 const tileTitles: Record<string, string> = { en: 'Quality Control', es: 'Control de calidad', fr: 'Contrôle qualité' };
@@ -111,7 +112,7 @@ describe('the inspection events in Chromium against the stand-in service', () =>
         await form.waitFor();
         const inspections = page.getByTestId('event-inspection-tile');
         await expect.poll(() => inspections.count()).toBe(3);
-        expect(await lotCodeReadable(page)).toBe(true);
+        await untilLotCodeReadable(page);
         await shoot(page, 'inspection_event_form_en', 400);
         expect(await audit(page)).toEqual([]);
         await camerasSayUnsupported(page, 'en');
@@ -189,7 +190,7 @@ describe('the inspection events in Chromium against the stand-in service', () =>
         await demo.click();
         await expect.poll(() => page.getByTestId('event-inspection-tile').count()).toBe(3);
         // The lot code and the scan button's longer label both read in full.
-        expect(await lotCodeReadable(page)).toBe(true);
+        await untilLotCodeReadable(page);
         await shoot(page, `inspection_event_form_${language}`, 400);
         await camerasSayUnsupported(page, language);
         await page.getByTestId('add-inspection').click();

@@ -3,7 +3,7 @@ import { screenshotsFolder } from './support/app_server';
 import { audit, type Finding } from './support/audit';
 import { BrowserProfile } from './support/browser';
 import { e2eTest as it } from './support/e2e_test';
-import { signIn } from './support/pages';
+import { signIn, untilStill } from './support/pages';
 
 const cases = [
   { locale: 'en-US', lang: 'en', width: 'phone', viewport: { width: 390, height: 844 } },
@@ -36,6 +36,8 @@ describe('accessibility of every module tile’s first screen in Chromium', () =
           await tiles.first().waitFor({ timeout: 20_000 });
           await tiles.nth(index).click();
           await page.waitForTimeout(settleMs);
+          // Its entrance ended, so axe sees the colours users see.
+          await untilStill(page);
           await page.screenshot({ path: `${screenshotsFolder}/a11y_tile_${index}_${lang}_${width}.png` });
           const found = await audit(page);
           if (found.length > 0) findings[name] = found;

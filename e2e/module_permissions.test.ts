@@ -109,13 +109,13 @@ async function uploadEverything(page: Page): Promise<void> {
   await page.keyboard.press('Escape');
 }
 
-/** Back to the dashboard, one screen at a time. */
+/** Back to the dashboard, one screen at a time, each gone before the one under it is looked at. */
 async function toDashboard(page: Page): Promise<void> {
   for (let step = 0; step < 8; step++) {
+    await settled(page);
     if (await page.getByTestId('dashboard-tiles').isVisible()) return;
     // Forms close with their back arrow, or with Done where they have one.
     await page.locator('[data-testid=back]:visible, [data-testid$=done]:visible').last().click();
-    await page.waitForTimeout(300);
   }
   await page.getByTestId('dashboard-tiles').waitFor();
 }
@@ -546,6 +546,8 @@ const modules: readonly ModuleCase[] = [
       await employeeRow(page, 'Grace').click({ timeout: 30_000 });
       await page.getByTestId('wizard-next').click();
       await page.getByTestId('closed-worklogs').waitFor();
+      // The wizard takes no tap while its pages slide.
+      await settled(page);
       await page.getByTestId('wizard-next').click();
       await page.getByTestId('punch-out-screen').waitFor({ state: 'detached' });
       await toDashboard(page);

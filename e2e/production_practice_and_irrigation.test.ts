@@ -5,7 +5,7 @@ import { entityKindOf } from '../service/src/entity_kind';
 import { EntityStore } from '../service/src/entity_store';
 import type { DemoUser, ServiceDb } from '../service/src/service_db';
 import { e2eTest as it } from './support/e2e_test';
-import { shoot, signIn, withBrowserPage } from './support/pages';
+import { settled, shoot, signIn, withBrowserPage } from './support/pages';
 
 /** The shown controls smaller than a gloved finger's 48 pixels. */
 const smallTargets = (page: Page) =>
@@ -113,9 +113,7 @@ describe('production practice and irrigation in Chromium against the stand-in', 
       await page.getByTestId('wizard-next').click();
       await expect.poll(() => page.getByTestId('punch-in-activity').textContent()).toContain('Pruning');
       // The wizard takes no tap while its pages slide.
-      await expect
-        .poll(() => page.getByTestId('wizard-page-2').evaluate((element) => element.getAnimations().length))
-        .toBe(0);
+      await settled(page);
       await page.getByTestId('wizard-next').click();
       await page.getByTestId('punch-in-screen').waitFor({ state: 'detached' });
       const iris = page.locator('[data-testid^=event-farm-node-worklog-tile-]').filter({ hasText: 'Iris' });

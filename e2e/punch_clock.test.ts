@@ -158,11 +158,12 @@ describe('the crew punch clock in Chromium against the stand-in service', () => 
   it('a badge of an employee further down scrolls the list to them over 200 ms', async ({ standIn, organisation }) => {
     await withBrowserPage(async (page) => {
       await page.setViewportSize({ width: 390, height: 600 });
-      await page.goto(standIn.app.url);
-      await signIn(page, organisation.demo);
-      await openMenu(page, 'en');
+      await openMenuAtStartOfTest(page, standIn.app.url, organisation.demo);
       await page.getByTestId('punch-in').click();
       await employeeRow(page, 'Elena Ruiz').click({ timeout: 30_000 });
+      // The sign-in's download may still be filling the list: a crew that comes after the scan
+      // moves its rows. The employee is read from the whole list.
+      await untilDownloaded(page, ['Contact', 'ContactWorkcrew', 'Workcrew', 'EmployeeWorklog']);
       const rows = page.getByTestId('punch-clock-employee-list').locator('[data-testid^="EmployeeListItem_"]');
       const lastKey = (await rows.last().getAttribute('data-testid'))!;
       const lastRow = page.getByTestId(lastKey);
@@ -174,40 +175,44 @@ describe('the crew punch clock in Chromium against the stand-in service', () => 
         lastKey.replace('EmployeeListItem_', ''),
       )) as [{ badge: string }];
       const area = page.getByTestId('wizard-page-1').getByTestId('pull-to-refresh');
-      const from = await area.evaluate((element) => {
-        const seen: [number, number][] = [];
-        (window as unknown as { scrolled: typeof seen }).scrolled = seen;
-        element.addEventListener('scroll', () => seen.push([performance.now(), element.scrollTop]));
-        return element.scrollTop;
-      });
+      const row = await lastRow.elementHandle();
+      const place = () =>
+        area.evaluate(
+          (element, row) => ({
+            top: element.scrollTop,
+            furthest: element.scrollHeight - element.clientHeight,
+            rowTop: row!.getBoundingClientRect().top - element.getBoundingClientRect().top + element.scrollTop,
+          }),
+          row,
+        );
+      const from = (await place()).top;
+      // The page's frames come as the test moves its clock on, one frame of 16 ms at a time: a busy
+      // machine draws as many on the way as a quiet one.
+      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
       await page.keyboard.type(badge);
       await page.keyboard.press('Enter');
+      const frames: { at: number; top: number }[] = [];
+      for (let at = 16; ; at += 16) {
+        await page.clock.runFor(16);
+        const now = await place();
+        if (now.top !== from || frames.length > 0) frames.push({ at, top: now.top });
+        if (now.top >= Math.min(now.furthest, now.rowTop) - 1) break;
+      }
+      await page.clock.resume();
       await expect.poll(() => lastRow.getAttribute('aria-pressed')).toBe('true');
-      // The furthest the list scrolls, read afresh: the virtual list's height settles as its rows are measured.
-      const furthestNow = () => area.evaluate((element) => element.scrollHeight - element.clientHeight);
-      // Waits on the scroll events seen, not on scrollTop: the last event comes a frame after the list gets there.
-      const seen = () => page.evaluate(() => (window as unknown as { scrolled: [number, number][] }).scrolled);
-      await expect
-        .poll(async () => ((await seen()).at(-1)?.[1] ?? 0) - (await furthestNow()))
-        .toBeGreaterThanOrEqual(-1);
-      const furthest = await furthestNow();
+      const { furthest, rowTop } = await place();
       expect(furthest).toBeGreaterThan(100);
-      const scrolled = await seen();
-      // Frame by frame, not in one jump (a busy machine draws fewer frames on the way).
-      const moving = scrolled.filter(([, top]) => top > 0 && top < furthest - 1);
-      expect(moving.length).toBeGreaterThanOrEqual(2);
-      // Evenly, at the pace that takes the whole way to the row (past the furthest the list scrolls) in
-      // about 200 ms. Read as a pace, not as the time it took: a busy machine may draw the first frame late.
-      const aimed = await lastRow.evaluate(
-        (row, area) => row.getBoundingClientRect().top - area!.getBoundingClientRect().top + area!.scrollTop,
-        await area.elementHandle(),
-      );
-      const [[firstAt, firstTop], [lastAt, lastTop]] = [moving[0]!, moving.at(-1)!];
-      const wholeWay = ((aimed - from) * (lastAt - firstAt)) / (lastTop - firstTop);
-      expect(wholeWay).toBeGreaterThan(140);
-      expect(wholeWay).toBeLessThan(300);
-      const reached = scrolled.find(([, top]) => top >= furthest - 1)!;
-      expect(reached[0] - scrolled[0]![0]).toBeLessThan(600);
+      // Frame by frame, not in one jump.
+      const moving = frames.filter(({ top }) => top > from && top < furthest - 1);
+      expect(moving.length).toBeGreaterThanOrEqual(5);
+      // Evenly, at the pace that takes the whole way to the row (past the furthest the list scrolls)
+      // in 200 ms of the page's time.
+      const [first, last] = [moving[0]!, moving.at(-1)!];
+      const wholeWay = ((rowTop - from) * (last.at - first.at)) / (last.top - first.top);
+      expect(wholeWay).toBeGreaterThan(180);
+      expect(wholeWay).toBeLessThan(220);
+      // And there at rest, as far as the list scrolls.
+      await expect.poll(async () => Math.round((await place()).top)).toBe(Math.round(Math.min(furthest, rowTop)));
     });
   });
 

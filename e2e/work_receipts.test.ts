@@ -2,7 +2,7 @@ import { describe, expect } from 'vitest';
 import type { Page } from 'playwright-core';
 import { BrowserProfile } from './support/browser';
 import { e2eTest as it } from './support/e2e_test';
-import { shoot, signIn } from './support/pages';
+import { settled, shoot, signIn } from './support/pages';
 
 /** The printer stand-in's console lines for receipt images. */
 function printedImages(page: Page): string[] {
@@ -85,7 +85,7 @@ describe('"Print Work Receipts" in Chromium against the stand-in', () => {
         await page.getByTestId('wizard-next').click();
         await expect.poll(() => page.getByTestId('wizard-next').textContent()).toBe(print);
         // The button ignores taps while the page slides in.
-        await page.waitForTimeout(400);
+        await settled(page);
         await page.getByTestId('wizard-next').click();
         await expect
           .poll(() => printed)

@@ -17,13 +17,33 @@ export async function signIn(page: Page, user: DemoUser): Promise<void> {
 
 /**
  * Waits until no page is coming in or back: a page just pushed takes no tap, press or pull until it
- * is shown, nor does one just uncovered by the page over it closing.
+ * is shown, nor does one just uncovered by the page over it closing, nor a wizard's button while
+ * its pages slide.
  */
 export async function settled(page: Page): Promise<void> {
   await page
-    .locator('[data-testid=route][data-entering], [data-testid=route][data-uncovering]')
+    .locator('[data-testid=route][data-entering], [data-testid=route][data-uncovering], [data-changing-page]')
     .first()
     .waitFor({ state: 'detached' });
+}
+
+/**
+ * Waits until the page is still: no page coming in or back, and no transition or animation
+ * running but endless ones (a spinner's), so what is drawn is what stays.
+ */
+export async function untilStill(page: Page): Promise<void> {
+  await settled(page);
+  // Asked from here: the page's own frames and timers may be the test's stopped clock's.
+  const still = () =>
+    page.evaluate(() =>
+      document
+        .getAnimations()
+        .every(
+          (animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity,
+        ),
+    );
+  // A loop of its own rather than a poll, so tests run side by side may wait on it too.
+  while (!(await still())) await page.waitForTimeout(50);
 }
 
 /** Drags down from near the top of `area`, as a finger pulls to refresh, and waits for the refresh to end. */

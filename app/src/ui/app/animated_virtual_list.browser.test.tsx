@@ -172,16 +172,19 @@ describe('the animated list', () => {
     expect(leaving()).toBe(0);
   });
 
-  it('drops the rows that go out of view at once, so a filter that takes hundreds away leaves one row', async () => {
+  it('drops the rows that go out of view at once: a filter that takes hundreds away leaves only those on screen to shrink', async () => {
     const lots = Array.from({ length: 300 }, (_, i) => ({ id: String(i), label: `HT-${i}` }));
-    const show = mount(lots);
+    // Exits longer than the test: the rows on screen are still shrinking when the list is looked at,
+    // however late a busy machine draws.
+    const show = mount(lots, byKey, () => {}, 60_000);
     await expect.poll(() => texts()[0]).toBe('HT-0');
     show(lots.slice(299));
     // Only the rows that were on screen shrink away: the list is no longer than they are.
-    await new Promise((resolve) => requestAnimationFrame(resolve));
-    expect(document.documentElement.scrollHeight).toBeLessThan(50 * (texts().length + 2));
-    await expect.poll(texts).toEqual(['HT-299']);
-    expect(leaving()).toBe(0);
+    const listHeight = () => document.body.firstElementChild!.getBoundingClientRect().height;
+    await expect.poll(() => listHeight() < 50 * (texts().length + 1)).toBe(true);
+    // The rows drawn are those that were on screen, each shrinking away, and the one that stays.
+    expect(texts().length).toBeLessThan(50);
+    expect(leaving()).toBe(texts().filter((text) => text !== 'HT-299').length);
   });
 
   it('does not draw the rows that stay again while one shrinks away, or once it is gone', async () => {

@@ -32,6 +32,8 @@ export interface VirtualListProps<T> {
 
 // Drawn before the list has measured its scroller, so a short list shows at once.
 const firstRows = 30;
+// Pixels of rows drawn above and below the view.
+const drawnBeyondView = 200;
 
 const Footer = ({ context }: { readonly context: ReactNode }) => <>{context}</>;
 // A row growing in or shrinking away passes through no height, which the list cannot measure.
@@ -49,6 +51,27 @@ interface RowProps<T> {
 // The list redraws itself whenever a row's size changes (each frame of a row growing in or
 // shrinking away): a row whose item, place and drawing are unchanged is not drawn again.
 const Row = memo(({ item, index, row }: RowProps<unknown>) => row(item, index)) as <T>(props: RowProps<T>) => ReactNode;
+
+/**
+ * Whether the list scrolling in `area` has drawn its rows around the view and measured each: until
+ * then the rows are placed by estimated heights, and a row in view may still move as they are
+ * measured.
+ */
+export function drawnAsMeasured(area: HTMLElement): boolean {
+  const items = [...area.querySelectorAll<HTMLElement>('[data-known-size]')];
+  if (items.length === 0) return false;
+  const measured = items.every(
+    (item) => Math.abs(Number(item.dataset['knownSize']) - item.getBoundingClientRect().height) < 1,
+  );
+  const view = area.getBoundingClientRect();
+  const list = items[0]!.parentElement!;
+  const first = items[0]!.getBoundingClientRect();
+  const last = items[items.length - 1]!.getBoundingClientRect();
+  // Where no row is left undrawn above or below, the list's padding there is none.
+  const above = first.top <= view.top - drawnBeyondView + 1 || parseFloat(list.style.paddingTop || '0') === 0;
+  const below = last.bottom >= view.bottom + drawnBeyondView - 1 || parseFloat(list.style.paddingBottom || '0') === 0;
+  return measured && above && below;
+}
 
 /**
  * The one list of the app: only the rows in view are rendered, in the enclosing `ScrollArea` or
@@ -95,7 +118,7 @@ export function VirtualList<T>({
         ref={handle}
         data={items}
         {...(parent === undefined ? { useWindowScroll: true } : { customScrollParent: parent })}
-        increaseViewportBy={200}
+        increaseViewportBy={drawnBeyondView}
         initialItemCount={Math.min(items.length, firstRows)}
         computeItemKey={(index, item) => itemKey(item, index)}
         itemContent={(index, item) => <Row item={item} index={index} row={row} />}

@@ -66,7 +66,12 @@ export function PunchClockWizard({
   const scanTitle = text(Strings.punchClock.scanEmployeeBadges);
   return (
     <TabBarPopScope index={tabIndex} setIndex={animateTo}>
-      <Box data-testid={testId} sx={{ display: 'flex', flexDirection: 'column', height: '100vh' }}>
+      <Box
+        data-testid={testId}
+        // Shown while the pages slide and the right button takes no tap.
+        data-changing-page={changing || undefined}
+        sx={{ display: 'flex', flexDirection: 'column', height: '100vh' }}
+      >
         <SyncAppBar
           status={syncStatus}
           title={text(title)}
