@@ -3,6 +3,7 @@ import type { BrowserContext, Locator, Page } from 'playwright-core';
 import type { ServiceRequest } from '../service/src/handler';
 import { BrowserProfile } from './support/browser';
 import { e2eTest as it } from './support/e2e_test';
+import { goOffline } from './support/offline';
 import { audit } from './support/audit';
 import { shoot, signIn, withBrowserPage } from './support/pages';
 
@@ -217,7 +218,7 @@ describe('the Orvalux events in Chromium against the stand-in service', () => {
     await quantity.getByTestId('back').click();
     await quantity.waitFor({ state: 'detached' });
 
-    await page.context().setOffline(true);
+    await goOffline(page);
     await typeLotCode(page, form, 'LOT-GALA-07C');
     await form.getByTestId('back').click();
     await form.waitFor({ state: 'detached' });

@@ -2,6 +2,7 @@ import { describe, expect } from 'vitest';
 import type { Page } from 'playwright-core';
 import { BrowserProfile } from './support/browser';
 import { e2eTest as it } from './support/e2e_test';
+import { goOffline } from './support/offline';
 import { signIn, shoot } from './support/pages';
 
 /** Opens the demo receiving event on its Loaded tab, its three bins listed. */
@@ -99,7 +100,7 @@ describe('printing labels and taking Orvalux scans from the receiving rows in Ch
         expect(printed).toEqual(['Printed on Dock label printer (copy 1):', 'Printed on Dock label printer (copy 1):']);
 
         // A lot added while offline is numbered at once from its origin's tracking code, and prints.
-        await page.context().setOffline(true);
+        await goOffline(page);
         await page.getByTestId('tab-middle').click();
         await page.getByTestId('add-inventory').click();
         await page
@@ -141,7 +142,7 @@ describe('printing labels and taking Orvalux scans from the receiving rows in Ch
         await expect.poll(() => bin.getByTestId('scan-count').textContent()).toBe('1');
 
         // Offline, the new capture stays waiting to be uploaded.
-        await page.context().setOffline(true);
+        await goOffline(page);
         await lotAction(page, 'loaded', 'DEMO-BIN-0001', 'take-ovx-scan');
         await expect.poll(() => bin.getByTestId('scan-count').textContent()).toBe('2');
         await bin.getByTestId('unsyncedScansIndicator').waitFor();

@@ -4,6 +4,7 @@ import type { DemoUser } from '../service/src/service_db';
 import { screenshotsFolder } from './support/app_server';
 import { BrowserProfile } from './support/browser';
 import { e2eTest as it } from './support/e2e_test';
+import { goOffline } from './support/offline';
 
 const screenshots = screenshotsFolder;
 
@@ -104,14 +105,11 @@ describe('signing in and out in Chromium against the stand-in service', () => {
       await openReceiving(page);
       await page.goBack();
       await page.getByTestId('dashboard-tiles').waitFor();
-      await page.evaluate(async () => {
-        await navigator.serviceWorker.ready;
-      });
       // Only named here: loading them now would let a worker that keeps what it is asked for pass.
       const pictures = await tilePictures(page);
       expect(pictures.length).toBeGreaterThan(10);
 
-      await browser.setOffline(true);
+      await goOffline(page);
       await page.reload();
       await page.getByRole('button', { name: 'Menu', exact: true }).waitFor();
       expect(await routes(page)).toBe(1);

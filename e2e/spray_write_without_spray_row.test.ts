@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { audit } from './support/audit';
 import { untilDownloaded } from './support/downloads';
 import { e2eTest as it } from './support/e2e_test';
+import { goOffline } from './support/offline';
 import { shoot, signIn, withBrowserPage } from './support/pages';
 
 const select = (page: Page, sql: string) =>
@@ -42,7 +43,7 @@ describe('a spray licence typed offline before the spray rows came down, in Chro
         await page.getByTestId('dashboard-tiles').getByRole('button', { name: harvest }).click();
         await page.getByTestId('harvest-event-list').waitFor();
         await untilDownloaded(page, ['Event']);
-        await page.context().setOffline(true);
+        await goOffline(page);
         const [event] = await select(page, "SELECT event_id FROM verdantaxis_event WHERE reference_number = 'SPR-2'");
         const eventId = event!.event_id as string;
         expect(await sprayRowsOf(page, eventId)).toEqual([]);

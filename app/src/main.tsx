@@ -39,6 +39,7 @@ import { opfsDocumentFiles } from './native/opfs_document_files';
 import { getRawDeviceInfo } from './native/raw_device_info';
 import { LocalAnalytics } from './reporting/local_analytics';
 import { LocalCrashReporting } from './reporting/local_crash_reporting';
+import { sayPartsNotOnDevice } from './startup/part_not_on_device';
 import { registerServiceWorker } from './startup/service_worker_registration';
 import { VerdantaxisApp } from './verdantaxis_app';
 
@@ -204,6 +205,7 @@ async function main({ overridePrimaryColor = null }: { readonly overridePrimaryC
       },
     );
     started = manager;
+    sayPartsNotOnDevice(manager.loggedOutNavigator);
     if (import.meta.env.MODE === 'test') installProfileHooks(manager);
     // The first render yields to the browser between slices instead of holding it.
     startTransition(() => root.render(app));

@@ -15,6 +15,11 @@ export const shellTexts = {
   cancel: wordings('Cancel', 'Cancelar', 'Annuler'),
   error: wordings('Error', 'Error', 'Erreur'),
   noNetworkConnection: wordings('No network connection.', 'No hay conexión de Internet', 'Aucune connexion réseau.'),
+  partNotOnDevice: wordings(
+    'This part of the app is not on this device yet. Connect to the internet, then try again.',
+    'Esta parte de la aplicación aún no está en este dispositivo. Conéctese a Internet y vuelva a intentarlo.',
+    "Cette partie de l'application n'est pas encore sur cet appareil. Connectez-vous à Internet, puis réessayez.",
+  ),
   notice: wordings('Notice', 'Aviso', 'Notification'),
   dismiss: wordings('Dismiss', 'Descartar', 'Ignorer'),
   success: wordings('Success', 'Exito', 'Réussite'),

@@ -1304,6 +1304,13 @@ const fixed: readonly Row[] = [
     'No hay conexión de Internet',
     'Aucune connexion réseau.',
   ],
+  [
+    'partNotOnDevice',
+    () => Strings.partNotOnDevice,
+    'This part of the app is not on this device yet. Connect to the internet, then try again.',
+    'Esta parte de la aplicación aún no está en este dispositivo. Conéctese a Internet y vuelva a intentarlo.',
+    "Cette partie de l'application n'est pas encore sur cet appareil. Connectez-vous à Internet, puis réessayez.",
+  ],
   ['notice', () => Strings.notice, 'Notice', 'Aviso', 'Notification'],
   ['dismiss', () => Strings.dismiss, 'Dismiss', 'Descartar', 'Ignorer'],
   ['success', () => Strings.success, 'Success', 'Exito', 'Réussite'],

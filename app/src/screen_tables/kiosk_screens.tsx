@@ -1,4 +1,4 @@
-import { lazy } from 'react';
+import { onDemand } from '../ui/app/lazy_screen';
 import type { Observable } from 'rxjs';
 import type { KioskPunchTime } from '../data/local_api/kiosk_punch_time';
 import type { EmployeeDisplay } from '../data/models/employee_display';
@@ -18,7 +18,7 @@ import type { ShellNavigator } from './shell_navigator';
 import type { CommonNav } from '../ui/app/common_nav';
 import type { KioskOverlapWorklog } from '../ui/kiosk/kiosk_punch_overlap_dialog';
 
-const WorkcrewFormPage = lazy(() => import('../ui/workcrew/workcrew_form_page'));
+const WorkcrewFormPage = onDemand(() => import('../ui/workcrew/workcrew_form_page'));
 
 type Screen = PageScreen<ShellNavigator, unknown>;
 

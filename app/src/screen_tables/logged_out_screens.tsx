@@ -1,11 +1,11 @@
-import { lazy } from 'react';
+import { onDemand } from '../ui/app/lazy_screen';
 import { page, type ScreenEntry } from './screen_entry';
 import type { CommonNav } from '../ui/app/common_nav';
 import { LoginScreen } from '../ui/login/login_screen';
 import type { LoginScreenController } from '../ui/login/login_screen_controller';
 
 // Reached only through the login screen's developer drawer: not in the first download.
-const SQLQueryView = lazy(() => import('../ui/database_view/sql_query_view'));
+const SQLQueryView = onDemand(() => import('../ui/database_view/sql_query_view'));
 
 /** The screens before sign-in. */
 export const loggedOutScreens = {

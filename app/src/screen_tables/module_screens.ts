@@ -1,4 +1,4 @@
-import { lazy } from 'react';
+import { onDemand } from '../ui/app/lazy_screen';
 import { Feature } from '../features';
 import { launchPlatformScreen } from '../manager/app/platform_screen';
 import { Strings } from '../localization/strings';
@@ -11,24 +11,24 @@ import type { ShellNavigator } from './shell_navigator';
 import type { DashboardTile, TilePicture } from '../ui/dashboard/dashboard_tiles';
 import type { ArbocountDashboardController } from '../manager/arbocount/arbocount_dashboard_controller';
 
-const ReceivingEventList = lazy(() => import('../ui/receiving/receiving_event_list'));
-const InspectionEventList = lazy(() => import('../ui/inspection/inspection_event_list'));
-const StorageEventList = lazy(() => import('../ui/storage/storage_event_list'));
-const FieldPackEventList = lazy(() => import('../ui/field_pack/field_pack_event_list'));
-const PunchClockKiosk = lazy(() => import('../ui/kiosk/punch_clock_kiosk'));
-const PunchClockDashboard = lazy(() => import('../ui/punch_clock/punch_clock_dashboard'));
-const AmyluxEventList = lazy(() => import('../ui/amylux/amylux_event_list'));
-const OrvaluxEventList = lazy(() => import('../ui/orvalux/orvalux_event_list'));
-const ShippingEventList = lazy(() => import('../ui/shipping/shipping_event_list'));
-const HarvestEventList = lazy(() => import('../ui/harvest/harvest_event_list'));
-const EmployeeList = lazy(() => import('../ui/employee/employee_list'));
-const EmployeePortal = lazy(() => import('../ui/employee_portal/employee_portal'));
-const IrrigationEventList = lazy(() => import('../ui/irrigation/irrigation_event_list'));
-const ProductionPracticeEventList = lazy(() => import('../ui/production_practice/production_practice_event_list'));
-const ArbocountDashboard = lazy(() => import('../ui/arbocount/arbocount_dashboard'));
-const SprayDashboard = lazy(() => import('../ui/spray/spray_dashboard'));
-const FarmNodeList = lazy(() => import('../ui/farm/farm_node_list'));
-const PackingEventList = lazy(() => import('../ui/packing/packing_event_list'));
+const ReceivingEventList = onDemand(() => import('../ui/receiving/receiving_event_list'));
+const InspectionEventList = onDemand(() => import('../ui/inspection/inspection_event_list'));
+const StorageEventList = onDemand(() => import('../ui/storage/storage_event_list'));
+const FieldPackEventList = onDemand(() => import('../ui/field_pack/field_pack_event_list'));
+const PunchClockKiosk = onDemand(() => import('../ui/kiosk/punch_clock_kiosk'));
+const PunchClockDashboard = onDemand(() => import('../ui/punch_clock/punch_clock_dashboard'));
+const AmyluxEventList = onDemand(() => import('../ui/amylux/amylux_event_list'));
+const OrvaluxEventList = onDemand(() => import('../ui/orvalux/orvalux_event_list'));
+const ShippingEventList = onDemand(() => import('../ui/shipping/shipping_event_list'));
+const HarvestEventList = onDemand(() => import('../ui/harvest/harvest_event_list'));
+const EmployeeList = onDemand(() => import('../ui/employee/employee_list'));
+const EmployeePortal = onDemand(() => import('../ui/employee_portal/employee_portal'));
+const IrrigationEventList = onDemand(() => import('../ui/irrigation/irrigation_event_list'));
+const ProductionPracticeEventList = onDemand(() => import('../ui/production_practice/production_practice_event_list'));
+const ArbocountDashboard = onDemand(() => import('../ui/arbocount/arbocount_dashboard'));
+const SprayDashboard = onDemand(() => import('../ui/spray/spray_dashboard'));
+const FarmNodeList = onDemand(() => import('../ui/farm/farm_node_list'));
+const PackingEventList = onDemand(() => import('../ui/packing/packing_event_list'));
 
 /** A feature that shows a tile, and the platforms it may show on. */
 export interface TileGate {

@@ -29,7 +29,7 @@ export interface PageScreen<N, R> {
 }
 
 /**
- * A page over `component` (loaded on demand: `lazy(() => import(...))`), its props made from the
+ * A page over `component` (loaded on demand: `onDemand(() => import(...))`), its props made from the
  * member's arguments; `root` makes it the only page. The member gives what the page closes with.
  */
 export function page<N extends CommonNav, P extends object, A extends readonly unknown[], R = unknown>(
@@ -42,7 +42,9 @@ export function page<N extends CommonNav, P extends object, A extends readonly u
       const builder = {
         component,
         render: (close: CloseWith<R>) => (
-          <LazyScreen>{createElement(component, props({ navigator, close }, ...args))}</LazyScreen>
+          <LazyScreen onBack={() => close()}>
+            {createElement(component, props({ navigator, close }, ...args))}
+          </LazyScreen>
         ),
       };
       return root ? navigator.pushAndRemoveAll<R>(builder) : navigator.pushWidgetBuilder<R>(builder);
@@ -83,7 +85,9 @@ export function replaceablePage<N extends CommonNav, P extends object, A extends
         {
           component,
           render: (close: CloseWith<R>) => (
-            <LazyScreen>{createElement(component, props({ navigator, close }, ...pageArgs))}</LazyScreen>
+            <LazyScreen onBack={() => close()}>
+              {createElement(component, props({ navigator, close }, ...pageArgs))}
+            </LazyScreen>
           ),
         },
         { replace },

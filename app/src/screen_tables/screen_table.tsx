@@ -1,4 +1,5 @@
-import { lazy, type ComponentType } from 'react';
+import { onDemand } from '../ui/app/lazy_screen';
+import type { ComponentType } from 'react';
 import type { Observable } from 'rxjs';
 import type { DashboardController } from './dashboard_controller';
 import type { SprayEventListController } from '../manager/spray/spray_event_list_controller';
@@ -95,88 +96,88 @@ import { DebugMenuDialog } from '../ui/drawer/debug_menu_dialog';
 import type { EventTapHandler } from '../ui/event/event_list_dialog';
 
 // Only the login screen is in the first download; everything after sign-in arrives on demand.
-const Dashboard = lazy(() => import('../ui/dashboard/dashboard'));
-const SQLQueryView = lazy(() => import('../ui/database_view/sql_query_view'));
-const PreferencesScreen = lazy(() => import('../ui/preferences/preferences_screen'));
-const PreferenceSectionScreen = lazy(() => import('../ui/preferences/preference_section_screen'));
-const OptionsList = lazy(() => import('../ui/preferences/options_list'));
-const ReceivingEventForm = lazy(() => import('../ui/receiving/receiving_event_form'));
-const InspectionEventForm = lazy(() => import('../ui/inspection/inspection_event_form'));
-const CreateInspectionTemplateList = lazy(() => import('../ui/inspection/create_inspection_template_list'));
-const ReceivingInventoryForm = lazy(() => import('../ui/receiving/receiving_inventory_form'));
-const HarvestInputForm = lazy(() => import('../ui/harvest/harvest_input_form'));
-const HarvestInputWeightForm = lazy(() => import('../ui/harvest/harvest_input_weight_form'));
-const TroubleshootWedgeScanner = lazy(() => import('../ui/drawer/troubleshoot_wedge_scanner'));
-const StorageEventForm = lazy(() => import('../ui/storage/storage_event_form'));
-const FarmNodeList = lazy(() => import('../ui/farm/farm_node_list'));
-const EmployeeFormPage = lazy(() => import('../ui/employee/employee_form_page'));
-const FarmNodeForm = lazy(() => import('../ui/farm/farm_node_form'));
-const ItemsStoredInRoomScreen = lazy(() => import('../ui/storage/items_stored_in_room_screen'));
-const SprayEventList = lazy(() => import('../ui/spray/spray_event_list'));
-const SprayPlanList = lazy(() => import('../ui/spray/spray_plan_list'));
-const SprayPlanViewPage = lazy(() => import('../ui/spray/spray_plan_view_page'));
-const SprayLocationTrackerScreen = lazy(() => import('../ui/spray/spray_location_tracker_screen'));
-const SprayLocationStatusScreen = lazy(() => import('../ui/spray/spray_location_status_screen'));
-const AllStoredItemsScreen = lazy(() => import('../ui/storage/all_stored_items_screen'));
-const StorageInventoryForm = lazy(() => import('../ui/storage/storage_inventory_form'));
-const PunchInScreen = lazy(() => import('../ui/punch_clock/punch_in_screen'));
-const PunchOutScreen = lazy(() => import('../ui/punch_clock/punch_out_screen'));
-const MultiLocationWorklogForm = lazy(() => import('../ui/worklog_creation/multi_location_worklog_form'));
-const WorkReceiptScreen = lazy(() => import('../ui/work_receipt/work_receipt_screen'));
-const EditWorklogForm = lazy(() => import('../ui/worklog/edit_worklog_form'));
-const EmployeeWorklogList = lazy(() => import('../ui/worklog/employee_worklog_list'));
-const EmployeePortalPunchClockDashboard = lazy(
+const Dashboard = onDemand(() => import('../ui/dashboard/dashboard'));
+const SQLQueryView = onDemand(() => import('../ui/database_view/sql_query_view'));
+const PreferencesScreen = onDemand(() => import('../ui/preferences/preferences_screen'));
+const PreferenceSectionScreen = onDemand(() => import('../ui/preferences/preference_section_screen'));
+const OptionsList = onDemand(() => import('../ui/preferences/options_list'));
+const ReceivingEventForm = onDemand(() => import('../ui/receiving/receiving_event_form'));
+const InspectionEventForm = onDemand(() => import('../ui/inspection/inspection_event_form'));
+const CreateInspectionTemplateList = onDemand(() => import('../ui/inspection/create_inspection_template_list'));
+const ReceivingInventoryForm = onDemand(() => import('../ui/receiving/receiving_inventory_form'));
+const HarvestInputForm = onDemand(() => import('../ui/harvest/harvest_input_form'));
+const HarvestInputWeightForm = onDemand(() => import('../ui/harvest/harvest_input_weight_form'));
+const TroubleshootWedgeScanner = onDemand(() => import('../ui/drawer/troubleshoot_wedge_scanner'));
+const StorageEventForm = onDemand(() => import('../ui/storage/storage_event_form'));
+const FarmNodeList = onDemand(() => import('../ui/farm/farm_node_list'));
+const EmployeeFormPage = onDemand(() => import('../ui/employee/employee_form_page'));
+const FarmNodeForm = onDemand(() => import('../ui/farm/farm_node_form'));
+const ItemsStoredInRoomScreen = onDemand(() => import('../ui/storage/items_stored_in_room_screen'));
+const SprayEventList = onDemand(() => import('../ui/spray/spray_event_list'));
+const SprayPlanList = onDemand(() => import('../ui/spray/spray_plan_list'));
+const SprayPlanViewPage = onDemand(() => import('../ui/spray/spray_plan_view_page'));
+const SprayLocationTrackerScreen = onDemand(() => import('../ui/spray/spray_location_tracker_screen'));
+const SprayLocationStatusScreen = onDemand(() => import('../ui/spray/spray_location_status_screen'));
+const AllStoredItemsScreen = onDemand(() => import('../ui/storage/all_stored_items_screen'));
+const StorageInventoryForm = onDemand(() => import('../ui/storage/storage_inventory_form'));
+const PunchInScreen = onDemand(() => import('../ui/punch_clock/punch_in_screen'));
+const PunchOutScreen = onDemand(() => import('../ui/punch_clock/punch_out_screen'));
+const MultiLocationWorklogForm = onDemand(() => import('../ui/worklog_creation/multi_location_worklog_form'));
+const WorkReceiptScreen = onDemand(() => import('../ui/work_receipt/work_receipt_screen'));
+const EditWorklogForm = onDemand(() => import('../ui/worklog/edit_worklog_form'));
+const EmployeeWorklogList = onDemand(() => import('../ui/worklog/employee_worklog_list'));
+const EmployeePortalPunchClockDashboard = onDemand(
   () => import('../ui/employee_portal/employee_portal_punch_clock_dashboard'),
 );
-const PortalPunchInScreen = lazy(() => import('../ui/employee_portal/punch_in_screen'));
-const PortalPunchOutScreen = lazy(() => import('../ui/employee_portal/punch_out_screen'));
-const ViewProfile = lazy(() => import('../ui/employee_portal/view_profile'));
-const ProductionPracticeEventForm = lazy(() => import('../ui/production_practice/production_practice_event_form'));
-const ProductionPracticeWorklogListScreen = lazy(
+const PortalPunchInScreen = onDemand(() => import('../ui/employee_portal/punch_in_screen'));
+const PortalPunchOutScreen = onDemand(() => import('../ui/employee_portal/punch_out_screen'));
+const ViewProfile = onDemand(() => import('../ui/employee_portal/view_profile'));
+const ProductionPracticeEventForm = onDemand(() => import('../ui/production_practice/production_practice_event_form'));
+const ProductionPracticeWorklogListScreen = onDemand(
   () => import('../ui/production_practice/production_practice_worklog_list_screen'),
 );
-const ProductionPracticePieceForm = lazy(() => import('../ui/production_practice/production_practice_piece_form'));
-const EmployeeWorklogGeneralPieceList = lazy(() =>
+const ProductionPracticePieceForm = onDemand(() => import('../ui/production_practice/production_practice_piece_form'));
+const EmployeeWorklogGeneralPieceList = onDemand(() =>
   import('../ui/worklog/employee_worklog_general_piece_list').then((list) => ({
     default: list.EmployeeWorklogGeneralPieceList,
   })),
 );
-const IrrigationEventForm = lazy(() => import('../ui/irrigation/irrigation_event_form'));
-const PortalWorklogList = lazy(() => import('../ui/employee_portal/portal_worklog_list'));
-const AmyluxEventForm = lazy(() => import('../ui/amylux/amylux_event_form'));
-const SpecimenAveragePressureInput = lazy(() => import('../ui/amylux/specimen_average_pressure_input'));
-const OrvaluxEventForm = lazy(() => import('../ui/orvalux/orvalux_event_form'));
-const CropLoadCountEventList = lazy(() => import('../ui/arbocount/crop_load_count_event_list'));
-const CropLoadCountEventForm = lazy(() => import('../ui/arbocount/crop_load_count_event_form'));
-const CropLoadCountTreeForm = lazy(() => import('../ui/arbocount/crop_load_count_tree_form'));
-const FruitSizeEventList = lazy(() => import('../ui/arbocount/fruit_size_event_list'));
-const FruitSizeEventForm = lazy(() => import('../ui/arbocount/fruit_size_event_form'));
-const FruitSizeTreeForm = lazy(() => import('../ui/arbocount/fruit_size_tree_form'));
-const ShippingEventForm = lazy(() => import('../ui/shipping/shipping_event_form'));
-const ShippingTransactionEventForm = lazy(() => import('../ui/shipping/shipping_transaction_event_form'));
-const ShippingAllInventoryEventForm = lazy(() => import('../ui/shipping/shipping_all_inventory_event_form'));
-const ShippingInventoryView = lazy(() => import('../ui/shipping/shipping_inventory_view'));
-const TransferFormPage = lazy(() => import('../ui/transaction/transfer_form_page'));
-const ConsignmentSaleFormPage = lazy(() => import('../ui/transaction/consignment_sale_form_page'));
-const HarvestEventTabView = lazy(() => import('../ui/harvest/harvest_event_tab_view'));
-const FieldPackEventForm = lazy(() => import('../ui/field_pack/field_pack_event_form'));
-const FieldPackScanMasters = lazy(() => import('../ui/field_pack/field_pack_scan_masters'));
-const FieldPackCreateMasters = lazy(() => import('../ui/field_pack/field_pack_create_masters'));
-const FieldPackViewMasters = lazy(() => import('../ui/field_pack/field_pack_view_masters'));
+const IrrigationEventForm = onDemand(() => import('../ui/irrigation/irrigation_event_form'));
+const PortalWorklogList = onDemand(() => import('../ui/employee_portal/portal_worklog_list'));
+const AmyluxEventForm = onDemand(() => import('../ui/amylux/amylux_event_form'));
+const SpecimenAveragePressureInput = onDemand(() => import('../ui/amylux/specimen_average_pressure_input'));
+const OrvaluxEventForm = onDemand(() => import('../ui/orvalux/orvalux_event_form'));
+const CropLoadCountEventList = onDemand(() => import('../ui/arbocount/crop_load_count_event_list'));
+const CropLoadCountEventForm = onDemand(() => import('../ui/arbocount/crop_load_count_event_form'));
+const CropLoadCountTreeForm = onDemand(() => import('../ui/arbocount/crop_load_count_tree_form'));
+const FruitSizeEventList = onDemand(() => import('../ui/arbocount/fruit_size_event_list'));
+const FruitSizeEventForm = onDemand(() => import('../ui/arbocount/fruit_size_event_form'));
+const FruitSizeTreeForm = onDemand(() => import('../ui/arbocount/fruit_size_tree_form'));
+const ShippingEventForm = onDemand(() => import('../ui/shipping/shipping_event_form'));
+const ShippingTransactionEventForm = onDemand(() => import('../ui/shipping/shipping_transaction_event_form'));
+const ShippingAllInventoryEventForm = onDemand(() => import('../ui/shipping/shipping_all_inventory_event_form'));
+const ShippingInventoryView = onDemand(() => import('../ui/shipping/shipping_inventory_view'));
+const TransferFormPage = onDemand(() => import('../ui/transaction/transfer_form_page'));
+const ConsignmentSaleFormPage = onDemand(() => import('../ui/transaction/consignment_sale_form_page'));
+const HarvestEventTabView = onDemand(() => import('../ui/harvest/harvest_event_tab_view'));
+const FieldPackEventForm = onDemand(() => import('../ui/field_pack/field_pack_event_form'));
+const FieldPackScanMasters = onDemand(() => import('../ui/field_pack/field_pack_scan_masters'));
+const FieldPackCreateMasters = onDemand(() => import('../ui/field_pack/field_pack_create_masters'));
+const FieldPackViewMasters = onDemand(() => import('../ui/field_pack/field_pack_view_masters'));
 import type { PackingEventFormController } from '../manager/packing/packing_event_form_controller';
 import type { FullPallet, FullPalletDialogResult } from '../manager/packing/full_pallet';
 import type { PackingPalletFormControllerResult } from '../manager/packing/packing_pallet_form_controller';
 import type { PickOrAddProductResult } from '../data/local_api/pick_or_add_event_product';
 import type { ProductDisplay } from '../data/models/product_display';
-const PackingEventForm = lazy(() => import('../ui/packing/packing_event_form'));
-const PackingPalletForm = lazy(() => import('../ui/packing/packing_pallet_form'));
+const PackingEventForm = onDemand(() => import('../ui/packing/packing_event_form'));
+const PackingPalletForm = onDemand(() => import('../ui/packing/packing_pallet_form'));
 import type { SprayEventController, SprayTab } from '../manager/spray/spray_event_form_controller';
-const SprayEventForm = lazy(() => import('../ui/spray/spray_event_form'));
-const TankChemicalRate = lazy(() => import('../ui/spray/tank_chemical_rate'));
+const SprayEventForm = onDemand(() => import('../ui/spray/spray_event_form'));
+const TankChemicalRate = onDemand(() => import('../ui/spray/tank_chemical_rate'));
 // The five inspection forms arrive together, in one download.
 const inspectionForms = () => import('../ui/inspection/inspection_forms_by_kind');
 const inspectionFormOf = (kind: keyof Awaited<ReturnType<typeof inspectionForms>>) =>
-  lazy(() => inspectionForms().then((forms) => ({ default: forms[kind] })));
+  onDemand(() => inspectionForms().then((forms) => ({ default: forms[kind] })));
 
 type Screen = PageScreen<ShellNavigator, unknown>;
 

@@ -1,4 +1,5 @@
 import { LocalAPIException } from '../../data/local_api/local_api_exception';
+import { isCodeLoadFailure } from '../../data/util/code_load_failure';
 import { Strings } from '../../localization/strings';
 import { reportAsUncaught, type FormErrorHandler } from './form_error_handler';
 
@@ -20,10 +21,14 @@ export interface FailureWords {
 
 const unknownErrorOccurred = () => Strings.unknownErrorOccurred;
 
+/** A part of the app the action needed and the device has not kept yet: the user can act on it. */
+const partNotOnDevice: RefusalText = (error) => (isCodeLoadFailure(error) ? Strings.partNotOnDevice : null);
+
 /**
  * An action started from a tap and left unawaited fails in a dialog under `title`, never in silence:
- * a refusal (a local-API failure, or one `refusal` words) with its own words, and no further; any
- * other failure in the `unknown` words, then passed on to the error report.
+ * a refusal (a local-API failure, one `refusal` words, or a part of the app the device lacks) with
+ * its own words, and no further; any other failure in the `unknown` words, then passed on to the
+ * error report.
  */
 export function failureSaid(
   dialogs: FailureDialogs,
@@ -31,7 +36,7 @@ export function failureSaid(
   { refusal, unknown = unknownErrorOccurred }: FailureWords = {},
 ): FormErrorHandler {
   return (error) => {
-    const words = error instanceof LocalAPIException ? error.text : (refusal?.(error) ?? null);
+    const words = error instanceof LocalAPIException ? error.text : (refusal?.(error) ?? partNotOnDevice(error));
     dialogs.showSimpleDialog(title, words ?? unknown(error));
     if (words === null) reportAsUncaught(error);
   };

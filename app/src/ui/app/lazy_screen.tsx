@@ -1,7 +1,45 @@
 import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
-import { Suspense, type ReactNode } from 'react';
+import Typography from '@mui/material/Typography';
+import {
+  Component,
+  createElement,
+  lazy,
+  Suspense,
+  type ComponentProps,
+  type ComponentType,
+  type JSX,
+  type ReactNode,
+} from 'react';
+import { isCodeLoadFailure } from '../../data/util/code_load_failure';
+import { Strings } from '../../localization/strings';
+import { useText } from '../display_widgets/use_text';
 import { useEntranceHold } from './page_entrance';
+
+/** The screens whose load failed since one was last said: each loads again at its next showing. */
+const failedLoads = new Set<() => void>();
+
+/**
+ * A screen's component loaded on its first showing, as `lazy` makes it, whose load is tried again
+ * at the showing after one that failed (offline before the app was kept, say): `lazy` would keep
+ * the failure for good. The failed showing keeps its failure, so it is said once, not retried in a loop.
+ */
+// React's own `lazy` takes any component this way.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export function onDemand<T extends ComponentType<any>>(
+  load: () => Promise<{ readonly default: T }>,
+): (props: ComponentProps<T>) => JSX.Element {
+  const loading = () =>
+    lazy(() =>
+      load().catch((error: unknown) => {
+        failedLoads.add(() => (current = loading()));
+        throw error;
+      }),
+    );
+  let current = loading();
+  return (props) => createElement(current, props);
+}
 
 /** The spinner of a screen on its way: its page does not count as shown meanwhile. */
 function Arriving() {
@@ -13,7 +51,50 @@ function Arriving() {
   );
 }
 
-/** Shows a spinner while a screen loaded on demand arrives. */
-export function LazyScreen({ children }: { readonly children: ReactNode }) {
-  return <Suspense fallback={<Arriving />}>{children}</Suspense>;
+interface NotOnDeviceProps {
+  readonly children: ReactNode;
+  readonly onBack: () => void;
+}
+
+/** A screen whose code the device lacks says so, with the way back; any other failure goes on up. */
+class NotOnDevice extends Component<NotOnDeviceProps, { readonly failure: unknown }> {
+  override state = { failure: null };
+
+  static getDerivedStateFromError(failure: unknown) {
+    return { failure };
+  }
+
+  override componentDidCatch(): void {
+    for (const retry of failedLoads) retry();
+    failedLoads.clear();
+  }
+
+  override render(): ReactNode {
+    const { failure } = this.state;
+    if (failure === null) return this.props.children;
+    if (!isCodeLoadFailure(failure)) throw failure;
+    return <PartNotOnDevice onBack={this.props.onBack} />;
+  }
+}
+
+// Drawn with what the login screen already carries: this page shows when later code cannot come.
+function PartNotOnDevice({ onBack }: { readonly onBack: () => void }) {
+  const text = useText();
+  return (
+    <Box data-testid="part-not-on-device" sx={{ p: 3, display: 'flex', flexDirection: 'column', gap: 2 }}>
+      <Typography>{text(Strings.partNotOnDevice)}</Typography>
+      <Button data-testid="back" variant="outlined" onClick={onBack} sx={{ alignSelf: 'start' }}>
+        {text(Strings.back)}
+      </Button>
+    </Box>
+  );
+}
+
+/** Shows a spinner while a screen loaded on demand arrives, and says so when it cannot arrive. */
+export function LazyScreen({ children, onBack }: NotOnDeviceProps) {
+  return (
+    <NotOnDevice onBack={onBack}>
+      <Suspense fallback={<Arriving />}>{children}</Suspense>
+    </NotOnDevice>
+  );
 }

@@ -38,7 +38,7 @@ function lateScreen(name: string) {
   );
   return {
     render: () => (
-      <LazyScreen>
+      <LazyScreen onBack={() => {}}>
         <Late />
       </LazyScreen>
     ),
