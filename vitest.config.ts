@@ -87,6 +87,11 @@ export default defineConfig({
           },
           // A loaded machine draws late: a poll waits as long as it needs, as in the e2e project.
           expect: { poll: { timeout: 10_000 } },
+          // Each test that opens OPFS starts a worker that compiles the engine, a second alone and
+          // fifteen beside a loaded run; a database set up from its migrations takes 18 s alone, 86 s
+          // loaded.
+          testTimeout: 60_000,
+          hookTimeout: 240_000,
         },
       },
       {

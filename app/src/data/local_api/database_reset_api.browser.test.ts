@@ -10,8 +10,6 @@ import { opfsDatabaseFiles } from './opfs_database_files';
 import { poolDatabaseFiles } from './pool_database_files';
 import { newLocalAPI } from '../local_api';
 
-// Opening OPFS through the worker takes seconds on a loaded machine.
-const timeout = 60_000;
 const day = 86_400;
 const backup = /^verdantaxis\.sqlite3\.\d{10}\.bak$/;
 const now = () => Math.trunc(Date.now() / 1000);
@@ -42,50 +40,42 @@ async function keptIn(bytes: Uint8Array): Promise<unknown> {
 const sorted = async (files: DatabaseFiles, folder: string) => (await files.list(folder)).sort();
 
 describe('database reset in the opfs-sahpool storage', () => {
-  it(
-    'keeps the data as a backup that opens, and a new database opens empty',
-    async () => {
-      const pool = `reset-${Date.now()}`;
-      const executor = await openWasmSqlExecutor({ pool });
-      await executor.execute('CREATE TABLE kept (v TEXT)');
-      await executor.execute('INSERT INTO kept VALUES (?)', ['still here']);
-      const files = poolDatabaseFiles(pool);
-      await expect(files.list('/')).rejects.toBeInstanceOf(DatabaseInUseException);
+  it('keeps the data as a backup that opens, and a new database opens empty', async () => {
+    const pool = `reset-${Date.now()}`;
+    const executor = await openWasmSqlExecutor({ pool });
+    await executor.execute('CREATE TABLE kept (v TEXT)');
+    await executor.execute('INSERT INTO kept VALUES (?)', ['still here']);
+    const files = poolDatabaseFiles(pool);
+    await expect(files.list('/')).rejects.toBeInstanceOf(DatabaseInUseException);
 
-      await resetDatabase(localAPIOn(new VerdantaxisDb(executor)), files, '/');
+    await resetDatabase(localAPIOn(new VerdantaxisDb(executor)), files, '/');
 
-      const names = await files.list('/');
-      expect(names).toHaveLength(1);
-      expect(names[0]).toMatch(backup);
-      const kept = await openWasmSqlExecutor({ pool, file: names[0]! });
-      expect(await kept.select('SELECT v FROM kept')).toEqual([{ v: 'still here' }]);
-      await kept.close();
-      const fresh = await openWasmSqlExecutor({ pool, temporary: true });
-      expect(await fresh.select('SELECT name FROM sqlite_master')).toEqual([]);
-      await fresh.close();
-    },
-    timeout,
-  );
+    const names = await files.list('/');
+    expect(names).toHaveLength(1);
+    expect(names[0]).toMatch(backup);
+    const kept = await openWasmSqlExecutor({ pool, file: names[0]! });
+    expect(await kept.select('SELECT v FROM kept')).toEqual([{ v: 'still here' }]);
+    await kept.close();
+    const fresh = await openWasmSqlExecutor({ pool, temporary: true });
+    expect(await fresh.select('SELECT name FROM sqlite_master')).toEqual([]);
+    await fresh.close();
+  });
 
-  it(
-    'deletes backups older than the age with their companions, and nothing else',
-    async () => {
-      const pool = `backups-${Date.now()}`;
-      const old = `verdantaxis.sqlite3.${now() - 31 * day}.bak`;
-      const recent = `verdantaxis.sqlite3.${now() - 29 * day}.bak`;
-      for (const file of [old, `${old}-wal`, recent, 'verdantaxis.sqlite3.123.bak']) {
-        const executor = await openWasmSqlExecutor({ pool, file });
-        await executor.execute('CREATE TABLE t (v TEXT)');
-        await executor.close();
-      }
-      const files = poolDatabaseFiles(pool);
-      await deleteDatabaseBackups(files, '/', 30 * microsecondsPerDay);
-      expect(await sorted(files, '/')).toEqual([recent, 'verdantaxis.sqlite3.123.bak'].sort());
-      await expect(files.rename('/verdantaxis.sqlite3', '/verdantaxis.sqlite3.1.bak')).rejects.toThrow();
-      await (await openWasmSqlExecutor({ pool, temporary: true })).close();
-    },
-    timeout,
-  );
+  it('deletes backups older than the age with their companions, and nothing else', async () => {
+    const pool = `backups-${Date.now()}`;
+    const old = `verdantaxis.sqlite3.${now() - 31 * day}.bak`;
+    const recent = `verdantaxis.sqlite3.${now() - 29 * day}.bak`;
+    for (const file of [old, `${old}-wal`, recent, 'verdantaxis.sqlite3.123.bak']) {
+      const executor = await openWasmSqlExecutor({ pool, file });
+      await executor.execute('CREATE TABLE t (v TEXT)');
+      await executor.close();
+    }
+    const files = poolDatabaseFiles(pool);
+    await deleteDatabaseBackups(files, '/', 30 * microsecondsPerDay);
+    expect(await sorted(files, '/')).toEqual([recent, 'verdantaxis.sqlite3.123.bak'].sort());
+    await expect(files.rename('/verdantaxis.sqlite3', '/verdantaxis.sqlite3.1.bak')).rejects.toThrow();
+    await (await openWasmSqlExecutor({ pool, temporary: true })).close();
+  });
 });
 
 describe('database reset in the opfs storage', () => {
@@ -107,29 +97,25 @@ describe('database reset in the opfs storage', () => {
     return new Uint8Array(await (await handle.getFile()).arrayBuffer());
   }
 
-  it(
-    'moves the database and its companions to a backup that opens',
-    async () => {
-      const wal = new Uint8Array([1, 2, 3]);
-      const folder = await folderWith({
-        'verdantaxis.sqlite3': await databaseBytes('still here'),
-        'verdantaxis.sqlite3-wal': wal,
-      });
-      const executor = await openWasmSqlExecutor({ pool: `opfs-reset-${Date.now()}`, temporary: true });
+  it('moves the database and its companions to a backup that opens', async () => {
+    const wal = new Uint8Array([1, 2, 3]);
+    const folder = await folderWith({
+      'verdantaxis.sqlite3': await databaseBytes('still here'),
+      'verdantaxis.sqlite3-wal': wal,
+    });
+    const executor = await openWasmSqlExecutor({ pool: `opfs-reset-${Date.now()}`, temporary: true });
 
-      await resetDatabase(localAPIOn(new VerdantaxisDb(executor)), opfsDatabaseFiles, folder);
+    await resetDatabase(localAPIOn(new VerdantaxisDb(executor)), opfsDatabaseFiles, folder);
 
-      const names = await sorted(opfsDatabaseFiles, folder);
-      expect(names).toHaveLength(2);
-      expect(names[0]).toMatch(backup);
-      expect(names[1]).toBe(`${names[0]}-wal`);
-      expect(await keptIn(await read(`${folder}/${names[0]}`))).toEqual([{ v: 'still here' }]);
-      expect(await read(`${folder}/${names[1]}`)).toEqual(wal);
-      expect(await opfsDatabaseFiles.exists(`${folder}/verdantaxis.sqlite3`)).toBe(false);
-      await expect(executor.select('SELECT 1')).rejects.toThrow();
-    },
-    timeout,
-  );
+    const names = await sorted(opfsDatabaseFiles, folder);
+    expect(names).toHaveLength(2);
+    expect(names[0]).toMatch(backup);
+    expect(names[1]).toBe(`${names[0]}-wal`);
+    expect(await keptIn(await read(`${folder}/${names[0]}`))).toEqual([{ v: 'still here' }]);
+    expect(await read(`${folder}/${names[1]}`)).toEqual(wal);
+    expect(await opfsDatabaseFiles.exists(`${folder}/verdantaxis.sqlite3`)).toBe(false);
+    await expect(executor.select('SELECT 1')).rejects.toThrow();
+  });
 
   it('deletes backups older than the age with their companions, and nothing else', async () => {
     const old = `verdantaxis.sqlite3.${now() - 31 * day}.bak`;

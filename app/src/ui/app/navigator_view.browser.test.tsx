@@ -73,10 +73,10 @@ describe('a page pushed by a tap', () => {
         </button>
       ),
     });
-    await doubleTap('open');
+    let atSecond: [string | null, boolean] | null = null;
+    await doubleTap('open', 120, () => (atSecond = [entering(), guard.isBusy]));
     expect(taps).toEqual(['open']);
-    expect(entering()).toBe('true');
-    expect(guard.isBusy).toBe(true);
+    expect(atSecond).toEqual(['true', true]);
 
     await expect.poll(entering).toBeNull();
     expect(guard.isBusy).toBe(false);
@@ -145,9 +145,10 @@ describe('a page pushed by a tap', () => {
         ),
       });
       await expect.poll(entering).toBeNull();
-      await doubleTap('done', gap);
+      let uncoveringAtSecond: string | null = null;
+      await doubleTap('done', gap, () => (uncoveringAtSecond = uncovering()));
       expect(taps).toEqual(['done']);
-      expect(uncovering()).toBe('true');
+      expect(uncoveringAtSecond).toBe('true');
       await expect.poll(uncovering).toBeNull();
       await fingerTap('below');
       expect(taps).toEqual(['done', 'below']);

@@ -4,14 +4,10 @@ import type { SqlExecutor } from './sql_executor';
 
 /**
  * The behaviour every `SqlExecutor` must show, run against each implementation on a real
- * engine. `open` gives a fresh, empty database each time; `options` give each test its limit.
+ * engine. `open` gives a fresh, empty database each time.
  */
-export function describeSqlExecutorContract(
-  name: string,
-  open: () => Promise<SqlExecutor>,
-  options: { timeout?: number } = {},
-): void {
-  describe(`SqlExecutor contract: ${name}`, options, () => {
+export function describeSqlExecutorContract(name: string, open: () => Promise<SqlExecutor>): void {
+  describe(`SqlExecutor contract: ${name}`, () => {
     let db: SqlExecutor;
 
     beforeEach(async () => {

@@ -4,12 +4,9 @@ import { DatabaseInUseException, openWasmSqlExecutor } from './wasm_sql_executor
 
 let pools = 0;
 const openTemporary = () => openWasmSqlExecutor({ pool: `contract-${Date.now()}-${pools++}`, temporary: true });
-// Each test starts a worker that compiles the engine: a second alone, fifteen beside a loaded run.
-const room = { timeout: 60_000 };
+describeSqlExecutorContract('SQLite WASM worker on OPFS', openTemporary);
 
-describeSqlExecutorContract('SQLite WASM worker on OPFS', openTemporary, room);
-
-describe('openWasmSqlExecutor', room, () => {
+describe('openWasmSqlExecutor', () => {
   it('opens on the opfs-sahpool storage without cross-origin isolation', async () => {
     const db = await openTemporary();
     expect(db.opened.vfs).toBe('opfs-sahpool');
