@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { audit } from './support/audit';
 import { e2eTest as it } from './support/e2e_test';
 import { phone, shoot, signIn, withBrowserPage } from './support/pages';
+import { openShippingEvent } from './support/shipping';
 
 const locales = [
   ['en-US', 'en'],
@@ -90,14 +91,7 @@ describe('the demo organisation as its paragraphs say to try it', () => {
         await page.setViewportSize(phone);
         await page.goto(standIn.app.url);
         await signIn(page, organisation.demo);
-        await page.waitForFunction(() => window.verdantaxisShipping !== undefined);
-        await page.evaluate(() => window.verdantaxisShipping!.sync());
-        const [event] = await page.evaluate(() =>
-          window.verdantaxisDatabase!.select(
-            "SELECT event_id FROM verdantaxis_event WHERE reference_number = 'SH-2001'",
-          ),
-        );
-        await page.evaluate((id) => void window.verdantaxisShipping!.open(id), String(event?.['event_id']));
+        await openShippingEvent(page, 'SH-2001');
         await page
           .getByTestId('transaction-event-tile')
           .filter({ hasText: 'SO-3001' })

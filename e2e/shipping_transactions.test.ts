@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { BrowserProfile } from './support/browser';
 import { e2eTest as it } from './support/e2e_test';
 import { phone, shoot, signIn } from './support/pages';
+import { openShippingEvent } from './support/shipping';
 
 const select = (page: Page, sql: string) => page.evaluate((query) => window.verdantaxisDatabase!.select(query), sql);
 
@@ -45,10 +46,7 @@ describe('the transactions of the demo shipping event in Chromium against the st
       await page.setViewportSize(phone);
       await page.goto(standIn.app.url);
       await signIn(page, organisation.demo);
-      await page.waitForFunction(() => window.verdantaxisShipping !== undefined);
-      await page.evaluate(() => window.verdantaxisShipping!.sync());
-      const [event] = await select(page, "SELECT event_id FROM verdantaxis_event WHERE reference_number = 'SH-2001'");
-      await page.evaluate((id) => void window.verdantaxisShipping!.open(id), String(event?.['event_id']));
+      await openShippingEvent(page, 'SH-2001');
       await page.getByTestId('shipping-load').waitFor();
       await tile(page, 'SO-3001').waitFor();
       expect(await attached(page)).toEqual(['CS-3004', 'SO-3001', 'TR-3005']);

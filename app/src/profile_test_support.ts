@@ -1,7 +1,7 @@
 import { FakeMethodChannel } from '@verdantaxis/common/fake_method_channel';
 import { LeafOptics } from '@verdantaxis/leaf_optics/leaf_optics';
-import { isValidElement, type ReactElement } from 'react';
-import { NEVER } from 'rxjs';
+import { isValidElement, type ComponentProps, type ReactElement } from 'react';
+import { firstValueFrom, NEVER } from 'rxjs';
 import { LoggedOutNavigator } from './app_navigator';
 import { authenticate } from './data/app_api/authentication_api';
 import { demoPassword, openSignInFixture, type SignInFixture } from './data/app_api/sign_in_fixture';
@@ -14,7 +14,9 @@ import { PrinterState } from './printer';
 import { Profile } from './profile';
 import { RecordingAnalytics } from './reporting/recording_analytics';
 import { RecordingCrashReporting } from './reporting/recording_crash_reporting';
+import type { Strings } from './localization/strings';
 import { NavigationStack, NavigatorKey } from './ui/app/navigation_stack';
+import type { SimpleListDialog } from './ui/app/simple_list_dialog';
 import { newLocalAPI } from './data/local_api';
 
 export interface SignedInProfile {
@@ -69,4 +71,26 @@ export async function signedInProfile(
       });
     },
   };
+}
+
+/** The demo user signed in, on a device whose one mobile printer is "Dock" (serial A1). */
+export async function signedInWithDockPrinter(databases: MigratedTestDatabases): Promise<SignedInProfile> {
+  const signedIn = await signedInProfile(databases);
+  signedIn.native.reply('method_getMobilePrinters', [
+    new Map([
+      ['serialNumber', 'A1'],
+      ['name', 'Dock'],
+    ]),
+  ]);
+  return signedIn;
+}
+
+/** Each dialog on the overlay as "title / message" in English, bottom first. */
+export function dialogsShown(signedIn: SignedInProfile): Promise<string[]> {
+  return Promise.all(
+    signedIn.overlayProps<ComponentProps<typeof SimpleListDialog>>().map(async ({ title, messages }) => {
+      const texts = await firstValueFrom(messages);
+      return `${(await firstValueFrom(title!)).english} / ${texts.map((text: Strings) => text.english).join()}`;
+    }),
+  );
 }

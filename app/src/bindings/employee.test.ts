@@ -6,11 +6,9 @@ import { labourSeed } from '../data/local_api/labour_test_seed';
 import type { LabelFormatDisplay } from '../data/models/label_format_display';
 import { syncDownLabels } from '../data/sync/downloads/organisation_downloads';
 import { uncaughtReportsPerTest } from '../data/util/uncaught_reports_test_support';
-import type { Strings } from '../localization/strings';
 import { EmployeeFormManager } from '../manager/employee/employee_form_manager';
 import { printFailures } from '../manager/printing/print_failures_test_support';
-import { signedInProfile, type SignedInProfile } from '../profile_test_support';
-import type { SimpleListDialog } from '../ui/app/simple_list_dialog';
+import { dialogsShown, signedInWithDockPrinter, type SignedInProfile } from '../profile_test_support';
 import type { PickListPage } from '../ui/pick_list/pick_list_page';
 import { employeeFormContextOf } from './employee';
 
@@ -21,24 +19,11 @@ beforeAll(() => import('../ui/pick_list/push_pick_list'), 60_000);
 
 let signedIn: SignedInProfile;
 beforeEach(async () => {
-  signedIn = await signedInProfile(databases);
-  signedIn.native.reply('method_getMobilePrinters', [
-    new Map([
-      ['serialNumber', 'A1'],
-      ['name', 'Dock'],
-    ]),
-  ]);
+  signedIn = await signedInWithDockPrinter(databases);
 });
 afterEach(() => signedIn.fixture.close());
 
-/** Each dialog on the overlay as "title / message" in English, bottom first. */
-const dialogs = () =>
-  Promise.all(
-    signedIn.overlayProps<ComponentProps<typeof SimpleListDialog>>().map(async ({ title, messages }) => {
-      const texts = await firstValueFrom(messages);
-      return `${(await firstValueFrom(title!)).english} / ${texts.map((text: Strings) => text.english).join()}`;
-    }),
-  );
+const dialogs = () => dialogsShown(signedIn);
 
 /** Chooses the demo's "Employee Badge" on the badge format page once it is shown; the page closes as the real one does. */
 async function chooseDemoBadge(): Promise<void> {

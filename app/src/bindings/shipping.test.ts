@@ -1,14 +1,10 @@
-import type { ComponentProps } from 'react';
-import { firstValueFrom } from 'rxjs';
 import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { MigratedTestDatabases } from '../data/database/migrated_test_databases';
 import { syncDownShippingEvents } from '../data/sync/downloads/logistics_downloads';
 import { uncaughtReportsPerTest } from '../data/util/uncaught_reports_test_support';
-import type { Strings } from '../localization/strings';
 import { printFailures } from '../manager/printing/print_failures_test_support';
 import { ShippingFormManager } from '../manager/shipping/shipping_event_form_manager';
-import { signedInProfile, type SignedInProfile } from '../profile_test_support';
-import type { SimpleListDialog } from '../ui/app/simple_list_dialog';
+import { dialogsShown, signedInWithDockPrinter, type SignedInProfile } from '../profile_test_support';
 import { shippingContextOf } from './shipping';
 
 const databases = new MigratedTestDatabases();
@@ -16,24 +12,11 @@ afterAll(() => databases.dispose());
 
 let signedIn: SignedInProfile;
 beforeEach(async () => {
-  signedIn = await signedInProfile(databases);
-  signedIn.native.reply('method_getMobilePrinters', [
-    new Map([
-      ['serialNumber', 'A1'],
-      ['name', 'Dock'],
-    ]),
-  ]);
+  signedIn = await signedInWithDockPrinter(databases);
 });
 afterEach(() => signedIn.fixture.close());
 
-/** Each dialog on the overlay as "title / message" in English, bottom first. */
-const dialogs = () =>
-  Promise.all(
-    signedIn.overlayProps<ComponentProps<typeof SimpleListDialog>>().map(async ({ title, messages }) => {
-      const texts = await firstValueFrom(messages);
-      return `${(await firstValueFrom(title!)).english} / ${texts.map((text: Strings) => text.english).join()}`;
-    }),
-  );
+const dialogs = () => dialogsShown(signedIn);
 
 /** The ZPL texts sent to the printer, in order. */
 const printed = () => (signedIn.native.argumentsOf('method_printZpl') as [string, string][]).map(([zpl]) => zpl);
