@@ -1,19 +1,17 @@
 import { describe, expect } from 'vitest';
 import type { Page } from 'playwright-core';
+import { audit } from './support/audit';
 import { e2eTest as it } from './support/e2e_test';
 import { goOffline } from './support/offline';
-import { signIn, withBrowserPage } from './support/pages';
+import { settled, signIn, withBrowserPage } from './support/pages';
 
 const notOnDevice = 'This part of the app is not on this device yet. Connect to the internet, then try again.';
 
-const openIrrigation = (page: Page) =>
-  page
-    .getByTestId('dashboard-tiles')
-    .getByRole('button', { name: /^Irrigation/ })
-    .click();
+const openTile = (page: Page, name: RegExp) =>
+  page.getByTestId('dashboard-tiles').getByRole('button', { name }).click();
 
 describe('a device that went offline before the app was kept for offline use, in Chromium', () => {
-  it('says the screen it cannot open, keeps the app once back online, then opens the screen offline', async ({
+  it('says the screens it cannot open, keeps the app once back online, then opens them offline', async ({
     standIn,
     organisation,
   }) => {
@@ -37,19 +35,40 @@ describe('a device that went offline before the app was kept for offline use, in
         }
       });
 
+      // A list opened online, whose events' screen never came.
+      await openTile(page, /^Harvest/);
+      await page.getByTestId('harvest-event-list').waitFor();
       await page.context().setOffline(true);
-      await openIrrigation(page);
+      await page.getByTestId('harvest-event-tile').first().click();
+      const notKept = page.getByTestId('part-not-on-device');
+      await expect.poll(() => notKept.textContent()).toContain(notOnDevice);
+      await settled(page);
+      expect(await audit(page)).toEqual([]);
+      await notKept.getByTestId('back').click();
+      await page.getByTestId('harvest-event-list').waitFor();
+      await settled(page);
+      await page.getByTestId('back').click();
+
+      // A tile whose screen never came.
+      await openTile(page, /^Irrigation/);
       const dialog = page.getByRole('dialog').filter({ hasText: notOnDevice });
+      await dialog.waitFor();
+      expect(await audit(page)).toEqual([]);
       await dialog.getByRole('button', { name: 'Ok' }).click();
       await dialog.waitFor({ state: 'detached' });
       expect(await page.getByTestId('irrigation-event-list').count()).toBe(0);
 
-      // Back online, the app tries the install again, and once it has kept the build the screen opens offline.
+      // Back online, the app tries the install again, and once it has kept the build both open offline.
       await page.context().unroute('**/*');
       await page.context().setOffline(false);
       await goOffline(page);
-      await openIrrigation(page);
+      await openTile(page, /^Irrigation/);
       await page.getByTestId('irrigation-event-list').waitFor();
+      await settled(page);
+      await page.getByTestId('back').click();
+      await openTile(page, /^Harvest/);
+      await page.getByTestId('harvest-event-tile').first().click();
+      await page.getByTestId('harvest-event-tab-view').waitFor();
     });
   });
 });

@@ -83,7 +83,8 @@ function PartNotOnDevice({ onBack }: { readonly onBack: () => void }) {
   return (
     <Box data-testid="part-not-on-device" sx={{ p: 3, display: 'flex', flexDirection: 'column', gap: 2 }}>
       <Typography>{text(Strings.partNotOnDevice)}</Typography>
-      <Button data-testid="back" variant="outlined" onClick={onBack} sx={{ alignSelf: 'start' }}>
+      {/* In the text's colour: the theme's green on this grey is too faint to read. */}
+      <Button data-testid="back" variant="outlined" color="inherit" onClick={onBack} sx={{ alignSelf: 'start' }}>
         {text(Strings.back)}
       </Button>
     </Box>
