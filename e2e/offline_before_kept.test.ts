@@ -39,6 +39,7 @@ describe('a device that went offline before the app was kept for offline use, in
       await openTile(page, /^Harvest/);
       await page.getByTestId('harvest-event-list').waitFor();
       await page.context().setOffline(true);
+      await settled(page);
       await page.getByTestId('harvest-event-tile').first().click();
       const notKept = page.getByTestId('part-not-on-device');
       await expect.poll(() => notKept.textContent()).toContain(notOnDevice);
@@ -48,6 +49,7 @@ describe('a device that went offline before the app was kept for offline use, in
       await page.getByTestId('harvest-event-list').waitFor();
       await settled(page);
       await page.getByTestId('back').click();
+      await settled(page);
 
       // A tile whose screen never came.
       await openTile(page, /^Irrigation/);
@@ -66,7 +68,10 @@ describe('a device that went offline before the app was kept for offline use, in
       await page.getByTestId('irrigation-event-list').waitFor();
       await settled(page);
       await page.getByTestId('back').click();
+      await settled(page);
       await openTile(page, /^Harvest/);
+      await page.getByTestId('harvest-event-list').waitFor();
+      await settled(page);
       await page.getByTestId('harvest-event-tile').first().click();
       await page.getByTestId('harvest-event-tab-view').waitFor();
     });
