@@ -12,7 +12,10 @@ export function splashLogo(): Plugin {
     name: 'verdantaxis-splash-logo',
     transformIndexHtml(html) {
       const logo = `data:image/svg+xml,${encodeURIComponent(readFileSync(logoFile, 'utf8').trim())}`;
-      return html.replace('src="/icons/logo.svg" data-splash-logo', `src="${logo}"`);
+      // The attributes may stand on lines of their own, as the formatter lays them out.
+      const drawn = html.replace(/src="\/icons\/logo\.svg"(\s+)data-splash-logo/, `src="${logo}"$1data-splash-logo`);
+      if (drawn === html) throw new Error('index.html has no splash logo to draw in place');
+      return drawn;
     },
   };
 }

@@ -5,9 +5,10 @@ import { failOnWarnings } from './build_warnings.ts';
 import { firstDownloadChunks } from './first_download_chunks.ts';
 import { serviceWorker } from './service_worker_build.ts';
 import { splashLogo } from './splash_logo.ts';
+import { startFailure } from './start_failure.ts';
 
 export default defineConfig({
-  plugins: [react(), buildReport(), splashLogo(), serviceWorker(), failOnWarnings()],
+  plugins: [react(), buildReport(), splashLogo(), startFailure(), serviceWorker(), failOnWarnings()],
   // The SQLite WASM build loads its .wasm file relative to itself; pre-bundling would move it.
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   worker: { format: 'es' },

@@ -35,9 +35,9 @@ describe('a device that went offline before the app was kept for offline use, in
         }
       });
 
-      // A list opened online, whose events' screen never came.
+      // A list opened online, whose events came down but whose events' screen never came.
       await openTile(page, /^Harvest/);
-      await page.getByTestId('harvest-event-list').waitFor();
+      await page.getByTestId('harvest-event-tile').first().waitFor();
       await page.context().setOffline(true);
       await settled(page);
       await page.getByTestId('harvest-event-tile').first().click();

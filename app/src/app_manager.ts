@@ -1,3 +1,4 @@
+import { keepSignIn } from './startup/kept_sign_in';
 import { RemoteErrorResponseException } from '@verdantaxis/openapi/remote_error_response_exception';
 import type { LeafOptics } from '@verdantaxis/leaf_optics/leaf_optics';
 import { PlatformException } from '@verdantaxis/common/method_channel';
@@ -127,6 +128,19 @@ export class AppManager {
   /** Signs in with the password grant and opens the dashboard; gives the new profile. */
   async login(username: string, password: string, signal: InterruptSignal): Promise<Profile> {
     const app = this.appApi;
+    // Once the pair is current, a start goes on from the stored token: what was typed is kept
+    // across a load of the page again only until then.
+    const unkeep = keepSignIn(app.database.tokenCipher, { username, password });
+    const { token, legacyUsrId } = await this.storeSignIn(username, password, signal).finally(unkeep);
+    if (legacyUsrId !== null) await updateFirebasePrivateUserId(this.crashReporting, this.analytics, legacyUsrId);
+    this.updateNativeAuthOnCurrentUserTokenRefresh();
+    this.logOutOnCurrentUserTokenRefreshFailed();
+    return this.launchOrgUsrDashboard(token.orgId, token.usrId);
+  }
+
+  /** Authenticates, hands the credentials to the platform and makes the pair current. */
+  private async storeSignIn(username: string, password: string, signal: InterruptSignal) {
+    const app = this.appApi;
     const { authenticate } = await import('./data/app_api/authentication_api');
     const token = await authenticate(app, username, password, signal);
     if (signal.interrupted) throw new InterruptedException();
@@ -142,10 +156,7 @@ export class AppManager {
       throw error;
     }
     await setCurrentUsrOrg(app, token.orgId, token.usrId);
-    if (legacyUsrId !== null) await updateFirebasePrivateUserId(this.crashReporting, this.analytics, legacyUsrId);
-    this.updateNativeAuthOnCurrentUserTokenRefresh();
-    this.logOutOnCurrentUserTokenRefreshFailed();
-    return this.launchOrgUsrDashboard(token.orgId, token.usrId);
+    return { token, legacyUsrId };
   }
 
   /**

@@ -40,6 +40,7 @@ import { getRawDeviceInfo } from './native/raw_device_info';
 import { LocalAnalytics } from './reporting/local_analytics';
 import { LocalCrashReporting } from './reporting/local_crash_reporting';
 import { sayPartsNotOnDevice } from './startup/part_not_on_device';
+import { reloadForFailedParts } from './startup/part_reload';
 import { registerServiceWorker } from './startup/service_worker_registration';
 import { VerdantaxisApp } from './verdantaxis_app';
 
@@ -74,6 +75,10 @@ declare global {
     verdantaxisFarm?: FarmBrowserHook;
     /** The signed-in profile's spray event form while someone is signed in; only a test build sets it. */
     verdantaxisSpray?: SprayBrowserHook;
+    /** Says that the start could not fetch a file of the app, and tries again; index.html sets it. */
+    verdantaxisStartFailed?: () => void;
+    /** Ends the count of failed starts; index.html sets it. */
+    verdantaxisStarted?: () => void;
   }
 }
 
@@ -206,6 +211,7 @@ async function main({ overridePrimaryColor = null }: { readonly overridePrimaryC
     );
     started = manager;
     sayPartsNotOnDevice(manager.loggedOutNavigator);
+    reloadForFailedParts(async () => void (await manager.appApi.database.transaction(async () => {})));
     if (import.meta.env.MODE === 'test') installProfileHooks(manager);
     // The first render yields to the browser between slices instead of holding it.
     startTransition(() => root.render(app));

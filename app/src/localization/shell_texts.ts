@@ -20,6 +20,12 @@ export const shellTexts = {
     'Esta parte de la aplicación aún no está en este dispositivo. Conéctese a Internet y vuelva a intentarlo.',
     "Cette partie de l'application n'est pas encore sur cet appareil. Connectez-vous à Internet, puis réessayez.",
   ),
+  appNotLoaded: wordings(
+    'The app could not be loaded completely. Check the internet connection: the app tries again by itself.',
+    'No se pudo cargar la aplicación por completo. Compruebe la conexión a Internet: la aplicación lo vuelve a intentar sola.',
+    "L'application n'a pas pu être chargée entièrement. Vérifiez la connexion Internet : l'application réessaie d'elle-même.",
+  ),
+  tryAgain: wordings('Try again', 'Reintentar', 'Réessayer'),
   notice: wordings('Notice', 'Aviso', 'Notification'),
   dismiss: wordings('Dismiss', 'Descartar', 'Ignorer'),
   success: wordings('Success', 'Exito', 'Réussite'),

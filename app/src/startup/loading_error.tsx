@@ -2,8 +2,10 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import SvgIcon from '@mui/material/SvgIcon';
 import Typography from '@mui/material/Typography';
+import { useEffect } from 'react';
 import { BuildSettings } from '../build_settings';
 import { DatabaseInUseException } from '../data/database/executor/wasm_sql_executor';
+import { isCodeLoadFailure } from '../data/util/code_load_failure';
 import { Strings } from '../localization/strings';
 import { useText } from '../ui/display_widgets/use_text';
 
@@ -18,10 +20,15 @@ function ErrorOutlineIcon() {
 /**
  * The start-up error page: what went wrong, copyable, and how to reach support. A second tab
  * cannot open the database: that is no fault to copy or report, so the page says so and no more.
+ * A file of the app that did not arrive is no fault either: the page that says so, and loads the
+ * app again, comes over this one.
  */
 export function LoadingError({ error }: { readonly error: unknown }) {
   const text = useText();
   const inUse = error instanceof DatabaseInUseException;
+  useEffect(() => {
+    if (isCodeLoadFailure(error)) window.verdantaxisStartFailed?.();
+  }, [error]);
   return (
     <Box
       sx={{

@@ -13,6 +13,7 @@ import {
 import { Interrupter, type InterruptSignal } from '../data/util/interrupt';
 import type { Strings } from '../localization/strings';
 import type { LoginScreenController } from '../ui/login/login_screen_controller';
+import { keptSignIn } from './kept_sign_in';
 import { LoginState } from '../manager/login/login_state';
 import type { Native } from '../native';
 import type { Profile } from '../profile';
@@ -46,6 +47,7 @@ export function getLoginScreenController(
         loginState.next(LoginState.ready);
       }
     },
+    resumedSignIn: () => keptSignIn(app.database.tokenCipher),
     setLastUsername: (username) => setLastUsername(app, username),
     setRememberUsername: (remember) => setRememberUsername(app, remember),
     rememberUsername: isRememberUsername(app),

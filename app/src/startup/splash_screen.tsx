@@ -30,6 +30,7 @@ export function SplashScreen({ launch }: { readonly launch: () => Promise<void> 
       started.current = true;
       launch().then(
         () => {
+          window.verdantaxisStarted?.();
           if (mounted) animate();
         },
         (failure: unknown) => {

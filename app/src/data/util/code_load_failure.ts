@@ -10,10 +10,16 @@ const codeLoadWordings = [
   'Unable to preload CSS',
 ];
 
+/** A part of the app that did not arrive, where the browser gives no failure of its own (a worker's script). */
+export class CodeLoadFailure extends Error {
+  override readonly name = 'CodeLoadFailure';
+}
+
 /**
  * Whether `error` is a failure to fetch a part of the app: on a device offline before the
  * service worker had kept the whole build, the part it needed is not there yet.
  */
 export function isCodeLoadFailure(error: unknown): boolean {
+  if (error instanceof CodeLoadFailure) return true;
   return error instanceof Error && codeLoadWordings.some((wording) => error.message.includes(wording));
 }

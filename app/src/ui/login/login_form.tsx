@@ -79,8 +79,8 @@ export function LoginForm({
     return () => document.removeEventListener('visibilitychange', onLeave);
   }, [controller]);
 
-  const _login = () => {
-    controller.login(username.trim(), password).catch((error: unknown) => {
+  const _login = (name = username, secret = password) => {
+    controller.login(name.trim(), secret).catch((error: unknown) => {
       const failure = loginFailure(error);
       switch (failure.kind) {
         case 'cancelled':
@@ -89,12 +89,32 @@ export function LoginForm({
         case 'noNetwork':
           controller.nav.showNoNetworkDialog();
           return;
+        case 'partNotOnDevice':
+          controller.nav.showSimpleDialog(Strings.unableToLogIn, Strings.partNotOnDevice);
+          return;
         case 'unknown':
           log.severe(text(Strings.unknownErrorWhileLoggingIn), error, stackTraceOf(error));
           controller.nav.showSimpleDialog(Strings.unableToLogIn, UntranslatedString.untranslated(failure.detail));
       }
     });
   };
+
+  // A sign-in the page was loaded again for goes on, with what was typed for it.
+  const resume = useRef(_login);
+  resume.current = _login;
+  useEffect(() => {
+    let mounted = true;
+    void controller.resumedSignIn().then((kept) => {
+      if (!mounted || kept === null) return;
+      typed.current = true;
+      setUsername(kept.username);
+      setPassword(kept.password);
+      resume.current(kept.username, kept.password);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [controller]);
 
   const onLoginPressed = () => {
     if (!ready) return;

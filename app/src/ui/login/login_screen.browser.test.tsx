@@ -35,6 +35,7 @@ function mount(
         loginState.next(LoginState.ready);
       }
     },
+    resumedSignIn: async () => null,
     setLastUsername: async (name) => void stored.push(name),
     setRememberUsername: async () => {},
     rememberUsername: of(lastUsername !== null),

@@ -3,9 +3,20 @@ import type { CommonNav } from '../app/common_nav';
 import type { Strings } from '../../localization/strings';
 import type { LoginState } from '../../manager/login/login_state';
 
+/** What was typed to sign in. */
+export interface TypedSignIn {
+  readonly username: string;
+  readonly password: string;
+}
+
 /** What the login screen reads and calls. */
 export interface LoginScreenController {
   login(username: string, password: string): Promise<unknown>;
+  /**
+   * The sign-in that was under way when the app loaded the page again for a part of it, once:
+   * the form signs in with it as the user's tap asked.
+   */
+  resumedSignIn(): Promise<TypedSignIn | null>;
   setLastUsername(username: string): Promise<void>;
   setRememberUsername(remember: boolean): Promise<void>;
   readonly rememberUsername: Observable<boolean>;

@@ -1,3 +1,4 @@
+import { CodeLoadFailure } from '../../util/code_load_failure';
 import { Exception } from '@verdantaxis/common/exception';
 import { SerialExecutor } from './serial_executor';
 import type { SqliteConnection, SqliteReader, TransactionBounds } from './sqlite_connection';
@@ -51,7 +52,13 @@ class WorkerConnection implements SqliteConnection {
 
   constructor(private readonly worker: Worker) {
     worker.onmessage = (event: MessageEvent<WorkerResponse>) => this.receive(event.data);
-    worker.onerror = (event) => this.failAll(new Error(`The database worker failed: ${event.message}`));
+    // A worker whose script never arrived fails without a message.
+    worker.onerror = (event) =>
+      this.failAll(
+        event.message
+          ? new Error(`The database worker failed: ${event.message}`)
+          : new CodeLoadFailure('The database worker could not be fetched'),
+      );
   }
 
   request(request: Request): Promise<WorkerResult> {

@@ -1,0 +1,65 @@
+import type { Plugin } from 'vite';
+import { shellTexts } from './src/localization/shell_texts.ts';
+
+/** Failed starts in a row in this tab; the wait before the next try doubles with each, up to half a minute. */
+const triesKey = 'verdantaxis.startTries';
+
+/**
+ * Said over the splash when the first download cannot fetch a file of the app (a flaky
+ * link), before any script of the app can run: the page loads again by itself, sooner when the
+ * network comes back, or at a tap. The browser keeps a failed module for the life of the page, so
+ * loading the page again is the only way to try again. `window.verdantaxisStartFailed` says the
+ * same when a later file of the start fails, and `window.verdantaxisStarted` ends the count of tries.
+ */
+function startFailureScript(): string {
+  const words = Object.fromEntries(
+    (['english', 'spanish', 'french'] as const).map((language, i) => [
+      ['en', 'es', 'fr'][i],
+      { text: shellTexts.appNotLoaded[language], button: shellTexts.tryAgain[language] },
+    ]),
+  );
+  return `(() => {
+  const words = ${JSON.stringify(words)};
+  let said = false;
+  const startFailed = () => {
+    if (said) return;
+    said = true;
+    const lang = navigator.languages.map((tag) => tag.slice(0, 2)).find((tag) => tag in words) ?? 'en';
+    const tries = Number(sessionStorage.getItem('${triesKey}') ?? 0);
+    sessionStorage.setItem('${triesKey}', String(tries + 1));
+    const retry = () => location.reload();
+    setTimeout(retry, Math.min(30, 2 ** tries) * 1000);
+    addEventListener('online', retry);
+    document.documentElement.lang = lang;
+    const page = document.createElement('div');
+    page.style.cssText = 'position:fixed;inset:0;z-index:2000;background:#eeeeee;display:flex;flex-direction:column;align-items:center;justify-content:center;gap:16px;padding:16px;box-sizing:border-box;font:16px Roboto,Helvetica,Arial,sans-serif;color:rgba(0,0,0,0.87)';
+    const logo = document.querySelector('img[data-splash-logo]')?.cloneNode() ?? document.createElement('span');
+    const text = document.createElement('p');
+    text.setAttribute('role', 'alert');
+    text.style.cssText = 'margin:0;max-width:350px;text-align:center';
+    text.textContent = words[lang].text;
+    const button = document.createElement('button');
+    button.type = 'button';
+    button.dataset.testid = 'start-try-again';
+    button.style.cssText = 'min-height:48px;min-width:64px;padding:6px 16px;border:1px solid currentColor;border-radius:4px;background:none;font:500 14px Roboto,Helvetica,Arial,sans-serif;text-transform:uppercase;letter-spacing:0.4px;cursor:pointer';
+    button.textContent = words[lang].button;
+    button.addEventListener('click', retry);
+    page.append(logo, text, button);
+    // Over the page rather than in it: the app may have drawn its own start there.
+    document.body.append(page);
+  };
+  window.verdantaxisStartFailed = startFailed;
+  window.verdantaxisStarted = () => sessionStorage.removeItem('${triesKey}');
+  addEventListener('error', (event) => {
+    if (event.target instanceof HTMLScriptElement && event.target.type === 'module') startFailed();
+  }, true);
+})();`;
+}
+
+/** Puts the script that says a failed first download into `index.html`, ahead of the app's own. */
+export function startFailure(): Plugin {
+  return {
+    name: 'verdantaxis-start-failure',
+    transformIndexHtml: () => [{ tag: 'script', children: startFailureScript(), injectTo: 'body' }],
+  };
+}
