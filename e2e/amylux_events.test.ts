@@ -1,6 +1,6 @@
 import { describe, expect } from 'vitest';
 import type { Page } from 'playwright-core';
-import { cameraPhoto } from './support/camera_photo';
+import { cameraPhoto, filesHolding } from './support/camera_photo';
 import { e2eTest as it } from './support/e2e_test';
 import { shoot, signIn, withBrowserPage } from './support/pages';
 
@@ -116,12 +116,15 @@ describe('the Amylux events in Chromium against the stand-in service', () => {
         expect(await picker.count()).toBe(1);
         const chooser = page.waitForEvent('filechooser');
         await page.getByTestId('select-row').filter({ hasText: 'Block B' }).click();
-        await (await chooser).setFiles({ name: 'starch.jpg', mimeType: 'image/jpeg', buffer: await cameraPhoto(page) });
+        const photo = await cameraPhoto(page);
+        await (await chooser).setFiles({ name: 'starch.jpg', mimeType: 'image/jpeg', buffer: photo });
         await form.waitFor();
         await expect
           .poll(() => form.getByTestId('starch-no-result').textContent())
           .toBe('Starch Scoring in progress.\nPull down to refresh.');
         await form.getByTestId('amylux-photo').waitFor();
+        // The event's copy alone holds the photo.
+        expect(await filesHolding(page, photo)).toBe(1);
         await shoot(page, 'amylux_new_event_en', 400);
         await form.getByTestId('back').click();
         await expect.poll(() => tiles.count()).toBe(before + 1);

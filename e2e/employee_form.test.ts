@@ -1,7 +1,7 @@
 import { describe, expect } from 'vitest';
 import type { Page } from 'playwright-core';
 import { BrowserProfile } from './support/browser';
-import { cameraPhoto } from './support/camera_photo';
+import { cameraPhoto, filesHolding } from './support/camera_photo';
 import { e2eTest as it } from './support/e2e_test';
 import { settled, shoot, signIn, withBrowserPage } from './support/pages';
 
@@ -102,12 +102,15 @@ describe('the employee form', () => {
         await form.getByText('No photo yet').waitFor();
         const chooser = page.waitForEvent('filechooser');
         await form.getByTestId('take-employee-photo').click();
-        await (await chooser).setFiles({ name: 'jonas.jpg', mimeType: 'image/jpeg', buffer: await cameraPhoto(page) });
+        const photo = await cameraPhoto(page);
+        await (await chooser).setFiles({ name: 'jonas.jpg', mimeType: 'image/jpeg', buffer: photo });
         // The picture itself, decoded from the stored copy, not a broken image.
         const shownWidth = (photo: ReturnType<typeof form.getByTestId>) =>
           photo.evaluate((image: HTMLImageElement) => image.naturalWidth).catch(() => 0);
         await expect.poll(() => shownWidth(form.getByTestId('employee-photo'))).toBe(120);
         expect(await form.getByText('Error displaying photo').count()).toBe(0);
+        // The camera's JPEG is kept byte for byte, in the employee's copy alone.
+        expect(await filesHolding(page, photo)).toBe(1);
         await shoot(page, 'employee_form_photo_en');
         await form.getByTestId('back').click();
         await list.getByTestId('back').click();

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import type { DemoUser } from '../service/src/service_db';
 import { screenshotsFolder } from './support/app_server';
 import { BrowserProfile } from './support/browser';
-import { cameraPhoto } from './support/camera_photo';
+import { cameraPhoto, filesHolding } from './support/camera_photo';
 import { e2eTest as it } from './support/e2e_test';
 
 const screenshots = screenshotsFolder;
@@ -113,10 +113,11 @@ describe('the inspection forms by kind in Chromium against the stand-in service'
       await page.getByTestId('select-list-page').waitFor({ state: 'detached' });
 
       const photos = page.locator('[data-testid^="spec-row-"]', { hasText: 'Bin photos' });
+      const shot = await cameraPhoto(page);
       for (let photo = 0; photo < 2; photo++) {
         const chooser = page.waitForEvent('filechooser');
         await photos.click();
-        await (await chooser).setFiles({ name: 'bin.jpg', mimeType: 'image/jpeg', buffer: await cameraPhoto(page) });
+        await (await chooser).setFiles({ name: 'bin.jpg', mimeType: 'image/jpeg', buffer: shot });
         // The cell takes no tap until the photo before is stored.
         await expect.poll(() => photos.textContent()).toContain(`(${photo + 1})`);
       }
@@ -132,6 +133,8 @@ describe('the inspection forms by kind in Chromium against the stand-in service'
         expect(String(row['path'])).toMatch(/inspection-[0-9a-f-]{36}\.jpg$/);
       }
       expect(media[0]!['path']).not.toBe(media[1]!['path']);
+      // Each photo's own copy alone holds it: the camera's files are gone.
+      expect(await filesHolding(page, shot)).toBe(2);
     } finally {
       await browser.close();
       profile.remove();

@@ -195,8 +195,9 @@ describe('a signed-in profile', () => {
     expect(downloadFinished).toBe(true);
   });
 
-  it('copies into the documents directory with the platform copier, and says so where there is none', async () => {
+  it("keeps a photo in the documents directory with the platform's files, and says so where there are none", async () => {
     const copies: [string, string][] = [];
+    const deleted: string[] = [];
     const withFiles = await signedInProfile(
       databases,
       NativePlatform.current('{}', {
@@ -205,20 +206,19 @@ describe('a signed-in profile', () => {
           read: async () => new Uint8Array(0),
           open: async () => new Blob([]),
           write: async () => {},
-          delete: async () => {},
+          delete: async (path) => void deleted.push(path),
         },
       }),
     );
     try {
-      await expect(withFiles.profile.copyToApplicationDocuments('EmployeePhoto_1.jpg', 'Photo_9.jpg')).resolves.toBe(
+      await expect(withFiles.profile.keepTakenPhoto('EmployeePhoto_1.jpg', 'Photo_9.jpg')).resolves.toBe(
         '/documents/EmployeePhoto_1.jpg',
       );
       expect(copies).toEqual([['Photo_9.jpg', '/documents/EmployeePhoto_1.jpg']]);
+      expect(deleted).toEqual(['Photo_9.jpg']);
     } finally {
       await withFiles.fixture.close();
     }
-    await expect(signedIn.profile.copyToApplicationDocuments('a.jpg', 'b.jpg')).rejects.toBeInstanceOf(
-      LocalAPIException,
-    );
+    await expect(signedIn.profile.keepTakenPhoto('a.jpg', 'b.jpg')).rejects.toBeInstanceOf(LocalAPIException);
   });
 });

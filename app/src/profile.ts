@@ -12,7 +12,7 @@ import type { Org } from './data/database/tables/org';
 import type { User } from './data/database/tables/usr';
 import type { LocalAPI } from './data/local_api';
 import { LocalAPIException } from './data/local_api/local_api_exception';
-import { copyToApplicationDocuments } from './data/local_api/media_api';
+import { keepTakenPhoto } from './data/local_api/media_api';
 import type { MediaFiles } from './data/sync/media_sync_api';
 import { DocumentsDirectory } from './data/models/documents_directory';
 import { accessible, searchAccessible } from './data/local_api/authorization_api';
@@ -116,16 +116,11 @@ export class Profile {
     return getUser(this.localApi).pipe(distinctUntilChanged((a, b) => valuesEqual(a, b)));
   }
 
-  /** Copies the file into the documents directory under `fileName`; gives the new path. */
-  copyToApplicationDocuments(fileName: string, sourcePath: string): Promise<string> {
+  /** Keeps the camera's photo in the documents directory under `fileName`; gives the new path. */
+  keepTakenPhoto(fileName: string, photoPath: string): Promise<string> {
     const files = this.platform.documentFiles;
     if (files === null) return Promise.reject(new LocalAPIException('Copying files is not supported on this device.'));
-    return copyToApplicationDocuments(
-      new DocumentsDirectory({ path: this.documentsDirectory }),
-      fileName,
-      sourcePath,
-      files.copy,
-    );
+    return keepTakenPhoto(new DocumentsDirectory({ path: this.documentsDirectory }), fileName, photoPath, files);
   }
 
   getUsrDeviceId(): Observable<number | null> {

@@ -12,6 +12,7 @@ import type { Profile } from '../profile';
 import { SyncNow } from './sync_now';
 
 const noFiles = () => Promise.reject(new LocalAPIException('Saving files is not supported on this device.'));
+const noPhotoFiles = { copy: noFiles, delete: noFiles };
 
 /** The Amylux screens' view of the signed-in profile. */
 export function amyluxContextOf(profile: Profile): AmyluxContext {
@@ -23,7 +24,7 @@ export function amyluxContextOf(profile: Profile): AmyluxContext {
     screens: navigator,
     documentsDirectory: new DocumentsDirectory({ path: profile.documentsDirectory }),
     takePhoto: () => profile.native.takePhoto(),
-    copyFile: files?.copy ?? noFiles,
+    photoFiles: files ?? noPhotoFiles,
     readFile: files?.read ?? noFiles,
     farmNodes,
     pushFarmNodeSelectPage: (title, controller) =>

@@ -13,6 +13,7 @@ import type { EmployeeContext } from '../manager/employee/employee_context';
 import type { EmployeePickContext } from '../manager/employee/employee_pick_list_manager';
 
 const noFiles = () => Promise.reject(new LocalAPIException('Saving files is not supported on this device.'));
+const noPhotoFiles = { copy: noFiles, delete: noFiles };
 
 /** The employee form's view of the signed-in profile. */
 export function employeeFormContextOf(profile: Profile): EmployeeFormContext {
@@ -27,7 +28,7 @@ export function employeeFormContextOf(profile: Profile): EmployeeFormContext {
     downloadMediaFile: async (mediaId) =>
       MediaManager.downloadMediaFile(profile, await getAuthorizedVerdantaxisApi(api), mediaId),
     takePhoto: () => profile.native.takePhoto(),
-    copyFile: profile.platform.documentFiles?.copy ?? noFiles,
+    photoFiles: profile.platform.documentFiles ?? noPhotoFiles,
     readFile: profile.platform.documentFiles?.read ?? noFiles,
     // The crew form picks its boss on this file's employee pick list, so it arrives on first use.
     createWorkcrew: async () => (await import('./workcrew')).createWorkcrewOf(profile),

@@ -31,7 +31,7 @@ export function specValuesContextOf(profile: Profile): SpecValuesContext {
     localApi: profile.localApi,
     showSimpleDialog: navigator.showSimpleDialog,
     takePhoto: () => profile.native.takePhoto(),
-    copyToApplicationDocuments: (fileName, sourcePath) => profile.copyToApplicationDocuments(fileName, sourcePath),
+    keepTakenPhoto: (fileName, photoPath) => profile.keepTakenPhoto(fileName, photoPath),
     syncUpAndDown: (download) => SyncNow.syncUpAndDown(profile, download),
     createWorkcrew,
     pushWorkcrewSelectPage: async (controller, title) => {

@@ -59,14 +59,29 @@ describe("the demo's sales order SO-3001", () => {
     expect(await dialogs()).toEqual([]);
   });
 
+  it('prints one set for a second tap while the first one is still sending', async () => {
+    let printerDone = () => {};
+    const sending = new Promise<null>((resolve) => (printerDone = () => resolve(null)));
+    signedIn.native.answer('method_printZpl', () => sending);
+    const screen = await salesOrderScreen();
+    const first = screen.printLabels!();
+    await expect.poll(() => printed()).toHaveLength(2);
+    await screen.printLabels!();
+    expect(printed()).toHaveLength(2);
+    expect(screen.printing.value).toBe(true);
+    printerDone();
+    await first;
+    expect(screen.printing.value).toBe(false);
+    expect(await dialogs()).toEqual([]);
+  });
+
   it.each(printFailures)(
     'whose labels fail to print on %s says so once, under "Unable to print"',
     async (_case, failure, said, fault) => {
       signedIn.native.fail('method_printZpl', failure);
       const screen = await salesOrderScreen();
-      // The print action starts the sends and does not wait for them.
       await screen.printLabels!();
-      await expect.poll(dialogs).toEqual([said]);
+      expect(await dialogs()).toEqual([said]);
       // A failure nothing handled reaches the report after every pending callback has run.
       await new Promise((resolve) => setImmediate(resolve));
       expect(reports).toEqual(fault ? [failure] : []);

@@ -13,17 +13,34 @@ async function onePixel(type = 'image/png'): Promise<Blob> {
 /** Bytes that are no picture, the same in every run. */
 const noise = () => Uint8Array.from({ length: 64 * 1024 }, (_, i) => (i * 2654435761) >>> 24);
 
+const bytesOf = async (blob: Blob) => new Uint8Array(await blob.arrayBuffer());
+const jpegStart = [0xff, 0xd8, 0xff];
+
 describe('a picked photo kept as JPEG', () => {
-  it('is drawn again as JPEG from another format', async () => {
-    const jpeg = await toJpeg(await onePixel());
+  it.each([
+    ['a PNG', 'image/png', 'image/png'],
+    ['a PNG labelled JPEG', 'image/png', 'image/jpeg'],
+    ['a WebP labelled JPEG', 'image/webp', 'image/jpeg'],
+  ])('is drawn again as JPEG from %s', async (_, format, label) => {
+    const drawn = await onePixel(format);
+    expect(drawn.type).toBe(format);
+    const picked = new Blob([drawn], { type: label });
+    const jpeg = await toJpeg(picked);
     expect(jpeg.type).toBe('image/jpeg');
+    expect([...(await bytesOf(jpeg)).slice(0, 3)]).toEqual(jpegStart);
     const bitmap = await createImageBitmap(jpeg);
     expect([bitmap.width, bitmap.height]).toEqual([1, 1]);
   });
 
-  it('is kept as it is when it is a JPEG the browser can draw', async () => {
-    const jpeg = await onePixel('image/jpeg');
-    expect(await toJpeg(jpeg)).toBe(jpeg);
+  it.each([
+    ['labelled JPEG', 'image/jpeg'],
+    ['labelled PNG', 'image/png'],
+    ['without a label', ''],
+  ])('is kept byte for byte when it is a JPEG the browser can draw, %s', async (_, label) => {
+    const camera = await bytesOf(await onePixel('image/jpeg'));
+    const jpeg = await toJpeg(new Blob([camera], { type: label }));
+    expect(jpeg.type).toBe('image/jpeg');
+    expect(await bytesOf(jpeg)).toEqual(camera);
   });
 
   it.each([

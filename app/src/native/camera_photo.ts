@@ -17,18 +17,24 @@ export function pickPhotoFromCamera(doc: Document = document): Promise<Blob | nu
   });
 }
 
+/** Whether the bytes open as a JPEG does (FF D8 FF), whatever the file's label says. */
+async function isJpeg(photo: Blob): Promise<boolean> {
+  const head = new Uint8Array(await photo.slice(0, 3).arrayBuffer());
+  return head[0] === 0xff && head[1] === 0xd8 && head[2] === 0xff;
+}
+
 /**
- * The photo as JPEG: a JPEG is kept as it is, other formats are drawn once and encoded again. One
- * the browser cannot draw, such as an empty or damaged file or a format it does not know, is
+ * The photo as JPEG: a JPEG is kept byte for byte, other formats are drawn once and encoded again.
+ * One the browser cannot draw, such as an empty or damaged file or a format it does not know, is
  * refused in words the user is shown, whatever its label says.
  */
 export async function toJpeg(photo: Blob): Promise<Blob> {
   const bitmap = await createImageBitmap(photo).catch((error: unknown) => {
     throw new LocalAPIException(`The photo could not be decoded: ${String(error)}`, Strings.photoUnreadable);
   });
-  if (photo.type === 'image/jpeg') {
+  if (await isJpeg(photo)) {
     bitmap.close();
-    return photo;
+    return photo.type === 'image/jpeg' ? photo : new Blob([photo], { type: 'image/jpeg' });
   }
   const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
   const context = canvas.getContext('2d');

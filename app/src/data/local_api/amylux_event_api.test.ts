@@ -1,5 +1,5 @@
 import { mkdirSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
-import { copyFile } from 'node:fs/promises';
+import { nodePhotoFiles } from './node_photo_files_test_support';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { realText } from '@verdantaxis/common/json_real';
@@ -43,7 +43,6 @@ beforeEach(() => {
   folder = mkdtempSync(join(tmpdir(), 'amylux-'));
 });
 afterEach(() => rmSync(folder, { recursive: true, force: true }));
-const copy = (from: string, to: string) => copyFile(from, to);
 
 describe('Amylux events', () => {
   it('a new event takes the latest unit in use, else the preferred one', async () => {
@@ -101,15 +100,16 @@ describe('Amylux events', () => {
     writeFileSync(photo, 'jpeg');
     const directory = new DocumentsDirectory({ path: join(folder, 'docs') });
     mkdirSync(directory.path);
-    await takeStarchScan(context.api, eventId, directory, () => Promise.resolve(null), copy);
+    await takeStarchScan(context.api, eventId, directory, () => Promise.resolve(null), nodePhotoFiles);
     expect((await first(getAmyluxEventByEventId(context.api, eventId)))?.mediaId).toBeNull();
-    await takeStarchScan(context.api, eventId, directory, () => Promise.resolve(photo), copy);
+    await takeStarchScan(context.api, eventId, directory, () => Promise.resolve(photo), nodePhotoFiles);
     const mediaId = (await first(getAmyluxEventByEventId(context.api, eventId)))!.mediaId!;
     const media = (await first(getMedia(context.api, mediaId)))!;
     expect(media).toMatchObject({ type: 'image/jpeg', mediaTypeId: 'amylux' });
     expect(media.label).toMatch(/^amylux_[0-9a-f-]{36}_\d+\.jpg$/);
     expect(readdirSync(directory.path)).toEqual([media.label]);
-    expect(readdirSync(folder).sort()).toEqual(['camera.jpg', 'docs']);
+    // The camera's file is gone: one file holds the photo.
+    expect(readdirSync(folder)).toEqual(['docs']);
 
     const [display] = await first(getAmyluxEventList(context.api, directory, of(null), of(null)));
     expect(mediaIdOrNull(display!.photo)).toBe(mediaId);
@@ -120,9 +120,15 @@ describe('Amylux events', () => {
     const directory = new DocumentsDirectory({ path: folder });
     const camera = { takePhoto: () => Promise.resolve(null) };
     expect(
-      await createAmyluxEventWorkflow(context.api, directory, () => Promise.resolve(null), camera, copy),
+      await createAmyluxEventWorkflow(context.api, directory, () => Promise.resolve(null), camera, nodePhotoFiles),
     ).toBeNull();
-    const eventId = await createAmyluxEventWorkflow(context.api, directory, () => Promise.resolve('b1'), camera, copy);
+    const eventId = await createAmyluxEventWorkflow(
+      context.api,
+      directory,
+      () => Promise.resolve('b1'),
+      camera,
+      nodePhotoFiles,
+    );
     expect((await first(getAmyluxEventByEventId(context.api, eventId!)))?.mediaId).toBeNull();
   });
 

@@ -39,7 +39,7 @@ import { addFarmNodesToEvent, setEventFarmNodeStatus, updateEventFarmNode } from
 import { getEventFarmNodesSearch, searchEventFarmNodes } from './event_farm_node_entity';
 import { getAllFarmNodesSearch, getFarmNodeList, getFarmNodesSearch } from './farm_node_api';
 import { firstValue } from './first_value';
-import { copyToApplicationDocuments, createMedia, getAllMediaSearch, type FileCopier } from './media_api';
+import { createMedia, getAllMediaSearch, keepTakenPhoto, type PhotoFiles } from './media_api';
 import { getStatusSearch } from './status_api';
 import { getUnitById, preferMetricSystem } from './unit_api';
 import { varietyEntity } from './variety_api';
@@ -132,14 +132,14 @@ export async function createAmyluxEventWorkflow(
   documentsDirectory: DocumentsDirectory,
   pickFarmNode: () => Promise<string | null>,
   native: PhotoTaker,
-  copy: FileCopier,
+  files: PhotoFiles,
 ): Promise<string | null> {
   const farmNodeId = await pickFarmNode();
   if (farmNodeId === null) return null;
   const photoPath = await native.takePhoto();
   return withTransaction(api, async (tx) => {
     const eventId = await createAmyluxEvent(tx, farmNodeId);
-    if (photoPath !== null) await setStarchEventPhoto(tx, documentsDirectory, eventId, photoPath, copy);
+    if (photoPath !== null) await setStarchEventPhoto(tx, documentsDirectory, eventId, photoPath, files);
     return eventId;
   });
 }
@@ -163,10 +163,10 @@ export async function takeStarchScan(
   eventId: string,
   documentsDirectory: DocumentsDirectory,
   takePhoto: () => Promise<string | null>,
-  copy: FileCopier,
+  files: PhotoFiles,
 ): Promise<void> {
   const path = await takePhoto();
-  if (path !== null) await setStarchEventPhoto(api, documentsDirectory, eventId, path, copy);
+  if (path !== null) await setStarchEventPhoto(api, documentsDirectory, eventId, path, files);
 }
 
 export function setStarchEventPhoto(
@@ -174,24 +174,24 @@ export function setStarchEventPhoto(
   documentsDirectory: DocumentsDirectory,
   eventId: string,
   photoPath: string,
-  copy: FileCopier,
+  files: PhotoFiles,
 ): Promise<{ readonly mediaId: string }> {
   return withTransaction(api, async (tx) => {
-    const mediaId = await createAmyluxMedia(tx, documentsDirectory, photoPath, copy);
+    const mediaId = await createAmyluxMedia(tx, documentsDirectory, photoPath, files);
     await setAmyluxEventMediaId(tx, eventId, mediaId);
     return { mediaId };
   });
 }
 
-/** Copies the photo into the documents directory under a fresh name and records it; the original stays. */
+/** Keeps the photo in the documents directory under a fresh name and records it. */
 export async function createAmyluxMedia(
   api: LocalAPI,
   documentsDirectory: DocumentsDirectory,
   photoPath: string,
-  copy: FileCopier,
+  files: PhotoFiles,
 ): Promise<string> {
   const fileName = `amylux_${uuid()}_${secondsSinceEpoch()}.jpg`;
-  const path = await copyToApplicationDocuments(documentsDirectory, fileName, photoPath, copy);
+  const path = await keepTakenPhoto(documentsDirectory, fileName, photoPath, files);
   return createMedia(api, 'image/jpeg', fileName, path, 'amylux');
 }
 

@@ -1,5 +1,5 @@
 import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { copyFile } from 'node:fs/promises';
+import { nodePhotoFiles } from './node_photo_files_test_support';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { firstValueFrom } from 'rxjs';
@@ -30,7 +30,6 @@ afterEach(() => {
   rmSync(camera, { recursive: true, force: true });
 });
 
-const copy = (source: string, target: string) => copyFile(source, target);
 const kinds = (events: StreamEvent<EmployeePhotoResult>[]) =>
   events.map((event) => (event.kind === 'error' ? event.error : event.value.kind));
 
@@ -40,13 +39,22 @@ describe('EmployeePhotoAPI', () => {
   const mediaIdOf = async (contactId: string) =>
     (await firstValueFrom(getContactById(context.api, contactId)))!.mediaId;
 
-  it('a photo is copied into the documents, recorded as media and becomes the employee photo', async () => {
+  it('a photo is moved into the documents, recorded as media and becomes the employee photo', async () => {
     const contactId = await createEmployeeWithFirstLast(context.api);
     const shot = join(camera, 'shot.jpg');
     writeFileSync(shot, 'jpeg bytes');
-    const mediaId = await takeEmployeePhoto(context.api, contactId, directory, () => Promise.resolve(shot), copy);
-    const [file] = readdirSync(folder);
+    const mediaId = await takeEmployeePhoto(
+      context.api,
+      contactId,
+      directory,
+      () => Promise.resolve(shot),
+      nodePhotoFiles,
+    );
+    const [file, ...others] = readdirSync(folder);
     expect(file).toMatch(/^EmployeePhoto_\d+\.jpg$/);
+    expect(others).toEqual([]);
+    // The camera's file is gone: one file holds the photo.
+    expect(readdirSync(camera)).toEqual([]);
     expect(readFileSync(join(folder, file!), 'utf8')).toBe('jpeg bytes');
     expect(await firstValueFrom(getMedia(context.api, mediaId!))).toMatchObject({
       type: 'image/jpeg',
@@ -66,7 +74,7 @@ describe('EmployeePhotoAPI', () => {
     const contactId = await createEmployeeWithFirstLast(context.api);
     const previous = await createMedia(context.api, 'image/jpeg', 'old.jpg', 'old.jpg', 'employee_photo');
     await setEmployeeMediaId(context.api, contactId, previous);
-    const taking = takeEmployeePhoto(context.api, contactId, directory, takePhoto, copy);
+    const taking = takeEmployeePhoto(context.api, contactId, directory, takePhoto, nodePhotoFiles);
     if (outcome === null) expect(await taking).toBeNull();
     else await expect(taking).rejects.toThrow();
     expect(await mediaIdOf(contactId)).toBe(previous);

@@ -6,7 +6,7 @@ import type { LocalAPI } from '../local_api';
 import { ContactById } from './contact_api';
 import type { EmployeePhotoResult } from './employee_photo_result';
 import { setEmployeeMediaId } from './employee_api';
-import { copyToApplicationDocuments, createMedia, getMedia, type FileCopier } from './media_api';
+import { createMedia, getMedia, keepTakenPhoto, type PhotoFiles } from './media_api';
 
 /**
  * Takes a photo and makes it the employee's; null when the user cancels. The copy, the media row
@@ -18,12 +18,12 @@ export async function takeEmployeePhoto(
   contactId: string,
   directory: DocumentsDirectory,
   takePhoto: () => Promise<string | null>,
-  copy: FileCopier,
+  files: PhotoFiles,
 ): Promise<string | null> {
   const photo = await takePhoto();
   if (photo === null) return null;
   const fileName = `EmployeePhoto_${DateTime.now().millisecondsSinceEpoch}.jpg`;
-  const path = await copyToApplicationDocuments(directory, fileName, photo, copy);
+  const path = await keepTakenPhoto(directory, fileName, photo, files);
   const mediaId = await createMedia(api, 'image/jpeg', fileName, path, 'employee_photo');
   await setEmployeeMediaId(api, contactId, mediaId);
   return mediaId;

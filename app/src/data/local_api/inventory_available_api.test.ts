@@ -113,6 +113,43 @@ describe('InventoryAvailableAPI', () => {
       expect(await withAvailableInventoryByScanCode(t.api, code, (_tx, lots) => idsOf(lots))).toEqual([stored]);
     });
 
+    // SQLite's sum of the parts leaves about 1e-16 of the lot in all but the first of these.
+    it.each([
+      [1, [0.7, 0.1, 0.2]],
+      [0.9, [0.3, 0.3, 0.3]],
+      [0.9, [0.1, 0.1, 0.7]],
+      [1.1, [0.1, 0.3, 0.7]],
+    ])('takes %j bin used as %j for used up: not offered, and its scan refused', async (volume, parts) => {
+      const receiving = await seed.event(t.api, 'receiving');
+      const storage = await seed.event(t.api, 'storage');
+      const lot = await seed.inventory(t.api, receiving, {
+        scanCode: 'HT-1',
+        volumeAmount: volume,
+        volumeUnitId: 'bin',
+      });
+      for (const volumeAmount of parts) {
+        await seed.inventory(t.api, storage, {
+          sourceInventoryId: lot,
+          volumeAmount,
+          volumeUnitId: 'bin',
+          statusId: 'inventory_stored',
+        });
+      }
+      expect(await availability(lot)).toMatchObject({ consumed: volume, available: 0 });
+      const offered = await firstValueFrom(
+        new InventoryAvailableDAO(t.db).getInventoryAvailability(
+          getAvailableInventorySearch(t.api, new InventorySearch({ inventoryIds: [lot] })),
+        ),
+      );
+      expect(offered).toEqual([]);
+      const outside = (c: ScanCode) =>
+        getAvailableInventorySearch(t.api, new InventorySearch({ scanCode: c, notEventIds: [storage] }));
+      const failure = await withAvailableInventoryByScanCode(t.api, code, () => Promise.resolve([]), outside).catch(
+        (e: unknown) => e,
+      );
+      expect(failure).toBeInstanceOf(UnavailableInventory);
+    });
+
     it('tells deleted lots from unknown codes, and runs nothing', async () => {
       const receiving = await seed.event(t.api, 'receiving');
       await seed.inventory(t.api, receiving, { scanCode: 'HT-1', volumeAmount: 3, statusId: 'inventory_deleted' });

@@ -86,15 +86,31 @@ export const MediaFilePath = {
   },
 };
 
-/** Copies the file into the documents directory under the file name; gives the new path. */
-export async function copyToApplicationDocuments(
+/** What keeping a taken photo does with files: copies the camera's one, then deletes it. */
+export interface PhotoFiles {
+  readonly copy: FileCopier;
+  readonly delete: FileRemover;
+}
+
+/**
+ * Copies the camera's photo into the documents directory under the file name; gives the new path.
+ * The camera's file is deleted then, kept or not: nothing reads it again, and left there it would
+ * hold every photo a second time.
+ */
+export async function keepTakenPhoto(
   directory: DocumentsDirectory,
   fileName: string,
-  sourcePath: string,
-  copy: FileCopier,
+  photoPath: string,
+  files: PhotoFiles,
 ): Promise<string> {
   const target = DocumentsDirectoryUtils.getPath(directory, fileName);
-  await copy(sourcePath, target);
+  try {
+    await files.copy(photoPath, target);
+  } finally {
+    await files.delete(photoPath).catch(() => {
+      // A camera's file left behind only takes space; the photo itself is kept or said as failed.
+    });
+  }
   return target;
 }
 

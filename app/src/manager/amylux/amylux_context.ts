@@ -1,6 +1,6 @@
 import type { VerdantaxisApi } from '@verdantaxis/openapi/api/verdantaxis_api';
 import type { LocalAPI } from '../../data/local_api';
-import type { FileCopier } from '../../data/local_api/media_api';
+import type { PhotoFiles } from '../../data/local_api/media_api';
 import type { AccessSearch } from '../../data/models/access_search';
 import type { DocumentsDirectory } from '../../data/models/documents_directory';
 import type { Strings } from '../../localization/strings';
@@ -23,8 +23,8 @@ export interface AmyluxContext {
   readonly documentsDirectory: DocumentsDirectory;
   /** The device camera: the photo's path, or null when cancelled. */
   readonly takePhoto: () => Promise<string | null>;
-  /** Copies a photo into the documents directory. */
-  readonly copyFile: FileCopier;
+  /** Keeps a photo in the documents directory, deleting the camera's file. */
+  readonly photoFiles: PhotoFiles;
   /** The bytes of a file of the documents directory, for showing a photo. */
   readonly readFile: (path: string) => Promise<Uint8Array>;
   /** The location pick page under `title`; completes when it closes. */

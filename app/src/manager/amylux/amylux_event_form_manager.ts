@@ -167,7 +167,7 @@ function getAmyluxEventFormController(
     averagePressure: pressures().pipe(map((tests) => averageOfReadings(tests.map((test) => test.averagePressure)))),
     pressureCount: pressures().pipe(map((tests) => tests.length)),
     takeStarchPhoto: guarded(() =>
-      takeStarchScan(api, eventId, context.documentsDirectory, () => context.takePhoto(), context.copyFile).catch(
+      takeStarchScan(api, eventId, context.documentsDirectory, () => context.takePhoto(), context.photoFiles).catch(
         photoFailureSaid(context.screens),
       ),
     ),

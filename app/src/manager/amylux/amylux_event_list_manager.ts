@@ -78,7 +78,7 @@ function getAmyluxEventListController(
         context.documentsDirectory,
         () => pickFarmNodeForNewAmyluxEvent(context, pushSelect),
         { takePhoto },
-        context.copyFile,
+        context.photoFiles,
       ).catch((error: unknown) => {
         photoFailureSaid(context.screens)(error);
         return null;

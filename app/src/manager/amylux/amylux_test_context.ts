@@ -1,8 +1,9 @@
-import { copyFile, readFile } from 'node:fs/promises';
+import { readFile } from 'node:fs/promises';
 import type { VerdantaxisApi } from '@verdantaxis/openapi/api/verdantaxis_api';
 import { firstValueFrom } from 'rxjs';
 import type { LocalAPI } from '../../data/local_api';
 import { getAccessSearch } from '../../data/local_api/authorization_api';
+import { nodePhotoFiles } from '../../data/local_api/node_photo_files_test_support';
 import { DocumentsDirectory } from '../../data/models/documents_directory';
 import type { FarmNodeSelectController } from '../location/farm_node_manager';
 import type { AmyluxContext } from './amylux_context';
@@ -31,7 +32,7 @@ export function amyluxTestContext(api: LocalAPI, documents: string) {
     },
     documentsDirectory: new DocumentsDirectory({ path: documents }),
     takePhoto: async () => camera.path,
-    copyFile: (from, to) => copyFile(from, to),
+    photoFiles: nodePhotoFiles,
     readFile: async (path) => new Uint8Array(await readFile(path)),
     farmNodes: {
       localApi: api,

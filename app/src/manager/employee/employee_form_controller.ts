@@ -2,7 +2,7 @@ import type { Observable } from 'rxjs';
 import type { Status } from '../../data/database/tables/verdantaxis_status';
 import type { LocalAPI } from '../../data/local_api';
 import type { EmployeePhotoResult } from '../../data/local_api/employee_photo_result';
-import type { FileCopier } from '../../data/local_api/media_api';
+import type { PhotoFiles } from '../../data/local_api/media_api';
 import type { DocumentsDirectory } from '../../data/models/documents_directory';
 import type { LabelFormatSelectController } from '../../data/models/label_format_select_controller';
 import type { WorkcrewFiltersController } from '../../data/models/workcrew_filters_controller';
@@ -58,7 +58,8 @@ export interface EmployeeFormContext {
   readonly downloadMediaFile: (mediaId: string) => Promise<unknown>;
   /** The platform camera: a temporary file, or null when cancelled. */
   readonly takePhoto: () => Promise<string | null>;
-  readonly copyFile: FileCopier;
+  /** Keeps a photo in the documents directory, deleting the camera's file. */
+  readonly photoFiles: PhotoFiles;
   /** Reads a file of the documents directory. */
   readonly readFile: (path: string) => Promise<Uint8Array>;
   /** Asks for a crew name and opens the new crew's form. */

@@ -1,5 +1,5 @@
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { copyFile, readFile } from 'node:fs/promises';
+import { readFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { filter, firstValueFrom, map } from 'rxjs';
@@ -7,6 +7,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getContactById } from '../../data/local_api/contact_api';
 import { labourSeed } from '../../data/local_api/labour_test_seed';
 import { localAPIPerTest } from '../../data/local_api/local_api_test_support';
+import { nodePhotoFiles } from '../../data/local_api/node_photo_files_test_support';
 import { createWorkcrew } from '../../data/local_api/workcrew_api';
 import { DocumentsDirectory } from '../../data/models/documents_directory';
 import { firstValue } from '../../data/local_api/first_value';
@@ -52,7 +53,7 @@ function formContext(
     documentsDirectory: new DocumentsDirectory({ path: folder }),
     downloadMediaFile: async () => {},
     takePhoto: async () => null,
-    copyFile: (source, target) => copyFile(source, target),
+    photoFiles: nodePhotoFiles,
     readFile: (path) => readFile(path),
     createWorkcrew: async () => void events.push('create crew'),
     getOrSelectMobilePrinter: async () => printer,
@@ -202,7 +203,8 @@ describe('the employee form', () => {
     await Promise.all([first, second]);
     const media = async () => (await t.db.customSelect('SELECT media_id FROM verdantaxis_media').get()).length;
     expect([cameras, await media()]).toEqual([1, 1]);
-    // Once the photo is kept, the next tap takes another.
+    // Once the photo is kept, the next tap takes another, in a new file of the camera's.
+    writeFileSync(shot, 'jpeg');
     await form.takePhoto();
     expect([cameras, await media()]).toEqual([2, 2]);
   });

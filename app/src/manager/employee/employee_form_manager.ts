@@ -153,7 +153,7 @@ function employeeFormController(context: EmployeeFormContext, contactId: string)
         contactId,
         context.documentsDirectory,
         context.takePhoto,
-        context.copyFile,
+        context.photoFiles,
       ).catch(photoFailureSaid(context.screens)),
     ),
     readPhoto: (path) => context.readFile(path),

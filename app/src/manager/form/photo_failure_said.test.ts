@@ -1,5 +1,5 @@
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { copyFile, readFile } from 'node:fs/promises';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { readFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { firstValueFrom } from 'rxjs';
@@ -11,7 +11,8 @@ import { getInspectionSpecDatasByInspectionId } from '../../data/local_api/inspe
 import { labourSeed } from '../../data/local_api/labour_test_seed';
 import { LocalAPIException } from '../../data/local_api/local_api_exception';
 import { localAPIPerTest } from '../../data/local_api/local_api_test_support';
-import type { FileCopier } from '../../data/local_api/media_api';
+import { keepTakenPhoto, type PhotoFiles } from '../../data/local_api/media_api';
+import { nodePhotoFiles } from '../../data/local_api/node_photo_files_test_support';
 import { DocumentsDirectory } from '../../data/models/documents_directory';
 import { InspectionFormDataPointType } from '../../data/models/inspection_form_data_point_type';
 import { InspectionFormSpec } from '../../data/models/inspection_form_spec';
@@ -35,17 +36,17 @@ beforeEach(async () => {
 });
 afterEach(() => rmSync(folder, { recursive: true, force: true }));
 
-/** How a form takes its photo: the platform camera and the copy into the documents. */
+/** How a form takes its photo: the platform camera and the files that keep it in the documents. */
 interface Photographer {
   readonly takePhoto: () => Promise<string | null>;
-  readonly copy: FileCopier;
+  readonly files: PhotoFiles;
   readonly showSimpleDialog: (title: Strings | null, message: Strings) => void;
 }
 
 /** A form's "Take New Photo", or a photo row's or cell's tap, over the real store. */
 type PhotoTap = (photographer: Photographer) => Promise<() => Promise<void>>;
 
-const employeeForm: PhotoTap = async ({ takePhoto, copy, showSimpleDialog }) => {
+const employeeForm: PhotoTap = async ({ takePhoto, files, showSimpleDialog }) => {
   const id = await labourSeed.employee(store.api);
   const never = () => Promise.reject(new Error('not used'));
   const form = await firstValueFrom(
@@ -58,7 +59,7 @@ const employeeForm: PhotoTap = async ({ takePhoto, copy, showSimpleDialog }) => 
         documentsDirectory: new DocumentsDirectory({ path: folder }),
         downloadMediaFile: never,
         takePhoto,
-        copyFile: copy,
+        photoFiles: files,
         readFile: (path) => readFile(path),
         createWorkcrew: never,
         getOrSelectMobilePrinter: never,
@@ -70,22 +71,22 @@ const employeeForm: PhotoTap = async ({ takePhoto, copy, showSimpleDialog }) => 
   return form.takePhoto;
 };
 
-const amyluxForm: PhotoTap = async ({ takePhoto, copy, showSimpleDialog }) => {
+const amyluxForm: PhotoTap = async ({ takePhoto, files, showSimpleDialog }) => {
   const { context } = amyluxTestContext(store.api, folder);
   const eventId = await createAmyluxEvent(store.api, 'b1');
   const form = AmyluxEventFormManager.getAmyluxEventFormController(
-    { ...context, screens: { ...context.screens, showSimpleDialog }, takePhoto, copyFile: copy },
+    { ...context, screens: { ...context.screens, showSimpleDialog }, takePhoto, photoFiles: files },
     eventId,
     context.pushFarmNodeSelectPage,
   );
   return form.takeStarchPhoto;
 };
 
-const amyluxNewEvent: PhotoTap = async ({ takePhoto, copy, showSimpleDialog }) => {
+const amyluxNewEvent: PhotoTap = async ({ takePhoto, files, showSimpleDialog }) => {
   const { context, pick } = amyluxTestContext(store.api, folder);
   pick.farmNodeId = 'b1';
   const list = AmyluxEventListManager.getAmyluxEventListController(
-    { ...context, screens: { ...context.screens, showSimpleDialog }, copyFile: copy },
+    { ...context, screens: { ...context.screens, showSimpleDialog }, photoFiles: files },
     async () => {},
     context.pushFarmNodeSelectPage,
     takePhoto,
@@ -96,17 +97,15 @@ const amyluxNewEvent: PhotoTap = async ({ takePhoto, copy, showSimpleDialog }) =
 /** An inspection's photo spec, as a row (no specimen) or as a grid's cell. */
 const inspectionPhotos =
   (type: InspectionFormDataPointType, specimen: number | null): PhotoTap =>
-  async ({ takePhoto, copy, showSimpleDialog }) => {
+  async ({ takePhoto, files, showSimpleDialog }) => {
     const specs = getInspectionFormSpecsController(
       {
         localApi: store.api,
         showSimpleDialog,
         takePhoto,
-        copyToApplicationDocuments: async (fileName, source) => {
-          const target = join(folder, fileName);
-          await copy(source, target);
-          return target;
-        },
+        // As the profile keeps it.
+        keepTakenPhoto: (fileName, photoPath) =>
+          keepTakenPhoto(new DocumentsDirectory({ path: folder }), fileName, photoPath, files),
         syncUpAndDown: async () => {},
         createWorkcrew: async () => {},
         pushWorkcrewSelectPage: async () => {},
@@ -142,7 +141,7 @@ describe('a photo that is not kept', () => {
     const unreadable = new LocalAPIException('The photo could not be decoded', Strings.photoUnreadable);
     const take = await tap({
       takePhoto: () => Promise.reject(unreadable),
-      copy: copyFile,
+      files: nodePhotoFiles,
       showSimpleDialog: (title, message) => void dialogs.push(`${title?.english} / ${message.english}`),
     });
     await take();
@@ -157,25 +156,32 @@ describe('a photo that is not kept', () => {
     const full = new DOMException('The quota has been exceeded.', 'QuotaExceededError');
     const take = await tap({
       takePhoto: async () => shot,
-      copy: () => Promise.reject(full),
+      files: { ...nodePhotoFiles, copy: () => Promise.reject(full) },
       showSimpleDialog: (title, message) => void dialogs.push(`${title?.english} / ${message.english}`),
     });
     await take();
     expect(dialogs).toEqual(['Unable to take photo / An unknown error occurred']);
     expect(await storedMedia()).toBe(0);
+    // Nothing reads the camera's file again.
+    expect(existsSync(shot)).toBe(false);
     await new Promise((resolve) => setImmediate(resolve));
     expect(reports).toEqual([full]);
   });
 
-  it.each(forms)('on %s: a photo taken and kept says nothing', async (_, tap) => {
+  it.each(forms)('on %s: a photo taken and kept says nothing, and one file holds it', async (_, tap) => {
     const dialogs: string[] = [];
     const take = await tap({
       takePhoto: async () => shot,
-      copy: copyFile,
+      files: nodePhotoFiles,
       showSimpleDialog: (title, message) => void dialogs.push(`${title?.english} / ${message.english}`),
     });
     await take();
     expect(dialogs).toEqual([]);
     expect(await storedMedia()).toBe(1);
+    const holding = readdirSync(folder, { recursive: true, encoding: 'utf8' }).filter(
+      (name) => name.endsWith('.jpg') && readFileSync(join(folder, name), 'utf8') === 'jpeg',
+    );
+    expect(holding).toHaveLength(1);
+    expect(existsSync(shot)).toBe(false);
   });
 });

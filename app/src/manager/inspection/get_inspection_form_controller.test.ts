@@ -15,7 +15,7 @@ function formOf(inspectionId: string) {
     localApi: context.api,
     showSimpleDialog: () => {},
     takePhoto: async () => null,
-    copyToApplicationDocuments: async (_, sourcePath) => sourcePath,
+    keepTakenPhoto: async (_, photoPath) => photoPath,
     syncUpAndDown: async () => {},
     createWorkcrew: async () => {},
     pushWorkcrewSelectPage: async () => {},

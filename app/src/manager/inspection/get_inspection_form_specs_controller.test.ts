@@ -41,7 +41,7 @@ function make(photos: (string | null)[] = []): Made {
     localApi: context.api,
     showSimpleDialog: () => {},
     takePhoto: async () => photos.shift() ?? null,
-    copyToApplicationDocuments: async (fileName) => {
+    keepTakenPhoto: async (fileName) => {
       copies.push(fileName);
       return `/docs/${fileName}`;
     },

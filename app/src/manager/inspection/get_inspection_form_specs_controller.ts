@@ -93,7 +93,7 @@ export function getInspectionFormSpecsController(
   const attachPhoto = async ({ spec, specimen }: SpecAddress) => {
     const taken = await context.takePhoto();
     if (taken === null) return;
-    const copy = await context.copyToApplicationDocuments(inspectionPhotoFileName(), taken);
+    const copy = await context.keepTakenPhoto(inspectionPhotoFileName(), taken);
     const name = inspectionPhotoMediaName(DateTime.now());
     await createInspectionFormSpecPhoto(api, name, inspectionId, copy, spec, specimen);
   };

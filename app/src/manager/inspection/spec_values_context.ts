@@ -7,8 +7,8 @@ export interface SpecValuesContext extends FailureDialogs {
   readonly localApi: LocalAPI;
   /** The platform camera's photo file, or null when none was taken. */
   readonly takePhoto: () => Promise<string | null>;
-  /** Copies the file into the documents directory under `fileName`; gives the copy's path. */
-  readonly copyToApplicationDocuments: (fileName: string, sourcePath: string) => Promise<string>;
+  /** Keeps the camera's photo in the documents directory under `fileName`; gives the copy's path. */
+  readonly keepTakenPhoto: (fileName: string, photoPath: string) => Promise<string>;
   /** The upload and `download` side by side. */
   readonly syncUpAndDown: (download: () => Promise<unknown>) => Promise<void>;
   /** Asks for a new crew's name, stores it and opens its form; the workcrew page's create action. */

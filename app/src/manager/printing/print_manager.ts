@@ -1,4 +1,4 @@
-import { MissingPluginException } from '@verdantaxis/common/method_channel';
+import { MissingPluginException, PlatformException } from '@verdantaxis/common/method_channel';
 import { BehaviorSubject, map, type Observable } from 'rxjs';
 import { firstValue } from '../../data/local_api/first_value';
 import { LocalAPIException } from '../../data/local_api/local_api_exception';
@@ -78,12 +78,16 @@ async function refresh(
   return { reported, listed: await firstValue(context.printerState.printers) };
 }
 
-/** Sends the ZPL text to the printer; a platform that cannot print tells the user to update the app. */
+/**
+ * Sends the ZPL text to the printer. A platform that cannot print tells the user to update the app;
+ * a send the printer or its connection refused in words of its own fails in those words.
+ */
 async function printZpl(context: PrintContext, zpl: string, printer: MobilePrinter): Promise<void> {
   try {
     await context.native.printZpl(printer.serialNumber, zpl);
   } catch (error) {
     if (error instanceof MissingPluginException) throw new LocalAPIException(mobilePrintingNotSupportedMessage);
+    if (error instanceof PlatformException && error.message !== '') throw new LocalAPIException(error.message);
     throw error;
   }
 }

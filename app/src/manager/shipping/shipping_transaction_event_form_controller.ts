@@ -88,6 +88,7 @@ export interface ShippingTransactionEventFormController {
   readonly splitPallet: (pallet: PalletDisplay) => Promise<void>;
   /** Prints the transaction's shipment labels; null on the whole-event screen. */
   readonly printLabels: (() => Promise<void>) | null;
+  /** From a tap of "Print labels" until its sends have ended; a tap meanwhile does nothing. */
   readonly printing: BehaviorSubject<boolean>;
   readonly scanWithCamera: (title: string) => Promise<void>;
   /** The event's tag warnings, on the whole-event screen only. */
@@ -364,8 +365,10 @@ function getShippingTransactionEventFormController(
     printing.next(true);
     try {
       const prints = await printShippingTransactionLabels(context, eventId, transactionId);
-      // The prints run on unawaited; a send that fails is said once, however many labels it takes.
-      if (prints !== null) void Promise.all(prints).catch(printFailed);
+      // Held until every send has ended, so a second tap meanwhile prints no second set; a send
+      // that fails is said once, however many labels it takes.
+      const failed = (await Promise.allSettled(prints ?? [])).find((sent) => sent.status === 'rejected');
+      if (failed !== undefined) printFailed(failed.reason);
     } catch (error) {
       onError(error);
     } finally {
