@@ -31,7 +31,7 @@ function startFailureScript(): string {
     setTimeout(retry, Math.min(30, 2 ** tries) * 1000);
     addEventListener('online', retry);
     document.documentElement.lang = lang;
-    const page = document.createElement('div');
+    const page = document.createElement('main');
     page.style.cssText = 'position:fixed;inset:0;z-index:2000;background:#eeeeee;display:flex;flex-direction:column;align-items:center;justify-content:center;gap:16px;padding:16px;box-sizing:border-box;font:16px Roboto,Helvetica,Arial,sans-serif;color:rgba(0,0,0,0.87)';
     const logo = document.querySelector('img[data-splash-logo]')?.cloneNode() ?? document.createElement('span');
     const text = document.createElement('p');
