@@ -49,6 +49,7 @@ describe('a part of the app that a flaky link lost', () => {
   it.for([
     ['a file of the login screen', 'login'],
     ['a file the start loads after it', 'verdantaxis_db'],
+    ['the database worker', 'sqlite_worker'],
   ])('says a first load that lost %s, and tries again by itself', async ([, name], { standIn }) => {
     await withBrowserPage(async (page) => {
       const { dropped } = await dropOnce(page, name!);
