@@ -40,7 +40,7 @@ export default function ReceivingEventList(
         <ScanActionButton
           testId="scan-harvest-tag"
           label={Strings.scanHarvestTag}
-          onScan={(title) => void controller.scanHarvestTag(title)}
+          onScan={controller.scanHarvestTag}
         />
       }
       createButton={{
