@@ -1,3 +1,4 @@
+import { scannerRefusal } from '../app/camera_scan';
 import { offeredWhileFree, saidAction } from '../../data/util/tap_action';
 import { failureSaid, tapAction } from '../form/failure_said';
 import { BehaviorSubject, combineLatest, map, Subject, switchMap } from 'rxjs';
@@ -79,7 +80,10 @@ function getArbocountEventListController(
   return {
     createEvent: offeredWhileFree(
       scanning,
-      saidAction(failureSaid(context.navigator, Strings.arbocount.unableToUpdateArbocountEvent), createEvent),
+      saidAction(
+        failureSaid(context.navigator, Strings.arbocount.unableToUpdateArbocountEvent, { refusal: scannerRefusal }),
+        createEvent,
+      ),
     ),
     openEvent: (item) => ArbocountEventFormManager.pushArbocountEventForm(context, item.display.eventId),
     initialSync: () => ArbocountManager.syncArbocountEvents(context),

@@ -1,3 +1,4 @@
+import { scannerRefusal } from '../app/camera_scan';
 import { offeredWhileFree, saidAction } from '../../data/util/tap_action';
 import { failureSaid } from '../form/failure_said';
 import { distinctUntilChanged, map } from 'rxjs';
@@ -72,7 +73,10 @@ function getCropLoadTreeFormController(
     ...fieldMembers(cropLoadTreeFormFields, [api, treeId], handler),
     takeScan: offeredWhileFree(
       scanning,
-      saidAction(failureSaid(context.navigator, Strings.arbocount.unableToUpdateTree), takeVisionCapture),
+      saidAction(
+        failureSaid(context.navigator, Strings.arbocount.unableToUpdateTree, { refusal: scannerRefusal }),
+        takeVisionCapture,
+      ),
     ),
   };
 }

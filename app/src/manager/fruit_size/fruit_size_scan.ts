@@ -1,3 +1,4 @@
+import { scannerRefusal } from '../app/camera_scan';
 import type { Observable, Subject } from 'rxjs';
 import { offeredWhileFree, saidAction, type TapAction } from '../../data/util/tap_action';
 import { failureSaid } from '../form/failure_said';
@@ -16,14 +17,15 @@ export type StoreFruitSizeScan = (scan: SizeCaptureSuccess, diametersMillimetres
 
 /**
  * A screen's scan action: offered while its guard is free, none while a scan runs; a failed scan
- * or write is said under "Error", as the fruit size forms say their refused writes.
+ * or write is said under "Error", as the fruit size forms say their refused writes; a camera's own
+ * failure in its words.
  */
 export function scanActionOf(
   context: FruitSizeContext,
   scanning: TapGuard,
   action: () => Promise<void>,
 ): Observable<TapAction | null> {
-  return offeredWhileFree(scanning, saidAction(failureSaid(context.screens, Strings.error), action));
+  return offeredWhileFree(scanning, saidAction(failureSaid(context.screens, Strings.error, { refusal: scannerRefusal }), action));
 }
 
 /**

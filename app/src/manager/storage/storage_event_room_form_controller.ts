@@ -233,8 +233,8 @@ export function getStorageEventRoomFormController(
     ),
     scanCodeCameraHandler: tapAction(
       context.navigator,
-      Strings.storage.unableToScan,
-      async (title: string) => dispatch(await context.scanBarcode(title, Strings.storage.unableToScan)),
+      Strings.error,
+      async (title: string) => dispatch(await context.scanBarcode(title, Strings.error)),
       { refusal: scannerRefusal },
     ),
   };
