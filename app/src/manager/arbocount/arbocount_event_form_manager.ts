@@ -89,7 +89,10 @@ function getArbocountEventFormController(
     location: combineLatest([getArbocountEventFarmNode(api, eventId), scanning.busy]).pipe(
       map(([node, running]): CropLoadLocation => {
         if (node === null) return noLocation;
-        return new CropLoadLocationSelected(node, running ? null : saidAction(treeFailed, () => countTree(node.farmNodeId)));
+        return new CropLoadLocationSelected(
+          node,
+          running ? null : saidAction(treeFailed, () => countTree(node.farmNodeId)),
+        );
       }),
     ),
     trees: getCropLoadEventTrees(api, eventId),

@@ -25,7 +25,10 @@ export function scanActionOf(
   scanning: TapGuard,
   action: () => Promise<void>,
 ): Observable<TapAction | null> {
-  return offeredWhileFree(scanning, saidAction(failureSaid(context.screens, Strings.error, { refusal: scannerRefusal }), action));
+  return offeredWhileFree(
+    scanning,
+    saidAction(failureSaid(context.screens, Strings.error, { refusal: scannerRefusal }), action),
+  );
 }
 
 /**

@@ -36,6 +36,11 @@ it.each([
   const button = page.getByTestId('add-tree-starting');
   await expect.element(button).toHaveTextContent(starting);
   await expect.element(button).toBeDisabled();
-  draw(saidAction(() => {}, () => undefined));
+  draw(
+    saidAction(
+      () => {},
+      () => undefined,
+    ),
+  );
   await expect.element(page.getByTestId('add-tree')).toBeEnabled();
 });

@@ -20,7 +20,12 @@ export function ScanActionButton({
   const text = useText();
   return (
     <Tooltip title={text(label)}>
-      <IconButton color="inherit" data-testid={testId} aria-label={text(label)} onClick={() => void onScan(text(label))}>
+      <IconButton
+        color="inherit"
+        data-testid={testId}
+        aria-label={text(label)}
+        onClick={() => void onScan(text(label))}
+      >
         <CameraAltIcon />
       </IconButton>
     </Tooltip>

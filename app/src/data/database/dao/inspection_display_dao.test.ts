@@ -194,7 +194,10 @@ describe('inspection list and form records', () => {
   });
 
   it('compares inspection event list items by identity', () => {
-    const noop = saidAction(() => {}, () => undefined);
+    const noop = saidAction(
+      () => {},
+      () => undefined,
+    );
     const display = new InspectionEventDisplay({
       eventId: 'e1',
       eventStatusId: 'event_active',
