@@ -1,3 +1,4 @@
+import type { TapAction } from '../util/tap_action';
 import { defineRecord, type RecordOf } from '@verdantaxis/common/record';
 import { boolean, identity, optional, value } from '@verdantaxis/common/record_fields';
 import type { AmyluxEventDisplay } from './amylux_event_display';
@@ -10,7 +11,7 @@ export const AmyluxEventDisplayData = defineRecord(
     /** The photo's media is among those being downloaded. */
     isDownloadingPhoto: boolean,
     onOpen: identity<() => void>(),
-    onDelete: identity<() => void>(),
+    onDelete: identity<TapAction>(),
     /** Absent while the photo downloads and when it has no media. */
     onDownloadPhoto: optional(identity<() => Promise<void>>()),
   },

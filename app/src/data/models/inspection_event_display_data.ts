@@ -1,3 +1,4 @@
+import type { TapAction } from '../util/tap_action';
 import { defineRecord, type RecordOf } from '@verdantaxis/common/record';
 import { identity, value } from '@verdantaxis/common/record_fields';
 import type { InspectionEventDisplay } from './inspection_event_display';
@@ -8,9 +9,9 @@ export const InspectionEventDisplayData = defineRecord(
   {
     display: value<InspectionEventDisplay>(),
     /** Sets the event's status to "event_deleted". */
-    onDelete: identity<() => void>(),
+    onDelete: identity<TapAction>(),
     /** Sets the event's status to "event_archived". */
-    onArchive: identity<() => void>(),
+    onArchive: identity<TapAction>(),
   },
   { equality: 'identity' },
 );

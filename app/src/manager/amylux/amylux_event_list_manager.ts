@@ -1,3 +1,4 @@
+import { tapAction } from '../form/failure_said';
 import { BehaviorSubject, map, of, switchMap } from 'rxjs';
 import { createAmyluxEventWorkflow, getAmyluxEventList, mediaIdOrNull } from '../../data/local_api/amylux_event_api';
 import { deleteEventById } from '../../data/local_api/event_api';
@@ -60,7 +61,9 @@ function getAmyluxEventListController(
               display,
               isDownloadingPhoto: downloading,
               onOpen: () => void openEvent(display.eventId),
-              onDelete: () => void deleteEventById(api, display.eventId),
+              onDelete: tapAction(context.screens, Strings.amylux.unableToUpdateStarchEvent, () =>
+                deleteEventById(api, display.eventId),
+              ),
               onDownloadPhoto: downloading || mediaId === null ? null : () => download(mediaId),
             });
           }),

@@ -1,7 +1,8 @@
-import { MissingPluginException } from '@verdantaxis/common/method_channel';
+import { MissingPluginException, PlatformException } from '@verdantaxis/common/method_channel';
 import { catchError, EMPTY, type MonoTypeOperatorFunction } from 'rxjs';
 import { Strings } from '../../localization/strings';
 import { UntranslatedString } from '../../localization/untranslated_string';
+import type { RefusalText } from '../form/failure_said';
 
 /**
  * Runs one camera scan. Where the device has no camera scanner (a browser), `tell` shows "This is
@@ -38,3 +39,7 @@ export function scannerFailureText(error: unknown): Strings {
   if (error instanceof MissingPluginException) return Strings.notSupportedOnDevice;
   return UntranslatedString.untranslated(error instanceof Error ? error.message : String(error));
 }
+
+/** The scanner's own failure (the device's words, or that it has none) in its words; any other is no refusal. */
+export const scannerRefusal: RefusalText = (error) =>
+  error instanceof PlatformException || error instanceof MissingPluginException ? scannerFailureText(error) : null;

@@ -1,3 +1,4 @@
+import type { TapAction } from '../../data/util/tap_action';
 import type { Observable } from 'rxjs';
 import type { Category } from '../../data/database/tables/verdantaxis_category';
 import type { Status } from '../../data/database/tables/verdantaxis_status';
@@ -9,7 +10,7 @@ import type { arbocountEventFormFields } from './arbocount_event_form_fields';
 
 /** The event has no block yet: choosing one starts its first tree's scan. */
 export class NoCropLoadLocation {
-  constructor(readonly chooseLocation: () => Promise<void>) {}
+  constructor(readonly chooseLocation: TapAction) {}
 }
 
 /** The event's block, and "Add Tree" for it: null while a scan runs. */
@@ -25,7 +26,7 @@ export class CropLoadLocationSelected {
 
   constructor(
     node: FarmNodeDisplayData,
-    readonly addTree: (() => Promise<void>) | null,
+    readonly addTree: TapAction | null,
   ) {
     this.farmNodeName = node.farmNodeName;
     this.breadcrumbs = node.breadcrumbs;

@@ -1,3 +1,4 @@
+import { saidAction } from '../../data/util/tap_action';
 import { combineLatest, distinctUntilChanged, map } from 'rxjs';
 import type { Category } from '../../data/database/tables/verdantaxis_category';
 import {
@@ -63,14 +64,16 @@ function getArbocountEventFormController(
     const treeId = await ArbocountManager.createTree(context, eventId, farmNodeId);
     await storeCountedScan(context, treeId, scan);
   };
-  const addTree = (farmNodeId: string) => countTree(farmNodeId).catch(treeFailed);
-  const noLocation = new NoCropLoadLocation(async () => {
-    const farmNodeId = await ArbocountManager.selectArbocountEventFarmNode(context, pushSelect);
-    if (farmNodeId === null) return;
-    await setArbocountEventFarmNode(api, eventId, farmNodeId);
-    // Choosing the block goes straight on to its first tree.
-    void addTree(farmNodeId);
-  });
+  const addTree = saidAction(treeFailed, countTree);
+  const noLocation = new NoCropLoadLocation(
+    saidAction(treeFailed, async () => {
+      const farmNodeId = await ArbocountManager.selectArbocountEventFarmNode(context, pushSelect);
+      if (farmNodeId === null) return;
+      await setArbocountEventFarmNode(api, eventId, farmNodeId);
+      // Choosing the block goes straight on to its first tree, which says its own failure.
+      void addTree(farmNodeId);
+    }),
+  );
   const writeCategory = (change: (ids: string[]) => Promise<unknown>) => (category: Category) =>
     change([category.categoryId]).then(() => undefined, onUpdateError);
   return {
@@ -86,7 +89,10 @@ function getArbocountEventFormController(
     location: combineLatest([getArbocountEventFarmNode(api, eventId), scanning.busy]).pipe(
       map(([node, running]): CropLoadLocation => {
         if (node === null) return noLocation;
-        return new CropLoadLocationSelected(node, running ? null : () => addTree(node.farmNodeId));
+        return new CropLoadLocationSelected(
+          node,
+          running ? null : saidAction(treeFailed, () => countTree(node.farmNodeId)),
+        );
       }),
     ),
     trees: getCropLoadEventTrees(api, eventId),

@@ -1,3 +1,4 @@
+import type { TapAction } from '../../data/util/tap_action';
 import type { Observable } from 'rxjs';
 import type { ArbocountEventDisplayData } from '../../data/models/arbocount_event_display_data';
 import type { Strings } from '../../localization/strings';
@@ -16,7 +17,7 @@ export interface ArbocountEventListFiltersController {
 /** The Arbocount count event list. */
 export interface ArbocountEventListController {
   /** "New Event": a block, a first scan, then the event; null while its scan runs. */
-  readonly createEvent: Observable<(() => Promise<void>) | null>;
+  readonly createEvent: Observable<TapAction | null>;
   readonly openEvent: (item: ArbocountEventDisplayData) => Promise<void>;
   readonly initialSync: () => Promise<void>;
   readonly refresh: () => Promise<void>;

@@ -95,7 +95,8 @@ describe('a new count event', () => {
     setup.channel.fail('launchCountingScreen', new PlatformException('camera', 'Camera unavailable'));
     const list = listOf(setup);
     const create = await firstValueFrom(list.controller.createEvent);
-    await expect(create!()).rejects.toBeInstanceOf(PlatformException);
+    await expect(create!()).resolves.toBeUndefined();
+    expect(setup.shown).toContain('dialog: Unable to update Arbocount event / Camera unavailable');
     expect(await firstValueFrom(list.controller.createEvent)).toBe(create);
   });
 

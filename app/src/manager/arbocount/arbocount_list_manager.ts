@@ -1,3 +1,6 @@
+import { scannerRefusal } from '../app/camera_scan';
+import { offeredWhileFree, saidAction } from '../../data/util/tap_action';
+import { failureSaid, tapAction } from '../form/failure_said';
 import { BehaviorSubject, combineLatest, map, Subject, switchMap } from 'rxjs';
 import { EventCompanion } from '../../data/database/tables/verdantaxis_event';
 import { createArbocountEvent, getArbocountEventList } from '../../data/local_api/arbocount_event_form_api';
@@ -75,7 +78,13 @@ function getArbocountEventListController(
     ),
   );
   return {
-    createEvent: scanning.busy.pipe(map((running) => (running ? null : createEvent))),
+    createEvent: offeredWhileFree(
+      scanning,
+      saidAction(
+        failureSaid(context.navigator, Strings.arbocount.unableToUpdateArbocountEvent, { refusal: scannerRefusal }),
+        createEvent,
+      ),
+    ),
     openEvent: (item) => ArbocountEventFormManager.pushArbocountEventForm(context, item.display.eventId),
     initialSync: () => ArbocountManager.syncArbocountEvents(context),
     refresh: () => ArbocountManager.syncArbocountEvents(context, true),
@@ -86,7 +95,9 @@ function getArbocountEventListController(
           (display) =>
             new ArbocountEventDisplayData({
               display,
-              onDelete: () => void setEventStatus(api, display.eventId, deleted),
+              onDelete: tapAction(context.navigator, Strings.arbocount.unableToUpdateArbocountEvent, () =>
+                setEventStatus(api, display.eventId, deleted),
+              ),
             }),
         ),
       ),

@@ -1,3 +1,6 @@
+import { scannerRefusal } from '../app/camera_scan';
+import { offeredWhileFree, saidAction } from '../../data/util/tap_action';
+import { failureSaid } from '../form/failure_said';
 import { distinctUntilChanged, map } from 'rxjs';
 import { getCropLoadTreeDisplay } from '../../data/local_api/arbocount_event_form_api';
 import { getCropLoadTreeFarmNodeCropLoadType } from '../../data/local_api/crop_load_tree_api';
@@ -68,7 +71,13 @@ function getCropLoadTreeFormController(
       ),
     ),
     ...fieldMembers(cropLoadTreeFormFields, [api, treeId], handler),
-    takeScan: scanning.busy.pipe(map((running) => (running ? null : takeVisionCapture))),
+    takeScan: offeredWhileFree(
+      scanning,
+      saidAction(
+        failureSaid(context.navigator, Strings.arbocount.unableToUpdateTree, { refusal: scannerRefusal }),
+        takeVisionCapture,
+      ),
+    ),
   };
 }
 

@@ -1,3 +1,4 @@
+import type { TapAction } from '../../data/util/tap_action';
 import type { Observable } from 'rxjs';
 import type { DateTime } from '../../data/util/date_time';
 import type { FieldMembers } from '../form/field_table';
@@ -20,5 +21,5 @@ export interface CropLoadTreeFormController extends FieldMembers<typeof cropLoad
   readonly estimatedFruit: Observable<number | null>;
   readonly scans: Observable<CropLoadTreeScan[]>;
   /** "Add Scan", and null while a scan runs. */
-  readonly takeScan: Observable<(() => Promise<void>) | null>;
+  readonly takeScan: Observable<TapAction | null>;
 }

@@ -1,5 +1,7 @@
 import { LocalAPIException } from '../../data/local_api/local_api_exception';
 import { isCodeLoadFailure } from '../../data/util/code_load_failure';
+import { saidAction, type TapAction } from '../../data/util/tap_action';
+import { TapGuard, type RunOptions } from '../../data/util/tap_guard';
 import { Strings } from '../../localization/strings';
 import { reportAsUncaught, type FormErrorHandler } from './form_error_handler';
 
@@ -45,3 +47,22 @@ export function failureSaid(
 /** A photo that was not taken and kept, said under "Unable to take photo". */
 export const photoFailureSaid = (dialogs: FailureDialogs): FormErrorHandler =>
   failureSaid(dialogs, Strings.unableToTakePhoto);
+
+/** How a tap's action runs: its guard (one of its own unless shared) and the words of its failures. */
+export interface TapActionOptions extends RunOptions, FailureWords {
+  /** Shared by the screen's actions, none of which starts while another is on its way. */
+  readonly guard?: TapGuard;
+}
+
+/**
+ * `task` as a tap's action: one run at a time (a tap while it runs does nothing), and its failure
+ * said under `title` as `failureSaid` says it.
+ */
+export function tapAction<A extends unknown[]>(
+  dialogs: FailureDialogs,
+  title: Strings,
+  task: (...args: A) => unknown,
+  { guard = new TapGuard(), toItsEnd = false, ...words }: TapActionOptions = {},
+): TapAction<A> {
+  return saidAction(failureSaid(dialogs, title, words), (...args: A) => guard.run(() => task(...args), { toItsEnd }));
+}

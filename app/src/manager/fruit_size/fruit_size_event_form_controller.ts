@@ -1,3 +1,4 @@
+import type { TapAction } from '../../data/util/tap_action';
 import type { Observable } from 'rxjs';
 import type { Status } from '../../data/database/tables/verdantaxis_status';
 import type { LocalAPI } from '../../data/local_api';
@@ -37,12 +38,12 @@ export interface FruitSizeEventFormController extends FieldMembers<typeof fruitS
   readonly trees: Observable<FruitSizeTreeDisplay[]>;
   /** Opens the tree's form; returns at once. */
   readonly openTree: (tree: FruitSizeTreeDisplay) => void;
-  readonly deleteTree: (tree: FruitSizeTreeDisplay) => Promise<void>;
+  readonly deleteTree: TapAction<[tree: FruitSizeTreeDisplay]>;
   /** Whole millimetres; none while no tree has a scan. */
   readonly averageSizeMillimetres: Observable<number | null>;
   readonly preferMetric: EventStream<boolean>;
   /** "Add Tree": a scan of the next tree; none while that scan runs. */
-  readonly addTreeAction: Observable<(() => Promise<void>) | null>;
+  readonly addTreeAction: Observable<TapAction | null>;
   readonly messages: Observable<FruitSizeMessage>;
   /** One point per day, oldest first. */
   readonly sizeOverTime: Observable<FruitSizeOverTimePoint[]>;

@@ -1,3 +1,6 @@
+import { Strings } from '../../localization/strings';
+import type { FruitSizeTreeDisplay } from '../../data/models/fruit_size_tree_display';
+import { tapAction } from '../form/failure_said';
 import { distinctUntilChanged, map, Subject } from 'rxjs';
 import { getAllowedEventStatuses } from '../../data/local_api/event_api';
 import { firstValue } from '../../data/local_api/first_value';
@@ -62,12 +65,14 @@ function getFruitSizeEventFormController(context: FruitSizeContext, eventId: str
     ),
     trees: getFruitSizeTreeDisplays(api, eventId),
     openTree: (tree) => void FruitSizeTreeFormManager.pushFruitSizeTreeForm(context, tree.treeId),
-    deleteTree: async (tree) => void (await deleteFruitSizeTree(api, tree.treeId)),
+    deleteTree: tapAction(context.screens, Strings.error, (tree: FruitSizeTreeDisplay) =>
+      deleteFruitSizeTree(api, tree.treeId),
+    ),
     averageSizeMillimetres: getFruitSizeEventAverageSize(api, eventId).pipe(
       map((average) => average.diameterMillimeters),
     ),
     preferMetric: preferMetricSystem(api),
-    addTreeAction: scanActionOf(scanning, addTree),
+    addTreeAction: scanActionOf(context, scanning, addTree),
     messages,
     sizeOverTime: getFruitSizeEventSizeOverTime(api, eventId).pipe(
       map((days) => [...days].map(([time, diameterMm]) => ({ diameterMm, time }))),

@@ -1,3 +1,4 @@
+import type { TapAction } from '../../data/util/tap_action';
 import type { BehaviorSubject, Observable } from 'rxjs';
 import type { FruitSizeEventDisplayData } from '../../data/models/fruit_size_event_display_data';
 import type { EventStream } from '../../data/util/event_stream';
@@ -14,7 +15,7 @@ export interface FruitSizeEventListFiltersController {
 /** The pre-harvest fruit size event list. */
 export interface FruitSizeEventListController {
   /** "New Event": asks for the block, then takes the first scan; none while that scan runs. */
-  readonly createEventAction: Observable<(() => Promise<void>) | null>;
+  readonly createEventAction: Observable<TapAction | null>;
   readonly initialSync: () => Promise<void>;
   /** Pull-to-refresh: the download blackout ignored. */
   readonly refresh: () => Promise<void>;

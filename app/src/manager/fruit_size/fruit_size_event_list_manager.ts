@@ -1,3 +1,5 @@
+import { Strings } from '../../localization/strings';
+import { tapAction } from '../form/failure_said';
 import { BehaviorSubject, map, Subject } from 'rxjs';
 import { deleteEventById } from '../../data/local_api/event_api';
 import { getFarmNodeCropLoadType } from '../../data/local_api/farm_node_api';
@@ -74,7 +76,7 @@ function getFruitSizeEventListController(
     );
   };
   return {
-    createEventAction: scanActionOf(scanning, createEvent),
+    createEventAction: scanActionOf(context, scanning, createEvent),
     initialSync: () => ArbocountManager.syncFruitSizeEvents(context, false),
     refresh: () => ArbocountManager.syncFruitSizeEvents(context, true),
     events: getFruitSizeEventList(api, filters.showArchived, filters.showDeleted).pipe(
@@ -83,7 +85,7 @@ function getFruitSizeEventListController(
           (display) =>
             new FruitSizeEventDisplayData({
               display,
-              onDelete: () => void deleteEventById(api, display.eventId),
+              onDelete: tapAction(context.screens, Strings.error, () => deleteEventById(api, display.eventId)),
               onEdit: () => openEvent(display.eventId),
             }),
         ),

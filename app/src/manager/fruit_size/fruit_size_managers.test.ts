@@ -113,9 +113,10 @@ describe('a new fruit size event', () => {
     expect(await first(list.createEventAction)).not.toBeNull();
   });
 
-  it('a capture that fails passes the failure on and offers the action again', async () => {
-    const { list } = listWith(crash);
-    await expect(run(list.createEventAction)).rejects.toBe(crash);
+  it('a capture that fails says so in its words and offers the action again', async () => {
+    const { list, shown } = listWith(crash);
+    await expect(run(list.createEventAction)).resolves.toBeUndefined();
+    expect(shown.filter((line) => line.includes('camera crashed'))).toEqual(['dialog: Error / camera crashed']);
     expect(await first(list.createEventAction)).not.toBeNull();
     expect(await first(list.events)).toEqual([]);
   });
@@ -203,9 +204,10 @@ describe('the fruit size event form', () => {
     expect(await firstWhere(form.averageSizeMillimetres, (size) => size === 66)).toBe(66);
   });
 
-  it('a capture that fails offers "Add Tree" again', async () => {
-    const { form } = await formOf(crash);
-    await expect(run(form.addTreeAction)).rejects.toBe(crash);
+  it('a capture that fails says so and offers "Add Tree" again', async () => {
+    const { form, shown } = await formOf(crash);
+    await expect(run(form.addTreeAction)).resolves.toBeUndefined();
+    expect(shown.filter((line) => line.includes('camera crashed'))).toEqual(['dialog: Error / camera crashed']);
     expect(await first(form.addTreeAction)).not.toBeNull();
   });
 

@@ -1,4 +1,7 @@
-import { map, type Observable, type Subject } from 'rxjs';
+import { scannerRefusal } from '../app/camera_scan';
+import type { Observable, Subject } from 'rxjs';
+import { offeredWhileFree, saidAction, type TapAction } from '../../data/util/tap_action';
+import { failureSaid } from '../form/failure_said';
 import { setFruitSizeTreeCaptureGeolocation } from '../../data/local_api/fruit_size_event_workflow_api';
 import type { CropLoadType } from '../../data/models/crop_load_type';
 import { requireNotEmpty, type OneOrMore } from '../../data/util/one_or_more';
@@ -12,12 +15,20 @@ import type { TapGuard } from '../../data/util/tap_guard';
 /** Stores a measured scan and gives the id of its new tree capture. */
 export type StoreFruitSizeScan = (scan: SizeCaptureSuccess, diametersMillimetres: OneOrMore<number>) => Promise<string>;
 
-/** A screen's scan action: offered while its guard is free, none while a scan runs. */
+/**
+ * A screen's scan action: offered while its guard is free, none while a scan runs; a failed scan
+ * or write is said under "Error", as the fruit size forms say their refused writes; a camera's own
+ * failure in its words.
+ */
 export function scanActionOf(
+  context: FruitSizeContext,
   scanning: TapGuard,
   action: () => Promise<void>,
-): Observable<(() => Promise<void>) | null> {
-  return scanning.busy.pipe(map((running) => (running ? null : action)));
+): Observable<TapAction | null> {
+  return offeredWhileFree(
+    scanning,
+    saidAction(failureSaid(context.screens, Strings.error, { refusal: scannerRefusal }), action),
+  );
 }
 
 /**

@@ -28,6 +28,8 @@ export function fruitSizeTestContext(api: LocalAPI) {
     // The downloads are the synchronisation's own business; here they only have to end.
     syncUpAndDown: async () => {},
     screens: {
+      showSimpleDialog: (title, message) =>
+        void arbocount.shown.push(`dialog: ${title === null ? '' : title.english} / ${message.english}`),
       pushFruitSizeEventList: async (controller) => void pushed.lists.push(controller),
       pushFruitSizeEventForm: async (controller) => void pushed.forms.push(controller),
       pushFruitSizeTreeForm: async (controller) => void pushed.trees.push(controller),

@@ -1,3 +1,4 @@
+import type { TapAction } from '../../data/util/tap_action';
 import type { Observable } from 'rxjs';
 import type { FruitSizeTreeCaptureDisplay } from '../../data/models/fruit_size_tree_capture_display';
 import type { EventStream } from '../../data/util/event_stream';
@@ -12,9 +13,9 @@ export interface FruitSizeTreeFormController {
   readonly preferMetric: EventStream<boolean>;
   readonly captures: Observable<FruitSizeTreeCaptureDisplay[]>;
   /** Marks the scan deleted; returns at once. */
-  readonly deleteScan: (capture: FruitSizeTreeCaptureDisplay) => void;
+  readonly deleteScan: TapAction<[capture: FruitSizeTreeCaptureDisplay]>;
   readonly treeNumber: Observable<string | null>;
   /** "Add Scan": another scan of this tree; none while that scan runs. */
-  readonly addScanAction: Observable<(() => Promise<void>) | null>;
+  readonly addScanAction: Observable<TapAction | null>;
   readonly messages: Observable<FruitSizeMessage>;
 }

@@ -1,3 +1,6 @@
+import { Strings } from '../../localization/strings';
+import { tapAction } from '../form/failure_said';
+import type { FruitSizeTreeCaptureDisplay } from '../../data/models/fruit_size_tree_capture_display';
 import { of, Subject } from 'rxjs';
 import { firstValue } from '../../data/local_api/first_value';
 import {
@@ -43,9 +46,11 @@ function getFruitSizeTreeFormController(context: FruitSizeContext, treeId: strin
     averageSizeMillimetres: of(null),
     preferMetric: preferMetricSystem(api),
     captures: getFruitSizeTreeCaptures(api, treeId),
-    deleteScan: (capture) => void deleteFruitSizeTreeCapture(api, capture.captureId),
+    deleteScan: tapAction(context.screens, Strings.error, (capture: FruitSizeTreeCaptureDisplay) =>
+      deleteFruitSizeTreeCapture(api, capture.captureId),
+    ),
     treeNumber: getFruitSizeTreeNumber(api, treeId),
-    addScanAction: scanActionOf(scanning, takeVisionCapture),
+    addScanAction: scanActionOf(context, scanning, takeVisionCapture),
     messages,
   };
 }

@@ -1,3 +1,4 @@
+import type { TapAction } from '../../data/util/tap_action';
 import type { BehaviorSubject, Observable } from 'rxjs';
 import type { HarvestEventDisplay } from '../../data/models/harvest_event_display';
 import type { DateTime } from '../../data/util/date_time';
@@ -43,5 +44,5 @@ export interface HarvestEventListController {
   readonly items: Observable<HarvestEventListItem[]>;
   readonly filtersController: HarvestEventListFiltersController;
   /** Opens the harvest input of the tag the camera scanner titled `title` reads. */
-  readonly scanHarvestTag: (title: string) => Promise<void>;
+  readonly scanHarvestTag: TapAction<[title: string]>;
 }

@@ -15,7 +15,8 @@ import { defaultDateFormat } from '../../data/util/date_format';
 import { DateTime } from '../../data/util/date_time';
 import { DateTimeExtensions } from '../../data/util/datetime';
 import { Strings } from '../../localization/strings';
-import { scannerFailureText } from '../app/camera_scan';
+import { scannerRefusal } from '../app/camera_scan';
+import { tapAction } from '../form/failure_said';
 import { InventoryManager } from '../inventory/inventory_manager';
 import type { HarvestEventContext } from './harvest_event_context';
 import type {
@@ -144,19 +145,18 @@ function getHarvestEventListController(
       ),
     ),
     filtersController: filters,
-    scanHarvestTag: (title) => scanHarvestTag(context, title),
+    scanHarvestTag: tapAction(
+      context.navigator,
+      Strings.harvestEvent.unableToScanHarvestBarcode,
+      (title: string) => scanHarvestTag(context, title),
+      { refusal: scannerRefusal },
+    ),
   };
 }
 
 /** Opens the harvest input of the scanned tag; codes outside harvest are told, not opened. */
 async function scanHarvestTag(context: HarvestEventContext, title: string): Promise<void> {
-  let text: string | null;
-  try {
-    text = await context.scanBarcode(title, Strings.harvestEvent.unableToScanHarvestBarcode);
-  } catch (error) {
-    context.navigator.showSimpleDialog(Strings.harvestEvent.unableToScanHarvestBarcode, scannerFailureText(error));
-    throw error;
-  }
+  const text = await context.scanBarcode(title, Strings.harvestEvent.unableToScanHarvestBarcode);
   const scanCode = ScanCode.tryFrom(text);
   if (scanCode === null) return;
   try {

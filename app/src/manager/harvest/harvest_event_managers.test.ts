@@ -1,4 +1,4 @@
-import { MissingPluginException } from '@verdantaxis/common/method_channel';
+import { MissingPluginException, PlatformException } from '@verdantaxis/common/method_channel';
 import { filter, firstValueFrom, type Observable } from 'rxjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { getFarmNodeDisplaysInEvent } from '../../data/local_api/event_api';
@@ -161,11 +161,11 @@ describe('scanning a harvest tag from the list', () => {
     expect(setup.shown).toEqual(['camera: Scan Harvest Tag', ...shown]);
   });
 
-  it('a failed camera scan says so, untranslated, and fails with the same error', async () => {
-    const failure = new Error('The camera is in use');
+  it("a failed camera scan says so once, in the scanner's words", async () => {
     const setup = harvestEventTestContext(store.api);
-    setup.camera.next = failure;
-    await expect(HarvestEventListManager.scanHarvestTag(setup.context, 'Scan Harvest Tag')).rejects.toBe(failure);
+    setup.camera.next = new PlatformException('camera_busy', 'The camera is in use');
+    const list = HarvestEventListManager.getHarvestEventListController(setup.context, async () => {});
+    await expect(list.scanHarvestTag('Scan Harvest Tag')).resolves.toBeUndefined();
     expect(setup.shown.slice(1)).toEqual(['Unable to scan harvest bacode: The camera is in use']);
   });
 

@@ -27,6 +27,8 @@ import { LocalizedUnit } from '../../localization/localized_unit';
 import { Strings } from '../../localization/strings';
 import { UntranslatedString } from '../../localization/untranslated_string';
 import type { MobilePrinter } from '../printing/print_manager';
+import { reportAsUncaught, type FormErrorHandler } from '../form/form_error_handler';
+import type { FailureDialogs } from '../form/failure_said';
 
 /** The label format pick list of inventory labels: searched by text, refreshed by a labels download. */
 export interface LabelFormatSelectController {
@@ -189,6 +191,17 @@ export async function printInventoryLabel(
   const zpl = await buildInventoryLabelZpl(context, inventoryId);
   const count = Math.min(maxCopies, Math.max(1, Math.trunc(copies)));
   await Promise.all(Array.from({ length: count }, () => context.printZpl(zpl, printer))).catch(shownUnlessLocal);
+}
+
+/**
+ * What a tap does with a failed `printInventoryLabel`: a local-API refusal is said under "Unable to
+ * print"; any other failure the print has said already, and it goes on to the error report once.
+ */
+export function inventoryPrintFailed(dialogs: FailureDialogs): FormErrorHandler {
+  return (error) => {
+    if (error instanceof LocalAPIException) dialogs.showSimpleDialog(Strings.unableToPrint, error.text);
+    else reportAsUncaught(error);
+  };
 }
 
 /** The printer to print on once the inventory has a label format; null when the user chose none of either. */

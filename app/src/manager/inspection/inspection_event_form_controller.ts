@@ -1,3 +1,4 @@
+import type { TapAction } from '../../data/util/tap_action';
 import { map, shareReplay, type Observable } from 'rxjs';
 import type { Category } from '../../data/database/tables/verdantaxis_category';
 import type { Status } from '../../data/database/tables/verdantaxis_status';
@@ -62,8 +63,8 @@ export interface InspectionEventFormController extends FieldMembers<ReturnType<t
   /** The statuses of the search (every one when none) of type "event". */
   readonly searchStatuses: (search?: StatusSearch | null) => Observable<Status[]>;
   readonly refreshStatuses: () => Promise<void>;
-  /** Opens the camera scanner with the title and returns at once; a scanned code becomes the lot code. */
-  readonly scanLotCode: (title: string) => void;
+  /** Opens the camera scanner with the title, once per tap; a scanned code becomes the lot code. */
+  readonly scanLotCode: TapAction<[title: string]>;
   readonly inspections: Observable<InspectionDisplay[]>;
   readonly addInspection: () => Promise<void>;
   readonly openInspection: (inspection: InspectionDisplay) => Promise<void>;

@@ -15,6 +15,9 @@ import { addInspectionToEvent, pushInspectionForm } from './inspection_form_disp
 import { pushInspectionTemplateSelectList } from './inspection_template_select_list';
 import { guarded } from '../../data/util/tap_guard';
 import { shownOrReported } from '../form/form_error_handler';
+import { tapAction } from '../form/failure_said';
+import { scannerRefusal } from '../app/camera_scan';
+import { Strings } from '../../localization/strings';
 
 const done = () => undefined;
 
@@ -37,8 +40,15 @@ function getInspectionEventFormController(context: InspectionContext, eventId: s
     searchStatuses: (search) =>
       searchStatuses(api, (search ?? new StatusSearch()).copyWith({ statusTypes: ['event'] })),
     refreshStatuses: () => syncDownStatuses(api).then(done),
-    scanLotCode: (title) =>
-      void context.scanBarcode(title).then((code) => (code === null ? undefined : fields.setLotCode(code))),
+    scanLotCode: tapAction(
+      context.screens,
+      Strings.orvalux.unableToScanLotCode,
+      async (title: string) => {
+        const code = await context.scanBarcode(title);
+        if (code !== null) await fields.setLotCode(code);
+      },
+      { refusal: scannerRefusal },
+    ),
     inspections: getEventInspectionList(api, eventId),
     addInspection: guarded(() => addInspectionToEvent(context, eventId)),
     openInspection: (inspection) => pushInspectionForm(context, inspection.inspectionId, false),

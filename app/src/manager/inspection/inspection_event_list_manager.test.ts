@@ -123,10 +123,10 @@ describe('inspection event form', () => {
     await controller.createEvent();
     const form = eventForms[0]!;
     answers.scanned = ' LOT 7 ';
-    form.scanLotCode('Scan Lot Code');
+    await form.scanLotCode('Scan Lot Code');
     await firstValueFrom(form.lotCode.pipe(filter((code) => code === ' LOT 7 ')));
     answers.scanned = null;
-    form.scanLotCode('Scan Lot Code');
+    await form.scanLotCode('Scan Lot Code');
     await form.setComments('checked');
     await firstValueFrom(form.comments.pipe(filter((comments) => comments === 'checked')));
     expect(await firstValueFrom(form.lotCode)).toBe(' LOT 7 ');

@@ -1,3 +1,4 @@
+import { tapAction } from '../form/failure_said';
 import { BehaviorSubject, map, shareReplay, Subject } from 'rxjs';
 import { deleteEventById } from '../../data/local_api/event_api';
 import { archiveFieldPackEvent } from '../../data/local_api/field_pack_event_form_api';
@@ -7,7 +8,7 @@ import {
   getInspectionEventList,
 } from '../../data/local_api/inspection_event_api';
 import { InspectionEventDisplayData } from '../../data/models/inspection_event_display_data';
-import type { Strings } from '../../localization/strings';
+import { Strings } from '../../localization/strings';
 import { guarded } from '../../data/util/tap_guard';
 import type { InspectionContext } from './inspection_context';
 import type {
@@ -34,8 +35,8 @@ function getInspectionEventListController(context: InspectionContext): Inspectio
   const item = (display: InspectionEventDisplayData['display']) =>
     new InspectionEventDisplayData({
       display,
-      onDelete: () => void deleteEventById(api, display.eventId),
-      onArchive: () => void archiveFieldPackEvent(api, display.eventId),
+      onDelete: tapAction(context.screens, Strings.error, () => deleteEventById(api, display.eventId)),
+      onArchive: tapAction(context.screens, Strings.error, () => archiveFieldPackEvent(api, display.eventId)),
     });
   // One query of all events' summaries for every tile of the list.
   const summaries = getEventInspectionStatusSummaries(api).pipe(shareReplay({ bufferSize: 1, refCount: true }));

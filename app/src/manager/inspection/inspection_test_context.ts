@@ -49,6 +49,7 @@ export function inspectionTestContext(localApi: LocalAPI) {
   const context: InspectionContext = {
     localApi,
     screens: {
+      showSimpleDialog: (title, message) => void shown.push(`dialog ${title?.english ?? ''} / ${message.english}`),
       pushInspectionEventList: record('list'),
       pushInspectionEventForm: async (controller) => {
         shown.push('event form');

@@ -1,3 +1,4 @@
+import type { TapAction } from '../../data/util/tap_action';
 import type { BehaviorSubject, Observable } from 'rxjs';
 import type { Category } from '../../data/database/tables/verdantaxis_category';
 import type { Unit } from '../../data/database/tables/verdantaxis_unit';
@@ -27,7 +28,7 @@ export interface OrvaluxEventFormController {
   readonly lotCode: Observable<string | null>;
   readonly setLotCode: (lotCode: string | null) => Promise<void>;
   /** Scans the lot code with the camera scanner titled `title`. */
-  readonly scanLotCode: (title: string) => Promise<void>;
+  readonly scanLotCode: TapAction<[title: string]>;
   readonly harvestLocation: Observable<FarmNodeDisplayData | null>;
   /** Opens the harvest-location picker "Select Location". */
   readonly selectHarvestLocation: () => Promise<void>;

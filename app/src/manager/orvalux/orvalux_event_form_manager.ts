@@ -61,7 +61,8 @@ import { FarmNodeManager, type FarmNodeSelectController } from '../location/farm
 import { OrvaluxResultsManager } from '../vision/orvalux_results_manager';
 import type { OrvaluxContext } from './orvalux_context';
 import type { OrvaluxEventFormController, OrvaluxScanAction } from './orvalux_event_form_controller';
-import { scannerFailureText } from '../app/camera_scan';
+import { scannerRefusal } from '../app/camera_scan';
+import { tapAction } from '../form/failure_said';
 import { showExceptionDialogOrThrow, uploadSoon } from './orvalux_sync';
 import { guarded } from '../../data/util/tap_guard';
 
@@ -180,13 +181,7 @@ async function scanLotCode(
   title: string,
   onError: (error: unknown) => void,
 ): Promise<void> {
-  let code: string | null;
-  try {
-    code = await context.scanBarcode(title, Strings.orvalux.unableToScanLotCode);
-  } catch (error) {
-    context.navigator.showSimpleDialog(Strings.orvalux.unableToScanLotCode, scannerFailureText(error));
-    return;
-  }
+  const code = await context.scanBarcode(title, Strings.orvalux.unableToScanLotCode);
   if (code === null) return;
   const trimmed = code.trim();
   if (trimmed === '') {
@@ -253,7 +248,12 @@ function getOrvaluxEventFormController(
     setDate: (date) => setOrvaluxEventDate(api, eventId, date).then(() => undefined, onError),
     lotCode: getOrvaluxEventLotCode(api, eventId),
     setLotCode: (lotCode) => setOrvaluxEventLotCode(api, eventId, lotCode).catch(onError),
-    scanLotCode: (title) => scanLotCode(context, eventId, title, onError),
+    scanLotCode: tapAction(
+      context.navigator,
+      Strings.orvalux.unableToScanLotCode,
+      (title: string) => scanLotCode(context, eventId, title, onError),
+      { refusal: scannerRefusal },
+    ),
     harvestLocation,
     selectHarvestLocation: () =>
       pushSelect(

@@ -1,3 +1,4 @@
+import type { TapAction } from '../../data/util/tap_action';
 import type { BehaviorSubject, Observable } from 'rxjs';
 import type { Category } from '../../data/database/tables/verdantaxis_category';
 import type { FarmNodeDisplayData } from '../../data/models/farm_node_display_data';
@@ -39,7 +40,7 @@ export interface OrvaluxEventListController {
   readonly refresh: () => Promise<void>;
   readonly initialSync: () => Promise<void>;
   /** Opens the newest event with the lot code the camera scanner titled `title` reads. */
-  readonly scanLotCode: (title: string) => Promise<void>;
+  readonly scanLotCode: TapAction<[title: string]>;
   readonly filters: OrvaluxEventListFiltersController;
 }
 

@@ -33,7 +33,8 @@ import type {
   OrvaluxEventListFiltersController,
   OrvaluxEventListMessage,
 } from './orvalux_event_list_controller';
-import { scannerFailureText } from '../app/camera_scan';
+import { scannerRefusal } from '../app/camera_scan';
+import { tapAction } from '../form/failure_said';
 import { TapGuard } from '../../data/util/tap_guard';
 
 const startOf = (date: DateTime | null | undefined) =>
@@ -182,24 +183,23 @@ function getOrvaluxEventListController(
     archiveEvent: (eventId) => archiveOrvaluxEvent(api, eventId),
     refresh: () => OrvaluxEventFormManager.syncOrvaluxEventList(context, { ignoreDownloadBlackout: true }),
     initialSync: () => OrvaluxEventFormManager.syncOrvaluxEventList(context),
-    scanLotCode: async (title) => {
-      let code: string | null;
-      try {
-        code = await context.scanBarcode(title, Strings.orvalux.unableToStartScanning);
-      } catch (error) {
-        messages.next([Strings.orvalux.unableToStartScanning, scannerFailureText(error)]);
-        throw error;
-      }
-      const lotCode = code?.trim() ?? '';
-      if (lotCode === '') return;
-      try {
-        const event = await firstValueFrom(getRecentOrvaluxEventByLotCode(api, lotCode));
-        if (event === null) messages.next([null, Strings.couldntFindOVXEventsWithLotCode(lotCode)]);
-        else await openEvent(event.eventId);
-      } catch (error) {
-        messages.next([null, failureText(error)]);
-      }
-    },
+    scanLotCode: tapAction(
+      context.navigator,
+      Strings.orvalux.unableToStartScanning,
+      async (title: string) => {
+        const code = await context.scanBarcode(title, Strings.orvalux.unableToStartScanning);
+        const lotCode = code?.trim() ?? '';
+        if (lotCode === '') return;
+        try {
+          const event = await firstValueFrom(getRecentOrvaluxEventByLotCode(api, lotCode));
+          if (event === null) messages.next([null, Strings.couldntFindOVXEventsWithLotCode(lotCode)]);
+          else await openEvent(event.eventId);
+        } catch (error) {
+          messages.next([null, failureText(error)]);
+        }
+      },
+      { refusal: scannerRefusal },
+    ),
     filters,
   };
 }

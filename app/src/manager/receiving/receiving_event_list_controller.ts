@@ -1,3 +1,4 @@
+import type { TapAction } from '../../data/util/tap_action';
 import type { BehaviorSubject, Observable } from 'rxjs';
 import type { ReceivingEventDisplay } from '../../data/models/receiving_event_display';
 import type { DateTime } from '../../data/util/date_time';
@@ -20,7 +21,7 @@ export interface ReceivingEventListFiltersController {
 
 /** The receiving event list. */
 export interface ReceivingEventListController {
-  readonly scanHarvestTag: (title: string) => Promise<void>;
+  readonly scanHarvestTag: TapAction<[title: string]>;
   readonly createEvent: () => Promise<void>;
   readonly openEvent: (event: ReceivingEventDisplay) => Promise<void>;
   readonly markReceived: (event: ReceivingEventDisplay) => Promise<void>;

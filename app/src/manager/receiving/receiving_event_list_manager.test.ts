@@ -1,3 +1,4 @@
+import { PlatformException } from '@verdantaxis/common/method_channel';
 import { filter, firstValueFrom, type Observable } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { localAPIPerTest } from '../../data/local_api/local_api_test_support';
@@ -140,11 +141,11 @@ describe('receiving event list', () => {
     expect(second.opened).toEqual([`inventory ${lot}`]);
   });
 
-  it('passes a scanner failure on', async () => {
-    const broken = navigationContext(test.api, new Error('camera busy'));
+  it("says a scanner failure once, in the scanner's words", async () => {
+    const broken = navigationContext(test.api, new PlatformException('camera_busy', 'camera busy'));
     const controller = ReceivingEventListManager.getReceivingEventListController(broken.context);
-    await expect(controller.scanHarvestTag('Scan Harvest Tag')).rejects.toThrow('camera busy');
-    expect(broken.shown).toEqual(['scan: Scan Harvest Tag']);
+    await expect(controller.scanHarvestTag('Scan Harvest Tag')).resolves.toBeUndefined();
+    expect(broken.shown).toEqual(['scan: Scan Harvest Tag', 'dialog: Unable to Scan / camera busy']);
   });
 
   it('uploads when the list closes; a scanner closed without a code opens nothing', async () => {

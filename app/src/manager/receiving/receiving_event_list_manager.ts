@@ -1,3 +1,6 @@
+import { Strings } from '../../localization/strings';
+import { scannerRefusal } from '../app/camera_scan';
+import { tapAction } from '../form/failure_said';
 import { BehaviorSubject } from 'rxjs';
 import { setEventStatus } from '../../data/local_api/event_api';
 import {
@@ -70,7 +73,12 @@ function getReceivingEventListController(context: ReceivingNavigationContext): R
   const setStatus = (event: ReceivingEventDisplay, statusId: string) =>
     setEventStatus(api, event.eventId, statusId).then(() => undefined, onError);
   return {
-    scanHarvestTag: (title) => scanHarvestTag(context, title),
+    scanHarvestTag: tapAction(
+      context.navigator,
+      Strings.storage.unableToScan,
+      (title: string) => scanHarvestTag(context, title),
+      { refusal: scannerRefusal },
+    ),
     createEvent: guarded(() => createReceivingEvent(api, DateTime.now()).then(open, onError)),
     openEvent: (event) => open(event.eventId),
     markReceived: (event) => receiveReceivingEvent(api, event.eventId, DateTime.now()).catch(onError),

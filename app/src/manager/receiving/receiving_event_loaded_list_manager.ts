@@ -21,7 +21,10 @@ import type { LocalAPI } from '../../data/local_api';
 import { getReceivingEventLoadedLane, keepUnchangedLaneRows } from '../../data/local_api/receiving_loaded_lane';
 import { unloadPalletInReceivingEvent } from '../../data/local_api/receiving_unload_pallet_api';
 import { DateTime } from '../../data/util/date_time';
+import type { TapAction } from '../../data/util/tap_action';
 import { TapGuard } from '../../data/util/tap_guard';
+import { scannerRefusal } from '../app/camera_scan';
+import { tapAction } from '../form/failure_said';
 import { reportAsUncaught } from '../form/form_error_handler';
 import type { EventStream } from '../../data/util/event_stream';
 import { CombineLatest2 } from '../../data/util/stream_combine_latest';
@@ -67,7 +70,7 @@ export interface ReceivingEventLoadedListController {
   readonly refresh: () => Promise<void>;
   readonly wedgeScanHandler: BeepingWedgeBarcodeHandler;
   /** One camera scan, unloaded like a wedge scan but without beep or vibration. */
-  readonly scanWithCamera: (title: string) => Promise<void>;
+  readonly scanWithCamera: TapAction<[title: string]>;
   readonly addInventory: () => Promise<void>;
   readonly addPallets: () => Promise<void>;
 }
@@ -223,7 +226,12 @@ function getReceivingEventLoadedListController(
       () => context.beep(),
       () => context.vibrate(),
     ),
-    scanWithCamera: async (title) => dispatch(await context.scanBarcode(title)),
+    scanWithCamera: tapAction(
+      context.navigator,
+      Strings.storage.unableToScan,
+      async (title: string) => dispatch(await context.scanBarcode(title)),
+      { refusal: scannerRefusal },
+    ),
     addInventory: adding.wrap(() =>
       addInventory(
         context,

@@ -1,3 +1,4 @@
+import type { TapAction } from '../../data/util/tap_action';
 import type { BehaviorSubject, Observable } from 'rxjs';
 import type { ShippingEventDisplay } from '../../data/models/shipping_event_display';
 import type { DateTime } from '../../data/util/date_time';
@@ -42,5 +43,5 @@ export interface ShippingEventListController {
   readonly canArchive: (event: ShippingEventDisplay) => boolean;
   readonly canDelete: (event: ShippingEventDisplay) => boolean;
   /** The camera scan of a harvest tag and the read-only view of its inventory. */
-  readonly scanTag: () => Promise<void>;
+  readonly scanTag: TapAction;
 }

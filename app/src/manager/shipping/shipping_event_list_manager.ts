@@ -1,3 +1,5 @@
+import { scannerRefusal } from '../app/camera_scan';
+import { tapAction } from '../form/failure_said';
 import { BehaviorSubject } from 'rxjs';
 import { setEventStatus } from '../../data/local_api/event_api';
 import { LocalAPIException } from '../../data/local_api/local_api_exception';
@@ -94,7 +96,9 @@ function getShippingEventListController(context: ShippingListContext): ShippingE
     canCancelShipping: (event) => event.shipped,
     canArchive: (event) => event.eventStatusId !== 'event_archived' && event.eventStatusId !== 'event_deleted',
     canDelete: (event) => event.eventStatusId !== 'event_deleted',
-    scanTag: () => scanHarvestTag(context),
+    scanTag: tapAction(context.navigator, Strings.orvalux.unableToStartScanning, () => scanHarvestTag(context), {
+      refusal: scannerRefusal,
+    }),
   };
 }
 

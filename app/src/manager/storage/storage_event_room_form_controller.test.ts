@@ -1,6 +1,7 @@
 import { MissingPluginException } from '@verdantaxis/common/method_channel';
 import { BehaviorSubject, filter, firstValueFrom, type Observable } from 'rxjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { uncaughtReportsPerTest } from '../../data/util/uncaught_reports_test_support';
 import { getEventPallet } from '../../data/local_api/event_pallet_api';
 import { firstValue } from '../../data/local_api/first_value';
 import { getInventoryByIdOrThrow, setInventoryLabel } from '../../data/local_api/inventory_api';
@@ -43,6 +44,7 @@ const keys = (items: InventoryOrPallet[]) =>
 
 describe('a storage room stores and unstores by scan', () => {
   const t = localAPIPerTest();
+  const reports = uncaughtReportsPerTest();
   let storage: string;
   let room: string;
   let shipping: string;
@@ -126,9 +128,12 @@ describe('a storage room stores and unstores by scan', () => {
       storage,
       null,
     );
-    await expect(room.printInventoryLabel(display)).rejects.toBeInstanceOf(InventoryMissingTrackingCode);
+    // Said once, by the print, and reported once: the tap's promise does not reject.
+    await expect(room.printInventoryLabel(display)).resolves.toBeUndefined();
     expect(dialogs).toEqual(['This inventory must be uploaded before a label can be printed. / Begin upload']);
     expect(printed).toEqual([]);
+    await vi.waitFor(() => expect(reports).toHaveLength(1));
+    expect(reports[0]).toBeInstanceOf(InventoryMissingTrackingCode);
   });
 
   it.each([

@@ -1,3 +1,7 @@
+import { saidAction, type TapAction } from '../../data/util/tap_action';
+import { scannerRefusal } from '../app/camera_scan';
+import { tapAction } from '../form/failure_said';
+import { inventoryPrintFailed } from '../harvest/print_inventory_label';
 import { BehaviorSubject, map, type Observable } from 'rxjs';
 import {
   ConsumedInventory,
@@ -62,9 +66,9 @@ export interface StorageEventRoomFormController {
   readonly pickAvailableItem: () => void;
   readonly openInventory: (inventory: InventoryDisplay) => Promise<void>;
   readonly removeItem: (item: InventoryOrPallet) => Promise<void>;
-  readonly printInventoryLabel: (inventory: InventoryDisplay) => Promise<void>;
+  readonly printInventoryLabel: TapAction<[inventory: InventoryDisplay]>;
   readonly wedgeScanHandler: BeepingWedgeBarcodeHandler;
-  readonly scanCodeCameraHandler: (title: string) => Promise<void>;
+  readonly scanCodeCameraHandler: TapAction<[title: string]>;
 }
 
 /** Stores every available inventory carrying the code; an unknown code is checked online once. */
@@ -218,25 +222,21 @@ export function getStorageEventRoomFormController(
       (inventory) => maybeRemoveInventoryFromStorageEvent(context, inventory.inventoryId),
       (pallet) => maybeUnstorePallet(context, pallet, eventId),
     ),
-    printInventoryLabel: async (inventory) => {
-      try {
-        await context.printInventoryLabel(inventory.inventoryId);
-      } catch (error) {
-        onError(error);
-      }
-    },
+    // The print says its own failures as "Unable to print"; only a local-API refusal is left to say.
+    printInventoryLabel: saidAction(inventoryPrintFailed(context.navigator), (inventory: InventoryDisplay) =>
+      context.printInventoryLabel(inventory.inventoryId),
+    ),
     wedgeScanHandler: new BeepingWedgeBarcodeHandler(
       (code) => dispatch(code),
       () => context.beep(),
       () => context.vibrate(),
     ),
-    scanCodeCameraHandler: async (title) => {
-      try {
-        dispatch(await context.scanBarcode(title, Strings.error));
-      } catch (error) {
-        onError(error);
-      }
-    },
+    scanCodeCameraHandler: tapAction(
+      context.navigator,
+      Strings.error,
+      async (title: string) => dispatch(await context.scanBarcode(title, Strings.error)),
+      { refusal: scannerRefusal },
+    ),
   };
 }
 

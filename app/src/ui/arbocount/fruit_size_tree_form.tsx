@@ -75,7 +75,7 @@ export default function FruitSizeTreeForm({
               preferMetric={controller.preferMetric}
               fruitMeasured={capture.fruitMeasured}
               standardDeviationMm={capture.standardDeviationMm}
-              onDelete={() => controller.deleteScan(capture)}
+              onDelete={() => void controller.deleteScan(capture)}
             />
           )}
         />

@@ -1,3 +1,4 @@
+import { saidAction, type TapAction } from '../../data/util/tap_action';
 import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, expect, it } from 'vitest';
@@ -23,7 +24,7 @@ it.each([
   const container = document.createElement('div');
   document.body.append(container);
   root = createRoot(container);
-  const draw = (run: (() => Promise<void>) | null) =>
+  const draw = (run: TapAction | null) =>
     flushSync(() =>
       root.render(
         <AppLocaleScope.Provider value={new AppLocale(new Locale(language))}>
@@ -35,6 +36,11 @@ it.each([
   const button = page.getByTestId('add-tree-starting');
   await expect.element(button).toHaveTextContent(starting);
   await expect.element(button).toBeDisabled();
-  draw(() => Promise.resolve());
+  draw(
+    saidAction(
+      () => {},
+      () => undefined,
+    ),
+  );
   await expect.element(page.getByTestId('add-tree')).toBeEnabled();
 });

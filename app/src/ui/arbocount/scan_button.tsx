@@ -1,11 +1,15 @@
 import type { ReactNode } from 'react';
 import type { Observable } from 'rxjs';
+import type { TapAction } from '../../data/util/tap_action';
 import { Strings } from '../../localization/strings';
 import { useStream } from '../app/use_stream';
 import { useText } from '../display_widgets/use_text';
 import { BigGreenButton, bigGreenButtonSpinner } from '../input_widgets/big_green_button';
 
-/** The floating scan button: its action, or a disabled "Starting..." while a scan runs (no action). */
+/**
+ * The floating scan button: its action, or a disabled "Starting..." while a scan runs (no action).
+ * The action is a tap action, so a failed scan or write is said, never dropped.
+ */
 export function ScanButtonView({
   testId,
   run,
@@ -13,7 +17,7 @@ export function ScanButtonView({
   label,
 }: {
   readonly testId: string;
-  readonly run: (() => Promise<void>) | null;
+  readonly run: TapAction | null;
   readonly icon: ReactNode;
   readonly label: Strings;
 }) {
@@ -36,7 +40,7 @@ export function ScanButton({
   ...view
 }: {
   readonly testId: string;
-  readonly action: Observable<(() => Promise<void>) | null>;
+  readonly action: Observable<TapAction | null>;
   readonly icon: ReactNode;
   readonly label: Strings;
 }) {

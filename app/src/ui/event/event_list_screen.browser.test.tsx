@@ -1,3 +1,5 @@
+import { saidAction } from '../../data/util/tap_action';
+import { reportAsUncaught } from '../../manager/form/form_error_handler';
 import type { ReactNode } from 'react';
 import { BehaviorSubject, NEVER, Subject } from 'rxjs';
 import { afterEach, expect, it } from 'vitest';
@@ -44,7 +46,7 @@ function mount(events: Subject<readonly Row[]>, language = 'en', scanned: string
           <ScanActionButton
             testId="scan-lot-code"
             label={Strings.inspectionEvents.scanLotCode}
-            onScan={(title) => void scanned.push(title)}
+            onScan={saidAction(reportAsUncaught, (title: string) => scanned.push(title))}
           />
         }
         empty={{ testId: 'test-events-empty', icon: null, text: Strings.noDate }}

@@ -131,7 +131,7 @@ export default function InspectionEventForm({
                 scan={
                   <ButtonBase
                     data-testid="scan-lot-code"
-                    onClick={() => controller.scanLotCode(scanLotCode)}
+                    onClick={() => void controller.scanLotCode(scanLotCode)}
                     sx={{ px: 2, py: 1, gap: 1, minHeight: 48, color: kBlue }}
                   >
                     <CameraAltIcon />

@@ -173,7 +173,7 @@ export default function OrvaluxEventForm({
                   navigator={navigator}
                   lotCode={controller.lotCode}
                   setLotCode={(lotCode) => void controller.setLotCode(lotCode)}
-                  scanLotCode={(title) => void controller.scanLotCode(title)}
+                  scanLotCode={controller.scanLotCode}
                 />,
                 <FarmNodeSelectRow.single
                   key="harvest-location"

@@ -61,7 +61,7 @@ export default function OrvaluxEventList(
         <ScanActionButton
           testId="scan-lot-code"
           label={Strings.inspectionEvents.scanLotCode}
-          onScan={(title) => void controller.scanLotCode(title)}
+          onScan={controller.scanLotCode}
         />
       }
       empty={{

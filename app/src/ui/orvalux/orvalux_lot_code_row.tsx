@@ -1,3 +1,4 @@
+import type { TapAction } from '../../data/util/tap_action';
 import { Box, Button, Divider, Typography } from '@mui/material';
 import type { Observable } from 'rxjs';
 import { Strings } from '../../localization/strings';
@@ -23,7 +24,7 @@ export function OrvaluxLotCodeRow({
   readonly navigator: CommonNav;
   readonly lotCode: Observable<string | null>;
   readonly setLotCode: (lotCode: string | null) => void;
-  readonly scanLotCode: (title: string) => void;
+  readonly scanLotCode: TapAction<[title: string]>;
 }) {
   const text = useText();
   const stored = valueOr(useStream(lotCode), null);
@@ -59,7 +60,7 @@ export function OrvaluxLotCodeRow({
       <Button
         data-testid="scan-lot-code"
         startIcon={<CameraAltIcon />}
-        onClick={() => scanLotCode(text(Strings.inspectionEvents.scanLotCode))}
+        onClick={() => void scanLotCode(text(Strings.inspectionEvents.scanLotCode))}
         sx={{ flex: 'none', maxWidth: '42%', minHeight: 48, px: 1, textTransform: 'none', color: kBlue }}
       >
         {text(Strings.inspectionEvents.scanLotCode)}

@@ -1,3 +1,5 @@
+import { saidAction } from '../../data/util/tap_action';
+import { reportAsUncaught } from '../../manager/form/form_error_handler';
 import type { LineItems } from '../../data/local_api/transaction_line_item_api';
 import { BehaviorSubject, NEVER } from 'rxjs';
 import { afterEach, beforeEach, expect, it } from 'vitest';
@@ -155,7 +157,7 @@ function mount(language = 'en', extra: readonly ReceivingEventLoadedListItem[] =
         itemsSummary: summary,
         refresh: async () => {},
         ...tabActions('loaded'),
-        scanWithCamera: async (title) => void calls.push(`camera ${title}`),
+        scanWithCamera: saidAction(reportAsUncaught, (title: string) => calls.push(`camera ${title}`)),
         wedgeScanHandler: new BeepingWedgeBarcodeHandler(
           (code) => calls.push(`scan ${code}`),
           () => calls.push('beep'),

@@ -1,3 +1,5 @@
+import { saidAction } from '../../data/util/tap_action';
+import { reportAsUncaught } from '../../manager/form/form_error_handler';
 import { BehaviorSubject, NEVER, of } from 'rxjs';
 import { afterEach, beforeEach, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
@@ -44,7 +46,7 @@ function controller(statusFilter: EventStatusFilter): ReceivingEventListControll
   const record = (name: string) => async (display: ReceivingEventDisplay) =>
     void calls.push(`${name} ${display.eventId}`);
   return {
-    scanHarvestTag: async (title) => void calls.push(`scan ${title}`),
+    scanHarvestTag: saidAction(reportAsUncaught, (title: string) => calls.push(`scan ${title}`)),
     createEvent: async () => void calls.push('create'),
     openEvent: record('open'),
     markReceived: record('receive'),

@@ -37,11 +37,7 @@ export default function ReceivingEventList(
         <ReceivingEventListFiltersMenu syncStatus={syncStatus} navigator={navigator} filters={controller.filters} />
       }
       leadingActions={
-        <ScanActionButton
-          testId="scan-harvest-tag"
-          label={Strings.scanHarvestTag}
-          onScan={(title) => void controller.scanHarvestTag(title)}
-        />
+        <ScanActionButton testId="scan-harvest-tag" label={Strings.scanHarvestTag} onScan={controller.scanHarvestTag} />
       }
       createButton={{
         testId: 'create-receiving-event',

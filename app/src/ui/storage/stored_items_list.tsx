@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import type { Observable } from 'rxjs';
 import type { LineItems } from '../../data/local_api/transaction_line_item_api';
 import type { InventoryDisplay } from '../../data/models/inventory_display';
+import type { TapAction } from '../../data/util/tap_action';
 import { matchInventoryOrPallet, type InventoryOrPallet } from '../../data/models/inventory_or_pallet';
 import type { Strings } from '../../localization/strings';
 import type { BeepingWedgeBarcodeHandler } from '../../manager/scan/beeping_wedge_barcode_handler';
@@ -23,7 +24,7 @@ export interface StoredItemsListController {
   readonly summary: Observable<LineItems>;
   readonly editInventory: (inventory: InventoryDisplay) => Promise<void>;
   readonly removeItem: (item: InventoryOrPallet) => Promise<void>;
-  readonly printLabel: (inventory: InventoryDisplay) => Promise<void>;
+  readonly printLabel: TapAction<[inventory: InventoryDisplay]>;
   readonly wedgeScanHandler: BeepingWedgeBarcodeHandler;
 }
 

@@ -1,3 +1,4 @@
+import { saidAction } from '../../util/tap_action';
 import { firstValueFrom } from 'rxjs';
 import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { InspectionDisplay } from '../../models/inspection_display';
@@ -193,7 +194,10 @@ describe('inspection list and form records', () => {
   });
 
   it('compares inspection event list items by identity', () => {
-    const noop = () => undefined;
+    const noop = saidAction(
+      () => {},
+      () => undefined,
+    );
     const display = new InspectionEventDisplay({
       eventId: 'e1',
       eventStatusId: 'event_active',

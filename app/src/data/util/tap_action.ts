@@ -1,0 +1,34 @@
+import { map, type Observable } from 'rxjs';
+import type { TapGuard } from './tap_guard';
+
+declare const said: unique symbol;
+
+/**
+ * A tap's action as the shared buttons, card menus and form rows take it: its failure is said, so
+ * the promise it answers never rejects, and a caller may leave it unawaited. Only `saidAction`
+ * makes one, so a screen built from those parts cannot drop a failure.
+ */
+export type TapAction<A extends unknown[] = []> = ((...args: A) => Promise<void>) & { readonly [said]: true };
+
+/** `task` as a tap action whose failure goes to `failed`, which says it and does not throw. */
+export function saidAction<A extends unknown[]>(
+  failed: (error: unknown) => void,
+  task: (...args: A) => unknown,
+): TapAction<A> {
+  const action = async (...args: A): Promise<void> => {
+    try {
+      await task(...args);
+    } catch (error) {
+      failed(error);
+    }
+  };
+  return action as TapAction<A>;
+}
+
+/** `action` while `guard` is free, and none (null) while it is held, so the screen shows no action meanwhile. */
+export function offeredWhileFree<A extends unknown[]>(
+  guard: TapGuard,
+  action: TapAction<A>,
+): Observable<TapAction<A> | null> {
+  return guard.busy.pipe(map((held) => (held ? null : action)));
+}
