@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
-import { ESLint } from 'eslint';
+import type { ESLint } from 'eslint';
 import { beforeAll, describe, expect, it } from 'vitest';
+import { sampleLinter, typeCheckerStart } from './sample_linter';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 let eslint: ESLint;
@@ -22,13 +23,8 @@ const view = 'app/src/ui/sample_tap_view.tsx';
 const manager = 'app/src/manager/sample_tap_manager.ts';
 
 beforeAll(async () => {
-  // The samples are no files of the project: the type checker takes them with its settings.
-  const projectService = { allowDefaultProject: [view, manager], defaultProject: 'tsconfig.json' };
-  const overrideConfig = { files: [view, manager], languageOptions: { parserOptions: { projectService } } };
-  eslint = new ESLint({ cwd: root, overrideConfig });
-  // The type checker's first start reads the whole project.
-  await rulesBroken(view, '');
-}, 120_000);
+  eslint = await sampleLinter(root, [view, manager]);
+}, typeCheckerStart);
 const header = [
   "import { pagePushed } from '../data/util/page_pushed';",
   'declare const remove: () => Promise<void>;',
