@@ -2,9 +2,12 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import { layerOrderRule } from './lint/layer_order_rule.js';
 import { silentCatchRule } from './lint/silent_catch_rule.js';
+import { tapPromiseRule } from './lint/tap_promise_rule.js';
 
 /** The project's own rules. */
-const verdantaxis = { rules: { 'layer-order': layerOrderRule, 'silent-catch': silentCatchRule } };
+const verdantaxis = {
+  rules: { 'layer-order': layerOrderRule, 'silent-catch': silentCatchRule, 'tap-promise': tapPromiseRule },
+};
 
 /**
  * The layers of shared/DESIGN.md, bottom first: a file imports its own layer and those below it.
@@ -153,6 +156,33 @@ export default tseslint.config(
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     plugins: { verdantaxis },
     rules: { 'verdantaxis/silent-catch': 'error' },
+  },
+  {
+    // A tap says the failure of what it starts: no promise dropped by a view's or a controller's
+    // `on…` handler, and no promise-returning function where a tap wants one that returns nothing.
+    // These rules read types, so they cover only the screens and the managers.
+    files: ['app/src/ui/**/*.{ts,tsx}', 'app/src/manager/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
+    plugins: { verdantaxis },
+    rules: {
+      'verdantaxis/tap-promise': 'error',
+      '@typescript-eslint/no-misused-promises': [
+        'error',
+        {
+          checksConditionals: false,
+          checksSpreads: false,
+          checksVoidReturn: {
+            arguments: false,
+            attributes: true,
+            inheritedMethods: false,
+            properties: true,
+            returns: false,
+            variables: false,
+          },
+        },
+      ],
+    },
   },
   {
     // One uuid generator for the whole app.

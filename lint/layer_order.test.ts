@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
-import { ESLint } from 'eslint';
+import type { ESLint } from 'eslint';
 import { beforeAll, describe, expect, it } from 'vitest';
+import { sampleLinter, typeCheckerStart } from './sample_linter';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 let eslint: ESLint;
@@ -13,9 +14,13 @@ async function layerMessages(file: string, code: string): Promise<string[]> {
     .map((message) => message.message);
 }
 
-beforeAll(() => {
-  eslint = new ESLint({ cwd: root });
-});
+beforeAll(async () => {
+  const screens = ['app', 'display_widgets', 'input_widgets', 'receiving'] as const;
+  eslint = await sampleLinter(root, [
+    'app/src/ui/form/sample.tsx',
+    ...screens.map((folder) => `app/src/ui/${folder}/sample.tsx`),
+  ]);
+}, typeCheckerStart);
 
 describe('the layer order', () => {
   it.each<[string, string, string, string]>([

@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
-import { ESLint } from 'eslint';
+import type { ESLint } from 'eslint';
 import { beforeAll, describe, expect, it } from 'vitest';
+import { sampleLinter, typeCheckerStart } from './sample_linter';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 let eslint: ESLint;
@@ -13,11 +14,11 @@ async function rulesBroken(file: string, code: string): Promise<string[]> {
     .map((message) => `${message.ruleId}@${message.line}`);
 }
 
-beforeAll(() => {
-  eslint = new ESLint({ cwd: root });
-});
-
 const source = 'app/src/manager/sample_manager.ts';
+
+beforeAll(async () => {
+  eslint = await sampleLinter(root, [source]);
+}, typeCheckerStart);
 const declarations = 'declare const upload: () => Promise<void>;\ndeclare const read: () => Promise<number>;\n';
 
 describe('a failure dropped in silence', () => {

@@ -27,6 +27,7 @@ import type { CountCaptureResult } from './count_capture_result';
 import { CountLeafOpticsManager } from './count_leaf_optics_manager';
 import type { SizeCaptureResult } from './size_capture_result';
 import { SizeLeafOpticsManager } from './size_leaf_optics_manager';
+import { pagePushed } from '../../data/util/page_pushed';
 
 /** A capture's outcome and the position fixed while it ran (null when none came in time). */
 export type ScanPair<R> = readonly [capture: Promise<R>, position: Promise<ScanPosition | null>];
@@ -73,8 +74,8 @@ export const ArbocountManager = {
   async pushArbocountDashboard(context: ArbocountScreensContext): Promise<void> {
     await context.screens.pushArbocountDashboard({
       syncStatus: context.syncStatus,
-      onFruitCount: () => void context.pushArbocountEventList(),
-      onFruitSize: () => void context.pushFruitSizeEventList(),
+      onFruitCount: () => pagePushed(context.pushArbocountEventList()),
+      onFruitSize: () => pagePushed(context.pushFruitSizeEventList()),
     });
   },
 

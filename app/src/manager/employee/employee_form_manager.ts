@@ -44,6 +44,7 @@ function workcrewSelectController(
 ): WorkcrewSelectController<WorkcrewFiltersController> {
   const api = context.localApi;
   const filters = new WorkcrewFiltersController();
+  const createCrew = guarded(() => context.createWorkcrew().catch(failureSaid(context.screens, Strings.error)));
   const crews = getWorkcrewDisplays(api, { order: getWorkcrewOrderWhereThisUserIsBoss(api) });
   return WorkcrewSelectController.multi({
     items: searchOptions('debounced', filters.searchText, (text) =>
@@ -61,7 +62,8 @@ function workcrewSelectController(
     },
     refresh: () => context.syncUpAndDown(() => syncDownWorkcrews(api)),
     filters,
-    createNew: guarded(context.createWorkcrew),
+    // The crew's store says its own failure, so the pick list may leave the promise.
+    createNew: () => void createCrew(),
   });
 }
 

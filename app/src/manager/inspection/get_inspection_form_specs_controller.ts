@@ -33,7 +33,8 @@ import { syncDownInspectionSpecChoices } from '../../data/sync/downloads/event_d
 import { syncDownWorkcrews } from '../../data/sync/downloads/labour_downloads';
 import { DateTime } from '../../data/util/date_time';
 import { uuid } from '../../data/util/uuid';
-import { photoFailureSaid } from '../form/failure_said';
+import { Strings } from '../../localization/strings';
+import { failureSaid, photoFailureSaid } from '../form/failure_said';
 import type {
   InspectionFormSpecController,
   InspectionFormSpecsController,
@@ -159,6 +160,7 @@ export function getInspectionWorkcrewSelectController(
   specDatas: SpecDatas,
 ): WorkcrewSelectController<never> {
   const api = context.localApi;
+  const createCrew = guarded(() => context.createWorkcrew().catch(failureSaid(context, Strings.error)));
   return WorkcrewSelectController.single({
     items: getWorkcrewDisplays(api, { order: getWorkcrewOrderWhereThisUserIsBoss(api) }),
     selected: getInspectionFormSpecWorkcrewDisplay(api, inspectionId, spec, specimen, specDatas),
@@ -171,6 +173,7 @@ export function getInspectionWorkcrewSelectController(
       return true;
     },
     refresh: () => context.syncUpAndDown(() => syncDownWorkcrews(api)),
-    createNew: guarded(context.createWorkcrew),
+    // The crew's store says its own failure, so the pick list may leave the promise.
+    createNew: () => void createCrew(),
   });
 }

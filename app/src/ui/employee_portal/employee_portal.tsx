@@ -11,6 +11,7 @@ import { DashboardItem } from '../dashboard/dashboard_item';
 import { EmptyFeedMessage } from '../display_widgets/empty_feed_message';
 import { useText } from '../display_widgets/use_text';
 import { kBlue } from '../display_widgets/app_colors';
+import { pagePushed } from '../../data/util/page_pushed';
 
 /** "Employee Portal": a tile per portal feature the user may use; it downloads only when pulled. */
 export default function EmployeePortal({
@@ -50,7 +51,7 @@ export default function EmployeePortal({
                       assetImage="/assets/images/punch_clock_icon.svg"
                       color={kBlue}
                       description={text(Strings.employee.trackYourOwnTime)}
-                      onTap={() => void pushPunchClock()}
+                      onTap={() => pagePushed(pushPunchClock())}
                       iconHalo={false}
                     />
                   )}
@@ -60,7 +61,7 @@ export default function EmployeePortal({
                       icon="person"
                       color={kBlue}
                       description={text(Strings.employee.viewYourPersonalInformation)}
-                      onTap={() => void pushViewProfile()}
+                      onTap={() => pagePushed(pushViewProfile())}
                       iconHalo={false}
                     />
                   )}

@@ -8,6 +8,7 @@ import type { CommonNav } from '../app/common_nav';
 import { useStream } from '../app/use_stream';
 import { LocalizedText } from '../display_widgets/localized_text';
 import { DateTimePicker } from './date_time_picker';
+import { pagePushed } from '../../data/util/page_pushed';
 
 // Exactly a day of elapsed time, so across a clock change the time of day moves with the clock.
 const day = 24 * microsecondsPerHour;
@@ -43,7 +44,7 @@ export function DateFilterBar({
       <Button
         data-testid="date-filter-date"
         disabled={!loaded}
-        onClick={showPicker}
+        onClick={() => pagePushed(showPicker())}
         sx={{
           flex: 1,
           fontSize: 18,

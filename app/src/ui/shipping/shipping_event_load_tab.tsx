@@ -13,6 +13,7 @@ import { pickListOpener } from '../pick_list/push_pick_list';
 import { TagWarningsDisplay } from './tag_warnings_display';
 import { TransactionEventListTile } from './transaction_event_list_tile';
 import type { EventTabProps } from '../app/tabbed_page';
+import { pagePushed } from '../../data/util/page_pushed';
 
 /** An entry under the transactions: an icon, a title and a line of small text. */
 function LoadEntry({
@@ -106,14 +107,16 @@ export function ShippingEventLoadTab({ form, syncStatus, navigator }: EventTabPr
                     title={Strings.shipping.attachTransaction}
                     subtitle={Strings.shipping.attachTransactionSubtitle}
                     onTap={() =>
-                      openPickList.entity({
-                        entity: 'transaction',
-                        syncStatus,
-                        controller: form.transactionSelect,
-                        title: text(Strings.shipping.attachTransaction),
-                        itemDisplay: null,
-                        emptyBuilder: null,
-                      })
+                      pagePushed(
+                        openPickList.entity({
+                          entity: 'transaction',
+                          syncStatus,
+                          controller: form.transactionSelect,
+                          title: text(Strings.shipping.attachTransaction),
+                          itemDisplay: null,
+                          emptyBuilder: null,
+                        }),
+                      )
                     }
                   />,
                 ]}

@@ -1,0 +1,71 @@
+import { fileURLToPath } from 'node:url';
+import type { ESLint } from 'eslint';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { sampleLinter, typeCheckerStart } from './sample_linter';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+let eslint: ESLint;
+
+const rules = new Set(['verdantaxis/tap-promise', '@typescript-eslint/no-misused-promises']);
+
+// Linted with the project's own configuration, types and all, as `npm run lint` lints the sources.
+async function rulesBroken(file: string, code: string): Promise<string[]> {
+  const [result] = await eslint.lintText(code, { filePath: file });
+  const messages = result?.messages ?? [];
+  const fatal = messages.find((message) => message.fatal === true);
+  if (fatal !== undefined) throw new Error(fatal.message);
+  return messages
+    .filter((message) => rules.has(message.ruleId ?? ''))
+    .map((message) => `${message.ruleId}@${message.line}`);
+}
+
+const view = 'app/src/ui/sample_tap_view.tsx';
+const manager = 'app/src/manager/sample_tap_manager.ts';
+
+beforeAll(async () => {
+  eslint = await sampleLinter(root, [view, manager]);
+}, typeCheckerStart);
+const header = [
+  "import { pagePushed } from '../data/util/page_pushed';",
+  'declare const remove: () => Promise<void>;',
+  'declare const pushForm: () => Promise<void>;',
+  'declare const said: (error: unknown) => void;',
+  'declare const confirmed: (action: () => void) => () => void;',
+  'declare function Button(props: { readonly onClick: () => void }): null;',
+  'export const used = [pagePushed, remove, pushForm, said, confirmed, Button];',
+  '',
+].join('\n');
+// The header's own import path is from app/src/ui or app/src/manager, one folder down.
+const code = (body: string) => header.replace("'../data/", "'../../data/") + body;
+
+describe('a tap that drops a promise', () => {
+  it.each<[string, string, string]>([
+    ['a view voiding it', view, 'export const b = <Button onClick={() => void remove()} />;'],
+    ['a view leaving it floating', view, 'export const b = <Button onClick={() => {\n  remove();\n}} />;'],
+    ['a view handing over an async function', view, 'export const b = <Button onClick={remove} />;'],
+    ['a wrapped handler', view, 'export const b = <Button onClick={confirmed(() => void remove())} />;'],
+    ['a controller member', manager, 'export const c = { onDelete: () => void remove() };'],
+    ['a controller method', manager, 'export const c = {\n  onDelete() {\n    void remove();\n  },\n};'],
+    ['a page push that says nothing', manager, 'export const c = { onOpen: () => void pushForm() };'],
+  ])('fails lint: %s', async (_case, file, body) => {
+    expect(await rulesBroken(file, code(body))).toHaveLength(1);
+  });
+
+  it.each<[string, string, string]>([
+    ['a named page push', manager, 'export const c = { onOpen: () => pagePushed(pushForm()) };'],
+    ['a failure said', view, 'export const b = <Button onClick={() => void remove().catch(said)} />;'],
+    [
+      'an awaited failure said',
+      manager,
+      'export const c = {\n  onDelete: async () => {\n    await remove().catch(said);\n  },\n};',
+    ],
+    ['a promise outside a tap', manager, 'export function start(): void {\n  void remove();\n}'],
+    [
+      'a test, which is not checked',
+      'app/src/manager/sample_tap_manager.test.ts',
+      'export const c = { onDelete: () => void remove() };',
+    ],
+  ])('passes %s', async (_case, file, body) => {
+    expect(await rulesBroken(file, code(body))).toEqual([]);
+  });
+});

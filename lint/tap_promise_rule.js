@@ -1,0 +1,55 @@
+import tseslint from 'typescript-eslint';
+
+/** The well-kept rule this one narrows: every promise awaited, caught, or marked. */
+const floatingPromises = tseslint.plugin.rules['no-floating-promises'];
+
+/** A handler's name: `onClick`, `onTap`, `onDelete`. */
+const tapName = /^on[A-Z]/;
+
+function nameOf(key) {
+  if (key.type === 'Identifier' || key.type === 'JSXIdentifier') return key.name;
+  return key.type === 'Literal' ? String(key.value) : null;
+}
+
+/**
+ * Whether `node` lies in a tap handler: the value of a view's `on…` attribute, or a controller's
+ * `on…` member (a property or a method), with whatever wraps the function there.
+ */
+function inTapHandler(node) {
+  for (let at = node.parent; at !== null && at !== undefined; at = at.parent) {
+    const key =
+      at.type === 'JSXAttribute' ? at.name : at.type === 'Property' || at.type === 'MethodDefinition' ? at.key : null;
+    if (key !== null && !at.computed && tapName.test(nameOf(key) ?? '')) return true;
+  }
+  return false;
+}
+
+/**
+ * A tap handler leaves no promise that nothing says: `no-floating-promises` without its allowance
+ * for `void`, over tap handlers only. A promise is said when it is awaited, caught, or handed to a
+ * runner that says its failure; a page push, whose only failure is a part of the app the device
+ * has not kept (which the app says when it goes unhandled), goes through `pagePushed`.
+ */
+export const tapPromiseRule = {
+  meta: {
+    type: 'problem',
+    docs: { description: 'A tap handler says the failure of every promise it starts.' },
+    schema: [],
+    messages: {
+      dropped:
+        "This tap drops a promise whose failure nothing says: await or catch it (failureSaid, the tap guard's runner), or, for a page push, pass it to pagePushed.",
+    },
+  },
+
+  create(context) {
+    const narrowed = Object.create(context, {
+      options: { value: [{ ignoreVoid: false }] },
+      report: {
+        value: ({ node }) => {
+          if (inTapHandler(node)) context.report({ node, messageId: 'dropped' });
+        },
+      },
+    });
+    return floatingPromises.create(narrowed);
+  },
+};
