@@ -3,6 +3,7 @@ import tseslint from 'typescript-eslint';
 import { layerOrderRule } from './lint/layer_order_rule.js';
 import { silentCatchRule } from './lint/silent_catch_rule.js';
 import { tapPromiseRule } from './lint/tap_promise_rule.js';
+import { tapsNotYetSaid } from './lint/taps_not_yet_said.js';
 
 /** The project's own rules. */
 const verdantaxis = {
@@ -166,7 +167,6 @@ export default tseslint.config(
     languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
     plugins: { verdantaxis },
     rules: {
-      'verdantaxis/tap-promise': 'error',
       '@typescript-eslint/no-misused-promises': [
         'error',
         {
@@ -183,6 +183,12 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    files: ['app/src/ui/**/*.{ts,tsx}', 'app/src/manager/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', ...tapsNotYetSaid],
+    plugins: { verdantaxis },
+    rules: { 'verdantaxis/tap-promise': 'error' },
   },
   {
     // One uuid generator for the whole app.

@@ -27,16 +27,18 @@ beforeAll(async () => {
 }, typeCheckerStart);
 const header = [
   "import { pagePushed } from '../data/util/page_pushed';",
+  "import type { TapAction } from '../data/util/tap_action';",
+  'declare const scan: TapAction;',
   'declare const remove: () => Promise<void>;',
   'declare const pushForm: () => Promise<void>;',
   'declare const said: (error: unknown) => void;',
   'declare const confirmed: (action: () => void) => () => void;',
   'declare function Button(props: { readonly onClick: () => void }): null;',
-  'export const used = [pagePushed, remove, pushForm, said, confirmed, Button];',
+  'export const used = [pagePushed, scan, remove, pushForm, said, confirmed, Button];',
   '',
 ].join('\n');
-// The header's own import path is from app/src/ui or app/src/manager, one folder down.
-const code = (body: string) => header.replace("'../data/", "'../../data/") + body;
+// The samples lie in app/src/ui and app/src/manager, whence the header's imports are written.
+const code = (body: string) => header + body;
 
 describe('a tap that drops a promise', () => {
   it.each<[string, string, string]>([
@@ -53,6 +55,7 @@ describe('a tap that drops a promise', () => {
 
   it.each<[string, string, string]>([
     ['a named page push', manager, 'export const c = { onOpen: () => pagePushed(pushForm()) };'],
+    ['a tap action, whose runner says its failure', view, 'export const b = <Button onClick={() => void scan()} />;'],
     ['a failure said', view, 'export const b = <Button onClick={() => void remove().catch(said)} />;'],
     [
       'an awaited failure said',

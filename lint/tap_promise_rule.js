@@ -25,9 +25,24 @@ function inTapHandler(node) {
 }
 
 /**
+ * Whether `node` calls a tap action (`TapAction`, app/src/data/util/tap_action.ts), whose failure
+ * its runner says: the promise it answers never rejects.
+ */
+function callsTapAction(context, node) {
+  const services = context.sourceCode.parserServices;
+  const call =
+    node.type === 'UnaryExpression' ? node.argument : node.type === 'ExpressionStatement' ? node.expression : node;
+  if (call?.type !== 'CallExpression' || !services?.program) return false;
+  const checker = services.program.getTypeChecker();
+  const callee = checker.getTypeAtLocation(services.esTreeNodeToTSNodeMap.get(call.callee));
+  const types = callee.isUnion() ? callee.types : [callee];
+  return types.every((type) => type.getProperties().some((property) => /^__@said@\d+$/.test(property.getName())));
+}
+
+/**
  * A tap handler leaves no promise that nothing says: `no-floating-promises` without its allowance
  * for `void`, over tap handlers only. A promise is said when it is awaited, caught, or handed to a
- * runner that says its failure; a page push, whose only failure is a part of the app the device
+ * runner that says its failure, or is a tap action's; a page push, whose only failure is a part of the app the device
  * has not kept (which the app says when it goes unhandled), goes through `pagePushed`.
  */
 export const tapPromiseRule = {
@@ -46,7 +61,7 @@ export const tapPromiseRule = {
       options: { value: [{ ignoreVoid: false }] },
       report: {
         value: ({ node }) => {
-          if (inTapHandler(node)) context.report({ node, messageId: 'dropped' });
+          if (inTapHandler(node) && !callsTapAction(context, node)) context.report({ node, messageId: 'dropped' });
         },
       },
     });
