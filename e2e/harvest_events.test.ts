@@ -7,6 +7,7 @@ import { RolePermission } from '@verdantaxis/openapi/model/role_permission';
 import { entityKindOf } from '../service/src/entity_kind';
 import { EntityStore } from '../service/src/entity_store';
 import type { DemoUser, ServiceDb } from '../service/src/service_db';
+import { scopeOf } from './support/add_organisation';
 import { BrowserProfile } from './support/browser';
 import { untilDownloaded } from './support/downloads';
 import { e2eTest as it } from './support/e2e_test';
@@ -21,13 +22,6 @@ const smallTargets = (page: Page) =>
       return [`${element.outerHTML.slice(0, 100)} is ${Math.round(width)} × ${Math.round(height)} px`];
     }),
   );
-
-const scopeOf = (db: ServiceDb, user: DemoUser) => {
-  const { primary_org_id: orgId, usr_id: usrId } = db
-    .prepare('SELECT primary_org_id, usr_id FROM usr WHERE username = ?')
-    .get(user.username) as { primary_org_id: string; usr_id: string };
-  return { orgId, usrId };
-};
 
 /** Adds `count` harvest events a year back, one an hour, to the organisation of `user`. */
 /** The harvest events the organisation holds on the service. */

@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 import { demoSeed } from '../../service/src/demo_seed';
 import { hashPassword } from '../../service/src/service_db';
 import type { DemoUser, ServiceDb } from '../../service/src/service_db';
+import type { Scope } from '../../service/src/entity_store';
 
 /** An organisation of its own for one test: its name, its demo user, its receiving-only user and its metric user. */
 export interface TestOrganisation {
@@ -52,4 +53,12 @@ export async function addOrganisation(db: ServiceDb): Promise<TestOrganisation> 
   })();
   demoSeed(db, ids);
   return organisation;
+}
+
+/** The organisation and the user id of `user` on the stand-in, for records written as theirs. */
+export function scopeOf(db: ServiceDb, user: DemoUser): Scope {
+  const { primary_org_id: orgId, usr_id: usrId } = db
+    .prepare('SELECT primary_org_id, usr_id FROM usr WHERE username = ?')
+    .get(user.username) as { primary_org_id: string; usr_id: string };
+  return { orgId, usrId };
 }
