@@ -40,7 +40,7 @@ import { getRawDeviceInfo } from './native/raw_device_info';
 import { LocalAnalytics } from './reporting/local_analytics';
 import { LocalCrashReporting } from './reporting/local_crash_reporting';
 import { sayPartsNotOnDevice } from './startup/part_not_on_device';
-import { reloadForFailedParts } from './startup/part_reload';
+import { browserPartReloadPage, reloadForFailedParts } from './startup/part_reload';
 import { registerServiceWorker } from './startup/service_worker_registration';
 import { VerdantaxisApp } from './verdantaxis_app';
 
@@ -211,7 +211,9 @@ async function main({ overridePrimaryColor = null }: { readonly overridePrimaryC
     );
     started = manager;
     sayPartsNotOnDevice(manager.loggedOutNavigator);
-    reloadForFailedParts(async () => void (await manager.appApi.database.transaction(async () => {})));
+    reloadForFailedParts(
+      browserPartReloadPage(async () => void (await manager.appApi.database.transaction(async () => {}))),
+    );
     if (import.meta.env.MODE === 'test') installProfileHooks(manager);
     // The first render yields to the browser between slices instead of holding it.
     startTransition(() => root.render(app));

@@ -29,7 +29,7 @@ function loadedPage(storage: Storage, fetchable: (address: string) => boolean) {
   const reloads: number[] = [];
   const probed: string[] = [];
   let settled = 0;
-  reloadForFailedParts(async () => void settled++, {
+  reloadForFailedParts({
     events,
     storage,
     canFetch: async (address) => (probed.push(address), fetchable(address)),

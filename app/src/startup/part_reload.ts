@@ -23,14 +23,18 @@ export interface PartReloadPage {
   readonly kept: KeptAcrossReload;
 }
 
-const browserPage = (settle: () => Promise<void>): PartReloadPage => ({
+/** The browser's page, whose database writes under way `settle` waits for. */
+export const browserPartReloadPage = (settle: () => Promise<void>): PartReloadPage => ({
   events: window,
   storage: sessionStorage,
+  // Only the app's own files are asked for: an address read from a failure is no more than a hint.
   canFetch: (address) =>
-    fetch(address, { cache: 'no-store' }).then(
-      (response) => response.ok,
-      () => false,
-    ),
+    new URL(address, location.href).origin === location.origin
+      ? fetch(address, { cache: 'no-store' }).then(
+          (response) => response.ok,
+          () => false,
+        )
+      : Promise.resolve(false),
   settle,
   reload: () => location.reload(),
   kept: keptAcrossReload,
@@ -45,7 +49,7 @@ const browserPage = (settle: () => Promise<void>): PartReloadPage => ({
  * typed: the tap that failed then does what it was for. A part is loaded again for once a tab, so a
  * part that keeps failing is said, never looped on.
  */
-export function reloadForFailedParts(settle: () => Promise<void>, page: PartReloadPage = browserPage(settle)): void {
+export function reloadForFailedParts(page: PartReloadPage): void {
   let failedBefore = false;
   let reloading = false;
   // One tap's loads fail together: the first decides, while the user's place is still open.
