@@ -2,6 +2,7 @@ import { describe, expect } from 'vitest';
 import type { Page } from 'playwright-core';
 import { BrowserProfile } from './support/browser';
 import { e2eTest as it } from './support/e2e_test';
+import { untilDownloaded } from './support/downloads';
 import { goOffline } from './support/offline';
 import { signIn, shoot } from './support/pages';
 
@@ -135,6 +136,15 @@ describe('printing labels and taking Orvalux scans from the receiving rows in Ch
         // The inspections arrive with the inspection module's download.
         await page.getByTestId('dashboard-tiles').getByText(qualityControl, { exact: true }).click();
         await page.getByTestId('inspection-event-tile').first().waitFor({ timeout: 30_000 });
+        // All of them, and their templates, before the network is cut: the first event shows sooner.
+        await untilDownloaded(page, [
+          'InspectionEvent',
+          'Inspection',
+          'InspectionTemplate',
+          'InspectionTemplateGroup',
+          'InspectionTemplateGroupSpec',
+          'InspectionSpec',
+        ]);
         await page.getByTestId('back').first().click();
         await page.getByTestId('dashboard-tiles').waitFor();
         await openLoadedTab(page, receiving);

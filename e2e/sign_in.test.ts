@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import type { DemoUser } from '../service/src/service_db';
 import { screenshotsFolder } from './support/app_server';
 import { BrowserProfile } from './support/browser';
+import { untilDownloaded } from './support/downloads';
 import { e2eTest as it } from './support/e2e_test';
 import { goOffline } from './support/offline';
 
@@ -101,8 +102,10 @@ describe('signing in and out in Chromium against the stand-in service', () => {
       const page = await browser.newPage();
       await page.goto(standIn.app.url);
       await signIn(page, organisation.demo);
-      // The receiving list downloads its kinds on its first show.
+      // The receiving list downloads its kinds on its first show: its first event shows before its
+      // lots have come down.
       await openReceiving(page);
+      await untilDownloaded(page, ['ReceivingEvent', 'EventFarmNode', 'FarmNode', 'Inventory', 'TransactionLineItem']);
       await page.goBack();
       await page.getByTestId('dashboard-tiles').waitFor();
       // Only named here: loading them now would let a worker that keeps what it is asked for pass.
