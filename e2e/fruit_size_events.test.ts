@@ -81,9 +81,12 @@ describe('pre-harvest fruit sizing in Chromium against the stand-in service', ()
           .poll(() => form.getByTestId('results-section').getByTestId('average-size-value').textContent())
           .toBe('2.6 in');
 
-        // A capture that fails gives "Add Tree" back; the next one adds tree 2.
+        // A capture that fails is said, and gives "Add Tree" back; the next one adds tree 2.
         await scriptCountingScreen(page, { fruitDetected: 0, failure: 'camera crashed' }, measured(80));
         await form.getByTestId('add-tree').click();
+        const failed = page.getByRole('dialog').filter({ hasText: 'camera crashed' });
+        await failed.getByRole('button', { name: 'Ok' }).click();
+        await failed.waitFor({ state: 'detached' });
         await form.getByTestId('add-tree').click();
         await expect.poll(() => trees.getByTestId('tree-number').allTextContents()).toEqual(['Tree #2', 'Tree #1']);
         await expect.poll(() => form.getByTestId('trees-header').textContent()).toBe('Trees (2)');
