@@ -35,10 +35,10 @@ export function farmContextOf(profile: Profile): FarmContext {
     showSimpleDialog: (title, message, onDismiss) =>
       void showConfirm(Required.required(navigator.overlayContext, missingOverlayMessage), {
         name: 'SimpleDialog',
-        title,
+        title: title ?? undefined,
         content: message,
         buttons: [{ label: Strings.ok, answer: true }],
-      }).then(onDismiss),
+      }).then(() => onDismiss?.()),
     upload: () => SyncNow.upload(profile),
     syncDownFarmNodes: (force) => SyncNow.syncUpAndDown(profile, () => syncDownFarmNodes(api, force)),
     syncDownVarieties: () => SyncNow.syncUpAndDown(profile, () => syncDownVarieties(api)),

@@ -6,6 +6,7 @@ import type { AvgStarchScoreOverTimeChartData } from '../../data/models/avg_star
 import type { FarmNodeDisplayData } from '../../data/models/farm_node_display_data';
 import type { UnitDisplay } from '../../data/models/unit_display';
 import type { DateTime } from '../../data/util/date_time';
+import type { TapAction } from '../../data/util/tap_action';
 
 /** The failure of the event stream of an event that is not in the local store. */
 export class UnknownStarchEventException extends Error {
@@ -32,20 +33,22 @@ export interface AmyluxEventFormController {
   readonly pressureUnit: Observable<Unit | null>;
   readonly pressureUnitDisplay: Observable<UnitDisplay | null>;
   readonly pressureUnits: Observable<Unit[]>;
-  readonly setPressureUnit: (unit: Unit) => Promise<void>;
+  /** A failed write is said under "Unable to update starch event", as are the deletes and the Brix. */
+  readonly setPressureUnit: TapAction<[Unit]>;
   readonly refreshUnits: () => Promise<void>;
   readonly openPressureForm: () => Promise<void>;
   /** Records a pressure test of that average, 0 without a value; a negative one records nothing. */
   readonly addPressure: (averagePressure: number | null) => Promise<void>;
-  readonly deletePressure: (pressureId: string) => Promise<void>;
+  readonly deletePressure: TapAction<[string]>;
   /** Newest first. */
   readonly pressures: Observable<StarchPressure[]>;
   /** The mean of the tests' averages; none without tests. */
   readonly averagePressure: Observable<number | null>;
   readonly pressureCount: Observable<number>;
-  readonly takeStarchPhoto: () => Promise<void>;
+  /** One photo at a time; a photo not taken or kept is said under "Unable to take photo". */
+  readonly takeStarchPhoto: TapAction;
   readonly brix: Observable<number | null>;
-  readonly setBrix: (value: number | null) => Promise<void>;
+  readonly setBrix: TapAction<[number | null]>;
   /** The bytes of a photo file of the device. */
   readonly readPhoto: (path: string) => Promise<Uint8Array>;
 }

@@ -30,14 +30,14 @@ import { syncDownUnits } from '../../data/sync/downloads/organisation_downloads'
 import { Strings } from '../../localization/strings';
 import { fieldMembers } from '../form/field_table';
 import { reportAsUncaught } from '../form/form_error_handler';
-import { photoFailureSaid } from '../form/failure_said';
+import { tapAction } from '../form/failure_said';
 import { FarmNodeManager, type FarmNodeSelectController } from '../location/farm_node_manager';
 import type { AmyluxContext } from './amylux_context';
 import { UnknownStarchEventException, type AmyluxEventFormController } from './amylux_event_form_controller';
 import { mediaDownloader, syncAmyluxEvents, uploadSoon } from './amylux_sync';
 import { averageOfReadings } from './average_of_readings';
 import { starchScoreWindow } from './starch_score_window';
-import { guarded } from '../../data/util/tap_guard';
+import { saidAction } from '../../data/util/tap_action';
 
 /** The values of the form that are a stream and a setter over the event id. */
 const amyluxEventFormFields = {
@@ -153,7 +153,7 @@ function getAmyluxEventFormController(
     pressureUnit: fields.pressureUnit,
     pressureUnitDisplay: fields.pressureUnitDisplay,
     pressureUnits: getPressureUnits(api),
-    setPressureUnit: fields.setPressureUnit,
+    setPressureUnit: saidAction(onError, fields.setPressureUnit),
     refreshUnits: async () => void (await syncDownUnits(api)),
     openPressureForm: () => pushAmyluxPressureForm(context, eventId),
     // A pressure is never negative, and no number is no reading.
@@ -162,17 +162,15 @@ function getAmyluxEventFormController(
       if (!Number.isFinite(pressure) || pressure < 0) return;
       await addStarchPressure(api, eventId, pressure);
     },
-    deletePressure: async (pressureId) => void (await deleteStarchPressure(api, pressureId)),
+    deletePressure: saidAction(onError, (pressureId: string) => deleteStarchPressure(api, pressureId)),
     pressures: pressures(),
     averagePressure: pressures().pipe(map((tests) => averageOfReadings(tests.map((test) => test.averagePressure)))),
     pressureCount: pressures().pipe(map((tests) => tests.length)),
-    takeStarchPhoto: guarded(() =>
-      takeStarchScan(api, eventId, context.documentsDirectory, () => context.takePhoto(), context.photoFiles).catch(
-        photoFailureSaid(context.screens),
-      ),
+    takeStarchPhoto: tapAction(context.screens, Strings.unableToTakePhoto, () =>
+      takeStarchScan(api, eventId, context.documentsDirectory, () => context.takePhoto(), context.photoFiles),
     ),
     brix: fields.brix,
-    setBrix: fields.setBrix,
+    setBrix: saidAction(onError, fields.setBrix),
     readPhoto: (path) => context.readFile(path),
   };
 }

@@ -1,4 +1,3 @@
-import { tapAction } from '../form/failure_said';
 import { BehaviorSubject, map, of, switchMap } from 'rxjs';
 import { createAmyluxEventWorkflow, getAmyluxEventList, mediaIdOrNull } from '../../data/local_api/amylux_event_api';
 import { deleteEventById } from '../../data/local_api/event_api';
@@ -6,8 +5,8 @@ import { AmyluxEventDisplayData } from '../../data/models/amylux_event_display_d
 import type { DateTime } from '../../data/util/date_time';
 import { DateTimeExtensions } from '../../data/util/datetime';
 import { Strings } from '../../localization/strings';
-import { guarded } from '../../data/util/tap_guard';
-import { photoFailureSaid } from '../form/failure_said';
+import { pagePushed } from '../../data/util/page_pushed';
+import { photoFailureSaid, tapAction } from '../form/failure_said';
 import type { AmyluxContext } from './amylux_context';
 import { AmyluxEventFormManager, type PushAmyluxFarmNodeSelect } from './amylux_event_form_manager';
 import type { AmyluxEventListController, AmyluxEventListFiltersController } from './amylux_event_list_controller';
@@ -60,7 +59,7 @@ function getAmyluxEventListController(
             return new AmyluxEventDisplayData({
               display,
               isDownloadingPhoto: downloading,
-              onOpen: () => void openEvent(display.eventId),
+              onOpen: () => pagePushed(openEvent(display.eventId)),
               onDelete: tapAction(context.screens, Strings.amylux.unableToUpdateStarchEvent, () =>
                 deleteEventById(api, display.eventId),
               ),
@@ -74,7 +73,8 @@ function getAmyluxEventListController(
   return {
     events: rows,
     filters,
-    createEvent: guarded(async () => {
+    // The photo's failure is said under its own title; what is left is opening the new event.
+    createEvent: tapAction(context.screens, Strings.error, async () => {
       // What fails past the pick is the photo: taken, read or kept with the new event.
       const eventId = await createAmyluxEventWorkflow(
         api,

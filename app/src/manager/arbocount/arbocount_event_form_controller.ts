@@ -63,7 +63,8 @@ export interface ArbocountEventFormController extends FieldMembers<typeof arboco
   /** The event's trees, the most recently added first. */
   readonly trees: Observable<TreeDisplay[]>;
   readonly openTree: (tree: TreeDisplay) => Promise<void>;
-  readonly deleteTree: (tree: TreeDisplay) => Promise<unknown>;
+  /** A failed delete is said under "Unable to update Arbocount event". */
+  readonly deleteTree: TapAction<[TreeDisplay]>;
   /** Null while the event has no display row. */
   readonly fruitPerTree: Observable<number | null>;
   readonly countOverTime: Observable<CountOverTimePoint[]>;

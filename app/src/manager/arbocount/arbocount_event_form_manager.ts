@@ -1,4 +1,5 @@
 import { saidAction } from '../../data/util/tap_action';
+import type { TreeDisplay } from '../../data/models/tree_display';
 import { combineLatest, distinctUntilChanged, map } from 'rxjs';
 import type { Category } from '../../data/database/tables/verdantaxis_category';
 import {
@@ -102,7 +103,7 @@ function getArbocountEventFormController(
         (error) => context.showExceptionDialogOrThrow(error, null),
         tree.treeId,
       ),
-    deleteTree: (tree) => deleteCropLoadTree(api, tree.treeId),
+    deleteTree: saidAction(treeFailed, (tree: TreeDisplay) => deleteCropLoadTree(api, tree.treeId)),
     fruitPerTree: getArbocountEventDisplay(api, eventId).pipe(
       map((display) => display?.fruitPerTree ?? null),
       distinctUntilChanged(),

@@ -1,6 +1,7 @@
 import type { BehaviorSubject, Observable } from 'rxjs';
 import type { EmployeeDisplayItem } from '../../data/models/employee_display_item';
 import type { Strings } from '../../localization/strings';
+import type { TapAction } from '../../data/util/tap_action';
 
 /** The status filters of the employee list: both off at first. */
 export interface EmployeeListFiltersController {
@@ -14,7 +15,7 @@ export interface EmployeeListFiltersController {
 export interface EmployeeListController {
   readonly items: Observable<EmployeeDisplayItem[]>;
   /** Creates one employee however often it is tapped while running, then opens its form. */
-  readonly addEmployee: (onError: (title: Strings, message: Strings) => void) => Promise<void>;
+  readonly addEmployee: TapAction<[onError: (title: Strings, message: Strings) => void]>;
   /** The unforced contact download, run when the list is first shown. */
   readonly sync: () => Promise<void>;
   /** The forced contact download of pull to refresh. */

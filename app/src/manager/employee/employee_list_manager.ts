@@ -14,6 +14,9 @@ import {
   getSingleSelectEmployeeController,
 } from './employee_pick_list_manager';
 import { guarded } from '../../data/util/tap_guard';
+import { saidAction } from '../../data/util/tap_action';
+import { pagePushed } from '../../data/util/page_pushed';
+import { reportAsUncaught } from '../form/form_error_handler';
 
 const logger = Logger.named('EmployeeListManager');
 
@@ -54,18 +57,21 @@ export const EmployeeListManager = {
           ),
         ),
       ),
-      // Held until the new employee's form is shown.
-      addEmployee: guarded(async (onError: (title: Strings, message: Strings) => void) => {
-        let created: string;
-        try {
-          created = await createEmployeeWithFirstLast(context.localApi);
-        } catch (error) {
-          onError(Strings.employee.unknownErrorOccurred, Strings.employee.unknownErrorCreatingEmployee);
-          ReportingLoggerUtils.report(logger).severe('addEmployeeTapped', error, stackTraceOf(error));
-          return;
-        }
-        void context.pushEmployeeForm(created);
-      }),
+      // Held until the new employee's form is shown; a failed create is said in the screen's words.
+      addEmployee: saidAction(
+        reportAsUncaught,
+        guarded(async (onError: (title: Strings, message: Strings) => void) => {
+          let created: string;
+          try {
+            created = await createEmployeeWithFirstLast(context.localApi);
+          } catch (error) {
+            onError(Strings.employee.unknownErrorOccurred, Strings.employee.unknownErrorCreatingEmployee);
+            ReportingLoggerUtils.report(logger).severe('addEmployeeTapped', error, stackTraceOf(error));
+            return;
+          }
+          pagePushed(context.pushEmployeeForm(created));
+        }),
+      ),
       sync: () => EmployeeListManager._syncDown(context),
       refresh: () => EmployeeListManager._syncDown(context, true),
       filters,

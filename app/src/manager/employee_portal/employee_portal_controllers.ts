@@ -5,6 +5,7 @@ import type { PunchOutOverlapDisplay } from '../../data/models/punch_out_overlap
 import type { EventStream } from '../../data/util/event_stream';
 import type { PunchInFormController } from '../punch_clock/punch_in_form_controller';
 import type { PunchOutFormController } from '../punch_clock/punch_out_form_controller';
+import type { TapAction } from '../../data/util/tap_action';
 
 /** The portal menu's tiles: an absent action hides its tile. */
 export interface EmployeePortalOptions {
@@ -36,8 +37,8 @@ export interface PortalPunchInScreenController {
   readonly switchedWorklogs: Observable<EmployeeWorklogDateTimeDisplay[]>;
   readonly switchOverlaps: Observable<PunchOutOverlapDisplay[]>;
   readonly punchInOverlaps: Observable<EmployeeWorklogDateTimeDisplay[]>;
-  /** Punches in once however often it is called while running. */
-  readonly onPunchIn: () => Promise<void>;
+  /** Punches in once however often it is called while running; a failure is said. */
+  readonly onPunchIn: TapAction;
   readonly onRefresh: () => Promise<void>;
   /** One event per stored punch-in: the screen then closes with its result. */
   readonly punched: Observable<void>;
@@ -51,8 +52,8 @@ export interface PortalPunchOutScreenController {
   readonly overlaps: Observable<PunchOutOverlapDisplay[]>;
   /** Opens one of the user's worklogs in the portal's edit form. */
   readonly openWorklog: (employeeWorklogId: string) => void;
-  /** Punches out once however often it is called while running. */
-  readonly onPunchOut: () => Promise<void>;
+  /** Punches out once however often it is called while running; a failure is said. */
+  readonly onPunchOut: TapAction;
   readonly onRefresh: () => Promise<void>;
   /** One event per stored punch-out: the screen then closes with its result. */
   readonly punched: Observable<void>;

@@ -11,6 +11,9 @@ import type { EmployeePortalContext } from './employee_portal_context';
 import { EmployeePortalWorklogs } from './employee_portal_worklogs';
 import { linkedEmployeeIds } from './linked_employee_ids';
 import { PortalPunchResult } from './portal_punch_result';
+import { saidAction } from '../../data/util/tap_action';
+import { pagePushed } from '../../data/util/page_pushed';
+import { failureSaid } from '../form/failure_said';
 
 function uploadSoon(context: EmployeePortalContext): void {
   context.punchClock.upload().catch(() => {
@@ -57,7 +60,10 @@ export const EmployeePortalPunchClockManager = {
       switchedWorklogs: PunchClockManager.watchPunchOutWorklogs(punchClock, selected, form.startTime),
       switchOverlaps: PunchClockManager.watchPunchOutOverlaps(punchClock, selected, form.startTime),
       punchInOverlaps: PunchClockManager.watchPunchInOverlaps(punchClock, selected, form.endTime, form.startTime),
-      onPunchIn: () => punchIn(() => punched.next()),
+      // A refusal is said by the punch itself; anything else here.
+      onPunchIn: saidAction(failureSaid(punchClock.navigator, Strings.punchClock.errorPunchingIn), () =>
+        punchIn(() => punched.next()),
+      ),
       onRefresh: () => EmployeePortalPunchClockManager.employeePortalPunchClockSync(context, { pullToRefresh: true }),
       punched,
     });
@@ -87,8 +93,10 @@ export const EmployeePortalPunchClockManager = {
       closedWorklogs: PunchClockManager.watchPunchOutWorklogs(punchClock, selected, form.punchOutTime),
       overlaps: PunchClockManager.watchPunchOutOverlaps(punchClock, selected, form.punchOutTime),
       // The portal's own form: employees never see the review rows of their worklogs.
-      openWorklog: (id) => void EmployeePortalWorklogs.pushPortalWorklogEditForm(context, id),
-      onPunchOut: () => punchOut(() => punched.next()),
+      openWorklog: (id) => pagePushed(EmployeePortalWorklogs.pushPortalWorklogEditForm(context, id)),
+      onPunchOut: saidAction(failureSaid(punchClock.navigator, Strings.punchClock.errorPunchingOut), () =>
+        punchOut(() => punched.next()),
+      ),
       onRefresh: () => EmployeePortalPunchClockManager.employeePortalPunchClockSync(context, { pullToRefresh: true }),
       punched,
     });

@@ -36,8 +36,8 @@ export interface FarmContext {
   readonly showSnackBar: (message: Strings, icon?: SnackBarIcon) => void;
   /** The text input sheet under `label`: the text entered, or null when dismissed. */
   readonly askText: (label: Strings) => Promise<string | null>;
-  /** A titled message; `onDismiss` runs when it is dismissed. */
-  readonly showSimpleDialog: (title: Strings, message: Strings, onDismiss: () => void) => void;
+  /** A message under its title, if any; `onDismiss` runs when it is dismissed. */
+  readonly showSimpleDialog: (title: Strings | null, message: Strings, onDismiss?: () => void) => void;
   /** Pushes the upload queue. */
   readonly upload: () => Promise<void>;
   /** The farm nodes' download; `force` ignores the download blackout. */

@@ -5,6 +5,7 @@ import type { FiltersController } from '../../data/models/filters_controller';
 import type { SingleSelectListController } from '../../data/models/select_list_controller';
 import type { VarietyDisplay } from '../../data/models/variety_display';
 import type { Source } from '../../data/util/event_stream';
+import type { TapAction } from '../../data/util/tap_action';
 import type { CreateChildOption } from './farm_node_list_controller';
 
 /** A node's status pick list: its status, the farm node statuses, the choice and their download. */
@@ -13,6 +14,11 @@ export interface StatusSelectController {
   readonly onSelected: (status: Status) => Promise<void>;
   readonly selectable: Observable<Status[]>;
   readonly refresh: () => Promise<void>;
+}
+
+/** A farm node's status pick list, whose choice is written and said when the write fails. */
+export interface FarmNodeStatusController extends StatusSelectController {
+  readonly onSelected: TapAction<[Status]>;
 }
 
 /** The search text of a variety pick list. */
@@ -31,8 +37,8 @@ export interface GrowingAreaController {
   readonly unitLabel: string;
   /** Null while the node has no area. */
   readonly area: Source<number | null>;
-  /** Stores an area given in the unit; null is ignored. */
-  readonly setArea: (area: number | null) => Promise<void>;
+  /** Stores an area given in the unit; null is ignored; a failed write is said. */
+  readonly setArea: TapAction<[number | null]>;
 }
 
 interface NamedNode {
@@ -42,8 +48,9 @@ interface NamedNode {
 
 interface EditableNode extends NamedNode {
   readonly ancestors: Observable<string[]>;
-  readonly setName: (name: string | null) => Promise<void>;
-  readonly status: StatusSelectController;
+  /** Writes a name given; a failed write is said. */
+  readonly setName: TapAction<[string | null]>;
+  readonly status: FarmNodeStatusController;
 }
 
 interface ParentNode {

@@ -14,6 +14,7 @@ import {
   setFarmNodeStatus,
   setFarmNodeVariety,
 } from '../../data/local_api/farm_node_manager_api';
+import type { Status } from '../../data/database/tables/verdantaxis_status';
 import { searchStatuses } from '../../data/local_api/status_api';
 import { preferMetricSystem } from '../../data/local_api/unit_api';
 import { getVarietyDisplays } from '../../data/local_api/variety_display_api';
@@ -25,6 +26,9 @@ import { VarietySearch } from '../../data/models/variety_search';
 import type { VarietyDisplay } from '../../data/models/variety_display';
 import { mapEventValues, type Source } from '../../data/util/event_stream';
 import { NullableStreamExtensions } from '../../data/util/stream';
+import { saidAction } from '../../data/util/tap_action';
+import { Strings } from '../../localization/strings';
+import { failureSaid, type FailureDialogs } from '../form/failure_said';
 import type {
   BlockFormController,
   FarmFormController,
@@ -33,7 +37,7 @@ import type {
   RoomFormController,
   RowFormController,
   SiteFormController,
-  StatusSelectController,
+  FarmNodeStatusController,
   VarietySelectController,
 } from './farm_node_form_controllers';
 import type { CreateChildOption } from './farm_node_list_controller';
@@ -44,6 +48,13 @@ export interface FarmNodeFormSync {
   readonly refreshStatuses: () => Promise<void>;
 }
 
+/**
+ * A row's write, said when it fails. Not guarded: a row writes each value it is given, and the
+ * store keeps the last.
+ */
+const write = <A extends unknown[]>(dialogs: FailureDialogs, task: (...args: A) => Promise<unknown>) =>
+  saidAction(failureSaid(dialogs, Strings.error), task);
+
 type ChildOptions = BehaviorSubject<readonly CreateChildOption[]>;
 
 const unitLabels = new Map<AreaUnit, string>([
@@ -52,7 +63,11 @@ const unitLabels = new Map<AreaUnit, string>([
 ]);
 
 /** A new controller per preferred unit: the stored acres shown, and entered, in that unit. */
-export function growingAreaController(api: LocalAPI, farmNodeId: string): Observable<GrowingAreaController> {
+export function growingAreaController(
+  api: LocalAPI,
+  dialogs: FailureDialogs,
+  farmNodeId: string,
+): Observable<GrowingAreaController> {
   // A preference that cannot be read leaves the default unit.
   return NullableStreamExtensions.errorToNull(preferMetricSystem(api)).pipe(
     map((metric) => preferredGrowingAreaUnit(metric === true)),
@@ -62,18 +77,23 @@ export function growingAreaController(api: LocalAPI, farmNodeId: string): Observ
       area: mapEventValues(getFarmNodeGrowingArea(api, farmNodeId), (area) =>
         area === null ? null : AreaAPI.shownIn(area, unit),
       ),
-      setArea: async (area) => {
+      setArea: write(dialogs, async (area: number | null) => {
         if (area === null) return;
         await setFarmNodeGrowingArea(api, farmNodeId, [area, unit]);
-      },
+      }),
     })),
   );
 }
 
-function statusSelectController(api: LocalAPI, farmNodeId: string, sync: FarmNodeFormSync): StatusSelectController {
+function statusSelectController(
+  api: LocalAPI,
+  dialogs: FailureDialogs,
+  farmNodeId: string,
+  sync: FarmNodeFormSync,
+): FarmNodeStatusController {
   return {
     selected: NullableStreamExtensions.errorToNull(getFarmNodeStatus(api, farmNodeId)),
-    onSelected: async (status) => void (await setFarmNodeStatus(api, farmNodeId, status.statusId)),
+    onSelected: write(dialogs, (status: Status) => setFarmNodeStatus(api, farmNodeId, status.statusId)),
     selectable: searchStatuses(api, getFarmNodeStatusSearch(api)),
     refresh: sync.refreshStatuses,
   };
@@ -101,15 +121,15 @@ export function varietySelectController(
   };
 }
 
-function editable(api: LocalAPI, farmNodeId: string, sync: FarmNodeFormSync) {
+function editable(api: LocalAPI, dialogs: FailureDialogs, farmNodeId: string, sync: FarmNodeFormSync) {
   return {
     ancestors: getFarmNodeAncestorNames(api, farmNodeId),
     name: getFarmNodeName(api, farmNodeId),
-    setName: async (name: string | null) => {
+    setName: write(dialogs, async (name: string | null) => {
       if (name === null) return;
       await setFarmNodeName(api, farmNodeId, name);
-    },
-    status: statusSelectController(api, farmNodeId, sync),
+    }),
+    status: statusSelectController(api, dialogs, farmNodeId, sync),
     refresh: sync.refresh,
   };
 }
@@ -118,7 +138,7 @@ function parent(api: LocalAPI, farmNodeId: string, childOptions: ChildOptions, v
   return { childTypeCounts: countFarmNodeIdChildTypes(api, farmNodeId), viewChildren, childOptions };
 }
 
-function growing(api: LocalAPI, farmNodeId: string, sync: FarmNodeFormSync) {
+function growing(api: LocalAPI, dialogs: FailureDialogs, farmNodeId: string, sync: FarmNodeFormSync) {
   return {
     variety: varietySelectController(
       api,
@@ -129,7 +149,7 @@ function growing(api: LocalAPI, farmNodeId: string, sync: FarmNodeFormSync) {
       },
       sync.refresh,
     ),
-    growingArea: growingAreaController(api, farmNodeId),
+    growingArea: growingAreaController(api, dialogs, farmNodeId),
   };
 }
 
@@ -144,12 +164,13 @@ export function getOrgFormController(
 
 export function getFarmFormController(
   api: LocalAPI,
+  dialogs: FailureDialogs,
   farmNodeId: string,
   childOptions: ChildOptions,
   viewChildren: () => Promise<void>,
   sync: FarmNodeFormSync,
 ): FarmFormController {
-  return { ...editable(api, farmNodeId, sync), ...parent(api, farmNodeId, childOptions, viewChildren) };
+  return { ...editable(api, dialogs, farmNodeId, sync), ...parent(api, farmNodeId, childOptions, viewChildren) };
 }
 
 export const getSiteFormController: (...args: Parameters<typeof getFarmFormController>) => SiteFormController =
@@ -157,22 +178,33 @@ export const getSiteFormController: (...args: Parameters<typeof getFarmFormContr
 
 export function getBlockFormController(
   api: LocalAPI,
+  dialogs: FailureDialogs,
   farmNodeId: string,
   childOptions: ChildOptions,
   viewChildren: () => Promise<void>,
   sync: FarmNodeFormSync,
 ): BlockFormController {
   return {
-    ...editable(api, farmNodeId, sync),
+    ...editable(api, dialogs, farmNodeId, sync),
     ...parent(api, farmNodeId, childOptions, viewChildren),
-    ...growing(api, farmNodeId, sync),
+    ...growing(api, dialogs, farmNodeId, sync),
   };
 }
 
-export function getRowFormController(api: LocalAPI, farmNodeId: string, sync: FarmNodeFormSync): RowFormController {
-  return { ...editable(api, farmNodeId, sync), ...growing(api, farmNodeId, sync) };
+export function getRowFormController(
+  api: LocalAPI,
+  dialogs: FailureDialogs,
+  farmNodeId: string,
+  sync: FarmNodeFormSync,
+): RowFormController {
+  return { ...editable(api, dialogs, farmNodeId, sync), ...growing(api, dialogs, farmNodeId, sync) };
 }
 
-export function getRoomFormController(api: LocalAPI, farmNodeId: string, sync: FarmNodeFormSync): RoomFormController {
-  return editable(api, farmNodeId, sync);
+export function getRoomFormController(
+  api: LocalAPI,
+  dialogs: FailureDialogs,
+  farmNodeId: string,
+  sync: FarmNodeFormSync,
+): RoomFormController {
+  return editable(api, dialogs, farmNodeId, sync);
 }

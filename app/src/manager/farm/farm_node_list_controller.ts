@@ -1,6 +1,7 @@
 import type { BehaviorSubject, Observable } from 'rxjs';
 import type { FarmNodeDepthDisplay } from '../../data/models/farm_node_depth_display';
 import type { FarmNodeTypeId } from '../../data/models/farm_node_type_id';
+import type { TapAction } from '../../data/util/tap_action';
 
 /** One listed node of the farm tree. */
 export interface FarmNodeListItem {
@@ -18,7 +19,8 @@ export interface CreateChildOption {
   /** "Add " and the child type's label. */
   readonly label: string;
   readonly type: FarmNodeTypeId;
-  readonly action: () => Promise<void>;
+  /** Asks for the child and creates it, one at a time; a failure is said. */
+  readonly action: TapAction;
 }
 
 /** The descendants of one node, in tree order, with a text filter. */

@@ -2,6 +2,7 @@ import { filter, firstValueFrom, type BehaviorSubject } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { VerdantaxisCrop } from '../../data/database/tables/verdantaxis_crop';
 import { VerdantaxisFarmNode } from '../../data/database/tables/verdantaxis_farm_node';
+import { VerdantaxisStatus } from '../../data/database/tables/verdantaxis_status';
 import { VerdantaxisVariety } from '../../data/database/tables/verdantaxis_variety';
 import { getFarmNodeById, getRootOrgFarmNodeSearch, searchFarmNodes } from '../../data/local_api/farm_node_api';
 import { firstValue } from '../../data/local_api/first_value';
@@ -13,6 +14,7 @@ import { FarmNodeTypeId } from '../../data/models/farm_node_type_id';
 import { Preference } from '../../data/models/preference';
 import { Logger } from '../../data/util/logger';
 import { ReportLogRecord } from '../../data/util/reporting_logger';
+import { uncaughtReportsPerTest } from '../../data/util/uncaught_reports_test_support';
 import { Locale } from '../../localization/locale';
 import { LocalizedStringValues } from '../../localization/localized_string_values';
 import type { Strings } from '../../localization/strings';
@@ -76,7 +78,7 @@ async function tree() {
 
 interface Fake extends FarmContext {
   readonly pushed: { name: string; controller: unknown }[];
-  readonly dialogs: { title: Strings; message: Strings; dismiss: () => void }[];
+  readonly dialogs: { title: Strings | null; message: Strings; dismiss: () => void }[];
   readonly snacks: string[];
   readonly labels: Strings[];
   readonly downloads: boolean[];
@@ -116,7 +118,7 @@ function fakeContext(answers: (string | null)[] = []): Fake {
       fake.labels.push(label);
       return Promise.resolve(answers.shift() ?? null);
     },
-    showSimpleDialog: (title, message, dismiss) => void fake.dialogs.push({ title, message, dismiss }),
+    showSimpleDialog: (title, message, dismiss = () => {}) => void fake.dialogs.push({ title, message, dismiss }),
     upload: () => {
       fake.uploads++;
       return Promise.resolve();
@@ -153,7 +155,7 @@ describe('FarmNodeManager', () => {
     const fake = fakeContext();
     await FarmNodeManager.pushRootFarmList(fake);
     expect(fake.pushed).toEqual([]);
-    expect(fake.dialogs.map((d) => [english(d.title), english(d.message)])).toEqual([
+    expect(fake.dialogs.map((d) => [english(d.title!), english(d.message)])).toEqual([
       ['Unable to launch farm manager', "Couldn't find your organisation's farm data."],
     ]);
     expect(fake.downloads).toEqual([]);
@@ -369,5 +371,66 @@ describe('farm node forms', () => {
     const [variety] = await firstValueFrom(form.variety.list.items);
     expect(await form.variety.list.onSelected(variety!)).toBe(true);
     expect((await firstValueFrom(getFarmNodeById(context.api, 'b')))!.varietyId).toBe('gala');
+  });
+});
+
+describe("a farm node form's write that fails", () => {
+  const reports = uncaughtReportsPerTest();
+
+  /** A form's write: the Block B form's rows, or the organisation's "Add Farm" named North. */
+  type Write = (fake: Fake, list: FarmNodeListController) => Promise<void>;
+
+  const blockForm = async (fake: Fake, list: FarmNodeListController) => {
+    await (
+      await itemNamed(list, 'Block B')
+    ).edit!();
+    return fake.pushed.at(-1)!.controller as BlockFormController;
+  };
+
+  const writes: readonly [string, Write][] = [
+    ['the name', async (fake, list) => (await blockForm(fake, list)).setName('Block Z')],
+    [
+      'the growing area',
+      async (fake, list) => (await firstValueFrom((await blockForm(fake, list)).growingArea)).setArea(3),
+    ],
+    [
+      'the status',
+      async (fake, list) => {
+        const base = { orgId: 'org', usrId: 'usr', statusType: 'farm_node', statusClass: null, statusIcon: null };
+        const inactive = { ...base, statusId: 'farm_node_inactive', statusCode: 'inactive', statusLabel: 'Inactive' };
+        await storeRow(context.db, VerdantaxisStatus, { ...inactive, statusDescription: null, auditId: null });
+        const form = await blockForm(fake, list);
+        const [status] = await firstValueFrom(form.status.selectable.pipe(filter((all) => all.length > 0)));
+        await form.status.onSelected(status!);
+      },
+    ],
+    [
+      '"Add Farm"',
+      async (fake, list) => {
+        await (
+          await itemNamed(list, 'Org')
+        ).edit!();
+        await (fake.pushed.at(-1)!.controller as BlockFormController).childOptions.value[0]!.action();
+      },
+    ],
+  ];
+
+  it.each(writes)('%s is said once, and reported once', async (_, write) => {
+    await tree();
+    const fake = fakeContext(['North']);
+    const list = await rootList(fake);
+    // The disk gives out under every write of a farm node.
+    for (const when of ['INSERT', 'UPDATE'])
+      await context.db.customStatement(
+        `CREATE TRIGGER disk_failing_${when} BEFORE ${when} ON verdantaxis_farm_node BEGIN SELECT RAISE(ABORT, 'disk I/O error'); END`,
+      );
+    await expect(write(fake, list)).resolves.toBeUndefined();
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(fake.dialogs.map((d) => `${english(d.title!)} / ${english(d.message)}`)).toEqual([
+      'Error / An unknown error occurred',
+    ]);
+    expect(fake.snacks).toEqual([]);
+    expect(reports).toHaveLength(1);
+    expect(String(reports[0])).toContain('disk I/O error');
   });
 });

@@ -18,8 +18,10 @@ import type { FarmNodeDepthDisplay } from '../../data/models/farm_node_depth_dis
 import { FarmNodeSearch } from '../../data/models/farm_node_search';
 import { FarmNodeTypeId } from '../../data/models/farm_node_type_id';
 import { NullableStreamExtensions } from '../../data/util/stream';
+import { TapGuard } from '../../data/util/tap_guard';
 import { Strings } from '../../localization/strings';
 import { searchOptions } from '../app/search_text';
+import { tapAction, type FailureDialogs } from '../form/failure_said';
 import type { FarmScreens, SnackBarIcon } from './farm_context';
 import type { VarietySelectController } from './farm_node_form_controllers';
 import {
@@ -33,15 +35,14 @@ import {
   type FarmNodeFormSync,
 } from './farm_node_form_manager';
 import type { CreateChildOption, FarmNodeListController, FarmNodeListItem } from './farm_node_list_controller';
-import { TapGuard } from '../../data/util/tap_guard';
 
 const { org, farm, block, row, site, room } = FarmNodeTypeId;
 
 /**
  * The prompts and screens every farm screen is opened through: the list and form pushes of the
- * farm screens, each uploading when its screen closes.
+ * farm screens, each uploading when its screen closes, and the dialog a failed write is said in.
  */
-export interface FarmNodeManagerNavigator extends Omit<FarmScreens, 'pushVarietySelectPage'> {
+export interface FarmNodeManagerNavigator extends Omit<FarmScreens, 'pushVarietySelectPage'>, FailureDialogs {
   /** After the next frame, a snack bar with the text and the icon. */
   readonly showSnackBar: (message: Strings, icon?: SnackBarIcon) => void;
   /** The text input sheet under `label`: the text entered, or null when dismissed. */
@@ -68,25 +69,25 @@ export function getFarmNodeEditor(
       farm,
       async (id) =>
         void (await navigator.pushFarmForm(
-          getFarmFormController(api, id, childOptions, pushDescendantsList(id), sync),
+          getFarmFormController(api, navigator, id, childOptions, pushDescendantsList(id), sync),
         )),
     ],
     [
       block,
       async (id) =>
         void (await navigator.pushBlockForm(
-          getBlockFormController(api, id, childOptions, pushDescendantsList(id), sync),
+          getBlockFormController(api, navigator, id, childOptions, pushDescendantsList(id), sync),
         )),
     ],
-    [row, async (id) => void (await navigator.pushRowForm(getRowFormController(api, id, sync)))],
+    [row, async (id) => void (await navigator.pushRowForm(getRowFormController(api, navigator, id, sync)))],
     [
       site,
       async (id) =>
         void (await navigator.pushSiteForm(
-          getSiteFormController(api, id, childOptions, pushDescendantsList(id), sync),
+          getSiteFormController(api, navigator, id, childOptions, pushDescendantsList(id), sync),
         )),
     ],
-    [room, async (id) => void (await navigator.pushRoomForm(getRoomFormController(api, id, sync)))],
+    [room, async (id) => void (await navigator.pushRoomForm(getRoomFormController(api, navigator, id, sync)))],
   ]);
   return (type) => editors.get(type) ?? null;
 }
@@ -149,10 +150,15 @@ export function makeOptions(
       {
         label: `Add ${childType.label}`,
         type: childType,
-        action: async () => {
-          if ((await creating.run(creator)) === null) return;
-          navigator.showSnackBar(Strings.newFarmNodeCreatedSuccessfully(childType.label), 'greenCheckCircle');
-        },
+        action: tapAction(
+          navigator,
+          Strings.error,
+          async () => {
+            if ((await creator()) === null) return;
+            navigator.showSnackBar(Strings.newFarmNodeCreatedSuccessfully(childType.label), 'greenCheckCircle');
+          },
+          { guard: creating },
+        ),
       },
     ];
   });

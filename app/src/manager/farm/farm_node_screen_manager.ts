@@ -43,6 +43,7 @@ function getFarmNodeManagerNavigator(context: FarmContext): FarmNodeManagerNavig
   return {
     showSnackBar: context.showSnackBar,
     askText: context.askText,
+    showSimpleDialog: context.showSimpleDialog,
     pickVariety: (title, controller) => VarietyManager.pushVarietySelectPage(context, controller, title),
     pushFarmNodeList: bound(pushFarmNodeList),
     pushOrgForm: bound(pushOrgForm),

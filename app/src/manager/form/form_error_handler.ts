@@ -56,11 +56,14 @@ export function shownAndPassedOn(show: (error: unknown) => unknown): (error: unk
   };
 }
 
+/** Whether a dialog has shown the failure already (`shownAndPassedOn`). */
+export const wasShown = (error: unknown): boolean => typeof error === 'object' && error !== null && shown.has(error);
+
 /**
  * For a row that does not wait on its setter: a failure a dialog has shown is done with; any
  * other goes to the application's uncaught-error reporting, once.
  */
 export const reportUnlessShown: FormErrorHandler = (error) => {
-  if (typeof error === 'object' && error !== null && shown.has(error)) return;
+  if (wasShown(error)) return;
   reportAsUncaught(error);
 };

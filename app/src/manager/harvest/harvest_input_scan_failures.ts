@@ -20,6 +20,7 @@ import type { HarvestWorkflowHandlers } from '../../data/local_api/harvest_workf
 import { getVarietyById } from '../../data/local_api/variety_api';
 import type { EmployeeDisplay } from '../../data/models/employee_display';
 import { MatchHarvestTagSetException } from '../../data/models/harvest_tag_set_exception';
+import { pagePushed } from '../../data/util/page_pushed';
 import { Strings } from '../../localization/strings';
 
 /** The External Tag warning of a failed scan, and the scan-code preference it opens. */
@@ -92,9 +93,12 @@ export function harvestInputScanFailures(
   return {
     onWorkflowError: (error) => {
       if (error instanceof ExternalScanPrefOnVerdantaxisTag) {
-        void navigator.showExternalScanPrefWarning().then((change) => {
-          if (change) return context.pushHarvestScanCodeOptionList();
-        });
+        // A warning, then the preference's option page; a choice there is written by the page.
+        pagePushed(
+          navigator.showExternalScanPrefWarning().then((change) => {
+            if (change) return context.pushHarvestScanCodeOptionList();
+          }),
+        );
         return;
       }
       const message = workflowMessage(error);

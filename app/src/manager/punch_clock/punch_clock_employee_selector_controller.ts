@@ -39,6 +39,7 @@ import { BeepingWedgeBarcodeHandler } from '../scan/beeping_wedge_barcode_handle
 import type { PunchClockContext, PunchClockDialogs } from './punch_clock_context';
 import { PunchClockEmployeeSelectorListItem } from './punch_clock_employee_selector_list_item';
 import { scannerFailureText } from '../app/camera_scan';
+import { reportAsUncaught } from '../form/form_error_handler';
 
 const logger = Logger.named('PunchClockEmployeeSelectorController');
 
@@ -122,7 +123,12 @@ export class PunchClockEmployeeSelectorController {
   }
 
   get onBarcodeScanned(): BeepingWedgeBarcodeHandler {
-    this.handler ??= new BeepingWedgeBarcodeHandler((code) => void this.wedgeScan(code), this.beep, this.vibrate);
+    // The scan says its own failures; anything past them is reported.
+    this.handler ??= new BeepingWedgeBarcodeHandler(
+      (code) => void this.wedgeScan(code).catch(reportAsUncaught),
+      this.beep,
+      this.vibrate,
+    );
     return this.handler;
   }
 

@@ -2,6 +2,8 @@ import { NEVER, of, Subject } from 'rxjs';
 import { afterEach, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import type { AmyluxEventDisplay } from '../../data/models/amylux_event_display';
+import { saidAction } from '../../data/util/tap_action';
+import { reportAsUncaught } from '../../manager/form/form_error_handler';
 import {
   UnknownStarchEventException,
   type AmyluxEventFormController,
@@ -13,6 +15,7 @@ let harness: FormTestHarness;
 afterEach(() => harness.unmount());
 
 const none = async () => {};
+const noAction = saidAction(reportAsUncaught, none);
 
 /** The form over an event that comes when the test sends it, with no pressure tests. */
 function mount(language: string) {
@@ -32,17 +35,17 @@ function mount(language: string) {
     pressureUnit: of(null),
     pressureUnitDisplay: of(null),
     pressureUnits: of([]),
-    setPressureUnit: none,
+    setPressureUnit: noAction,
     refreshUnits: none,
     openPressureForm: none,
     addPressure: none,
-    deletePressure: none,
+    deletePressure: noAction,
     pressures: of([]),
     averagePressure: of(null),
     pressureCount: of(0),
-    takeStarchPhoto: none,
+    takeStarchPhoto: noAction,
     brix: of(null),
-    setBrix: none,
+    setBrix: noAction,
     readPhoto: () => Promise.resolve(new Uint8Array()),
   };
   harness = mountForm(

@@ -2,6 +2,7 @@ import { Box, Button, Typography } from '@mui/material';
 import { useMemo, type ReactNode } from 'react';
 import type { AmyluxEventDisplay } from '../../data/models/amylux_event_display';
 import { DateFormat } from '../../data/util/date_format';
+import { pagePushed } from '../../data/util/page_pushed';
 import {
   UnknownStarchEventException,
   type AmyluxEventFormController,
@@ -158,7 +159,7 @@ function Pressure({ controller }: { readonly controller: AmyluxEventFormControll
         data-testid="record-pressure"
         startIcon={<AmyluxIcon name="edit" />}
         sx={{ minHeight: 48 }}
-        onClick={() => void controller.openPressureForm()}
+        onClick={() => pagePushed(controller.openPressureForm())}
       >
         {text(Strings.amylux.recordPressure)}
       </Button>
@@ -255,7 +256,7 @@ export default function AmyluxEventForm({
                   testId="amylux-location-row"
                   label={text(Strings.locationLabel)}
                   location={controller.location}
-                  onTap={() => void controller.selectLocation()}
+                  onTap={() => pagePushed(controller.selectLocation())}
                 />,
                 ...advancedRows.map((row, index) => <FormRow key={index} row={row} />),
               ]}

@@ -30,6 +30,8 @@ import { percentText, percentTextToFraction } from './percent_input';
 import { numberAmountText } from '../../data/util/amount_text';
 
 const store = localAPIPerTest();
+/** The farm rows' dialog: none of these writes fails. */
+const noFailure = { showSimpleDialog: () => expect.fail('a growing area write failed') };
 
 interface NumberField {
   readonly value: Source<number | null>;
@@ -100,7 +102,7 @@ describe('a refused entry stores nothing', () => {
   it('a growing area refuses a negative area', async () => {
     // The spray seed's block "b" grows on 10 acres.
     await storeCalculatedSprayEvent(store.api, store.db);
-    const area = await firstValueFrom(growingAreaController(store.api, 'b'));
+    const area = await firstValueFrom(growingAreaController(store.api, noFailure, 'b'));
     const field = { value: area.area, set: area.setArea };
     for (const text of refusedEverywhere) await typeInto(field, text, 'en');
     expect(await firstValue(area.area)).toBe(10);
@@ -152,7 +154,7 @@ describe('a typed number is stored as written', () => {
     async (typed, locale, unit, acres, reopened) => {
       await storeCalculatedSprayEvent(store.api, store.db);
       await setUsrPreference(store.api, Preference.preferMetricSystem, unit === 'Hectares');
-      const area = await firstValueFrom(growingAreaController(store.api, 'b'));
+      const area = await firstValueFrom(growingAreaController(store.api, noFailure, 'b'));
       expect(area.unitLabel).toBe(unit);
       await typeInto({ value: area.area, set: area.setArea }, typed, locale);
       expect((await firstValueFrom(getFarmNodeById(store.api, 'b')))!.growingAreaAcres).toBe(acres);

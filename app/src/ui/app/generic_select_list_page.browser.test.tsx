@@ -6,6 +6,8 @@ import {
   SingleSelectListController,
   type SelectListController,
 } from '../../data/models/select_list_controller';
+import { LocalAPIException } from '../../data/local_api/local_api_exception';
+import { shownAndPassedOn } from '../../manager/form/form_error_handler';
 import { GenericSelectListPage } from './generic_select_list_page';
 import { mountForm, type FormTestHarness } from './form_test_harness';
 import { nestedControls } from './nested_controls_test_support';
@@ -152,6 +154,32 @@ describe('the generic pick list', () => {
     await expect.element(pageShown()).toBeInTheDocument();
     expect(calls).toBe(0);
   });
+
+  it.each(lists)(
+    'the %s list says a choice that failed once, and not one its own dialog has shown',
+    async (_list, animated) => {
+      const shownAlready = new Error('shown by the form');
+      await shownAndPassedOn(() => {})(shownAlready).catch(() => {});
+      const failures = new Map<string, unknown>([
+        ['apple', shownAlready],
+        ['pear', new LocalAPIException('Pear is archived')],
+      ]);
+      void open(
+        new SingleSelectListController({
+          items: of(['apple', 'pear']),
+          selected: of(null),
+          onSelected: (item) => Promise.reject(failures.get(item)),
+        }),
+        undefined,
+        animated,
+      );
+      await rows().first().click();
+      await rows().nth(1).click();
+      await expect.element(page.getByRole('dialog')).toHaveTextContent('ErrorPear is archived');
+      expect(page.getByRole('dialog').elements()).toHaveLength(1);
+      await expect.element(pageShown()).toBeInTheDocument();
+    },
+  );
 
   it("closes the page when the camera button's scan is done", async () => {
     const closed = open(

@@ -2,12 +2,25 @@ import { ButtonBase } from '@mui/material';
 import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { MultiSelectListController, type SelectListController } from '../../data/models/select_list_controller';
 import { SelectListControllerAPI } from '../../data/models/select_list_controller_api';
+import { Strings } from '../../localization/strings';
+import { failureSaid } from '../../manager/form/failure_said';
+import { wasShown } from '../../manager/form/form_error_handler';
+import { CommonNav } from './common_nav';
 import { DoubleTapProtection } from './double_tap_protection';
 import { SelectedIcon } from './selected_icon';
+import { NavigatorKey } from './navigation_stack';
+import { useOverlayContext } from './use_overlay_context';
 import { useStream } from './use_stream';
 
 /** One row's content: the item, whether it is selected, and the mark to show for that. */
 export type SelectItemBuilder<T> = (item: T, selected: boolean, icon: ReactNode) => ReactNode;
+
+/** The dialogs of the page's own navigator. */
+function pageNav(overlay: ReturnType<typeof useOverlayContext>): CommonNav {
+  const key = new NavigatorKey();
+  key.overlayContext = overlay;
+  return new CommonNav(key);
+}
 
 /**
  * What both pick lists draw from: the rows of the controller (item and whether it is selected),
@@ -18,14 +31,23 @@ export function useSelectionRows<T>(controller: SelectListController<T>, pop: ()
   const mounted = useRef(false);
   const popRef = useRef(pop);
   popRef.current = pop;
-  const guard = useMemo(
-    () =>
-      new DoubleTapProtection(controller, {
-        mounted: () => mounted.current,
-        pop: () => popRef.current(),
-      }),
-    [controller],
-  );
+  const overlay = useOverlayContext();
+  const overlayRef = useRef(overlay);
+  overlayRef.current = overlay;
+  const guard = useMemo(() => {
+    // A choice's write that failed is said on the list's page, unless its own dialog has shown it.
+    const said = failureSaid(
+      { showSimpleDialog: (title, message) => pageNav(overlayRef.current).showSimpleDialog(title, message) },
+      Strings.error,
+    );
+    return new DoubleTapProtection(controller, {
+      mounted: () => mounted.current,
+      pop: () => popRef.current(),
+      failed: (error) => {
+        if (!wasShown(error)) said(error);
+      },
+    });
+  }, [controller]);
   useEffect(() => {
     mounted.current = true;
     return () => {

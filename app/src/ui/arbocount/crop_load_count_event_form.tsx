@@ -34,6 +34,7 @@ import { ScanButtonView } from './scan_button';
 import { FormStatusSelectRow } from '../form/form_status_select_row';
 import { FormCategorySelectRow } from '../form/form_category_select_row';
 import { sharedRows } from '../form/shared_rows';
+import { pagePushed } from '../../data/util/page_pushed';
 
 const always = of(true);
 
@@ -226,7 +227,7 @@ export default function ArbocountEventForm({
           row={(tree) => (
             <TreeCard
               tree={tree}
-              onOpen={() => void controller.openTree(tree)}
+              onOpen={() => pagePushed(controller.openTree(tree))}
               onDelete={() => controller.deleteTree(tree)}
             />
           )}

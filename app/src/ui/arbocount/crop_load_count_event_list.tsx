@@ -12,6 +12,7 @@ import { ScanButton } from './scan_button';
 import { useScreenMessages } from './use_screen_messages';
 import { eventListRoute } from '../event/event_list_route';
 import { eventConfirmTexts } from '../event/event_confirm_texts';
+import { pagePushed } from '../../data/util/page_pushed';
 
 /** The filters behind the list: archived and deleted events. */
 const ArbocountEventListFiltersMenu = arbocountFiltersMenu('arbocount-filters');
@@ -35,7 +36,7 @@ export default function ArbocountEventList(
       tile={(item, confirm) => (
         <ArbocountEventListTile
           item={item}
-          onOpen={() => void controller.openEvent(item)}
+          onOpen={() => pagePushed(controller.openEvent(item))}
           confirmDeleteEvent={confirm.remove}
         />
       )}

@@ -29,6 +29,7 @@ import { BigFigure } from './big_figure';
 import { fruitEstimateText } from './fruit_estimate';
 import { MoreMenu } from './more_menu';
 import { ScanButton } from './scan_button';
+import { reportUnlessShown } from '../../manager/form/form_error_handler';
 
 const always = of(true);
 
@@ -168,7 +169,10 @@ export default function CropLoadTreeForm({
             value={controller.manualCount}
             // A count of fruit: the sheet takes digits only.
             decimal={false}
-            onChanged={(value) => void controller.setManualCount(value === null ? null : Number(value))}
+            // The form's dialog shows a refused count; what it raises is reported.
+            onChanged={(value) =>
+              void controller.setManualCount(value === null ? null : Number(value)).catch(reportUnlessShown)
+            }
           />,
           ...advanced.map((row, index) => <FormRow key={index} row={row} />),
         ]}

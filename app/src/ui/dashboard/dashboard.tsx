@@ -1,6 +1,7 @@
 import { Box, CircularProgress, IconButton } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
 import { Strings } from '../../localization/strings';
+import { pagePushed } from '../../data/util/page_pushed';
 import { Required } from '../../data/util/required';
 import { missingOverlayMessage } from '../app/common_nav';
 import { confirmLogout } from '../app/confirm_logout';
@@ -59,7 +60,9 @@ export default function Dashboard({
         actions={
           <AppBarTextButton
             onClick={() =>
-              void confirmLogout(Required.required(overlay, missingOverlayMessage), controller.logout, unsyncedChanges)
+              pagePushed(
+                confirmLogout(Required.required(overlay, missingOverlayMessage), controller.logout, unsyncedChanges),
+              )
             }
           >
             {text(Strings.logout)}
@@ -99,7 +102,8 @@ export default function Dashboard({
                     {...('icon' in tile.picture ? { icon: tile.picture.icon } : { assetImage: tile.picture.asset })}
                     color={color}
                     iconHalo
-                    onTap={() => void tile.open()}
+                    // A tile loads its module's code and opens the module's screen.
+                    onTap={() => pagePushed(tile.open())}
                     {...(tile.banner === 'beta'
                       ? { banner: (content) => <BetaBanner>{content}</BetaBanner> }
                       : tile.banner === 'legacy'

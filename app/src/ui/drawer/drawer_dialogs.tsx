@@ -10,6 +10,7 @@ import { NamedDialog } from '../app/named_dialog';
 import type { OverlayContext } from '../app/navigation_stack';
 import { ValueStreamBuilder } from '../app/value_stream_builder';
 import { useText } from '../display_widgets/use_text';
+import { pagePushed } from '../../data/util/page_pushed';
 
 const red = 'error.main';
 
@@ -82,12 +83,15 @@ export function confirmReset(overlay: OverlayContext, action: () => void, warnin
       <ConfirmResetDialog
         warning={warning}
         close={() => close(null)}
+        // The second dialog; its answer ends the app, which says nothing more.
         onResetTapped={() =>
-          void doubleConfirmReset(overlay).then((reset) => {
-            if (reset !== true) return;
-            close(null);
-            action();
-          })
+          pagePushed(
+            doubleConfirmReset(overlay).then((reset) => {
+              if (reset !== true) return;
+              close(null);
+              action();
+            }),
+          )
         }
       />
     ),

@@ -17,6 +17,8 @@ import { ValueStreamBuilder } from '../app/value_stream_builder';
 import { AddIcon, ChevronRightIcon } from '../display_widgets/app_icons';
 import { useText } from '../display_widgets/use_text';
 import { BugReportIcon, DeleteIcon, LeafLogoIcon } from './drawer_icons';
+import { pagePushed } from '../../data/util/page_pushed';
+import { failureSaid } from '../../manager/form/failure_said';
 
 /** How far a row must be swiped, as a share of its width, to be removed. */
 const swipeShare = 0.4;
@@ -151,6 +153,8 @@ export default function LoginDrawer({
     () => combineLatest([apiBasePaths(), apiBasePathOverride]),
     [apiBasePaths, apiBasePathOverride],
   );
+  // A path that is not stored is said; the drawer stays as it was.
+  const failed = useMemo(() => failureSaid(navigator, Strings.error), [navigator]);
   const addPath = async () => {
     const path = await navigator.getStringInput({ labelText: l.addApiPath, initialValue: null });
     if (path === null) return;
@@ -196,7 +200,7 @@ export default function LoginDrawer({
                 onClick={() => {
                   // The query view opens beneath the drawer's overlay: the drawer makes way.
                   onClose();
-                  void openQueryView();
+                  pagePushed(openQueryView());
                 }}
               >
                 <ListItemIcon sx={{ color: '#000000' }}>
@@ -217,18 +221,18 @@ export default function LoginDrawer({
                         value={null}
                         current={override}
                         display={text(l.defaultPath(defaultPath))}
-                        onSelect={(path) => void selectApiBasePath(path)}
+                        onSelect={(path) => void selectApiBasePath(path).catch(failed)}
                       />
                       {[...known].map((path) => (
                         <APISelectListTile
                           key={path}
                           value={path}
                           current={override}
-                          remove={() => void removeApiPath(path)}
-                          onSelect={(chosen) => void selectApiBasePath(chosen)}
+                          remove={() => void removeApiPath(path).catch(failed)}
+                          onSelect={(chosen) => void selectApiBasePath(chosen).catch(failed)}
                         />
                       ))}
-                      <ListItemButton sx={{ minHeight: 48, pl: 4 }} onClick={() => void addPath()}>
+                      <ListItemButton sx={{ minHeight: 48, pl: 4 }} onClick={() => void addPath().catch(failed)}>
                         <ListItemIcon sx={{ color: '#000000' }}>
                           <AddIcon />
                         </ListItemIcon>

@@ -10,6 +10,7 @@ import { SyncAppBar } from '../app/sync_app_bar';
 import { useText } from '../display_widgets/use_text';
 import { PunchClockMenuList, type PunchClockMenuEntry } from '../punch_clock/punch_clock_menu_list';
 import { RequiresLinkedEmployee } from './requires_linked_employee';
+import { pagePushed } from '../../data/util/page_pushed';
 
 type Action = 'pushPunchIn' | 'pushPunchOut' | 'pushWorklogList';
 
@@ -50,7 +51,7 @@ export default function EmployeePortalPunchClockDashboard({
           />
           <Box sx={{ flex: 1, minHeight: 0 }}>
             <PullToRefresh onRefresh={controller.onRefresh}>
-              <PunchClockMenuList entries={entries} onTap={(action) => void controller[action]()} />
+              <PunchClockMenuList entries={entries} onTap={(action) => pagePushed(controller[action]())} />
             </PullToRefresh>
           </Box>
         </Box>

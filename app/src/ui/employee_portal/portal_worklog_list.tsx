@@ -17,6 +17,7 @@ import { StreamSearchRow } from '../input_widgets/search_row';
 import { PunchClockIcon } from '../punch_clock/punch_clock_icons';
 import { PortalWorklogDetailedListTile } from './portal_worklog_detailed_list_tile';
 import { RequiresLinkedEmployee } from './requires_linked_employee';
+import { pagePushed } from '../../data/util/page_pushed';
 
 const itemKey = (display: EmployeeWorklogDetailedDisplay) => display.employeeWorklogId;
 
@@ -72,7 +73,7 @@ export default function PortalWorklogList({
                     row={(display) => (
                       <PortalWorklogDetailedListTile
                         display={display}
-                        onTap={() => void controller.openWorklog(display.employeeWorklogId)}
+                        onTap={() => pagePushed(controller.openWorklog(display.employeeWorklogId))}
                       />
                     )}
                     empty={

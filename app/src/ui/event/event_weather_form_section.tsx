@@ -1,4 +1,5 @@
 import { Box, ToggleButton, ToggleButtonGroup } from '@mui/material';
+import { useMemo } from 'react';
 import type { Observable } from 'rxjs';
 import type { Unit } from '../../data/database/tables/verdantaxis_unit';
 import type { SyncStatus } from '../../data/models/sync_status';
@@ -8,6 +9,8 @@ import { useLocaleContext } from '../../localization/app_locale_scope';
 import { LocalizedUnit } from '../../localization/localized_unit';
 import { Strings } from '../../localization/strings';
 import type { EventWeatherController, WeatherUnitChoice } from '../../manager/spray/event_weather_controller';
+import { failureSaid } from '../../manager/form/failure_said';
+import type { FormErrorHandler } from '../../manager/form/form_error_handler';
 import type { CommonNav } from '../app/common_nav';
 import { useStream, valueOr } from '../app/use_stream';
 import { streamPlaceholder, ValueStreamBuilder } from '../app/value_stream_builder';
@@ -17,7 +20,13 @@ import { NumberSelectRow } from '../input_widgets/number_select_row';
 import { ClearableUnitSelectRow } from '../input_widgets/unit_select_row';
 
 /** The temperature unit as segments; tapping the chosen one again clears it. */
-function TemperatureUnitSegments({ choice }: { readonly choice: WeatherUnitChoice }) {
+function TemperatureUnitSegments({
+  choice,
+  failed,
+}: {
+  readonly choice: WeatherUnitChoice;
+  readonly failed: FormErrorHandler;
+}) {
   const locale = getLocale(useLocaleContext());
   const selected = valueOr(useStream(choice.selected), null);
   const label = (unit: Unit) => LocalizedUnit.toLocale(UnitDisplay.fromUnit(unit), locale).short;
@@ -38,7 +47,7 @@ function TemperatureUnitSegments({ choice }: { readonly choice: WeatherUnitChoic
             data-testid="temperature-unit"
             value={selected?.unitId ?? null}
             onChange={(_, unitId: string | null) =>
-              void choice.select(units.find((unit) => unit.unitId === unitId) ?? null)
+              void choice.select(units.find((unit) => unit.unitId === unitId) ?? null).catch(failed)
             }
           >
             {units.map((unit) => (
@@ -70,6 +79,8 @@ export function EventWeatherFormSection({
   readonly refresh: () => Promise<void>;
 }) {
   const text = useText();
+  // The weather is written at once, and a write that fails is said.
+  const failed = useMemo(() => failureSaid(navigator, Strings.error), [navigator]);
   const unitRow = (testId: string, label: Strings, choice: WeatherUnitChoice) => (
     <ClearableUnitSelectRow
       key={testId}
@@ -79,7 +90,7 @@ export function EventWeatherFormSection({
       label={text(label)}
       unit={choice.selected}
       units={() => choice.options}
-      onSelected={(unit) => void choice.select(unit)}
+      onSelected={(unit) => void choice.select(unit).catch(failed)}
       refresh={refresh}
     />
   );
@@ -96,9 +107,11 @@ export function EventWeatherFormSection({
           // Whole degrees: the sheet takes digits only.
           decimal={false}
           value={controller.temperature}
-          onChanged={(value) => void controller.setTemperature(value === null ? null : Math.trunc(Number(value)))}
+          onChanged={(value) =>
+            void controller.setTemperature(value === null ? null : Math.trunc(Number(value))).catch(failed)
+          }
         />,
-        <TemperatureUnitSegments key="temperature-unit" choice={controller.temperatureUnit} />,
+        <TemperatureUnitSegments key="temperature-unit" choice={controller.temperatureUnit} failed={failed} />,
         unitRow('spray-wind-direction', Strings.sprayForm.windDirection, controller.windDirection),
         unitRow('spray-wind-speed', Strings.sprayForm.windSpeed, controller.windSpeed),
       ]}

@@ -2,6 +2,7 @@ import { Box, Button, ButtonBase, Typography } from '@mui/material';
 import type { BehaviorSubject, Observable } from 'rxjs';
 import type { FarmNodeTypeId } from '../../data/models/farm_node_type_id';
 import type { FarmNodeChildTypeCount } from '../../data/models/farm_node_child_type_count';
+import type { TapAction } from '../../data/util/tap_action';
 import { Strings } from '../../localization/strings';
 import type { CreateChildOption } from '../../manager/farm/farm_node_list_controller';
 import { useStream, valueOr } from '../app/use_stream';
@@ -70,7 +71,7 @@ export function CreateChildFarmNodeButton({
 }: {
   readonly label: string;
   readonly type: FarmNodeTypeId;
-  readonly action: () => Promise<void>;
+  readonly action: TapAction;
 }) {
   return (
     <Button

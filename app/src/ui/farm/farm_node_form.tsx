@@ -2,6 +2,7 @@ import { Box } from '@mui/material';
 import { useMemo } from 'react';
 import { of, type Observable } from 'rxjs';
 import type { SyncStatus } from '../../data/models/sync_status';
+import { pagePushed } from '../../data/util/page_pushed';
 import { Strings } from '../../localization/strings';
 import type { BlockFormController } from '../../manager/farm/farm_node_form_controllers';
 import type { Field } from '../../manager/form/field';
@@ -106,7 +107,7 @@ export default function FarmNodeForm({
               <FarmNodeChildrenFormSection
                 typeWord={member.typeWord}
                 counts={childTypeCounts}
-                showDescendants={() => void viewChildren()}
+                showDescendants={() => pagePushed(viewChildren())}
                 options={childOptions}
               />
             ) : (

@@ -1,19 +1,20 @@
 import { Box, ButtonBase, Divider, Typography } from '@mui/material';
+import { pagePushed } from '../../data/util/page_pushed';
 import type { FarmNodeListItem } from '../../manager/farm/farm_node_list_controller';
 import { CropAndOrVariety } from '../display_widgets/crop_and_or_variety';
 import { FarmNodeTypeBadge, FarmNodeTypeIcon, farmNodeTypeColor } from './farm_node_type_look';
 
 /** One listed node: indented by depth, its type's bar, icon and badge, its breadcrumbs, name and variety. */
 export function FarmNodeListCard({ item }: { readonly item: FarmNodeListItem }) {
-  const { node } = item;
+  const { node, edit } = item;
   return (
     <>
       <ButtonBase
         data-testid="farm-node-card"
         data-depth={item.depth}
         component="div"
-        disabled={item.edit === null}
-        onClick={() => void item.edit?.()}
+        disabled={edit === null}
+        onClick={edit === null ? undefined : () => pagePushed(edit())}
         sx={{ display: 'flex', alignItems: 'stretch', justifyContent: 'flex-start', width: '100%', minHeight: 56 }}
       >
         <Box sx={{ width: item.depth * 8, flexShrink: 0 }} />

@@ -1,4 +1,5 @@
 import { numericValue } from '@verdantaxis/common/json_real';
+import { pagePushed } from '../../data/util/page_pushed';
 import { Strings } from '../../localization/strings';
 import type { GrowingAreaController } from '../../manager/farm/farm_node_form_controllers';
 import type { CommonNav } from '../app/common_nav';
@@ -27,16 +28,18 @@ export function GrowingAreaInput({
         value:
           area === null ? <PleaseChoose /> : <ValueText text={`${formatGrowingArea(area)} ${controller.unitLabel}`} />,
         onTap: () =>
-          void navigator.showBottomSheetInputField('NumberInput', () => (
-            // Seeded with the area in full, not its three-digit display, so confirming keeps it.
-            <NumberInput
-              initialValue={area}
-              decimal
-              suffixText={controller.unitLabel}
-              labelText={text(Strings.farm.growingArea)}
-              onChanged={(changed) => void controller.setArea(changed === null ? null : numericValue(changed))}
-            />
-          )),
+          pagePushed(
+            navigator.showBottomSheetInputField('NumberInput', () => (
+              // Seeded with the area in full, not its three-digit display, so confirming keeps it.
+              <NumberInput
+                initialValue={area}
+                decimal
+                suffixText={controller.unitLabel}
+                labelText={text(Strings.farm.growingArea)}
+                onChanged={(changed) => void controller.setArea(changed === null ? null : numericValue(changed))}
+              />
+            )),
+          ),
       })}
     />
   );
