@@ -10,10 +10,11 @@ import { storeRow } from '../../data/local_api/stored_rows';
 import { insertTransaction } from '../../data/local_api/transaction_api';
 import type { EventFormCategorySelectController } from '../form/event_form_category_select_controller';
 import { ShippingFormManager } from './shipping_event_form_manager';
-import { detectTagWarnings } from './shipping_tag_warnings';
+import { detectTagWarnings, tagMoves } from './shipping_tag_warnings';
 import { shippingTestContext } from './shipping_test_context';
 
 const valueWhere = <T>(stream: Observable<T>, test: (value: T) => boolean) => firstValueFrom(stream.pipe(filter(test)));
+const moves = tagMoves({ showSimpleDialog: () => {} });
 
 describe('the shipping event form', () => {
   const t = localAPIPerTest();
@@ -86,7 +87,7 @@ describe('the shipping event form', () => {
 
     it('name an inventory without scan or tracking code "?", and are empty without items', async () => {
       const own = await transaction('7');
-      expect(detectTagWarnings(t.api, shipping, [], [])).toEqual({
+      expect(detectTagWarnings(t.api, shipping, [], [], moves)).toEqual({
         tagsInForeignTransaction: null,
         tagsMissingTransaction: null,
       });
@@ -96,7 +97,7 @@ describe('the shipping event form', () => {
         return list.length === 2;
       });
       const transactions = [{ transactionId: own } as Parameters<typeof detectTagWarnings>[2][number]];
-      const warnings = detectTagWarnings(t.api, shipping, transactions, items);
+      const warnings = detectTagWarnings(t.api, shipping, transactions, items, moves);
       expect([...warnings.tagsMissingTransaction!.tags]).toEqual(['?', 'TR-4']);
       expect(warnings.tagsMissingTransaction!.fixes.length).toBe(1);
       expect(warnings.tagsInForeignTransaction).toBeNull();
