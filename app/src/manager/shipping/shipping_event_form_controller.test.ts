@@ -2,6 +2,7 @@ import { filter, firstValueFrom, type Observable } from 'rxjs';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { VerdantaxisCategory } from '../../data/database/tables/verdantaxis_category';
 import { VerdantaxisTransactionCompanion } from '../../data/database/tables/verdantaxis_transaction';
+import { LocalAPIException } from '../../data/local_api/local_api_exception';
 import { localAPIPerTest } from '../../data/local_api/local_api_test_support';
 import { seed } from '../../data/local_api/logistics_test_seed';
 import { createShippingEvent } from '../../data/local_api/shipping_event_api';
@@ -70,6 +71,30 @@ describe('the shipping event form', () => {
   });
 
   describe('the tag warnings', () => {
+    it('run one move at a time, and say a refused move once under "Unable to update shipping event"', async () => {
+      const shown: string[] = [];
+      const { action, moving } = tagMoves({
+        showSimpleDialog: (title, message) => void shown.push(`${title?.english} / ${message.english}`),
+      });
+      let started = 0;
+      let refuse = () => {};
+      const move = action(() => {
+        started += 1;
+        return new Promise<void>(
+          (_, reject) => (refuse = () => reject(new LocalAPIException('The pallet is shipped'))),
+        );
+      });
+      const busy: boolean[] = [];
+      const watching = moving.subscribe((held) => busy.push(held));
+      const taps = [move(), move()];
+      expect(started).toBe(1);
+      refuse();
+      await Promise.all(taps);
+      watching.unsubscribe();
+      expect(shown).toEqual(['Unable to update shipping event / The pallet is shipped']);
+      expect(busy).toEqual([false, true, false]);
+    });
+
     const transaction = (number: string) =>
       insertTransaction(t.api, new VerdantaxisTransactionCompanion({ transactionNumber: number }));
     const loaded = (fields: { scanCode?: string | null; trackingCode?: string | null; transactionId?: string }) =>
