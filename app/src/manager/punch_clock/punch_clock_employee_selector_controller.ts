@@ -38,8 +38,10 @@ import { Strings } from '../../localization/strings';
 import { BeepingWedgeBarcodeHandler } from '../scan/beeping_wedge_barcode_handler';
 import type { PunchClockContext, PunchClockDialogs } from './punch_clock_context';
 import { PunchClockEmployeeSelectorListItem } from './punch_clock_employee_selector_list_item';
-import { scannerFailureText } from '../app/camera_scan';
+import { scannerFailureText, scannerRefusal } from '../app/camera_scan';
 import { reportAsUncaught } from '../form/form_error_handler';
+import { tapAction } from '../form/failure_said';
+import type { TapAction } from '../../data/util/tap_action';
 
 const logger = Logger.named('PunchClockEmployeeSelectorController');
 
@@ -86,7 +88,11 @@ export class PunchClockEmployeeSelectorController {
   readonly filterText = new BehaviorSubject<string | null>(null);
   readonly filterDebounce = filterDebounceMilliseconds;
   readonly scrollRequests = new Subject<string>();
-  isScanning = false;
+  /**
+   * Chooses every employee whose badge the camera reads; one camera scan at a time, and a failed
+   * scan said under "Unable to scan employee badges" in the scanner's words.
+   */
+  readonly scanEmployeeBadges: TapAction<[title: string]>;
   private handler: BeepingWedgeBarcodeHandler | null = null;
 
   constructor(
@@ -97,6 +103,12 @@ export class PunchClockEmployeeSelectorController {
     readonly beep: () => void,
     readonly vibrate: () => void,
   ) {
+    this.scanEmployeeBadges = tapAction(
+      navigator,
+      Strings.punchClock.unableToScanEmployeeBadges,
+      (title: string) => this.scanBadges(title),
+      { toItsEnd: true, refusal: scannerRefusal, unknown: scannerFailureText },
+    );
     const shared = entries.pipe(shareReplay({ bufferSize: 1, refCount: true }));
     const chosen = (pick: (entry: PunchClockEmployeeSelectorListEntry) => string | null) =>
       shared.pipe(
@@ -152,54 +164,41 @@ export class PunchClockEmployeeSelectorController {
     }
   }
 
-  /** Chooses every employee whose badge the camera reads; one camera scan at a time. */
-  async scanEmployeeBadges(title: string): Promise<void> {
-    if (this.isScanning) return;
-    this.isScanning = true;
-    try {
-      let texts: string[];
+  private async scanBadges(title: string): Promise<void> {
+    const texts = await this.scanBarcodes(title, Strings.punchClock.unableToScanEmployeeBadges);
+    const numbers = new Map<string, EmployeeNumber>();
+    for (const scanned of texts) {
+      const number = EmployeeNumber.tryFrom(scanned);
+      if (number !== null) numbers.set(number.value, number);
+    }
+    if (numbers.size === 0) return;
+    const found = new Set<string>();
+    const errors = new Map<string, Strings>();
+    for (const number of numbers.values()) {
       try {
-        texts = await this.scanBarcodes(title, Strings.punchClock.unableToScanEmployeeBadges);
+        found.add(await this.lookupEmployeeByNumber(number));
       } catch (error) {
-        this.navigator.showSimpleDialog(Strings.punchClock.unableToScanEmployeeBadges, scannerFailureText(error));
-        throw error;
-      }
-      const numbers = new Map<string, EmployeeNumber>();
-      for (const scanned of texts) {
-        const number = EmployeeNumber.tryFrom(scanned);
-        if (number !== null) numbers.set(number.value, number);
-      }
-      if (numbers.size === 0) return;
-      const found = new Set<string>();
-      const errors = new Map<string, Strings>();
-      for (const number of numbers.values()) {
-        try {
-          found.add(await this.lookupEmployeeByNumber(number));
-        } catch (error) {
-          let message = maybeEmployeeBadgeLookupError(error);
-          if (message === null) {
-            logger.warning(`_scanEmployeeBadges: unknown error finding employee for barcode ${number.value}`, error);
-            message = Strings.unknownErrorEmployeeNumberLookup(number.value);
-          }
-          errors.set(message.english, message);
+        let message = maybeEmployeeBadgeLookupError(error);
+        if (message === null) {
+          logger.warning(`_scanEmployeeBadges: unknown error finding employee for barcode ${number.value}`, error);
+          message = Strings.unknownErrorEmployeeNumberLookup(number.value);
         }
+        errors.set(message.english, message);
       }
-      void firstValue(this.list).then((list) => {
-        for (const entry of list) {
-          const contactId = entry.item.employee?.contactId;
-          if (!entry.selected && contactId !== undefined && found.has(contactId)) entry.onTap();
-        }
-      });
-      const last = [...found].at(-1);
-      if (last !== undefined) this.scrollRequests.next(last);
-      if (errors.size > 0) {
-        this.navigator.showSimpleListDialog(
-          Strings.issuesWithScannedEmployeeBadges({ errorCount: errors.size, badgeCount: numbers.size }),
-          [...errors.values()],
-        );
+    }
+    void firstValue(this.list).then((list) => {
+      for (const entry of list) {
+        const contactId = entry.item.employee?.contactId;
+        if (!entry.selected && contactId !== undefined && found.has(contactId)) entry.onTap();
       }
-    } finally {
-      this.isScanning = false;
+    });
+    const last = [...found].at(-1);
+    if (last !== undefined) this.scrollRequests.next(last);
+    if (errors.size > 0) {
+      this.navigator.showSimpleListDialog(
+        Strings.issuesWithScannedEmployeeBadges({ errorCount: errors.size, badgeCount: numbers.size }),
+        [...errors.values()],
+      );
     }
   }
 }

@@ -1,5 +1,6 @@
 import { firstValueFrom, filter, type Observable } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { PlatformException } from '@verdantaxis/common/method_channel';
 import { ContactCompanion } from '../../data/database/tables/verdantaxis_contact';
 import { setContactWorkcrew } from '../../data/local_api/contact_workcrew_api';
 import { EmployeeNumber } from '../../data/local_api/employee_number';
@@ -12,16 +13,17 @@ import { createEvent } from '../../data/local_api/event_api';
 import type { EquipmentDisplay } from '../../data/models/equipment_display';
 import { EmployeeWorklogEquipmentSearch } from '../../data/models/employee_worklog_equipment_search';
 import { microsecondsPerSecond } from '../../data/util/duration';
+import { uncaughtReportsPerTest } from '../../data/util/uncaught_reports_test_support';
 import { at, labourSeed, secondsAt } from '../../data/local_api/labour_test_seed';
 import { localAPIPerTest } from '../../data/local_api/local_api_test_support';
 import { createWorkcrew, setWorkcrewBossContactId } from '../../data/local_api/workcrew_api';
 import { LocalizedStringValues } from '../../localization/localized_string_values';
 import { Locale } from '../../localization/locale';
-import type { Strings } from '../../localization/strings';
+import { Strings } from '../../localization/strings';
 import '../../localization/register_signed_in_texts';
 import type { PunchClockContext, PunchClockPickController } from './punch_clock_context';
 import type { PunchClockEmployeeSelectorController } from './punch_clock_employee_selector_controller';
-import { PunchClockManager } from './punch_clock_manager';
+import { finalAction, PunchClockManager } from './punch_clock_manager';
 import { pushPrefilledPunchInScreen } from './prefilled_punch_in';
 import type { PunchInScreenController, PunchOutScreenController } from './punch_clock_screen_controllers';
 
@@ -155,15 +157,32 @@ describe('the employee selector', () => {
     );
   });
 
-  it('a failed badge scan says so, untranslated, and fails with the same error', async () => {
-    const failure = new Error('The camera is in use');
+  it("a failed badge scan says so once, in the scanner's words", async () => {
+    const failure = new PlatformException('camera_busy', 'The camera is in use');
     const { context, shown } = punchClockTestContext();
     const selector = PunchClockManager.getPunchClockEmployeeSelectorController({
       ...context,
       scanBarcodes: () => Promise.reject(failure),
     });
-    await expect(selector.scanEmployeeBadges('Scan Badges')).rejects.toBe(failure);
+    await selector.scanEmployeeBadges('Scan Badges');
     expect(shown).toEqual(['Unable to scan employee badges / The camera is in use']);
+  });
+
+  it('two fast taps open one badge scanner, and a tap after it closed opens another', async () => {
+    const { context } = punchClockTestContext();
+    const closes: (() => void)[] = [];
+    const selector = PunchClockManager.getPunchClockEmployeeSelectorController({
+      ...context,
+      scanBarcodes: () => new Promise<string[]>((resolve) => closes.push(() => resolve([]))),
+    });
+    const taps = [selector.scanEmployeeBadges('Scan Badges'), selector.scanEmployeeBadges('Scan Badges')];
+    expect(closes).toHaveLength(1);
+    closes[0]!();
+    await Promise.all(taps);
+    const third = selector.scanEmployeeBadges('Scan Badges');
+    expect(closes).toHaveLength(2);
+    closes[1]!();
+    await third;
   });
 
   it('gives the camera its own title for a device that has none, and chooses nobody', async () => {
@@ -451,5 +470,24 @@ describe('the punch-out screen', () => {
     expect(overruns).toEqual(
       [null, 15, null, 5, 20].map((minutes) => (minutes === null ? null : minutes * 60_000_000)),
     );
+  });
+});
+
+describe('a punch clock final action', () => {
+  const reports = uncaughtReportsPerTest();
+
+  it('says a failure nobody foresaw once under its title, keeps the screen, and reports it', async () => {
+    const { context, shown } = punchClockTestContext();
+    const failure = new Error('disk I/O error');
+    let closed = false;
+    const punchIn = finalAction(
+      context,
+      () => Promise.reject(failure),
+      () => Strings.punchClock.errorPunchingIn,
+    );
+    await expect(punchIn(() => (closed = true))).resolves.toBeUndefined();
+    await vi.waitFor(() => expect(reports).toEqual([failure]));
+    expect(shown).toEqual(['Error punching in / An unknown error occurred']);
+    expect(closed).toBe(false);
   });
 });

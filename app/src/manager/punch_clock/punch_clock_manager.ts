@@ -2,7 +2,6 @@ import { combineLatest, debounceTime, distinctUntilChanged, switchMap, type Obse
 import { InvalidEmployeeWorklogBreakException } from '../../data/local_api/employee_worklog_break';
 import { validateEmployeeWorklogBreakForm } from '../../data/local_api/employee_worklog_break';
 import { firstValue } from '../../data/local_api/first_value';
-import { LocalAPIException } from '../../data/local_api/local_api_exception';
 import {
   getInsertWorklogOverlapDisplays,
   getPunchOutOverlapDisplays,
@@ -38,7 +37,9 @@ import {
   watchValidBreaks,
   type PunchOutFormController,
 } from './punch_out_form_controller';
-import { guarded } from '../../data/util/tap_guard';
+import { saidAction, type TapAction } from '../../data/util/tap_action';
+import { TapGuard } from '../../data/util/tap_guard';
+import { failureSaid } from '../form/failure_said';
 
 const sameTime = (a: DateTime | null, b: DateTime | null) => (a === null ? b === null : b !== null && a.equals(b));
 
@@ -50,22 +51,21 @@ function uploadSoon(context: PunchClockContext): void {
 
 /**
  * A final action of a punch clock screen: taps while it runs do nothing; success closes the
- * screen; a local-API failure is shown under its title and the screen stays; others propagate.
+ * screen; a failure is said under its title and the screen stays.
  */
 export function finalAction(
   context: PunchClockContext,
   run: () => Promise<unknown>,
-  titleOf: (error: LocalAPIException) => Strings,
-): (close: () => void) => Promise<void> {
-  return guarded(async (close: () => void) => {
-    try {
+  titleOf: (error: unknown) => Strings,
+): TapAction<[close: () => void]> {
+  const guard = new TapGuard();
+  return saidAction(
+    (error) => failureSaid(context.navigator, titleOf(error))(error),
+    guard.wrap(async (close: () => void) => {
       await run();
       close();
-    } catch (error) {
-      if (!(error instanceof LocalAPIException)) throw error;
-      context.navigator.showSimpleDialog(titleOf(error), error.text);
-    }
-  });
+    }),
+  );
 }
 
 /** The crew punch clock: its menu, the punch-in and punch-out screens and their submits. */

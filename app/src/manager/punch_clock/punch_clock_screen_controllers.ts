@@ -1,4 +1,5 @@
 import type { Observable } from 'rxjs';
+import type { TapAction } from '../../data/util/tap_action';
 import type { EmployeeWorklogDateTimeDisplay } from '../../data/models/employee_worklog_date_time_display';
 import type { PunchOutOverlapDisplay } from '../../data/models/punch_out_overlap_display';
 import type { PunchClockEmployeeSelectorController } from './punch_clock_employee_selector_controller';
@@ -21,8 +22,8 @@ export interface PunchInScreenController extends PunchClockWizardController {
   readonly switchedWorklogs: Observable<EmployeeWorklogDateTimeDisplay[]>;
   readonly switchOverlaps: Observable<PunchOutOverlapDisplay[]>;
   readonly punchInOverlaps: Observable<EmployeeWorklogDateTimeDisplay[]>;
-  /** Punches in once however often it is called while running; `close` closes the screen on success. */
-  readonly onPunchIn: (close: () => void) => Promise<void>;
+  /** Punches in once however often it is called while running; `close` closes the screen on success; a failure is said. */
+  readonly onPunchIn: TapAction<[close: () => void]>;
 }
 
 /** The punch-out screen: the choice, the time and breaks with their live checks, and the punch-out. */
@@ -31,6 +32,6 @@ export interface PunchOutScreenController extends PunchClockWizardController {
   /** The open worklogs the punch-out closes. */
   readonly closedWorklogs: Observable<EmployeeWorklogDateTimeDisplay[]>;
   readonly overlaps: Observable<PunchOutOverlapDisplay[]>;
-  /** Punches out once however often it is called while running; `close` closes the screen on success. */
-  readonly onPunchOut: (close: () => void) => Promise<void>;
+  /** Punches out once however often it is called while running; `close` closes the screen on success; a failure is said. */
+  readonly onPunchOut: TapAction<[close: () => void]>;
 }

@@ -21,7 +21,7 @@ import type { LocalAPI } from '../../data/local_api';
 import { getReceivingEventLoadedLane, keepUnchangedLaneRows } from '../../data/local_api/receiving_loaded_lane';
 import { unloadPalletInReceivingEvent } from '../../data/local_api/receiving_unload_pallet_api';
 import { DateTime } from '../../data/util/date_time';
-import type { TapAction } from '../../data/util/tap_action';
+import { saidAction, type TapAction } from '../../data/util/tap_action';
 import { TapGuard } from '../../data/util/tap_guard';
 import { scannerRefusal } from '../app/camera_scan';
 import { tapAction } from '../form/failure_said';
@@ -71,8 +71,8 @@ export interface ReceivingEventLoadedListController {
   readonly wedgeScanHandler: BeepingWedgeBarcodeHandler;
   /** One camera scan, unloaded like a wedge scan but without beep or vibration. */
   readonly scanWithCamera: TapAction<[title: string]>;
-  readonly addInventory: () => Promise<void>;
-  readonly addPallets: () => Promise<void>;
+  readonly addInventory: TapAction;
+  readonly addPallets: TapAction;
 }
 
 /** Creates one lot of the origin in the event, in the tab's status, and answers its id. */
@@ -232,18 +232,22 @@ function getReceivingEventLoadedListController(
       async (title: string) => dispatch(await context.scanBarcode(title)),
       { refusal: scannerRefusal },
     ),
-    addInventory: adding.wrap(() =>
-      addInventory(
-        context,
-        eventId,
-        selectFarmNode,
-        openInventory,
-        pickOrAddOriginDialog,
-        createReceivingInventoryLoaded,
-      ).catch(onError),
+    addInventory: saidAction(
+      onError,
+      adding.wrap(() =>
+        addInventory(
+          context,
+          eventId,
+          selectFarmNode,
+          openInventory,
+          pickOrAddOriginDialog,
+          createReceivingInventoryLoaded,
+        ),
+      ),
     ),
-    addPallets: adding.wrap(() =>
-      addPallets(context, eventId, receivingEventCreateLoadedPalletWorkflow).catch(onError),
+    addPallets: saidAction(
+      onError,
+      adding.wrap(() => addPallets(context, eventId, receivingEventCreateLoadedPalletWorkflow)),
     ),
   };
 }

@@ -18,6 +18,7 @@ import {
 import { mapEventValues, toEventStream, type EventStream } from '../../data/util/event_stream';
 import { CombineLatest2 } from '../../data/util/stream_combine_latest';
 import { oncePerObject } from '../../data/util/keep_unchanged';
+import { saidAction, type TapAction } from '../../data/util/tap_action';
 import { TapGuard } from '../../data/util/tap_guard';
 import { ReceivingEventLoadedListManager } from './receiving_event_loaded_list_manager';
 import type { PickOrAddOriginDialog, ReceivingEventTabsContext, SelectFarmNode } from './receiving_event_tabs_context';
@@ -67,8 +68,8 @@ export interface ReceivingEventUnloadedListController {
   readonly items: EventStream<ReceivingEventUnloadedListItem[]>;
   readonly itemsSummary: Observable<LineItems>;
   readonly refresh: () => Promise<void>;
-  readonly addInventory: () => Promise<void>;
-  readonly addPallets: () => Promise<void>;
+  readonly addInventory: TapAction;
+  readonly addPallets: TapAction;
 }
 
 /** The Received tab: what "Mark Received" booked in; pallets have no actions there. */
@@ -119,19 +120,23 @@ function getReceivingEventUnloadedListController(
     ),
     itemsSummary: lane.pipe(map(summarize)),
     refresh: () => syncReceivingEvents(context, true),
-    addInventory: adding.wrap(() =>
-      ReceivingEventLoadedListManager.addInventory(
-        context,
-        eventId,
-        selectFarmNode,
-        openInventory,
-        pickOrAddOriginDialog,
-        createReceivingInventoryUnloaded,
-      ).catch(onError),
+    addInventory: saidAction(
+      onError,
+      adding.wrap(() =>
+        ReceivingEventLoadedListManager.addInventory(
+          context,
+          eventId,
+          selectFarmNode,
+          openInventory,
+          pickOrAddOriginDialog,
+          createReceivingInventoryUnloaded,
+        ),
+      ),
     ),
-    addPallets: adding.wrap(() =>
-      ReceivingEventLoadedListManager.addPallets(context, eventId, receivingEventCreateUnloadedPalletWorkflow).catch(
-        onError,
+    addPallets: saidAction(
+      onError,
+      adding.wrap(() =>
+        ReceivingEventLoadedListManager.addPallets(context, eventId, receivingEventCreateUnloadedPalletWorkflow),
       ),
     ),
   };

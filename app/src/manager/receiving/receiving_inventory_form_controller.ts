@@ -44,6 +44,8 @@ import { getReceivingInventoryTransactionSelectController } from './receiving_in
 import { syncReceivingEvents } from './receiving_sync';
 import { guarded } from '../../data/util/tap_guard';
 import { receivingLotActionFailure } from './receiving_form_error_dialog';
+import { saidAction, type TapAction } from '../../data/util/tap_action';
+import type { InspectionDisplay } from '../../data/models/inspection_display';
 
 /** The values of the receiving inventory form that are read and written as they stand. */
 function receivingInventoryFormFields(row: Observable<InventoryRow>) {
@@ -97,6 +99,9 @@ export interface ReceivingInventoryFormController
   readonly canTakeOvxScan: Observable<boolean>;
   /** The Orvalux capture of this lot; the form offers it while `canTakeOvxScan` is true. */
   readonly takeOvxScan: () => Promise<void>;
+  /** A failed read or write on the way to the inspection's form is said in the form's dialog. */
+  readonly addInspection: TapAction;
+  readonly openInspection: TapAction<[inspection: InspectionDisplay]>;
 }
 
 /** What the inventory form needs beyond the receiving tabs. */
@@ -122,6 +127,7 @@ export function getReceivingInventoryFormController(
     distinctUntilChanged(),
   );
   const handled = (write: () => Promise<unknown>) => write().then(() => undefined, onError);
+  const inspections = inventoryInspections(context, row, inventoryId);
   return {
     inventoryId,
     ...fieldMembers(receivingInventoryFormFields(row), [api, inventoryId], onError),
@@ -159,6 +165,8 @@ export function getReceivingInventoryFormController(
     takeOvxScan: guarded(() =>
       context.doInventoryLeafOpticsScan(inventoryId).catch(receivingLotActionFailure(context)),
     ),
-    ...inventoryInspections(context, row, inventoryId),
+    ...inspections,
+    addInspection: saidAction(onError, inspections.addInspection),
+    openInspection: saidAction(onError, inspections.openInspection),
   };
 }

@@ -2,6 +2,7 @@ import { filter, firstValueFrom, type Observable } from 'rxjs';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { VerdantaxisCategory } from '../../data/database/tables/verdantaxis_category';
 import { VerdantaxisTransactionCompanion } from '../../data/database/tables/verdantaxis_transaction';
+import { LocalAPIException } from '../../data/local_api/local_api_exception';
 import { localAPIPerTest } from '../../data/local_api/local_api_test_support';
 import { seed } from '../../data/local_api/logistics_test_seed';
 import { createShippingEvent } from '../../data/local_api/shipping_event_api';
@@ -10,10 +11,11 @@ import { storeRow } from '../../data/local_api/stored_rows';
 import { insertTransaction } from '../../data/local_api/transaction_api';
 import type { EventFormCategorySelectController } from '../form/event_form_category_select_controller';
 import { ShippingFormManager } from './shipping_event_form_manager';
-import { detectTagWarnings } from './shipping_tag_warnings';
+import { detectTagWarnings, tagMoves } from './shipping_tag_warnings';
 import { shippingTestContext } from './shipping_test_context';
 
 const valueWhere = <T>(stream: Observable<T>, test: (value: T) => boolean) => firstValueFrom(stream.pipe(filter(test)));
+const moves = tagMoves({ showSimpleDialog: () => {} });
 
 describe('the shipping event form', () => {
   const t = localAPIPerTest();
@@ -69,6 +71,30 @@ describe('the shipping event form', () => {
   });
 
   describe('the tag warnings', () => {
+    it('run one move at a time, and say a refused move once under "Unable to update shipping event"', async () => {
+      const shown: string[] = [];
+      const { action, moving } = tagMoves({
+        showSimpleDialog: (title, message) => void shown.push(`${title?.english} / ${message.english}`),
+      });
+      let started = 0;
+      let refuse = () => {};
+      const move = action(() => {
+        started += 1;
+        return new Promise<void>(
+          (_, reject) => (refuse = () => reject(new LocalAPIException('The pallet is shipped'))),
+        );
+      });
+      const busy: boolean[] = [];
+      const watching = moving.subscribe((held) => busy.push(held));
+      const taps = [move(), move()];
+      expect(started).toBe(1);
+      refuse();
+      await Promise.all(taps);
+      watching.unsubscribe();
+      expect(shown).toEqual(['Unable to update shipping event / The pallet is shipped']);
+      expect(busy).toEqual([false, true, false]);
+    });
+
     const transaction = (number: string) =>
       insertTransaction(t.api, new VerdantaxisTransactionCompanion({ transactionNumber: number }));
     const loaded = (fields: { scanCode?: string | null; trackingCode?: string | null; transactionId?: string }) =>
@@ -86,7 +112,7 @@ describe('the shipping event form', () => {
 
     it('name an inventory without scan or tracking code "?", and are empty without items', async () => {
       const own = await transaction('7');
-      expect(detectTagWarnings(t.api, shipping, [], [])).toEqual({
+      expect(detectTagWarnings(t.api, shipping, [], [], moves)).toEqual({
         tagsInForeignTransaction: null,
         tagsMissingTransaction: null,
       });
@@ -96,7 +122,7 @@ describe('the shipping event form', () => {
         return list.length === 2;
       });
       const transactions = [{ transactionId: own } as Parameters<typeof detectTagWarnings>[2][number]];
-      const warnings = detectTagWarnings(t.api, shipping, transactions, items);
+      const warnings = detectTagWarnings(t.api, shipping, transactions, items, moves);
       expect([...warnings.tagsMissingTransaction!.tags]).toEqual(['?', 'TR-4']);
       expect(warnings.tagsMissingTransaction!.fixes.length).toBe(1);
       expect(warnings.tagsInForeignTransaction).toBeNull();

@@ -52,6 +52,8 @@ import type { ShippingContext } from './shipping_context';
 import { shippingEventPickerControllers, type ShippingEventPickerControllers } from './shipping_event_pickers';
 import { showExceptionDialogOrThrow, syncShippingEvents } from './shipping_sync';
 import { getTagWarnings, type TagWarnings } from './shipping_tag_warnings';
+import type { TapAction } from '../../data/util/tap_action';
+import { tapAction } from '../form/failure_said';
 
 /** The values of the Details tab, in the controller's order; each write goes to the local API at once. */
 const shippingEventFormFields = {
@@ -94,8 +96,10 @@ export interface ShippingEventFormController
   /** The event's transactions, the selection of `transactionSelect`, in its order. */
   readonly transactions: Observable<readonly TransactionDisplay[]>;
   readonly openTransactionLoading: (transaction: TransactionDisplay) => Promise<void>;
-  readonly openTransactionForm: (transaction: TransactionDisplay) => Promise<void>;
-  readonly removeTransaction: (transaction: TransactionDisplay) => Promise<void>;
+  /** A failure on the way to the form is said. */
+  readonly openTransactionForm: TapAction<[transaction: TransactionDisplay]>;
+  /** A failed removal is said under "Unable to update shipping event". */
+  readonly removeTransaction: TapAction<[transaction: TransactionDisplay]>;
   readonly showAllInventory: EventStream<boolean>;
   readonly openAllInventory: () => Promise<void>;
   readonly tagWarnings: Observable<TagWarnings>;
@@ -140,7 +144,7 @@ export function getShippingEventFormController(
   // The transaction screens build the pick list; it is made on first use, when the user opens it.
   let transactionSelect: TransactionSelectController | null = null;
   const transactions = getTransactionsInEvent(api, eventId);
-  const tagWarnings = getTagWarnings(api, eventId, transactions);
+  const tagWarnings = getTagWarnings(api, eventId, transactions, context.navigator);
   return {
     refresh: () => syncShippingEvents(context),
     ...fieldMembers(shippingEventFormFields, [api, eventId], onUpdateError),
@@ -175,8 +179,14 @@ export function getShippingEventFormController(
     },
     transactions,
     openTransactionLoading: (transaction) => loading.openTransaction(eventId, transaction.transactionId),
-    openTransactionForm: (transaction) => context.openTransaction(transaction.transactionId),
-    removeTransaction: (transaction) => context.removeTransaction(eventId, transaction),
+    openTransactionForm: tapAction(context.navigator, Strings.error, (transaction: TransactionDisplay) =>
+      context.openTransaction(transaction.transactionId),
+    ),
+    removeTransaction: tapAction(
+      context.navigator,
+      Strings.shipping.unableToUpdateShippingEvent,
+      (transaction: TransactionDisplay) => context.removeTransaction(eventId, transaction),
+    ),
     showAllInventory: context.preferences.showAllInventory,
     openAllInventory: () => loading.openAllInventory(eventId, tagWarnings),
     tagWarnings,

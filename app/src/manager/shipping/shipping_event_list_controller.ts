@@ -28,7 +28,8 @@ export interface ShippingEventListFiltersController {
 /** The shipping event list. */
 export interface ShippingEventListController {
   /** One event per tap: taps while an event is being created, or its form is open, are ignored. */
-  readonly createEvent: () => Promise<void>;
+  /** Makes an event and opens it; a failure is said under "Error". */
+  readonly createEvent: TapAction;
   readonly openEvent: (event: ShippingEventDisplay) => Promise<void>;
   readonly shipEvent: (event: ShippingEventDisplay) => Promise<void>;
   readonly cancelShipping: (event: ShippingEventDisplay) => Promise<void>;

@@ -13,7 +13,6 @@ import { Strings } from '../../localization/strings';
 import { scanHarvestTag } from './scan_harvest_tag';
 import type { ShippingEventListController, ShippingEventListFiltersController } from './shipping_event_list_controller';
 import type { ShippingListContext } from './shipping_list_context';
-import { guarded } from '../../data/util/tap_guard';
 
 function flag(seed: boolean): [BehaviorSubject<boolean>, (value: boolean | null) => void] {
   const subject = new BehaviorSubject(seed);
@@ -74,7 +73,9 @@ function getShippingEventListController(context: ShippingListContext): ShippingE
   const setStatus = (statusId: string) =>
     reported((event: ShippingEventDisplay) => setEventStatus(api, event.eventId, statusId));
   return {
-    createEvent: guarded(reported(async () => context.openShippingEventForm(await createShippingEvent(api)))),
+    createEvent: tapAction(context.navigator, Strings.error, async () =>
+      context.openShippingEventForm(await createShippingEvent(api)),
+    ),
     openEvent: async (event) => void (await context.openShippingEventForm(event.eventId)),
     shipEvent: reported((event) => shipShippingEvent(api, event.eventId)),
     cancelShipping: reported((event) => cancelShippingEvent(api, event.eventId)),

@@ -1,5 +1,5 @@
 import { filter, firstValueFrom, type Observable } from 'rxjs';
-import { MissingPluginException } from '@verdantaxis/common/method_channel';
+import { MissingPluginException, PlatformException } from '@verdantaxis/common/method_channel';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PalletCompanion } from '../../data/database/tables/verdantaxis_pallet';
 import { VerdantaxisTransactionCompanion } from '../../data/database/tables/verdantaxis_transaction';
@@ -114,15 +114,16 @@ describe('the shipping loading screen loads, splits and refuses a shipped event'
     expect(setup.shown).toEqual([shippedDialog]);
   });
 
-  it('tells a device without a camera scanner that it is not supported, and loads nothing', async () => {
+  it('tells a device without a camera scanner that it is not supported, says a broken one in its words, and loads nothing', async () => {
     setup.camera.error = new MissingPluginException('No implementation found for method scanBarcode');
     await controller.scanWithCamera('Scan Harvest or Pallet Tag');
     expect(setup.shown).toEqual([
       'camera: Scan Harvest or Pallet Tag',
       'dialog: Unable to start scanning / This is not supported on this device.',
     ]);
-    setup.camera.error = new Error('camera broke');
-    await expect(controller.scanWithCamera('Scan Harvest or Pallet Tag')).rejects.toThrow('camera broke');
+    setup.camera.error = new PlatformException('camera', 'camera broke');
+    await controller.scanWithCamera('Scan Harvest or Pallet Tag');
+    expect(setup.shown.at(-1)).toBe('dialog: Error / camera broke');
     expect(await firstValueFrom(controller.items)).toEqual([]);
   });
 

@@ -64,7 +64,9 @@ import type { ShippingContext } from './shipping_context';
 import type { TagWarnings } from './shipping_tag_warnings';
 import { showExceptionDialogOrThrow, syncShippingEvents, uploadSoon } from './shipping_sync';
 import { guarded } from '../../data/util/tap_guard';
-import { failureSaid } from '../form/failure_said';
+import { failureSaid, tapAction } from '../form/failure_said';
+import { saidAction, type TapAction } from '../../data/util/tap_action';
+import { scannerRefusal } from '../app/camera_scan';
 
 const logger = Logger.named('ShippingFormManager');
 
@@ -78,7 +80,7 @@ export interface ShippingTransactionEventFormController {
   readonly itemsSummary: Observable<ShippingItemsSummary>;
   readonly refresh: () => Promise<void>;
   /** Opens the pick list of available items; a shipped event only shows why not. */
-  readonly addAvailable: () => Promise<void>;
+  readonly addAvailable: TapAction;
   readonly wedgeScanHandler: BeepingWedgeBarcodeHandler;
   readonly canUnload: (item: InventoryOrPallet) => boolean;
   readonly unloadItem: (item: InventoryOrPallet) => Promise<void>;
@@ -87,10 +89,11 @@ export interface ShippingTransactionEventFormController {
   /** One split at a time: a tap while a split is asked for or running does nothing. */
   readonly splitPallet: (pallet: PalletDisplay) => Promise<void>;
   /** Prints the transaction's shipment labels; null on the whole-event screen. */
-  readonly printLabels: (() => Promise<void>) | null;
+  readonly printLabels: TapAction | null;
   /** From a tap of "Print labels" until its sends have ended; a tap meanwhile does nothing. */
   readonly printing: BehaviorSubject<boolean>;
-  readonly scanWithCamera: (title: string) => Promise<void>;
+  /** One camera per tap; a failed scan or load is said under "Error", a scanner's in its own words. */
+  readonly scanWithCamera: TapAction<[title: string]>;
   /** The event's tag warnings, on the whole-event screen only. */
   readonly tagWarnings: Observable<TagWarnings> | null;
 }
@@ -316,14 +319,15 @@ function getShippingTransactionEventFormController(
     dispatch(text);
   };
   // One camera per tap: a second tap while the scanner is open opens no second one.
-  const scanCodeCameraHandler = guarded(async (title: string) => {
-    try {
+  const scanCodeCameraHandler = tapAction(
+    context.navigator,
+    Strings.error,
+    async (title: string) => {
       if (await shipped()) return;
       await handleScanCodeInput(await context.scanBarcode(title, Strings.orvalux.unableToStartScanning));
-    } catch (error) {
-      showExceptionDialogOrThrow(context, error);
-    }
-  });
+    },
+    { refusal: scannerRefusal },
+  );
   const items = getShippingEventLoadedOrShippedDisplays(api, eventId, transactionId);
   const filters = InventoryManager.getAvailableInventoryPalletFiltersController();
   // Built once: a page opened again shows its last search text and its list at once.
@@ -342,7 +346,7 @@ function getShippingTransactionEventFormController(
     ),
   );
   // One page per tap of "+": the guard is taken before anything is awaited.
-  const maybePushAvailableList = guarded(async () => {
+  const maybePushAvailableList = tapAction(context.navigator, Strings.error, async () => {
     if (await shipped()) return;
     const list = new MultiSelectListController<InventoryOrPallet>({
       items: available,
@@ -360,7 +364,8 @@ function getShippingTransactionEventFormController(
   });
   const printing = new BehaviorSubject(false);
   const printFailed = failureSaid(context.navigator, Strings.unableToPrint);
-  const printLabels = async () => {
+  // Whatever the failure handler below passes on is said too, under the same title.
+  const printLabels = saidAction(printFailed, async () => {
     if (printing.value) return;
     printing.next(true);
     try {
@@ -374,7 +379,7 @@ function getShippingTransactionEventFormController(
     } finally {
       printing.next(false);
     }
-  };
+  });
   return {
     title:
       transactionId === null

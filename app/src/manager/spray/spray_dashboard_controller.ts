@@ -1,6 +1,8 @@
 import type { Observable } from 'rxjs';
+import type { TapAction } from '../../data/util/tap_action';
 
-type Option = (() => Promise<unknown>) | null;
+/** An option's tap: one at a time over the dashboard, its failure said. */
+type Option = TapAction | null;
 
 /** The dashboard's options, in this order; each is null while its feature is withheld. */
 export interface SprayDashboardOptions {

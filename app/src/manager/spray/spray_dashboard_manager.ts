@@ -5,6 +5,9 @@ import { SprayEventListManager } from './spray_event_list_manager';
 import { SprayLocationStatusManager } from './spray_location_status_manager';
 import { SprayLocationTrackerManager } from './spray_location_tracker_manager';
 import { SprayPlanManager } from './spray_plan_manager';
+import { TapGuard } from '../../data/util/tap_guard';
+import { Strings } from '../../localization/strings';
+import { tapAction } from '../form/failure_said';
 
 /** Uploads and downloads the permissions side by side, so that granted or withdrawn options follow. */
 function syncSprayDashboard(context: SprayDashboardContext, force: boolean): Promise<void> {
@@ -39,6 +42,8 @@ function getSprayDashboardOptions(
   showBlockingDialog: BehaviorSubject<boolean>,
 ): Observable<SprayDashboardOptions> {
   const access = context.access;
+  const guard = new TapGuard();
+  const option = (open: () => Promise<unknown>) => tapAction(context.screens, Strings.error, open, { guard });
   return combineLatest([
     access.legacy,
     access.eventManager,
@@ -47,15 +52,15 @@ function getSprayDashboardOptions(
     access.locationStatus,
   ]).pipe(
     map(([legacy, eventManager, planManager, locationTracker, locationStatus]) => ({
-      launchLegacySprayEventManager: legacy ? () => launchLegacySpray(context, showBlockingDialog) : null,
-      pushSprayEventList: eventManager ? () => SprayEventListManager.pushSprayEventList(context) : null,
+      launchLegacySprayEventManager: legacy ? option(() => launchLegacySpray(context, showBlockingDialog)) : null,
+      pushSprayEventList: eventManager ? option(() => SprayEventListManager.pushSprayEventList(context)) : null,
       pushSprayLocationStatusManager: locationStatus
-        ? () => SprayLocationStatusManager.pushSprayEventListForLocationStatus(context)
+        ? option(() => SprayLocationStatusManager.pushSprayEventListForLocationStatus(context))
         : null,
       pushSprayLocationTracker: locationTracker
-        ? () => SprayLocationTrackerManager.pushSprayEventListForLocationTracking(context)
+        ? option(() => SprayLocationTrackerManager.pushSprayEventListForLocationTracking(context))
         : null,
-      pushSprayPlanList: planManager ? () => SprayPlanManager.pushSprayPlanList(context) : null,
+      pushSprayPlanList: planManager ? option(() => SprayPlanManager.pushSprayPlanList(context)) : null,
     })),
   );
 }

@@ -18,6 +18,7 @@ import type { TankChemicalRateDisplay } from '../../data/models/tank_chemical_ra
 import type { DateTime } from '../../data/util/date_time';
 import type { EventStream, Source } from '../../data/util/event_stream';
 import type { EventWeatherController } from './event_weather_controller';
+import type { TapAction } from '../../data/util/tap_action';
 
 /** The tabs of the spray event screen, in their order. */
 export const SprayTab = defineEnumeration('SprayTab', ['details', 'tankMix', 'calculations']);
@@ -63,7 +64,7 @@ export interface SprayChemicalRateRow {
 export interface SprayEventTankMixController {
   readonly refresh: () => Promise<void>;
   readonly chemicalRates: Observable<readonly SprayChemicalRateRow[]>;
-  readonly addChemical: () => Promise<void>;
+  readonly addChemical: TapAction;
   readonly sprayer: Source<EquipmentDisplay | null>;
   readonly selectSprayer: () => Promise<void>;
   readonly outputRate: Source<number | null>;

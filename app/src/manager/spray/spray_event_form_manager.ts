@@ -134,6 +134,7 @@ import {
   type SprayEventDetailsController,
   type SprayEventTankMixController,
 } from './spray_event_form_controller';
+import { saidAction } from '../../data/util/tap_action';
 
 const done = (): void => undefined;
 
@@ -537,14 +538,17 @@ function tankMixController(context: SprayEventFormContext, eventId: string): Spr
         })),
       ),
     ),
-    // One pick page at a time: a double tap adds one chemical.
-    addChemical: guarded(async () => {
-      const chemical = await SprayEventFormManager.selectChemical(context);
-      if (chemical === null) return;
-      await stored(
-        addChemicalToTank(api, eventId, chemical.id).then(({ tankChemicalId }) => editChemicalRate(tankChemicalId)),
-      );
-    }),
+    // One pick page at a time: a double tap adds one chemical. The pick's failure is shown as the writes' are.
+    addChemical: saidAction(
+      shownOrReported(context.showExceptionDialogOrThrow),
+      guarded(async () => {
+        const chemical = await SprayEventFormManager.selectChemical(context);
+        if (chemical === null) return;
+        await stored(
+          addChemicalToTank(api, eventId, chemical.id).then(({ tankChemicalId }) => editChemicalRate(tankChemicalId)),
+        );
+      }),
+    ),
     sprayer: getEventSprayer(api, eventId),
     selectSprayer: () => screens.pushEquipmentSelectPage(sprayers).then(done),
     outputRate: getOutputRate(api, eventId),

@@ -1,6 +1,7 @@
 import type { BehaviorSubject, Observable } from 'rxjs';
 import type { FarmNodeDisplayData } from '../../data/models/farm_node_display_data';
 import type { SprayEventDisplay } from '../../data/models/spray_event_display';
+import type { TapAction } from '../../data/util/tap_action';
 
 /** One card of a spray event list; copy and delete are null where the list does not offer them. */
 export interface SprayEventListItem {
@@ -22,6 +23,6 @@ export interface SprayEventListController {
   readonly refresh: () => Promise<void>;
   readonly events: Observable<SprayEventListItem[]>;
   readonly filters: SprayEventListFiltersController;
-  /** Null where the list cannot create. */
-  readonly createNew: (() => Promise<void>) | null;
+  /** Makes an event and opens it, its failure said; null where the list cannot create. */
+  readonly createNew: TapAction | null;
 }

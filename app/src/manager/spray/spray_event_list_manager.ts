@@ -23,6 +23,7 @@ import type {
 import { TapGuard } from '../../data/util/tap_guard';
 import { SprayEventMissingTank } from '../../data/local_api/spray_event_missing_tank';
 import { failureSaid, type RefusalText } from '../form/failure_said';
+import { tapAction } from '../form/failure_said';
 
 const farmNodeDebounceMilliseconds = 300;
 
@@ -106,7 +107,12 @@ function getSprayEventListController(context: SprayDashboardContext): SprayEvent
     refresh: () => syncSprayEventData(context, true),
     events: events.pipe(map((displays) => displays.map(item))),
     filters,
-    createNew: exclusively.wrap(async () => context.pushSprayEventForm(await createSprayEvent(api, DateTime.now()))),
+    createNew: tapAction(
+      context.screens,
+      Strings.error,
+      async () => context.pushSprayEventForm(await createSprayEvent(api, DateTime.now())),
+      { guard: exclusively },
+    ),
   };
 }
 

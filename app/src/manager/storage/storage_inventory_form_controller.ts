@@ -50,6 +50,8 @@ import {
 import type { StorageContext } from './storage_context';
 import { showExceptionDialogOrThrow, syncStorageEvents, uploadSoon } from './storage_sync';
 import { guarded } from '../../data/util/tap_guard';
+import type { TapAction } from '../../data/util/tap_action';
+import { failureSaid, tapAction } from '../form/failure_said';
 
 type Row = ReturnType<typeof getInventoryByIdOrThrow> extends EventStream<infer R> ? R : never;
 
@@ -135,8 +137,9 @@ export interface StorageInventoryFormController extends FieldMembers<typeof stor
   readonly inspectionsAvailable: Observable<boolean>;
   /** Empty, and no inspection query runs, while the inspection module is not accessible. */
   readonly inspections: Observable<InspectionDisplay[]>;
-  readonly addInspection: () => Promise<void>;
-  readonly openInspection: (inspection: InspectionDisplay) => Promise<void>;
+  /** A failed read or write on the way to the inspection's form is said under "Error". */
+  readonly addInspection: TapAction;
+  readonly openInspection: TapAction<[inspection: InspectionDisplay]>;
 }
 
 /** A single choice written at once; the pick page closes after each pick or unpick. */
@@ -177,7 +180,8 @@ function getStorageInventoryFormController(
 ): StorageInventoryFormController {
   const api = context.localApi;
   const errors = new Subject<Strings>();
-  const onError = (error: unknown) => showExceptionDialogOrThrow(context, error);
+  // A refusal is shown in its own words, any other failure as an unknown one: none is left unsaid.
+  const onError = failureSaid(context.navigator, Strings.error);
   const statusId = rowField(api, inventoryId, (row) => row.statusId);
   const eventId = rowField(api, inventoryId, (row) => row.eventId);
   const orvaluxResults = getInventoryOrvaluxResultsController(context, inventoryId);
@@ -245,13 +249,14 @@ function getStorageInventoryFormController(
       distinctUntilChanged(),
       switchMap((accessible) => (accessible ? getInventoryInspectionList(api, inventoryId) : of([]))),
     ),
-    addInspection: guarded(async () => {
+    addInspection: tapAction(context.navigator, Strings.error, async () => {
       const event = await firstValueFrom(eventId);
       if (event.kind !== 'value') return;
       await InspectionFormManager.addInspectionToInventory(context.inspection, event.value, inventoryId);
     }),
-    openInspection: (inspection) =>
+    openInspection: tapAction(context.navigator, Strings.error, (inspection: InspectionDisplay) =>
       InspectionFormManager.pushInspectionForm(context.inspection, inspection.inspectionId, true),
+    ),
   };
 }
 

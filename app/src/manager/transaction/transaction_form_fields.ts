@@ -30,10 +30,10 @@ import { syncDownTransactions } from '../../data/sync/downloads/logistics_downlo
 import type { Source } from '../../data/util/event_stream';
 import type { FieldMembers } from '../form/field_table';
 import type { FormErrorHandler } from '../form/form_error_handler';
-import { LocalAPIException } from '../../data/local_api/local_api_exception';
 import type { Strings } from '../../localization/strings';
 import { FarmNodeManager, type FarmNodeSelectController } from '../location/farm_node_manager';
 import type { TransactionContext } from './transaction_context';
+import { failureSaid } from '../form/failure_said';
 
 /** The values every transaction form reads and writes as they stand; each write goes to the form's error handler. */
 export const transactionFormFields = {
@@ -67,14 +67,11 @@ export interface TransactionFormMembers extends FieldMembers<typeof transactionF
 }
 
 /**
- * A failed write of a transaction form: a local API failure is shown under `title` with its
- * message; any other failure is raised again, so the write fails with it.
+ * A failed write of a transaction form, said under `title`: a local API failure with its message,
+ * any other as an unknown one, which is reported too.
  */
 export function transactionFormErrorHandler(context: TransactionContext, title: Strings): FormErrorHandler {
-  return (error) => {
-    if (!(error instanceof LocalAPIException)) throw error;
-    context.showSimpleDialog(title, error.text);
-  };
+  return failureSaid(context, title);
 }
 
 /** The upload and a download of transactions. */

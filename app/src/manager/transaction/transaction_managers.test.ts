@@ -1,5 +1,5 @@
 import { firstValueFrom } from 'rxjs';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ContactCompanion } from '../../data/database/tables/verdantaxis_contact';
 import { VerdantaxisTransactionCompanion } from '../../data/database/tables/verdantaxis_transaction';
 import { createContact } from '../../data/local_api/contact_api';
@@ -20,8 +20,10 @@ import { firstValue } from '../../data/local_api/first_value';
 import { ShippingTransactionManager } from './shipping_transaction_manager';
 import { TransactionManager } from './transaction_manager';
 import { itemsOf, recordingTransactionContext } from './transaction_test_context';
+import { uncaughtReportsPerTest } from '../../data/util/uncaught_reports_test_support';
 
 describe('the transactions of shipping events, their forms and type picker', () => {
+  const reports = uncaughtReportsPerTest();
   const t = localAPIPerTest();
   let site: string;
 
@@ -118,7 +120,7 @@ describe('the transactions of shipping events, their forms and type picker', () 
     expect(shown).toEqual(['transfer form', 'upload', 'page: ', 'transfer form', 'upload']);
   });
 
-  it('fails a write the store refuses with its error, and shows none', async () => {
+  it('says a write the store refuses once, as an unknown failure, and reports it', async () => {
     const { context, forms, shown } = recordingTransactionContext(t.api);
     const id = await transaction(TransactionTypeId.transfer);
     await TransactionManager.tryPushTransactionForm(context, id);
@@ -126,9 +128,11 @@ describe('the transactions of shipping events, their forms and type picker', () 
     await t.db.customStatement(
       "CREATE TRIGGER refuse BEFORE UPDATE ON verdantaxis_transaction BEGIN SELECT RAISE(ABORT, 'disk I/O error'); END",
     );
-    await expect(form.setTransactionNumber('T-8')).rejects.toThrow('disk I/O error');
+    await form.setTransactionNumber('T-8');
     expect((await row(id)).transactionNumber).toBeNull();
-    expect(shown).toEqual(['transfer form', 'upload']);
+    expect(shown).toEqual(['transfer form', 'upload', 'dialog: Unable to update transfer / An unknown error occurred']);
+    await vi.waitFor(() => expect(reports).toHaveLength(1));
+    expect(String(reports[0])).toContain('disk I/O error');
   });
 
   it("sets a consignment sale's customer with its default address; the address can be cleared, the customer cannot", async () => {

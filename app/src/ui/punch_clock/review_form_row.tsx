@@ -1,5 +1,6 @@
 import { AppBar, Box, List, ListItemButton, Toolbar, Typography } from '@mui/material';
 import type { Observable } from 'rxjs';
+import { pagePushed } from '../../data/util/page_pushed';
 import { Strings } from '../../localization/strings';
 import type { CommonNav } from '../app/common_nav';
 import { SelectedIcon } from '../app/selected_icon';
@@ -81,21 +82,24 @@ export function ReviewFormRow({
       testId={testId}
       label={text(label)}
       value={shown === null ? null : <PerformanceReviewLabel needsImprovement={shown} />}
+      // A pick page: the pick itself sets the row, so the push has no write after it.
       onTap={() =>
-        void navigator.pushWidgetBuilder<null>({
-          component: ReviewPage,
-          render: (close) => (
-            <ReviewPage
-              label={label}
-              shown={shown}
-              onPick={(picked) => {
-                setReview(picked);
-                close();
-              }}
-              onBack={() => close()}
-            />
-          ),
-        })
+        pagePushed(
+          navigator.pushWidgetBuilder<null>({
+            component: ReviewPage,
+            render: (close) => (
+              <ReviewPage
+                label={label}
+                shown={shown}
+                onPick={(picked) => {
+                  setReview(picked);
+                  close();
+                }}
+                onBack={() => close()}
+              />
+            ),
+          }),
+        )
       }
     />
   );

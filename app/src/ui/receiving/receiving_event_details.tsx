@@ -19,6 +19,8 @@ import { UnitAmountRow, type UnitAmountNavigator } from '../input_widgets/unit_a
 import { pickListOpener } from '../pick_list/push_pick_list';
 import { receivingEventDetailsSections } from './receiving_event_details_sections';
 import { FormStatusSelectRow } from '../form/form_status_select_row';
+import { pagePushed } from '../../data/util/page_pushed';
+import { reportUnlessShown } from '../../manager/form/form_error_handler';
 
 /** The navigator of the Details tab: it pushes the pick pages and the quantity page. */
 export type ReceivingEventDetailsNavigator = UnitAmountNavigator;
@@ -67,7 +69,7 @@ export function ReceivingEventDetails({
               testId="receiving-categories"
               label={text(Strings.categoriesLabel)}
               categories={form.categories}
-              onTap={() => void form.selectCategories()}
+              onTap={() => pagePushed(form.selectCategories())}
               enabled={!locked}
             />,
             <FormStatusSelectRow
@@ -97,7 +99,7 @@ export function ReceivingEventDetails({
               testId="receiving-locations"
               label={text(Strings.receivingLocation)}
               selection={form.destinations}
-              onTap={() => void form.selectDestinations()}
+              onTap={() => pagePushed(form.selectDestinations())}
               enabled={!locked}
             />,
           ]}
@@ -118,8 +120,8 @@ export function ReceivingEventDetails({
               // The service keeps the weight as a whole number: a fraction could never go up.
               decimal={false}
               setAmount={(amount) => form.setWeighbridgeWeight(amount === null ? null : numericValue(amount))}
-              onUnitSelected={(unit) => void form.setWeighbridgeWeightUnit(unit)}
-              onUnitDeselected={() => void form.setWeighbridgeWeightUnit(null)}
+              onUnitSelected={(unit) => void form.setWeighbridgeWeightUnit(unit).catch(reportUnlessShown)}
+              onUnitDeselected={() => void form.setWeighbridgeWeightUnit(null).catch(reportUnlessShown)}
               units={form.weightUnits}
               refresh={form.refreshUnits}
             />,

@@ -90,8 +90,8 @@ function mount(language = 'en', extra: readonly ReceivingEventLoadedListItem[] =
   ]);
   const summary = new BehaviorSubject<LineItems>({ kind: 'LineItems', items: [] });
   const tabActions = (tab: string) => ({
-    addInventory: async () => void calls.push(`add inventory ${tab}`),
-    addPallets: async () => void calls.push(`add pallets ${tab}`),
+    addInventory: saidAction(reportAsUncaught, () => calls.push(`add inventory ${tab}`)),
+    addPallets: saidAction(reportAsUncaught, () => calls.push(`add pallets ${tab}`)),
   });
   const none = events(new BehaviorSubject<never[]>([]));
   const title = new BehaviorSubject<string | null>(null);

@@ -26,6 +26,7 @@ import {
   ReceivingEventReceivedList,
   ReceivingEventUnloadedList,
 } from './receiving_event_lists';
+import type { TapAction } from '../../data/util/tap_action';
 
 /** The empty view of a lane: a list icon over the lane's text. */
 const emptyLane = (testId: string, message: Strings) => () => (
@@ -37,8 +38,8 @@ const emptyReceived = emptyLane('received-empty', Strings.receivingReceivedEmpty
 
 /** The floating buttons' actions of a tab's list. */
 interface TabActions {
-  readonly addPallets: () => Promise<void>;
-  readonly addInventory: () => Promise<void>;
+  readonly addPallets: TapAction;
+  readonly addInventory: TapAction;
 }
 
 /** One receiving event: its Loaded, Unloaded (or Received) and Details tabs; it opens on the middle one. */

@@ -19,6 +19,7 @@ import { useOverlayContext } from '../app/use_overlay_context';
 import { ActionsMenu, type MenuAction } from '../display_widgets/actions_menu';
 import { PalletTileContent } from '../pallet/pallet_tile_content';
 import { TransactionInventoryTile } from '../pallet/transaction_inventory_tile';
+import { pagePushed } from '../../data/util/page_pushed';
 
 /** Shows a titled message and returns at once. */
 export type ShowDialog = (title: Strings, message: Strings) => void;
@@ -51,7 +52,7 @@ function InventoryLaneTile({
   return (
     <TransactionInventoryTile
       inventory={item.display}
-      onTap={() => void item.open()}
+      onTap={() => pagePushed(item.open())}
       showDialog={showDialog}
       trailing={() => <ActionsMenu testId="lot-actions" actions={[...lead, ...laneEntries(item)]} />}
     />

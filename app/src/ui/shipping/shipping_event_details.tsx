@@ -29,6 +29,7 @@ import { pickListOpener } from '../pick_list/push_pick_list';
 import { shippingEventDetailsSections } from './shipping_event_details_sections';
 import { FormStatusSelectRow } from '../form/form_status_select_row';
 import type { EventTabProps } from '../app/tabbed_page';
+import { pagePushed } from '../../data/util/page_pushed';
 
 /** True once the preference has emitted true; absent while it has not emitted or has failed. */
 function useShown(preference: EventStream<boolean>): boolean {
@@ -76,7 +77,7 @@ export function ShippingEventDetails({ form, syncStatus, navigator }: EventTabPr
               testId="shipping-categories"
               label={text(Strings.categoriesLabel)}
               categories={form.categories}
-              onTap={() => void form.selectCategories()}
+              onTap={() => pagePushed(form.selectCategories())}
             />,
             <FormStatusSelectRow
               key="status"
@@ -112,7 +113,7 @@ export function ShippingEventDetails({ form, syncStatus, navigator }: EventTabPr
               testId="shipping-ship-from"
               label={text(Strings.shipping.shippingLocation)}
               selection={form.shipFromNodes}
-              onTap={() => void form.pickShipFrom()}
+              onTap={() => pagePushed(form.pickShipFrom())}
             />,
           ]}
         />

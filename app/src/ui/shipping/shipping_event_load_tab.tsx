@@ -83,7 +83,7 @@ export function ShippingEventLoadTab({ form, syncStatus, navigator }: EventTabPr
                     <TransactionEventListTile
                       key={transaction.transactionId}
                       transaction={transaction}
-                      onTap={() => void form.openTransactionLoading(transaction)}
+                      onTap={() => pagePushed(form.openTransactionLoading(transaction))}
                       onEdit={() => void form.openTransactionForm(transaction)}
                       onRemove={() => void form.removeTransaction(transaction)}
                     />
@@ -96,7 +96,7 @@ export function ShippingEventLoadTab({ form, syncStatus, navigator }: EventTabPr
                           testId="open-all-inventory"
                           title={Strings.storage.allInventoryAndPallets}
                           subtitle={Strings.shipping.allInventoryAndPalletsSubtitle}
-                          onTap={() => void form.openAllInventory()}
+                          onTap={() => pagePushed(form.openAllInventory())}
                         />,
                       ]
                     : []),

@@ -10,6 +10,9 @@ import { Locale } from '../../localization/locale';
 import type { TagWarnings } from '../../manager/shipping/shipping_tag_warnings';
 import { expectHeightToMove, laidOut } from '../display_widgets/animated_size_test_support';
 import { TagWarningsDisplay } from './tag_warnings_display';
+import { of } from 'rxjs';
+import { saidAction } from '../../data/util/tap_action';
+import { reportAsUncaught } from '../../manager/form/form_error_handler';
 
 let root: Root;
 
@@ -25,9 +28,10 @@ const warnings = (tags: readonly string[], transactions: readonly string[]): Tag
     fixes: requireNotEmpty(
       transactions.map((number) => ({
         transaction: new TransactionDisplay({ transactionId: number, transactionNumber: number }),
-        move: () => Promise.resolve(),
+        move: saidAction(reportAsUncaught, () => {}),
       })),
     ),
+    moving: of(false),
   },
 });
 

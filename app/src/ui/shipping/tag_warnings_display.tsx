@@ -1,11 +1,11 @@
 import { Box, Button, Typography } from '@mui/material';
-import { useState } from 'react';
 import type { TransactionDisplay } from '../../data/models/transaction_display';
 import type { OneOrMore } from '../../data/util/one_or_more';
 import { Strings } from '../../localization/strings';
 import type { TagsMissingTransaction, TagWarnings } from '../../manager/shipping/shipping_tag_warnings';
 import { AnimatedSize } from '../display_widgets/animated_size';
 import { useText } from '../display_widgets/use_text';
+import { useStream, valueOr } from '../app/use_stream';
 
 const notice = { bgcolor: '#FCF8E3', border: '1px solid #FAEBCC', color: '#8A6D3B', borderRadius: 1 } as const;
 
@@ -46,7 +46,7 @@ export function YellowNoticeView({ message, testId }: { readonly message: String
 /** The tags loaded without a transaction, and a "Move to" button per transaction of the event. */
 export function TagsMissingTransactionWarningDisplay({ warning }: { readonly warning: TagsMissingTransaction }) {
   const text = useText();
-  const [moving, setMoving] = useState(false);
+  const moving = valueOr(useStream(warning.moving), false);
   return (
     <Box data-testid="tags-missing-transaction" sx={{ ...notice, m: 1, p: 2 }}>
       <Typography>{text(tagsMissingTransactionWarning(warning.tags))}</Typography>
@@ -58,11 +58,8 @@ export function TagsMissingTransactionWarningDisplay({ warning }: { readonly war
             data-testid="move-to-transaction"
             disabled={moving}
             sx={{ bgcolor: 'common.white', minHeight: 48, textTransform: 'none' }}
-            onClick={() => {
-              // One move per tap: the buttons wait for it, then the warning goes by itself.
-              setMoving(true);
-              void fix.move().finally(() => setMoving(false));
-            }}
+            // One move per tap: the buttons wait for it, then the warning goes by itself.
+            onClick={() => void fix.move()}
           >
             {text(Strings.shipping.moveTo(transactionLine(fix.transaction) ?? text(Strings.unknownTransaction)))}
           </Button>

@@ -21,6 +21,8 @@ import {
   SelectedSprayReason,
 } from './selection_displays';
 import { SprayEventFormSelectionRow } from './spray_event_form_selection_row';
+import { pagePushed } from '../../data/util/page_pushed';
+import { reportUnlessShown } from '../../manager/form/form_error_handler';
 
 /** The first tab: title, when, the blocks, why, the application pattern and the weather. */
 export function SprayEventDetails({
@@ -47,7 +49,7 @@ export function SprayEventDetails({
               label={text(Strings.eventTitle)}
               text={controller.title}
               placeholder={<PleaseChoose />}
-              onChanged={(title) => void controller.setTitle(title)}
+              onChanged={(title) => void controller.setTitle(title).catch(reportUnlessShown)}
             />,
           ]}
         />
@@ -61,7 +63,9 @@ export function SprayEventDetails({
               mode="dateAndTime"
               label={text(Strings.inspectionEvents.startDate)}
               value={controller.startTime}
-              onChanged={(time) => void (time === null ? undefined : controller.setStartTime(time))}
+              onChanged={(time) =>
+                void (time === null ? undefined : controller.setStartTime(time).catch(reportUnlessShown))
+              }
             />,
             <DateInputRow
               key="end"
@@ -70,7 +74,9 @@ export function SprayEventDetails({
               mode="dateAndTime"
               label={text(Strings.inspectionEvents.endDate)}
               value={controller.endTime}
-              onChanged={(time) => void (time === null ? undefined : controller.setEndTime(time))}
+              onChanged={(time) =>
+                void (time === null ? undefined : controller.setEndTime(time).catch(reportUnlessShown))
+              }
             />,
           ]}
         />
@@ -82,7 +88,7 @@ export function SprayEventDetails({
               testId="spray-blocks"
               label={text(Strings.harvestEvent.blocks)}
               selection={controller.farmNodes}
-              onTap={() => void controller.selectFarmNodes()}
+              onTap={() => pagePushed(controller.selectFarmNodes())}
             />,
           ]}
         />
@@ -135,7 +141,7 @@ export function SprayEventDetails({
                     label={text(Strings.percentApplication)}
                     labelText={Strings.percentApplication}
                     value={percent.percent}
-                    onChanged={(value) => void percent.setPercent(value)}
+                    onChanged={(value) => void percent.setPercent(value).catch(reportUnlessShown)}
                   />,
                 ]),
           ]}

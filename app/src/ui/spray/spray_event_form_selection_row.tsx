@@ -4,6 +4,7 @@ import type { Strings } from '../../localization/strings';
 import { ValueStreamBuilder } from '../app/value_stream_builder';
 import { useText } from '../display_widgets/use_text';
 import { FormSelectRow } from '../input_widgets/form_select_row';
+import { pagePushed } from '../../data/util/page_pushed';
 
 /** A row showing what is chosen through its selection display; a tap opens its pick list. */
 export function SprayEventFormSelectionRow<T>({
@@ -17,6 +18,7 @@ export function SprayEventFormSelectionRow<T>({
   readonly value: Source<T>;
   /** The selection display of the value, "Please choose" while nothing is chosen. */
   readonly show: (value: T) => ReactNode;
+  /** Opens the pick list, whose picks write and say their own failures. */
   readonly onTap: () => Promise<unknown>;
   readonly testId: string;
 }) {
@@ -26,7 +28,7 @@ export function SprayEventFormSelectionRow<T>({
       testId={testId}
       label={text(label)}
       value={<ValueStreamBuilder stream={value} builder={show} />}
-      onTap={() => void onTap()}
+      onTap={() => pagePushed(onTap())}
     />
   );
 }

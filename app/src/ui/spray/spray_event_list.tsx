@@ -13,6 +13,7 @@ import { SprayEventListTile } from './spray_event_list_tile';
 import { eventListRoute } from '../event/event_list_route';
 import { eventConfirmTexts } from '../event/event_confirm_texts';
 import type { ControllerScreenProps } from '../app/controller_screen_props';
+import { pagePushed } from '../../data/util/page_pushed';
 
 const listLimit = 300;
 
@@ -42,7 +43,7 @@ export default function SprayEventList(
         return (
           <SprayEventListTile
             event={item.event}
-            onTap={() => void item.onTap()}
+            onTap={() => pagePushed(item.onTap())}
             copy={copy === null ? null : () => void copy()}
             remove={remove === null ? null : confirm.remove(() => void remove())}
           />

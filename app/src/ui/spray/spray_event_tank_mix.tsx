@@ -26,6 +26,7 @@ import {
 } from './selection_displays';
 import { SprayEventFormSelectionRow } from './spray_event_form_selection_row';
 import { sprayTankUnitRows } from './spray_tank_unit_row';
+import { reportUnlessShown } from '../../manager/form/form_error_handler';
 
 /** The licence as recorded: its number, or "UNLICENSED". */
 function LicenseRow({
@@ -90,7 +91,7 @@ export function SprayEventTankMix({
       decimal
       aboveZero={aboveZero}
       value={value}
-      onChanged={(entered) => void set(entered === null ? null : Number(entered))}
+      onChanged={(entered) => void set(entered === null ? null : Number(entered)).catch(reportUnlessShown)}
     />
   );
   const chemicalRows = (
@@ -193,7 +194,7 @@ export function SprayEventTankMix({
               navigator={navigator}
               label={text(Strings.sprayForm.calibrationDate)}
               value={controller.calibrationDate}
-              onChanged={(date) => void controller.setCalibrationDate(date)}
+              onChanged={(date) => void controller.setCalibrationDate(date).catch(reportUnlessShown)}
             />,
             unitRow(
               'method-of-application',

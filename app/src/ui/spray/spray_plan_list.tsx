@@ -14,6 +14,7 @@ import { SearchIcon } from '../display_widgets/app_icons';
 import { EmptyFeedMessage } from '../display_widgets/empty_feed_message';
 import { useText } from '../display_widgets/use_text';
 import { SprayPlanListTile } from './spray_plan_list_tile';
+import { pagePushed } from '../../data/util/page_pushed';
 
 /** "Spray Plans": the plans prepared on the server, read-only, growing in and shrinking away; a tap opens one. */
 export default function SprayPlanList({
@@ -50,7 +51,7 @@ export default function SprayPlanList({
             <AnimatedVirtualList
               items={items}
               itemKey={(item) => item.plan.eventId}
-              row={(item) => <SprayPlanListTile plan={item.plan} onTap={() => void item.onTap()} />}
+              row={(item) => <SprayPlanListTile plan={item.plan} onTap={() => pagePushed(item.onTap())} />}
               downloading={downloading}
               empty={
                 <Box sx={{ pt: 12 }}>

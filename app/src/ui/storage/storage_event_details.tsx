@@ -11,6 +11,7 @@ import { pickListOpener } from '../pick_list/push_pick_list';
 import { storageEventDetailsSections } from './storage_event_details_sections';
 import { FormStatusSelectRow } from '../form/form_status_select_row';
 import type { EventTabProps } from '../app/tabbed_page';
+import { pagePushed } from '../../data/util/page_pushed';
 
 /** The Details tab: each field writes at once; pulling down refreshes the event. */
 export function StorageEventDetails({ form, syncStatus, navigator }: EventTabProps<StorageEventFormController>) {
@@ -31,7 +32,7 @@ export function StorageEventDetails({ form, syncStatus, navigator }: EventTabPro
               testId="storage-categories"
               label={text(Strings.categoriesLabel)}
               categories={form.categories}
-              onTap={() => void form.chooseCategories()}
+              onTap={() => pagePushed(form.chooseCategories())}
             />,
             <FormStatusSelectRow
               key="status"

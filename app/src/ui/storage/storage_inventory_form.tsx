@@ -18,6 +18,7 @@ import { InventoryOrvaluxScanSection } from '../vision/inventory_orvalux_rows';
 import { storageInventoryFormSections } from './storage_inventory_form_sections';
 import { FormStatusSelectRow } from '../form/form_status_select_row';
 import { AppBarTextButton } from '../app/app_bar_text_button';
+import { reportUnlessShown } from '../../manager/form/form_error_handler';
 
 /**
  * "Edit Stored Inventory", or the title given (packing's packed rows): every field writes at
@@ -96,7 +97,7 @@ export default function StorageInventoryForm({
             amount={controller.amount}
             unit={controller.amountUnit}
             setAmount={(amount) => controller.setAmount(amount === null ? null : numericValue(amount))}
-            onUnitSelected={(unit) => void controller.setAmountUnit(unit)}
+            onUnitSelected={(unit) => void controller.setAmountUnit(unit).catch(reportUnlessShown)}
             units={controller.amountUnits}
             refresh={controller.refreshUnits}
           />,
@@ -109,8 +110,8 @@ export default function StorageInventoryForm({
             amount={controller.weight}
             unit={controller.weightUnit}
             setAmount={(amount) => controller.setWeight(amount === null ? null : numericValue(amount))}
-            onUnitSelected={(unit) => void controller.setWeightUnit(unit)}
-            onUnitDeselected={() => void controller.setWeightUnit(null)}
+            onUnitSelected={(unit) => void controller.setWeightUnit(unit).catch(reportUnlessShown)}
+            onUnitDeselected={() => void controller.setWeightUnit(null).catch(reportUnlessShown)}
             units={controller.weightUnits}
             refresh={controller.refreshUnits}
           />,

@@ -16,6 +16,7 @@ import { WedgeScannerBuilder } from '../input_widgets/wedge_scanner_builder';
 import { PalletTileContent } from '../pallet/pallet_tile_content';
 import { TransactionInventoryTile } from '../pallet/transaction_inventory_tile';
 import { DefaultStoredItemDropdown } from './default_stored_item_dropdown';
+import { pagePushed } from '../../data/util/page_pushed';
 
 /** What the stored items list reads and calls, taken from the room's controller. */
 export interface StoredItemsListController {
@@ -56,7 +57,7 @@ export function StoredItemsList({
           (inventory) => (
             <TransactionInventoryTile
               inventory={inventory}
-              onTap={() => void controller.editInventory(inventory)}
+              onTap={() => pagePushed(controller.editInventory(inventory))}
               showDialog={showDialog}
               trailing={() => (
                 <DefaultStoredItemDropdown

@@ -21,6 +21,8 @@ import { StatusSelectRow } from '../form/special_select_rows';
 import type { PickListOpener } from '../form/pick_list_opener';
 import { pickListOpener } from '../pick_list/push_pick_list';
 import { transactionAppointmentRow, transactionConfirmationRow } from './transaction_form_sections';
+import { pagePushed } from '../../data/util/page_pushed';
+import { reportUnlessShown } from '../../manager/form/form_error_handler';
 
 /** One section of a transaction form: its header (shown in capitals) and its rows, in order. */
 export interface TransactionFormSection {
@@ -63,7 +65,7 @@ export function useTransactionFormRows(
         openPickList={openPickList}
         label={text(Strings.statusLabel)}
         single={form.transactionStatus}
-        onSelected={(status) => void form.setTransactionStatus(status)}
+        onSelected={(status) => void form.setTransactionStatus(status).catch(reportUnlessShown)}
         onDeselected={() => {}}
         search={statuses}
         refresh={form.refreshStatuses}
@@ -75,7 +77,7 @@ export function useTransactionFormRows(
         key="origin"
         label={text(Strings.transactions.origin)}
         location={form.origin}
-        onTap={() => void form.pickOrigin()}
+        onTap={() => pagePushed(form.pickOrigin())}
         testId="originKey"
       />
     ),

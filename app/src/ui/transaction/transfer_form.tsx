@@ -7,6 +7,7 @@ import { useText } from '../display_widgets/use_text';
 import { FarmNodeSelectRow } from '../form/farm_node_select_row';
 import { TransactionForm, usePickListOpener, useTransactionFormRows } from './transaction_form';
 import { transactionDateRows, transactionNotesRows, transactionNumberRow } from './transaction_form_sections';
+import { pagePushed } from '../../data/util/page_pushed';
 
 const t = Strings.transactions;
 
@@ -46,7 +47,7 @@ export function TransferForm({
               key="destination"
               label={text(t.destination)}
               location={controller.destination}
-              onTap={() => void controller.pickDestination()}
+              onTap={() => pagePushed(controller.pickDestination())}
               testId="destinationKey"
             />,
             ...rows.defaults,

@@ -1,7 +1,9 @@
 import { Box, CircularProgress } from '@mui/material';
 import type { Observable } from 'rxjs';
 import type { SyncStatus } from '../../data/models/sync_status';
+import { saidAction } from '../../data/util/tap_action';
 import { Strings } from '../../localization/strings';
+import { failureSaid } from '../../manager/form/failure_said';
 import { PrintProgress, type WorkReceiptController } from '../../manager/work_receipt/work_receipt_controller';
 import type { WorkReceiptScreenController } from '../../manager/work_receipt/work_receipt_manager';
 import type { CommonNav } from '../app/common_nav';
@@ -44,7 +46,8 @@ export default function WorkReceiptScreen({
   readonly close: () => void;
 }) {
   const controller = screen.workReceiptController;
-  const print = async () => {
+  // The job's own failures are shown above; anything else is said rather than dropped.
+  const print = saidAction(failureSaid(navigator, Strings.workReceipt.errorPrintingReceipts), async () => {
     const overlay = navigator.overlayContext;
     if (overlay === null) return;
     // Cancel closes the dialog only; the job runs on and a new tap joins it.
@@ -54,7 +57,7 @@ export default function WorkReceiptScreen({
     if (result.kind !== 'error') return;
     const { title, message } = workReceiptErrorDialog(result.error);
     navigator.showSimpleDialog(title, message);
-  };
+  });
   return (
     <PunchClockWizard
       testId="work-receipt-screen"
