@@ -30,8 +30,10 @@ function inTapHandler(node) {
  */
 function callsTapAction(context, node) {
   const services = context.sourceCode.parserServices;
-  const call =
-    node.type === 'UnaryExpression' ? node.argument : node.type === 'ExpressionStatement' ? node.expression : node;
+  let call = node;
+  while (call?.type === 'ExpressionStatement' || (call?.type === 'UnaryExpression' && call.operator === 'void')) {
+    call = call.type === 'ExpressionStatement' ? call.expression : call.argument;
+  }
   if (call?.type !== 'CallExpression' || !services?.program) return false;
   const checker = services.program.getTypeChecker();
   const callee = checker.getTypeAtLocation(services.esTreeNodeToTSNodeMap.get(call.callee));

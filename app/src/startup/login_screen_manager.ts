@@ -1,3 +1,5 @@
+import { failureSaid } from '../manager/form/failure_said';
+import { saidAction } from '../data/util/tap_action';
 import { BehaviorSubject, firstValueFrom } from 'rxjs';
 import type { LoggedOutNavigator } from '../app_navigator';
 import { BuildSettings, isAcceptableApiBasePath } from '../build_settings';
@@ -11,7 +13,7 @@ import {
   setRememberUsername,
 } from '../data/app_api/app_settings_api';
 import { Interrupter, type InterruptSignal } from '../data/util/interrupt';
-import type { Strings } from '../localization/strings';
+import { Strings } from '../localization/strings';
 import type { LoginScreenController } from '../ui/login/login_screen_controller';
 import { keptSignIn } from './kept_sign_in';
 import { LoginState } from '../manager/login/login_state';
@@ -49,7 +51,9 @@ export function getLoginScreenController(
     },
     resumedSignIn: () => keptSignIn(app.database.tokenCipher),
     setLastUsername: (username) => setLastUsername(app, username),
-    setRememberUsername: (remember) => setRememberUsername(app, remember),
+    setRememberUsername: saidAction(failureSaid(manager.loggedOutNavigator, Strings.error), (remember: boolean) =>
+      setRememberUsername(app, remember),
+    ),
     rememberUsername: isRememberUsername(app),
     lastUsername: getLastUsername(app),
     apiBasePathOverride: getApiBasePathOverride(app),

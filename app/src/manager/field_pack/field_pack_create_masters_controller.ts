@@ -1,3 +1,5 @@
+import { tapAction } from '../form/failure_said';
+import type { TapAction } from '../../data/util/tap_action';
 import {
   BehaviorSubject,
   combineLatest,
@@ -48,7 +50,7 @@ export interface FieldPackCreateMastersController {
   readonly chooseNumberOfMasters: () => Promise<void>;
   readonly chooseWhere: () => Promise<void>;
   readonly chooseWho: () => Promise<void>;
-  readonly createMasters: () => Promise<void>;
+  readonly createMasters: TapAction;
   readonly packStyle: BehaviorSubject<PackStyleDisplay | null>;
   readonly product: BehaviorSubject<ProductDisplay | null>;
   readonly numberOfMasters: BehaviorSubject<ValidNumberOfMasters>;
@@ -167,28 +169,33 @@ export function getFieldPackCreateMastersController(
         },
         onDeselected: null,
       })),
-    createMasters: creating.wrap(async () => {
-      if (created.value) return;
-      const failure = check();
-      if (failure !== null) return messages.next(failure);
-      const result = await createMasters(
-        api,
-        key,
-        employee.value?.contactId ?? null,
-        location.value!.farmNodeId,
-        numberOfMasters.value,
-        DateTime.now(),
-        product.value!.productId,
-        packStyle.value!.packStyleId,
-        packStyle.value!.fieldPackUnitId!,
-      );
-      if (result.kind === 'MissingEventPallet') return messages.next(Strings.fieldPack.createIssue);
-      created.next(true);
-      done.next();
-      syncFieldPackEvents(context).catch(() => {
-        // The engine logs what failed; unsent changes stay queued and the next sync downloads again.
-      });
-    }),
+    createMasters: tapAction(
+      context.navigator,
+      Strings.error,
+      async () => {
+        if (created.value) return;
+        const failure = check();
+        if (failure !== null) return messages.next(failure);
+        const result = await createMasters(
+          api,
+          key,
+          employee.value?.contactId ?? null,
+          location.value!.farmNodeId,
+          numberOfMasters.value,
+          DateTime.now(),
+          product.value!.productId,
+          packStyle.value!.packStyleId,
+          packStyle.value!.fieldPackUnitId!,
+        );
+        if (result.kind === 'MissingEventPallet') return messages.next(Strings.fieldPack.createIssue);
+        created.next(true);
+        done.next();
+        syncFieldPackEvents(context).catch(() => {
+          // The engine logs what failed; unsent changes stay queued and the next sync downloads again.
+        });
+      },
+      { guard: creating },
+    ),
     packStyle,
     product,
     numberOfMasters,

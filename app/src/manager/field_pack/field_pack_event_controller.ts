@@ -1,3 +1,4 @@
+import type { TapAction } from '../../data/util/tap_action';
 import type { Observable } from 'rxjs';
 import type { Category } from '../../data/database/tables/verdantaxis_category';
 import type { LocalAPI } from '../../data/local_api';
@@ -45,7 +46,7 @@ export interface FieldPackEventDetailsController extends FieldMembers<typeof fie
   /** Refuses a blank pack lot with a dialog; writes it trimmed otherwise. */
   readonly setPackLot: (text: string | null) => Promise<void>;
   /** Asks the pack lot in the text input, then sets it. */
-  readonly editPackLot: () => Promise<void>;
+  readonly editPackLot: TapAction;
   readonly categories: Observable<Category[]>;
   readonly chooseCategories: () => Promise<void>;
   readonly products: Observable<ProductDisplay[]>;
@@ -59,9 +60,9 @@ export interface FieldPackPalletListController {
   /** Newest event pallet first, then by pallet tag descending. */
   readonly palletList: Observable<FieldPackPalletDisplay[]>;
   readonly refresh: () => Promise<void>;
-  readonly createPallet: () => Promise<void>;
+  readonly createPallet: TapAction;
   /** Scan Masters on the least filled pallet, or on none when the event has no pallet. */
-  readonly chooseScanPallet: () => Promise<void>;
+  readonly chooseScanPallet: TapAction;
   readonly openScanMasters: (pallet: FieldPackPalletDisplay) => Promise<void>;
   readonly deletePallet: (pallet: FieldPackPalletDisplay) => Promise<void>;
   readonly printPalletTag: (pallet: FieldPackPalletDisplay) => Promise<void>;

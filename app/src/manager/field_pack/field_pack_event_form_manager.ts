@@ -1,3 +1,5 @@
+import { pagePushed } from '../../data/util/page_pushed';
+import { tapAction } from '../form/failure_said';
 import { combineLatest, distinctUntilChanged, firstValueFrom, map, Subject } from 'rxjs';
 import { getCategoriesInEvent, getFarmNodeDisplaysInEvent } from '../../data/local_api/event_api';
 import { addFarmNodesToEvent, removeFarmNodesFromEvent } from '../../data/local_api/event_farm_node_api';
@@ -40,7 +42,6 @@ import {
 import { getFieldPackScanMastersController } from './field_pack_scan_masters_controller';
 import { syncDownFieldPackKinds, syncFieldPackEvents, uploadSoon } from './field_pack_sync';
 import { getFieldPackViewMastersController } from './field_pack_view_masters_controller';
-import { guarded } from '../../data/util/tap_guard';
 
 /** "Where are you harvesting from?": the blocks and rows the user may pack at; each tick is written at once. */
 function getFieldPackFarmNodeSelectController(context: FieldPackContext, eventId: string) {
@@ -110,10 +111,10 @@ function getFieldPackEventDetailsController(
     ),
     showPallets,
     setPackLot,
-    editPackLot: async () => {
+    editPackLot: tapAction(context.navigator, Strings.error, async () => {
       const current = await firstValue(fields.packLot).catch(() => null);
       await context.getStringInput(current, Strings.fieldPack.packLotNote, setPackLot);
-    },
+    }),
     categories: getCategoriesInEvent(api, eventId).pipe(map((set) => [...set])),
     chooseCategories: async () =>
       void (await context.screens.pushCategorySelectPage(
@@ -154,7 +155,7 @@ function getFieldPackPalletListController(context: FieldPackContext, eventId: st
   return {
     palletList,
     refresh: () => syncFieldPackEvents(context),
-    createPallet: guarded(async () => {
+    createPallet: tapAction(context.navigator, Strings.error, async () => {
       const result = await createFieldPackPallet(context, eventId, (products) =>
         selectOrAddFieldPackEventProduct(context, products),
       );
@@ -163,10 +164,10 @@ function getFieldPackPalletListController(context: FieldPackContext, eventId: st
           // The engine logs what failed; unsent changes stay queued and the next sync downloads again.
         });
     }),
-    chooseScanPallet: async () => {
+    chooseScanPallet: tapAction(context.navigator, Strings.error, async () => {
       const least = leastFilledPallet(await firstValueFrom(palletList));
-      void scanOnto(least?.palletId ?? null);
-    },
+      pagePushed(scanOnto(least?.palletId ?? null));
+    }),
     openScanMasters: (pallet) => scanOnto(pallet.palletId),
     deletePallet: async (pallet) => void (await deletePallet(api, pallet.palletId)),
     printPalletTag: (pallet) => printFieldPackPalletTag(context, eventId, pallet),

@@ -1,3 +1,4 @@
+import type { TapAction } from '../../data/util/tap_action';
 import type { BehaviorSubject, Observable } from 'rxjs';
 import type { FieldPackEventDisplay } from '../../data/models/field_pack_event_display';
 import type { DateTime } from '../../data/util/date_time';
@@ -28,7 +29,7 @@ export interface FieldPackEventListController {
   readonly refresh: () => Promise<void>;
   readonly events: Observable<FieldPackEventListRow[]>;
   readonly filters: FieldPackEventListFiltersController;
-  readonly createEvent: () => Promise<void>;
+  readonly createEvent: TapAction;
   readonly openEvent: (event: FieldPackEventDisplay) => Promise<void>;
   readonly openPallets: (event: FieldPackEventDisplay) => Promise<void>;
   /** Run once when the list first shows: the download skips the kinds fetched within the hour. */

@@ -1,3 +1,4 @@
+import { tapAction } from '../form/failure_said';
 import { BehaviorSubject, map } from 'rxjs';
 import { deleteEventById } from '../../data/local_api/event_api';
 import { getFieldPackEventList, getFieldPackFarmNodeList } from '../../data/local_api/field_pack_event_api';
@@ -14,7 +15,6 @@ import type {
 } from './field_pack_event_list_controller';
 import { FieldPackEventFormManager } from './field_pack_event_form_manager';
 import { syncFieldPackEvents, uploadSoon } from './field_pack_sync';
-import { guarded } from '../../data/util/tap_guard';
 
 function getFieldPackEventListFiltersController(): FieldPackEventListFiltersController {
   const showArchived = new BehaviorSubject(false);
@@ -75,7 +75,7 @@ function getFieldPackEventListController(context: FieldPackContext): FieldPackEv
       ),
     ),
     filters,
-    createEvent: guarded(async () => {
+    createEvent: tapAction(context.navigator, Strings.error, async () => {
       const node = await chooseFieldPackFarmNode(context);
       if (node === null) return;
       const eventId = await createFieldPackEvent(api, DateTime.now(), new Set([node.farmNodeId]));

@@ -104,7 +104,11 @@ const refreshes: [string, Refresh, string[]][] = [
     'irrigation form units',
     async (api, sync) => {
       const eventId = await seed.event(api, 'irrigation');
-      const screens = { pushIrrigationEventList: async () => {}, pushIrrigationEventForm: async () => {} };
+      const screens = {
+        showSimpleDialog: () => {},
+        pushIrrigationEventList: async () => {},
+        pushIrrigationEventForm: async () => {},
+      };
       return IrrigationEventFormManager.getIrrigationEventFormController({ localApi: api, screens, ...sync }, eventId)
         .refreshUnits;
     },

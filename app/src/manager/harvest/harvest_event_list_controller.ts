@@ -26,8 +26,8 @@ export interface HarvestEventListItem {
   readonly open: () => void;
   /** "Edit": opens the event on its Details tab. */
   readonly editDetails: () => void;
-  readonly delete: (() => Promise<void>) | null;
-  readonly archive: (() => Promise<void>) | null;
+  readonly delete: TapAction | null;
+  readonly archive: TapAction | null;
   /** "Inputs": opens the event on its Inputs tab. */
   readonly openInputs: () => void;
   readonly rfidEarmarks: (() => Promise<void>) | null;
@@ -36,7 +36,7 @@ export interface HarvestEventListItem {
 /** The harvest event list. */
 export interface HarvestEventListController {
   /** "New Event" while the user may create events, else null. */
-  readonly createEvent: Observable<(() => Promise<void>) | null>;
+  readonly createEvent: Observable<TapAction | null>;
   /** Run when the list first shows: the upload and a download of harvest events, the blackout kept. */
   readonly init: () => Promise<void>;
   /** Pull-to-refresh: the same, the blackout ignored. */

@@ -1,3 +1,5 @@
+import { shownOrReported } from '../form/form_error_handler';
+import { saidAction } from '../../data/util/tap_action';
 import { BehaviorSubject, combineLatest, firstValueFrom, map } from 'rxjs';
 import { deleteEventById } from '../../data/local_api/event_api';
 import { archiveFieldPackEvent } from '../../data/local_api/field_pack_event_form_api';
@@ -92,13 +94,12 @@ function getHarvestEventListController(
   // One opening at a time: a second tap while the preference is read or the screen comes in is dropped.
   const opening = new TapGuard();
   const open = (eventId: string) => void opening.run(() => launchPreferredHarvestTab(context, openEvent, eventId));
-  const orError = (action: () => Promise<unknown>) => async () => {
-    try {
-      await action();
-    } catch (error) {
-      await context.showExceptionDialogOrThrow(error);
-    }
-  };
+  // A failure goes to the exception dialog; what it does not show goes on to the error report.
+  const orError = (action: () => Promise<unknown>) =>
+    saidAction(
+      shownOrReported((error) => context.showExceptionDialogOrThrow(error)),
+      action,
+    );
   const toListItem = (
     display: HarvestEventDisplay,
     mayDelete: boolean,
@@ -125,8 +126,8 @@ function getHarvestEventListController(
   };
   // Absent while an event is on its way to its screen, so a double tap creates one event.
   const creating = new TapGuard();
-  const create = creating.wrap(
-    orError(async () => launchPreferredHarvestTab(context, openEvent, await createHarvestEvent(api))),
+  const create = orError(
+    creating.wrap(async () => launchPreferredHarvestTab(context, openEvent, await createHarvestEvent(api))),
   );
   return {
     createEvent: combineLatest([context.canCreateEvent, creating.busy]).pipe(

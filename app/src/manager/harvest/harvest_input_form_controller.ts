@@ -1,3 +1,5 @@
+import { tapAction } from '../form/failure_said';
+import { saidAction, type TapAction } from '../../data/util/tap_action';
 import {
   combineLatest,
   distinctUntilChanged,
@@ -59,7 +61,7 @@ import { guarded } from '../../data/util/tap_guard';
 import type { StatusSelectController } from '../farm/farm_node_form_controllers';
 import { fieldOf, type Field } from '../form/field';
 import { fieldMembers, type FieldMembers } from '../form/field_table';
-import { reportAsUncaught, shownAndPassedOn } from '../form/form_error_handler';
+import { reportAsUncaught, shownAndPassedOn, shownOrReported } from '../form/form_error_handler';
 import {
   inventoryClassAndLabelSelects,
   inventoryColumn,
@@ -139,7 +141,7 @@ export interface HarvestInputFormController extends HarvestInputWeightFields {
   /** Messages to show in a dialog as they come. */
   readonly messages: Observable<Strings>;
   /** Closes the form, then prints the input's label. */
-  readonly printAndClose: (close: () => void) => Promise<void>;
+  readonly printAndClose: TapAction<[close: () => void]>;
   readonly refresh: () => Promise<void>;
   readonly trackingCode: Observable<string | null>;
   readonly scanCode: Observable<string | null>;
@@ -173,7 +175,7 @@ export interface HarvestInputFormController extends HarvestInputWeightFields {
   readonly canInspect: Observable<boolean>;
   /** The input's inspections; always empty without the inspection module. */
   readonly inspections: Observable<InspectionDisplay[]>;
-  readonly addInspection: () => Promise<void>;
+  readonly addInspection: TapAction;
   /** Opens the inspection's form with this input fixed as its inventory. */
   readonly openInspection: (inspection: InspectionDisplay) => Promise<void>;
   readonly mobilePrinter: Observable<MobilePrinterDisplay | null>;
@@ -188,9 +190,9 @@ export interface HarvestInputFormController extends HarvestInputWeightFields {
   readonly removeWorklog: (worklogId: string) => Promise<void>;
   /** The worklogs that may be linked; empty unless worker-centric. */
   readonly linkableWorklogs: Observable<EmployeeWorklogDateTimeDisplay[]>;
-  readonly linkWorklog: (tapped: LinkableWorklogTapped) => Promise<void>;
+  readonly linkWorklog: TapAction<[tapped: LinkableWorklogTapped]>;
   /** The punch-in form with the harvest activity, the input's event, location and time, piecework on. */
-  readonly punchIn: () => Promise<void>;
+  readonly punchIn: TapAction;
 }
 
 /** Pushes the location page titled `title`, with an extra button when one is given; completes when it closes. */
@@ -310,7 +312,7 @@ export function getHarvestInputFormController(
   const orvalux = getInventoryOrvaluxResultsController(context, inventoryId);
   const inspections = inventoryInspections(context, row, inventoryId);
   const worklogActions = {
-    punchIn: guarded(async () => {
+    punchIn: tapAction(context.navigator, Strings.error, async () => {
       const inventory = await firstValueFrom(row);
       await context.pushPunchInScreen({
         activityTypeId: harvestActivityTypeId,
@@ -320,17 +322,14 @@ export function getHarvestInputFormController(
         piecework: true,
       });
     }),
-    linkWorklog: guarded(async ({ employeeWorklogId }: LinkableWorklogTapped) => {
-      try {
-        await addWorklogToInventory(api, inventoryId, employeeWorklogId);
-      } catch (error) {
-        if (!(error instanceof EmployeeWorklogNotFound)) throw error;
-        context.navigator.showSimpleDialog(
-          Strings.harvestInput.unableToAddWorklog,
-          Strings.harvestInput.noRecordOfWorklog,
-        );
-      }
-    }),
+    linkWorklog: tapAction(
+      context.navigator,
+      Strings.harvestInput.unableToAddWorklog,
+      ({ employeeWorklogId }: LinkableWorklogTapped) => addWorklogToInventory(api, inventoryId, employeeWorklogId),
+      {
+        refusal: (error) => (error instanceof EmployeeWorklogNotFound ? Strings.harvestInput.noRecordOfWorklog : null),
+      },
+    ),
     removeWorklog: guarded(async (worklogId: string) => {
       await removeWorklogFromHarvestInput(api, inventoryId, worklogId);
     }),
@@ -360,12 +359,13 @@ export function getHarvestInputFormController(
   };
   return {
     messages,
-    printAndClose: async (close) => {
-      close();
-      await context
-        .printHarvestInputLabel(inventoryId)
-        .catch((error: unknown) => context.showExceptionDialogOrThrow(error, Strings.unableToPrint));
-    },
+    printAndClose: saidAction(
+      shownOrReported((error) => context.showExceptionDialogOrThrow(error, Strings.unableToPrint)),
+      async (close: () => void) => {
+        close();
+        await context.printHarvestInputLabel(inventoryId);
+      },
+    ),
     refresh: () => syncHarvestEvents(context, true),
     trackingCode: fields.trackingCode,
     scanCode: fields.scanCode,
@@ -428,8 +428,10 @@ export function getHarvestInputFormController(
     sizeOverTimeChartData: orvalux.sizeOverTime,
     canInspect: inspections.canInspect,
     inspections: inspections.inspections,
-    addInspection: () =>
-      inspections.addInspection().catch((error: unknown) => context.showExceptionDialogOrThrow(error)),
+    addInspection: saidAction(
+      shownOrReported((error) => context.showExceptionDialogOrThrow(error)),
+      inspections.addInspection,
+    ),
     openInspection: inspections.openInspection,
     mobilePrinter: context.mobilePrinter,
     chooseMobilePrinter: context.chooseMobilePrinter,

@@ -66,7 +66,7 @@ export interface InspectionEventFormController extends FieldMembers<ReturnType<t
   /** Opens the camera scanner with the title, once per tap; a scanned code becomes the lot code. */
   readonly scanLotCode: TapAction<[title: string]>;
   readonly inspections: Observable<InspectionDisplay[]>;
-  readonly addInspection: () => Promise<void>;
+  readonly addInspection: TapAction;
   readonly openInspection: (inspection: InspectionDisplay) => Promise<void>;
 }
 

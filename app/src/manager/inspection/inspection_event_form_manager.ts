@@ -13,7 +13,6 @@ import {
 import { InspectionEventSyncManager } from './inspection_event_sync_manager';
 import { addInspectionToEvent, pushInspectionForm } from './inspection_form_dispatch';
 import { pushInspectionTemplateSelectList } from './inspection_template_select_list';
-import { guarded } from '../../data/util/tap_guard';
 import { shownOrReported } from '../form/form_error_handler';
 import { tapAction } from '../form/failure_said';
 import { scannerRefusal } from '../app/camera_scan';
@@ -50,7 +49,7 @@ function getInspectionEventFormController(context: InspectionContext, eventId: s
       { refusal: scannerRefusal },
     ),
     inspections: getEventInspectionList(api, eventId),
-    addInspection: guarded(() => addInspectionToEvent(context, eventId)),
+    addInspection: tapAction(context.screens, Strings.error, () => addInspectionToEvent(context, eventId)),
     openInspection: (inspection) => pushInspectionForm(context, inspection.inspectionId, false),
   };
 }

@@ -1,3 +1,4 @@
+import type { TapAction } from '../../data/util/tap_action';
 import type { BehaviorSubject, Observable } from 'rxjs';
 import type { EventInspectionStatusSummary } from '../../data/models/event_inspection_status_summary';
 import type { InspectionEventDisplayData } from '../../data/models/inspection_event_display_data';
@@ -16,7 +17,7 @@ export interface InspectionEventListFiltersController {
 export interface InspectionEventListController {
   readonly events: Observable<InspectionEventDisplayData[]>;
   /** Creates an event and opens its form; a tap while one is being created does nothing. */
-  readonly createEvent: () => Promise<void>;
+  readonly createEvent: TapAction;
   readonly openEvent: (item: InspectionEventDisplayData) => Promise<void>;
   readonly initialSync: () => Promise<void>;
   readonly refresh: () => Promise<void>;

@@ -9,7 +9,6 @@ import {
 } from '../../data/local_api/inspection_event_api';
 import { InspectionEventDisplayData } from '../../data/models/inspection_event_display_data';
 import { Strings } from '../../localization/strings';
-import { guarded } from '../../data/util/tap_guard';
 import type { InspectionContext } from './inspection_context';
 import type {
   InspectionEventListController,
@@ -46,7 +45,7 @@ function getInspectionEventListController(context: InspectionContext): Inspectio
     events: getInspectionEventList(api, filters.showArchived, filters.showDeleted).pipe(
       map((displays) => displays.map(item)),
     ),
-    createEvent: guarded(async () =>
+    createEvent: tapAction(context.screens, Strings.error, async () =>
       InspectionFormManager.pushInspectionEventForm(context, await createInspectionEvent(api)),
     ),
     openEvent: (item) => InspectionFormManager.pushInspectionEventForm(context, item.display.eventId),

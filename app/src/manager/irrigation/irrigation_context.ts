@@ -1,9 +1,10 @@
+import type { FailureDialogs } from '../form/failure_said';
 import type { LocalAPI } from '../../data/local_api';
 import type { IrrigationEventFormController } from './irrigation_event_form_controller';
 import type { IrrigationEventListController } from './irrigation_event_list_controller';
 
 /** The irrigation screens: members of the signed-in navigator; each completes when its screen closes. */
-export interface IrrigationScreens {
+export interface IrrigationScreens extends FailureDialogs {
   pushIrrigationEventList(controller: IrrigationEventListController, syncOnOpen: () => Promise<void>): Promise<unknown>;
   pushIrrigationEventForm(controller: IrrigationEventFormController): Promise<unknown>;
 }

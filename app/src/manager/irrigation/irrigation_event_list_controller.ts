@@ -1,3 +1,4 @@
+import type { TapAction } from '../../data/util/tap_action';
 import type { BehaviorSubject, Observable } from 'rxjs';
 import type { IrrigationEventDisplayData } from '../../data/models/irrigation_event_display_data';
 import type { DateTime } from '../../data/util/date_time';
@@ -21,7 +22,7 @@ export interface IrrigationEventListFiltersController {
 /** The irrigation event list. */
 export interface IrrigationEventListController {
   /** Creates an event dated now and opens it; completes when its form closes. */
-  readonly createEvent: () => Promise<void>;
+  readonly createEvent: TapAction;
   readonly open: (row: IrrigationEventDisplayData) => Promise<void>;
   /** The forced synchronisation of pull-to-refresh. */
   readonly refresh: () => Promise<void>;

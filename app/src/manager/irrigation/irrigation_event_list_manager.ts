@@ -1,3 +1,4 @@
+import { tapAction } from '../form/failure_said';
 import { BehaviorSubject, map } from 'rxjs';
 import { deleteEventById } from '../../data/local_api/event_api';
 import { archiveFieldPackEvent } from '../../data/local_api/field_pack_event_form_api';
@@ -15,7 +16,7 @@ import type {
 } from './irrigation_event_list_controller';
 import { IrrigationEventFormManager } from './irrigation_event_form_manager';
 import { syncIrrigationEvents } from './irrigation_event_sync';
-import { guarded } from '../../data/util/tap_guard';
+import { Strings } from '../../localization/strings';
 
 /** Opens an irrigation event; completes when its form closes. */
 export type OpenIrrigationEvent = (eventId: string) => Promise<void>;
@@ -54,7 +55,7 @@ function getIrrigationEventListController(
   const filters = getIrrigationEventListFiltersController();
   const statusOf = (row: IrrigationEventDisplayData) => row.display.eventStatusId;
   return {
-    createEvent: guarded(() => createIrrigationEvent(context, openForm)),
+    createEvent: tapAction(context.screens, Strings.error, () => createIrrigationEvent(context, openForm)),
     open: (row) => openForm(row.display.eventId),
     refresh: () => syncIrrigationEvents(context, true),
     items: getIrrigationEventList(

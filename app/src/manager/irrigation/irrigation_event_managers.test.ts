@@ -24,6 +24,7 @@ function irrigationTestContext() {
   const context: IrrigationContext = {
     localApi: store.api,
     screens: {
+      showSimpleDialog: () => {},
       pushIrrigationEventList: async (controller) => void lists.push(controller),
       pushIrrigationEventForm: (controller) => {
         forms.push(controller);

@@ -47,13 +47,13 @@ export interface OrvaluxEventFormController {
   /** None, 0 or less is refused with "Please enter an amount greater than 0" and writes nothing. */
   readonly setVolumeAmount: (amount: number | null) => Promise<void>;
   readonly volumeUnit: Observable<Unit | null>;
-  readonly setVolumeUnit: (unit: Unit | null) => Promise<void>;
+  readonly setVolumeUnit: TapAction<[unit: Unit | null]>;
   /** The units of the search (all when none) that are volumes or containers. */
   readonly searchVolumeUnits: (search: UnitSearch | null) => Observable<Unit[]>;
   readonly weightAmount: Observable<number | null>;
   readonly setWeightAmount: (amount: number | null) => Promise<void>;
   readonly weightUnit: Observable<Unit | null>;
-  readonly setWeightUnit: (unit: Unit | null) => Promise<void>;
+  readonly setWeightUnit: TapAction<[unit: Unit | null]>;
   /** The units of the search (all when none) that are weights. */
   readonly searchWeightUnits: (search: UnitSearch | null) => Observable<Unit[]>;
   readonly refreshUnits: () => Promise<void>;
@@ -64,14 +64,14 @@ export interface OrvaluxEventFormController {
   readonly inspectionsAccessible: Observable<boolean>;
   /** Empty, and no inspection query runs, while the inspection module is not accessible. */
   readonly inspections: Observable<InspectionDisplay[]>;
-  readonly addInspection: () => Promise<void>;
+  readonly addInspection: TapAction;
   readonly openInspection: (inspection: InspectionDisplay) => Promise<void>;
   /** The event's captures, 0 without a summary, repeats dropped. */
   readonly captureCount: Observable<number>;
   /** Those not uploaded yet, 0 without a summary, repeats dropped. */
   readonly unsyncedCaptureCount: Observable<number>;
   readonly anyCaptures: Observable<boolean>;
-  readonly syncCaptures: () => Promise<void>;
+  readonly syncCaptures: TapAction;
   readonly colorBandSelect: SingleSelectRequiredListController<number>;
   readonly colorHistogram: Observable<InventoryColorHistogram | null>;
   readonly capturesWithoutSizeResults: Observable<number>;
@@ -80,5 +80,5 @@ export interface OrvaluxEventFormController {
   readonly sizeOverTime: Observable<SizeOverTimeChartData>;
   /** Whether the "Advanced" section starts expanded. */
   readonly showAdvanced: Promise<boolean>;
-  readonly setShowAdvanced: (expanded: boolean) => Promise<void>;
+  readonly setShowAdvanced: TapAction<[expanded: boolean]>;
 }

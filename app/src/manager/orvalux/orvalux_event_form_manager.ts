@@ -1,3 +1,6 @@
+import type { Unit } from '../../data/database/tables/verdantaxis_unit';
+import { shownOrReported } from '../form/form_error_handler';
+import { saidAction } from '../../data/util/tap_action';
 import { BehaviorSubject, distinctUntilChanged, firstValueFrom, map, of, Subject, switchMap, throwError } from 'rxjs';
 import type { Observable } from 'rxjs';
 import type { Category } from '../../data/database/tables/verdantaxis_category';
@@ -199,6 +202,8 @@ function getOrvaluxEventFormController(
   const api = context.localApi;
   const messages = new Subject<Strings>();
   const onError = (error: unknown) => showExceptionDialogOrThrow(context, error);
+  // The exception dialog raises what it does not show: that goes on to the error report.
+  const said = shownOrReported(onError);
   const harvestLocation = getVisionEventHarvestFarmNodeDisplay(api, eventId);
   const room = valuesOf(getOVXEventStorageLocationDisplay(api, eventId));
   const summary = getEventVisionCaptureSyncSummary(api, eventId);
@@ -275,14 +280,16 @@ function getOrvaluxEventFormController(
       void setOrvaluxEventVolumeAmount(api, eventId, valid).catch(onError);
     },
     volumeUnit: getOrvaluxEventVolumeUnit(api, eventId),
-    setVolumeUnit: (unit) =>
-      setOrvaluxEventVolumeUnitId(api, eventId, unit?.unitId ?? null).then(() => undefined, onError),
+    setVolumeUnit: saidAction(said, (unit: Unit | null) =>
+      setOrvaluxEventVolumeUnitId(api, eventId, unit?.unitId ?? null),
+    ),
     searchVolumeUnits: unitsOf(api, [UnitTypes.volume, UnitTypes.container]),
     weightAmount: getOrvaluxEventWeightAmount(api, eventId),
     setWeightAmount: (amount) => setOrvaluxEventWeightAmount(api, eventId, amount).then(() => undefined, onError),
     weightUnit: getOrvaluxEventWeightUnit(api, eventId),
-    setWeightUnit: (unit) =>
-      setOrvaluxEventWeightUnitId(api, eventId, unit?.unitId ?? null).then(() => undefined, onError),
+    setWeightUnit: saidAction(said, (unit: Unit | null) =>
+      setOrvaluxEventWeightUnitId(api, eventId, unit?.unitId ?? null),
+    ),
     searchWeightUnits: unitsOf(api, [UnitTypes.weight]),
     refreshUnits: async () => void (await syncDownUnits(api)),
     notes: getEventNotes(api, eventId),
@@ -298,15 +305,14 @@ function getOrvaluxEventFormController(
       distinctUntilChanged(),
       switchMap((accessible) => (accessible ? getEventInspectionList(api, eventId) : of([]))),
     ),
-    addInspection: guarded(async () => {
-      try {
+    addInspection: saidAction(
+      said,
+      guarded(async () => {
         const binId = await firstValueFrom(inventoryId);
         if (binId === null) await InspectionFormManager.addInspectionToEvent(context.inspection, eventId);
         else await InspectionFormManager.addInspectionToInventory(context.inspection, eventId, binId);
-      } catch (error) {
-        onError(error);
-      }
-    }),
+      }),
+    ),
     openInspection: (inspection) =>
       InspectionFormManager.pushInspectionForm(context.inspection, inspection.inspectionId, true),
     captureCount,
@@ -318,7 +324,7 @@ function getOrvaluxEventFormController(
       map((count) => count > 0),
       distinctUntilChanged(),
     ),
-    syncCaptures: forced,
+    syncCaptures: tapAction(context.navigator, Strings.error, forced),
     colorBandSelect,
     colorHistogram: byInventory(
       (id) => colorBandSelect.selected.pipe(switchMap((width) => getInventoryColorHistogram(api, id, width))),
@@ -334,7 +340,9 @@ function getOrvaluxEventFormController(
     ),
     sizeOverTime: OrvaluxResultsManager.getOrvaluxEventSizeOverTimeChartData(context, eventId),
     showAdvanced: firstValue(getUsrPreferenceValue(api, Preference.ovxFormShowAdvanced)),
-    setShowAdvanced: (expanded) => setUsrPreference(api, Preference.ovxFormShowAdvanced, expanded),
+    setShowAdvanced: saidAction(said, (expanded: boolean) =>
+      setUsrPreference(api, Preference.ovxFormShowAdvanced, expanded),
+    ),
   };
 }
 

@@ -33,7 +33,7 @@ export interface OrvaluxEventListController {
   readonly messages: Observable<OrvaluxEventListMessage>;
   readonly events: Observable<OrvaluxEventDisplay[]>;
   /** "New Event": the creation, and nothing while one runs. */
-  readonly createEventAction: BehaviorSubject<(() => Promise<void>) | null>;
+  readonly createEventAction: BehaviorSubject<TapAction | null>;
   readonly openEvent: (eventId: string) => Promise<void>;
   readonly deleteEvent: (eventId: string) => Promise<void>;
   readonly archiveEvent: (eventId: string) => Promise<void>;

@@ -1,3 +1,4 @@
+import type { TapAction } from '../../data/util/tap_action';
 import { BehaviorSubject, firstValueFrom, map, Subject } from 'rxjs';
 import type { Category } from '../../data/database/tables/verdantaxis_category';
 import { searchCategories } from '../../data/local_api/category_api';
@@ -166,7 +167,13 @@ function getOrvaluxEventListController(
     }
   };
   // Absent from the first tap until the new event's form has closed, the location page included.
-  const createEventAction = new TapGuard().offer(mutexCreateEventTapped, { toItsEnd: true });
+  const creating = new TapGuard();
+  const create = tapAction(context.navigator, Strings.orvalux.unableToCreateNewEvent, mutexCreateEventTapped, {
+    guard: creating,
+    toItsEnd: true,
+  });
+  const createEventAction = new BehaviorSubject<TapAction | null>(create);
+  creating.busy.subscribe((busy) => createEventAction.next(busy ? null : create));
   return {
     messages,
     events: getOrvaluxEventList(api, {

@@ -1,3 +1,4 @@
+import type { TapAction } from '../../data/util/tap_action';
 import type { Observable } from 'rxjs';
 import type { Category } from '../../data/database/tables/verdantaxis_category';
 import type { LocalAPI } from '../../data/local_api';
@@ -63,7 +64,7 @@ export interface PackingOutputListController {
   readonly pallets: Observable<PalletDisplay[]>;
   readonly refresh: () => Promise<void>;
   /** Makes exactly one pallet of the event's pack lot. */
-  readonly createPallet: () => Promise<void>;
+  readonly createPallet: TapAction;
   /** Opens "Edit Pallet"; the changes are uploaded once it closes. */
   readonly onEditPallet: (pallet: PalletDisplay) => Promise<void>;
   /** A soft delete: the pallet's disabled time becomes now. */

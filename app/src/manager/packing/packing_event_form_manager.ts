@@ -1,3 +1,4 @@
+import { tapAction } from '../form/failure_said';
 import { filter, map, of } from 'rxjs';
 import {
   getAllowedEventStatuses,
@@ -24,7 +25,6 @@ import { getUsrPreferenceValue } from '../../data/local_api/usr_preference_api';
 import { syncDownStatuses } from '../../data/sync/downloads/organisation_downloads';
 import { DateTime } from '../../data/util/date_time';
 import { Strings } from '../../localization/strings';
-import { guarded } from '../../data/util/tap_guard';
 import { getEventFormCategorySelectController } from '../form/event_form_category_select_controller';
 import { fieldMembers } from '../form/field_table';
 import { shownAndPassedOn, shownOrReported } from '../form/form_error_handler';
@@ -158,7 +158,9 @@ function getPackingOutputListController(context: PackingContext, eventId: string
   return {
     pallets: getPackingEventOutputList(context.localApi, eventId),
     refresh: () => syncPackingEvents(context, true),
-    createPallet: guarded(() => createPallet(context, eventId)),
+    createPallet: tapAction(context.navigator, Strings.packing.unableToUpdatePackingEvent, () =>
+      createPallet(context, eventId),
+    ),
     onEditPallet: (pallet) =>
       PackingPalletFormManager.pushPackingPalletForm(context, { eventId: pallet.eventId, palletId: pallet.palletId }),
     onDeletePallet: async (pallet) => void (await deletePallet(context.localApi, pallet.palletId)),

@@ -1,3 +1,4 @@
+import type { TapAction } from '../../data/util/tap_action';
 import type { Observable } from 'rxjs';
 import type { PackingEventDisplay } from '../../data/models/packing_event_display';
 import type { StorageEventListFiltersController } from '../storage/storage_event_list_controller';
@@ -14,6 +15,6 @@ export interface PackingEventListController {
   readonly events: Observable<PackingEventDisplay[]>;
   readonly filters: PackingEventListFiltersController;
   /** Creates a packing event starting now and opens it. */
-  readonly createEvent: () => Promise<void>;
+  readonly createEvent: TapAction;
   readonly openEvent: (event: PackingEventDisplay) => Promise<void>;
 }

@@ -1,7 +1,8 @@
+import { tapAction } from '../form/failure_said';
 import { createPackingEvent } from '../../data/local_api/packing_event_form_api';
 import { getPackingEventList } from '../../data/local_api/packing_event_list_api';
 import { DateTime } from '../../data/util/date_time';
-import { guarded } from '../../data/util/tap_guard';
+import { Strings } from '../../localization/strings';
 import { PackingEventFormManager } from './packing_event_form_manager';
 import { StorageListManager } from '../storage/storage_event_list_manager';
 import { uploadSoon } from '../storage/storage_sync';
@@ -20,7 +21,7 @@ function getPackingEventListController(
     init: () => syncPackingEvents(context, false),
     events: getPackingEventList(context.localApi, filters.showArchived, filters.showDeleted),
     filters,
-    createEvent: guarded(() => createPackingEventAndOpen(context, open)),
+    createEvent: tapAction(context.navigator, Strings.error, () => createPackingEventAndOpen(context, open)),
     openEvent: (event) => open(event.eventId),
   };
 }

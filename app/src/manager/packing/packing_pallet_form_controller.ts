@@ -1,3 +1,5 @@
+import { failureSaid } from '../form/failure_said';
+import { saidAction, type TapAction } from '../../data/util/tap_action';
 import { combineLatest, distinctUntilChanged, map, of, switchMap, type Observable } from 'rxjs';
 import type { Unit } from '../../data/database/tables/verdantaxis_unit';
 import type { LocalAPI } from '../../data/local_api';
@@ -52,7 +54,7 @@ export interface PackingPalletFormController {
   /** Any number is kept as it is; none clears the weight. */
   readonly setWeight: (weight: number | null) => Promise<void>;
   readonly weightUnit: Observable<Unit | null>;
-  readonly setWeightUnit: (unit: Unit | null) => Promise<void>;
+  readonly setWeightUnit: TapAction<[unit: Unit | null]>;
   readonly weightUnits: Observable<Unit[]>;
   readonly refreshUnits: () => Promise<void>;
   /** Unpicking the supplier clears it. */
@@ -158,7 +160,10 @@ function getPackingPalletForm(
       of$(row, (value) => value.eventPalletWeightUnitId),
       (id) => getUnitById(api, id),
     ),
-    setWeightUnit: async (unit) => void (await setEventPalletWeightUnit(api, key, unit?.unitId ?? null)),
+    setWeightUnit: saidAction(
+      failureSaid(context.navigator, Strings.packing.unableToUpdatePackingEvent),
+      (unit: Unit | null) => setEventPalletWeightUnit(api, key, unit?.unitId ?? null),
+    ),
     weightUnits: getWeightUnits(api),
     refreshUnits: async () => void (await syncDownUnits(api)),
     supplier: choice(

@@ -1,3 +1,4 @@
+import type { TapAction } from '../../data/util/tap_action';
 import type { Observable } from 'rxjs';
 import type { Category } from '../../data/database/tables/verdantaxis_category';
 import type { Status } from '../../data/database/tables/verdantaxis_status';
@@ -30,6 +31,6 @@ export interface ProductionPracticeEventFormController extends FieldMembers<type
   readonly inspectionsAccessible: Observable<boolean>;
   /** Empty, and never changing, without the inspection module. */
   readonly inspections: Observable<InspectionDisplay[]>;
-  readonly addLocationInspection: () => Promise<void>;
+  readonly addLocationInspection: TapAction;
   readonly openInspection: (inspection: InspectionDisplay) => Promise<void>;
 }

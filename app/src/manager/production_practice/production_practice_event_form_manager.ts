@@ -1,3 +1,4 @@
+import { tapAction } from '../form/failure_said';
 import { BehaviorSubject, distinctUntilChanged, map, switchMap } from 'rxjs';
 import { textMatchCategories } from '../../data/local_api/category_api';
 import { getEquipmentList } from '../../data/local_api/equipment_api';
@@ -29,7 +30,7 @@ import type { ProductionPracticeEventFormController } from './production_practic
 import { productionPracticeEventFormFields } from './production_practice_event_form_fields';
 import { ProductionPracticePieceFormManager } from './production_practice_piece_form_manager';
 import { uploadSoon } from './production_practice_sync';
-import { guarded } from '../../data/util/tap_guard';
+import { Strings } from '../../localization/strings';
 
 /** Pushes the location page; completes when it closes. */
 export type PushFarmNodeSelectPage = (controller: FarmNodeSelectController) => Promise<unknown>;
@@ -104,7 +105,7 @@ function getProductionPracticeEventFormController(
       distinctUntilChanged(),
       switchMap((accessible) => (accessible ? getEventInspectionList(api, eventId) : new BehaviorSubject([]))),
     ),
-    addLocationInspection: guarded(() =>
+    addLocationInspection: tapAction(context.navigator, Strings.error, () =>
       InspectionFormManager.addLocationInspectionToEvent(context.inspection, eventId),
     ),
     openInspection: (inspection) =>

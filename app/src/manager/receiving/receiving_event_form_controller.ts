@@ -1,3 +1,4 @@
+import { saidAction, type TapAction } from '../../data/util/tap_action';
 import type { LocalAPI } from '../../data/local_api';
 import { map, type Observable } from 'rxjs';
 import type { Category } from '../../data/database/tables/verdantaxis_category';
@@ -93,8 +94,8 @@ const receivingEventFormFields = {
 /** The Details tab of a receiving event: the received flag, its two actions, refresh, then the fields. */
 export interface ReceivingEventFormController extends FieldMembers<typeof receivingEventFormFields> {
   readonly isReceived: EventStream<boolean>;
-  readonly markReceived: () => Promise<void>;
-  readonly cancelReceiving: () => Promise<void>;
+  readonly markReceived: TapAction;
+  readonly cancelReceiving: TapAction;
   readonly refresh: () => Promise<void>;
   readonly categories: Observable<Category[]>;
   /** Opens the category pick list; each tick is written to the event at once. */
@@ -180,8 +181,8 @@ export function getReceivingEventFormController(
   const destinations = getReceivingEventDestinations(api, eventId);
   return {
     isReceived: isEventReceived(api, eventId),
-    markReceived: () => receiveReceivingEvent(api, eventId, DateTime.now()).catch(onError),
-    cancelReceiving: () => cancelReceivingEvent(api, eventId).catch(onError),
+    markReceived: saidAction(onError, () => receiveReceivingEvent(api, eventId, DateTime.now())),
+    cancelReceiving: saidAction(onError, () => cancelReceivingEvent(api, eventId)),
     refresh: () => syncReceivingEvents(context, true),
     categories: getCategoriesInEvent(api, eventId).pipe(map((set) => [...set])),
     selectCategories: async () =>

@@ -1,3 +1,4 @@
+import { pagePushed } from '../../data/util/page_pushed';
 import { Box, Typography } from '@mui/material';
 import { useEffect, useMemo } from 'react';
 import { map, type Observable } from 'rxjs';
@@ -34,7 +35,7 @@ function CreateButton({ controller }: { readonly controller: FieldPackCreateMast
         testId="choose-where"
         icon={<EditIcon />}
         label={text(Strings.fieldPack.whereQuestion)}
-        onClick={() => void controller.chooseWhere()}
+        onClick={() => pagePushed(controller.chooseWhere())}
       />
     );
   }
@@ -107,7 +108,7 @@ export default function FieldPackCreateMasters({
                 testId="pack-style-row"
                 label={text(Strings.packStyle)}
                 values={lists.packStyle}
-                onTap={() => void controller.choosePackStyle()}
+                onTap={() => pagePushed(controller.choosePackStyle())}
                 display={(chosen) => <SelectedPackStyles.single packStyle={chosen[0]} />}
               />,
               <GenericSelectListRow
@@ -115,14 +116,14 @@ export default function FieldPackCreateMasters({
                 testId="product-row"
                 label={text(Strings.product)}
                 values={lists.product}
-                onTap={() => void controller.chooseProduct()}
+                onTap={() => pagePushed(controller.chooseProduct())}
                 display={(chosen) => <ChosenProduct product={chosen[0]} />}
               />,
               <FormSelectRow
                 key="count"
                 testId="number-of-masters"
                 label={text(Strings.fieldPack.numberOfMasters)}
-                onTap={() => void controller.chooseNumberOfMasters()}
+                onTap={() => pagePushed(controller.chooseNumberOfMasters())}
                 value={
                   <ValueStreamBuilder
                     stream={controller.numberOfMasters}
@@ -135,9 +136,9 @@ export default function FieldPackCreateMasters({
                 testId="where-row"
                 label={text(Strings.inspectionForm.where)}
                 location={controller.where}
-                onTap={() => void controller.chooseWhere()}
+                onTap={() => pagePushed(controller.chooseWhere())}
               />,
-              <EmployeeRow key="who" employee={controller.who} onTap={() => void controller.chooseWho()} />,
+              <EmployeeRow key="who" employee={controller.who} onTap={() => pagePushed(controller.chooseWho())} />,
             ]}
           />
         </Box>

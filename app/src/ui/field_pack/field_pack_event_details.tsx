@@ -1,3 +1,4 @@
+import { pagePushed } from '../../data/util/page_pushed';
 import { Box } from '@mui/material';
 import { useMemo } from 'react';
 import { of } from 'rxjs';
@@ -61,7 +62,7 @@ export function FieldPackEventDetails({ details }: { readonly details: FieldPack
               testId="harvest-locations"
               label={text(Strings.harvestEvent.harvestLocations)}
               selection={details.harvestLocations}
-              onTap={() => void details.chooseHarvestLocations()}
+              onTap={() => pagePushed(details.chooseHarvestLocations())}
             />,
           ]}
         />
@@ -73,7 +74,7 @@ export function FieldPackEventDetails({ details }: { readonly details: FieldPack
               testId="products"
               label={text(Strings.fieldPack.products)}
               values={details.products}
-              onTap={() => void details.chooseProducts()}
+              onTap={() => pagePushed(details.chooseProducts())}
               display={(products) =>
                 products.length === 0 ? (
                   <PleaseChoose />
@@ -93,7 +94,7 @@ export function FieldPackEventDetails({ details }: { readonly details: FieldPack
               testId="categories"
               label={text(Strings.categoriesLabel)}
               categories={details.categories}
-              onTap={() => void details.chooseCategories()}
+              onTap={() => pagePushed(details.chooseCategories())}
             />,
             <FormRow key="title" row={rows.title} />,
             <FormRow key="comments" row={rows.comments} />,

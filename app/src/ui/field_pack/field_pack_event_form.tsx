@@ -1,3 +1,4 @@
+import { pagePushed } from '../../data/util/page_pushed';
 import { AppBarTabs } from '../app/app_bar_tabs';
 import { Box, IconButton, Tooltip } from '@mui/material';
 import { useEffect, useState } from 'react';
@@ -31,7 +32,7 @@ function DetailsButton({ form }: { readonly form: FieldPackEventController }) {
         testId="choose-where"
         icon={<EditIcon />}
         label={text(Strings.harvestEvent.chooseWhere)}
-        onClick={() => void form.details.chooseHarvestLocations()}
+        onClick={() => pagePushed(form.details.chooseHarvestLocations())}
       />
     );
   }
@@ -41,7 +42,7 @@ function DetailsButton({ form }: { readonly form: FieldPackEventController }) {
         testId="choose-product"
         icon={<EditIcon />}
         label={text(Strings.inspectionForm.chooseProduct)}
-        onClick={() => void form.details.chooseProducts()}
+        onClick={() => pagePushed(form.details.chooseProducts())}
       />
     );
   }

@@ -1,3 +1,4 @@
+import { pagePushed } from '../../data/util/page_pushed';
 import { Box, Card, Typography } from '@mui/material';
 import { red } from '@mui/material/colors';
 import { IncompatibleLabelForPalletTag } from '../../data/local_api/incompatible_label_for_pallet_tag';
@@ -74,7 +75,7 @@ export function FieldPackPalletList({ palletList }: { readonly palletList: Field
               <Card
                 data-testid="field-pack-pallet"
                 data-pallet={pallet.palletTag}
-                onClick={() => void palletList.openScanMasters(pallet)}
+                onClick={() => pagePushed(palletList.openScanMasters(pallet))}
                 sx={{ m: 1, p: 1, cursor: 'pointer' }}
               >
                 <PalletTileContent

@@ -1,3 +1,4 @@
+import { pagePushed } from '../../data/util/page_pushed';
 import { Box, IconButton, MenuItem, Typography } from '@mui/material';
 import { useEffect, useMemo, useState } from 'react';
 import { map, type Observable } from 'rxjs';
@@ -70,7 +71,7 @@ function MasterRow({ row, index }: { readonly row: ScannedMasterRow; readonly in
           data-testid="change-employee"
           onClick={() => {
             setAnchor(null);
-            void row.changeEmployee();
+            pagePushed(row.changeEmployee());
           }}
         >
           {text(Strings.fieldPack.changeEmployee)}
@@ -135,7 +136,7 @@ export default function FieldPackScanMasters({
                     testId="pallet-row"
                     label={text(Strings.pallet)}
                     values={pallets}
-                    onTap={() => void controller.choosePallet()}
+                    onTap={() => pagePushed(controller.choosePallet())}
                     display={(chosen) => <SelectedPallets pallets={chosen} />}
                   />,
                   ...(pallet === null
@@ -150,9 +151,9 @@ export default function FieldPackScanMasters({
                     testId="where-row"
                     label={text(Strings.inspectionForm.where)}
                     location={controller.where}
-                    onTap={() => void controller.chooseWhere()}
+                    onTap={() => pagePushed(controller.chooseWhere())}
                   />,
-                  <EmployeeRow key="who" employee={controller.who} onTap={() => void controller.chooseWho()} />,
+                  <EmployeeRow key="who" employee={controller.who} onTap={() => pagePushed(controller.chooseWho())} />,
                 ]}
               />
               <MastersSection controller={controller} />

@@ -1,3 +1,4 @@
+import type { TapAction } from '../../data/util/tap_action';
 import type { Unit } from '../../data/database/tables/verdantaxis_unit';
 import type { DateTime } from '../../data/util/date_time';
 import type { Source } from '../../data/util/event_stream';
@@ -10,12 +11,12 @@ interface FieldRowBase {
   readonly testId: string;
 }
 
-/** One of the two buttons of a flag action row; its tone gives its colour and icon. */
+/** One of the two buttons of a flag action row; its tone gives its colour and icon; its run says its failure. */
 export interface FormAction {
   readonly label: Strings;
   readonly testId: string;
   readonly tone: 'confirm' | 'cancel';
-  readonly run: () => Promise<unknown>;
+  readonly run: TapAction;
 }
 
 /**

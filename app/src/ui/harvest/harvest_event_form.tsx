@@ -1,3 +1,4 @@
+import { pagePushed } from '../../data/util/page_pushed';
 import { Box, Button, Divider, Typography } from '@mui/material';
 import { useMemo } from 'react';
 import { of, type Observable } from 'rxjs';
@@ -153,7 +154,7 @@ function HarvestEventFormRows({
             testId="farmNodesKey"
             label={text(Strings.harvestEvent.blocks)}
             selection={controller.farmNodes}
-            onTap={() => void controller.pickFarmNodes()}
+            onTap={() => pagePushed(controller.pickFarmNodes())}
             enabled={editable}
           />,
         ]}

@@ -5,6 +5,7 @@ import type { SyncStatus } from '../../data/models/sync_status';
 import { harvestEventListLimit } from '../../data/local_api/harvest_event_list_api';
 import type { HarvestEventListController } from '../../manager/harvest/harvest_event_list_controller';
 import { Strings } from '../../localization/strings';
+import { reportAsUncaught } from '../../manager/form/form_error_handler';
 import type { CommonNav } from '../app/common_nav';
 import { useStream, valueOr } from '../app/use_stream';
 import { AddIcon, CameraAltIcon, SearchIcon } from '../display_widgets/app_icons';
@@ -41,7 +42,8 @@ function NewEventButton({ controller }: { readonly controller: HarvestEventListC
       label={text(Strings.inspectionEvents.newEvent)}
       onClick={() => {
         setStarting(true);
-        void create().finally(() => setStarting(false));
+        // A tap action says its own failure; the button comes back once it has ended.
+        create().then(() => setStarting(false), reportAsUncaught);
       }}
     />
   );

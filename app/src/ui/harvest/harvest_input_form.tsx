@@ -1,3 +1,4 @@
+import { pagePushed } from '../../data/util/page_pushed';
 import { IconButton, SvgIcon } from '@mui/material';
 import { numericValue } from '@verdantaxis/common/json_real';
 import { useMemo } from 'react';
@@ -139,7 +140,7 @@ export function HarvestInputForm({
             testId="harvest-input-block"
             label={text(Strings.blockLabel)}
             location={controller.selectedFarmNode}
-            onTap={() => void controller.selectFarmNode()}
+            onTap={() => pagePushed(controller.selectFarmNode())}
           />,
           <UnitAmountRow
             key="volume"
@@ -222,7 +223,7 @@ export function HarvestInputForm({
       <InspectionsSection
         accessible={controller.canInspect}
         inspections={controller.inspections}
-        onOpen={(inspection) => void controller.openInspection(inspection)}
+        onOpen={(inspection) => pagePushed(controller.openInspection(inspection))}
         onAdd={() => void controller.addInspection()}
         texts={{
           empty: Strings.harvestInput.inputNotInspected,

@@ -1,3 +1,4 @@
+import { pagePushed } from '../../data/util/page_pushed';
 import { Box, Card, CardActionArea, Divider, Typography } from '@mui/material';
 import { red } from '@mui/material/colors';
 import { StatusClass } from '../../data/models/status_class';
@@ -73,7 +74,9 @@ export function HarvestInputListTile({
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, p: 1, minWidth: 0 }}>
         <CardActionArea
           disabled={row.edit === null}
-          onClick={() => void row.edit?.()}
+          onClick={() => {
+            if (row.edit !== null) pagePushed(row.edit());
+          }}
           sx={{ display: 'flex', alignItems: 'center', gap: 1, flex: 1, minWidth: 0, minHeight: 48 }}
         >
           <Box sx={{ width: 32, height: 48, flexShrink: 0, display: 'flex', justifyContent: 'center' }}>

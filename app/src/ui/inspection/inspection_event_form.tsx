@@ -1,3 +1,4 @@
+import { pagePushed } from '../../data/util/page_pushed';
 import { Box, ButtonBase, Typography } from '@mui/material';
 import { useMemo, type ReactNode } from 'react';
 import type { Observable } from 'rxjs';
@@ -145,7 +146,7 @@ export default function InspectionEventForm({
           <FormSection header={header(Strings.inspectionEvents.inspections)}>
             <EventInspectionList
               inspections={controller.inspections}
-              onTap={(inspection) => void controller.openInspection(inspection)}
+              onTap={(inspection) => pagePushed(controller.openInspection(inspection))}
             />
           </FormSection>
         </Box>

@@ -1,3 +1,4 @@
+import { pagePushed } from '../../data/util/page_pushed';
 import { useEffect } from 'react';
 import type { InspectionEventListController } from '../../manager/inspection/inspection_event_list_controller';
 import { Strings } from '../../localization/strings';
@@ -37,7 +38,7 @@ export default function InspectionEventList(
         <InspectionEventListTile
           item={item}
           inspectionSummaries={controller.inspectionSummariesOf(item.display.eventId)}
-          onTap={() => void controller.openEvent(item)}
+          onTap={() => pagePushed(controller.openEvent(item))}
           canArchive={controller.canArchive(item)}
           canDelete={controller.canDelete(item)}
           confirm={confirm}

@@ -1,3 +1,4 @@
+import { failureSaid } from '../../manager/form/failure_said';
 import { Box } from '@mui/material';
 import { numericValue, type JsonNumber } from '@verdantaxis/common/json_real';
 import { useMemo } from 'react';
@@ -171,7 +172,7 @@ export default function IrrigationEventForm({
                 syncStatus={syncStatus}
                 navigator={navigator}
                 unit={controller.readingUnit}
-                onSelected={(unit) => void controller.setReadingUnit(unit)}
+                onSelected={(unit) => controller.setReadingUnit(unit).catch(failureSaid(navigator, Strings.error))}
                 units={() => controller.readingUnits}
                 refresh={controller.refreshUnits}
               />,

@@ -186,9 +186,7 @@ export function LoginForm({
           <Switch
             checked={rememberMe}
             disabled={!ready}
-            onChange={(event) => {
-              if (ready) void controller.setRememberUsername(event.target.checked);
-            }}
+            onChange={(event) => (ready ? void controller.setRememberUsername(event.target.checked) : undefined)}
           />
         </Box>
         <Box sx={{ height: 3 }}>{ready ? null : <LinearProgress sx={{ height: 3 }} />}</Box>

@@ -1,3 +1,5 @@
+import { reportAsUncaught } from '../../manager/form/form_error_handler';
+import { saidAction } from '../../data/util/tap_action';
 import { RemoteErrorResponseException } from '@verdantaxis/openapi/remote_error_response_exception';
 import { BehaviorSubject, of } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -37,7 +39,7 @@ function mount(
     },
     resumedSignIn: async () => null,
     setLastUsername: async (name) => void stored.push(name),
-    setRememberUsername: async () => {},
+    setRememberUsername: saidAction(reportAsUncaught, () => {}),
     rememberUsername: of(lastUsername !== null),
     lastUsername: of(lastUsername),
     apiBasePathOverride: of(null),

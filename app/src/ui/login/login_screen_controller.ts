@@ -1,3 +1,4 @@
+import type { TapAction } from '../../data/util/tap_action';
 import type { BehaviorSubject, Observable } from 'rxjs';
 import type { CommonNav } from '../app/common_nav';
 import type { Strings } from '../../localization/strings';
@@ -18,7 +19,8 @@ export interface LoginScreenController {
    */
   resumedSignIn(): Promise<TypedSignIn | null>;
   setLastUsername(username: string): Promise<void>;
-  setRememberUsername(remember: boolean): Promise<void>;
+  /** Its failure is said. */
+  readonly setRememberUsername: TapAction<[remember: boolean]>;
   readonly rememberUsername: Observable<boolean>;
   readonly lastUsername: Observable<string | null>;
   readonly apiBasePathOverride: Observable<string | null>;

@@ -1,8 +1,9 @@
+import { failureSaid } from '../../manager/form/failure_said';
+import { pagePushed } from '../../data/util/page_pushed';
 import { Box } from '@mui/material';
 import { numericValue } from '@verdantaxis/common/json_real';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { distinctUntilChanged, map, of, type Observable } from 'rxjs';
-import { LocalAPIException } from '../../data/local_api/local_api_exception';
 import type { Field } from '../../manager/form/field';
 import type { OrvaluxEventFormController } from '../../manager/orvalux/orvalux_event_form_controller';
 import { Strings } from '../../localization/strings';
@@ -108,23 +109,21 @@ function ScanButton({
       <BigGreenButton testId="scan-starting" icon={bigGreenButtonSpinner} label={text(Strings.orvalux.starting)} />
     );
   }
-  const start = () =>
+  const start = () => {
     scan().then(
       (saved) => {
         const overlay = navigator.overlayContext;
         if (saved && overlay !== null) showSimpleSnackBarNextFrame(overlay, Strings.orvalux.saved);
       },
-      (error: unknown) => {
-        if (!(error instanceof LocalAPIException)) throw error;
-        navigator.showSimpleDialog(Strings.orvalux.unableToStartScanning, error.text);
-      },
+      failureSaid(navigator, Strings.orvalux.unableToStartScanning),
     );
+  };
   return (
     <BigGreenButton
       testId="start-scanning"
       icon={<PhotoCameraIcon />}
       label={text(Strings.orvaluxResults.startScanning)}
-      onClick={() => void start()}
+      onClick={start}
     />
   );
 }
@@ -180,7 +179,7 @@ export default function OrvaluxEventForm({
                   testId="harvest-location"
                   label={text(Strings.orvalux.harvestLocation)}
                   location={controller.harvestLocation}
-                  onTap={() => void controller.selectHarvestLocation()}
+                  onTap={() => pagePushed(controller.selectHarvestLocation())}
                 />,
                 <UnitAmountRow
                   key="number-of-units"
@@ -207,7 +206,7 @@ export default function OrvaluxEventForm({
                   testId="room"
                   label={text(Strings.pickList.rooms)}
                   location={controller.room}
-                  onTap={() => void controller.selectRoom()}
+                  onTap={() => pagePushed(controller.selectRoom())}
                 />,
                 <FormCategorySelectRow
                   key="categories"
@@ -270,7 +269,7 @@ export default function OrvaluxEventForm({
             <InspectionsSection
               accessible={controller.inspectionsAccessible}
               inspections={controller.inspections}
-              onOpen={(inspection) => void controller.openInspection(inspection)}
+              onOpen={(inspection) => pagePushed(controller.openInspection(inspection))}
               onAdd={() => void controller.addInspection()}
               texts={{ add: Strings.inspectionEvents.addInspection }}
               addTestId="add-inspection"

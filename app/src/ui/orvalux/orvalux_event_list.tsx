@@ -1,3 +1,4 @@
+import { pagePushed } from '../../data/util/page_pushed';
 import { useEffect } from 'react';
 import {
   OrvaluxEventDisplayUtils,
@@ -45,7 +46,7 @@ export default function OrvaluxEventList(
       tile={(event, confirm) => (
         <OrvaluxEventListTile
           event={event}
-          onTap={() => void controller.openEvent(event.eventId)}
+          onTap={() => pagePushed(controller.openEvent(event.eventId))}
           archive={
             OrvaluxEventDisplayUtils.canArchiveEvent(event) ? () => void controller.archiveEvent(event.eventId) : null
           }

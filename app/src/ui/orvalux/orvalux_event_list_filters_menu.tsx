@@ -1,3 +1,4 @@
+import { pagePushed } from '../../data/util/page_pushed';
 import { useMemo } from 'react';
 import type { OrvaluxEventListFiltersController } from '../../manager/orvalux/orvalux_event_list_controller';
 import { Strings } from '../../localization/strings';
@@ -42,14 +43,14 @@ export function OrvaluxEventListFiltersMenu({ filters }: { readonly filters: Orv
           testId="filter-categories"
           label={text(Strings.categoriesLabel)}
           categories={filters.selectedCategories}
-          onTap={() => void filters.pickCategories()}
+          onTap={() => pagePushed(filters.pickCategories())}
         />,
         <FarmNodeSelectRow
           key="harvest-locations"
           testId="filter-harvest-locations"
           label={text(Strings.orvalux.harvestLocation)}
           selection={filters.selectedHarvestLocations}
-          onTap={() => void filters.pickHarvestLocations()}
+          onTap={() => pagePushed(filters.pickHarvestLocations())}
         />,
       ]}
     />

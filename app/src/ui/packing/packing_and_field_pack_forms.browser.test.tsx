@@ -1,3 +1,5 @@
+import { saidAction } from '../../data/util/tap_action';
+import { reportAsUncaught } from '../../manager/form/form_error_handler';
 import { BehaviorSubject, NEVER, of, Subject } from 'rxjs';
 import { afterEach, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
@@ -38,6 +40,7 @@ const text = () => new BehaviorSubject<string | null>(null);
 const stored = (value: string | null) =>
   new EventStream<string | null>((subscriber) => subscriber.next(valueEvent(value)));
 const write = async () => {};
+const said = saidAction(reportAsUncaught, write);
 const common = {
   refresh: write,
   packLot: stored('LOT-7'),
@@ -73,7 +76,7 @@ const fieldPack: FieldPackEventDetailsController = {
   action: NEVER,
   showPallets: () => {},
   setPackLot: write,
-  editPackLot: write,
+  editPackLot: said,
   harvestLocations: of<FarmNodeDisplayData[]>([]),
   chooseHarvestLocations: write,
 };
@@ -113,7 +116,7 @@ const packingForm: PackingEventFormController = {
   outputs: {
     pallets: of([]),
     refresh: write,
-    createPallet: write,
+    createPallet: said,
     onEditPallet: write,
     onDeletePallet: write,
     onPrintPalletTag: write,
@@ -127,8 +130,8 @@ const fieldPackForm: FieldPackEventController = {
   pallets: {
     palletList: of([]),
     refresh: write,
-    createPallet: write,
-    chooseScanPallet: write,
+    createPallet: said,
+    chooseScanPallet: said,
     openScanMasters: write,
     deletePallet: write,
     printPalletTag: write,

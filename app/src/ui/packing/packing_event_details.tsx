@@ -1,3 +1,4 @@
+import { pagePushed } from '../../data/util/page_pushed';
 import { Box } from '@mui/material';
 import { useMemo } from 'react';
 import type { Observable } from 'rxjs';
@@ -48,7 +49,7 @@ export function PackingEventDetails({
                 testId="packing-products"
                 label={text(Strings.packing.products)}
                 values={details.products}
-                onTap={() => void details.chooseProducts()}
+                onTap={() => pagePushed(details.chooseProducts())}
                 display={(products) =>
                   products.length === 0 ? (
                     <PleaseChoose />
@@ -84,7 +85,7 @@ export function PackingEventDetails({
                 testId="packing-categories"
                 label={text(Strings.categoriesLabel)}
                 categories={details.categories}
-                onTap={() => void details.chooseCategories()}
+                onTap={() => pagePushed(details.chooseCategories())}
               />,
               <FormRow key="title" row={rows.title} />,
               <FormRow key="comments" row={rows.comments} />,

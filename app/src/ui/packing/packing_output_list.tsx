@@ -1,3 +1,4 @@
+import { pagePushed } from '../../data/util/page_pushed';
 import { Box, Card } from '@mui/material';
 import type { PalletDisplay } from '../../data/models/pallet_display';
 import { Strings } from '../../localization/strings';
@@ -25,7 +26,7 @@ function PackingOutputTile({
     <Card
       data-testid="packing-output-row"
       data-row={pallet.palletTag}
-      onClick={() => void controller.onEditPallet(pallet)}
+      onClick={() => pagePushed(controller.onEditPallet(pallet))}
       sx={{ m: 1, p: 1, cursor: 'pointer' }}
     >
       <PalletTileContent
@@ -39,7 +40,7 @@ function PackingOutputTile({
               {
                 testId: 'packing-output-edit',
                 label: Strings.editAction,
-                run: () => void controller.onEditPallet(pallet),
+                run: () => pagePushed(controller.onEditPallet(pallet)),
               },
               {
                 testId: 'packing-output-print',

@@ -1,3 +1,4 @@
+import { pagePushed } from '../../data/util/page_pushed';
 import { Box } from '@mui/material';
 import { useMemo } from 'react';
 import { of } from 'rxjs';
@@ -119,7 +120,7 @@ export default function ProductionPracticeEventForm({
                 testId="farmNodesKey"
                 label={text(Strings.blockLabel)}
                 selection={controller.farmNodes}
-                onTap={() => void controller.selectFarmNodes()}
+                onTap={() => pagePushed(controller.selectFarmNodes())}
               />,
             ]}
           />
@@ -129,7 +130,7 @@ export default function ProductionPracticeEventForm({
           <InspectionsSection
             accessible={controller.inspectionsAccessible}
             inspections={controller.inspections}
-            onOpen={(inspection) => void controller.openInspection(inspection)}
+            onOpen={(inspection) => pagePushed(controller.openInspection(inspection))}
             onAdd={() => void controller.addLocationInspection()}
             texts={{ add: Strings.inspectionEvents.addInspection }}
             addTestId="add-inspection"

@@ -1,3 +1,4 @@
+import { pagePushed } from '../../data/util/page_pushed';
 import { Box, Button } from '@mui/material';
 import { useMemo } from 'react';
 import { map, type Observable } from 'rxjs';
@@ -42,7 +43,7 @@ export default function ProductionPracticeWorklogListScreen({
           <Button
             data-testid="edit-event"
             variant="contained"
-            onClick={() => void controller.editEvent()}
+            onClick={() => pagePushed(controller.editEvent())}
             sx={{ minHeight: 48 }}
           >
             {text(Strings.productionPractice.editEvent)}

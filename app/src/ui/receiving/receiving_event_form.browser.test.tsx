@@ -99,8 +99,8 @@ function mount(language = 'en', extra: readonly ReceivingEventLoadedListItem[] =
   const weightUnit = unset<Unit>();
   const form: ReceivingEventFormController = {
     isReceived: events(received),
-    markReceived: async () => received.next(true),
-    cancelReceiving: async () => received.next(false),
+    markReceived: saidAction(reportAsUncaught, () => received.next(true)),
+    cancelReceiving: saidAction(reportAsUncaught, () => received.next(false)),
     refresh: async () => {},
     referenceNumber,
     setReferenceNumber: async (text) => referenceNumber.next(text),
