@@ -66,11 +66,11 @@ describe('a part of the app that a flaky link lost', () => {
     'draws the failed first load in %s, with one target to tap',
     async (locale, { standIn }) => {
       await withBrowserPage(async (page) => {
-        // Every try fails, and the page's clock stands still, so that it does not try again during
-        // the audit and the pictures; the file fails as a broken link does, which the browser does not
-        // take for the network going and coming back (that would try again at once).
+        // Every try fails, and it is the tab's tenth, which waits the longest (half a minute) before the
+        // next: the page stays for the audit and the pictures. The file fails as a broken link does,
+        // which the browser does not take for the network going and coming back (that tries at once).
         await page.context().route('**/assets/login-*', (route) => route.abort('failed'));
-        await page.clock.install();
+        await page.addInitScript(() => sessionStorage.setItem('verdantaxis.startTries', '9'));
         await page.goto(standIn.app.url);
         const tryAgain = page.getByTestId('start-try-again');
         await tryAgain.waitFor();
