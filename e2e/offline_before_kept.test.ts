@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { audit } from './support/audit';
 import { e2eTest as it } from './support/e2e_test';
 import { goOffline } from './support/offline';
-import { settled, signIn, withBrowserPage } from './support/pages';
+import { settled, signIn, untilStill, withBrowserPage } from './support/pages';
 
 const notOnDevice = 'This part of the app is not on this device yet. Connect to the internet, then try again.';
 
@@ -43,7 +43,7 @@ describe('a device that went offline before the app was kept for offline use, in
       await page.getByTestId('harvest-event-tile').first().click();
       const notKept = page.getByTestId('part-not-on-device');
       await expect.poll(() => notKept.textContent()).toContain(notOnDevice);
-      await settled(page);
+      await untilStill(page);
       expect(await audit(page)).toEqual([]);
       await notKept.getByTestId('back').click();
       await page.getByTestId('harvest-event-list').waitFor();
@@ -55,6 +55,8 @@ describe('a device that went offline before the app was kept for offline use, in
       await openTile(page, /^Irrigation/);
       const dialog = page.getByRole('dialog').filter({ hasText: notOnDevice });
       await dialog.waitFor();
+      // Judged as drawn once it has faded in, not half-way.
+      await untilStill(page);
       expect(await audit(page)).toEqual([]);
       await dialog.getByRole('button', { name: 'Ok' }).click();
       await dialog.waitFor({ state: 'detached' });
