@@ -4,8 +4,6 @@
  * leave this list. A file not on it, every new one among them, is checked.
  */
 export const tapsNotYetSaid = [
-  'app/src/ui/preferences/general_piece_count_option_dialog.tsx',
-  'app/src/ui/preferences/preference_rows.tsx',
   'app/src/ui/production_practice/production_practice_piece_form.tsx',
   'app/src/ui/spray/spray_location_status_tile.tsx',
   'app/src/ui/spray/spray_location_tracker_tile.tsx',

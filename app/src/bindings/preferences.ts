@@ -23,6 +23,7 @@ export function preferencesContextOf(profile: Profile): PreferencesContext {
     pushOptionsList: (page) => navigator.pushOptionsList(page),
     pushUnitSelect: (select) => navigator.pushUnitSelect(select),
     showGeneralPieceCountOptionDialog: (dialog) => navigator.showGeneralPieceCountOptionDialog(dialog),
+    showSimpleDialog: (title, message) => navigator.showSimpleDialog(title, message),
   };
 }
 

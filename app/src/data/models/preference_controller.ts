@@ -1,5 +1,6 @@
 import { distinctUntilChanged, type Observable } from 'rxjs';
 import { valuesEqual } from '../util/equality';
+import type { TapAction } from '../util/tap_action';
 
 /** The controller of one preference on a preferences screen. */
 export class PreferenceController<V> {
@@ -10,15 +11,11 @@ export class PreferenceController<V> {
 
   constructor(
     value: Observable<V>,
-    /** Stores a new value; settles once it is stored. */
-    readonly save: (value: V) => Promise<void>,
+    /** Stores a new value; settles once it is stored, or once a failed write is said. */
+    readonly setValue: TapAction<[value: V]>,
     accessible: Observable<boolean>,
   ) {
     this.value = value.pipe(distinctUntilChanged<V>(valuesEqual));
     this.accessible = accessible.pipe(distinctUntilChanged());
-  }
-
-  setValue(value: V): Promise<void> {
-    return this.save(value);
   }
 }

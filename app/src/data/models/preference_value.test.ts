@@ -1,5 +1,6 @@
 import { BehaviorSubject, Subject } from 'rxjs';
 import { describe, expect, it } from 'vitest';
+import { saidAction } from '../util/tap_action';
 import { Unreachable } from '../util/unreachable';
 import {
   HarvestInventoryDefaultUnit,
@@ -135,7 +136,14 @@ describe('PreferenceController', () => {
     const values = new Subject<UnsyncedChangesWarning>();
     const access = new BehaviorSubject(true);
     const saved: UnsyncedChangesWarning[] = [];
-    const controller = new PreferenceController(values, async (value) => void saved.push(value), access);
+    const controller = new PreferenceController(
+      values,
+      saidAction(
+        () => {},
+        async (value: UnsyncedChangesWarning) => void saved.push(value),
+      ),
+      access,
+    );
     const seen: string[] = [];
     controller.value.subscribe((value) => seen.push(String(value)));
     controller.accessible.subscribe((accessible) => seen.push(String(accessible)));

@@ -2,6 +2,7 @@ import { firstValueFrom, NEVER, type Observable } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import type { RequiredPermissionSets } from '../../data/local_api/authorization_api';
 import { localAPIPerTest } from '../../data/local_api/local_api_test_support';
+import { uncaughtReportsPerTest } from '../../data/util/uncaught_reports_test_support';
 import { storeRow } from '../../data/local_api/stored_rows';
 import { RolePermissionTable } from '../../data/database/tables/role_permission';
 import { UsrOrgRoleTable } from '../../data/database/tables/usr_org_role';
@@ -20,6 +21,7 @@ import { Preference } from '../../data/models/preference';
 import { HarvestInventoryDefaultUnit } from '../../data/models/harvest_inventory_default_unit';
 
 const context = localAPIPerTest();
+const reports = uncaughtReportsPerTest();
 const { api_verdantaxis_debug_tray: tray, api_verdantaxis_dashboard_harvest_manager: harvest } = PermissionId;
 const gate = (permission: PermissionId): RequiredPermissionSets => ({ any: new Set([permission]), all: null });
 const harvestGate = gate(harvest);
@@ -59,6 +61,8 @@ interface Opened {
   readonly pages: OptionsListPage[];
   readonly dialogs: GeneralPieceCountDialog[];
   readonly answers: (number | null)[];
+  /** The simple dialogs shown, as "title / message". */
+  readonly said: string[];
 }
 
 function preferencesContext(opened: Opened): PreferencesContext {
@@ -74,11 +78,12 @@ function preferencesContext(opened: Opened): PreferencesContext {
     pushOptionsList: async (page) => void opened.pages.push(page),
     pushUnitSelect: async () => {},
     showGeneralPieceCountOptionDialog: async (dialog) => void opened.dialogs.push(dialog),
+    showSimpleDialog: (title, message) => void opened.said.push(`${title?.english ?? ''} / ${message.english}`),
   };
 }
 
 function setUp() {
-  const opened: Opened = { pages: [], dialogs: [], answers: [] };
+  const opened: Opened = { pages: [], dialogs: [], answers: [], said: [] };
   return { opened, controller: getPreferencesController(preferencesContext(opened)) };
 }
 
@@ -256,7 +261,7 @@ describe('the option pages', () => {
       updatedTimestamp: 1,
     });
     const selects: UnitSelectArguments[] = [];
-    const opened: Opened = { pages: [], dialogs: [], answers: [] };
+    const opened: Opened = { pages: [], dialogs: [], answers: [], said: [] };
     const controller = getPreferencesController({
       ...preferencesContext(opened),
       pushUnitSelect: async (select) => void selects.push(select),
@@ -305,8 +310,54 @@ describe('the option pages', () => {
       HarvestInventoryDefaultUnit.alwaysUnitId('gone'),
     );
     const display = harvestInventoryDefaultUnitPreferenceDisplay(
-      preferencesContext({ pages: [], dialogs: [], answers: [] }),
+      preferencesContext({ pages: [], dialogs: [], answers: [], said: [] }),
     );
     expect((await now(display)).english).toBe('Unknown unit');
+  });
+});
+
+type Controller = ReturnType<typeof setUp>['controller'];
+
+describe('a preference write that fails', () => {
+  it.each<[string, (c: Controller, opened: Opened) => Promise<void>]>([
+    ['a checkbox row', (c) => c.shippingShowTrailer.setValue(false)],
+    ['a number row', (c) => c.ovxMaxPhotos.setValue(50)],
+    ['a slider row', (c) => c.arxMaximumDistanceMetres.setValue(2.5)],
+    ['a harvest checkbox row', (c) => c.setHarvestNavigateToNewInput(true)],
+    [
+      'an option page',
+      async (c, opened) => {
+        await c.pushHarvestScanCodeOptionList();
+        await (await rowsOf(opened.pages[0]!))[2]!.tap();
+      },
+    ],
+    [
+      'a pick in the default piece count dialog',
+      async (c, opened) => {
+        await c.showDefaultPieceCountPreferenceDialog();
+        await opened.dialogs[0]!.onSelect(GeneralPieceCountOption.one);
+      },
+    ],
+    [
+      'a deselect in the default piece count dialog',
+      async (c, opened) => {
+        await c.showDefaultPieceCountPreferenceDialog();
+        await opened.dialogs[0]!.onDeselect(GeneralPieceCountOption.one);
+      },
+    ],
+  ])('from %s is said once under "Error", and reported once', async (_site, write) => {
+    const { controller, opened } = setUp();
+    // The disk gives out under every preference write.
+    for (const when of ['INSERT', 'UPDATE']) {
+      await context.db.customStatement(
+        `CREATE TRIGGER disk_failing_${when} BEFORE ${when} ON usr_preference BEGIN SELECT RAISE(ABORT, 'disk I/O error'); END`,
+      );
+    }
+    await expect(write(controller, opened)).resolves.toBeUndefined();
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(opened.said).toEqual(['Error / An unknown error occurred']);
+    expect(reports).toHaveLength(1);
+    expect(String(reports[0])).toContain('disk I/O error');
+    expect(await stored()).toEqual({});
   });
 });

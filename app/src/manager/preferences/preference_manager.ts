@@ -10,7 +10,7 @@ import { harvestInventoryDefaultUnitPreferenceDisplay } from './harvest_inventor
 import * as open from './preference_option_openers';
 import type { PreferencesContext } from './preferences_context';
 import type { PreferencesController } from './preferences_controller';
-import { getOptionalPreference, getPreference, setPreference } from './preference_values';
+import { getOptionalPreference, getPreference, preferenceWrite, setPreference } from './preference_values';
 
 /** Whether a user granted `accessibleList` may use the preference; one without a gate always is. */
 export function isPreferenceAccessible(
@@ -32,7 +32,7 @@ function isValueOf<V>(preference: PreferenceWithDefault<string | null, V>, value
 
 /**
  * The controller of one preference: its value, a setter that stores the default for a value not
- * of its kind, and whether the user may set it.
+ * of its kind and says a write that fails, and whether the user may set it.
  */
 export function getPreferenceController<S extends string | null, V>(
   context: PreferencesContext,
@@ -41,8 +41,9 @@ export function getPreferenceController<S extends string | null, V>(
 ): PreferenceController<V> {
   return new PreferenceController<V>(
     getPreference(context, preference),
-    (value) =>
+    preferenceWrite(context, (value: V) =>
       setUsrPreference(context.localApi, preference, isValueOf(preference, value) ? value : preference.defaultValue),
+    ),
     accessible,
   );
 }

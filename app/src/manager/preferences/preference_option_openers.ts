@@ -1,9 +1,11 @@
 import { combineLatest, distinctUntilChanged, map, type Observable } from 'rxjs';
 import type { ManagedWorkcrewState } from '../../data/local_api/managed_workcrew_state';
 import { getUser } from '../../data/local_api/user_info_api';
+import { setUsrPreference } from '../../data/local_api/usr_preference_api';
 import { getThisUsersManagedWorkcrews } from '../../data/local_api/workcrew_boss_api';
 import type { EnumerationMember } from '../../data/models/enumeration';
 import { Preference, type PreferenceWithDefault } from '../../data/models/preference';
+import type { GeneralPieceCountOption } from '../../data/models/preference_options';
 import { CrewBossInfo } from './crew_boss_info';
 import {
   getHarvestInventoryDefaultUnitOptionController,
@@ -12,7 +14,7 @@ import {
 import { optionsListPage, plainOptionsList, type OptionPageDeclaration } from './options_list_page';
 import { optionPages } from './preference_option_pages';
 import type { PreferencesContext } from './preferences_context';
-import { getOptionalPreference, getPreference, setPreference } from './preference_values';
+import { getOptionalPreference, getPreference, preferenceWrite, setPreference } from './preference_values';
 import {
   getUnsyncedChangesWarningOptionController,
   unsyncedChangesWarningOptionList,
@@ -115,11 +117,10 @@ export function pushPunchInDefaultWorkcrewOptionList(context: PreferencesContext
 /** Opens the default piece count dialog; picking the stored option clears the preference. */
 export function showDefaultPieceCountPreferenceDialog(context: PreferencesContext): Promise<unknown> {
   const preference = P.generalPieceCountDefault;
-  const save = setPreference(context, preference);
-  const value = getOptionalPreference(context, preference);
+  const save = (option: GeneralPieceCountOption | null) => setUsrPreference(context.localApi, preference, option);
   return context.showGeneralPieceCountOptionDialog({
-    value,
-    onSelect: (option) => save(option),
-    onDeselect: () => save(null),
+    value: getOptionalPreference(context, preference),
+    onSelect: preferenceWrite(context, save),
+    onDeselect: preferenceWrite(context, () => save(null)),
   });
 }

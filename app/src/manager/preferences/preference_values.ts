@@ -7,6 +7,9 @@ import {
 import type { PreferenceOf, PreferenceWithDefault } from '../../data/models/preference';
 import { valuesEqual } from '../../data/util/equality';
 import type { EventStream } from '../../data/util/event_stream';
+import { saidAction, type TapAction } from '../../data/util/tap_action';
+import { Strings } from '../../localization/strings';
+import { failureSaid } from '../form/failure_said';
 import type { PreferencesContext } from './preferences_context';
 
 /** The values of an event stream; an error ends it, and the view shows the error. */
@@ -35,10 +38,15 @@ export function getOptionalPreference<S extends string | null, V>(
   return plainValues(getOptionalUsrPreferenceValue(context.localApi, preference));
 }
 
-/** The save callback of a preference: the value in the preference's own text form. */
+/** A preference write started from a tap: one that fails is said under "Error", and nothing rejects. */
+export function preferenceWrite<V>(context: PreferencesContext, write: (value: V) => Promise<void>): TapAction<[V]> {
+  return saidAction(failureSaid(context, Strings.error), write);
+}
+
+/** The save callback of a preference: the value in the preference's own text form, its failure said. */
 export function setPreference<S extends string | null, V>(
   context: PreferencesContext,
   preference: PreferenceOf<S, V>,
-): (value: V) => Promise<void> {
-  return (value) => setUsrPreference(context.localApi, preference, value);
+): TapAction<[V]> {
+  return preferenceWrite(context, (value: V) => setUsrPreference(context.localApi, preference, value));
 }

@@ -5,6 +5,7 @@ import type { RequiredPermissionSets } from '../../data/local_api/authorization_
 import type { PreferenceId } from '../../data/models/preference';
 import type { SyncStatus } from '../../data/models/sync_status';
 import type { Strings } from '../../localization/strings';
+import type { FailureDialogs } from '../form/failure_said';
 import type { GeneralPieceCountDialog } from './general_piece_count_dialog';
 import type { OptionsListPage } from './options_list_page';
 
@@ -16,8 +17,8 @@ export interface UnitSelectArguments {
   readonly refresh: () => Promise<unknown>;
 }
 
-/** What the preference screens need of the signed-in profile. */
-export interface PreferencesContext {
+/** What the preference screens need of the signed-in profile; a failed write is said in its simple dialog. */
+export interface PreferencesContext extends FailureDialogs {
   readonly localApi: LocalAPI;
   /** The permissions that gate a preference; null for one every user may set. */
   readonly requiredPermissions: (id: PreferenceId) => RequiredPermissionSets | null;

@@ -16,6 +16,7 @@ import type {
   ReceivingUnitsPerPallet,
 } from '../../data/models/preference_options';
 import type { UnsyncedChangesWarning } from '../../data/models/unsynced_changes_warning';
+import type { TapAction } from '../../data/util/tap_action';
 import type { Strings } from '../../localization/strings';
 
 type Action = () => Promise<unknown>;
@@ -81,10 +82,10 @@ export interface PreferencesController {
   readonly pushHarvestPrintMultipleTagsOptionList: Action;
   readonly harvestShowAddInputButtonAccessible: Observable<boolean>;
   readonly harvestShowAddInputButtonValue: Observable<boolean>;
-  readonly setHarvestShowAddInputButton: (value: boolean) => Promise<void>;
+  readonly setHarvestShowAddInputButton: TapAction<[value: boolean]>;
   readonly harvestNavigateToNewInputAccessible: Observable<boolean>;
   readonly harvestNavigateToNewInputValue: Observable<boolean>;
-  readonly setHarvestNavigateToNewInput: (value: boolean) => Promise<void>;
+  readonly setHarvestNavigateToNewInput: TapAction<[value: boolean]>;
 
   readonly punchClockVisible: Observable<boolean>;
   readonly punchInDefaultWorkcrewAccessible: Observable<boolean>;

@@ -2,6 +2,7 @@ import { BehaviorSubject } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { GeneralPieceCountOption } from '../../data/models/preference_options';
+import { saidAction } from '../../data/util/tap_action';
 import { mountForm, type FormTestHarness } from '../app/form_test_harness';
 import { GeneralPieceCountOptionDialog } from './general_piece_count_option_dialog';
 
@@ -19,8 +20,14 @@ function mount(stored: GeneralPieceCountOption | null) {
     <GeneralPieceCountOptionDialog
       dialog={{
         value,
-        onSelect: async (option) => void calls.push(`select ${option.toString()}`),
-        onDeselect: async (option) => void calls.push(`deselect ${option.toString()}`),
+        onSelect: saidAction(
+          () => {},
+          async (option: GeneralPieceCountOption) => void calls.push(`select ${option.toString()}`),
+        ),
+        onDeselect: saidAction(
+          () => {},
+          async (option: GeneralPieceCountOption) => void calls.push(`deselect ${option.toString()}`),
+        ),
       }}
       onClose={() => closed++}
     />

@@ -2,6 +2,7 @@ import { BehaviorSubject, of, Subject } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { PreferenceController } from '../../data/models/preference_controller';
+import { saidAction } from '../../data/util/tap_action';
 import { Strings } from '../../localization/strings';
 import { mountForm, type FormTestHarness } from '../app/form_test_harness';
 import type { PreferenceRow } from './preference_sections';
@@ -19,10 +20,13 @@ function heldPreference<V>(initial: V, accessible = true) {
   const saved: V[] = [];
   const controller = new PreferenceController<V>(
     value,
-    async (next) => {
-      saved.push(next);
-      value.next(next);
-    },
+    saidAction(
+      () => {},
+      async (next: V) => {
+        saved.push(next);
+        value.next(next);
+      },
+    ),
     of(accessible),
   );
   return { controller, saved };
@@ -73,7 +77,7 @@ describe('the preference rows', () => {
       kind: 'checkbox',
       label: Strings.prefs.flashlight,
       value: controller.value,
-      set: (v) => controller.setValue(v),
+      set: controller.setValue,
       testId: 'torch',
     });
     await page.getByTestId('torch').click();
@@ -86,7 +90,7 @@ describe('the preference rows', () => {
       kind: 'checkbox',
       label: Strings.prefs.debugShowDetails,
       value: controller.value,
-      set: (v) => controller.setValue(v),
+      set: controller.setValue,
       accessible: controller.accessible,
       testId: 'details',
     });
@@ -135,7 +139,14 @@ describe('the preference rows', () => {
         {
           kind: 'slider',
           label: Strings.prefs.minimumConfidence,
-          controller: new PreferenceController(share, async () => {}, of(true)),
+          controller: new PreferenceController(
+            share,
+            saidAction(
+              () => {},
+              async () => {},
+            ),
+            of(true),
+          ),
           slider: { kind: 'percent', min: 0, max: 1, valueBuilder: (v) => `${v * 100}%` },
           testId: 'confidence',
         },

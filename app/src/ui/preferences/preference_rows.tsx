@@ -73,7 +73,9 @@ function CheckboxRow({ row }: { readonly row: Extract<PreferenceRow, { kind: 'ch
       testId={row.testId}
       label={<RowLabel label={row.label} description={row.description} gap={row.descriptionGap} />}
       value={row.value}
-      onChanged={(value) => value !== null && row.set(value)}
+      onChanged={(value) => {
+        if (value !== null) void row.set(value);
+      }}
     />
   );
 }
@@ -98,7 +100,7 @@ function NumberLine({
       enabled={enabled}
       valueExpands={false}
       display={row.decimal ? (value) => realAmountText(numericValue(value)) : undefined}
-      onChanged={(value) => row.controller.setValue(value === null ? Number.NaN : numericValue(value))}
+      onChanged={(value) => void row.controller.setValue(value === null ? Number.NaN : numericValue(value))}
     />
   );
 }

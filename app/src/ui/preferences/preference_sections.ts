@@ -3,6 +3,7 @@ import type { PreferenceController } from '../../data/models/preference_controll
 import { GeneralPieceCountOption } from '../../data/models/preference_options';
 import { MatchUnsyncedChangesWarning } from '../../data/models/unsynced_changes_warning';
 import { DurationUtils } from '../../data/util/duration';
+import type { TapAction } from '../../data/util/tap_action';
 import { compactNumberFormat } from '../../data/util/compact_number';
 import { Strings } from '../../localization/strings';
 import { localePercent } from '../input_widgets/percent_select_row';
@@ -30,7 +31,8 @@ export type PreferenceRow =
   | (RowBase & {
       readonly kind: 'checkbox';
       readonly value: Observable<boolean>;
-      readonly set: (value: boolean) => unknown;
+      /** Stores the value and says a write that fails. */
+      readonly set: TapAction<[value: boolean]>;
       /** Between the title and the description; 6 when absent. */
       readonly descriptionGap?: number;
     })
@@ -94,7 +96,7 @@ const checkbox = (
   kind: 'checkbox',
   label,
   value: controller.value,
-  set: (v) => controller.setValue(v),
+  set: controller.setValue,
   testId,
   ...extra,
 });
