@@ -6,9 +6,4 @@
 export const tapsNotYetSaid = [
   'app/src/ui/preferences/general_piece_count_option_dialog.tsx',
   'app/src/ui/preferences/preference_rows.tsx',
-  'app/src/ui/production_practice/production_practice_piece_form.tsx',
-  'app/src/ui/spray/spray_location_status_tile.tsx',
-  'app/src/ui/spray/spray_location_tracker_tile.tsx',
-  'app/src/ui/spray/tank_chemical_rate.tsx',
-  'app/src/ui/vision/inventory_orvalux_rows.tsx',
 ];
