@@ -3,7 +3,6 @@ import tseslint from 'typescript-eslint';
 import { layerOrderRule } from './lint/layer_order_rule.js';
 import { silentCatchRule } from './lint/silent_catch_rule.js';
 import { tapPromiseRule } from './lint/tap_promise_rule.js';
-import { tapsNotYetSaid } from './lint/taps_not_yet_said.js';
 
 /** The project's own rules. */
 const verdantaxis = {
@@ -186,7 +185,7 @@ export default tseslint.config(
   },
   {
     files: ['app/src/ui/**/*.{ts,tsx}', 'app/src/manager/**/*.{ts,tsx}'],
-    ignores: ['**/*.test.ts', '**/*.test.tsx', ...tapsNotYetSaid],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
     plugins: { verdantaxis },
     rules: { 'verdantaxis/tap-promise': 'error' },
   },

@@ -4,9 +4,8 @@ import type { Observable } from 'rxjs';
 import type { DashboardController } from './dashboard_controller';
 import type { SprayEventListController } from '../manager/spray/spray_event_list_controller';
 import type { SprayLocationScreenArguments } from '../manager/spray/spray_dashboard_context';
+import type { SprayLocationStatusBoard, SprayLocationTracker } from '../manager/spray/spray_location_controllers';
 import type { SprayPlanListController } from '../manager/spray/spray_plan_list_controller';
-import type { SprayLocationStatusController } from '../data/local_api/spray_location_status_api';
-import type { SprayLocationTrackerController } from '../data/local_api/spray_location_tracker_api';
 import type { SprayPlanViewController } from '../data/local_api/spray_plan_view_api';
 import type { EventStream } from '../data/util/event_stream';
 import type { AvailableInventoryPalletSelectController } from '../data/models/available_inventory_pallet_select_controller';
@@ -899,7 +898,7 @@ export const appScreens = {
   /** The location tracker of one spray event; completes when it closes. */
   pushSprayLocationTracker: page(
     SprayLocationTrackerScreen,
-    ({ navigator, close }: Screen, screen: SprayLocationScreenArguments<SprayLocationTrackerController>) => ({
+    ({ navigator, close }: Screen, screen: SprayLocationScreenArguments<SprayLocationTracker>) => ({
       navigator,
       syncStatus: navigator.syncStatus,
       screen,
@@ -909,7 +908,7 @@ export const appScreens = {
   /** The location status board of one spray event; completes when it closes. */
   pushSprayLocationStatus: page(
     SprayLocationStatusScreen,
-    ({ navigator, close }: Screen, screen: SprayLocationScreenArguments<SprayLocationStatusController>) => ({
+    ({ navigator, close }: Screen, screen: SprayLocationScreenArguments<SprayLocationStatusBoard>) => ({
       syncStatus: navigator.syncStatus,
       screen,
       onBack: () => close(),

@@ -167,7 +167,7 @@ export interface HarvestInputFormController extends HarvestInputWeightFields {
   readonly capturesWithoutSizeResults: Observable<number>;
   readonly capturesWithoutColourResults: Observable<number>;
   readonly startOvxScan: () => Promise<void>;
-  readonly uploadCaptures: () => Promise<void>;
+  readonly uploadCaptures: TapAction;
   readonly colourBandController: SingleSelectRequiredListController<number>;
   readonly colourHistogram: Observable<InventoryColorHistogram | null>;
   readonly sizeHistogramController: SizeHistogramChartController;

@@ -196,10 +196,10 @@ describe('adding pieces on the worklog list', () => {
     add();
     await firstWhere(setup.pushedScreens, (screens) => screens.includes('piece'));
     const form = pieceForm();
-    expect(await form.setCount(0)).toBe(false);
+    await form.setCount(0);
     expect(setup.dialogs.map(([title]) => title)).toEqual([Strings.productionPractice.invalidPiece]);
     expect(await firstValue(form.count)).toBe(1);
-    expect(await form.setCount(4)).toBe(true);
+    await form.setCount(4);
     expect(await firstValue(form.count)).toBe(4);
     setup.closePieceForm();
   });

@@ -6,6 +6,7 @@ import type { SingleSelectListController } from '../../data/models/select_list_c
 import type { StatusSearch } from '../../data/models/status_search';
 import type { DateTime } from '../../data/util/date_time';
 import type { EventStream } from '../../data/util/event_stream';
+import type { TapAction } from '../../data/util/tap_action';
 
 /** The piece rate pick list of a piece: a choice writes it and, unless refused, closes the page. */
 export interface PieceRateSelectController {
@@ -16,17 +17,18 @@ export interface PieceRateSelectController {
 
 /**
  * One piece's form: every setter writes through one piece update, which answers false when the
- * update was refused (its message shown as "Invalid Piece") and true otherwise.
+ * update was refused (its message shown as "Invalid Piece") and true otherwise. The rate and the
+ * count are tap actions: any other failure of theirs is said under "Error".
  */
 export interface ProductionPracticePieceFormController {
   readonly timestamp: EventStream<DateTime>;
   readonly setTimestamp: (time: DateTime) => Promise<boolean>;
   readonly pieceRate: PieceRateSelectController;
   readonly rate: EventStream<number | null>;
-  readonly setRate: (rate: number | null) => Promise<boolean>;
+  readonly setRate: TapAction<[rate: number | null]>;
   readonly count: EventStream<number>;
   /** Null writes nothing. */
-  readonly setCount: (count: number | null) => Promise<boolean>;
+  readonly setCount: TapAction<[count: number | null]>;
   /** None also for a piece that has gone. */
   readonly status: Observable<Status | null>;
   readonly setStatus: (status: Status) => Promise<boolean>;

@@ -19,7 +19,9 @@ import { SingleSelectListController } from '../../data/models/select_list_contro
 import { syncDownPieceRates } from '../../data/sync/downloads/labour_downloads';
 import { syncDownStatuses } from '../../data/sync/downloads/organisation_downloads';
 import type { EventStream } from '../../data/util/event_stream';
+import { saidAction } from '../../data/util/tap_action';
 import { Strings } from '../../localization/strings';
+import { failureSaid } from '../form/failure_said';
 import { basicSingleSelectActivityController } from '../punch_clock/basic_activity_select_controller';
 import type { ProductionPracticeContext } from './production_practice_context';
 import type { ProductionPracticePieceFormController } from './production_practice_piece_form_controller';
@@ -51,6 +53,8 @@ function getUpdateProductionPracticePieceFormController(
       return false;
     }
   };
+  // The rate and count rows do not wait on their writes: what the update does not tell is said here.
+  const failed = failureSaid(context.navigator, Strings.error);
   const filters = new FiltersController();
   const selectedRate = valueOrNone(getPiecePieceRateDisplay(api, pieceId));
   return {
@@ -68,9 +72,11 @@ function getUpdateProductionPracticePieceFormController(
       createNew: null,
     },
     rate: getPiecePieceRate(api, pieceId),
-    setRate: (rate) => update(new PieceCompanion({ rate })),
+    setRate: saidAction(failed, (rate: number | null) => update(new PieceCompanion({ rate }))),
     count: getPieceCount(api, pieceId),
-    setCount: async (count) => (count === null ? true : update(new PieceCompanion({ count: Math.trunc(count) }))),
+    setCount: saidAction(failed, (count: number | null) =>
+      count === null ? undefined : update(new PieceCompanion({ count: Math.trunc(count) })),
+    ),
     status: valueOrNone(getPieceStatus(api, pieceId)),
     setStatus: (status) => update(new PieceCompanion({ pieceStatusId: status.statusId })),
     searchStatuses: (search) => getPieceStatuses(api, search),

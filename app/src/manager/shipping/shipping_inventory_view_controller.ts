@@ -1,3 +1,4 @@
+import type { TapAction } from '../../data/util/tap_action';
 import { distinctUntilChanged, of, switchMap, type Observable } from 'rxjs';
 import type { Status } from '../../data/database/tables/verdantaxis_status';
 import type { LocalAPI } from '../../data/local_api';
@@ -66,7 +67,7 @@ export interface ShippingInventoryViewController {
   readonly unsyncedCaptureCount: Observable<number>;
   /** The Orvalux capture of the inventory; its local-API failure is shown. */
   readonly takeOvxScan: () => Promise<void>;
-  readonly uploadCaptures: () => Promise<void>;
+  readonly uploadCaptures: TapAction;
   readonly colorBandSelect: SingleSelectRequiredListController<number>;
   /** The item's colour samples in bands of the chosen width. */
   readonly colorHistogram: Observable<InventoryColorHistogram | null>;

@@ -12,6 +12,7 @@ import { getTankChemicalRateController, type TankChemicalRateController } from '
 const context = localAPIPerTest();
 
 const refresh = () => Promise.resolve();
+const dialogs = { showSimpleDialog: () => {} };
 
 const storeSprayUnit = (unitId: string) =>
   storeRow(context.db, VerdantaxisUnit, {
@@ -50,7 +51,7 @@ describe('the chemical rate editor', () => {
   it('reads the stored rate, units and lot number of its tank chemical', async () => {
     const { tankChemicalId } = await storeCalculatedSprayEvent(context.api, context.db);
     for (const unit of [KnownUnit.litre, KnownUnit.hectare]) await storeSprayUnit(unit.id);
-    const controller = getTankChemicalRateController(context.api, tankChemicalId, refresh);
+    const controller = getTankChemicalRateController(context.api, tankChemicalId, refresh, dialogs);
     expect(await firstEvents(controller)).toEqual({
       rate: { kind: 'value', value: 2 },
       rateUnit: KnownUnit.litre.id,
@@ -61,7 +62,7 @@ describe('the chemical rate editor', () => {
 
   it('ends each tank chemical stream in its not-found error when the tank chemical is not on the device', async () => {
     await storeCalculatedSprayEvent(context.api, context.db);
-    const controller = getTankChemicalRateController(context.api, 'tank-chemical-elsewhere', refresh);
+    const controller = getTankChemicalRateController(context.api, 'tank-chemical-elsewhere', refresh, dialogs);
     expect(await firstEvents(controller)).toEqual({
       rate: notFound,
       rateUnit: notFound,

@@ -15,6 +15,9 @@ import {
 import { getTankMixAreaUnits, getTankMixVolumeUnits } from '../../data/local_api/unit_api';
 import type { LocalAPI } from '../../data/local_api';
 import { mapEventValues, type EventStream, type Source } from '../../data/util/event_stream';
+import { saidAction, type TapAction } from '../../data/util/tap_action';
+import { Strings } from '../../localization/strings';
+import { failureSaid, type FailureDialogs } from '../form/failure_said';
 
 /** The names the rate editor heads itself with. */
 export interface TankChemicalNames {
@@ -23,14 +26,15 @@ export interface TankChemicalNames {
 }
 
 /**
- * The rate editor of one tank chemical; each write goes to the local store at once. Its tank
- * chemical streams carry an error while the tank chemical is not on the device.
+ * The rate editor of one tank chemical; each write goes to the local store at once, and the rate's
+ * and the lot's say their failure. Its tank chemical streams carry an error while the tank
+ * chemical is not on the device.
  */
 export interface TankChemicalRateController {
   readonly refresh: () => Promise<void>;
   readonly chemicalName: EventStream<TankChemicalNames>;
   readonly rate: Source<number | null>;
-  readonly setRate: (rate: number | null) => Promise<void>;
+  readonly setRate: TapAction<[rate: number | null]>;
   readonly rateUnit: Source<Unit | null>;
   readonly rateUnits: Observable<Unit[]>;
   readonly setRateUnit: (unit: Unit | null) => Promise<void>;
@@ -38,7 +42,7 @@ export interface TankChemicalRateController {
   readonly areaUnits: Observable<Unit[]>;
   readonly setAreaUnit: (unit: Unit | null) => Promise<void>;
   readonly lotNumber: Source<string | null>;
-  readonly setLotNumber: (lot: string | null) => Promise<void>;
+  readonly setLotNumber: TapAction<[lot: string | null]>;
   /** Marks the tank chemical deleted, so it leaves the event's tank mix. */
   readonly removeFromEvent: () => Promise<void>;
 }
@@ -50,7 +54,9 @@ export function getTankChemicalRateController(
   api: LocalAPI,
   tankChemicalId: string,
   refresh: () => Promise<void>,
+  dialogs: FailureDialogs,
 ): TankChemicalRateController {
+  const failed = failureSaid(dialogs, Strings.error);
   return {
     refresh,
     chemicalName: mapEventValues(getTankChemicalChemical(api, tankChemicalId), (chemical) => ({
@@ -58,7 +64,7 @@ export function getTankChemicalRateController(
       tradeName: chemical.tradeName,
     })),
     rate: getTankChemicalRate(api, tankChemicalId),
-    setRate: (rate) => setTankChemicalRate(api, tankChemicalId, rate).then(done),
+    setRate: saidAction(failed, (rate: number | null) => setTankChemicalRate(api, tankChemicalId, rate)),
     rateUnit: getTankChemicalRateUnit(api, tankChemicalId),
     rateUnits: getTankMixVolumeUnits(api),
     setRateUnit: (unit) => setTankChemicalRateUnit(api, tankChemicalId, unit?.unitId ?? null).then(done),
@@ -66,7 +72,7 @@ export function getTankChemicalRateController(
     areaUnits: getTankMixAreaUnits(api),
     setAreaUnit: (unit) => setTankChemicalAreaUnit(api, tankChemicalId, unit?.unitId ?? null).then(done),
     lotNumber: getTankChemicalLotNumber(api, tankChemicalId),
-    setLotNumber: (lot) => setTankChemicalLotNumber(api, tankChemicalId, lot).then(done),
+    setLotNumber: saidAction(failed, (lot: string | null) => setTankChemicalLotNumber(api, tankChemicalId, lot)),
     removeFromEvent: () => removeChemicalFromTank(api, tankChemicalId).then(done),
   };
 }

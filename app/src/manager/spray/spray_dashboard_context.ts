@@ -1,7 +1,5 @@
 import type { Observable } from 'rxjs';
 import type { LocalAPI } from '../../data/local_api';
-import type { SprayLocationStatusController } from '../../data/local_api/spray_location_status_api';
-import type { SprayLocationTrackerController } from '../../data/local_api/spray_location_tracker_api';
 import type { SprayPlanViewController } from '../../data/local_api/spray_plan_view_api';
 import type { AccessSearch } from '../../data/models/access_search';
 import type { EventStream } from '../../data/util/event_stream';
@@ -10,6 +8,7 @@ import type { FailureDialogs } from '../form/failure_said';
 import type { FarmNodeContext, FarmNodeSelectController } from '../location/farm_node_manager';
 import type { SprayDashboardController } from './spray_dashboard_controller';
 import type { SprayEventListController } from './spray_event_list_controller';
+import type { SprayLocationStatusBoard, SprayLocationTracker } from './spray_location_controllers';
 import type { SprayPlanListController } from './spray_plan_list_controller';
 
 /** A screen of one spray event's blocks: its title, its controller and its forced sync. */
@@ -28,8 +27,8 @@ export interface SprayScreens extends FailureDialogs {
     plan: EventStream<SprayPlanViewController>,
     errorPageRefresh: () => Promise<void>,
   ): Promise<unknown>;
-  pushSprayLocationTracker(screen: SprayLocationScreenArguments<SprayLocationTrackerController>): Promise<unknown>;
-  pushSprayLocationStatus(screen: SprayLocationScreenArguments<SprayLocationStatusController>): Promise<unknown>;
+  pushSprayLocationTracker(screen: SprayLocationScreenArguments<SprayLocationTracker>): Promise<unknown>;
+  pushSprayLocationStatus(screen: SprayLocationScreenArguments<SprayLocationStatusBoard>): Promise<unknown>;
 }
 
 /** The five dashboard options' features, each as whether the user's role grants it. */

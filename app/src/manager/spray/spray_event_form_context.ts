@@ -1,3 +1,4 @@
+import type { FailureDialogs } from '../form/failure_said';
 import type { ApplicationPatternDisplay } from '../../data/local_api/application_pattern_dao';
 import type { LocalAPI } from '../../data/local_api';
 import type { AccessSearch } from '../../data/models/access_search';
@@ -23,8 +24,11 @@ export interface SprayPickList<T> {
   readonly createNew: null;
 }
 
-/** The members of the signed-in navigator the spray event form opens; each completes when its page closes. */
-export interface SprayEventFormScreens {
+/**
+ * The members of the signed-in navigator the spray event form opens, each completing when its page
+ * closes, and its simple dialog, where the rate editor says a failed write.
+ */
+export interface SprayEventFormScreens extends FailureDialogs {
   pushSprayEventForm(controller: SprayEventController, initialTab: SprayTab): Promise<unknown>;
   pushTankChemicalRate(controller: TankChemicalRateController): Promise<unknown>;
   pushEquipmentSelectPage(controller: SprayPickList<EquipmentDisplay>): Promise<unknown>;

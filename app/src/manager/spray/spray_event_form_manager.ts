@@ -464,7 +464,7 @@ function tankMixController(context: SprayEventFormContext, eventId: string): Spr
   const stored = formWrites(context);
   const refresh = sprayRefresh(context);
   const editChemicalRate = (tankChemicalId: string) =>
-    void screens.pushTankChemicalRate(getTankChemicalRateController(api, tankChemicalId, refresh));
+    void screens.pushTankChemicalRate(getTankChemicalRateController(api, tankChemicalId, refresh, screens));
   const sprayerFilters = EquipmentManager.newEquipmentFiltersController();
   const sprayers = EquipmentSelectController.single({
     filters: sprayerFilters,

@@ -131,7 +131,7 @@ export interface StorageInventoryFormController extends FieldMembers<typeof stor
   readonly capturesUnsynced: Observable<number>;
   /** The Orvalux capture of the row, after the access check; a local-API failure shows "Unable to Scan". */
   readonly takeOvxScan: () => Promise<void>;
-  readonly uploadCaptures: () => Promise<void>;
+  readonly uploadCaptures: TapAction;
   /** The row's captures and their result charts. */
   readonly orvaluxResults: InventoryOrvaluxResultsController;
   readonly inspectionsAvailable: Observable<boolean>;

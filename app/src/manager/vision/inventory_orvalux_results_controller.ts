@@ -13,6 +13,7 @@ import type { SizeHistogramChartController } from '../../data/models/size_histog
 import type { SizeOverTimeChartData } from '../../data/models/size_over_time_chart_data';
 import { SyncEngineState } from '../../data/sync/sync_engine_state';
 import { DateTime } from '../../data/util/date_time';
+import { saidAction, type TapAction } from '../../data/util/tap_action';
 import type { OrvaluxResultsContext } from './orvalux_results_context';
 import { OrvaluxResultsManager } from './orvalux_results_manager';
 
@@ -32,7 +33,8 @@ export interface InventoryOrvaluxResultsController {
   readonly anyCaptures: Observable<boolean>;
   /** True while the captures' zips are being sent. */
   readonly uploadingVisionCaptures: Observable<boolean>;
-  readonly uploadCaptures: () => Promise<void>;
+  /** Its failure is the sync line's, where the engine shows the last upload error. */
+  readonly uploadCaptures: TapAction;
   readonly colorBand: SingleSelectRequiredListController<number>;
   /** The item's colour samples in bands of the chosen width. */
   readonly colorHistogram: Observable<InventoryColorHistogram | null>;
@@ -42,6 +44,11 @@ export interface InventoryOrvaluxResultsController {
   readonly capturesWithoutSizeResults: Observable<number>;
   readonly capturesWithoutColorResults: Observable<number>;
 }
+
+/** A tapped upload of the captures: the engine logs a failed run and shows it on the sync line, so nothing more is owed. */
+const shownOnSyncLine = (): void => {
+  // The captures not sent stay waiting for the next run.
+};
 
 /** Builds the Orvalux rows' controller of one inventory item; it lives as long as its form. */
 export function getInventoryOrvaluxResultsController(
@@ -70,7 +77,7 @@ export function getInventoryOrvaluxResultsController(
       distinctUntilChanged(),
     ),
     uploadingVisionCaptures: SyncEngineState.uploadingVisionCaptures,
-    uploadCaptures: context.uploadVisionCaptures,
+    uploadCaptures: saidAction(shownOnSyncLine, context.uploadVisionCaptures),
     colorBand,
     colorHistogram: colorBand.selected.pipe(switchMap((width) => getInventoryColorHistogram(api, inventoryId, width))),
     sizeHistogram: OrvaluxResultsManager.getDefaultSizeHistogramChartController(context, (interpretations) =>

@@ -1,7 +1,7 @@
 import type { Observable } from 'rxjs';
-import type { SprayLocationStatusController } from '../../data/local_api/spray_location_status_api';
 import type { SyncStatus } from '../../data/models/sync_status';
 import type { SprayLocationScreenArguments } from '../../manager/spray/spray_dashboard_context';
+import type { SprayLocationStatusBoard } from '../../manager/spray/spray_location_controllers';
 import { SprayLocationListScreen } from './spray_location_list_screen';
 import { SprayLocationStatusTile } from './spray_location_status_tile';
 
@@ -12,7 +12,7 @@ export default function SprayLocationStatusScreen({
   onBack,
 }: {
   readonly syncStatus: Observable<SyncStatus>;
-  readonly screen: SprayLocationScreenArguments<SprayLocationStatusController>;
+  readonly screen: SprayLocationScreenArguments<SprayLocationStatusBoard>;
   readonly onBack: () => void;
 }) {
   const { controller } = screen;

@@ -1,9 +1,9 @@
 import { Box, Button, ListItemIcon, MenuItem, Typography } from '@mui/material';
 import { useState } from 'react';
 import type { Observable } from 'rxjs';
-import type { SprayLocationStatusItem } from '../../data/local_api/spray_location_status_api';
 import type { Status } from '../../data/database/tables/verdantaxis_status';
 import { Strings } from '../../localization/strings';
+import type { SprayLocationStatusTileItem } from '../../manager/spray/spray_location_controllers';
 import { useStream, valueOr } from '../app/use_stream';
 import { Icon } from '../display_widgets/icons';
 import { StatusBadge, StatusDisplay } from '../display_widgets/status_display';
@@ -17,7 +17,7 @@ export function SprayLocationStatusTile({
   item,
   statuses,
 }: {
-  readonly item: SprayLocationStatusItem;
+  readonly item: SprayLocationStatusTileItem;
   readonly statuses: Observable<Status[]>;
 }) {
   const text = useText();

@@ -1,8 +1,9 @@
 import { useEffect } from 'react';
 import type { Observable } from 'rxjs';
-import type { SprayLocationTrackerController } from '../../data/local_api/spray_location_tracker_api';
 import type { SyncStatus } from '../../data/models/sync_status';
 import type { SprayLocationScreenArguments } from '../../manager/spray/spray_dashboard_context';
+import type { SprayLocationTracker } from '../../manager/spray/spray_location_controllers';
+import { useStream, valueOr } from '../app/use_stream';
 import type { CommonNav } from '../app/common_nav';
 import { SprayLocationListScreen } from './spray_location_list_screen';
 import { SprayLocationTrackerTile } from './spray_location_tracker_tile';
@@ -16,10 +17,11 @@ export default function SprayLocationTrackerScreen({
 }: {
   readonly navigator: Pick<CommonNav, 'showSimpleMessageDialog'>;
   readonly syncStatus: Observable<SyncStatus>;
-  readonly screen: SprayLocationScreenArguments<SprayLocationTrackerController>;
+  readonly screen: SprayLocationScreenArguments<SprayLocationTracker>;
   readonly onBack: () => void;
 }) {
   const { controller } = screen;
+  const punching = valueOr(useStream(controller.punching), false);
   useEffect(() => {
     const shown = controller.messages.subscribe((message) => navigator.showSimpleMessageDialog(message));
     return () => shown.unsubscribe();
@@ -33,7 +35,7 @@ export default function SprayLocationTrackerScreen({
       setSearchText={controller.setSearchText}
       items={controller.items}
       itemKey={(item) => item.farmNode.farmNodeId}
-      row={(item) => <SprayLocationTrackerTile item={item} />}
+      row={(item) => <SprayLocationTrackerTile item={item} punching={punching} />}
       refresh={screen.refresh}
       onBack={onBack}
     />

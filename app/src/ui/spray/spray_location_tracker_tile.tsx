@@ -1,6 +1,5 @@
 import { Box, Button, Typography } from '@mui/material';
 import { green } from '@mui/material/colors';
-import { useState } from 'react';
 import type { EmployeeDisplay } from '../../data/models/employee_display';
 import type { FarmNodeDisplayData } from '../../data/models/farm_node_display_data';
 import type {
@@ -8,6 +7,7 @@ import type {
   SprayLocationWorklogSummary,
 } from '../../data/models/spray_location_worklog_summary';
 import { DateTimeExtensions } from '../../data/util/datetime';
+import type { TapAction } from '../../data/util/tap_action';
 import { Strings } from '../../localization/strings';
 import { CropAndOrVariety } from '../display_widgets/crop_and_or_variety';
 import { useText } from '../display_widgets/use_text';
@@ -16,7 +16,7 @@ import { DurationSince } from './spray_location_duration_since';
 const darkGreen = '#0B3810';
 
 /** The tile's background and text colour by state. */
-function colors(summary: SprayLocationWorklogSummary): {
+function colors(summary: SprayLocationWorklogSummary<unknown>): {
   readonly background: string;
   readonly text: string | undefined;
 } {
@@ -35,7 +35,7 @@ function WorklogLine({
   summary,
   color,
 }: {
-  readonly summary: SprayLocationWorklogSummary;
+  readonly summary: SprayLocationWorklogSummary<unknown>;
   readonly color: string | undefined;
 }) {
   const text = useText();
@@ -88,10 +88,18 @@ export function SprayLocationName({
   );
 }
 
-/** One block of the tracker: "Stop" on the user's own open work, "Start" otherwise. */
-export function SprayLocationTrackerTile({ item }: { readonly item: SprayLocationTrackerListItem }) {
+/**
+ * One block of the tracker: "Stop" on the user's own open work, "Start" otherwise; disabled while
+ * a punch runs, since the tracker runs one at a time.
+ */
+export function SprayLocationTrackerTile({
+  item,
+  punching,
+}: {
+  readonly item: SprayLocationTrackerListItem<TapAction>;
+  readonly punching: boolean;
+}) {
   const text = useText();
-  const [pressing, setPressing] = useState(false);
   const { summary, farmNode } = item;
   const { background, text: color } = colors(summary);
   const stop = summary.kind === 'MyOpenWorklog';
@@ -107,12 +115,8 @@ export function SprayLocationTrackerTile({ item }: { readonly item: SprayLocatio
         <Button
           variant="outlined"
           data-testid={stop ? 'stop-spraying' : 'start-spraying'}
-          disabled={pressing}
-          onClick={() => {
-            // The manager runs one punch at a time; the button also shows it busy.
-            setPressing(true);
-            void run().finally(() => setPressing(false));
-          }}
+          disabled={punching}
+          onClick={() => void run()}
           sx={{
             typography: 'h6',
             minHeight: 48,

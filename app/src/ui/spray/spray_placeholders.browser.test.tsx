@@ -3,6 +3,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import type { SprayPlanViewController } from '../../data/local_api/spray_plan_view_api';
 import { EventStream, valueEvent } from '../../data/util/event_stream';
+import { saidAction } from '../../data/util/tap_action';
+import { reportAsUncaught } from '../../manager/form/form_error_handler';
 import type { TankChemicalRateController } from '../../manager/spray/chemical_rate_controller';
 import type { WeatherUnitChoice } from '../../manager/spray/event_weather_controller';
 import { mountForm, type FormTestHarness } from '../app/form_test_harness';
@@ -15,13 +17,14 @@ afterEach(() => harness.unmount());
 
 const never = new EventStream<never>(() => {});
 const done = async () => {};
+const said = saidAction(reportAsUncaught, done);
 const waiting: WeatherUnitChoice = { options: NEVER, selected: NEVER, select: done };
 
 const rate: TankChemicalRateController = {
   refresh: done,
   chemicalName: never,
   rate: NEVER,
-  setRate: done,
+  setRate: said,
   rateUnit: NEVER,
   rateUnits: NEVER,
   setRateUnit: done,
@@ -29,7 +32,7 @@ const rate: TankChemicalRateController = {
   areaUnits: NEVER,
   setAreaUnit: done,
   lotNumber: NEVER,
-  setLotNumber: done,
+  setLotNumber: said,
   removeFromEvent: done,
 };
 

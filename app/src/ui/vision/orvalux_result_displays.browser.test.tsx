@@ -10,6 +10,8 @@ import { SizeOverTimeChartData, SizeOverTimeChartDataPoint } from '../../data/mo
 import type { SyncStatus } from '../../data/models/sync_status';
 import { TopSizeResult } from '../../data/models/top_size_result';
 import { DateTime } from '../../data/util/date_time';
+import { saidAction } from '../../data/util/tap_action';
+import { reportAsUncaught } from '../../manager/form/form_error_handler';
 import { Range } from '../../data/util/range';
 import type { InventoryOrvaluxResultsController } from '../../manager/vision/inventory_orvalux_results_controller';
 import { OrvaluxResultsManager } from '../../manager/vision/orvalux_results_manager';
@@ -324,7 +326,7 @@ describe("an inventory form's Orvalux sections", () => {
       unsyncedCaptureCount: unsynced,
       anyCaptures: of(true),
       uploadingVisionCaptures: of(false),
-      uploadCaptures: nothing,
+      uploadCaptures: saidAction(reportAsUncaught, nothing),
       colorBand: OrvaluxResultsManager.getDefaultColorBandSelectController(),
       colorHistogram: of(
         new InventoryColorHistogram({
