@@ -68,6 +68,7 @@ export function inspectionFormsContextOf(
     text: (text) => LocalizedStringValues.toLocale(text, navigator.locale),
     scanBarcode: (title) => ScanBarcode.scanSingleBarcode(profile, title),
     showSimpleMessageDialog: (message) => navigator.showSimpleMessageDialog(message),
+    showSimpleDialog: (title, message) => navigator.showSimpleDialog(title, message),
     pushProductSelectPage: (title, controller) => navigator.pushProductSelectPage(title, controller),
     showExceptionDialogOrThrow: (error) => showExceptionDialogOrThrow(profile, error),
     farmNodes: farmNodeContextOf(profile),

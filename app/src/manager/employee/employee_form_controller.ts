@@ -8,6 +8,7 @@ import type { LabelFormatSelectController } from '../../data/models/label_format
 import type { WorkcrewFiltersController } from '../../data/models/workcrew_filters_controller';
 import type { WorkcrewSelectController } from '../../data/models/workcrew_select_controller';
 import type { EventStream } from '../../data/util/event_stream';
+import type { TapAction } from '../../data/util/tap_action';
 import type { Strings } from '../../localization/strings';
 import type { MobilePrinter } from '../printing/print_manager';
 import type { FailureDialogs } from '../form/failure_said';
@@ -16,14 +17,14 @@ import type { FailureDialogs } from '../form/failure_said';
 export interface EmployeeFormController {
   readonly refresh: () => Promise<void>;
   readonly firstName: Observable<string | null>;
-  readonly setFirstName: (name: string | null) => Promise<void>;
+  readonly setFirstName: TapAction<[name: string | null]>;
   readonly lastName: Observable<string | null>;
-  readonly setLastName: (name: string | null) => Promise<void>;
+  readonly setLastName: TapAction<[name: string | null]>;
   readonly employeeNumber: Observable<string | null>;
   readonly telephone: Observable<string | null>;
-  readonly setTelephone: (telephone: string | null) => Promise<void>;
+  readonly setTelephone: TapAction<[telephone: string | null]>;
   readonly email: Observable<string | null>;
-  readonly setEmail: (email: string | null) => Promise<void>;
+  readonly setEmail: TapAction<[email: string | null]>;
   readonly status: Observable<Status | null>;
   readonly setStatus: (status: Status) => Promise<void>;
   readonly statusList: Observable<Status[]>;

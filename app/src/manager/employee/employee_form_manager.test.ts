@@ -15,8 +15,10 @@ import type { MobilePrinter } from '../printing/print_manager';
 import type { EmployeeFormContext, EmployeeFormController } from './employee_form_controller';
 import { EmployeeFormManager } from './employee_form_manager';
 import { screenEntrances, type Entrance } from '../../data/util/screen_entrances';
+import { uncaughtReportsPerTest } from '../../data/util/uncaught_reports_test_support';
 
 const t = localAPIPerTest();
+const reports = uncaughtReportsPerTest();
 let folder: string;
 let camera: string;
 
@@ -85,6 +87,36 @@ describe('the employee form', () => {
     });
     await form.setFirstName(null);
     expect(await firstValueFrom(form.firstName.pipe(filter((name) => name === null)))).toBeNull();
+  });
+
+  it.each([
+    ['first name', (form: EmployeeFormController) => form.setFirstName('Elena')],
+    ['last name', (form: EmployeeFormController) => form.setLastName('Ruiz')],
+    ['telephone', (form: EmployeeFormController) => form.setTelephone('555-0101')],
+    ['email', (form: EmployeeFormController) => form.setEmail('elena@example.com')],
+  ])('a %s the disk fails to write is said once under "Error" and reported once', async (_field, edit) => {
+    const id = await labourSeed.employee(t.api, { firstName: 'Unnamed' });
+    const dialogs: string[] = [];
+    const { context } = formContext();
+    const form = await controllerOf(
+      {
+        ...context,
+        screens: {
+          ...context.screens,
+          showSimpleDialog: (title, message) => void dialogs.push(`${title?.english} / ${message.english}`),
+        },
+      },
+      id,
+    );
+    await t.db.customStatement(
+      "CREATE TRIGGER disk_failing BEFORE UPDATE ON verdantaxis_contact BEGIN SELECT RAISE(ABORT, 'disk I/O error'); END",
+    );
+    await expect(edit(form)).resolves.toBeUndefined();
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(dialogs).toEqual(['Error / An unknown error occurred']);
+    expect(reports).toHaveLength(1);
+    expect(String(reports[0])).toContain('disk I/O error');
+    expect(await firstValueFrom(getContactById(t.api, id))).toMatchObject({ firstName: 'Unnamed' });
   });
 
   it('pushes the form and uploads once it is closed', async () => {

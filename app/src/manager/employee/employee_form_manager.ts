@@ -37,6 +37,7 @@ import { guarded } from '../../data/util/tap_guard';
 import { LabelMissingZPLTemplate } from '../../data/label/label_exceptions';
 import { failureSaid, photoFailureSaid, type RefusalText } from '../form/failure_said';
 import { itemsMatching, searchOptions } from '../app/search_text';
+import { saidAction } from '../../data/util/tap_action';
 
 function workcrewSelectController(
   context: EmployeeFormContext,
@@ -122,10 +123,10 @@ async function printEmployeeBadge(context: EmployeeFormContext, contactId: strin
 
 function employeeFormController(context: EmployeeFormContext, contactId: string): EmployeeFormController {
   const api = context.localApi;
-  const setter =
-    (write: (api: typeof context.localApi, contactId: string, value: string | null) => Promise<unknown>) =>
-    async (value: string | null) =>
-      void (await write(api, contactId, value));
+  const setter = (write: (api: typeof context.localApi, contactId: string, value: string | null) => Promise<unknown>) =>
+    saidAction(failureSaid(context.screens, Strings.error), async (value: string | null) => {
+      await write(api, contactId, value);
+    });
   return {
     refresh: () => refreshEmployee(context),
     firstName: watchEmployeeFirstName(api, contactId),

@@ -1,9 +1,10 @@
 import type { PlantDisplay } from '../../data/models/plant_display';
+import type { TapAction } from '../../data/util/tap_action';
 
 /** A plant inspection without a plant yet: `scanPlant` scans its QR code. */
 export interface PleaseChoose {
   readonly kind: 'PleaseChoose';
-  readonly scanPlant: () => Promise<void>;
+  readonly scanPlant: TapAction;
 }
 
 export interface SelectedPlant {

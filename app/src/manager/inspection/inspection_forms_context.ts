@@ -33,6 +33,8 @@ export interface InspectionFormsContext {
   readonly scanBarcode: (title: string) => Promise<string | null>;
   /** Shows a message without title and returns at once. */
   readonly showSimpleMessageDialog: (message: Strings) => void;
+  /** Shows a titled message and returns at once. */
+  readonly showSimpleDialog: (title: Strings | null, message: Strings) => void;
   readonly pushProductSelectPage: (title: Strings, controller: ProductSelectController) => Promise<unknown>;
   /** The inventory pick list; completes when it closes. */
   readonly pushSelectNewInventoryPage: (

@@ -24,8 +24,10 @@ import { seed } from '../../data/local_api/logistics_test_seed';
 import { getInspectionInventory } from '../../data/local_api/inspection_api';
 import { DateTime } from '../../data/util/date_time';
 import { DateTimeExtensions, IntDateExtensions } from '../../data/util/datetime';
+import { uncaughtReportsPerTest } from '../../data/util/uncaught_reports_test_support';
 
 const context = localAPIPerTest();
+const reports = uncaughtReportsPerTest();
 const owner = { orgId: 'org', usrId: 'usr', addedTimestamp: 1 };
 
 interface LocationPage {
@@ -68,6 +70,8 @@ function formsContext(script: Script): InspectionFormsContext {
     text: english,
     scanBarcode: scan,
     showSimpleMessageDialog: (message) => void script.messages.push(english(message)),
+    showSimpleDialog: (title, message) =>
+      void script.messages.push(`${title === null ? '' : english(title)} / ${english(message)}`),
     pushProductSelectPage: async (title, controller) =>
       void script.productPages.push({ title: english(title), controller }),
     showExceptionDialogOrThrow: async (error) => void script.failures.push(error),
@@ -169,6 +173,30 @@ describe('inspections by kind', () => {
     });
     expect(scripted.titles).toEqual(Array(3).fill("Scan a plant's QR code"));
   });
+
+  it.each<[string, (string | null | Error)[], boolean]>([
+    ['the camera fails', [new Error('camera gone')], false],
+    ['the disk fails to keep the plant', ['QR-12'], true],
+  ])(
+    '"Tap to scan" where %s says it once under "Error", reports it once and keeps no plant',
+    async (_c, scans, disk) => {
+      await storeInspection('plant');
+      const scripted = script(scans);
+      const controller = PlantInspectionFormManager.getPlantInspectionFormController(formsContext(scripted), 'i');
+      const plant = await firstValueFrom(controller.plant);
+      if (plant.kind !== 'PleaseChoose') throw new Error('a plant is chosen already');
+      if (disk)
+        await context.db.customStatement(
+          "CREATE TRIGGER refuse BEFORE UPDATE ON verdantaxis_inspection BEGIN SELECT RAISE(ABORT, 'disk I/O error'); END",
+        );
+      await expect(plant.scanPlant()).resolves.toBeUndefined();
+      await new Promise((resolve) => setImmediate(resolve));
+      expect(scripted.messages).toEqual(['Error / An unknown error occurred']);
+      expect(reports).toHaveLength(1);
+      expect(String(reports[0])).toContain(disk ? 'disk I/O error' : 'camera gone');
+      expect(await firstValueFrom(getInspectionPlant(context.api, 'i'))).toBeNull();
+    },
+  );
 
   it.each<[string, (context: InspectionFormsContext) => Promise<unknown>, unknown]>([
     [

@@ -6,6 +6,8 @@ import { Strings } from '../../localization/strings';
 import type { InspectingPlant } from './inspecting_plant';
 import type { InspectionFormsContext } from './inspection_forms_context';
 import type { PlantInspectionFormController } from './plant_inspection_form_controller';
+import { saidAction } from '../../data/util/tap_action';
+import { failureSaid } from '../form/failure_said';
 
 /** The plant inspections: their form, and the QR code scan that finds their plant. */
 export const PlantInspectionFormManager = {
@@ -23,13 +25,13 @@ export const PlantInspectionFormManager = {
     inspectionId: string,
   ): PlantInspectionFormController {
     const api = context.localApi;
-    const scanPlant = async () => {
+    const scanPlant = saidAction(failureSaid(context, Strings.error), async () => {
       const code = await PlantInspectionFormManager.scanPlantCode(context);
       if (code === null) return;
       const plant = await firstValueFrom(getPlantByScanCode(api, code));
       if (plant === null) PlantInspectionFormManager.showNoPlantForScanCodeDialog(context, code);
       else await setInspectionPlant(api, inspectionId, plant.farmNodePlantId);
-    };
+    });
     return {
       inspection: context.getInspectionFormController(inspectionId),
       plant: getInspectionPlant(api, inspectionId).pipe(

@@ -45,13 +45,13 @@ export interface OrvaluxEventFormController {
   readonly refreshCategories: () => Promise<void>;
   readonly volumeAmount: Observable<number | null>;
   /** None, 0 or less is refused with "Please enter an amount greater than 0" and writes nothing. */
-  readonly setVolumeAmount: (amount: number | null) => Promise<void>;
+  readonly setVolumeAmount: TapAction<[amount: number | null]>;
   readonly volumeUnit: Observable<Unit | null>;
   readonly setVolumeUnit: TapAction<[unit: Unit | null]>;
   /** The units of the search (all when none) that are volumes or containers. */
   readonly searchVolumeUnits: (search: UnitSearch | null) => Observable<Unit[]>;
   readonly weightAmount: Observable<number | null>;
-  readonly setWeightAmount: (amount: number | null) => Promise<void>;
+  readonly setWeightAmount: TapAction<[amount: number | null]>;
   readonly weightUnit: Observable<Unit | null>;
   readonly setWeightUnit: TapAction<[unit: Unit | null]>;
   /** The units of the search (all when none) that are weights. */

@@ -274,18 +274,18 @@ function getOrvaluxEventFormController(
     searchCategories: searchEventCategories,
     refreshCategories: () => refreshCategories(context),
     volumeAmount: getOrvaluxEventVolumeAmount(api, eventId),
-    setVolumeAmount: async (amount) => {
+    setVolumeAmount: saidAction(said, async (amount: number | null) => {
       const valid = NewVolumeAmount.tryFrom(amount);
       if (valid === null) return messages.next(Strings.pleaseEnterAnAmountGreaterThanZero);
-      void setOrvaluxEventVolumeAmount(api, eventId, valid).catch(onError);
-    },
+      await setOrvaluxEventVolumeAmount(api, eventId, valid);
+    }),
     volumeUnit: getOrvaluxEventVolumeUnit(api, eventId),
     setVolumeUnit: saidAction(said, (unit: Unit | null) =>
       setOrvaluxEventVolumeUnitId(api, eventId, unit?.unitId ?? null),
     ),
     searchVolumeUnits: unitsOf(api, [UnitTypes.volume, UnitTypes.container]),
     weightAmount: getOrvaluxEventWeightAmount(api, eventId),
-    setWeightAmount: (amount) => setOrvaluxEventWeightAmount(api, eventId, amount).then(() => undefined, onError),
+    setWeightAmount: saidAction(said, (amount: number | null) => setOrvaluxEventWeightAmount(api, eventId, amount)),
     weightUnit: getOrvaluxEventWeightUnit(api, eventId),
     setWeightUnit: saidAction(said, (unit: Unit | null) =>
       setOrvaluxEventWeightUnitId(api, eventId, unit?.unitId ?? null),

@@ -11,6 +11,7 @@ import { setUsrPreference } from '../../data/local_api/usr_preference_api';
 import { Preference } from '../../data/models/preference';
 import { PackingUnitsPerPallet } from '../../data/models/preference_options';
 import { DateTime } from '../../data/util/date_time';
+import { uncaughtReportsPerTest } from '../../data/util/uncaught_reports_test_support';
 import type { PackingContext, PackingProductSelectController } from './packing_context';
 import { PackingEventFormManager } from './packing_event_form_manager';
 import type { PackingPalletFormController, PackingPalletFormControllerResult } from './packing_pallet_form_controller';
@@ -20,6 +21,7 @@ import { packingTestContext } from './packing_test_context';
 
 describe('the packing pallet form', () => {
   const t = localAPIPerTest();
+  const reports = uncaughtReportsPerTest();
   const getPackingPalletFormController = (context: PackingContext, key: PackingPalletKey) =>
     PackingPalletFormManager.getPackingPalletFormController(context, key, () => {});
 
@@ -70,6 +72,23 @@ describe('the packing pallet form', () => {
     await form.setWeight(-3.5);
     expect((await firstValue(getEventPallet(t.api, key)))?.eventPalletWeight).toBe(-3.5);
     await form.setWeight(null);
+    expect((await firstValue(getEventPallet(t.api, key)))?.eventPalletWeight).toBeNull();
+  });
+
+  it('a weight the disk fails to write is said once under "Unable to update packing event" and reported once', async () => {
+    const { setup, key } = await packedPallet();
+    const result = await firstValueFrom(getPackingPalletFormController(setup.context, key));
+    const form = (result as { controller: PackingPalletFormController }).controller;
+    await t.db.customStatement(
+      "CREATE TRIGGER disk_failing BEFORE UPDATE ON verdantaxis_event_pallet BEGIN SELECT RAISE(ABORT, 'disk I/O error'); END",
+    );
+    await expect(form.setWeight(12)).resolves.toBeUndefined();
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(setup.shown.filter((line) => line.startsWith('dialog'))).toEqual([
+      'dialog: Unable to update packing event / An unknown error occurred',
+    ]);
+    expect(reports).toHaveLength(1);
+    expect(String(reports[0])).toContain('disk I/O error');
     expect((await firstValue(getEventPallet(t.api, key)))?.eventPalletWeight).toBeNull();
   });
 

@@ -52,7 +52,7 @@ export interface PackingPalletFormController {
   readonly chooseProduct: () => void;
   readonly weight: Observable<number | null>;
   /** Any number is kept as it is; none clears the weight. */
-  readonly setWeight: (weight: number | null) => Promise<void>;
+  readonly setWeight: TapAction<[weight: number | null]>;
   readonly weightUnit: Observable<Unit | null>;
   readonly setWeightUnit: TapAction<[unit: Unit | null]>;
   readonly weightUnits: Observable<Unit[]>;
@@ -155,7 +155,10 @@ function getPackingPalletForm(
         ),
       ),
     weight: of$(row, (value) => value.eventPalletWeight),
-    setWeight: async (weight) => void (await setEventPalletWeight(api, key, weight)),
+    setWeight: saidAction(
+      failureSaid(context.navigator, Strings.packing.unableToUpdatePackingEvent),
+      (weight: number | null) => setEventPalletWeight(api, key, weight),
+    ),
     weightUnit: byId(
       of$(row, (value) => value.eventPalletWeightUnitId),
       (id) => getUnitById(api, id),

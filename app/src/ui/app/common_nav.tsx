@@ -26,7 +26,7 @@ export interface ScreenBuilder<T> {
  * value is only given once the sheet has closed, as an answer is.
  */
 interface WrittenInputOption<T> {
-  readonly onChanged?: ((value: T | null) => unknown) | undefined;
+  readonly onChanged?: ((value: T | null) => void) | undefined;
 }
 
 export interface IntInputOptions extends WrittenInputOption<number> {

@@ -31,6 +31,7 @@ import {
 } from './drawer_icons';
 import { NavItem, type NavEntry } from './nav_item';
 import { ScaleDownText } from './scale_down_text';
+import { pagePushed } from '../../data/util/page_pushed';
 
 const spinner = (size: number) => <CircularProgress size={size} thickness={2} />;
 
@@ -198,7 +199,7 @@ export function LoggedInDrawer({
             {
               title: Strings.logout,
               icon: <ExitIcon />,
-              onTap: () => confirmLogout(stack(), work(controller.logout), changes),
+              onTap: () => pagePushed(confirmLogout(stack(), work(controller.logout), changes)),
             },
             {
               key: 'reset-app-row',
@@ -206,7 +207,10 @@ export function LoggedInDrawer({
               icon: <DeleteIcon />,
               ...(resetApp === null
                 ? {}
-                : { onTap: () => confirmReset(stack(), work(resetApp), resetAppWarning(changes, othersChanges)) }),
+                : {
+                    onTap: () =>
+                      pagePushed(confirmReset(stack(), work(resetApp), resetAppWarning(changes, othersChanges))),
+                  }),
             },
           ]}
         />
@@ -260,7 +264,8 @@ export function LoggedInDrawer({
             {
               title: d.about,
               icon: <InfoIcon />,
-              onTap: () => showVerdantaxisAboutDialog(stack(), controller.usrDeviceId, controller.deviceCode),
+              onTap: () =>
+                pagePushed(showVerdantaxisAboutDialog(stack(), controller.usrDeviceId, controller.deviceCode)),
             },
           ]}
         />

@@ -13,7 +13,7 @@ export interface NavEntry {
   readonly key?: string;
   readonly title: Strings;
   readonly icon: ReactNode;
-  readonly onTap?: () => unknown;
+  readonly onTap?: () => void;
   readonly trailing?: ReactNode;
   readonly subtitle?: Strings;
 }

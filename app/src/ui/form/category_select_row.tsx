@@ -15,7 +15,7 @@ export function CategorySelectRow({
 }: {
   readonly label: ReactNode;
   readonly categories: Observable<readonly Category[]>;
-  readonly onTap: () => unknown;
+  readonly onTap: () => void;
   readonly enabled?: boolean | undefined;
   readonly testId?: string | undefined;
 }) {

@@ -7,6 +7,7 @@ import { LocalizedText } from '../display_widgets/localized_text';
 import { PleaseChoose } from '../display_widgets/please_choose';
 import { GenericSelectListRow } from './generic_select_list_row';
 import type { EntityPickListName, EntitySelectController, PickListOpener } from './pick_list_opener';
+import { pagePushed } from '../../data/util/page_pushed';
 
 /** How one entity's select row shows its selection. */
 export interface EntityRowSpec<T> {
@@ -64,14 +65,16 @@ export function entitySelectRow<T>(
         controller={props.controller.list}
         enabled={props.enabled}
         onTap={() =>
-          props.openPickList.entity({
-            entity: spec.entity,
-            syncStatus: props.syncStatus,
-            controller: props.controller,
-            title: spec.labelIsTitle === true ? (props.label ?? null) : null,
-            itemDisplay: props.itemDisplay ?? null,
-            emptyBuilder: props.emptyBuilder ?? null,
-          })
+          pagePushed(
+            props.openPickList.entity({
+              entity: spec.entity,
+              syncStatus: props.syncStatus,
+              controller: props.controller,
+              title: spec.labelIsTitle === true ? (props.label ?? null) : null,
+              itemDisplay: props.itemDisplay ?? null,
+              emptyBuilder: props.emptyBuilder ?? null,
+            }),
+          )
         }
       />
     );

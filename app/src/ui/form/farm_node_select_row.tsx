@@ -18,7 +18,7 @@ export interface FarmNodeSelectRowProps {
   readonly label: ReactNode;
   readonly display?: ((selection: readonly FarmNodeDisplayData[]) => ReactNode) | undefined;
   readonly selection: Observable<readonly FarmNodeDisplayData[]>;
-  readonly onTap: () => unknown;
+  readonly onTap: () => void;
   readonly enabled?: boolean | undefined;
   readonly testId?: string | undefined;
 }

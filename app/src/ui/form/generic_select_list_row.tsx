@@ -8,7 +8,7 @@ import { FormSelectRow } from '../input_widgets/form_select_row';
 export interface GenericSelectListRowProps<T> {
   readonly label: ReactNode;
   readonly display: (selection: readonly T[]) => ReactNode;
-  readonly onTap: () => unknown;
+  readonly onTap: () => void;
   readonly enabled?: boolean | undefined;
   /** The selection when there is no controller. */
   readonly values?: Observable<readonly T[]> | undefined;

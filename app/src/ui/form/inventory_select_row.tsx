@@ -28,7 +28,7 @@ export function InventorySelectRow({
 }: {
   readonly label: ReactNode;
   readonly selection: Source<readonly InventoryDisplay[]>;
-  readonly onTap: () => unknown;
+  readonly onTap: () => void;
   readonly enabled?: boolean | undefined;
   readonly testId?: string | undefined;
 }) {

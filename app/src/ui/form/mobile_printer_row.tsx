@@ -14,7 +14,7 @@ export function MobilePrinterRow({
   testId,
 }: {
   readonly printer: Observable<MobilePrinterDisplay | null>;
-  readonly onTap: () => unknown;
+  readonly onTap: () => void;
   readonly testId: string;
 }) {
   const text = useText();

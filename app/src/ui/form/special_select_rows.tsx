@@ -14,6 +14,7 @@ import { StatusDisplay } from '../display_widgets/status_display';
 import { displayMultiple } from '../input_widgets/display_single';
 import { GenericSelectListRow } from './generic_select_list_row';
 import type { CallbackPickListRequest, PickListOpener } from './pick_list_opener';
+import { pagePushed } from '../../data/util/page_pushed';
 
 export interface CallbackSelectRowProps<T> {
   readonly syncStatus: Observable<SyncStatus>;
@@ -22,8 +23,8 @@ export interface CallbackSelectRowProps<T> {
   readonly single?: Observable<T | null> | undefined;
   /** Used instead of `single` when given. */
   readonly multiple?: Observable<ReadonlySet<T>> | undefined;
-  readonly onSelected: (item: T) => unknown;
-  readonly onDeselected: (item: T) => unknown;
+  readonly onSelected: (item: T) => void;
+  readonly onDeselected: (item: T) => void;
   readonly search: (text: string | null) => Observable<readonly T[]>;
   readonly refresh: () => Promise<unknown>;
   readonly enabled?: boolean | undefined;
@@ -52,15 +53,17 @@ function callbackSelectRow<T>(list: CallbackList, opens: Opens<T>, view: (item: 
         enabled={props.enabled}
         display={(selection) => displayMultiple(selection, view)}
         onTap={() =>
-          opens(props.openPickList)({
-            syncStatus: props.syncStatus,
-            single,
-            multiple,
-            onSelected: props.onSelected,
-            onDeselected: props.onDeselected,
-            search: props.search,
-            refresh: props.refresh,
-          })
+          pagePushed(
+            opens(props.openPickList)({
+              syncStatus: props.syncStatus,
+              single,
+              multiple,
+              onSelected: props.onSelected,
+              onDeselected: props.onDeselected,
+              search: props.search,
+              refresh: props.refresh,
+            }),
+          )
         }
       />
     );

@@ -6,7 +6,7 @@ import { FormSelectRow } from '../input_widgets/form_select_row';
 /** A select row whose value the caller builds; the row adds only its label. */
 export interface ValueSelectRowProps {
   readonly value: ReactNode;
-  readonly onTap: () => unknown;
+  readonly onTap: () => void;
   readonly testId?: string | undefined;
 }
 

@@ -99,7 +99,7 @@ function HarvestEventFormRows({
       initialValue: row.trackingCode,
       labelText: Strings.trackingCodeLabel,
       onChanged: (entered) =>
-        controller.setTrackingCode(row.eventFarmNodeId, entered ?? row.trackingCode).catch(reportUnlessShown),
+        void controller.setTrackingCode(row.eventFarmNodeId, entered ?? row.trackingCode).catch(reportUnlessShown),
     });
   };
   return (

@@ -152,7 +152,7 @@ export function HarvestInputForm({
             amount={controller.volumeController.amount}
             unit={controller.volumeController.unit}
             setAmount={(amount) =>
-              controller.volumeController
+              void controller.volumeController
                 .setAmount(amount === null ? null : numericValue(amount))
                 .catch(reportUnlessShown)
             }
@@ -208,7 +208,7 @@ export function HarvestInputForm({
             key="printer"
             testId="harvest-input-printer"
             printer={controller.mobilePrinter}
-            onTap={controller.chooseMobilePrinter}
+            onTap={() => pagePushed(controller.chooseMobilePrinter())}
           />,
           <FormRow key="notes" row={rows.notes} />,
         ]}

@@ -16,7 +16,7 @@ export function CheckboxFormRow({
 }: {
   readonly label: ReactNode;
   readonly value: Source<boolean | null>;
-  readonly onChanged: (value: boolean | null) => unknown;
+  readonly onChanged: (value: boolean | null) => void;
   readonly testId?: string | undefined;
 }) {
   const state = useStream(value, () => false);

@@ -6,6 +6,7 @@ import type { CommonNav } from '../app/common_nav';
 import { useStream } from '../app/use_stream';
 import { FormSelectRow } from './form_select_row';
 import { NumberInput } from '../app/number_input';
+import { pagePushed } from '../../data/util/page_pushed';
 
 /**
  * A whole number edited in place with minus and plus (no bounds), or typed in a sheet that a tap
@@ -21,7 +22,7 @@ export function CounterInputRow({
   readonly navigator: CommonNav;
   readonly label: ReactNode;
   readonly value: Source<number | null>;
-  readonly onChanged: (value: number | null) => unknown;
+  readonly onChanged: (value: number | null) => void;
   readonly testId?: string | undefined;
 }) {
   const valueId = useId();
@@ -38,14 +39,16 @@ export function CounterInputRow({
       valueHasButtons
       valueDescription={valueId}
       onTap={() =>
-        navigator.showBottomSheetInputField('NumberInput', () => (
-          // The counter has no lower bound, so its sheet takes a sign too.
-          <NumberInput
-            initialValue={current}
-            signed
-            onChanged={(typed) => void onChanged(typed === null ? null : Math.trunc(numericValue(typed)))}
-          />
-        ))
+        pagePushed(
+          navigator.showBottomSheetInputField('NumberInput', () => (
+            // The counter has no lower bound, so its sheet takes a sign too.
+            <NumberInput
+              initialValue={current}
+              signed
+              onChanged={(typed) => onChanged(typed === null ? null : Math.trunc(numericValue(typed)))}
+            />
+          )),
+        )
       }
       value={
         <Box sx={{ display: 'flex', alignItems: 'center' }}>
@@ -55,7 +58,7 @@ export function CounterInputRow({
             disabled={!loaded}
             onClick={(event) => {
               stop(event);
-              void onChanged((current ?? 0) - 1);
+              onChanged((current ?? 0) - 1);
             }}
           >
             −
@@ -82,7 +85,7 @@ export function CounterInputRow({
             data-testid="counter-plus"
             onClick={(event) => {
               stop(event);
-              void onChanged((current ?? 0) + 1);
+              onChanged((current ?? 0) + 1);
             }}
           >
             +

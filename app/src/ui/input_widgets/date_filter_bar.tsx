@@ -21,7 +21,7 @@ export function DateFilterBar({
 }: {
   readonly navigator: CommonNav;
   readonly date: Observable<DateTime | null>;
-  readonly onChanged: (date: DateTime) => unknown;
+  readonly onChanged: (date: DateTime) => void;
 }) {
   const state = useStream(date);
   const loaded = state.kind === 'value';

@@ -7,11 +7,12 @@ import { FormSelectRow } from './form_select_row';
 import { DateTimePicker } from './date_time_picker';
 import { pickerModeFormat, type DateTimePickerMode } from './date_time_picker_mode';
 import { PleaseChoose } from '../display_widgets/please_choose';
+import { pagePushed } from '../../data/util/page_pushed';
 
 export interface DateInputRowProps {
   readonly navigator: CommonNav;
   readonly value: Source<DateTime | null>;
-  readonly onChanged: (value: DateTime | null) => unknown;
+  readonly onChanged: (value: DateTime | null) => void;
   readonly label: ReactNode;
   readonly enabled?: boolean | undefined;
   readonly clear?: (() => void) | undefined;
@@ -33,20 +34,17 @@ export function DateInputRow({ navigator, value, onChanged, label, enabled, clea
         />
       }
       onTap={() =>
-        navigator.showBottomSheetInputField('DateTimePicker', () => (
-          // The sheet starts from the value of the moment it opens; later values do not move it.
-          <ValueStreamBuilder
-            stream={value}
-            builder={(current) => (
-              <DateTimePicker
-                initialValue={current}
-                onChanged={(changed) => void onChanged(changed)}
-                clear={clear}
-                mode={mode}
-              />
-            )}
-          />
-        ))
+        pagePushed(
+          navigator.showBottomSheetInputField('DateTimePicker', () => (
+            // The sheet starts from the value of the moment it opens; later values do not move it.
+            <ValueStreamBuilder
+              stream={value}
+              builder={(current) => (
+                <DateTimePicker initialValue={current} onChanged={onChanged} clear={clear} mode={mode} />
+              )}
+            />
+          )),
+        )
       }
     />
   );
@@ -57,5 +55,5 @@ export function ClearableDateInputRow({
   mode = 'dateAndTime',
   ...props
 }: Omit<DateInputRowProps, 'clear' | 'mode'> & { readonly mode?: DateTimePickerMode | undefined }) {
-  return <DateInputRow {...props} mode={mode} clear={() => void props.onChanged(null)} />;
+  return <DateInputRow {...props} mode={mode} clear={() => props.onChanged(null)} />;
 }

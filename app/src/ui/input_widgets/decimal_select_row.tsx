@@ -5,6 +5,7 @@ import { StreamFormRow } from './stream_form_row';
 import { DecimalInput } from './decimal_input';
 import { PleaseChoose } from '../display_widgets/please_choose';
 import { ValueText } from './value_text';
+import { pagePushed } from '../../data/util/page_pushed';
 
 /** A form line of a number kept as text, opening a decimal sheet. */
 export function DecimalSelectRow({
@@ -17,7 +18,7 @@ export function DecimalSelectRow({
   readonly navigator: CommonNav;
   readonly label: ReactNode;
   readonly value: Source<string | null>;
-  readonly onChanged: (text: string) => unknown;
+  readonly onChanged: (text: string) => void;
   readonly testId?: string | undefined;
 }) {
   return (
@@ -28,9 +29,11 @@ export function DecimalSelectRow({
       line={(current) => ({
         value: current === null ? <PleaseChoose /> : <ValueText text={current} />,
         onTap: () =>
-          navigator.showBottomSheetInputField('DecimalInput', () => (
-            <DecimalInput initialText={current ?? ''} onChanged={(text) => void onChanged(text)} />
-          )),
+          pagePushed(
+            navigator.showBottomSheetInputField('DecimalInput', () => (
+              <DecimalInput initialText={current ?? ''} onChanged={onChanged} />
+            )),
+          ),
       })}
     />
   );

@@ -8,7 +8,7 @@ export interface FormSelectRowProps {
   readonly label: ReactNode;
   readonly value: ReactNode;
   /** Its result, if any, is ignored. */
-  readonly onTap?: (() => unknown) | undefined;
+  readonly onTap?: (() => void) | undefined;
   readonly enabled?: boolean | undefined;
   readonly valuePadding?: number | undefined;
   /** False lets the label take the free width and the value its natural width, as far as there is room. */

@@ -9,12 +9,13 @@ import { NumberInput } from '../app/number_input';
 import { PleaseChoose } from '../display_widgets/please_choose';
 import { ValueText } from './value_text';
 import { useText } from '../display_widgets/use_text';
+import { pagePushed } from '../../data/util/page_pushed';
 
 export interface NumberSelectRowProps {
   readonly navigator: CommonNav;
   readonly label: ReactNode;
   readonly value: Source<JsonNumber | null>;
-  readonly onChanged: (value: JsonNumber | null) => unknown;
+  readonly onChanged: (value: JsonNumber | null) => void;
   readonly decimal?: boolean | undefined;
   /** Refuses 0 as well, with the field's message. */
   readonly aboveZero?: boolean | undefined;
@@ -62,17 +63,19 @@ export function NumberSelectRow(props: NumberSelectRowProps) {
         enabled,
         valueExpands,
         onTap: () =>
-          navigator.showBottomSheetInputField('NumberInput', () => (
-            <NumberInput
-              initialValue={current}
-              onChanged={(changed) => void onChanged(changed)}
-              decimal={decimal}
-              aboveZero={aboveZero}
-              refusal={refusal}
-              labelText={labelText === undefined ? undefined : text(labelText)}
-              valueToText={props.valueToText}
-            />
-          )),
+          pagePushed(
+            navigator.showBottomSheetInputField('NumberInput', () => (
+              <NumberInput
+                initialValue={current}
+                onChanged={onChanged}
+                decimal={decimal}
+                aboveZero={aboveZero}
+                refusal={refusal}
+                labelText={labelText === undefined ? undefined : text(labelText)}
+                valueToText={props.valueToText}
+              />
+            )),
+          ),
       })}
     />
   );

@@ -9,6 +9,7 @@ import { PercentInput } from '../app/percent_input';
 import { PleaseChoose } from '../display_widgets/please_choose';
 import { ValueText } from './value_text';
 import { useText } from '../display_widgets/use_text';
+import { pagePushed } from '../../data/util/page_pushed';
 
 /** A fraction in the locale's percent pattern: a whole percentage with grouping (0.25 → "25%"). */
 export function localePercent(fraction: number, languageTag: string): string {
@@ -27,7 +28,7 @@ export function PercentSelectRow({
   readonly navigator: CommonNav;
   readonly label: ReactNode;
   readonly value: Source<number | null>;
-  readonly onChanged: (fraction: number | null) => unknown;
+  readonly onChanged: (fraction: number | null) => void;
   readonly labelText?: Strings | undefined;
   readonly testId?: string | undefined;
 }) {
@@ -46,13 +47,15 @@ export function PercentSelectRow({
             <ValueText text={localePercent(current, getLocale(locale).toString())} />
           ),
         onTap: () =>
-          navigator.showBottomSheetInputField('PercentInput', () => (
-            <PercentInput
-              initialValue={current}
-              onChanged={(fraction) => void onChanged(fraction)}
-              labelText={labelText === undefined ? undefined : text(labelText)}
-            />
-          )),
+          pagePushed(
+            navigator.showBottomSheetInputField('PercentInput', () => (
+              <PercentInput
+                initialValue={current}
+                onChanged={onChanged}
+                labelText={labelText === undefined ? undefined : text(labelText)}
+              />
+            )),
+          ),
       })}
     />
   );

@@ -4,11 +4,12 @@ import type { Strings } from '../../localization/strings';
 import type { CommonNav } from '../app/common_nav';
 import { StreamFormRow } from './stream_form_row';
 import type { TextInputAction } from '../app/text_input';
+import { pagePushed } from '../../data/util/page_pushed';
 
 export interface TextInputRowProps {
   readonly navigator: CommonNav;
   readonly text: Source<string | null>;
-  readonly onChanged: (text: string | null) => unknown;
+  readonly onChanged: (text: string | null) => void;
   readonly label: ReactNode;
   readonly enabled?: boolean | undefined;
   /** Shown instead of an empty text or none. */
@@ -41,18 +42,23 @@ export function TextInputRow({
       line={(current) => ({
         value: placeholder !== undefined && (current ?? '') === '' ? placeholder : (current ?? ''),
         enabled,
-        onTap: async () => {
+        onTap: () => {
           let reported = false;
-          const typed = await navigator.getStringInput({
-            initialValue: current,
-            textInputAction,
-            helperText: guidanceText,
-            onChanged: (changed) => {
-              reported = true;
-              onChanged(changed);
-            },
-          });
-          if (!reported) onChanged(typed);
+          pagePushed(
+            navigator
+              .getStringInput({
+                initialValue: current,
+                textInputAction,
+                helperText: guidanceText,
+                onChanged: (changed) => {
+                  reported = true;
+                  onChanged(changed);
+                },
+              })
+              .then((typed) => {
+                if (!reported) onChanged(typed);
+              }),
+          );
         },
       })}
     />

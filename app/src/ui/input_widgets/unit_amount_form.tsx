@@ -15,9 +15,10 @@ import { UnitSelectRow } from './unit_select_row';
 export interface UnitAmountCallbacks {
   readonly amount: Observable<JsonNumber | null>;
   readonly unit: Observable<Unit | null>;
-  readonly setAmount: (amount: JsonNumber | null) => Promise<unknown>;
-  readonly onUnitSelected: (unit: Unit) => unknown;
-  readonly onUnitDeselected?: ((unit: Unit) => unknown) | undefined;
+  /** Writes the amount; the caller says its failure. */
+  readonly setAmount: (amount: JsonNumber | null) => void;
+  readonly onUnitSelected: (unit: Unit) => void;
+  readonly onUnitDeselected?: ((unit: Unit) => void) | undefined;
   readonly units: (search: string | null) => Observable<readonly Unit[]>;
   readonly refresh?: (() => Promise<unknown>) | undefined;
   /**

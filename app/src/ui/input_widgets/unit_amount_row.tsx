@@ -15,6 +15,7 @@ import { LocalizedText } from '../display_widgets/localized_text';
 import { localizeUnitDisplay } from '../display_widgets/unit_amount_display';
 import { FormSelectRow } from './form_select_row';
 import { UnitAmountForm, type UnitAmountCallbacks } from './unit_amount_form';
+import { pagePushed } from '../../data/util/page_pushed';
 
 /** The navigator a quantity line needs: the common one that also pushes the quantity page. */
 export type UnitAmountNavigator = CommonNav & {
@@ -61,15 +62,17 @@ export function UnitAmountRow({
         <ValueStreamBuilder stream={both} builder={([amount, unit]) => <QuantityText amount={amount} unit={unit} />} />
       }
       onTap={() =>
-        navigator.pushUnitAmountForm<null>((close) => (
-          <UnitAmountForm
-            syncStatus={syncStatus}
-            navigator={navigator}
-            title={<LocalizedText text={Strings.numberOfUnits} />}
-            close={() => close(null)}
-            {...quantity}
-          />
-        ))
+        pagePushed(
+          navigator.pushUnitAmountForm<null>((close) => (
+            <UnitAmountForm
+              syncStatus={syncStatus}
+              navigator={navigator}
+              title={<LocalizedText text={Strings.numberOfUnits} />}
+              close={() => close(null)}
+              {...quantity}
+            />
+          )),
+        )
       }
     />
   );

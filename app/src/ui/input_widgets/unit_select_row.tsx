@@ -11,6 +11,7 @@ import { UnitText } from '../display_widgets/unit_text';
 import { displaySingle } from './display_single';
 import { FormSelectRow } from './form_select_row';
 import { UnitSelectionList } from './unit_selection_list';
+import { pagePushed } from '../../data/util/page_pushed';
 
 export interface UnitSelectRowProps {
   readonly syncStatus: Observable<SyncStatus>;
@@ -18,8 +19,8 @@ export interface UnitSelectRowProps {
   /** "Unit" when absent. */
   readonly label?: ReactNode;
   readonly unit: Source<Unit | null>;
-  readonly onSelected: (unit: Unit) => unknown;
-  readonly onDeselected?: ((unit: Unit) => unknown) | undefined;
+  readonly onSelected: (unit: Unit) => void;
+  readonly onDeselected?: ((unit: Unit) => void) | undefined;
   readonly units: (search: string | null) => Observable<readonly Unit[]>;
   readonly refresh?: (() => Promise<unknown>) | undefined;
   readonly testId?: string | undefined;
@@ -48,20 +49,22 @@ export function UnitSelectRow({
         />
       }
       onTap={() =>
-        navigator.pushWidgetBuilder<null>({
-          component: UnitSelectionList,
-          render: (close) => (
-            <UnitSelectionList
-              syncStatus={syncStatus}
-              unit={unit}
-              onSelected={onSelected}
-              onDeselected={onDeselected}
-              refresh={refresh}
-              units={units}
-              close={() => close(null)}
-            />
-          ),
-        })
+        pagePushed(
+          navigator.pushWidgetBuilder<null>({
+            component: UnitSelectionList,
+            render: (close) => (
+              <UnitSelectionList
+                syncStatus={syncStatus}
+                unit={unit}
+                onSelected={onSelected}
+                onDeselected={onDeselected}
+                refresh={refresh}
+                units={units}
+                close={() => close(null)}
+              />
+            ),
+          }),
+        )
       }
     />
   );
@@ -71,6 +74,6 @@ export function UnitSelectRow({
 export function ClearableUnitSelectRow({
   onSelected,
   ...props
-}: Omit<UnitSelectRowProps, 'onSelected' | 'onDeselected'> & { readonly onSelected: (unit: Unit | null) => unknown }) {
+}: Omit<UnitSelectRowProps, 'onSelected' | 'onDeselected'> & { readonly onSelected: (unit: Unit | null) => void }) {
   return <UnitSelectRow {...props} onSelected={onSelected} onDeselected={() => onSelected(null)} />;
 }

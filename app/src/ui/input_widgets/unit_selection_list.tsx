@@ -19,9 +19,9 @@ import { useText } from '../display_widgets/use_text';
 export interface UnitSelectionListProps {
   readonly syncStatus: Observable<SyncStatus>;
   readonly unit: Source<Unit | null>;
-  readonly onSelected: (unit: Unit) => unknown;
+  readonly onSelected: (unit: Unit) => void;
   /** Without it, tapping the current unit does nothing. */
-  readonly onDeselected?: ((unit: Unit) => unknown) | undefined;
+  readonly onDeselected?: ((unit: Unit) => void) | undefined;
   readonly refresh?: (() => Promise<unknown>) | undefined;
   readonly units: (search: string | null) => Observable<readonly Unit[]>;
   readonly close: () => void;
@@ -46,9 +46,9 @@ export function UnitSelectionList({
   const tap = (option: Unit, selected: boolean) => {
     if (selected) {
       if (onDeselected === undefined) return;
-      void onDeselected(option);
+      onDeselected(option);
     } else {
-      void onSelected(option);
+      onSelected(option);
     }
     close();
   };

@@ -16,6 +16,7 @@ import { FadedEditIcon, InspectionIcon } from './inspection_icons';
 import { pushMultiSpecChoice, pushSingleSpecChoice } from './push_spec_choices';
 import type { SpecViewContext } from './spec_view_context';
 import { kDisabledGrey } from '../display_widgets/app_colors';
+import { pagePushed } from '../../data/util/page_pushed';
 
 const recorded = (write: Promise<void>) => void write.catch(reportAsUncaught);
 
@@ -41,8 +42,8 @@ function StreamCell<V>({
   readonly stream: Observable<V>;
   readonly testId: string;
   readonly shows: (value: V) => ReactNode;
-  readonly onTap: (value: V) => unknown;
-  readonly onLongPress?: (value: V) => unknown;
+  readonly onTap: (value: V) => void;
+  readonly onLongPress?: (value: V) => void;
 }) {
   const state = useStream(stream);
   const loaded = state.kind === 'value';
@@ -91,13 +92,15 @@ function NumberCell({ context, address, testId, averagePressure }: CellProps & {
       stream={useMemo(() => number.valueOf(address), [number, address])}
       testId={testId}
       shows={textOrEdit}
-      onTap={(current) =>
-        averagePressure
-          ? showSpecimenAveragePressureInput(context.navigator, write, current)
-          : context.navigator.showBottomSheetInputField('DecimalInput', () => (
+      onTap={(current) => {
+        if (averagePressure) showSpecimenAveragePressureInput(context.navigator, write, current);
+        else
+          pagePushed(
+            context.navigator.showBottomSheetInputField('DecimalInput', () => (
               <DecimalInput initialText={current ?? ''} icon={<InspectionIcon name="edit" />} onChanged={write} />
-            ))
-      }
+            )),
+          );
+      }}
     />
   );
 }
@@ -110,12 +113,14 @@ function TextCell({ context, address, testId, multiline }: CellProps & { readonl
       testId={testId}
       shows={textOrEdit}
       onTap={(current) =>
-        context.navigator.getStringInput({
-          initialValue: current,
-          icon: <InspectionIcon name="edit" />,
-          textInputAction: multiline ? 'newline' : undefined,
-          onChanged: (typed) => recorded(controller.setValue(address, typed)),
-        })
+        pagePushed(
+          context.navigator.getStringInput({
+            initialValue: current,
+            icon: <InspectionIcon name="edit" />,
+            textInputAction: multiline ? 'newline' : undefined,
+            onChanged: (typed) => recorded(controller.setValue(address, typed)),
+          }),
+        )
       }
     />
   );
@@ -148,16 +153,18 @@ function CounterCell({ context, address, testId }: CellProps) {
       shows={(count) => <Box sx={oneLine}>{String(count ?? 0)}</Box>}
       onTap={() => recorded(counter.increment(address))}
       onLongPress={(count) =>
-        context.navigator.showBottomSheetInputField('NumberInput', () => (
-          <NumberInput
-            initialValue={count}
-            decimal={false}
-            icon={<InspectionIcon name="edit" />}
-            onChanged={(typed) =>
-              recorded(counter.setValue(address, typed === null ? null : Math.trunc(numericValue(typed))))
-            }
-          />
-        ))
+        pagePushed(
+          context.navigator.showBottomSheetInputField('NumberInput', () => (
+            <NumberInput
+              initialValue={count}
+              decimal={false}
+              icon={<InspectionIcon name="edit" />}
+              onChanged={(typed) =>
+                recorded(counter.setValue(address, typed === null ? null : Math.trunc(numericValue(typed))))
+              }
+            />
+          )),
+        )
       }
     />
   );
@@ -173,7 +180,7 @@ function ChoiceCell({ context, address, testId }: CellProps) {
       shows={(current) =>
         current === null ? <FadedEditIcon /> : <Box sx={oneLine}>{current.inspectionSpecChoiceLabel ?? ''}</Box>
       }
-      onTap={(current) => pushSingleSpecChoice(context, address, current)}
+      onTap={(current) => pagePushed(pushSingleSpecChoice(context, address, current))}
     />
   );
 }
@@ -191,7 +198,7 @@ function MultichoiceCell({ context, address, testId }: CellProps) {
           <Box sx={oneLine}>{chosen.map((item) => item.inspectionSpecChoiceLabel ?? '').join(', ')}</Box>
         )
       }
-      onTap={(chosen) => pushMultiSpecChoice(context, address, chosen)}
+      onTap={(chosen) => pagePushed(pushMultiSpecChoice(context, address, chosen))}
     />
   );
 }

@@ -19,6 +19,7 @@ import { InspectionIcon } from './inspection_icons';
 import { pushMultiSpecChoice, pushSingleSpecChoice } from './push_spec_choices';
 import type { SpecViewContext } from './spec_view_context';
 import { kDisabledGrey } from '../display_widgets/app_colors';
+import { pagePushed } from '../../data/util/page_pushed';
 
 const recorded = (write: Promise<void>) => void write.catch(reportAsUncaught);
 
@@ -118,7 +119,7 @@ function ChoiceSpecRow({ context, address, label, testId }: RowProps) {
       testId={testId}
       line={(current) => ({
         value: current?.inspectionSpecChoiceLabel ?? '',
-        onTap: () => pushSingleSpecChoice(context, address, current),
+        onTap: () => pagePushed(pushSingleSpecChoice(context, address, current)),
       })}
     />
   );
@@ -134,7 +135,7 @@ function MultichoiceSpecRow({ context, address, label, testId }: RowProps) {
       testId={testId}
       line={(chosen) => ({
         value: chosen.map((item) => item.inspectionSpecChoiceLabel ?? '').join(', '),
-        onTap: () => pushMultiSpecChoice(context, address, chosen),
+        onTap: () => pagePushed(pushMultiSpecChoice(context, address, chosen)),
       })}
     />
   );

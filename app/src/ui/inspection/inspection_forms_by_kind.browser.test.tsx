@@ -14,6 +14,8 @@ import { memorySpecs, testChoice, testSpec } from './inspection_form_specs_test_
 import InventoryInspectionForm from './inventory_inspection_form';
 import PlantInspectionForm from './plant_inspection_form';
 import UnsupportedInspectionTypeForm from './unsupported_inspection_type_form';
+import { saidAction } from '../../data/util/tap_action';
+import { reportAsUncaught } from '../../manager/form/form_error_handler';
 
 let harness: FormTestHarness;
 afterEach(async () => {
@@ -73,13 +75,14 @@ describe('inspection forms by kind', () => {
     async ([language, device, width, height]) => {
       await page.viewport(width, height);
       const specimens = new BehaviorSubject<number | null>(5);
-      const plant = new BehaviorSubject<InspectingPlant>({
+      const plant: BehaviorSubject<InspectingPlant> = new BehaviorSubject<InspectingPlant>({
         kind: 'PleaseChoose',
-        scanPlant: async (): Promise<void> =>
+        scanPlant: saidAction(reportAsUncaught, (): void =>
           plant.next({
             kind: 'SelectedPlant',
             plant: new PlantDisplay({ plantId: 'p', plantName: 'Tree 12', farmNodeName: 'Block 7' }),
           }),
+        ),
       });
       const controller = { inspection: inspectionController(specimens), plant };
       harness = mountForm(

@@ -8,6 +8,7 @@ import { useText } from '../display_widgets/use_text';
 import { InventorySelectRow, InventoryStreamListRow } from '../form/inventory_select_row';
 import { TransactionInventoryTileContent } from '../pallet/transaction_inventory_tile';
 import { InspectionForm, KindSection } from './inspection_form';
+import { pagePushed } from '../../data/util/page_pushed';
 
 export default function InventoryInspectionForm(props: {
   readonly navigator: CommonNav;
@@ -30,7 +31,9 @@ export default function InventoryInspectionForm(props: {
             label={text(Strings.inspectionForm.inventory)}
             selection={controller.inventory}
             enabled={change !== null}
-            onTap={() => change?.()}
+            onTap={() => {
+              if (change !== null) pagePushed(change());
+            }}
           />
           <InventoryStreamListRow
             inventory={controller.inventory}

@@ -7,6 +7,7 @@ import type { CommonNav } from '../app/common_nav';
 import { useText } from '../display_widgets/use_text';
 import { FarmNodeSelectRow } from '../form/farm_node_select_row';
 import { InspectionForm, KindSection, asList } from './inspection_form';
+import { pagePushed } from '../../data/util/page_pushed';
 
 export default function LocationInspectionForm(props: {
   readonly navigator: CommonNav;
@@ -28,7 +29,7 @@ export default function LocationInspectionForm(props: {
             testId="inspection-location"
             label={text(Strings.inspectionForm.where)}
             selection={selection}
-            onTap={controller.selectLocation}
+            onTap={() => pagePushed(controller.selectLocation())}
           />
         </KindSection>
       )}

@@ -22,7 +22,7 @@ function PlantRow({ controller }: { readonly controller: PlantInspectionFormCont
         testId="choose-plant"
         label={text(Strings.inspectionForm.chooseAPlant)}
         value={text(Strings.inspectionForm.tapToScan)}
-        onTap={plant.scanPlant}
+        onTap={() => void plant.scanPlant()}
       />
     );
   }

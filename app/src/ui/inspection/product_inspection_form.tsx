@@ -7,6 +7,7 @@ import { useText } from '../display_widgets/use_text';
 import { StreamFormRow } from '../input_widgets/stream_form_row';
 import { SelectedProducts } from '../spray/selection_displays';
 import { InspectionForm, KindSection } from './inspection_form';
+import { pagePushed } from '../../data/util/page_pushed';
 
 export default function ProductInspectionForm(props: {
   readonly navigator: CommonNav;
@@ -29,7 +30,7 @@ export default function ProductInspectionForm(props: {
             testId="inspection-product"
             line={(product) => ({
               value: <SelectedProducts products={product === null ? [] : [product]} />,
-              onTap: controller.selectProduct,
+              onTap: () => pagePushed(controller.selectProduct()),
             })}
           />
         </KindSection>

@@ -172,7 +172,7 @@ export default function IrrigationEventForm({
                 syncStatus={syncStatus}
                 navigator={navigator}
                 unit={controller.readingUnit}
-                onSelected={(unit) => controller.setReadingUnit(unit).catch(failureSaid(navigator, Strings.error))}
+                onSelected={(unit) => void controller.setReadingUnit(unit).catch(failureSaid(navigator, Strings.error))}
                 units={() => controller.readingUnits}
                 refresh={controller.refreshUnits}
               />,

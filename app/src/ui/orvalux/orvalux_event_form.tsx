@@ -189,7 +189,7 @@ export default function OrvaluxEventForm({
                   syncStatus={syncStatus}
                   amount={controller.volumeAmount}
                   unit={controller.volumeUnit}
-                  setAmount={(amount) => controller.setVolumeAmount(amount === null ? null : numericValue(amount))}
+                  setAmount={(amount) => void controller.setVolumeAmount(amount === null ? null : numericValue(amount))}
                   onUnitSelected={(unit) => void controller.setVolumeUnit(unit)}
                   onUnitDeselected={() => void controller.setVolumeUnit(null)}
                   units={volumeUnits}
@@ -224,7 +224,7 @@ export default function OrvaluxEventForm({
                   syncStatus={syncStatus}
                   amount={controller.weightAmount}
                   unit={controller.weightUnit}
-                  setAmount={(amount) => controller.setWeightAmount(amount === null ? null : numericValue(amount))}
+                  setAmount={(amount) => void controller.setWeightAmount(amount === null ? null : numericValue(amount))}
                   onUnitSelected={(unit) => void controller.setWeightUnit(unit)}
                   onUnitDeselected={() => void controller.setWeightUnit(null)}
                   units={weightUnits}

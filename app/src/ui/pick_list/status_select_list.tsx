@@ -31,8 +31,8 @@ export function legacyController<T>(options: {
   readonly items: Observable<readonly T[]>;
   readonly selected?: Observable<T | null> | undefined;
   readonly selectedSet?: Observable<ReadonlySet<T>> | undefined;
-  readonly onSelected: (item: T) => unknown;
-  readonly onDeselected?: ((item: T) => unknown) | undefined;
+  readonly onSelected: (item: T) => void;
+  readonly onDeselected?: ((item: T) => void) | undefined;
   readonly refresh?: (() => Promise<unknown>) | undefined;
 }): SelectListController<T> {
   const { items, selected, selectedSet, onSelected, onDeselected } = options;

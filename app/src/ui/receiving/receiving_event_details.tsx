@@ -119,7 +119,9 @@ export function ReceivingEventDetails({
               unit={weightUnit}
               // The service keeps the weight as a whole number: a fraction could never go up.
               decimal={false}
-              setAmount={(amount) => form.setWeighbridgeWeight(amount === null ? null : numericValue(amount))}
+              setAmount={(amount) =>
+                void form.setWeighbridgeWeight(amount === null ? null : numericValue(amount)).catch(reportUnlessShown)
+              }
               onUnitSelected={(unit) => void form.setWeighbridgeWeightUnit(unit).catch(reportUnlessShown)}
               onUnitDeselected={() => void form.setWeighbridgeWeightUnit(null).catch(reportUnlessShown)}
               units={form.weightUnits}

@@ -93,7 +93,9 @@ export function ReceivingInventoryForm({
             volume={Strings.pleaseEnterAnAmountGreaterThanZero}
             amount={controller.volume}
             unit={controller.volumeUnit}
-            setAmount={(amount) => controller.setVolume(amount === null ? null : numericValue(amount))}
+            setAmount={(amount) =>
+              void controller.setVolume(amount === null ? null : numericValue(amount)).catch(reportUnlessShown)
+            }
             onUnitSelected={(unit) => void controller.setVolumeUnit(unit.unitId).catch(reportUnlessShown)}
             units={controller.volumeUnits}
             refresh={controller.refreshUnits}
@@ -107,7 +109,9 @@ export function ReceivingInventoryForm({
             enabled={!locked}
             amount={controller.weight}
             unit={controller.weightUnit}
-            setAmount={(amount) => controller.setWeight(amount === null ? null : numericValue(amount))}
+            setAmount={(amount) =>
+              void controller.setWeight(amount === null ? null : numericValue(amount)).catch(reportUnlessShown)
+            }
             onUnitSelected={(unit) => void controller.setWeightUnit(unit.unitId).catch(reportUnlessShown)}
             onUnitDeselected={() => void controller.setWeightUnit(null).catch(reportUnlessShown)}
             units={controller.weightUnits}

@@ -153,14 +153,16 @@ export function ShippingEventDetails({ form, syncStatus, navigator }: EventTabPr
               values={form.transactions}
               display={transactionLines}
               onTap={() =>
-                openPickList.entity({
-                  entity: 'transaction',
-                  syncStatus,
-                  controller: form.transactionSelect,
-                  title: null,
-                  itemDisplay: null,
-                  emptyBuilder: null,
-                })
+                pagePushed(
+                  openPickList.entity({
+                    entity: 'transaction',
+                    syncStatus,
+                    controller: form.transactionSelect,
+                    title: null,
+                    itemDisplay: null,
+                    emptyBuilder: null,
+                  }),
+                )
               }
             />,
           ]}

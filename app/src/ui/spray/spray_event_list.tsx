@@ -58,7 +58,7 @@ export default function SprayEventList(
               testId="spray-location-filter"
               label={text(Strings.locationLabel)}
               selection={filters.farmNodes as Observable<readonly FarmNodeDisplayData[]>}
-              onTap={() => filters.selectFarmNodes()}
+              onTap={() => pagePushed(filters.selectFarmNodes())}
               display={(nodes) =>
                 FarmNodeSelectRow.defaultDisplaySelection(nodes, { hint: Strings.sprayScreens.noneSelected })
               }

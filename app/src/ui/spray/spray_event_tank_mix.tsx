@@ -27,6 +27,7 @@ import {
 import { SprayEventFormSelectionRow } from './spray_event_form_selection_row';
 import { sprayTankUnitRows } from './spray_tank_unit_row';
 import { reportUnlessShown } from '../../manager/form/form_error_handler';
+import { pagePushed } from '../../data/util/page_pushed';
 
 /** The licence as recorded: its number, or "UNLICENSED". */
 function LicenseRow({
@@ -52,11 +53,13 @@ function LicenseRow({
       value={<ApplicatorLicenseView license={current} />}
       onTap={() =>
         // An emptied sheet gives none: that too is stored, as "UNLICENSED".
-        navigator.getStringInput({
-          labelText: label,
-          initialValue: current instanceof Licensed ? current.license : '',
-          onChanged,
-        })
+        pagePushed(
+          navigator.getStringInput({
+            labelText: label,
+            initialValue: current instanceof Licensed ? current.license : '',
+            onChanged: (typed) => void onChanged(typed).catch(reportUnlessShown),
+          }),
+        )
       }
     />
   );

@@ -96,7 +96,9 @@ export default function StorageInventoryForm({
             volume={Strings.storage.amountGreaterThanZero}
             amount={controller.amount}
             unit={controller.amountUnit}
-            setAmount={(amount) => controller.setAmount(amount === null ? null : numericValue(amount))}
+            setAmount={(amount) =>
+              void controller.setAmount(amount === null ? null : numericValue(amount)).catch(reportUnlessShown)
+            }
             onUnitSelected={(unit) => void controller.setAmountUnit(unit).catch(reportUnlessShown)}
             units={controller.amountUnits}
             refresh={controller.refreshUnits}
@@ -109,7 +111,9 @@ export default function StorageInventoryForm({
             syncStatus={syncStatus}
             amount={controller.weight}
             unit={controller.weightUnit}
-            setAmount={(amount) => controller.setWeight(amount === null ? null : numericValue(amount))}
+            setAmount={(amount) =>
+              void controller.setWeight(amount === null ? null : numericValue(amount)).catch(reportUnlessShown)
+            }
             onUnitSelected={(unit) => void controller.setWeightUnit(unit).catch(reportUnlessShown)}
             onUnitDeselected={() => void controller.setWeightUnit(null).catch(reportUnlessShown)}
             units={controller.weightUnits}
