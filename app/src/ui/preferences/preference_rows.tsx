@@ -3,6 +3,7 @@ import { numericValue } from '@verdantaxis/common/json_real';
 import { useState, type ReactNode } from 'react';
 import { BehaviorSubject } from 'rxjs';
 import { amountQuotient, realAmountText } from '../../data/util/amount_text';
+import { pagePushed } from '../../data/util/page_pushed';
 import { Required } from '../../data/util/required';
 import { getLocale } from '../../localization/app_locale';
 import { useLocaleContext } from '../../localization/app_locale_scope';
@@ -57,7 +58,7 @@ function SelectRow({ row }: { readonly row: Extract<PreferenceRow, { kind: 'sele
       value={value}
       // The title takes the free width, the value keeps its own.
       valueExpands={false}
-      onTap={row.onTap}
+      onTap={() => pagePushed(row.onTap())}
     />
   );
   const shown = (value: Strings | null) => (value === null ? null : text(value));
@@ -209,19 +210,21 @@ function PreferencePopupEditRow({ row }: { readonly row: Extract<PreferenceRow, 
           value={<ValueText text={row.slider.valueBuilder(value, locale)} />}
           valueExpands={false}
           onTap={() =>
-            Required.required(overlay, missingOverlayMessage).stack.show<void>({
-              name: 'PreferencePopupEditRow',
-              // Back closes it without storing; a tap outside does nothing.
-              render: (close) => (
-                <SliderDialog
-                  title={row.label}
-                  initial={value}
-                  slider={row.slider}
-                  save={(edited) => void row.controller.setValue(edited)}
-                  close={() => close(null)}
-                />
-              ),
-            })
+            pagePushed(
+              Required.required(overlay, missingOverlayMessage).stack.show<void>({
+                name: 'PreferencePopupEditRow',
+                // Back closes it without storing; a tap outside does nothing.
+                render: (close) => (
+                  <SliderDialog
+                    title={row.label}
+                    initial={value}
+                    slider={row.slider}
+                    save={(edited) => void row.controller.setValue(edited)}
+                    close={() => close(null)}
+                  />
+                ),
+              }),
+            )
           }
         />
       )}

@@ -24,7 +24,8 @@ export type PreferenceRow =
   | (RowBase & {
       readonly kind: 'select';
       readonly value: Observable<Strings | null>;
-      readonly onTap: () => unknown;
+      /** Opens the row's option page or dialog, whose choices say their own failed writes. */
+      readonly onTap: () => Promise<unknown>;
       /** 'nothing' draws the row with no value until the value comes, in place of "Loading". */
       readonly valueUntilLoaded?: 'nothing';
     })
