@@ -3,17 +3,23 @@ import { describe, expect, it } from 'vitest';
 import { VerdantaxisInspectionTable } from '../../data/database/tables/verdantaxis_inspection';
 import { localAPIPerTest } from '../../data/local_api/local_api_test_support';
 import { storeRow } from '../../data/local_api/stored_rows';
+import { InspectionFormDataPointType } from '../../data/models/inspection_form_data_point_type';
+import { InspectionFormSpec } from '../../data/models/inspection_form_spec';
+import { InspectionSpecChoiceDisplay } from '../../data/models/inspection_spec_choice_display';
 import { InspectionTypeId } from '../../data/models/inspection_type_id';
 import { DateTime } from '../../data/util/date_time';
+import { uncaughtReportsPerTest } from '../../data/util/uncaught_reports_test_support';
+import type { InspectionFormController } from './inspection_form_controller';
 import { getInspectionFormController } from './get_inspection_form_controller';
 import type { SpecValuesContext } from './spec_values_context';
 
 const context = localAPIPerTest();
+const reports = uncaughtReportsPerTest();
 
-function formOf(inspectionId: string) {
+function formOf(inspectionId: string, said: string[] = []) {
   const specsContext: SpecValuesContext = {
     localApi: context.api,
-    showSimpleDialog: () => {},
+    showSimpleDialog: (title, message) => void said.push(`${title?.english} / ${message.english}`),
     takePhoto: async () => null,
     keepTakenPhoto: async (_, photoPath) => photoPath,
     syncUpAndDown: async () => {},
@@ -23,20 +29,82 @@ function formOf(inspectionId: string) {
   return getInspectionFormController(specsContext, inspectionId);
 }
 
+const storeInspection = (inspectionTimestamp: number | null) =>
+  storeRow(context.db, VerdantaxisInspectionTable, {
+    orgId: 'org',
+    usrId: 'usr',
+    addedTimestamp: 1,
+    inspectionId: 'i',
+    inspectionTypeId: InspectionTypeId.product.uuid,
+    inspectionStatusId: 'inspection_active',
+    inspectionTimestamp,
+  });
+
 describe('the inspection form date', () => {
   it.each<[string, number | null, DateTime | null]>([
     ['a stored time', 1_700_000_000, DateTime.fromMillisecondsSinceEpoch(1_700_000_000_000)],
     ['no date for an inspection downloaded without a time', null, null],
   ])('shows %s', async (_, inspectionTimestamp, shown) => {
-    await storeRow(context.db, VerdantaxisInspectionTable, {
-      orgId: 'org',
-      usrId: 'usr',
-      addedTimestamp: 1,
-      inspectionId: 'i',
-      inspectionTypeId: InspectionTypeId.product.uuid,
-      inspectionStatusId: 'inspection_active',
-      inspectionTimestamp,
-    });
+    await storeInspection(inspectionTimestamp);
     expect(await firstValueFrom(formOf('i').date)).toEqual(shown);
+  });
+});
+
+const specAt = (dataPointType: InspectionFormDataPointType) => ({
+  spec: new InspectionFormSpec({
+    label: 'Colour',
+    description: null,
+    dataPointType,
+    inspectionTemplateGroupSpecId: 'gs',
+    inspectionSpecId: 's',
+  }),
+  specimen: null,
+});
+
+describe('an inspection value whose write fails', () => {
+  it.each<[string, string, (form: InspectionFormController) => Promise<void>]>([
+    [
+      'the date',
+      'UPDATE ON verdantaxis_inspection',
+      (form) => form.setDate(DateTime.fromMillisecondsSinceEpoch(5_000)),
+    ],
+    ['the specimens', 'UPDATE ON verdantaxis_inspection', (form) => form.setSpecimens(4)],
+    [
+      'a checkbox',
+      'INSERT ON verdantaxis_inspection_spec_data',
+      (form) => form.specs.checkbox.setValue(specAt(InspectionFormDataPointType.checkbox), true),
+    ],
+    [
+      "a counter's +1",
+      'INSERT ON verdantaxis_inspection_spec_data',
+      (form) => form.specs.counter.increment(specAt(InspectionFormDataPointType.counter)),
+    ],
+    [
+      'a choice of several',
+      'INSERT ON verdantaxis_inspection_spec_data',
+      (form) =>
+        form.specs.multichoice.add(
+          specAt(InspectionFormDataPointType.multichoice),
+          new InspectionSpecChoiceDisplay({
+            inspectionSpecChoiceId: 'c',
+            inspectionSpecChoiceLabel: 'Green',
+            inspectionSpecChoiceDescription: null,
+            inspectionSpecChoiceOrder: 1,
+            inspectionSpecChoiceStatusId: 'inspection_spec_choice_active',
+            inspectionSpecId: 's',
+            inspectionSpecLabel: null,
+          }),
+        ),
+    ],
+  ])('%s is said once under "Error" and reported once, and nothing rejects', async (_, on, write) => {
+    await storeInspection(null);
+    await context.db.customStatement(
+      `CREATE TRIGGER disk_failing BEFORE ${on} BEGIN SELECT RAISE(ABORT, 'disk I/O error'); END`,
+    );
+    const said: string[] = [];
+    await expect(write(formOf('i', said))).resolves.toBeUndefined();
+    expect(said).toEqual(['Error / An unknown error occurred']);
+    expect(reports).toHaveLength(1);
+    expect(String(reports[0])).toContain('disk I/O error');
   });
 });

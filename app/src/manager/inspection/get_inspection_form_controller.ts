@@ -16,6 +16,10 @@ import { StatusSearch } from '../../data/models/status_search';
 import { syncDownInspectionEvents } from '../../data/sync/downloads/event_downloads';
 import { syncDownStatuses } from '../../data/sync/downloads/organisation_downloads';
 import { DateTime } from '../../data/util/date_time';
+import { saidAction } from '../../data/util/tap_action';
+import { Strings } from '../../localization/strings';
+import { failureSaid } from '../form/failure_said';
+import type { Status } from '../../data/database/tables/verdantaxis_status';
 import { getInspectionFormSpecsController } from './get_inspection_form_specs_controller';
 import type { InspectionFormController } from './inspection_form_controller';
 import type { SpecValuesContext } from './spec_values_context';
@@ -34,19 +38,21 @@ export function getInspectionFormController(
       map((found) => (found === null ? null : read(found))),
       distinctUntilChanged(),
     );
+  // Each field is written as it is entered, nothing waits on it: a write that fails is said here.
+  const said = failureSaid(context, Strings.error);
   const statuses = searchStatuses(api, new StatusSearch({ statusTypes: ['inspection'] })).pipe(shared());
   return {
     refresh: () => context.syncUpAndDown(() => syncDownInspectionEvents(api, true)),
     date: field((found) => found.inspectionTimestamp).pipe(
       map((seconds) => (seconds === null ? null : DateTime.fromMillisecondsSinceEpoch(seconds * 1000))),
     ),
-    setDate: async (date) => {
+    setDate: saidAction(said, async (date: DateTime | null) => {
       await setInspectionDate(api, inspectionId, date);
-    },
+    }),
     status: getInspectionStatus(inspection, statuses),
-    setStatus: async (status) => {
+    setStatus: saidAction(said, async (status: Status) => {
       await setInspectionStatus(api, inspectionId, status.statusId);
-    },
+    }),
     statuses,
     refreshStatuses: async () => {
       await syncDownStatuses(api);
@@ -55,9 +61,9 @@ export function getInspectionFormController(
       switchMap((templateId) => (templateId === null ? of(null) : getInspectionFormTemplate(api, templateId))),
     ),
     specimens: field((found) => found.specimens),
-    setSpecimens: async (specimens) => {
+    setSpecimens: saidAction(said, async (specimens: number | null) => {
       await setInspectionSpecimens(api, inspectionId, specimens);
-    },
+    }),
     specimenUnit: field((found) => found.specimenUnitId).pipe(
       switchMap((unitId) => (unitId === null ? of(null) : getUnitById(api, unitId))),
     ),

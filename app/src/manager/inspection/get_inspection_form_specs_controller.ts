@@ -32,9 +32,10 @@ import { WorkcrewSelectController } from '../../data/models/workcrew_select_cont
 import { syncDownInspectionSpecChoices } from '../../data/sync/downloads/event_downloads';
 import { syncDownWorkcrews } from '../../data/sync/downloads/labour_downloads';
 import { DateTime } from '../../data/util/date_time';
+import { saidAction } from '../../data/util/tap_action';
 import { uuid } from '../../data/util/uuid';
 import { Strings } from '../../localization/strings';
-import { failureSaid, photoFailureSaid } from '../form/failure_said';
+import { failureSaid, tapAction } from '../form/failure_said';
 import type {
   InspectionFormSpecController,
   InspectionFormSpecsController,
@@ -82,11 +83,12 @@ export function getInspectionFormSpecsController(
     <T>(get: Get<T>) =>
     ({ spec, specimen }: SpecAddress) =>
       get(api, inspectionId, spec, specimen, specDatas);
-  const write =
-    <T>(set: Set<T>) =>
-    async ({ spec, specimen }: SpecAddress, value: T) => {
+  // A value is written as it is entered, nothing waits on it: a write that fails is said here.
+  const said = failureSaid(context, Strings.error);
+  const write = <T>(set: Set<T>) =>
+    saidAction(said, async ({ spec, specimen }: SpecAddress, value: T) => {
       await set(api, inspectionId, spec, specimen, value);
-    };
+    });
   const pair = <T>(get: Get<T>, set: Set<T>): InspectionFormSpecController<T> => ({
     valueOf: read(get),
     setValue: write(set),
@@ -109,13 +111,13 @@ export function getInspectionFormSpecsController(
     photos: {
       photosOf: read(getInspectionFormSpecPhotos),
       // One camera at a time: a second tap while a photo is taken takes none.
-      takePhoto: guarded((address: SpecAddress) => attachPhoto(address).catch(photoFailureSaid(context))),
+      takePhoto: tapAction(context, Strings.unableToTakePhoto, attachPhoto),
     },
     counter: {
       ...pair(getInspectionFormSpecCounter, setInspectionFormSpecCounter),
-      increment: async ({ spec, specimen }) => {
+      increment: saidAction(said, async ({ spec, specimen }: SpecAddress) => {
         await incrementInspectionFormSpecCounter(api, inspectionId, spec, specimen);
-      },
+      }),
     },
     choice: {
       valueOf: ({ spec, specimen }) =>

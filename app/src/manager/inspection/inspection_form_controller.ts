@@ -3,24 +3,28 @@ import type { Status } from '../../data/database/tables/verdantaxis_status';
 import type { Unit } from '../../data/database/tables/verdantaxis_unit';
 import type { InspectionFormTemplate } from '../../data/models/inspection_form_template';
 import type { DateTime } from '../../data/util/date_time';
+import type { TapAction } from '../../data/util/tap_action';
 import type { InspectionFormSpecsController } from './inspection_form_spec_controller';
 
-/** The controller every inspection form shares, whatever its kind; each write goes to the local store at once. */
+/**
+ * The controller every inspection form shares, whatever its kind; each write goes to the local store
+ * at once, and one that fails is said.
+ */
 export interface InspectionFormController {
   readonly refresh: () => Promise<void>;
   /** The inspection time; null while unset. */
   readonly date: Observable<DateTime | null>;
   /** Stores the time in whole seconds; null clears it. */
-  readonly setDate: (date: DateTime | null) => Promise<void>;
+  readonly setDate: TapAction<[date: DateTime | null]>;
   readonly status: Observable<Status | null>;
-  readonly setStatus: (status: Status) => Promise<void>;
+  readonly setStatus: TapAction<[status: Status]>;
   /** The statuses of type "inspection". */
   readonly statuses: Observable<readonly Status[]>;
   readonly refreshStatuses: () => Promise<void>;
   /** The groups and specs of the inspection's template; null without one. */
   readonly template: Observable<InspectionFormTemplate | null>;
   readonly specimens: Observable<number | null>;
-  readonly setSpecimens: (specimens: number | null) => Promise<void>;
+  readonly setSpecimens: TapAction<[specimens: number | null]>;
   readonly specimenUnit: Observable<Unit | null>;
   readonly specs: InspectionFormSpecsController;
 }

@@ -3,6 +3,7 @@ import type { InspectionFormSpec } from '../../data/models/inspection_form_spec'
 import type { InspectionSpecChoiceDisplay } from '../../data/models/inspection_spec_choice_display';
 import type { InspectionSpecPhotosDisplay } from '../../data/models/inspection_spec_photos_display';
 import type { WorkcrewDisplay } from '../../data/models/workcrew_display';
+import type { TapAction } from '../../data/util/tap_action';
 
 /** Where a value is recorded: the spec and, in a grid, the 0-based specimen column; null for a plain row. */
 export interface SpecAddress {
@@ -12,29 +13,30 @@ export interface SpecAddress {
 
 export interface InspectionFormSpecController<T> {
   readonly valueOf: (address: SpecAddress) => Observable<T>;
-  readonly setValue: (address: SpecAddress, value: T) => Promise<void>;
+  /** Records the value; a write that fails is said. */
+  readonly setValue: TapAction<[address: SpecAddress, value: T]>;
 }
 
 export interface InspectionFormCounterSpecController extends InspectionFormSpecController<number | null> {
   /** Records the stored count plus one, none counting as 0. */
-  readonly increment: (address: SpecAddress) => Promise<void>;
+  readonly increment: TapAction<[address: SpecAddress]>;
 }
 
 export interface InspectionFormMultiSpecController {
   readonly valuesOf: (address: SpecAddress) => Observable<readonly InspectionSpecChoiceDisplay[]>;
-  readonly add: (address: SpecAddress, value: InspectionSpecChoiceDisplay) => Promise<void>;
-  readonly remove: (address: SpecAddress, value: InspectionSpecChoiceDisplay) => Promise<void>;
+  readonly add: TapAction<[address: SpecAddress, value: InspectionSpecChoiceDisplay]>;
+  readonly remove: TapAction<[address: SpecAddress, value: InspectionSpecChoiceDisplay]>;
 }
 
 export interface InspectionFormPhotoSpecController {
   readonly photosOf: (address: SpecAddress) => Observable<InspectionSpecPhotosDisplay>;
   /** Takes a photo with the camera and attaches it; no photo taken stores nothing, one not kept is said. */
-  readonly takePhoto: (address: SpecAddress) => Promise<void>;
+  readonly takePhoto: TapAction<[address: SpecAddress]>;
 }
 
 export interface InspectionFormWorkcrewSpecController {
   readonly workcrewOf: (address: SpecAddress) => Observable<WorkcrewDisplay | null>;
-  /** Opens the workcrew page for the spec and records the choice. */
+  /** Opens the workcrew page for the spec, whose choice says its own failed write. */
   readonly selectWorkcrew: (address: SpecAddress) => Promise<void>;
 }
 

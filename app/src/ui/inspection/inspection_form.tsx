@@ -4,7 +4,6 @@ import { useMemo, type ReactNode } from 'react';
 import { map, type Observable } from 'rxjs';
 import type { SyncStatus } from '../../data/models/sync_status';
 import { Strings } from '../../localization/strings';
-import { reportAsUncaught } from '../../manager/form/form_error_handler';
 import type { InspectionFormController } from '../../manager/inspection/inspection_form_controller';
 import type { CommonNav } from '../app/common_nav';
 import { PullToRefresh } from '../app/pull_to_refresh';
@@ -21,8 +20,6 @@ import { ValueText } from '../input_widgets/value_text';
 import { pickListOpener } from '../pick_list/push_pick_list';
 import { InspectionFormGroupSectionsStreamDisplay } from './inspection_form_group_sections_stream_display';
 import { AppBarTextButton } from '../app/app_bar_text_button';
-
-const recorded = (write: Promise<void>) => void write.catch(reportAsUncaught);
 
 export interface InspectionFormProps {
   readonly navigator: CommonNav;
@@ -74,7 +71,7 @@ export function InspectionForm({ navigator, syncStatus, controller, kindSections
                 navigator={navigator}
                 label={text(Strings.inspectionForm.date)}
                 value={controller.date}
-                onChanged={(date) => recorded(controller.setDate(date))}
+                onChanged={(date) => void controller.setDate(date)}
                 testId="inspection-date"
               />,
               <StatusSelectRow
@@ -83,7 +80,7 @@ export function InspectionForm({ navigator, syncStatus, controller, kindSections
                 openPickList={openPickList}
                 label={text(Strings.inspectionForm.status)}
                 single={status}
-                onSelected={(chosen) => recorded(controller.setStatus(chosen))}
+                onSelected={(chosen) => void controller.setStatus(chosen)}
                 onDeselected={() => {}}
                 search={() => controller.statuses}
                 refresh={controller.refreshStatuses}
@@ -96,7 +93,7 @@ export function InspectionForm({ navigator, syncStatus, controller, kindSections
                 value={controller.specimens}
                 decimal={false}
                 onChanged={(count) =>
-                  recorded(controller.setSpecimens(count === null ? null : Math.trunc(numericValue(count))))
+                  void controller.setSpecimens(count === null ? null : Math.trunc(numericValue(count)))
                 }
                 testId="inspection-specimens"
               />,

@@ -5,7 +5,6 @@ import type { Observable } from 'rxjs';
 import { InspectionFormDataPointType as T } from '../../data/models/inspection_form_data_point_type';
 import type { InspectionFormSpec } from '../../data/models/inspection_form_spec';
 import { Strings } from '../../localization/strings';
-import { reportAsUncaught } from '../../manager/form/form_error_handler';
 import type { SpecAddress } from '../../manager/inspection/inspection_form_spec_controller';
 import { NumberInput } from '../app/number_input';
 import { useStream } from '../app/use_stream';
@@ -17,8 +16,6 @@ import { pushMultiSpecChoice, pushSingleSpecChoice } from './push_spec_choices';
 import type { SpecViewContext } from './spec_view_context';
 import { kDisabledGrey } from '../display_widgets/app_colors';
 import { pagePushed } from '../../data/util/page_pushed';
-
-const recorded = (write: Promise<void>) => void write.catch(reportAsUncaught);
 
 interface CellProps {
   readonly context: SpecViewContext;
@@ -76,7 +73,7 @@ function CheckboxCell({ context, address, testId }: CellProps) {
       <Checkbox
         checked={state.kind === 'value' && state.value === true}
         disabled={state.kind !== 'value'}
-        onChange={(event) => recorded(checkbox.setValue(address, event.target.checked))}
+        onChange={(event) => void checkbox.setValue(address, event.target.checked)}
         slotProps={{ input: { 'aria-label': address.spec.label ?? '', ...{ 'data-testid': testId } } }}
       />
     </Box>
@@ -86,7 +83,7 @@ function CheckboxCell({ context, address, testId }: CellProps) {
 /** A number cell, typed in a sheet, or for a specimen's average pressure entered as two readings. */
 function NumberCell({ context, address, testId, averagePressure }: CellProps & { readonly averagePressure: boolean }) {
   const { number } = context.specs;
-  const write = (text: string | null) => recorded(number.setValue(address, text));
+  const write = (text: string | null) => void number.setValue(address, text);
   return (
     <StreamCell
       stream={useMemo(() => number.valueOf(address), [number, address])}
@@ -118,7 +115,7 @@ function TextCell({ context, address, testId, multiline }: CellProps & { readonl
             initialValue: current,
             icon: <InspectionIcon name="edit" />,
             textInputAction: multiline ? 'newline' : undefined,
-            onChanged: (typed) => recorded(controller.setValue(address, typed)),
+            onChanged: (typed) => void controller.setValue(address, typed),
           }),
         )
       }
@@ -139,7 +136,7 @@ function PhotoCell({ context, address, testId }: CellProps) {
           sx={shown.hasPhotos ? { color: 'action.active' } : { color: kDisabledGrey, opacity: 0.25 }}
         />
       )}
-      onTap={() => recorded(photos.takePhoto(address))}
+      onTap={() => void photos.takePhoto(address)}
     />
   );
 }
@@ -151,7 +148,7 @@ function CounterCell({ context, address, testId }: CellProps) {
       stream={useMemo(() => counter.valueOf(address), [counter, address])}
       testId={testId}
       shows={(count) => <Box sx={oneLine}>{String(count ?? 0)}</Box>}
-      onTap={() => recorded(counter.increment(address))}
+      onTap={() => void counter.increment(address)}
       onLongPress={(count) =>
         pagePushed(
           context.navigator.showBottomSheetInputField('NumberInput', () => (
@@ -160,7 +157,7 @@ function CounterCell({ context, address, testId }: CellProps) {
               decimal={false}
               icon={<InspectionIcon name="edit" />}
               onChanged={(typed) =>
-                recorded(counter.setValue(address, typed === null ? null : Math.trunc(numericValue(typed))))
+                void counter.setValue(address, typed === null ? null : Math.trunc(numericValue(typed)))
               }
             />
           )),
@@ -219,7 +216,7 @@ function WorkcrewCell({ context, address, testId }: CellProps) {
           </Box>
         )
       }
-      onTap={() => recorded(workcrew.selectWorkcrew(address))}
+      onTap={() => pagePushed(workcrew.selectWorkcrew(address))}
     />
   );
 }

@@ -3,7 +3,6 @@ import { useMemo, type ReactNode } from 'react';
 import { map } from 'rxjs';
 import { InspectionFormDataPointType as T } from '../../data/models/inspection_form_data_point_type';
 import type { InspectionFormSpec } from '../../data/models/inspection_form_spec';
-import { reportAsUncaught } from '../../manager/form/form_error_handler';
 import type { SpecAddress } from '../../manager/inspection/inspection_form_spec_controller';
 import { Strings } from '../../localization/strings';
 import { useStream } from '../app/use_stream';
@@ -21,8 +20,6 @@ import type { SpecViewContext } from './spec_view_context';
 import { kDisabledGrey } from '../display_widgets/app_colors';
 import { pagePushed } from '../../data/util/page_pushed';
 
-const recorded = (write: Promise<void>) => void write.catch(reportAsUncaught);
-
 interface RowProps {
   readonly context: SpecViewContext;
   readonly address: SpecAddress;
@@ -39,7 +36,7 @@ function CheckboxSpecRow({ context, address, label, testId }: RowProps) {
       label={label}
       value={value}
       testId={testId}
-      onChanged={(checked) => recorded(checkbox.setValue(address, checked))}
+      onChanged={(checked) => void checkbox.setValue(address, checked)}
     />
   );
 }
@@ -53,7 +50,7 @@ function NumberSpecRow({ context, address, label, testId }: RowProps) {
       label={label}
       value={value}
       testId={testId}
-      onChanged={(text) => recorded(number.setValue(address, text))}
+      onChanged={(text) => void number.setValue(address, text)}
     />
   );
 }
@@ -68,7 +65,7 @@ function TextSpecRow({ context, address, label, testId, multiline }: RowProps & 
       label={label}
       text={value}
       testId={testId}
-      onChanged={(text) => recorded(controller.setValue(address, text))}
+      onChanged={(text) => void controller.setValue(address, text)}
     />
   );
 }
@@ -90,9 +87,7 @@ function PhotoSpecRow({ context, address, label, testId }: RowProps) {
         </span>
       </Box>
     );
-  return (
-    <FormSelectRow label={label} value={value} testId={testId} onTap={() => recorded(photos.takePhoto(address))} />
-  );
+  return <FormSelectRow label={label} value={value} testId={testId} onTap={() => void photos.takePhoto(address)} />;
 }
 
 function CounterSpecRow({ context, address, label, testId }: RowProps) {
@@ -104,7 +99,7 @@ function CounterSpecRow({ context, address, label, testId }: RowProps) {
       label={label}
       value={value}
       testId={testId}
-      onChanged={(count) => recorded(counter.setValue(address, count))}
+      onChanged={(count) => void counter.setValue(address, count)}
     />
   );
 }
@@ -151,7 +146,7 @@ function WorkcrewSpecRow({ context, address, label, testId }: RowProps) {
       testId={testId}
       line={(crew) => ({
         value: <WorkcrewSelectRowDisplay workcrews={crew === null ? [] : [crew]} />,
-        onTap: () => recorded(workcrew.selectWorkcrew(address)),
+        onTap: () => pagePushed(workcrew.selectWorkcrew(address)),
       })}
     />
   );

@@ -1,3 +1,4 @@
+import { saidAction } from '../../data/util/tap_action';
 import { BehaviorSubject, map, type Observable } from 'rxjs';
 import { inspectionNumberText } from '../../data/local_api/inspection_form_api';
 import { getInspectionSpecChoiceListByFormSpec } from '../../data/local_api/inspection_spec_choice_api';
@@ -41,6 +42,16 @@ export const testChoice = (id: string, specId: string, deleted = false) =>
  * as "kind spec/specimen value" and shows at once, like a watched query would; a number reads back
  * as the stored row's text reads.
  */
+export const memoryWrite = <A extends unknown[]>(write: (...args: A) => unknown) =>
+  // A fake's own fault fails the test as an uncaught error, as the app's action would report it.
+  saidAction(
+    (error) =>
+      queueMicrotask(() => {
+        throw error;
+      }),
+    write,
+  );
+
 export function memorySpecs(choices: readonly InspectionSpecChoiceDisplay[] = []) {
   const values = new Map<string, BehaviorSubject<unknown>>();
   const writes: string[] = [];
@@ -54,10 +65,10 @@ export function memorySpecs(choices: readonly InspectionSpecChoiceDisplay[] = []
     value instanceof InspectionSpecChoiceDisplay ? value.inspectionSpecChoiceId : String(value);
   const pair = <T>(kind: string, initial: T, reads = (value: T) => value): InspectionFormSpecController<T> => ({
     valueOf: (address) => subject(kind, address, initial).pipe(map(reads)),
-    setValue: async (address, value) => {
+    setValue: memoryWrite((address: SpecAddress, value: T) => {
       writes.push(`${kind} ${key(address)} ${label(value)}`);
       subject(kind, address, initial).next(value);
-    },
+    }),
   });
   const counter = pair<number | null>('counter', null);
   const multi = (address: SpecAddress) => subject<readonly InspectionSpecChoiceDisplay[]>('multichoice', address, []);
@@ -80,29 +91,29 @@ export function memorySpecs(choices: readonly InspectionSpecChoiceDisplay[] = []
               }),
           ),
         ),
-      takePhoto: async (address) => {
+      takePhoto: memoryWrite((address: SpecAddress) => {
         writes.push(`photo ${key(address)}`);
         photos(address).next(photos(address).value + 1);
-      },
+      }),
     },
     counter: {
       ...counter,
-      increment: async (address) => {
+      increment: memoryWrite(async (address: SpecAddress) => {
         const current = subject<number | null>('counter', address, null).value;
         await counter.setValue(address, (current ?? 0) + 1);
-      },
+      }),
     },
     choice: pair<InspectionSpecChoiceDisplay | null>('choice', null),
     multichoice: {
       valuesOf: multi,
-      add: async (address, value) => {
+      add: memoryWrite((address: SpecAddress, value: InspectionSpecChoiceDisplay) => {
         writes.push(`add ${key(address)} ${value.inspectionSpecChoiceId}`);
         multi(address).next([...multi(address).value, value]);
-      },
-      remove: async (address, value) => {
+      }),
+      remove: memoryWrite((address: SpecAddress, value: InspectionSpecChoiceDisplay) => {
         writes.push(`remove ${key(address)} ${value.inspectionSpecChoiceId}`);
         multi(address).next(multi(address).value.filter((item) => item !== value));
-      },
+      }),
     },
     workcrew: {
       workcrewOf: (address) => subject('workcrew', address, null),

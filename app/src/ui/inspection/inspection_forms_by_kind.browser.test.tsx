@@ -10,7 +10,7 @@ import { DateTime } from '../../data/util/date_time';
 import type { InspectingPlant } from '../../manager/inspection/inspecting_plant';
 import type { InspectionFormController } from '../../manager/inspection/inspection_form_controller';
 import { mountForm, type FormTestHarness } from '../app/form_test_harness';
-import { memorySpecs, testChoice, testSpec } from './inspection_form_specs_test_support';
+import { memorySpecs, memoryWrite, testChoice, testSpec } from './inspection_form_specs_test_support';
 import InventoryInspectionForm from './inventory_inspection_form';
 import PlantInspectionForm from './plant_inspection_form';
 import UnsupportedInspectionTypeForm from './unsupported_inspection_type_form';
@@ -49,14 +49,14 @@ function inspectionController(specimens: BehaviorSubject<number | null>): Inspec
   return {
     refresh: async () => {},
     date: of(null),
-    setDate: async () => {},
+    setDate: memoryWrite(() => {}),
     status: of(null),
-    setStatus: async () => {},
+    setStatus: memoryWrite(() => {}),
     statuses: of([]),
     refreshStatuses: async () => {},
     template: of(template),
     specimens,
-    setSpecimens: async (count) => specimens.next(count),
+    setSpecimens: memoryWrite((count: number | null) => specimens.next(count)),
     specimenUnit: of(null),
     specs,
   };

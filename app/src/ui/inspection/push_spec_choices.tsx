@@ -1,12 +1,9 @@
 import type { InspectionSpecChoiceDisplay } from '../../data/models/inspection_spec_choice_display';
 import type { SpecAddress } from '../../manager/inspection/inspection_form_spec_controller';
-import { reportAsUncaught } from '../../manager/form/form_error_handler';
 import { pushInspectionSpecChoiceSelectList } from './inspection_spec_choice_select_list';
 import type { SpecViewContext } from './spec_view_context';
 
 type Choice = InspectionSpecChoiceDisplay;
-
-const recorded = (write: Promise<void>) => void write.catch(reportAsUncaught);
 
 /** The single-mode page of a choice spec; it offers what was chosen when the row or cell was drawn. */
 export function pushSingleSpecChoice(context: SpecViewContext, address: SpecAddress, shown: Choice | null) {
@@ -14,8 +11,8 @@ export function pushSingleSpecChoice(context: SpecViewContext, address: SpecAddr
   return pushInspectionSpecChoiceSelectList(context.navigator, {
     syncStatus: context.syncStatus,
     selected: specs.choice.valueOf(address),
-    onSelected: (choice) => recorded(specs.choice.setValue(address, choice)),
-    onDeselected: () => recorded(specs.choice.setValue(address, null)),
+    onSelected: (choice) => void specs.choice.setValue(address, choice),
+    onDeselected: () => void specs.choice.setValue(address, null),
     choices: specs.choicesOf(address.spec, new Set(shown === null ? [] : [shown])),
     refresh: specs.refreshChoices,
     title: address.spec.label ?? '',
@@ -28,8 +25,8 @@ export function pushMultiSpecChoice(context: SpecViewContext, address: SpecAddre
   return pushInspectionSpecChoiceSelectList(context.navigator, {
     syncStatus: context.syncStatus,
     selectedSet: specs.multichoice.valuesOf(address),
-    onSelected: (choice) => recorded(specs.multichoice.add(address, choice)),
-    onDeselected: (choice) => recorded(specs.multichoice.remove(address, choice)),
+    onSelected: (choice) => void specs.multichoice.add(address, choice),
+    onDeselected: (choice) => void specs.multichoice.remove(address, choice),
     choices: specs.choicesOf(address.spec, new Set(shown)),
     refresh: specs.refreshChoices,
     title: address.spec.label ?? '',
