@@ -9,7 +9,8 @@ import { insertLocalRow } from '../data/local_api/sync_test_support';
 import { nodeDatabaseFiles } from '../data/local_api/node_database_files';
 import { LocalizedStringValues } from '../localization/localized_string_values';
 import { Locale } from '../localization/locale';
-import type { Strings } from '../localization/strings';
+import { Strings } from '../localization/strings';
+import { uncaughtReportsPerTest } from '../data/util/uncaught_reports_test_support';
 import { getLoggedInDrawerController } from './logged_in_drawer_manager';
 import { NativePlatform } from '../native/native_platform';
 import { downloadObjectTypes } from '../data/sync/download_object_types';
@@ -222,5 +223,34 @@ describe('the upload started from the drawer', () => {
     await running;
     await expect.poll(() => firstValueFrom(drawer.changeCounter)).toBe(0);
     expect(shownDialogs()).toEqual([]);
+  });
+});
+
+describe('the reset of the download progress from the drawer', () => {
+  const reports = uncaughtReportsPerTest();
+  let signedIn: SignedInProfile;
+  beforeEach(async () => {
+    signedIn = await signedInProfile(databases);
+  });
+  afterEach(() => signedIn.fixture.close());
+
+  it('says a reset that failed and reports it once, and its tap leaves no rejection', async () => {
+    const { localApi } = signedIn.profile;
+    await localApi.database.customStatement(
+      `INSERT INTO last_download_audit_id VALUES ('${localApi.orgId}', '${localApi.usrId}', 'Address', 3, NULL)`,
+    );
+    await localApi.database.customStatement(
+      "CREATE TRIGGER disk_failing BEFORE DELETE ON last_download_audit_id BEGIN SELECT RAISE(ABORT, 'disk I/O error'); END",
+    );
+    const drawer = getLoggedInDrawerController(signedIn.profile, async () => new DialogResultCancelled());
+    await expect(drawer.resetSync()).resolves.toBeUndefined();
+    const dialogs = signedIn.overlayProps<{ messages: Observable<Strings[]> }>();
+    expect(dialogs).toHaveLength(1);
+    expect((await firstValueFrom(dialogs[0]!.messages)).map((text) => text.english)).toEqual([
+      Strings.resetSyncFailed.english,
+    ]);
+    await expect.poll(() => reports.length).toBe(1);
+    expect(String(reports[0])).toContain('disk I/O error');
+    expect(drawer.resettingSync.value).toBe(false);
   });
 });

@@ -1,3 +1,5 @@
+import { saidAction, type TapAction } from '../data/util/tap_action';
+import { reportAsUncaught } from '../manager/form/form_error_handler';
 import { PlatformException } from '@verdantaxis/common/method_channel';
 import { BehaviorSubject, filter, firstValueFrom } from 'rxjs';
 import { BeepOnWedgeScan } from './beep_on_wedge_scan';
@@ -85,10 +87,11 @@ function launchDebugMenu(profile: Profile): void {
  * Sets the database aside as a backup under a blocking dialog and ends the process; the dialog is
  * never closed. Null where the platform has no databases folder to move files in.
  */
-function resetApp(profile: Profile, blockingDialog: BlockingDialog): (() => Promise<void>) | null {
+function resetApp(profile: Profile, blockingDialog: BlockingDialog): TapAction | null {
   const place = profile.platform.databasesFolder;
   if (place === null) return null;
-  return async () => {
+  // Said in the dialog, then reported.
+  return saidAction(reportAsUncaught, async () => {
     const result = await blockingDialog(Strings.resettingApp, async () => {
       // The passes still running fail on the closed database: the reset's doing, not a failed sync.
       ignoreRunningPasses();
@@ -101,7 +104,7 @@ function resetApp(profile: Profile, blockingDialog: BlockingDialog): (() => Prom
       profile.navigator.showSimpleDialog(Strings.error, UntranslatedString.untranslated(String(result.error)));
       throw result.error;
     }
-  };
+  });
 }
 
 /** Runs a task under a progress dialog that cannot be cancelled. */
@@ -124,7 +127,8 @@ export function getLoggedInDrawerController(
     developerTray,
     viewPendingUploads: () => pushQueryView(profile, 'select * from upload_queue'),
     viewPendingVisionCaptures: () => pushQueryView(profile, 'select * from verdantaxis_vision_capture'),
-    uploadVisionCaptures: () => SyncNow.uploadVisionCaptures(profile),
+    // A failed run is the sync line's to show; it is reported, never left unhandled.
+    uploadVisionCaptures: saidAction(reportAsUncaught, () => SyncNow.uploadVisionCaptures(profile)),
     logout: () => profile.logout(),
     resetApp: resetApp(profile, blockingDialog),
     refreshBlocks: () => refreshBlocks(profile),
@@ -139,7 +143,8 @@ export function getLoggedInDrawerController(
     pushPreferencesScreen: async () => (await import('./preferences')).pushPreferencesScreen(profile),
     launchDebugMenu: () => launchDebugMenu(profile),
     resettingSync,
-    async resetSync() {
+    // Said in the dialog, then reported.
+    resetSync: saidAction(reportAsUncaught, async () => {
       if (resettingSync.value) return;
       resettingSync.next(true);
       try {
@@ -152,7 +157,7 @@ export function getLoggedInDrawerController(
         resettingSync.next(false);
         void SyncNow.syncDownUserData(profile, { refresh: true });
       }
-    },
+    }),
     // Each scan only beeps and vibrates, then shows on the page.
     troubleshootScanner: () =>
       profile.navigator.pushTroubleshootWedgeScanner(BeepOnWedgeScan.newWedgeBarcodeScanHandler(profile, () => {})),

@@ -2,6 +2,7 @@ import type { BehaviorSubject, Observable } from 'rxjs';
 import type { Org } from '../../data/database/tables/org';
 import type { User } from '../../data/database/tables/usr';
 import type { SyncStatus } from '../../data/models/sync_status';
+import type { TapAction } from '../../data/util/tap_action';
 
 /** What the signed-in drawer reads and calls. */
 export interface LoggedInDrawerController {
@@ -13,10 +14,10 @@ export interface LoggedInDrawerController {
   readonly developerTray: Observable<boolean>;
   readonly viewPendingUploads: () => Promise<unknown>;
   readonly viewPendingVisionCaptures: () => Promise<unknown>;
-  readonly uploadVisionCaptures: () => Promise<void>;
+  readonly uploadVisionCaptures: TapAction;
   readonly logout: () => void;
   /** Sets the database aside and ends the app; null where the platform cannot move its files. */
-  readonly resetApp: (() => Promise<void>) | null;
+  readonly resetApp: TapAction | null;
   readonly refreshBlocks: () => Promise<void>;
   readonly downloadingFarmnodes: Observable<boolean>;
   /** The signed-in pair's queued rows plus the camera captures not yet uploaded. */
@@ -27,6 +28,6 @@ export interface LoggedInDrawerController {
   readonly pushPreferencesScreen: () => Promise<unknown>;
   readonly launchDebugMenu: () => void;
   readonly resettingSync: BehaviorSubject<boolean>;
-  readonly resetSync: () => Promise<void>;
+  readonly resetSync: TapAction;
   readonly troubleshootScanner: () => Promise<unknown>;
 }

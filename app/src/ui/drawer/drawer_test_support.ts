@@ -1,5 +1,10 @@
 import { BehaviorSubject, NEVER, of } from 'rxjs';
+import { saidAction, type TapAction } from '../../data/util/tap_action';
 import type { LoggedInDrawerController } from '../../manager/drawer/logged_in_drawer_controller';
+import { reportAsUncaught } from '../../manager/form/form_error_handler';
+
+/** A drawer action of a test: what `run` throws goes to the uncaught-error report, as in the app. */
+export const drawerAction = (run: () => unknown): TapAction => saidAction(reportAsUncaught, run);
 
 /** A drawer controller of nobody in particular, with no changes waiting and every action a no-op. */
 export function idleDrawerController(overrides: Partial<LoggedInDrawerController> = {}): LoggedInDrawerController {
@@ -12,7 +17,7 @@ export function idleDrawerController(overrides: Partial<LoggedInDrawerController
     developerTray: of(false),
     viewPendingUploads: async () => null,
     viewPendingVisionCaptures: async () => null,
-    uploadVisionCaptures: async () => undefined,
+    uploadVisionCaptures: drawerAction(() => {}),
     logout: () => {},
     resetApp: null,
     refreshBlocks: async () => {},
@@ -23,7 +28,7 @@ export function idleDrawerController(overrides: Partial<LoggedInDrawerController
     pushPreferencesScreen: async () => null,
     launchDebugMenu: () => {},
     resettingSync: new BehaviorSubject(false),
-    resetSync: async () => {},
+    resetSync: drawerAction(() => {}),
     troubleshootScanner: async () => null,
     ...overrides,
   };

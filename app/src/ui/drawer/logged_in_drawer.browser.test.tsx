@@ -2,11 +2,8 @@ import { BehaviorSubject, of } from 'rxjs';
 import { SyncStatus } from '../../data/models/sync_status';
 import { afterEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
-import { Logger, type LogRecord } from '../../data/util/logger';
-import { pageRejections } from '../../data/util/page_rejections_test_support';
-import { reportUncaughtErrors } from '../../data/util/report_uncaught_errors';
 import { mountForm, type FormTestHarness } from '../app/form_test_harness';
-import { idleDrawerController } from './drawer_test_support';
+import { drawerAction, idleDrawerController } from './drawer_test_support';
 import { LoggedInDrawer } from './logged_in_drawer';
 
 let harness: FormTestHarness | null = null;
@@ -24,7 +21,7 @@ function mount(changes: number, othersChanges = 0) {
   const logouts: number[] = [];
   const controller = idleDrawerController({
     deviceCode: Promise.resolve('7-ABCD'),
-    resetApp: async () => void resets.push(changes),
+    resetApp: drawerAction(() => void resets.push(changes)),
     logout: () => void logouts.push(changes),
     changeCounter: of(changes),
     otherUsersChangeCounter: of(othersChanges),
@@ -82,7 +79,10 @@ describe('the reset of the download progress', () => {
     const resets: string[] = [];
     harness = mountForm(() => (
       <LoggedInDrawer
-        controller={idleDrawerController({ syncStatus: of(idle), resetSync: async () => void resets.push('reset') })}
+        controller={idleDrawerController({
+          syncStatus: of(idle),
+          resetSync: drawerAction(() => void resets.push('reset')),
+        })}
         open
         onClose={() => {}}
       />
@@ -95,27 +95,6 @@ describe('the reset of the download progress', () => {
     await page.getByRole('button', { name: 'Reset Download Progress' }).click();
     await page.getByTestId('confirm-reset-sync').click();
     await expect.poll(() => resets).toEqual(['reset']);
-  });
-
-  it('passes a failed reset on to the uncaught-error report', async () => {
-    const records: LogRecord[] = [];
-    const subscription = Logger.root.onRecord.subscribe((record) => records.push(record));
-    const failure = new Error('database is locked');
-    reportUncaughtErrors(() => {
-      harness = mountForm(() => (
-        <LoggedInDrawer
-          controller={idleDrawerController({ syncStatus: of(idle), resetSync: () => Promise.reject(failure) })}
-          open
-          onClose={() => {}}
-        />
-      ));
-    }, pageRejections);
-    await page.getByRole('button', { name: 'Reset Download Progress' }).click();
-    await page.getByTestId('confirm-reset-sync').click();
-    await expect
-      .poll(() => records.filter((record) => record.message === 'UNCAUGHT ERROR').map((r) => r.error))
-      .toEqual([failure]);
-    subscription.unsubscribe();
   });
 
   it.each([
@@ -281,7 +260,7 @@ describe('a row at work', () => {
         controller={idleDrawerController({
           syncStatus: of(idle),
           resettingSync: resetting,
-          resetSync: () => (resetting.next(true), new Promise<void>(() => {})),
+          resetSync: drawerAction(() => (resetting.next(true), new Promise<void>(() => {}))),
         })}
         open
         onClose={() => closes.push('closed')}
@@ -313,7 +292,7 @@ describe('a row at work', () => {
           changeCounter: of(1),
           developerTray: of(true),
           uploadNow: () => void run(),
-          uploadVisionCaptures: run,
+          uploadVisionCaptures: drawerAction(run),
           pushPreferencesScreen: async () => (await run(), null),
           viewPendingUploads: async () => (await run(), null),
           troubleshootScanner: async () => (await run(), null),

@@ -1,3 +1,4 @@
+import type { TapAction } from '../../data/util/tap_action';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Drawer from '@mui/material/Drawer';
@@ -104,7 +105,8 @@ export function LoggedInDrawer({
     onClose();
     void Promise.resolve(run());
   };
-  const work = (run: () => unknown) => () => void Promise.resolve(run());
+  // Only actions that say their own failures work in place.
+  const work = (run: TapAction | (() => void)) => () => void run();
   const resetSyncState = useMemo(() => combineLatest([controller.syncStatus, controller.resettingSync]), [controller]);
   const d = Strings.drawer;
   const resetApp = controller.resetApp;
