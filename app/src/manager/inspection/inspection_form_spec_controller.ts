@@ -36,7 +36,7 @@ export interface InspectionFormPhotoSpecController {
 
 export interface InspectionFormWorkcrewSpecController {
   readonly workcrewOf: (address: SpecAddress) => Observable<WorkcrewDisplay | null>;
-  /** Opens the workcrew page for the spec, whose choice says its own failed write. */
+  /** Opens the workcrew page for this value; the crew chosen there is written, and a failed write said. */
   readonly selectWorkcrew: (address: SpecAddress) => Promise<void>;
 }
 
