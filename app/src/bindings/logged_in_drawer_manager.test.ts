@@ -1,3 +1,4 @@
+import { failWrites } from '../data/local_api/failing_writes_test_support';
 import { newLocalAPI } from '../data/local_api';
 import { mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -239,9 +240,7 @@ describe('the reset of the download progress from the drawer', () => {
     await localApi.database.customStatement(
       `INSERT INTO last_download_audit_id VALUES ('${localApi.orgId}', '${localApi.usrId}', 'Address', 3, NULL)`,
     );
-    await localApi.database.customStatement(
-      "CREATE TRIGGER disk_failing BEFORE DELETE ON last_download_audit_id BEGIN SELECT RAISE(ABORT, 'disk I/O error'); END",
-    );
+    await failWrites(localApi.database, 'last_download_audit_id', 'DELETE');
     const drawer = getLoggedInDrawerController(signedIn.profile, async () => new DialogResultCancelled());
     await expect(drawer.resetSync()).resolves.toBeUndefined();
     const dialogs = signedIn.overlayProps<{ messages: Observable<Strings[]> }>();

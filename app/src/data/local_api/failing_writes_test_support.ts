@@ -26,3 +26,16 @@ export function failingWrites() {
     },
   };
 }
+
+/** Makes every write of the kinds given to `table` fail with "disk I/O error", as a disk that gives out. */
+export async function failWrites(
+  db: { readonly customStatement: (sql: string) => Promise<unknown> },
+  table: string,
+  ...writes: readonly ('INSERT' | 'UPDATE' | 'DELETE')[]
+): Promise<void> {
+  for (const write of writes) {
+    await db.customStatement(
+      `CREATE TRIGGER disk_failing_${write.toLowerCase()} BEFORE ${write} ON ${table} BEGIN SELECT RAISE(ABORT, 'disk I/O error'); END`,
+    );
+  }
+}

@@ -1,3 +1,4 @@
+import { failWrites } from '../../data/local_api/failing_writes_test_support';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -82,9 +83,7 @@ describe("a list card's write that fails", () => {
     const dialogs: string[] = [];
     const action = await card((heading, message) => void dialogs.push(`${heading?.english} / ${message.english}`));
     // The disk gives out under the event's status write.
-    await store.db.customStatement(
-      "CREATE TRIGGER disk_failing BEFORE UPDATE ON verdantaxis_event BEGIN SELECT RAISE(ABORT, 'disk I/O error'); END",
-    );
+    await failWrites(store.db, 'verdantaxis_event', 'UPDATE');
     await expect(action()).resolves.toBeUndefined();
     await new Promise((resolve) => setImmediate(resolve));
     expect(dialogs).toEqual([`${title} / An unknown error occurred`]);

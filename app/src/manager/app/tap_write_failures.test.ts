@@ -1,3 +1,4 @@
+import { failWrites } from '../../data/local_api/failing_writes_test_support';
 import { filter, firstValueFrom, of, type Observable } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { VerdantaxisStatus } from '../../data/database/tables/verdantaxis_status';
@@ -86,10 +87,10 @@ const startSpraying: Tap = async (say) => {
   return summary.punchIn;
 };
 
-const disk = (table: string, when: 'INSERT' | 'UPDATE') =>
-  `CREATE TRIGGER disk_failing BEFORE ${when} ON ${table} BEGIN SELECT RAISE(ABORT, 'disk I/O error'); END`;
+/** The table whose write of that kind fails. */
+const disk = (table: string, when: 'INSERT' | 'UPDATE') => ({ table, when });
 
-const taps: readonly [string, string, Tap][] = [
+const taps: readonly [string, ReturnType<typeof disk>, Tap][] = [
   [
     "the piece form's rate",
     disk('verdantaxis_piece', 'UPDATE'),
@@ -127,10 +128,10 @@ const taps: readonly [string, string, Tap][] = [
 ];
 
 describe("a tap's write that fails", () => {
-  it.each(taps)('%s is said once under "Error", and reported once', async (_, trigger, tap) => {
+  it.each(taps)('%s is said once under "Error", and reported once', async (_, failing, tap) => {
     const dialogs: string[] = [];
     const write = await tap((heading, message) => void dialogs.push(`${heading?.english} / ${message.english}`));
-    await store.db.customStatement(trigger);
+    await failWrites(store.db, failing.table, failing.when);
     await expect(write()).resolves.toBeUndefined();
     await new Promise((resolve) => setImmediate(resolve));
     expect(dialogs).toEqual(['Error / An unknown error occurred']);

@@ -1,3 +1,4 @@
+import { failWrites } from '../../data/local_api/failing_writes_test_support';
 import { PlatformException } from '@verdantaxis/common/method_channel';
 import { filter, firstValueFrom, type Observable } from 'rxjs';
 import { beforeEach, describe, expect, it } from 'vitest';
@@ -41,9 +42,7 @@ const failingScans: readonly (readonly [string, (setup: ScreensSetup) => Promise
     "the tree's write fails",
     async (setup) => {
       setup.channel.reply('launchCountingScreen', countingReply());
-      await store.db.customStatement(
-        "CREATE TRIGGER refuse BEFORE INSERT ON verdantaxis_crop_load_tree BEGIN SELECT RAISE(ABORT, 'disk I/O error'); END",
-      );
+      await failWrites(store.db, 'verdantaxis_crop_load_tree', 'INSERT');
     },
     'disk I/O error',
   ],

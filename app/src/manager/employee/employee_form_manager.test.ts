@@ -1,3 +1,4 @@
+import { failWrites } from '../../data/local_api/failing_writes_test_support';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
@@ -108,9 +109,7 @@ describe('the employee form', () => {
       },
       id,
     );
-    await t.db.customStatement(
-      "CREATE TRIGGER disk_failing BEFORE UPDATE ON verdantaxis_contact BEGIN SELECT RAISE(ABORT, 'disk I/O error'); END",
-    );
+    await failWrites(t.db, 'verdantaxis_contact', 'UPDATE');
     await expect(edit(form)).resolves.toBeUndefined();
     await new Promise((resolve) => setImmediate(resolve));
     expect(dialogs).toEqual(['Error / An unknown error occurred']);

@@ -1,3 +1,4 @@
+import { failWrites } from '../../data/local_api/failing_writes_test_support';
 import { filter, firstValueFrom, type BehaviorSubject } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { VerdantaxisCrop } from '../../data/database/tables/verdantaxis_crop';
@@ -420,10 +421,7 @@ describe("a farm node form's write that fails", () => {
     const fake = fakeContext(['North']);
     const list = await rootList(fake);
     // The disk gives out under every write of a farm node.
-    for (const when of ['INSERT', 'UPDATE'])
-      await context.db.customStatement(
-        `CREATE TRIGGER disk_failing_${when} BEFORE ${when} ON verdantaxis_farm_node BEGIN SELECT RAISE(ABORT, 'disk I/O error'); END`,
-      );
+    await failWrites(context.db, 'verdantaxis_farm_node', 'INSERT', 'UPDATE');
     await expect(write(fake, list)).resolves.toBeUndefined();
     await new Promise((resolve) => setImmediate(resolve));
     expect(fake.dialogs.map((d) => `${english(d.title!)} / ${english(d.message)}`)).toEqual([

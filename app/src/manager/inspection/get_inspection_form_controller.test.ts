@@ -1,3 +1,4 @@
+import { failWrites } from '../../data/local_api/failing_writes_test_support';
 import { firstValueFrom } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { VerdantaxisInspectionTable } from '../../data/database/tables/verdantaxis_inspection';
@@ -62,26 +63,28 @@ const specAt = (dataPointType: InspectionFormDataPointType) => ({
 });
 
 describe('an inspection value whose write fails', () => {
-  it.each<[string, string, (form: InspectionFormController) => Promise<void>]>([
+  it.each<
     [
-      'the date',
-      'UPDATE ON verdantaxis_inspection',
-      (form) => form.setDate(DateTime.fromMillisecondsSinceEpoch(5_000)),
-    ],
-    ['the specimens', 'UPDATE ON verdantaxis_inspection', (form) => form.setSpecimens(4)],
+      string,
+      'verdantaxis_inspection' | 'verdantaxis_inspection_spec_data',
+      (form: InspectionFormController) => Promise<void>,
+    ]
+  >([
+    ['the date', 'verdantaxis_inspection', (form) => form.setDate(DateTime.fromMillisecondsSinceEpoch(5_000))],
+    ['the specimens', 'verdantaxis_inspection', (form) => form.setSpecimens(4)],
     [
       'a checkbox',
-      'INSERT ON verdantaxis_inspection_spec_data',
+      'verdantaxis_inspection_spec_data',
       (form) => form.specs.checkbox.setValue(specAt(InspectionFormDataPointType.checkbox), true),
     ],
     [
       "a counter's +1",
-      'INSERT ON verdantaxis_inspection_spec_data',
+      'verdantaxis_inspection_spec_data',
       (form) => form.specs.counter.increment(specAt(InspectionFormDataPointType.counter)),
     ],
     [
       'a choice of several',
-      'INSERT ON verdantaxis_inspection_spec_data',
+      'verdantaxis_inspection_spec_data',
       (form) =>
         form.specs.multichoice.add(
           specAt(InspectionFormDataPointType.multichoice),
@@ -96,11 +99,10 @@ describe('an inspection value whose write fails', () => {
           }),
         ),
     ],
-  ])('%s is said once under "Error" and reported once, and nothing rejects', async (_, on, write) => {
+  ])('%s is said once under "Error" and reported once, and nothing rejects', async (_, table, write) => {
     await storeInspection(null);
-    await context.db.customStatement(
-      `CREATE TRIGGER disk_failing BEFORE ${on} BEGIN SELECT RAISE(ABORT, 'disk I/O error'); END`,
-    );
+    // The inspection row is updated; a value is a new spec data row.
+    await failWrites(context.db, table, table === 'verdantaxis_inspection' ? 'UPDATE' : 'INSERT');
     const said: string[] = [];
     await expect(write(formOf('i', said))).resolves.toBeUndefined();
     expect(said).toEqual(['Error / An unknown error occurred']);

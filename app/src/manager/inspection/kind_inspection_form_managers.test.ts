@@ -1,3 +1,4 @@
+import { failWrites } from '../../data/local_api/failing_writes_test_support';
 import { filter, firstValueFrom, map, of } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { VerdantaxisFarmNode } from '../../data/database/tables/verdantaxis_farm_node';
@@ -185,10 +186,7 @@ describe('inspections by kind', () => {
       const controller = PlantInspectionFormManager.getPlantInspectionFormController(formsContext(scripted), 'i');
       const plant = await firstValueFrom(controller.plant);
       if (plant.kind !== 'PleaseChoose') throw new Error('a plant is chosen already');
-      if (disk)
-        await context.db.customStatement(
-          "CREATE TRIGGER refuse BEFORE UPDATE ON verdantaxis_inspection BEGIN SELECT RAISE(ABORT, 'disk I/O error'); END",
-        );
+      if (disk) await failWrites(context.db, 'verdantaxis_inspection', 'UPDATE');
       await expect(plant.scanPlant()).resolves.toBeUndefined();
       await new Promise((resolve) => setImmediate(resolve));
       expect(scripted.messages).toEqual(['Error / An unknown error occurred']);
@@ -350,9 +348,7 @@ describe('inspections by kind', () => {
       'i',
       pushPage,
     );
-    await context.db.customStatement(
-      "CREATE TRIGGER refuse BEFORE UPDATE ON verdantaxis_inspection BEGIN SELECT RAISE(ABORT, 'disk I/O error'); END",
-    );
+    await failWrites(context.db, 'verdantaxis_inspection', 'UPDATE');
     await controller.selectLocation();
     const { list } = scripted.locationPages[0]!.controller;
     const [block] = await firstValueFrom(list.items);

@@ -1,3 +1,4 @@
+import { failWrites } from '../../data/local_api/failing_writes_test_support';
 import { filter, firstValueFrom, type Observable } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { addProductToEvent, getProductDisplaysInEvent } from '../../data/local_api/event_packing_product_api';
@@ -79,9 +80,7 @@ describe('the packing pallet form', () => {
     const { setup, key } = await packedPallet();
     const result = await firstValueFrom(getPackingPalletFormController(setup.context, key));
     const form = (result as { controller: PackingPalletFormController }).controller;
-    await t.db.customStatement(
-      "CREATE TRIGGER disk_failing BEFORE UPDATE ON verdantaxis_event_pallet BEGIN SELECT RAISE(ABORT, 'disk I/O error'); END",
-    );
+    await failWrites(t.db, 'verdantaxis_event_pallet', 'UPDATE');
     await expect(form.setWeight(12)).resolves.toBeUndefined();
     await new Promise((resolve) => setImmediate(resolve));
     expect(setup.shown.filter((line) => line.startsWith('dialog'))).toEqual([

@@ -1,3 +1,4 @@
+import { failWrites } from '../../data/local_api/failing_writes_test_support';
 import { firstValueFrom, NEVER, type Observable } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import type { RequiredPermissionSets } from '../../data/local_api/authorization_api';
@@ -348,11 +349,7 @@ describe('a preference write that fails', () => {
   ])('from %s is said once under "Error", and reported once', async (_site, write) => {
     const { controller, opened } = setUp();
     // The disk gives out under every preference write.
-    for (const when of ['INSERT', 'UPDATE']) {
-      await context.db.customStatement(
-        `CREATE TRIGGER disk_failing_${when} BEFORE ${when} ON usr_preference BEGIN SELECT RAISE(ABORT, 'disk I/O error'); END`,
-      );
-    }
+    await failWrites(context.db, 'usr_preference', 'INSERT', 'UPDATE');
     await expect(write(controller, opened)).resolves.toBeUndefined();
     await new Promise((resolve) => setImmediate(resolve));
     expect(opened.said).toEqual(['Error / An unknown error occurred']);

@@ -1,3 +1,4 @@
+import { failWrites } from '../../data/local_api/failing_writes_test_support';
 import { firstValueFrom } from 'rxjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ContactCompanion } from '../../data/database/tables/verdantaxis_contact';
@@ -125,9 +126,7 @@ describe('the transactions of shipping events, their forms and type picker', () 
     const id = await transaction(TransactionTypeId.transfer);
     await TransactionManager.tryPushTransactionForm(context, id);
     const form = await firstValue(forms.transfers[0]!.controller);
-    await t.db.customStatement(
-      "CREATE TRIGGER refuse BEFORE UPDATE ON verdantaxis_transaction BEGIN SELECT RAISE(ABORT, 'disk I/O error'); END",
-    );
+    await failWrites(t.db, 'verdantaxis_transaction', 'UPDATE');
     await form.setTransactionNumber('T-8');
     expect((await row(id)).transactionNumber).toBeNull();
     expect(shown).toEqual(['transfer form', 'upload', 'dialog: Unable to update transfer / An unknown error occurred']);
