@@ -18,6 +18,34 @@ async function dropOnce(page: Page, name: string): Promise<{ readonly dropped: P
   return { dropped };
 }
 
+/**
+ * Notes in the tab, across its loads, what each load's alerts said and the buttons beside them: the
+ * page loads itself again a second after it says a failed start, which a busy test may not see.
+ */
+async function notingLoads(page: Page) {
+  await page.addInitScript(() => {
+    const noted = (key: string): unknown[] => JSON.parse(sessionStorage.getItem(key) ?? '[]') as unknown[];
+    sessionStorage.setItem('test.loads', JSON.stringify([...noted('test.loads'), location.href]));
+    new MutationObserver(() => {
+      for (const alert of document.querySelectorAll<HTMLElement>('[role=alert]:not([data-noted])')) {
+        alert.dataset.noted = '';
+        const buttons = [...(alert.parentElement?.querySelectorAll('button') ?? [])].map(
+          (button) => button.textContent,
+        );
+        sessionStorage.setItem(
+          'test.said',
+          JSON.stringify([...noted('test.said'), { text: alert.textContent, buttons }]),
+        );
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+  const read = (key: string) =>
+    page.evaluate((key) => JSON.parse(sessionStorage.getItem(key) ?? '[]') as unknown[], key).catch(() => []);
+  const alerts = async () => (await read('test.said')) as { readonly text: string; readonly buttons: string[] }[];
+  return Object.assign(alerts, { loads: async () => (await read('test.loads')).length });
+}
+
+const appNotLoaded = 'The app could not be loaded completely.';
 const notOnDevice = 'This part of the app is not on this device yet. Connect to the internet, then try again.';
 
 describe('a part of the app that a flaky link lost', () => {
@@ -52,13 +80,20 @@ describe('a part of the app that a flaky link lost', () => {
     ['the database worker', 'sqlite_worker'],
   ])('says a first load that lost %s, and tries again by itself', async ([, name], { standIn }) => {
     await withBrowserPage(async (page) => {
-      const { dropped } = await dropOnce(page, name!);
+      const said = await notingLoads(page);
+      // Down until the failure is seen said: a file dropped once may be fetched again by the page's
+      // own loader, and the page tries again by itself a second after it says a failure.
+      let down = true;
+      await page.context().route(`**/assets/${name}-*`, (route) => (down ? route.abort('failed') : route.continue()));
       await page.goto(standIn.app.url);
-      await dropped;
-      const said = page.getByRole('alert').filter({ hasText: 'The app could not be loaded completely.' });
-      await said.waitFor();
-      expect(await page.getByRole('button', { name: 'Try again' }).count()).toBe(1);
+      const failed = async () => (await said()).filter(({ text }) => text.startsWith(appNotLoaded));
+      await expect.poll(async () => (await failed()).length, { timeout: 30_000 }).toBeGreaterThan(0);
+      down = false;
+      await page.getByTestId('start-try-again').waitFor({ state: 'detached', timeout: 30_000 });
       await page.getByRole('button', { name: 'Login' }).waitFor();
+      expect(await said.loads()).toBeGreaterThan(1);
+      // Each failed load said it once, with one target to tap.
+      for (const { buttons } of await failed()) expect(buttons).toEqual(['Try again']);
     });
   });
 
