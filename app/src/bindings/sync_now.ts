@@ -3,7 +3,7 @@ import { syncDownAccessControlData } from '../data/sync/downloads/organisation_d
 import { syncDownFarmNodes } from '../data/sync/downloads/organisation_downloads';
 import { downloadUploadResults, syncDownEverythingRelevant } from '../data/sync/download_object_types';
 import { tryProcessUploadQueue } from '../data/sync/upload_pass';
-import { uploadVisionCaptures } from '../data/sync/upload_vision_captures';
+import { captureUploadLeftWaiting, uploadVisionCaptures } from '../data/sync/upload_vision_captures';
 import type { Profile } from '../profile';
 
 /** Waits for every task, then fails with the first failure in task order, if any. */
@@ -32,9 +32,7 @@ export const SyncNow = {
 
   /** Starts the camera captures' upload without waiting. */
   startVisionCaptureUpload(profile: Profile): void {
-    void SyncNow.uploadVisionCaptures(profile).catch(() => {
-      // The engine logs a failed capture upload and shows it on the sync line; the captures not sent stay waiting.
-    });
+    void SyncNow.uploadVisionCaptures(profile).catch(captureUploadLeftWaiting);
   },
 
   /** Upload and `download` side by side; fails with the first failure once both have finished. */

@@ -1,7 +1,7 @@
 import type { LocalAPI } from '../local_api';
 import { downloadUploadResults } from './download_object_types';
 import { tryProcessUploadQueue } from './upload_pass';
-import { uploadVisionCaptures } from './upload_vision_captures';
+import { captureUploadLeftWaiting, uploadVisionCaptures } from './upload_vision_captures';
 import type { MediaFiles } from './media_sync_api';
 import { syncDownOrvaluxEvents } from './downloads/scan_downloads';
 
@@ -16,9 +16,7 @@ export async function syncOrvaluxEventList(
   ignoreDownloadBlackout: boolean,
 ): Promise<void> {
   const results = await tryProcessUploadQueue(api, { documents });
-  void uploadVisionCaptures(api, documents).catch(() => {
-    // The engine logs a failed capture upload and shows it on the sync line; the captures not sent stay waiting.
-  });
+  void uploadVisionCaptures(api, documents).catch(captureUploadLeftWaiting);
   await downloadUploadResults(api, results);
   await syncDownOrvaluxEvents(api, ignoreDownloadBlackout);
 }

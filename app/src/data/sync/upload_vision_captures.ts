@@ -31,6 +31,14 @@ export async function uploadVisionCaptures(
   }
 }
 
+/**
+ * What a caller owes a failed run: nothing more, as the run has logged it and the sync line shows
+ * it as the last upload error.
+ */
+export function captureUploadLeftWaiting(): void {
+  // The captures not sent stay waiting for the next run.
+}
+
 async function uploadEachCapture(localApi: LocalAPI, documents: MediaFiles, options: CaptureUploadOptions) {
   let firstFailure: { readonly error: unknown } | null = null;
   try {

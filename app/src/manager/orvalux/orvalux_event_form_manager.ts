@@ -56,6 +56,7 @@ import { Preference } from '../../data/models/preference';
 import { UnitSearch } from '../../data/models/unit_search';
 import { UnitTypes } from '../../data/models/unit_types';
 import { syncDownFarmNodes, syncDownUnits } from '../../data/sync/downloads/organisation_downloads';
+import { captureUploadLeftWaiting } from '../../data/sync/upload_vision_captures';
 import type { EventStream } from '../../data/util/event_stream';
 import { Strings } from '../../localization/strings';
 import { refreshCategories } from '../form/event_form_category_select_controller';
@@ -235,9 +236,7 @@ function getOrvaluxEventFormController(
         () => ovxLotCodeRequiredPrompt(context),
         context.tryFastCurrentLocation,
       );
-      void context.uploadVisionCaptures().catch(() => {
-        // The engine logs a failed capture upload and shows it on the sync line; captures not sent stay waiting.
-      });
+      void context.uploadVisionCaptures().catch(captureUploadLeftWaiting);
       return captureIds.length > 0;
     } finally {
       scanAction.next(doLeafOpticsScan);

@@ -12,6 +12,7 @@ import type { SingleSelectRequiredListController } from '../../data/models/selec
 import type { SizeHistogramChartController } from '../../data/models/size_histogram_chart_controller';
 import type { SizeOverTimeChartData } from '../../data/models/size_over_time_chart_data';
 import { SyncEngineState } from '../../data/sync/sync_engine_state';
+import { captureUploadLeftWaiting } from '../../data/sync/upload_vision_captures';
 import { DateTime } from '../../data/util/date_time';
 import { saidAction, type TapAction } from '../../data/util/tap_action';
 import type { OrvaluxResultsContext } from './orvalux_results_context';
@@ -45,11 +46,6 @@ export interface InventoryOrvaluxResultsController {
   readonly capturesWithoutColorResults: Observable<number>;
 }
 
-/** A tapped upload of the captures: the engine logs a failed run and shows it on the sync line, so nothing more is owed. */
-const shownOnSyncLine = (): void => {
-  // The captures not sent stay waiting for the next run.
-};
-
 /** Builds the Orvalux rows' controller of one inventory item; it lives as long as its form. */
 export function getInventoryOrvaluxResultsController(
   context: InventoryOrvaluxResultsContext,
@@ -77,7 +73,7 @@ export function getInventoryOrvaluxResultsController(
       distinctUntilChanged(),
     ),
     uploadingVisionCaptures: SyncEngineState.uploadingVisionCaptures,
-    uploadCaptures: saidAction(shownOnSyncLine, context.uploadVisionCaptures),
+    uploadCaptures: saidAction(captureUploadLeftWaiting, context.uploadVisionCaptures),
     colorBand,
     colorHistogram: colorBand.selected.pipe(switchMap((width) => getInventoryColorHistogram(api, inventoryId, width))),
     sizeHistogram: OrvaluxResultsManager.getDefaultSizeHistogramChartController(context, (interpretations) =>
