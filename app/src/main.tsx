@@ -179,6 +179,7 @@ async function main({ overridePrimaryColor = null }: { readonly overridePrimaryC
     // engine comes with the first download, out of the login screen's.
     let started: AppManager | null = null;
     const channels = browserPlatformChannels(
+      locale,
       Config.servedApiBasePath() === null ? null : await leafOpticsStandIn(),
       async (accessToken) => {
         const { downloadFarmTreeOfToken } = await import('./native/browser_farm_tree_download');

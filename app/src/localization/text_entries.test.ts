@@ -4,6 +4,7 @@ import { LocalizedStringValues } from './localized_string_values';
 import { Locale } from './locale';
 import { UntranslatedString } from './untranslated_string';
 import { amyluxTextRows } from './amylux_text_rows';
+import { cameraScannerTextRows } from './camera_scanner_text_rows';
 import { arbocountTextRows } from './arbocount_text_rows';
 import { fruitSizeParameterisedTextRows, fruitSizeTextRows } from './fruit_size_text_rows';
 import { sprayFormTextRows } from './spray_form_text_rows';
@@ -1187,6 +1188,7 @@ const parameterised: readonly Row[] = [
 ];
 
 const fixed: readonly Row[] = [
+  ...cameraScannerTextRows,
   ...pickListTextRows,
   ...receivingTextRows,
   ...sprayScreensTextRows,

@@ -1,5 +1,6 @@
 import { amyluxTexts } from './amylux_texts';
 import { arbocountTexts } from './arbocount_texts';
+import { cameraScannerTexts } from './camera_scanner_texts';
 import { dashboardTexts } from './dashboard_texts';
 import { employeeTexts } from './employee_texts';
 import { fieldPackTexts } from './field_pack_texts';
@@ -49,6 +50,7 @@ export const textEntries = {
   ...sprayFormTexts,
   ...startupTexts,
   ...visionTexts,
+  ...cameraScannerTexts,
   ...shellTexts,
   ...dashboardTexts,
   ...receivingTexts,

@@ -12,11 +12,14 @@ import { CameraPosition } from '../data/models/camera_position';
 import { getRawDeviceInfo } from './raw_device_info';
 import { opfsDocumentFiles } from './opfs_document_files';
 import { zplFilePrinterSerial } from './zpl_file_printer';
+import { AppLocale } from '../localization/app_locale';
+
+const locale = new AppLocale(AppLocale.defaultLocale);
 
 afterEach(() => localStorage.removeItem(deviceTokenStorageKey));
 
 function platform() {
-  const channels = browserPlatformChannels();
+  const channels = browserPlatformChannels(locale);
   return { channels, native: new Native(channels.native, channels.barcodeScanner) };
 }
 
@@ -55,7 +58,7 @@ describe('the bridge in a browser', () => {
     await native.playErrorSound();
   });
 
-  it('answers the platform screens, camera scanning and the camera plug-in as not implemented', async () => {
+  it('answers the platform screens, camera scanning without a camera and the camera plug-in as not implemented', async () => {
     const { channels, native } = platform();
     await expect(native.launchSpray()).rejects.toBeInstanceOf(MissingPluginException);
     await expect(
@@ -68,6 +71,7 @@ describe('the bridge in a browser', () => {
 
   it('scans with the camera plug-in stand-in when one is configured, its zips kept in the documents', async () => {
     const channels = browserPlatformChannels(
+      locale,
       new LeafOpticsStandIn(leafOpticsChannelName, {
         cameraIds: ['stand-in-camera'],
         writeZip: async (name, bytes) => (await opfsDocumentFiles.write(name, bytes), name),

@@ -5,9 +5,10 @@ import { uuid } from '../data/util/uuid';
 import { barcodeScannerChannelName, geoTagChannelName, nativeChannelName } from '../native';
 import { BrowserNativeChannel, type BrowserNativeServices } from './browser_native_channel';
 import { pickPhotoFromCamera, savePhotoToOpfs, toJpeg } from './camera_photo';
+import type { AppLocale } from '../localization/app_locale';
+import { CameraBarcodeScannerChannel } from './camera_barcode_scanner_channel';
 import type { EventChannel } from './event_channel';
 import { GeolocationEventChannel } from './geolocation_event_channel';
-import { MissingPluginEventChannel } from './missing_plugin_event_channel';
 import { saveFileInBrowser } from './save_file';
 import { WebSounds } from './web_sounds';
 import { RecordingPrinter } from './recording_printer';
@@ -22,11 +23,12 @@ export interface PlatformChannels {
 }
 
 /**
- * Builds the channels from the page's web APIs. Camera barcode scanning is left to the keyboard
- * wedge, so it fails as unimplemented; so does the camera plug-in unless a stand-in of it is given,
- * and the farm-tree download unless the page is given the means to run it.
+ * Builds the channels from the page's web APIs: camera barcode scanning opens its scanner in
+ * `locale`. The camera plug-in fails as unimplemented unless a stand-in of it is given, and so does
+ * the farm-tree download unless the page is given the means to run it.
  */
 export function browserPlatformChannels(
+  locale: AppLocale,
   leafOpticsStandIn: MethodChannel | null = null,
   downloadFarmTree: BrowserNativeServices['downloadFarmTree'] = null,
 ): PlatformChannels {
@@ -45,7 +47,7 @@ export function browserPlatformChannels(
   });
   return {
     native,
-    barcodeScanner: new MissingPluginEventChannel(barcodeScannerChannelName),
+    barcodeScanner: new CameraBarcodeScannerChannel(barcodeScannerChannelName, navigator.mediaDevices ?? null, locale),
     geoTag: new GeolocationEventChannel(geoTagChannelName, 'geolocation' in navigator ? navigator.geolocation : null),
     leafOptics: leafOpticsStandIn ?? new MissingPluginMethodChannel(leafOpticsChannelName),
   };

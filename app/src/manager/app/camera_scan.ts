@@ -3,6 +3,7 @@ import { catchError, EMPTY, type MonoTypeOperatorFunction } from 'rxjs';
 import { Strings } from '../../localization/strings';
 import { UntranslatedString } from '../../localization/untranslated_string';
 import type { RefusalText } from '../form/failure_said';
+import { cameraFailureWords } from './camera_failure';
 
 /**
  * Runs one camera scan. Where the device has no camera scanner (a browser), `tell` shows "This is
@@ -32,11 +33,13 @@ export function endedIfUnsupported<T>(tell: (message: Strings) => void): MonoTyp
 }
 
 /**
- * The text of a scanner's failure: a device without the scanner is told so in its language, any
- * other failure's text stands as it is.
+ * The text of a scanner's failure: a device without the scanner, or a camera that would not open,
+ * is told so in its language; any other failure's text stands as it is.
  */
 export function scannerFailureText(error: unknown): Strings {
   if (error instanceof MissingPluginException) return Strings.notSupportedOnDevice;
+  const cameraWords = error instanceof PlatformException ? cameraFailureWords(error.code) : null;
+  if (cameraWords !== null) return cameraWords;
   return UntranslatedString.untranslated(error instanceof Error ? error.message : String(error));
 }
 

@@ -71,3 +71,12 @@ export const AccessTimeIcon = pathIcon(
   'M11.99 2C6.47 2 2 6.48 2 12s4.47 10 9.99 10C17.52 22 22 17.52 22 12S17.52 2 11.99 2M12 20c-4.42 0-8-3.58-8-8s3.58-8 8-8 8 3.58 8 8-3.58 8-8 8m.5-13H11v6l5.25 3.15.75-1.23-4.5-2.67z',
   'AccessTimeIcon',
 );
+export const FlashOnIcon = pathIcon('M7 2v11h3v9l7-12h-4l4-8z', 'FlashOnIcon');
+export const FlashOffIcon = pathIcon(
+  'M3.27 3 2 4.27l5 5V13h3v9l3.58-6.14L17.73 20 19 18.73zM17 10h-4l4-8H7v2.18l8.46 8.46z',
+  'FlashOffIcon',
+);
+export const CameraswitchIcon = pathIcon(
+  'M16 7h-1l-1-1h-4L9 7H8c-1.1 0-2 .9-2 2v6c0 1.1.9 2 2 2h8c1.1 0 2-.9 2-2V9c0-1.1-.9-2-2-2m-4 7c-1.1 0-2-.9-2-2s.9-2 2-2 2 .9 2 2-.9 2-2 2M8.57.51l4.48 4.48V2.04c4.72.47 8.48 4.23 8.95 8.95h2C23.34 5.02 18.37.55 12.6.55c-1.37 0-2.68.25-3.91.7zM11 20.96c-4.72-.47-8.48-4.23-8.95-8.95H.05c.66 5.97 5.63 10.44 11.4 10.44 1.37 0 2.68-.25 3.91-.7l-4.04-4.04z',
+  'CameraswitchIcon',
+);

@@ -1,0 +1,224 @@
+import { PlatformException } from '@verdantaxis/common/method_channel';
+import { ThemeProvider, createTheme } from '@mui/material/styles';
+import { createRef } from 'react';
+import { flushSync } from 'react-dom';
+import { createRoot } from 'react-dom/client';
+import type { AppLocale } from '../localization/app_locale';
+import { AppLocaleScope } from '../localization/app_locale_scope';
+import { CameraFailure } from '../manager/app/camera_failure';
+import { CameraScannerView } from '../ui/app/camera_scanner_view';
+import { openBarcodeDecoder, type BarcodeDecoder } from './barcode_decoder';
+import { CodesInView } from './codes_in_view';
+
+/** What a scan asks of the scanner. */
+export interface ScannerRequest {
+  readonly title: string;
+  readonly front: boolean;
+  readonly cameraToggleVisible: boolean;
+  readonly qrOnly: boolean;
+}
+
+/** What the scanner tells its caller: each code as it comes into view, its closing, or why it could not open. */
+export interface ScannerListener {
+  code(text: string): void;
+  closed(): void;
+  failed(error: unknown): void;
+}
+
+const historyMarker = 'verdantaxis-scanner';
+/** The name of the timing of each frame read, in the browser's performance timeline. */
+export const decodeMeasureName = 'barcode-decode';
+
+const scannerTheme = createTheme({
+  palette: { mode: 'dark' },
+  components: { MuiIconButton: { styleOverrides: { root: { minWidth: 48, minHeight: 48 } } } },
+});
+
+/** The platform error for a camera the browser would not open, by the browser's reason. */
+export function cameraFailure(error: unknown): unknown {
+  if (!(error instanceof DOMException)) return error;
+  switch (error.name) {
+    case 'NotAllowedError':
+    case 'SecurityError':
+      return new PlatformException(CameraFailure.refused, error.message);
+    case 'NotReadableError':
+    case 'AbortError':
+      return new PlatformException(CameraFailure.inUse, error.message);
+    case 'NotFoundError':
+    case 'OverconstrainedError':
+      return new PlatformException(CameraFailure.noCamera, error.message);
+    default:
+      return error;
+  }
+}
+
+/**
+ * Opens the scanner over the app and starts the camera. Closing it (its button, Escape, the browser's
+ * back) tells `closed`; the returned function closes it without a word, as a caller that stops
+ * listening does. Either way the camera is released and no frame is read after.
+ */
+export function openCameraScanner(
+  mediaDevices: MediaDevices,
+  request: ScannerRequest,
+  locale: AppLocale,
+  listener: ScannerListener,
+): () => void {
+  const container = document.createElement('div');
+  document.body.append(container);
+  const root = createRoot(container);
+  const videoRef = createRef<HTMLVideoElement>();
+  const focused = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+  const inView = new CodesInView();
+  let front = request.front;
+  let stream: MediaStream | null = null;
+  let torchOn: boolean | null = null;
+  let frameRequest: number | null = null;
+  let decoder: BarcodeDecoder | null = null;
+  let closed = false;
+  // Each camera opened gets a number; a camera that opens after the next was asked for is let go.
+  let opening = 0;
+
+  const render = () =>
+    root.render(
+      <AppLocaleScope.Provider value={locale}>
+        <ThemeProvider theme={scannerTheme}>
+          <CameraScannerView
+            title={request.title}
+            stream={stream}
+            videoRef={videoRef}
+            front={front}
+            onClose={() => close('told')}
+            onSwitchCamera={request.cameraToggleVisible ? () => void switchCamera() : null}
+            torchOn={torchOn}
+            onTorch={() => void toggleTorch()}
+          />
+        </ThemeProvider>
+      </AppLocaleScope.Provider>,
+    );
+
+  const releaseCamera = () => {
+    const video = videoRef.current;
+    if (video !== null && frameRequest !== null) video.cancelVideoFrameCallback(frameRequest);
+    frameRequest = null;
+    for (const track of stream?.getTracks() ?? []) track.stop();
+    stream = null;
+    torchOn = null;
+  };
+
+  const readFrames = () => {
+    const video = videoRef.current;
+    if (closed || video === null || stream === null) return;
+    frameRequest = video.requestVideoFrameCallback(() => void readFrame(video));
+  };
+
+  // One frame at a time: frames that come while one is read are skipped, so reading never queues up.
+  const readFrame = async (video: HTMLVideoElement) => {
+    frameRequest = null;
+    try {
+      const start = performance.now();
+      const frame = await createImageBitmap(video);
+      const codes = await decoder!.decode(frame);
+      if (closed) return;
+      const end = performance.now();
+      // The time of each frame read shows in the browser's performance timeline.
+      performance.measure(decodeMeasureName, { start, end });
+      for (const code of inView.arrived(codes, end)) {
+        listener.code(code);
+        if (closed) return;
+      }
+    } catch (error) {
+      if (closed) return;
+      close('failed', error);
+      return;
+    }
+    readFrames();
+  };
+
+  const startCamera = async () => {
+    const attempt = ++opening;
+    releaseCamera();
+    let opened: MediaStream;
+    try {
+      [opened, decoder] = await Promise.all([
+        mediaDevices.getUserMedia({
+          audio: false,
+          video: {
+            facingMode: { ideal: front ? 'user' : 'environment' },
+            width: { ideal: 1280 },
+            height: { ideal: 720 },
+          },
+        }),
+        decoder ?? openBarcodeDecoder(request.qrOnly),
+      ]);
+    } catch (error) {
+      if (!closed && attempt === opening) close('failed', cameraFailure(error));
+      return;
+    }
+    if (closed || attempt !== opening) {
+      for (const track of opened.getTracks()) track.stop();
+      return;
+    }
+    stream = opened;
+    const [track] = opened.getVideoTracks();
+    torchOn = track !== undefined && 'torch' in (track.getCapabilities?.() ?? {}) ? false : null;
+    flushSync(render);
+    readFrames();
+  };
+
+  const switchCamera = async () => {
+    front = !front;
+    render();
+    await startCamera();
+  };
+
+  const toggleTorch = async () => {
+    const track = stream?.getVideoTracks()[0];
+    if (track === undefined || torchOn === null) return;
+    const on = !torchOn;
+    try {
+      await track.applyConstraints({ advanced: [{ torch: on } as MediaTrackConstraintSet] });
+    } catch {
+      // A torch the camera would not switch stays as it was, and its button says so.
+      return;
+    }
+    torchOn = on;
+    render();
+  };
+
+  const onPopState = (event: PopStateEvent) => {
+    // The back action closes the scanner, not the page under it.
+    event.stopImmediatePropagation();
+    close('told', undefined, true);
+  };
+
+  const close = (how: 'told' | 'silent' | 'failed', error?: unknown, byBack = false) => {
+    if (closed) return;
+    closed = true;
+    releaseCamera();
+    window.removeEventListener('popstate', onPopState, { capture: true });
+    if (!byBack) leaveHistoryEntry();
+    performance.clearMeasures(decodeMeasureName);
+    root.unmount();
+    container.remove();
+    if (focused?.isConnected) focused.focus();
+    if (how === 'told') listener.closed();
+    else if (how === 'failed') listener.failed(error);
+  };
+
+  history.pushState({ marker: historyMarker }, '');
+  window.addEventListener('popstate', onPopState, { capture: true });
+  render();
+  void startCamera();
+  return () => close('silent');
+}
+
+/** Takes the scanner's history entry away again without the page under it seeing a back action. */
+function leaveHistoryEntry(): void {
+  if ((history.state as { marker?: unknown } | null)?.marker !== historyMarker) return;
+  const swallow = (event: PopStateEvent) => {
+    event.stopImmediatePropagation();
+    window.removeEventListener('popstate', swallow, { capture: true });
+  };
+  window.addEventListener('popstate', swallow, { capture: true });
+  history.back();
+}
