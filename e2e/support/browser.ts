@@ -9,13 +9,16 @@ import { chromiumArgs, chromiumPath } from '../../scripts/chromium';
 export class BrowserProfile {
   readonly folder = mkdtempSync(join(tmpdir(), 'verdantaxis-profile-'));
 
-  /** Opens the browser on this profile, in the given display language and the process's time zone. */
-  launch(locale = 'en-US'): Promise<BrowserContext> {
+  /**
+   * Opens the browser on this profile, in the given display language and the process's time zone;
+   * `extraArgs` go to Chromium after the usual flags (a fake camera, say).
+   */
+  launch(locale = 'en-US', extraArgs: readonly string[] = []): Promise<BrowserContext> {
     return chromium.launchPersistentContext(this.folder, {
       locale,
       ...(process.env['TZ'] ? { timezoneId: process.env['TZ'] } : {}),
       executablePath: chromiumPath(),
-      args: chromiumArgs,
+      args: [...chromiumArgs, ...extraArgs],
       headless: true,
       viewport: { width: 412, height: 915 },
     });

@@ -2,10 +2,13 @@ import { PlatformException } from '@verdantaxis/common/method_channel';
 import type { DecodeRequest, DecodeResponse } from './barcode_decoder_protocol';
 import { detectorFormats } from './barcode_formats';
 
+/** The name of the reader's own time on each frame, in the browser's performance timeline. */
+export const readerMeasureName = 'barcode-reader';
+
 /** Reads the codes in view on one camera frame. */
 export interface BarcodeDecoder {
-  /** The texts of the codes on `frame`, which the decoder takes and closes. */
-  decode(frame: ImageBitmap): Promise<readonly string[]>;
+  /** The texts of the codes on `frame`, whose pixels the decoder may take. */
+  decode(frame: ImageData): Promise<readonly string[]>;
 }
 
 /** The part of the browser's own `BarcodeDetector` a scan uses; the DOM types do not declare it yet. */
@@ -26,13 +29,7 @@ async function browserDetector(qrOnly: boolean): Promise<BarcodeDecoder | null> 
   if (formats.length === 0) return null;
   const detector = new Detector({ formats });
   return {
-    async decode(frame) {
-      try {
-        return (await detector.detect(frame)).map((code) => code.rawValue);
-      } finally {
-        frame.close();
-      }
-    },
+    decode: async (frame) => (await detector.detect(frame)).map((code) => code.rawValue),
   };
 }
 
@@ -71,14 +68,17 @@ class WorkerDecoder {
     return WorkerDecoder.shared;
   }
 
-  decode(frame: ImageBitmap, qrOnly: boolean): Promise<readonly string[]> {
+  decode(frame: ImageData, qrOnly: boolean): Promise<readonly string[]> {
     const id = this.nextId++;
     return new Promise((resolve, reject) => {
-      this.waiting.set(id, (response) =>
-        'texts' in response ? resolve(response.texts) : reject(new PlatformException('decoder', response.error)),
-      );
+      this.waiting.set(id, (response) => {
+        if (!('texts' in response)) return reject(new PlatformException('decoder', response.error));
+        performance.measure(readerMeasureName, { end: performance.now(), duration: response.readerMs });
+        resolve(response.texts);
+      });
       const request: DecodeRequest = { id, frame, qrOnly };
-      this.worker.postMessage(request, [frame]);
+      // The pixels move to the worker instead of being copied.
+      this.worker.postMessage(request, [frame.data.buffer]);
     });
   }
 }

@@ -5,30 +5,24 @@ import type { DecodeRequest, DecodeResponse } from './barcode_decoder_protocol';
 import { zxingReaderOptions } from './barcode_formats';
 
 // The reader's .wasm is one of the app's own files, kept for offline use; never the library's CDN.
-prepareZXingModule({
+// It loads as the worker starts, while the camera opens, so the first frame does not wait for it.
+void prepareZXingModule({
   overrides: { locateFile: (path: string, prefix: string) => (path.endsWith('.wasm') ? wasmUrl : prefix + path) },
+  fireImmediately: true,
+}).catch(() => {
+  // A reader that did not load fails the first frame read, which says so.
 });
 
 const scope = self as unknown as DedicatedWorkerGlobalScope;
-let canvas: OffscreenCanvas | null = null;
-
-/** The frame's pixels, read here so the page's thread never waits on them. */
-function pixelsOf(frame: ImageBitmap): ImageData {
-  if (canvas === null || canvas.width !== frame.width || canvas.height !== frame.height) {
-    canvas = new OffscreenCanvas(frame.width, frame.height);
-  }
-  const context = canvas.getContext('2d', { willReadFrequently: true })!;
-  context.drawImage(frame, 0, 0);
-  frame.close();
-  return context.getImageData(0, 0, canvas.width, canvas.height);
-}
 
 scope.onmessage = async (event: MessageEvent<DecodeRequest>) => {
   const { id, frame, qrOnly } = event.data;
   let response: DecodeResponse;
   try {
-    const results = await readBarcodes(pixelsOf(frame), zxingReaderOptions(qrOnly));
-    response = { id, texts: results.filter((result) => result.isValid).map((result) => result.text) };
+    const start = performance.now();
+    const results = await readBarcodes(frame, zxingReaderOptions(qrOnly));
+    const texts = results.filter((result) => result.isValid).map((result) => result.text);
+    response = { id, texts, readerMs: performance.now() - start };
   } catch (error) {
     response = { id, error: error instanceof Error ? error.message : String(error) };
   }

@@ -30,9 +30,10 @@ export function detectorFormats(qrOnly: boolean): string[] {
 }
 
 /**
- * How ZXing reads a camera frame: every rotation and inverted codes, but without its slowest
- * passes, so a frame with no code costs little and the next frame gets its turn.
+ * How ZXing reads a camera frame: codes at any right angle, but not its slower passes (denser scan
+ * lines, inverted codes), which double a frame's time. A camera sends a new frame many times a
+ * second, so a code the quick pass misses on one frame is read on the next.
  */
 export function zxingReaderOptions(qrOnly: boolean): ReaderOptions {
-  return { formats: zxingFormats(qrOnly), tryHarder: true, tryRotate: true, tryInvert: true, maxNumberOfSymbols: 8 };
+  return { formats: zxingFormats(qrOnly), tryHarder: false, tryRotate: true, tryInvert: false, maxNumberOfSymbols: 8 };
 }

@@ -7,8 +7,9 @@ import type { AppLocale } from '../localization/app_locale';
 import { AppLocaleScope } from '../localization/app_locale_scope';
 import { CameraFailure } from '../manager/app/camera_failure';
 import { CameraScannerView } from '../ui/app/camera_scanner_view';
-import { openBarcodeDecoder, type BarcodeDecoder } from './barcode_decoder';
+import { openBarcodeDecoder, readerMeasureName, type BarcodeDecoder } from './barcode_decoder';
 import { CodesInView } from './codes_in_view';
+import { VideoFrameReader } from './video_frame_reader';
 
 /** What a scan asks of the scanner. */
 export interface ScannerRequest {
@@ -69,6 +70,7 @@ export function openCameraScanner(
   const videoRef = createRef<HTMLVideoElement>();
   const focused = document.activeElement instanceof HTMLElement ? document.activeElement : null;
   const inView = new CodesInView();
+  const frames = new VideoFrameReader();
   let front = request.front;
   let stream: MediaStream | null = null;
   let torchOn: boolean | null = null;
@@ -116,8 +118,7 @@ export function openCameraScanner(
     frameRequest = null;
     try {
       const start = performance.now();
-      const frame = await createImageBitmap(video);
-      const codes = await decoder!.decode(frame);
+      const codes = await decoder!.decode(frames.read(video));
       if (closed) return;
       const end = performance.now();
       // The time of each frame read shows in the browser's performance timeline.
@@ -185,19 +186,19 @@ export function openCameraScanner(
     render();
   };
 
-  const onPopState = (event: PopStateEvent) => {
-    // The back action closes the scanner, not the page under it.
-    event.stopImmediatePropagation();
-    close('told', undefined, true);
+  const onPopState = () => {
+    // The back action left the scanner's entry: it closes the scanner, and the page under it stays.
+    if (!isScannerEntry()) close('told', undefined, true);
   };
 
   const close = (how: 'told' | 'silent' | 'failed', error?: unknown, byBack = false) => {
     if (closed) return;
     closed = true;
     releaseCamera();
-    window.removeEventListener('popstate', onPopState, { capture: true });
-    if (!byBack) leaveHistoryEntry();
+    window.removeEventListener('popstate', onPopState);
+    if (!byBack && isScannerEntry()) history.back();
     performance.clearMeasures(decodeMeasureName);
+    performance.clearMeasures(readerMeasureName);
     root.unmount();
     container.remove();
     if (focused?.isConnected) focused.focus();
@@ -206,19 +207,13 @@ export function openCameraScanner(
   };
 
   history.pushState({ marker: historyMarker }, '');
-  window.addEventListener('popstate', onPopState, { capture: true });
+  window.addEventListener('popstate', onPopState);
   render();
   void startCamera();
   return () => close('silent');
 }
 
-/** Takes the scanner's history entry away again without the page under it seeing a back action. */
-function leaveHistoryEntry(): void {
-  if ((history.state as { marker?: unknown } | null)?.marker !== historyMarker) return;
-  const swallow = (event: PopStateEvent) => {
-    event.stopImmediatePropagation();
-    window.removeEventListener('popstate', swallow, { capture: true });
-  };
-  window.addEventListener('popstate', swallow, { capture: true });
-  history.back();
+/** Whether the browser's current history entry is the one the scanner pushed as it opened. */
+function isScannerEntry(): boolean {
+  return (history.state as { marker?: unknown } | null)?.marker === historyMarker;
 }

@@ -18,7 +18,9 @@ function useBrowserBack(stack: NavigationStack, depth: number): void {
     }
   }, [depth]);
   useEffect(() => {
-    const onPopState = () => {
+    const onPopState = (event: PopStateEvent) => {
+      // Landing on this entry leaves one pushed above it (the camera scanner's), not a page.
+      if ((event.state as { marker?: unknown } | null)?.marker === historyMarker) return;
       // A page that kept itself (its filters closed instead) still needs an entry for the next back.
       if (stack.back() === 'kept') history.pushState({ marker: historyMarker }, '');
     };

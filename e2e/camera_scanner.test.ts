@@ -1,0 +1,336 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, describe, expect } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import type { TestOrganisation } from './support/add_organisation';
+import { audit } from './support/audit';
+import { BrowserProfile } from './support/browser';
+import { e2eTest as it } from './support/e2e_test';
+import { cameraFps, fakeCameraArgs, writeCameraVideo, type Shot, type ShownCode } from './support/fake_camera';
+import { phone, shoot, signIn, smallTargets, tablet } from './support/pages';
+
+declare global {
+  interface Window {
+    /** The scanner's frame reads as the page timed them, gathered from the start by the init script. */
+    decodeTimes?: number[];
+    /** The code reader's own time on each of those frames. */
+    readerTimes?: number[];
+    /** When the fake camera first showed a code, and when the screen answered it (ms, page clock). */
+    scanTimes?: { inView: number | null; sent: number | null; answered: number | null };
+  }
+}
+
+const folder = mkdtempSync(join(tmpdir(), 'verdantaxis-camera-'));
+afterAll(() => rmSync(folder, { recursive: true, force: true }));
+
+const code128 = (text: string): ShownCode => ({ symbology: 'code128', text });
+const qr = (text: string): ShownCode => ({ symbology: 'qrcode', text });
+const blank = (frames: number): Shot => ({ code: null, frames });
+
+/** Gathers the time of each frame the scanner reads, from the browser's performance timeline. */
+function gatherDecodeTimes(): void {
+  const decodeTimes: number[] = [];
+  const readerTimes: number[] = [];
+  window.decodeTimes = decodeTimes;
+  window.readerTimes = readerTimes;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntriesByName('barcode-decode')) decodeTimes.push(entry.duration);
+    for (const entry of list.getEntriesByName('barcode-decode')) (window as unknown as {dbg: number[][]}).dbg = [...((window as unknown as {dbg: number[][]}).dbg ?? []), [entry.startTime, entry.duration]];
+    for (const entry of list.getEntriesByName('barcode-reader')) readerTimes.push(entry.duration);
+  }).observe({ type: 'measure' });
+}
+
+/**
+ * Opens Chromium with `shots` as its camera, allowed for the app unless `allowed` is false, signs in
+ * and runs `body`; the browser is closed and its profile removed after.
+ */
+async function withCamera(
+  url: string,
+  organisation: TestOrganisation,
+  shots: readonly Shot[],
+  body: (page: Page, browser: BrowserContext) => Promise<void>,
+  { locale = 'en-US', allowed = true }: { readonly locale?: string; readonly allowed?: boolean } = {},
+): Promise<void> {
+  const video = writeCameraVideo(folder, `camera_${Date.now()}_${Math.random().toString(36).slice(2)}`, shots);
+  const profile = new BrowserProfile();
+  const browser = await profile.launch(locale, fakeCameraArgs(video));
+  try {
+    if (allowed) await browser.grantPermissions(['camera'], { origin: new URL(url).origin });
+    await browser.addInitScript(gatherDecodeTimes);
+    const page = await browser.newPage();
+    // The code reader is the app's own: nothing is fetched from anywhere but the app and its service.
+    const outside: string[] = [];
+    page.on('request', (request) => {
+      const host = new URL(request.url()).hostname;
+      if (!['127.0.0.1', 'localhost'].includes(host) && !request.url().startsWith('data:')) outside.push(request.url());
+    });
+    await page.goto(url);
+    await signIn(page, organisation.demo);
+    await body(page, browser);
+    expect(outside).toEqual([]);
+  } finally {
+    await browser.close();
+    profile.remove();
+  }
+}
+
+const loadedTags = (page: Page) =>
+  page.getByTestId('loaded-row').evaluateAll((rows) => rows.map((row) => row.getAttribute('data-row')));
+
+/** Opens the demo receiving event "Bins from Home Farm" on its Loaded tab, with its three bins. */
+async function openLoadedTab(page: Page): Promise<void> {
+  await page.waitForFunction(() => window.verdantaxisReceiving !== undefined);
+  await page.evaluate(() => window.verdantaxisReceiving!.sync());
+  const [event] = await page.evaluate(() =>
+    window.verdantaxisDatabase!.select(
+      "SELECT event_id FROM verdantaxis_event WHERE event_type_id = 'receiving' AND event_title = 'Bins from Home Farm'",
+    ),
+  );
+  await page.evaluate((id) => void window.verdantaxisReceiving!.open(id), String(event?.['event_id']));
+  await page.getByTestId('receiving-event-form').waitFor();
+  await page.getByTestId('tab-loaded').click();
+  await expect.poll(() => loadedTags(page)).toHaveLength(3);
+}
+
+/**
+ * Times, on the page's clock, the first video frame of the scanner that shows a code (dark pixels
+ * on the sheet's middle row), the scanner sending it, and the first animation frame after it at
+ * which `answered` holds.
+ */
+async function timeScan(page: Page, answered: string): Promise<void> {
+  await page.evaluate((answeredCheck) => {
+    const times = { inView: null as number | null, sent: null as number | null, answered: null as number | null };
+    window.scanTimes = times;
+    // The bridge vibrates as the scanner sends the code.
+    const vibrate = Navigator.prototype.vibrate;
+    Object.defineProperty(Navigator.prototype, 'vibrate', {
+      configurable: true,
+      value(this: Navigator, pattern: number | number[]) {
+        times.sent ??= performance.now();
+        return vibrate.call(this, pattern);
+      },
+    });
+    const isAnswered = new Function(`return (${answeredCheck})();`) as () => boolean;
+    const sample = new OffscreenCanvas(320, 1).getContext('2d', { willReadFrequently: true })!;
+    const watchVideo = () => {
+      const video = document.querySelector<HTMLVideoElement>('[data-testid="camera-scanner-video"]');
+      if (video === null) return void requestAnimationFrame(watchVideo);
+      const onFrame = (now: number) => {
+        if (times.inView !== null) return;
+        sample.drawImage(video, 0, video.videoHeight / 2, video.videoWidth, 1, 0, 0, 320, 1);
+        const row = sample.getImageData(0, 0, 320, 1).data;
+        if (row.some((value, index) => index % 4 === 0 && value < 100)) times.inView = now;
+        else video.requestVideoFrameCallback(onFrame);
+      };
+      video.requestVideoFrameCallback(onFrame);
+    };
+    const watchScreen = (now: number) => {
+      if (times.inView !== null && isAnswered()) times.answered = now;
+      else requestAnimationFrame(watchScreen);
+    };
+    watchVideo();
+    requestAnimationFrame(watchScreen);
+  }, answered);
+}
+
+/** The median and the 95th percentile of `values`. */
+function percentiles(values: readonly number[]): string {
+  const sorted = [...values].sort((a, b) => a - b);
+  const at = (p: number) => sorted[Math.min(sorted.length - 1, Math.floor(p * sorted.length))] ?? NaN;
+  return `p50 ${at(0.5).toFixed(1)} ms, p95 ${at(0.95).toFixed(1)} ms over ${sorted.length} frames`;
+}
+
+/** The open dialog's message; closes it with its one button. */
+async function dialogMessage(page: Page): Promise<string> {
+  const dialog = page.getByRole('dialog');
+  await dialog.waitFor();
+  const message = (await dialog.locator('.MuiDialogContent-root').textContent()) ?? '';
+  await dialog.locator('.MuiDialogActions-root button').click();
+  await dialog.waitFor({ state: 'detached' });
+  return message;
+}
+
+const scanner = (page: Page) => page.getByTestId('camera-scanner');
+
+/** Whether the page still holds a live camera track: a closed scanner leaves none. */
+const liveCameras = (page: Page) =>
+  page.evaluate(
+    () =>
+      [...document.querySelectorAll('video')].flatMap((video) =>
+        video.srcObject instanceof MediaStream
+          ? video.srcObject.getTracks().filter((t) => t.readyState === 'live')
+          : [],
+      ).length,
+  );
+
+describe('scanning codes with the camera in Chromium, its camera a video of the demo codes', () => {
+  it(
+    'the Loaded tab’s camera scan of DEMO-BIN-0001 unloads it, in time',
+    { timeout: 120_000 },
+    async ({ standIn, organisation }) => {
+      const shots = [blank(cameraFps), { code: code128('DEMO-BIN-0001'), frames: cameraFps * 2 }];
+      await withCamera(standIn.app.url, organisation, shots, async (page) => {
+        await openLoadedTab(page);
+        // The row leaves the list as its exit transition starts.
+        await timeScan(
+          page,
+          `() => ![...document.querySelectorAll('[data-testid="loaded-row"][data-row="DEMO-BIN-0001"]')].some((row) => row.closest('[data-leaving="true"]') === null)`,
+        );
+        await page.getByTestId('scan-with-camera').click();
+        await expect.poll(() => loadedTags(page)).not.toContain('DEMO-BIN-0001');
+        expect((await loadedTags(page)).sort()).toEqual(['DEMO-BIN-0002', 'DEMO-BIN-0003']);
+        // One code ends a scan for one: the scanner is gone and the camera released.
+        await scanner(page).waitFor({ state: 'detached' });
+        expect(await liveCameras(page)).toBe(0);
+        await expect.poll(() => page.evaluate(() => window.scanTimes?.answered ?? null)).not.toBeNull();
+        const { inView, sent, answered } = (await page.evaluate(() => window.scanTimes))!;
+        const decodes = await page.evaluate(() => window.decodeTimes ?? []);
+        const reads = await page.evaluate(() => window.readerTimes ?? []);
+      process.stderr.write('DBG ' + JSON.stringify(await page.evaluate(() => (window as unknown as {dbg: number[][]}).dbg)) + ' ' + JSON.stringify(await page.evaluate(() => window.scanTimes)) + '\n');
+        console.log(
+          `camera scan: code in view to answer on screen ${(answered! - inView!).toFixed(0)} ms ` +
+            `(to the code sent ${(sent! - inView!).toFixed(0)} ms); ` +
+            `frame read and decoded ${percentiles(decodes)}; the reader's own time ${percentiles(reads)}`,
+        );
+      });
+    },
+  );
+
+  it('Quality Control’s "Tree health" takes its tree code', { timeout: 120_000 }, async ({ standIn, organisation }) => {
+    await withCamera(
+      standIn.app.url,
+      organisation,
+      [{ code: code128('DEMO-TREE-0001'), frames: cameraFps }],
+      async (page) => {
+        await page.getByTestId('dashboard-tiles').getByText('Quality Control', { exact: true }).click();
+        await page.getByTestId('inspection-event-list').waitFor();
+        const demo = page.getByTestId('inspection-event-tile').filter({ hasText: 'Morning quality round' });
+        await demo.waitFor({ timeout: 30_000 });
+        await demo.click();
+        await page.getByTestId('inspection-event-form').waitFor();
+        await page.getByTestId('add-inspection').click();
+        const tree = page.getByText('Tree health', { exact: true });
+        await tree.waitFor({ timeout: 30_000 });
+        await tree.click();
+        await page.getByText('Tree 1').filter({ visible: true }).first().waitFor({ timeout: 30_000 });
+        await scanner(page).waitFor({ state: 'detached' });
+        expect(await liveCameras(page)).toBe(0);
+      },
+    );
+  });
+
+  it(
+    'the punch clock’s badge scan loop takes two badges and closes on the close button',
+    { timeout: 120_000 },
+    async ({ standIn, organisation }) => {
+      // Hugo's badge, a gap, Iris's badge, then a long blank: the loop reads each once.
+      const shots = [
+        blank(10),
+        { code: qr('B104'), frames: cameraFps },
+        blank(cameraFps),
+        { code: qr('B105'), frames: cameraFps },
+        blank(cameraFps * 20),
+      ];
+      await withCamera(standIn.app.url, organisation, shots, async (page) => {
+        await page.getByTestId('dashboard-tiles').getByText('Punch Clock', { exact: true }).click();
+        await page.getByTestId('punch-clock-dashboard').waitFor();
+        await page.getByTestId('punch-in').click();
+        const row = (name: string) =>
+          page
+            .getByTestId('punch-clock-employee-list')
+            .locator('[data-testid^="EmployeeListItem_"]')
+            .filter({ hasText: name });
+        await row('Hugo Silva').waitFor({ timeout: 30_000 });
+        // The bridge vibrates once for each code the scanner sends.
+        await page.evaluate(() => {
+          let vibrations = 0;
+          (window as { vibrations?: () => number }).vibrations = () => vibrations;
+          Object.defineProperty(Navigator.prototype, 'vibrate', {
+            configurable: true,
+            value: () => (vibrations++, true),
+          });
+        });
+        await page.getByTestId('scan-employee-badges').click();
+        await scanner(page).waitFor();
+        // Each badge is sent once as it comes into view, however many frames show it.
+        await expect
+          .poll(() => page.evaluate(() => (window as { vibrations?: () => number }).vibrations?.()), {
+            timeout: 20_000,
+          })
+          .toBe(2);
+        await page.getByTestId('camera-scanner-close').click();
+        await scanner(page).waitFor({ state: 'detached' });
+        expect(await liveCameras(page)).toBe(0);
+        await expect.poll(() => row('Hugo Silva').getAttribute('aria-pressed')).toBe('true');
+        await expect.poll(() => row('Iris Novak').getAttribute('aria-pressed')).toBe('true');
+        expect(await row('Elena Ruiz').getAttribute('aria-pressed')).toBe('false');
+        // The screen under the scanner is still the punch-in screen.
+        await page.getByTestId('punch-in-screen').waitFor();
+      });
+    },
+  );
+
+  it(
+    'a refused camera is said in words, and the button scans once the camera is allowed',
+    { timeout: 120_000 },
+    async ({ standIn, organisation }) => {
+      const shots = [{ code: code128('DEMO-BIN-0002'), frames: cameraFps }];
+      await withCamera(
+        standIn.app.url,
+        organisation,
+        shots,
+        async (page, browser) => {
+          await openLoadedTab(page);
+          await page.getByTestId('scan-with-camera').click();
+          expect(await dialogMessage(page)).toContain('allow the camera in the browser');
+          expect(await scanner(page).count()).toBe(0);
+          expect(await loadedTags(page)).toHaveLength(3);
+          await browser.grantPermissions(['camera'], { origin: new URL(standIn.app.url).origin });
+          await page.getByTestId('scan-with-camera').click();
+          await expect.poll(() => loadedTags(page)).not.toContain('DEMO-BIN-0002');
+          await scanner(page).waitFor({ state: 'detached' });
+        },
+        { allowed: false },
+      );
+    },
+  );
+
+  it.for([
+    ['en-US', 'en', 'Escape'],
+    ['es-MX', 'es', 'back'],
+    ['fr-CA', 'fr', 'close'],
+  ] as const)(
+    'shows the scanner in %s (%s), closes it by %s and leaves the page under it',
+    { timeout: 120_000 },
+    async ([locale, language, closing], { standIn, organisation }) => {
+      await withCamera(
+        standIn.app.url,
+        organisation,
+        [blank(cameraFps)],
+        async (page) => {
+          await openLoadedTab(page);
+          await page.getByTestId('scan-with-camera').click();
+          await scanner(page).waitFor();
+          await expect.poll(() => liveCameras(page)).toBe(1);
+          expect(await page.evaluate(() => document.documentElement.lang)).toBe(language);
+          for (const viewport of [tablet, phone]) {
+            await page.setViewportSize(viewport);
+            expect(await smallTargets(page)).toEqual([]);
+            expect(await audit(page)).toEqual([]);
+          }
+          await shoot(page, `camera_scanner_${language}`);
+          if (closing === 'Escape') await page.keyboard.press('Escape');
+          else if (closing === 'back') await page.goBack();
+          else await page.getByTestId('camera-scanner-close').click();
+          await scanner(page).waitFor({ state: 'detached' });
+          expect(await liveCameras(page)).toBe(0);
+          // Closing gives no code, and the event stays open under it.
+          await page.getByTestId('receiving-event-form').waitFor();
+          expect(await loadedTags(page)).toHaveLength(3);
+        },
+        { locale },
+      );
+    },
+  );
+});
