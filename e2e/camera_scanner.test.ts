@@ -36,7 +36,6 @@ function gatherDecodeTimes(): void {
   window.readerTimes = readerTimes;
   new PerformanceObserver((list) => {
     for (const entry of list.getEntriesByName('barcode-decode')) decodeTimes.push(entry.duration);
-    for (const entry of list.getEntriesByName('barcode-decode')) (window as unknown as {dbg: number[][]}).dbg = [...((window as unknown as {dbg: number[][]}).dbg ?? []), [entry.startTime, entry.duration]];
     for (const entry of list.getEntriesByName('barcode-reader')) readerTimes.push(entry.duration);
   }).observe({ type: 'measure' });
 }
@@ -106,9 +105,9 @@ async function timeScan(page: Page, answered: string): Promise<void> {
     const vibrate = Navigator.prototype.vibrate;
     Object.defineProperty(Navigator.prototype, 'vibrate', {
       configurable: true,
-      value(this: Navigator, pattern: number | number[]) {
+      value(this: Navigator, pattern: VibratePattern) {
         times.sent ??= performance.now();
-        return vibrate.call(this, pattern);
+        return vibrate.call(this, pattern as number[]);
       },
     });
     const isAnswered = new Function(`return (${answeredCheck})();`) as () => boolean;
@@ -120,7 +119,9 @@ async function timeScan(page: Page, answered: string): Promise<void> {
         if (times.inView !== null) return;
         sample.drawImage(video, 0, video.videoHeight / 2, video.videoWidth, 1, 0, 0, 320, 1);
         const row = sample.getImageData(0, 0, 320, 1).data;
-        if (row.some((value, index) => index % 4 === 0 && value < 100)) times.inView = now;
+        // Bars and spaces across the row; a frame wholly dark is the video starting, not a code.
+        const dark = row.filter((value, index) => index % 4 === 0 && value < 100).length;
+        if (dark > 0 && dark < 300) times.inView = now;
         else video.requestVideoFrameCallback(onFrame);
       };
       video.requestVideoFrameCallback(onFrame);
@@ -187,7 +188,6 @@ describe('scanning codes with the camera in Chromium, its camera a video of the 
         const { inView, sent, answered } = (await page.evaluate(() => window.scanTimes))!;
         const decodes = await page.evaluate(() => window.decodeTimes ?? []);
         const reads = await page.evaluate(() => window.readerTimes ?? []);
-      process.stderr.write('DBG ' + JSON.stringify(await page.evaluate(() => (window as unknown as {dbg: number[][]}).dbg)) + ' ' + JSON.stringify(await page.evaluate(() => window.scanTimes)) + '\n');
         console.log(
           `camera scan: code in view to answer on screen ${(answered! - inView!).toFixed(0)} ms ` +
             `(to the code sent ${(sent! - inView!).toFixed(0)} ms); ` +

@@ -18,6 +18,7 @@ const benchmarks: Readonly<Record<string, () => Promise<void>>> = {
   'capture-upload': async () => (await import('./capture_upload_bench')).run(),
   'scan-to-screen': async () => (await import('./scan_to_screen_bench')).run(),
   'season-scan': async () => (await import('./season_scan_bench')).run(),
+  'camera-decode': async () => (await import('./camera_decode_bench')).run(),
   'login-lighthouse': async () => (await import('./login_lighthouse_bench')).run(),
 };
 
