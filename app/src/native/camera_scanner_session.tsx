@@ -1,13 +1,12 @@
-import { PlatformException } from '@verdantaxis/common/method_channel';
 import { ThemeProvider, createTheme } from '@mui/material/styles';
 import { createRef } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import type { AppLocale } from '../localization/app_locale';
 import { AppLocaleScope } from '../localization/app_locale_scope';
-import { CameraFailure } from '../manager/app/camera_failure';
 import { CameraScannerView } from '../ui/app/camera_scanner_view';
 import { openBarcodeDecoder, readerMeasureName, type BarcodeDecoder } from './barcode_decoder';
+import { cameraOpenFailure } from './camera_open_failure';
 import { CodesInView } from './codes_in_view';
 import { VideoFrameReader } from './video_frame_reader';
 
@@ -34,24 +33,6 @@ const scannerTheme = createTheme({
   palette: { mode: 'dark' },
   components: { MuiIconButton: { styleOverrides: { root: { minWidth: 48, minHeight: 48 } } } },
 });
-
-/** The platform error for a camera the browser would not open, by the browser's reason. */
-export function cameraFailure(error: unknown): unknown {
-  if (!(error instanceof DOMException)) return error;
-  switch (error.name) {
-    case 'NotAllowedError':
-    case 'SecurityError':
-      return new PlatformException(CameraFailure.refused, error.message);
-    case 'NotReadableError':
-    case 'AbortError':
-      return new PlatformException(CameraFailure.inUse, error.message);
-    case 'NotFoundError':
-    case 'OverconstrainedError':
-      return new PlatformException(CameraFailure.noCamera, error.message);
-    default:
-      return error;
-  }
-}
 
 /**
  * Opens the scanner over the app and starts the camera. Closing it (its button, Escape, the browser's
@@ -152,7 +133,7 @@ export function openCameraScanner(
         decoder ?? openBarcodeDecoder(request.qrOnly),
       ]);
     } catch (error) {
-      if (!closed && attempt === opening) close('failed', cameraFailure(error));
+      if (!closed && attempt === opening) close('failed', cameraOpenFailure(error));
       return;
     }
     if (closed || attempt !== opening) {
