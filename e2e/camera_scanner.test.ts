@@ -167,7 +167,7 @@ const liveCameras = (page: Page) =>
 
 describe('scanning codes with the camera in Chromium, its camera a video of the demo codes', () => {
   it(
-    'the Loaded tab’s camera scan of DEMO-BIN-0001 unloads it, in time',
+    'the Loaded tab’s camera scan of DEMO-BIN-0001 unloads it, and logs how long it took',
     { timeout: 120_000 },
     async ({ standIn, organisation }) => {
       const shots = [blank(cameraFps), { code: code128('DEMO-BIN-0001'), frames: cameraFps * 2 }];
