@@ -50,15 +50,16 @@ function loadedPage(storage: Storage, answer: (address: string) => ServerAnswer,
     reloads,
     settled: () => settled,
     judge: actions.judge,
-    /** A tap opening the irrigation list fails to load each of `addresses`; the tap ends right after, as it does in the app. */
+    /** A tap opening the irrigation list fails to load each of `addresses`, as it does in the app. */
     tap(...addresses: string[]) {
       events.dispatchEvent(new Event('pointerdown'));
       place = 'irrigation list';
       const failures = addresses.map(failure);
       for (const failed of failures) {
         events.dispatchEvent(Object.assign(new Event(partLoadFailedEvent), { payload: failed }));
+        // The screen gives up at its first failure; the tap's later ones come after.
+        place = undefined;
       }
-      place = undefined;
       return failures;
     },
   };
@@ -104,7 +105,7 @@ describe('loading the page again for a part the browser will not fetch twice', (
     expect(await page.judge(said)).toBeNull();
   });
 
-  it('loads again once a tab for a part; after that, offers the reload to the user, whose tap loads the failed place', async () => {
+  it('loads again once a tab; after that, offers the reload to the user, whose tap loads the failed place', async () => {
     const storage = tabStorage();
     const first = loadedPage(storage, () => 'ok');
     first.tap(part('irrigation'));
@@ -114,7 +115,7 @@ describe('loading the page again for a part the browser will not fetch twice', (
 
     const again = loadedPage(storage, () => 'ok');
     again.tap(part('irrigation'));
-    const [failed] = again.tap(part('irrigation'));
+    const [failed] = again.tap(part('irrigation'), part('irrigation_binding'));
     await settle();
     expect(again.reloads).toEqual([]);
     expect(await again.judge(failed)).toBe('loadAgain');
@@ -124,12 +125,15 @@ describe('loading the page again for a part the browser will not fetch twice', (
     expect(again.reloads).toEqual([0]);
     expect(new KeptAcrossReload(storage).take('place')).toBe('irrigation list');
 
-    // Another part is still loaded again once by itself.
+    // Nor by another file of the part, or another part: each is offered.
+    partFailures.offer.next(null);
     const third = loadedPage(storage, () => 'ok');
     third.tap(part('spray'));
-    third.tap(part('spray'));
+    const [spray] = third.tap(part('spray'));
     await settle();
-    expect(third.reloads).toEqual([0]);
+    expect(third.reloads).toEqual([]);
+    expect(await third.judge(spray)).toBe('loadAgain');
+    expect(partFailures.offer.value?.reason).toBe('loadAgain');
   });
 });
 

@@ -1,7 +1,7 @@
 import { keptAcrossReload, type KeptAcrossReload } from '../data/util/kept_across_reload';
 import { partFailures, type PartFailure, type ReloadOffer } from '../data/util/part_failure';
 
-/** The addresses the page was loaded again for in this tab, so that none is loaded again for twice. */
+/** The address the page was loaded again for by itself in this tab: it does so once a tab. */
 const reloadedForKey = 'verdantaxis.reloadedFor';
 
 /** The bundler's event for an import of a part of the app that failed, with the failure. */
@@ -75,9 +75,9 @@ export interface PartReloads {
  * shares a failed file with it, fails at once without asking the network. Once a tap's load fails
  * after an earlier tap's failed, and the part can be fetched now (the device is back online, or the
  * service worker has kept the build), the page is loaded again, keeping where the user was and what
- * they typed: the tap that failed then does what it was for. A part is loaded again for once a tab,
- * so a part that keeps failing is never looped on: it is said, with an offer to load the app again
- * that the user takes or leaves. The loads one tap starts fail together, and count as one failure.
+ * they typed: the tap that failed then does what it was for. The page loads itself again once a tab,
+ * so a part that keeps failing is never looped on: after that it is said, with an offer to load the
+ * app again that the user takes or leaves. The loads one tap starts fail together, and count as one failure.
  */
 export function reloadForFailedParts(page: PartReloadPage): PartReloads {
   let taps = 0;
@@ -87,10 +87,9 @@ export function reloadForFailedParts(page: PartReloadPage): PartReloads {
   let deciding: Promise<boolean> | null = null;
   // Where the user was at the last failure: the part they were opening.
   let failedPlace: Promise<() => void> | null = null;
-  const reloadedFor = (): string[] => {
-    const parsed: unknown = JSON.parse(page.storage?.getItem(reloadedForKey) ?? '[]');
-    return Array.isArray(parsed) ? parsed.filter((item): item is string => typeof item === 'string') : [];
-  };
+  let placeAtTap: number | null = null;
+  // A part's loads name several files, each failing in its turn: spent once, by any of them.
+  const reloadSpent = () => (page.storage?.getItem(reloadedForKey) ?? null) !== null;
   const reloadTo = async (place: Promise<() => void>) => {
     const [store] = await Promise.all([place, page.settle()]);
     store();
@@ -98,9 +97,8 @@ export function reloadForFailedParts(page: PartReloadPage): PartReloads {
     page.reload();
   };
   const reloadFor = async (address: string, place: Promise<() => void>): Promise<boolean> => {
-    const before = reloadedFor();
-    if (before.includes(address) || (await page.ask(address)) !== 'ok') return false;
-    page.storage?.setItem(reloadedForKey, JSON.stringify([...before, address]));
+    if (reloadSpent() || (await page.ask(address)) !== 'ok') return false;
+    page.storage?.setItem(reloadedForKey, address);
     await reloadTo(place);
     return true;
   };
@@ -124,7 +122,7 @@ export function reloadForFailedParts(page: PartReloadPage): PartReloads {
         return (await page.ask(page.pageAddress)) === 'ok' ? offer('newVersion', place).reason : 'notLoaded';
       case 'ok':
         // Fetchable, yet failed: once the page has been loaded again for it, only the user's tap loads again.
-        return address !== null && reloadedFor().includes(address) ? offer('loadAgain', place).reason : 'notLoaded';
+        return address !== null && reloadSpent() ? offer('loadAgain', place).reason : 'notLoaded';
     }
   };
   const tapped = () => void taps++;
@@ -132,11 +130,16 @@ export function reloadForFailedParts(page: PartReloadPage): PartReloads {
   page.events.addEventListener('keydown', tapped, { capture: true });
   page.events.addEventListener(partLoadFailedEvent, (event) => {
     const address = failedPartAddress((event as Event & { readonly payload?: unknown }).payload);
-    // Gathered at once, while the screen the failed tap was opening is still the user's place.
-    failedPlace = page.kept.gather();
+    // Gathered at once, while the screen the failed tap was opening is still the user's place:
+    // at the tap's first failure, as its later ones may come once that screen has given up.
+    if (failedPlace === null || placeAtTap !== taps) {
+      placeAtTap = taps;
+      failedPlace = page.kept.gather();
+    }
+    const place = failedPlace;
     if (firstFailedAtTap === null) firstFailedAtTap = taps;
     else if (firstFailedAtTap < taps && address !== null && deciding === null && !reloading) {
-      deciding = reloadFor(address, failedPlace).finally(() => (deciding = null));
+      deciding = reloadFor(address, place).finally(() => (deciding = null));
     }
   });
   return { judge, offer };
