@@ -169,15 +169,16 @@ describe('a part of the app that a flaky link lost', () => {
           timeout: 30_000,
         })
         .toBeGreaterThan(0);
-      // The link drops the page's own request too, as a proxy that drops every third request does.
+      // The link drops the page's own request too, as a proxy that drops every third request does,
+      // in a way the browser's error page does not try again by itself either.
       await page.context().route(`${standIn.app.url}/`, (route) => {
         if (!down) return route.continue();
         pageAsked += 1;
-        return route.abort('connectionreset');
+        return route.abort('blockedbyclient');
       });
       await expect.poll(() => pageAsked, { timeout: 30_000 }).toBeGreaterThan(0);
       down = false;
-      await page.getByRole('button', { name: 'Login' }).waitFor({ timeout: 60_000 });
+      await page.getByRole('button', { name: 'Login' }).waitFor({ timeout: 30_000 });
     });
   });
 
