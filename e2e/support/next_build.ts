@@ -13,8 +13,12 @@ const config = fileURLToPath(new URL('./next_build.config.ts', import.meta.url))
 export async function buildNextVersion(folder: string): Promise<void> {
   await promisify(execFile)(
     process.execPath,
-    [vite, 'build', '--mode', 'test', '--outDir', folder, '--emptyOutDir', '--logLevel', 'error', '--config', config],
+    [vite, 'build', '--mode', 'test', '--outDir', folder, '--emptyOutDir', '--logLevel', 'warn', '--config', config],
     // As the test command builds: the test runner's own NODE_ENV would make a development build.
-    { cwd: appFolder, env: { ...process.env, NODE_ENV: 'production' }, maxBuffer: 16 * 1024 * 1024 },
+    {
+      cwd: appFolder,
+      env: { ...process.env, NODE_ENV: 'production', VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' },
+      maxBuffer: 16 * 1024 * 1024,
+    },
   );
 }
