@@ -2,7 +2,7 @@ import { mkdtempSync, renameSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { describe, expect } from 'vitest';
+import { afterAll, beforeAll, describe, expect } from 'vitest';
 import type { ServiceDb } from '../service/src/service_db';
 import { audit } from './support/audit';
 import { serveBuild, testBuildFolder } from './support/app_server';
@@ -46,13 +46,17 @@ const atService = (db: ServiceDb, orgId: string, text: string) =>
     .get(orgId, `%${text}%`) as number;
 
 describe('an app open on one build while the next is served', () => {
+  // The next build, made once for the file: a few seconds.
+  const built = mkdtempSync(join(tmpdir(), 'verdantaxis-next-build-'));
+  const nextBuild = join(built, 'dist');
+  beforeAll(() => buildNextVersion(nextBuild));
+  afterAll(() => rmSync(built, { recursive: true, force: true }));
+
   it('keeps opening its screens, offers the new version, and loads it at the tap with what was typed kept', async ({
     standIn,
     organisation,
   }) => {
     const site = deployment();
-    const nextBuild = join(site.folder, 'next_build');
-    await buildNextVersion(nextBuild);
     site.deploy(testBuildFolder);
     const app = await serveBuild(site.served, standIn.service);
     const db = standIn.service.db;
@@ -112,6 +116,45 @@ describe('an app open on one build while the next is served', () => {
         await expect.poll(() => page.getByTestId('reload-offer').count()).toBe(0);
         expect(await page.locator('body').innerText()).not.toMatch(notOnDevice);
         await expect.poll(() => atService(db, orgId, comment), { timeout: 60_000 }).toBeGreaterThan(0);
+      });
+    } finally {
+      await app.close();
+      site.remove();
+    }
+  });
+  it('without a service worker, says a screen whose file the new build dropped as a new version, and loads it at the tap', async ({
+    standIn,
+    organisation,
+  }) => {
+    const site = deployment();
+    site.deploy(testBuildFolder);
+    const app = await serveBuild(site.served, standIn.service);
+    try {
+      await withBrowserPage(async (page) => {
+        await page.context().route('**/service_worker.js', (route) => route.fulfill({ status: 404 }));
+        await page.goto(app.url);
+        await signIn(page, organisation.demo);
+        site.deploy(nextBuild);
+
+        await openTile(page, /^Irrigation/);
+        const offer = page.getByTestId('reload-offer').filter({ hasText: newVersionReady });
+        await offer.waitFor({ timeout: 30_000 });
+        expect(await page.locator('body').innerText()).not.toMatch(notOnDevice);
+        // The tap's own dialog says the same, over the offer.
+        const dialog = page.getByRole('dialog').filter({ hasText: newVersionReady });
+        await dialog.getByRole('button', { name: 'Ok' }).click();
+        await dialog.waitFor({ state: 'detached' });
+        await offer.getByRole('button', { name: 'Update' }).click();
+        await expect
+          .poll(
+            () =>
+              page
+                .getByTestId('irrigation-event-list')
+                .innerText()
+                .catch(() => ''),
+            { timeout: 30_000 },
+          )
+          .toContain(nextTitle);
       });
     } finally {
       await app.close();
