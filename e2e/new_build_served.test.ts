@@ -161,4 +161,43 @@ describe('an app open on one build while the next is served', () => {
       site.remove();
     }
   });
+  it('starts offline on the new build after a reload while its worker waited', async ({ standIn, organisation }) => {
+    const site = deployment();
+    site.deploy(testBuildFolder);
+    const app = await serveBuild(site.served, standIn.service);
+    try {
+      await withBrowserPage(async (page) => {
+        await page.goto(app.url);
+        await signIn(page, organisation.demo);
+        await untilKept(page);
+        site.deploy(nextBuild);
+        await page.evaluate(async () => {
+          const registration = (await navigator.serviceWorker.getRegistration())!;
+          await registration.update();
+          while (registration.waiting === null) await new Promise((installed) => setTimeout(installed, 50));
+        });
+        // Loaded again by hand, the page is the new build's, with the worker before it still in charge.
+        await page.reload();
+        await page.getByTestId('dashboard-tiles').waitFor();
+        // Offline, and with nothing left in the browser's own cache: only the workers' caches hold files.
+        await page.context().setOffline(true);
+        await (await page.context().newCDPSession(page)).send('Network.clearBrowserCache');
+        await page.reload();
+        await openTile(page, /^Irrigation/);
+        await expect
+          .poll(
+            () =>
+              page
+                .getByTestId('irrigation-event-list')
+                .innerText()
+                .catch(() => ''),
+            { timeout: 30_000 },
+          )
+          .toContain(nextTitle);
+      });
+    } finally {
+      await app.close();
+      site.remove();
+    }
+  });
 });

@@ -46,6 +46,12 @@ registerRoute(
 // Every file the app draws is kept at install, so an offline start lacks none of them. Calls to
 // the REST service and the token relay match no route and always go to the network.
 for (const lane of lanes) registerRoute(new PrecacheRoute(lane));
+// A newer build's worker keeps its files in the same caches while it waits: a page of that build,
+// loaded meanwhile, finds them there, offline too. Built files are named by their content.
+registerRoute(
+  ({ url, sameOrigin }) => sameOrigin && url.pathname.startsWith('/assets/'),
+  async ({ request }) => (await caches.match(request)) ?? fetch(request),
+);
 
 // A newer build's worker waits while a page of the build before is open, as that page still asks
 // for its own files, which go when this worker takes over; the page asks it to, at the user's tap.
