@@ -6,8 +6,8 @@ const triesKey = 'verdantaxis.startTries';
 
 /**
  * Said over the splash when the first download cannot fetch a file of the app (a flaky
- * link), before any script of the app can run: the page loads again by itself, sooner when the
- * network comes back, or at a tap. The browser keeps a failed module for the life of the page, so
+ * link), before any script of the app can run: the page loads again by itself once the page answers,
+ * asked after a wait, sooner when the network comes back, or at a tap. The browser keeps a failed module for the life of the page, so
  * loading the page again is the only way to try again. `window.verdantaxisStartFailed` says the
  * same when a later file of the start fails, and `window.verdantaxisStarted` ends the count of tries.
  */
@@ -25,10 +25,26 @@ function startFailureScript(): string {
     if (said) return;
     said = true;
     const lang = navigator.languages.map((tag) => tag.slice(0, 2)).find((tag) => tag in words) ?? 'en';
-    const tries = Number(sessionStorage.getItem('${triesKey}') ?? 0);
+    let tries = Number(sessionStorage.getItem('${triesKey}') ?? 0);
     sessionStorage.setItem('${triesKey}', String(tries + 1));
-    const retry = () => location.reload();
-    setTimeout(retry, Math.min(30, 2 ** tries) * 1000);
+    let timer = 0;
+    let asking = false;
+    const later = () => (timer = setTimeout(retry, Math.min(30, 2 ** tries++) * 1000));
+    // The page is asked for first: a reload that cannot reach it ends on the browser's own error
+    // page, where nothing of the app runs again. Until it answers, the wait goes on as before.
+    const retry = () => {
+      if (asking) return;
+      asking = true;
+      clearTimeout(timer);
+      fetch(location.href, { cache: 'no-store' })
+        .then((response) => response.ok, () => false)
+        .then((answers) => {
+          asking = false;
+          if (answers) location.reload();
+          else later();
+        });
+    };
+    later();
     addEventListener('online', retry);
     document.documentElement.lang = lang;
     const page = document.createElement('main');

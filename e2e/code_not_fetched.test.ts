@@ -2,7 +2,7 @@ import { describe, expect } from 'vitest';
 import type { Page } from 'playwright-core';
 import { audit } from './support/audit';
 import { e2eTest as it } from './support/e2e_test';
-import { shoot, withBrowserPage } from './support/pages';
+import { shoot, signIn, withBrowserPage } from './support/pages';
 
 /** Drops the first request for a file whose name begins `name`, as a flaky link loses one file. */
 async function dropOnce(page: Page, name: string): Promise<{ readonly dropped: Promise<void> }> {
@@ -46,7 +46,24 @@ async function notingLoads(page: Page) {
 }
 
 const appNotLoaded = 'The app could not be loaded completely.';
-const notOnDevice = 'This part of the app is not on this device yet. Connect to the internet, then try again.';
+const partNotLoaded = 'This part of the app could not be loaded. Try again in a moment.';
+const mustLoadAgain = 'The app must be loaded again to open this part.';
+const connect = /Connect to the internet/;
+
+const openIrrigation = (page: Page) =>
+  page
+    .getByTestId('dashboard-tiles')
+    .getByRole('button', { name: /^Irrigation/ })
+    .click();
+
+/** Waits for the dialog that says `words`, checks it says nothing of connecting, and closes it. */
+async function saidInDialog(page: Page, words: string): Promise<void> {
+  const dialog = page.getByRole('dialog').filter({ hasText: words });
+  await dialog.waitFor();
+  expect(await page.getByRole('dialog').innerText()).not.toMatch(connect);
+  await dialog.getByRole('button', { name: 'Ok' }).click();
+  await dialog.waitFor({ state: 'detached' });
+}
 
 describe('a part of the app that a flaky link lost', () => {
   it('says a sign-in whose code did not arrive in the app words, and the next tap signs in', async ({
@@ -63,7 +80,8 @@ describe('a part of the app that a flaky link lost', () => {
       await dropped;
       const dialog = page.getByRole('dialog');
       await dialog.filter({ hasText: 'Unable to log in' }).waitFor();
-      expect(await dialog.innerText()).toContain(notOnDevice);
+      // Online, with the file at the server now: nothing to connect, only to try again.
+      expect(await dialog.innerText()).toContain(partNotLoaded);
       expect(await dialog.innerText()).not.toMatch(/http|fetch|import/i);
       await dialog.getByRole('button', { name: 'Ok' }).click();
       await dialog.waitFor({ state: 'detached' });
@@ -94,6 +112,73 @@ describe('a part of the app that a flaky link lost', () => {
       expect(await said.loads()).toBeGreaterThan(1);
       // Each failed load said it once, with one target to tap.
       for (const { buttons } of await failed()) expect(buttons).toEqual(['Try again']);
+    });
+  });
+
+  it('says a part the server fails, loads the page again once for one that keeps failing, then offers the reload', async ({
+    standIn,
+    organisation,
+  }) => {
+    await withBrowserPage(async (page) => {
+      const said = await notingLoads(page);
+      // No service worker: the browser's own loads are all there is.
+      await page.context().route('**/service_worker.js', (route) => route.fulfill({ status: 404 }));
+      await page.goto(standIn.app.url);
+      await signIn(page, organisation.demo);
+
+      // Online, the server fails the tile's files: said as not loaded, once for the tap's loads.
+      let files: 'failing' | 'lostAsScripts' | 'served' = 'failing';
+      await page.context().route('**/assets/irrigation*', (route) => {
+        if (files === 'failing') return route.fulfill({ status: 500, body: 'Server error' });
+        if (files === 'lostAsScripts' && route.request().resourceType() === 'script') return route.abort('failed');
+        return route.continue();
+      });
+      await openIrrigation(page);
+      await saidInDialog(page, partNotLoaded);
+      expect(await said.loads()).toBe(1);
+
+      // Lost on the way while the server has them: the next tap loads the page again, once, and
+      // the part fails again there, which then asks the user to load again.
+      files = 'lostAsScripts';
+      await openIrrigation(page);
+      await expect.poll(() => said.loads(), { timeout: 30_000 }).toBe(2);
+      await saidInDialog(page, mustLoadAgain);
+      const offer = page.getByTestId('reload-offer');
+      await offer.filter({ hasText: mustLoadAgain }).waitFor();
+
+      // Every file can be fetched now, and this page still will not: the next tap says so, and loads nothing by itself.
+      files = 'served';
+      await openIrrigation(page);
+      await saidInDialog(page, mustLoadAgain);
+      expect(await said.loads()).toBe(2);
+      await offer.getByRole('button', { name: 'Load again' }).click();
+      await page.getByTestId('irrigation-event-list').waitFor({ timeout: 30_000 });
+      expect(await said.loads()).toBe(3);
+    });
+  });
+
+  it('starts a first load whose page request failed at a retry once the link is good', async ({ standIn }) => {
+    await withBrowserPage(async (page) => {
+      const said = await notingLoads(page);
+      let down = true;
+      let pageAsked = 0;
+      await page.context().route('**/assets/login-*', (route) => (down ? route.abort('failed') : route.continue()));
+      await page.goto(standIn.app.url);
+      await expect
+        .poll(async () => (await said()).filter(({ text }) => text.startsWith(appNotLoaded)).length, {
+          timeout: 30_000,
+        })
+        .toBeGreaterThan(0);
+      // The link drops the page's own request too, as a proxy that drops every third request does,
+      // in a way the browser's error page does not try again by itself either.
+      await page.context().route(`${standIn.app.url}/`, (route) => {
+        if (!down) return route.continue();
+        pageAsked += 1;
+        return route.abort('blockedbyclient');
+      });
+      await expect.poll(() => pageAsked, { timeout: 30_000 }).toBeGreaterThan(0);
+      down = false;
+      await page.getByRole('button', { name: 'Login' }).waitFor({ timeout: 30_000 });
     });
   });
 

@@ -28,6 +28,7 @@ import type { PackingBrowserHook } from './bindings/packing';
 import type { SprayBrowserHook } from './bindings/spray';
 import { indexedDbTokenKey } from './data/database/indexed_db_token_key';
 import { aesGcmTokenCipher } from './data/database/token_cipher';
+import { partFailures } from './data/util/part_failure';
 import { reportUncaughtErrors } from './data/util/report_uncaught_errors';
 import { LoadingError } from './startup/loading_error';
 import { resolveAppLocale } from './localization/app_locale_delegate';
@@ -41,7 +42,7 @@ import { LocalAnalytics } from './reporting/local_analytics';
 import { LocalCrashReporting } from './reporting/local_crash_reporting';
 import { sayPartsNotOnDevice } from './startup/part_not_on_device';
 import { browserPartReloadPage, reloadForFailedParts } from './startup/part_reload';
-import { registerServiceWorker } from './startup/service_worker_registration';
+import { loadServedBuild, registerServiceWorker, whenNewBuildWaits } from './startup/service_worker_registration';
 import { VerdantaxisApp } from './verdantaxis_app';
 
 declare global {
@@ -212,9 +213,14 @@ async function main({ overridePrimaryColor = null }: { readonly overridePrimaryC
     );
     started = manager;
     sayPartsNotOnDevice(manager.loggedOutNavigator);
-    reloadForFailedParts(
-      browserPartReloadPage(async () => void (await manager.appApi.database.transaction(async () => {}))),
+    const reloads = reloadForFailedParts(
+      browserPartReloadPage(
+        async () => void (await manager.appApi.database.transaction(async () => {})),
+        () => void loadServedBuild(),
+      ),
     );
+    partFailures.judge = reloads.judge;
+    whenNewBuildWaits(() => reloads.offer('newVersion'));
     if (import.meta.env.MODE === 'test') installProfileHooks(manager);
     // The first render yields to the browser between slices instead of holding it.
     startTransition(() => root.render(app));

@@ -8,6 +8,7 @@ import { NavigationStack, type NavigatorKey, type NavigatorObserver } from './ui
 import { NavigatorView } from './ui/app/navigator_view';
 import { useStream, valueOr } from './ui/app/use_stream';
 import { NotificationBanner, type AppNotification } from './startup/notification_banner';
+import { ReloadOfferBanner } from './startup/reload_offer_banner';
 
 /** The default primary colour: material green. */
 export const defaultPrimaryColor = '#4caf50';
@@ -107,6 +108,7 @@ export function VerdantaxisApp({
           navigatorKey={navigatorKey}
           around={notification === null ? undefined : (page) => <WithBanner page={page} holder={notification} />}
         />
+        <ReloadOfferBanner />
       </ThemeProvider>
     </AppLocaleScope.Provider>
   );

@@ -27,6 +27,13 @@ export interface StandInApp {
 
 const clientSecret = 'browser-tests-client-secret';
 
+/** Serves the build in `folder` (the test build unless given) against the stand-in `service`. */
+export const serveBuild = (folder: string, service: StandInService): Promise<StaticServer> =>
+  startStaticServer(folder, { serviceAddress: service.url, clientSecret });
+
+/** The test build's folder, which the test command builds. */
+export const testBuildFolder = distFolder;
+
 /**
  * Starts the stand-in with the token grants and the data endpoints (passed through `data` when
  * a test records what arrives) and serves the built app against it; screenshots go to
@@ -40,7 +47,7 @@ export async function startStandInApp(
     endpoints: [...tokenEndpoints({ ...tokenSettingsFromEnv({}), clientSecret }), ...data(dataEndpoints())],
     demo,
   });
-  const app = await startStaticServer(distFolder, { serviceAddress: service.url, clientSecret });
+  const app = await serveBuild(distFolder, service);
   mkdirSync(screenshotsFolder, { recursive: true });
   return {
     service,

@@ -26,6 +26,23 @@ export const shellTexts = {
     "L'application n'a pas pu être chargée entièrement. Vérifiez la connexion Internet : l'application réessaie d'elle-même.",
   ),
   tryAgain: wordings('Try again', 'Reintentar', 'Réessayer'),
+  partNotLoaded: wordings(
+    'This part of the app could not be loaded. Try again in a moment.',
+    'No se pudo cargar esta parte de la aplicación. Vuelva a intentarlo en un momento.',
+    "Cette partie de l'application n'a pas pu être chargée. Réessayez dans un instant.",
+  ),
+  appMustLoadAgain: wordings(
+    'The app must be loaded again to open this part.',
+    'La aplicación debe cargarse de nuevo para abrir esta parte.',
+    "L'application doit être rechargée pour ouvrir cette partie.",
+  ),
+  loadAgain: wordings('Load again', 'Cargar de nuevo', 'Recharger'),
+  newVersionReady: wordings(
+    'A new version of the app is ready.',
+    'Hay una nueva versión de la aplicación lista.',
+    "Une nouvelle version de l'application est prête.",
+  ),
+  loadNewVersion: wordings('Update', 'Actualizar', 'Mettre à jour'),
   notice: wordings('Notice', 'Aviso', 'Notification'),
   dismiss: wordings('Dismiss', 'Descartar', 'Ignorer'),
   success: wordings('Success', 'Exito', 'Réussite'),

@@ -1,6 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { KeptAcrossReload } from '../data/util/kept_across_reload';
-import { failedPartAddress, partLoadFailedEvent, reloadForFailedParts } from './part_reload';
+import { partFailures, type PartFailure } from '../data/util/part_failure';
+import { failedPartAddress, partLoadFailedEvent, reloadForFailedParts, type ServerAnswer } from './part_reload';
 
 /** A tab's session storage, which outlives each load of the page in it. */
 function tabStorage(): Storage {
@@ -20,38 +21,54 @@ function tabStorage(): Storage {
 const part = (name: string) => `http://127.0.0.1:5173/assets/${name}.js`;
 const failure = (address: string) => new TypeError(`Failed to fetch dynamically imported module: ${address}`);
 
-/** A page in `storage`'s tab whose loads fail as the bundler reports them; `fetchable` answers the probe. */
-function loadedPage(storage: Storage, fetchable: (address: string) => boolean) {
+const pageAddress = 'http://127.0.0.1:5173/';
+
+/**
+ * A page in `storage`'s tab whose loads fail as the bundler reports them; `answer` is the server's
+ * answer for an address now, and `online` whether the browser believes it has a network.
+ */
+function loadedPage(storage: Storage, answer: (address: string) => ServerAnswer, online = () => true) {
   const events = new EventTarget();
   const kept = new KeptAcrossReload(storage);
   let place: string | undefined;
   kept.keep('place', () => place);
   const reloads: number[] = [];
-  const probed: string[] = [];
+  const asked: string[] = [];
   let settled = 0;
-  reloadForFailedParts({
+  const actions = reloadForFailedParts({
     events,
     storage,
-    canFetch: async (address) => (probed.push(address), fetchable(address)),
+    online,
+    ask: async (address) => (asked.push(address), answer(address)),
+    pageAddress,
     settle: async () => void settled++,
     reload: () => reloads.push(reloads.length),
     kept,
   });
   return {
-    probed,
+    asked,
     reloads,
     settled: () => settled,
-    /** A tap opening the irrigation list fails to load `address`; the tap ends right after, as it does in the app. */
-    fail(address: string) {
+    judge: actions.judge,
+    /** A tap opening the irrigation list fails to load each of `addresses`, as it does in the app. */
+    tap(...addresses: string[]) {
+      events.dispatchEvent(new Event('pointerdown'));
       place = 'irrigation list';
-      events.dispatchEvent(Object.assign(new Event(partLoadFailedEvent), { payload: failure(address) }));
-      place = undefined;
+      const failures = addresses.map(failure);
+      for (const failed of failures) {
+        events.dispatchEvent(Object.assign(new Event(partLoadFailedEvent), { payload: failed }));
+        // The screen gives up at its first failure; the tap's later ones come after.
+        place = undefined;
+      }
+      return failures;
     },
   };
 }
 
 /** Lets the probe and the writes before a reload run. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+afterEach(() => partFailures.offer.next(null));
 
 describe('loading the page again for a part the browser will not fetch twice', () => {
   it('reads the failed address as each browser names it', () => {
@@ -63,45 +80,93 @@ describe('loading the page again for a part the browser will not fetch twice', (
     expect(failedPartAddress('offline')).toBeNull();
   });
 
-  it('says a first failure, and loads again at a later one once the part can be fetched, keeping the place', async () => {
+  it("counts one tap's failed loads as one, and loads again at a later tap's once the part can be fetched, keeping the place", async () => {
     const storage = tabStorage();
-    let online = false;
-    const page = loadedPage(storage, () => online);
-    page.fail(part('harvest_event'));
+    let answer: ServerAnswer = 'ok';
+    const page = loadedPage(storage, () => answer);
+    // The irrigation tile loads its screen and its binding: both fail, and nothing is loaded again.
+    page.tap(part('irrigation'), part('irrigation_binding'));
     await settle();
-    expect(page.probed).toEqual([]);
-
-    page.fail(part('irrigation'));
-    await settle();
-    expect(page.probed).toEqual([part('irrigation')]);
     expect(page.reloads).toEqual([]);
 
-    online = true;
-    page.fail(part('irrigation'));
-    // A second import of the same tap fails with it: the first decides.
-    page.fail(part('irrigation_binding'));
+    answer = 'unreachable';
+    page.tap(part('irrigation'));
+    await settle();
+    expect(page.asked).toEqual([part('irrigation')]);
+    expect(page.reloads).toEqual([]);
+
+    answer = 'ok';
+    const [said] = page.tap(part('irrigation'), part('irrigation_binding'));
     await settle();
     expect(page.reloads).toEqual([0]);
     expect(page.settled()).toBe(1);
     expect(new KeptAcrossReload(storage).take('place')).toBe('irrigation list');
+    // Nothing is said over a page that loads again.
+    expect(await page.judge(said)).toBeNull();
   });
 
-  it('loads again once a tab for a part, so a part that keeps failing is said, not looped on', async () => {
+  it('loads again once a tab; after that, offers the reload to the user, whose tap loads the failed place', async () => {
     const storage = tabStorage();
-    const first = loadedPage(storage, () => true);
-    first.fail(part('irrigation'));
-    first.fail(part('irrigation'));
+    const first = loadedPage(storage, () => 'ok');
+    first.tap(part('irrigation'));
+    first.tap(part('irrigation'));
     await settle();
     expect(first.reloads).toEqual([0]);
 
-    const again = loadedPage(storage, () => true);
-    again.fail(part('irrigation'));
-    again.fail(part('irrigation'));
+    const again = loadedPage(storage, () => 'ok');
+    again.tap(part('irrigation'));
+    const [failed] = again.tap(part('irrigation'), part('irrigation_binding'));
     await settle();
     expect(again.reloads).toEqual([]);
-    again.fail(part('spray'));
-    await settle();
+    expect(await again.judge(failed)).toBe('loadAgain');
+    const offer = partFailures.offer.value!;
+    expect(offer.reason).toBe('loadAgain');
+    await offer.load();
     expect(again.reloads).toEqual([0]);
+    expect(new KeptAcrossReload(storage).take('place')).toBe('irrigation list');
+
+    // Nor by another file of the part, or another part: each is offered.
+    partFailures.offer.next(null);
+    const third = loadedPage(storage, () => 'ok');
+    third.tap(part('spray'));
+    const [spray] = third.tap(part('spray'));
+    await settle();
+    expect(third.reloads).toEqual([]);
+    expect(await third.judge(spray)).toBe('loadAgain');
+    expect(partFailures.offer.value?.reason).toBe('loadAgain');
+  });
+});
+
+describe('the words a failed part is said in', () => {
+  it.for<[string, boolean, Record<string, ServerAnswer>, PartFailure, boolean]>([
+    ['offline', false, {}, 'notOnDevice', false],
+    ['online, but the server cannot be reached', true, { [part('irrigation')]: 'unreachable' }, 'notOnDevice', false],
+    ['online, and the server fails the file', true, { [part('irrigation')]: 'failed' }, 'notLoaded', false],
+    ['online, with a lost file the server gives now', true, { [part('irrigation')]: 'ok' }, 'notLoaded', false],
+    [
+      'online, with the file gone and the page served',
+      true,
+      { [part('irrigation')]: 'gone', [pageAddress]: 'ok' },
+      'newVersion',
+      true,
+    ],
+    [
+      'online, with the file gone and the page failing',
+      true,
+      { [part('irrigation')]: 'gone', [pageAddress]: 'failed' },
+      'notLoaded',
+      false,
+    ],
+  ])('%s', async ([, online, answers, words, offered]) => {
+    const page = loadedPage(
+      tabStorage(),
+      (address) => answers[address] ?? 'unreachable',
+      () => online,
+    );
+    const [failed] = page.tap(part('irrigation'));
+    expect(await page.judge(failed)).toBe(words);
+    expect(partFailures.offer.value?.reason ?? null).toBe(offered ? words : null);
+    expect(page.reloads).toEqual([]);
   });
 });
 

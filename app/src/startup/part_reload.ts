@@ -1,6 +1,7 @@
 import { keptAcrossReload, type KeptAcrossReload } from '../data/util/kept_across_reload';
+import { partFailures, type PartFailure, type ReloadOffer } from '../data/util/part_failure';
 
-/** The addresses the page was loaded again for in this tab, so that none is loaded again for twice. */
+/** The address the page was loaded again for by itself in this tab: it does so once a tab. */
 const reloadedForKey = 'verdantaxis.reloadedFor';
 
 /** The bundler's event for an import of a part of the app that failed, with the failure. */
@@ -12,67 +13,134 @@ export function failedPartAddress(error: unknown): string | null {
   return named?.[0] ?? null;
 }
 
+/**
+ * What the server answers for a file now: it gives it (`ok`), it has no such file (`gone`: a newer
+ * build is served), it fails otherwise (`failed`), or it cannot be reached (`unreachable`).
+ */
+export type ServerAnswer = 'ok' | 'gone' | 'failed' | 'unreachable';
+
 export interface PartReloadPage {
+  /** Where the bundler's failed loads are announced, and the user's taps and keys arrive. */
   readonly events: EventTarget;
   readonly storage: Storage | null;
-  /** Whether the part at `address` can be fetched now: from the network, or from what the service worker keeps. */
-  readonly canFetch: (address: string) => Promise<boolean>;
+  /** Whether the browser believes it has a network at all. */
+  readonly online: () => boolean;
+  /** Asks for `address` now: from the network, or from what the service worker keeps. */
+  readonly ask: (address: string) => Promise<ServerAnswer>;
+  /** The app's page, asked to tell a build that is gone from a server that is down. */
+  readonly pageAddress: string;
   /** Waits for the database's writes under way, so that nothing typed is lost with the page. */
   readonly settle: () => Promise<void>;
+  /** Loads the page again, on the build that is served. */
   readonly reload: () => void;
   readonly kept: KeptAcrossReload;
 }
 
-/** The browser's page, whose database writes under way `settle` waits for. */
-export const browserPartReloadPage = (settle: () => Promise<void>): PartReloadPage => ({
+/** How a browser's fetch of `address` answers, for the app's own files only. */
+export async function askServer(address: string): Promise<ServerAnswer> {
+  // An address read from a failure is no more than a hint: nothing of another origin is asked for.
+  if (new URL(address, location.href).origin !== location.origin) return 'failed';
+  try {
+    const response = await fetch(address, { cache: 'no-store' });
+    if (response.ok) return 'ok';
+    return response.status === 404 ? 'gone' : 'failed';
+  } catch {
+    return 'unreachable';
+  }
+}
+
+/** The browser's page, whose database writes under way `settle` waits for, and which `reload` loads again. */
+export const browserPartReloadPage = (settle: () => Promise<void>, reload: () => void): PartReloadPage => ({
   events: window,
   storage: sessionStorage,
-  // Only the app's own files are asked for: an address read from a failure is no more than a hint.
-  canFetch: (address) =>
-    new URL(address, location.href).origin === location.origin
-      ? fetch(address, { cache: 'no-store' }).then(
-          (response) => response.ok,
-          () => false,
-        )
-      : Promise.resolve(false),
+  online: () => navigator.onLine,
+  ask: askServer,
+  pageAddress: location.href,
   settle,
-  reload: () => location.reload(),
+  reload,
   kept: keptAcrossReload,
 });
+
+/** What the page does about failed parts: says them in the words that fit, and offers to load again. */
+export interface PartReloads {
+  /** What is true of the part `error` names; null while the page loads again by itself. */
+  readonly judge: (error: unknown) => Promise<PartFailure | null>;
+  /** Offers to load the app again for `reason`, bringing the user back to `place` (where they are at the tap, unless given). */
+  readonly offer: (reason: ReloadOffer['reason'], place?: Promise<() => void>) => ReloadOffer;
+}
 
 /**
  * A browser may keep a failed load of a part of the app for the life of the page, as the HTML
  * standard's module map allows (Chromium 150 does): each later import of it, or of a part that
- * shares a failed file with it, fails at once without asking the network. Once a load fails after
- * an earlier one failed, and the part can be fetched now (the device is back online, or the service
- * worker has kept the build), the page is loaded again, keeping where the user was and what they
- * typed: the tap that failed then does what it was for. A part is loaded again for once a tab, so a
- * part that keeps failing is said, never looped on.
+ * shares a failed file with it, fails at once without asking the network. Once a tap's load fails
+ * after an earlier tap's failed, and the part can be fetched now (the device is back online, or the
+ * service worker has kept the build), the page is loaded again, keeping where the user was and what
+ * they typed: the tap that failed then does what it was for. The page loads itself again once a tab,
+ * so a part that keeps failing is never looped on: after that it is said, with an offer to load the
+ * app again that the user takes or leaves. The loads one tap starts fail together, and count as one failure.
  */
-export function reloadForFailedParts(page: PartReloadPage): void {
-  let failedBefore = false;
+export function reloadForFailedParts(page: PartReloadPage): PartReloads {
+  let taps = 0;
+  let firstFailedAtTap: number | null = null;
   let reloading = false;
   // One tap's loads fail together: the first decides, while the user's place is still open.
-  let deciding: Promise<void> | null = null;
-  const reloadedFor = (): string[] => {
-    const parsed: unknown = JSON.parse(page.storage?.getItem(reloadedForKey) ?? '[]');
-    return Array.isArray(parsed) ? parsed.filter((item): item is string => typeof item === 'string') : [];
-  };
-  const reloadFor = async (address: string, kept: Promise<() => void>) => {
-    const before = reloadedFor();
-    if (before.includes(address) || !(await page.canFetch(address))) return;
-    page.storage?.setItem(reloadedForKey, JSON.stringify([...before, address]));
-    const [store] = await Promise.all([kept, page.settle()]);
+  let deciding: Promise<boolean> | null = null;
+  // Where the user was at the last failure: the part they were opening.
+  let failedPlace: Promise<() => void> | null = null;
+  let placeAtTap: number | null = null;
+  // A part's loads name several files, each failing in its turn: spent once, by any of them.
+  const reloadSpent = () => (page.storage?.getItem(reloadedForKey) ?? null) !== null;
+  const reloadTo = async (place: Promise<() => void>) => {
+    const [store] = await Promise.all([place, page.settle()]);
     store();
     reloading = true;
     page.reload();
   };
+  const reloadFor = async (address: string, place: Promise<() => void>): Promise<boolean> => {
+    if (reloadSpent() || (await page.ask(address)) !== 'ok') return false;
+    page.storage?.setItem(reloadedForKey, address);
+    await reloadTo(place);
+    return true;
+  };
+  const offer = (reason: ReloadOffer['reason'], place?: Promise<() => void>): ReloadOffer => {
+    const made: ReloadOffer = { reason, load: () => reloadTo(place ?? page.kept.gather()) };
+    partFailures.offer.next(made);
+    return made;
+  };
+  const judge = async (error: unknown): Promise<PartFailure | null> => {
+    if (reloading || (deciding !== null && (await deciding))) return null;
+    if (!page.online()) return 'notOnDevice';
+    const address = failedPartAddress(error);
+    const place = failedPlace ?? undefined;
+    switch (await page.ask(address ?? page.pageAddress)) {
+      case 'unreachable':
+        return 'notOnDevice';
+      case 'failed':
+        return 'notLoaded';
+      case 'gone':
+        // The build this page runs is no longer the one served.
+        return (await page.ask(page.pageAddress)) === 'ok' ? offer('newVersion', place).reason : 'notLoaded';
+      case 'ok':
+        // Fetchable, yet failed: once the page has been loaded again for it, only the user's tap loads again.
+        return address !== null && reloadSpent() ? offer('loadAgain', place).reason : 'notLoaded';
+    }
+  };
+  const tapped = () => void taps++;
+  page.events.addEventListener('pointerdown', tapped, { capture: true });
+  page.events.addEventListener('keydown', tapped, { capture: true });
   page.events.addEventListener(partLoadFailedEvent, (event) => {
     const address = failedPartAddress((event as Event & { readonly payload?: unknown }).payload);
-    if (failedBefore && address !== null && deciding === null && !reloading) {
-      // Gathered at once, while the screen the failed tap was opening is still the user's place.
-      deciding = reloadFor(address, page.kept.gather()).finally(() => (deciding = null));
+    // Gathered at once, while the screen the failed tap was opening is still the user's place:
+    // at the tap's first failure, as its later ones may come once that screen has given up.
+    if (failedPlace === null || placeAtTap !== taps) {
+      placeAtTap = taps;
+      failedPlace = page.kept.gather();
     }
-    failedBefore = true;
+    const place = failedPlace;
+    if (firstFailedAtTap === null) firstFailedAtTap = taps;
+    else if (firstFailedAtTap < taps && address !== null && deciding === null && !reloading) {
+      deciding = reloadFor(address, place).finally(() => (deciding = null));
+    }
   });
+  return { judge, offer };
 }

@@ -2,6 +2,7 @@ import { cacheNames, clientsClaim } from 'workbox-core';
 import { PrecacheController, PrecacheRoute, type PrecacheEntry } from 'workbox-precaching';
 import { NavigationRoute, registerRoute } from 'workbox-routing';
 import { NetworkFirst } from 'workbox-strategies';
+import { skipWaitingMessage } from './service_worker_registration';
 
 interface LifecycleEvent extends Event {
   waitUntil(work: Promise<unknown>): void;
@@ -12,6 +13,7 @@ declare const self: {
   readonly __WB_MANIFEST: (PrecacheEntry | string)[];
   skipWaiting(): Promise<void>;
   addEventListener(type: 'install' | 'activate', listener: (event: LifecycleEvent) => void): void;
+  addEventListener(type: 'message', listener: (event: MessageEvent) => void): void;
 };
 
 const pageCache = 'verdantaxis-page';
@@ -44,11 +46,21 @@ registerRoute(
 // Every file the app draws is kept at install, so an offline start lacks none of them. Calls to
 // the REST service and the token relay match no route and always go to the network.
 for (const lane of lanes) registerRoute(new PrecacheRoute(lane));
+// A newer build's worker keeps its files in the same caches while it waits: a page of that build,
+// loaded meanwhile, finds them there, offline too. Built files are named by their content.
+registerRoute(
+  ({ url, sameOrigin }) => sameOrigin && url.pathname.startsWith('/assets/'),
+  async ({ request }) => (await caches.match(request)) ?? fetch(request),
+);
 
-// A new build takes over at once; the caches of earlier workers go.
+// A newer build's worker waits while a page of the build before is open, as that page still asks
+// for its own files, which go when this worker takes over; the page asks it to, at the user's tap.
+// The first worker has no build before it: it takes the open page at once.
 self.addEventListener('install', (event) => {
   event.waitUntil(Promise.all(lanes.map((lane) => lane.install(event))));
-  void self.skipWaiting();
+});
+self.addEventListener('message', (event) => {
+  if ((event.data as { readonly type?: unknown } | null)?.type === skipWaitingMessage.type) void self.skipWaiting();
 });
 clientsClaim();
 self.addEventListener('activate', (event) => {

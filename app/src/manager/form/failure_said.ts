@@ -1,5 +1,6 @@
 import { LocalAPIException } from '../../data/local_api/local_api_exception';
 import { isCodeLoadFailure } from '../../data/util/code_load_failure';
+import { sayPartFailure } from '../../data/util/part_failure';
 import { saidAction, type TapAction } from '../../data/util/tap_action';
 import { TapGuard, type RunOptions } from '../../data/util/tap_guard';
 import { Strings } from '../../localization/strings';
@@ -23,14 +24,11 @@ export interface FailureWords {
 
 const unknownErrorOccurred = () => Strings.unknownErrorOccurred;
 
-/** A part of the app the action needed and the device has not kept yet: the user can act on it. */
-const partNotOnDevice: RefusalText = (error) => (isCodeLoadFailure(error) ? Strings.partNotOnDevice : null);
-
 /**
  * An action started from a tap and left unawaited fails in a dialog under `title`, never in silence:
- * a refusal (a local-API failure, one `refusal` words, or a part of the app the device lacks) with
- * its own words, and no further; any other failure in the `unknown` words, then passed on to the
- * error report.
+ * a refusal (a local-API failure, or one `refusal` words) with its own words, and no further; a part
+ * of the app that did not arrive in the words that fit what is true of it now; any other failure in
+ * the `unknown` words, then passed on to the error report.
  */
 export function failureSaid(
   dialogs: FailureDialogs,
@@ -38,7 +36,10 @@ export function failureSaid(
   { refusal, unknown = unknownErrorOccurred }: FailureWords = {},
 ): FormErrorHandler {
   return (error) => {
-    const words = error instanceof LocalAPIException ? error.text : (refusal?.(error) ?? partNotOnDevice(error));
+    const words = error instanceof LocalAPIException ? error.text : (refusal?.(error) ?? null);
+    if (words === null && isCodeLoadFailure(error)) {
+      return void sayPartFailure(error, (partWords) => dialogs.showSimpleDialog(title, partWords));
+    }
     dialogs.showSimpleDialog(title, words ?? unknown(error));
     if (words === null) reportAsUncaught(error);
   };

@@ -11,8 +11,11 @@ import {
   type ComponentType,
   type JSX,
   type ReactNode,
+  useEffect,
+  useState,
 } from 'react';
 import { isCodeLoadFailure } from '../../data/util/code_load_failure';
+import { sayPartFailure } from '../../data/util/part_failure';
 import { Strings } from '../../localization/strings';
 import { useText } from '../display_widgets/use_text';
 import { useEntranceHold } from './page_entrance';
@@ -56,7 +59,7 @@ interface NotOnDeviceProps {
   readonly onBack: () => void;
 }
 
-/** A screen whose code the device lacks says so, with the way back; any other failure goes on up. */
+/** A screen whose code did not arrive says so in the words that fit, with the way back; any other failure goes on up. */
 class NotOnDevice extends Component<NotOnDeviceProps, { readonly failure: unknown }> {
   override state = { failure: null };
 
@@ -73,16 +76,24 @@ class NotOnDevice extends Component<NotOnDeviceProps, { readonly failure: unknow
     const { failure } = this.state;
     if (failure === null) return this.props.children;
     if (!isCodeLoadFailure(failure)) throw failure;
-    return <PartNotOnDevice onBack={this.props.onBack} />;
+    return <PartNotOnDevice failure={failure} onBack={this.props.onBack} />;
   }
 }
 
 // Drawn with what the login screen already carries: this page shows when later code cannot come.
-function PartNotOnDevice({ onBack }: { readonly onBack: () => void }) {
+function PartNotOnDevice({ failure, onBack }: { readonly failure: unknown; readonly onBack: () => void }) {
   const text = useText();
+  // Judged once the server has been asked; nothing is said while the page loads again by itself.
+  const [words, setWords] = useState<Strings | null>(null);
+  useEffect(() => {
+    let shown = true;
+    void sayPartFailure(failure, (judged) => shown && setWords(judged));
+    return () => void (shown = false);
+  }, [failure]);
+  if (words === null) return <Arriving />;
   return (
     <Box data-testid="part-not-on-device" sx={{ p: 3, display: 'flex', flexDirection: 'column', gap: 2 }}>
-      <Typography>{text(Strings.partNotOnDevice)}</Typography>
+      <Typography>{text(words)}</Typography>
       {/* In the text's colour: the theme's green on this grey is too faint to read. */}
       <Button data-testid="back" variant="outlined" color="inherit" onClick={onBack} sx={{ alignSelf: 'start' }}>
         {text(Strings.back)}

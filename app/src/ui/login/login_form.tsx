@@ -9,6 +9,7 @@ import { useEffect, useRef, useState } from 'react';
 import { firstValueFrom } from 'rxjs';
 import { BuildSettings } from '../../build_settings';
 import { stackTraceOf } from '../../data/util/stack_trace';
+import { sayPartFailure } from '../../data/util/part_failure';
 import { Logger } from '../../data/util/logger';
 import { ReportingLoggerUtils } from '../../data/util/reporting_logger';
 import { Strings } from '../../localization/strings';
@@ -90,7 +91,7 @@ export function LoginForm({
           controller.nav.showNoNetworkDialog();
           return;
         case 'partNotOnDevice':
-          controller.nav.showSimpleDialog(Strings.unableToLogIn, Strings.partNotOnDevice);
+          void sayPartFailure(error, (words) => controller.nav.showSimpleDialog(Strings.unableToLogIn, words));
           return;
         case 'unknown':
           log.severe(text(Strings.unknownErrorWhileLoggingIn), error, stackTraceOf(error));

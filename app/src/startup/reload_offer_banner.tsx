@@ -1,0 +1,61 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Typography from '@mui/material/Typography';
+import { useState } from 'react';
+import { partFailures, partFailureText, type ReloadOffer } from '../data/util/part_failure';
+import { Strings } from '../localization/strings';
+import { useStream, valueOr } from '../ui/app/use_stream';
+import { useText } from '../ui/display_widgets/use_text';
+
+const buttonWords: Readonly<Record<ReloadOffer['reason'], () => Strings>> = {
+  loadAgain: () => Strings.loadAgain,
+  newVersion: () => Strings.loadNewVersion,
+};
+
+/**
+ * The app's offer to load itself again (a newer build is ready, or a part this page will not fetch
+ * again): the user picks the moment, so nothing is cut off while they type. One tap loads; a second
+ * while it does does nothing.
+ */
+export function ReloadOfferBanner() {
+  const offer = valueOr(useStream(partFailures.offer), partFailures.offer.value);
+  const [loading, setLoading] = useState<ReloadOffer | null>(null);
+  const text = useText();
+  if (offer === null) return null;
+  return (
+    <Box
+      role="status"
+      data-testid="reload-offer"
+      sx={{
+        position: 'fixed',
+        left: 'calc(8px + env(safe-area-inset-left, 0px))',
+        right: 'calc(8px + env(safe-area-inset-right, 0px))',
+        bottom: 'calc(8px + env(safe-area-inset-bottom, 0px))',
+        borderRadius: 1,
+        boxShadow: 6,
+        bgcolor: '#323232',
+        color: '#ffffff',
+        px: 2,
+        py: 1,
+        display: 'flex',
+        alignItems: 'center',
+        flexWrap: 'wrap',
+        gap: 1,
+        zIndex: (theme) => theme.zIndex.snackbar,
+      }}
+    >
+      <Typography sx={{ flex: '1 1 200px' }}>{text(partFailureText(offer.reason))}</Typography>
+      <Button
+        data-testid="reload-offer-load"
+        disabled={loading === offer}
+        sx={{ color: '#a5d6a7', bgcolor: 'transparent', '&.Mui-disabled': { color: '#bdbdbd' } }}
+        onClick={() => {
+          setLoading(offer);
+          offer.load().catch(() => setLoading(null));
+        }}
+      >
+        {text(buttonWords[offer.reason]())}
+      </Button>
+    </Box>
+  );
+}

@@ -1,0 +1,24 @@
+import { execFile } from 'node:child_process';
+import { fileURLToPath } from 'node:url';
+import { promisify } from 'node:util';
+
+const appFolder = fileURLToPath(new URL('../../app', import.meta.url));
+const vite = fileURLToPath(new URL('../../node_modules/vite/bin/vite.js', import.meta.url));
+const config = fileURLToPath(new URL('./next_build.config.ts', import.meta.url));
+
+/**
+ * Builds the test build again into `folder`, with one word of the irrigation list's title changed
+ * (`nextTitle`): a newer build of the app, most of whose files are named anew. A few seconds.
+ */
+export async function buildNextVersion(folder: string): Promise<void> {
+  await promisify(execFile)(
+    process.execPath,
+    [vite, 'build', '--mode', 'test', '--outDir', folder, '--emptyOutDir', '--logLevel', 'warn', '--config', config],
+    // As the test command builds: the test runner's own NODE_ENV would make a development build.
+    {
+      cwd: appFolder,
+      env: { ...process.env, NODE_ENV: 'production', VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' },
+      maxBuffer: 16 * 1024 * 1024,
+    },
+  );
+}
