@@ -7,16 +7,21 @@ import { serviceWorker } from './service_worker_build.ts';
 import { splashLogo } from './splash_logo.ts';
 import { startFailure } from './start_failure.ts';
 
+// The bundler's notice that a plugin was slow says how busy the machine is, not what the build did:
+// the build, which allows no warning, leaves it out.
+const noTimings = { checks: { bundlerTimings: false } };
+
 export default defineConfig({
   plugins: [react(), buildReport(), splashLogo(), startFailure(), serviceWorker(), failOnWarnings()],
   // The SQLite WASM build loads its .wasm file relative to itself; pre-bundling would move it.
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
-  worker: { format: 'es' },
+  worker: { format: 'es', rolldownOptions: noTimings },
   build: {
     target: 'es2023',
     outDir: 'dist',
     emptyOutDir: true,
     rolldownOptions: {
+      ...noTimings,
       output: {
         // The first download in a few chunks, none of them large; later screens split as the bundler splits them.
         codeSplitting: { groups: firstDownloadChunks },

@@ -11,13 +11,7 @@ const oneWordChanged: Plugin = {
     id.endsWith('/localization/irrigation_texts.ts') ? code.replace("'Irrigation Events'", `'${nextTitle}'`) : null,
 };
 
-// Built while other tests load the machine, where the bundler's notice of slow plugins, which the
-// app's build counts as a warning, would fail it.
-const noTimings = { checks: { bundlerTimings: false } };
-
 // The test build with one word changed: a newer build, most of whose files are named anew.
 export default mergeConfig(app, {
   plugins: [oneWordChanged],
-  build: { rolldownOptions: noTimings },
-  worker: { rolldownOptions: noTimings },
 });
