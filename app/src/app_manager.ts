@@ -33,6 +33,7 @@ import { getUserById } from './data/app_api/user_api';
 import { UserNotFound } from './data/app_api/user_not_found';
 import type { UsrOrgToken } from './data/database/tables/usr_org_token';
 import { isNetworkConnectionError } from './data/models/connection_errors';
+import { isCodeLoadFailure } from './data/util/code_load_failure';
 import type { RemoteAPI } from './data/remote_api';
 import { InterruptedException, type InterruptSignal } from './data/util/interrupt';
 import type { GeoLocationService } from './location';
@@ -114,15 +115,17 @@ export class AppManager {
       await this.handCredentialsToPlatform(token);
       this.updateNativeAuthOnCurrentUserTokenRefresh();
       this.logOutOnCurrentUserTokenRefreshFailed();
+      // Guarded until the dashboard shows; its future ends only when it is popped, so it is not waited for.
+      await this.showOrgUsrDashboard(token.orgId, token.usrId);
     } catch (error) {
+      // A file of the app that did not arrive signs nobody out: the start's failure page loads the app again.
+      if (isCodeLoadFailure(error)) throw error;
+      this.profileManager.clear();
       await clearCurrentUsrOrg(app);
       await clearFirebaseUserId(this.crashReporting, this.analytics);
       await this.native.clearAuth();
       launchLoginScreen(this, Strings.shellMessages.autoAuthFailed(launchFailureReason(error)));
-      return;
     }
-    // The dashboard stays open for the whole sign-in: its future is not waited for.
-    void this.launchOrgUsrDashboard(token.orgId, token.usrId);
   }
 
   /** Signs in with the password grant and opens the dashboard; gives the new profile. */
@@ -164,6 +167,19 @@ export class AppManager {
    * popped; a sign-out replaces it, so callers must not wait for this where they go on.
    */
   async launchOrgUsrDashboard(orgId: string, usrId: string): Promise<Profile> {
+    const { profile, popped } = await this.showOrgUsrDashboard(orgId, usrId);
+    await popped;
+    return profile;
+  }
+
+  /**
+   * Makes the profile of the pair and shows its dashboard; fails as either fails. `popped` completes
+   * only if the dashboard is popped.
+   */
+  private async showOrgUsrDashboard(
+    orgId: string,
+    usrId: string,
+  ): Promise<{ readonly profile: Profile; readonly popped: Promise<unknown> }> {
     // The profile, the sync engine and the screens after sign-in stay out of the login screen's download.
     // Their texts come first: their modules may read them as they load.
     await import('./localization/register_signed_in_texts');
@@ -200,8 +216,9 @@ export class AppManager {
       this.platform,
     );
     this.profileManager.change(profile);
-    await launchDashboardScreen(profile);
-    return profile;
+    // Until the screens have arrived, opening the dashboard would only promise to.
+    await navigator.screensLoaded;
+    return { profile, popped: launchDashboardScreen(profile) };
   }
 
   /** Signs the pair out: nobody current, no reporting ids, no platform credentials, no stored tokens. */
