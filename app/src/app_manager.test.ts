@@ -19,6 +19,8 @@ import { getCurrentUserToken, setApiBasePathOverride } from './data/app_api/app_
 import { demoPassword, openSignInFixture, type SignInFixture } from './data/app_api/sign_in_fixture';
 import { TokenRefreshFailed } from './data/app_api/token_refresh_failed';
 import { MigratedTestDatabases } from './data/database/migrated_test_databases';
+import { failWrites } from './data/local_api/failing_writes_test_support';
+import { uncaughtReportsPerTest } from './data/util/uncaught_reports_test_support';
 import { GeoLocationService } from './location';
 import { LocalizedStringValues } from './localization/localized_string_values';
 import { Locale } from './localization/locale';
@@ -59,6 +61,7 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 const dashboardShown = { timeout: 15_000 };
 
 describe('the application manager against the stand-in service', () => {
+  const reports = uncaughtReportsPerTest();
   let fixture: SignInFixture;
   let channel: FakeMethodChannel;
   let crashReporting: RecordingCrashReporting;
@@ -176,6 +179,21 @@ describe('the application manager against the stand-in service', () => {
     expect(crashReporting.userIdentifiers.at(-1)).toBe('');
     await expect(firstValueFrom(getCurrentUserToken(fixture.app))).resolves.toBeNull();
     await expect(fixture.app.database.executor.select('SELECT * FROM usr_org_token')).resolves.toEqual([]);
+  });
+
+  it('says a sign-out whose write fails, and keeps the signed-in pair', async () => {
+    const manager = newManager('device-1');
+    let profile: Profile | null = null;
+    manager.profileManager.profile.subscribe((current) => (profile ??= current));
+    await signIn(manager);
+    await failWrites(fixture.app.database, 'app_settings', 'UPDATE');
+    profile!.logout();
+    await expect.poll(() => stack.currentOverlay.map((entry) => entry.name)).toEqual(['SimpleDialog']);
+    expect(screens(stack)).toEqual(['Dashboard']);
+    await expect
+      .poll(() => reports)
+      .toEqual([expect.objectContaining({ message: expect.stringMatching(/disk I\/O/) })]);
+    await expect(firstValueFrom(getCurrentUserToken(fixture.app))).resolves.not.toBeNull();
   });
 
   it('records no failed sync for the passes a sign-out cut short', async () => {

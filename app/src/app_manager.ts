@@ -36,6 +36,8 @@ import { isNetworkConnectionError } from './data/models/connection_errors';
 import { isCodeLoadFailure } from './data/util/code_load_failure';
 import type { RemoteAPI } from './data/remote_api';
 import { InterruptedException, type InterruptSignal } from './data/util/interrupt';
+import { stackTraceOf } from './data/util/stack_trace';
+import { failureSaid } from './manager/form/failure_said';
 import type { GeoLocationService } from './location';
 import { Strings } from './localization/strings';
 import type { Native } from './native';
@@ -91,7 +93,7 @@ export class AppManager {
     const app = this.appApi;
     await app.init();
     this.native.setNativeAuthErrorHandler(() => this.onNativeAuthError());
-    void this.native.requestAndroidPermissions();
+    this.native.requestAndroidPermissions().catch(this.platformCallFailed('Asking for the permissions'));
     const basePath = await firstValueFrom(getApiBasePathOverride(app, BuildSettings.defaultApiBasePath()));
     await this.native.setApiBasePath(basePath ?? BuildSettings.defaultApiBasePath());
     await this.native.setAppVersion();
@@ -208,7 +210,7 @@ export class AppManager {
         // What the signed-out pair's passes still fail at is the sign-out, not a failed sync.
         ignoreRunningPasses();
         this.profileManager.clear();
-        void this.onLogoutTapped(orgId, usrId);
+        this.onLogoutTapped(orgId, usrId).catch(failureSaid(this.loggedOutNavigator, Strings.error));
       },
       this.printerState,
       this.geoLocationService,
@@ -236,7 +238,9 @@ export class AppManager {
   updateNativeAuthOnCurrentUserTokenRefresh(): void {
     this.tokenRefreshedSubscription ??= this.appApi.messages
       .pipe(filter((message): message is AccessTokenRefreshed => message instanceof AccessTokenRefreshed))
-      .subscribe((message) => void this._updateNativeAuthIfCurrentUser(message));
+      .subscribe((message) =>
+        this._updateNativeAuthIfCurrentUser(message).catch(this.platformCallFailed('Handing a refreshed token')),
+      );
   }
 
   /**
@@ -308,6 +312,14 @@ export class AppManager {
     const org = (await firstValueFrom(getOrg(this.appApi, token.orgId))) ?? this.fail(new OrgNotFound(token.orgId));
     await this.native.setAuth(org.legacyOrgId, user.legacyUsrId, token.accessToken);
     return { legacyUsrId: user.legacyUsrId };
+  }
+
+  /**
+   * The handler of a platform call made for the app, not for a tap: nobody waits for it and nobody is
+   * there to tell, so its failure is kept with the crash reports, named for what failed, and the app goes on.
+   */
+  private platformCallFailed(what: string): (error: unknown) => void {
+    return (error) => this.crashReporting.recordError(error, stackTraceOf(error), `${what} to the platform failed`);
   }
 
   private fail(error: Error): never {
