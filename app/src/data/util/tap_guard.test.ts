@@ -7,7 +7,7 @@ import { uncaughtReportsPerTest } from './uncaught_reports_test_support';
 function setup() {
   const entrances = new ScreenEntrances();
   const clock = { ms: 0 };
-  const guard = new TapGuard(entrances, () => clock.ms);
+  const guard = new TapGuard({ entrances, holdsForDoubleTap: true, now: () => clock.ms });
   const runs: string[] = [];
   let finish: (outcome: 'done' | Error) => void = () => {};
   const pages: Entrance[] = [];
@@ -97,6 +97,12 @@ describe('the tap guard', () => {
     s.clock.ms += later;
     void s.guard.run(s.task('second', false));
     expect(s.runs).toEqual(runs);
+  });
+
+  it('without the hold for a double tap, takes the next tap as soon as its run has ended', async () => {
+    const guard = new TapGuard({ entrances: new ScreenEntrances(), now: () => 0 });
+    await guard.run(() => 'first');
+    await expect(guard.run(() => 'second')).resolves.toBe('second');
   });
 
   it('offers its action as a value subject: absent while held, back once free', async () => {

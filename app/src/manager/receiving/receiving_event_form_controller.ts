@@ -181,7 +181,7 @@ export function getReceivingEventFormController(
   const categoryFilters = new FiltersController();
   const destinations = getReceivingEventDestinations(api, eventId);
   // One button turns from one into the other as soon as the write lands: a double tap does one.
-  const receiving = new TapGuard();
+  const receiving = new TapGuard({ holdsForDoubleTap: true });
   return {
     isReceived: isEventReceived(api, eventId),
     markReceived: saidAction(

@@ -363,7 +363,7 @@ function getShippingTransactionEventFormController(
     );
   });
   // One set per tap, and per double tap: the labels are often sent before a person's second tap comes.
-  const printGuard = new TapGuard();
+  const printGuard = new TapGuard({ holdsForDoubleTap: true });
   const printing = new BehaviorSubject(false);
   printGuard.busy.subscribe(printing);
   const printFailed = failureSaid(context.navigator, Strings.unableToPrint);
