@@ -50,7 +50,10 @@ export default defineConfig({
           name: 'unit',
           environment: 'node',
           // The app registers the module texts as its signed-in code loads; tests start past that.
-          setupFiles: ['./app/src/localization/register_signed_in_texts.ts'],
+          setupFiles: [
+            './app/src/localization/register_signed_in_texts.ts',
+            './app/src/data/util/tap_clock_test_setup.ts',
+          ],
           include: ['**/*.test.ts', '**/*.test.tsx'],
           exclude: nodeOnly,
         },
@@ -75,7 +78,10 @@ export default defineConfig({
         test: {
           name: 'browser',
           globalSetup: ['./scripts/browser_test_services.ts'],
-          setupFiles: ['./app/src/localization/register_signed_in_texts.ts'],
+          setupFiles: [
+            './app/src/localization/register_signed_in_texts.ts',
+            './app/src/data/util/tap_clock_test_setup.ts',
+          ],
           include: ['**/*.browser.test.ts', '**/*.browser.test.tsx'],
           exclude: ['**/node_modules/**'],
           browser: {

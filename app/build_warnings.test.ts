@@ -1,7 +1,8 @@
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { build } from 'vite';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { build, createLogger, loadConfigFromFile } from 'vite';
 import { afterEach, describe, expect, it } from 'vitest';
 import { failOnWarnings } from './build_warnings.ts';
 
@@ -33,5 +34,24 @@ describe('the build', () => {
     const built = buildPage(main);
     if (failure === null) await expect(built).resolves.toBeDefined();
     else await expect(built).rejects.toThrow(failure);
+  });
+});
+
+describe("the app's build configuration", () => {
+  // Vite warns of what its config loader dislikes before the configuration, and so the check
+  // above, exists: only loading it shows the warning.
+  it('loads without a warning', async () => {
+    const warnings: string[] = [];
+    const logger = createLogger('silent');
+    logger.warn = (message) => void warnings.push(message);
+    const root = dirname(fileURLToPath(import.meta.url));
+    await loadConfigFromFile(
+      { command: 'build', mode: 'production' },
+      join(root, 'vite.config.ts'),
+      root,
+      'silent',
+      logger,
+    );
+    expect(warnings).toEqual([]);
   });
 });

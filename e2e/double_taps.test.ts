@@ -3,6 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import type { TestOrganisation } from './support/add_organisation';
 import { untilDownloaded } from './support/downloads';
 import { e2eTest as it } from './support/e2e_test';
+import { openShippingEvent } from './support/shipping';
 import { phone, settled, signIn, untilStill, withBrowserPage } from './support/pages';
 
 const select = (page: Page, sql: string) => page.evaluate((query) => window.verdantaxisDatabase!.select(query), sql);
@@ -334,6 +335,74 @@ describe('one tap, one record: double taps at 120 ms in Chromium against the sta
           expect(await count(page, masters)).toBe(before + 2);
           expect(await routes(page)).toBe(depth - 1);
           expect(await page.getByRole('dialog').count()).toBe(0);
+        }
+      });
+    },
+  );
+});
+
+/** A person's next tap, well after a double tap's second would have come. */
+const aSecondLater = (page: Page) => page.waitForTimeout(1_000);
+
+describe('a double tap whose first tap has ended before the second comes', () => {
+  it(
+    'prints one set of labels on SO-3001 for a double tap at 120 ms, and another for a tap a second later',
+    { timeout: 90_000 },
+    async ({ standIn, organisation }) => {
+      await asDemoOnPhone(standIn.app.url, organisation, async (page) => {
+        const printed: string[] = [];
+        page.on('console', (message) => {
+          if (message.text().startsWith('Printed on Dock label printer')) printed.push(message.text());
+        });
+        await openShippingEvent(page, 'SH-2001');
+        await page
+          .getByTestId('transaction-event-tile')
+          .filter({ hasText: 'SO-3001' })
+          .getByRole('button')
+          .first()
+          .click();
+        const screen = page.getByTestId('shipping-transaction-event-form');
+        await screen.getByTestId('shipping-row').first().waitFor();
+        const print = screen.getByTestId('print-shipping-labels');
+        // The first print asks for the printer; the ones after it print on the printer picked.
+        await print.click();
+        await page.getByTestId('select-row').filter({ hasText: 'Dock label printer' }).click();
+        await expect.poll(() => printed.length).toBe(2);
+        await page.getByTestId('select-list-page').waitFor({ state: 'detached' });
+        await aSecondLater(page);
+
+        await tapAgainAndAgain(page, print, { gap: 120 });
+        expect(printed).toHaveLength(4);
+        await aSecondLater(page);
+        await print.click();
+        await expect.poll(() => printed.length).toBe(6);
+        expect(await page.getByRole('dialog').count()).toBe(0);
+      });
+    },
+  );
+
+  it(
+    'marks a receiving event received once for a double tap on "Mark Received" at 60, 120 and 250 ms, and a tap a second later cancels it',
+    { timeout: 90_000 },
+    async ({ standIn, organisation }) => {
+      await asDemoOnPhone(standIn.app.url, organisation, async (page) => {
+        const received = 'SELECT COUNT(*) AS n FROM verdantaxis_event_receiving WHERE received_ts IS NOT NULL';
+        await listOf(/^Receiving/, 'receiving-event-tile')(page);
+        const before = await downloadedCount(page, received, 'ReceivingEvent');
+        await page.getByTestId('create-receiving-event').click();
+        await page.getByTestId('receiving-event-form').waitFor();
+        await settled(page);
+        await page.getByTestId('tab-details').click();
+        // The button turns into "Cancel Receiving" as soon as the event is received, well before a second tap.
+        for (const gap of [60, 120, 250]) {
+          await tapAgainAndAgain(page, page.getByTestId('mark-received'), { gap });
+          await page.getByTestId('cancel-receiving').waitFor();
+          expect(await count(page, received)).toBe(before + 1);
+          await aSecondLater(page);
+          await page.getByTestId('cancel-receiving').click();
+          await page.getByTestId('mark-received').waitFor();
+          expect(await count(page, received)).toBe(before);
+          await aSecondLater(page);
         }
       });
     },

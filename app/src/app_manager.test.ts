@@ -3,7 +3,7 @@ import { FakeMethodChannel } from '@verdantaxis/common/fake_method_channel';
 import { LeafOptics } from '@verdantaxis/leaf_optics/leaf_optics';
 import { oAuthEndpoints } from '@verdantaxis/openapi/api/o_auth_endpoints';
 import { isValidElement, type ReactElement, type ReactNode } from 'react';
-import { firstValueFrom } from 'rxjs';
+import { firstValueFrom, type Observable } from 'rxjs';
 import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppManager } from './app_manager';
 import { insertLocalRow } from './data/local_api/sync_test_support';
@@ -12,11 +12,15 @@ import { RemoteObjectType } from './data/sync/remote_object_type';
 import { getSyncStatus } from './data/sync/sync_status_api';
 import { tryProcessUploadQueue } from './data/sync/upload_pass';
 import type { Profile } from './profile';
-import { LoggedOutNavigator } from './app_navigator';
+import { AppNavigator, LoggedOutNavigator } from './app_navigator';
+import type { SyncStatus } from './data/models/sync_status';
+import { CodeLoadFailure } from './data/util/code_load_failure';
 import { getCurrentUserToken, setApiBasePathOverride } from './data/app_api/app_settings_api';
 import { demoPassword, openSignInFixture, type SignInFixture } from './data/app_api/sign_in_fixture';
 import { TokenRefreshFailed } from './data/app_api/token_refresh_failed';
 import { MigratedTestDatabases } from './data/database/migrated_test_databases';
+import { failWrites } from './data/local_api/failing_writes_test_support';
+import { uncaughtReportsPerTest } from './data/util/uncaught_reports_test_support';
 import { GeoLocationService } from './location';
 import { LocalizedStringValues } from './localization/localized_string_values';
 import { Locale } from './localization/locale';
@@ -57,13 +61,14 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 const dashboardShown = { timeout: 15_000 };
 
 describe('the application manager against the stand-in service', () => {
+  const reports = uncaughtReportsPerTest();
   let fixture: SignInFixture;
   let channel: FakeMethodChannel;
   let crashReporting: RecordingCrashReporting;
   let stack: NavigationStack;
   let key: NavigatorKey;
 
-  function newManager(deviceToken: string): AppManager {
+  function newManager(deviceToken: string, navigator = (key: NavigatorKey) => new LoggedOutNavigator(key)): AppManager {
     channel = new FakeMethodChannel('com.morrowlight.verdantaxis');
     for (const method of [
       'setAppVersion',
@@ -85,7 +90,7 @@ describe('the application manager against the stand-in service', () => {
       fixture.app,
       new Native(channel, new FakeEventChannel('scanner')),
       new LeafOptics(new FakeMethodChannel('com.morrowlight.leaf_optics')),
-      new LoggedOutNavigator(key),
+      navigator(key),
       crashReporting,
       new RecordingAnalytics(),
       '/documents',
@@ -176,6 +181,21 @@ describe('the application manager against the stand-in service', () => {
     await expect(fixture.app.database.executor.select('SELECT * FROM usr_org_token')).resolves.toEqual([]);
   });
 
+  it('says a sign-out whose write fails, and keeps the signed-in pair', async () => {
+    const manager = newManager('device-1');
+    let profile: Profile | null = null;
+    manager.profileManager.profile.subscribe((current) => (profile ??= current));
+    await signIn(manager);
+    await failWrites(fixture.app.database, 'app_settings', 'UPDATE');
+    profile!.logout();
+    await expect.poll(() => stack.currentOverlay.map((entry) => entry.name)).toEqual(['SimpleDialog']);
+    expect(screens(stack)).toEqual(['Dashboard']);
+    await expect
+      .poll(() => reports)
+      .toEqual([expect.objectContaining({ message: expect.stringMatching(/disk I\/O/) })]);
+    await expect(firstValueFrom(getCurrentUserToken(fixture.app))).resolves.not.toBeNull();
+  });
+
   it('records no failed sync for the passes a sign-out cut short', async () => {
     const manager = newManager('device-1');
     let profile: Profile | null = null;
@@ -231,6 +251,40 @@ describe('the application manager against the stand-in service', () => {
       'Automatic authentication failed because:\nThe refresh token expired\nPlease log in manually.',
     );
     // The second message of the same pair found nobody signed in: one login screen, one clear.
+    expect(calls('clearAuth')).toHaveLength(1);
+  });
+
+  it.for([
+    ['opens the login screen with the words of a failed sign-in', new Error('No signed-in navigator'), 'LoginScreen'],
+    ['leaves a file that did not arrive to the failed start, signing nobody out', new CodeLoadFailure('lost'), null],
+  ] as const)('a start whose profile cannot be made %s', async ([, failure, screen]) => {
+    await signIn(newManager('device-1'));
+    // The dashboard is shown once the profile is made and published.
+    class Failing extends LoggedOutNavigator {
+      override readonly createAppNavigator = (syncStatus: Observable<SyncStatus>) =>
+        Object.assign(new AppNavigator(key, syncStatus), {
+          launchDashboardScreen: () => {
+            throw failure;
+          },
+        });
+    }
+    const restarted = newManager('device-1', (key) => new Failing(key));
+    const published: (Profile | null)[] = [];
+    restarted.profileManager.profile.subscribe((profile) => published.push(profile));
+    const launched = restarted.onAppLaunch();
+    if (screen === null) {
+      await expect(launched).rejects.toBe(failure);
+      await expect(firstValueFrom(getCurrentUserToken(fixture.app))).resolves.not.toBeNull();
+      return;
+    }
+    await launched;
+    expect(screens(stack)).toEqual([screen]);
+    const raised = loginController(stack.currentRoutes[0]!).raiseException!;
+    expect(LocalizedStringValues.toLocale(raised, english)).toBe(
+      'Automatic authentication failed. \nPlease log in manually.',
+    );
+    await expect(firstValueFrom(getCurrentUserToken(fixture.app))).resolves.toBeNull();
+    expect(published).toEqual([expect.anything(), null]);
     expect(calls('clearAuth')).toHaveLength(1);
   });
 

@@ -33,8 +33,11 @@ import { getUserById } from './data/app_api/user_api';
 import { UserNotFound } from './data/app_api/user_not_found';
 import type { UsrOrgToken } from './data/database/tables/usr_org_token';
 import { isNetworkConnectionError } from './data/models/connection_errors';
+import { isCodeLoadFailure } from './data/util/code_load_failure';
 import type { RemoteAPI } from './data/remote_api';
 import { InterruptedException, type InterruptSignal } from './data/util/interrupt';
+import { stackTraceOf } from './data/util/stack_trace';
+import { failureSaid } from './manager/form/failure_said';
 import type { GeoLocationService } from './location';
 import { Strings } from './localization/strings';
 import type { Native } from './native';
@@ -90,7 +93,7 @@ export class AppManager {
     const app = this.appApi;
     await app.init();
     this.native.setNativeAuthErrorHandler(() => this.onNativeAuthError());
-    void this.native.requestAndroidPermissions();
+    this.native.requestAndroidPermissions().catch(this.platformCallFailed('Asking for the permissions'));
     const basePath = await firstValueFrom(getApiBasePathOverride(app, BuildSettings.defaultApiBasePath()));
     await this.native.setApiBasePath(basePath ?? BuildSettings.defaultApiBasePath());
     await this.native.setAppVersion();
@@ -114,15 +117,17 @@ export class AppManager {
       await this.handCredentialsToPlatform(token);
       this.updateNativeAuthOnCurrentUserTokenRefresh();
       this.logOutOnCurrentUserTokenRefreshFailed();
+      // Guarded until the dashboard shows; its future ends only when it is popped, so it is not waited for.
+      await this.showOrgUsrDashboard(token.orgId, token.usrId);
     } catch (error) {
+      // A file of the app that did not arrive signs nobody out: the start's failure page loads the app again.
+      if (isCodeLoadFailure(error)) throw error;
+      this.profileManager.clear();
       await clearCurrentUsrOrg(app);
       await clearFirebaseUserId(this.crashReporting, this.analytics);
       await this.native.clearAuth();
       launchLoginScreen(this, Strings.shellMessages.autoAuthFailed(launchFailureReason(error)));
-      return;
     }
-    // The dashboard stays open for the whole sign-in: its future is not waited for.
-    void this.launchOrgUsrDashboard(token.orgId, token.usrId);
   }
 
   /** Signs in with the password grant and opens the dashboard; gives the new profile. */
@@ -164,6 +169,19 @@ export class AppManager {
    * popped; a sign-out replaces it, so callers must not wait for this where they go on.
    */
   async launchOrgUsrDashboard(orgId: string, usrId: string): Promise<Profile> {
+    const { profile, popped } = await this.showOrgUsrDashboard(orgId, usrId);
+    await popped;
+    return profile;
+  }
+
+  /**
+   * Makes the profile of the pair and shows its dashboard; fails as either fails. `popped` completes
+   * only if the dashboard is popped.
+   */
+  private async showOrgUsrDashboard(
+    orgId: string,
+    usrId: string,
+  ): Promise<{ readonly profile: Profile; readonly popped: Promise<unknown> }> {
     // The profile, the sync engine and the screens after sign-in stay out of the login screen's download.
     // Their texts come first: their modules may read them as they load.
     await import('./localization/register_signed_in_texts');
@@ -192,7 +210,7 @@ export class AppManager {
         // What the signed-out pair's passes still fail at is the sign-out, not a failed sync.
         ignoreRunningPasses();
         this.profileManager.clear();
-        void this.onLogoutTapped(orgId, usrId);
+        this.onLogoutTapped(orgId, usrId).catch(failureSaid(this.loggedOutNavigator, Strings.error));
       },
       this.printerState,
       this.geoLocationService,
@@ -200,8 +218,9 @@ export class AppManager {
       this.platform,
     );
     this.profileManager.change(profile);
-    await launchDashboardScreen(profile);
-    return profile;
+    // Until the screens have arrived, opening the dashboard would only promise to.
+    await navigator.screensLoaded;
+    return { profile, popped: launchDashboardScreen(profile) };
   }
 
   /** Signs the pair out: nobody current, no reporting ids, no platform credentials, no stored tokens. */
@@ -219,7 +238,9 @@ export class AppManager {
   updateNativeAuthOnCurrentUserTokenRefresh(): void {
     this.tokenRefreshedSubscription ??= this.appApi.messages
       .pipe(filter((message): message is AccessTokenRefreshed => message instanceof AccessTokenRefreshed))
-      .subscribe((message) => void this._updateNativeAuthIfCurrentUser(message));
+      .subscribe((message) =>
+        this._updateNativeAuthIfCurrentUser(message).catch(this.platformCallFailed('Handing a refreshed token')),
+      );
   }
 
   /**
@@ -291,6 +312,14 @@ export class AppManager {
     const org = (await firstValueFrom(getOrg(this.appApi, token.orgId))) ?? this.fail(new OrgNotFound(token.orgId));
     await this.native.setAuth(org.legacyOrgId, user.legacyUsrId, token.accessToken);
     return { legacyUsrId: user.legacyUsrId };
+  }
+
+  /**
+   * The handler of a platform call made for the app, not for a tap: nobody waits for it and nobody is
+   * there to tell, so its failure is kept with the crash reports, named for what failed, and the app goes on.
+   */
+  private platformCallFailed(what: string): (error: unknown) => void {
+    return (error) => this.crashReporting.recordError(error, stackTraceOf(error), `${what} to the platform failed`);
   }
 
   private fail(error: Error): never {

@@ -1,4 +1,6 @@
-import { joinedWordings, pluralWordings, wordings } from './wordings';
+// With its extension: the build's own configuration loads these texts, and Vite's config loader
+// warns of an import without one.
+import { joinedWordings, pluralWordings, wordings } from './wordings.ts';
 
 /** The same text in every language: the service's own words or developer-only labels. */
 const untranslated = (text: string) => wordings(text, text, text);

@@ -1,4 +1,5 @@
-import { choosePluralForm, type PluralForms } from './plurals';
+// With its extension, as the build's configuration loads it (see shell_texts.ts).
+import { choosePluralForm, type PluralForms } from './plurals.ts';
 
 /** One text in the three languages of the text table, every one of them filled in. */
 export interface Wordings {

@@ -1,12 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ScreenEntrances, type Entrance } from './screen_entrances';
-import { TapGuard } from './tap_guard';
+import { doubleTapWindowMs, TapGuard } from './tap_guard';
 import { uncaughtReportsPerTest } from './uncaught_reports_test_support';
 
 /** A guard over entrances of its own, and a task whose end and page the test decides. */
 function setup() {
   const entrances = new ScreenEntrances();
-  const guard = new TapGuard(entrances);
+  const clock = { ms: 0 };
+  const guard = new TapGuard({ entrances, holdsForDoubleTap: true, now: () => clock.ms });
   const runs: string[] = [];
   let finish: (outcome: 'done' | Error) => void = () => {};
   const pages: Entrance[] = [];
@@ -17,7 +18,7 @@ function setup() {
       finish = (outcome) => (outcome === 'done' ? resolve(name) : reject(outcome));
     });
   };
-  return { entrances, guard, runs, pages, task, finish: (outcome: 'done' | Error) => finish(outcome) };
+  return { entrances, clock, guard, runs, pages, task, finish: (outcome: 'done' | Error) => finish(outcome) };
 }
 
 const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -42,6 +43,7 @@ describe('the tap guard', () => {
     await tick();
     expect(s.guard.isBusy).toBe(false);
     expect(s.runs).toEqual(['first']);
+    s.clock.ms += doubleTapWindowMs;
     void s.guard.run(s.task('third', false));
     expect(s.runs).toEqual(['first', 'third']);
   });
@@ -76,6 +78,31 @@ describe('the tap guard', () => {
     s.finish(new Error('disk full'));
     await expect(run).rejects.toThrow('disk full');
     expect(s.guard.isBusy).toBe(false);
+  });
+
+  it.each<[string, boolean, number, (s: ReturnType<typeof setup>) => Promise<unknown>, string[]]>([
+    ['60 ms after its task ended', false, 60, async (s) => s.finish('done'), ['first']],
+    ['250 ms after its task ended', false, 250, async (s) => s.finish('done'), ['first']],
+    ['250 ms after it failed', false, 250, async (s) => s.finish(new Error('disk full')), ['first']],
+    ['250 ms after its page was shown', true, 250, async (s) => s.pages[0]!.shown(), ['first']],
+    ['the window after its task ended', false, doubleTapWindowMs, async (s) => s.finish('done'), ['first', 'second']],
+  ])('takes a second tap %s as one with the first', async (_name, opensPage, later, free, runs) => {
+    const s = setup();
+    s.clock.ms = 10_000;
+    s.guard.run(s.task('first', opensPage)).catch(() => {});
+    await free(s);
+    await tick();
+    // Free, and shown so: the window is only the clock's.
+    expect(s.guard.isBusy).toBe(false);
+    s.clock.ms += later;
+    void s.guard.run(s.task('second', false));
+    expect(s.runs).toEqual(runs);
+  });
+
+  it('without the hold for a double tap, takes the next tap as soon as its run has ended', async () => {
+    const guard = new TapGuard({ entrances: new ScreenEntrances(), now: () => 0 });
+    await guard.run(() => 'first');
+    await expect(guard.run(() => 'second')).resolves.toBe('second');
   });
 
   it('offers its action as a value subject: absent while held, back once free', async () => {

@@ -2,11 +2,31 @@ import { BehaviorSubject, distinctUntilChanged, type Observable } from 'rxjs';
 import { screenEntrances, type ScreenEntrances } from './screen_entrances';
 
 /**
+ * How long after a run frees a guard that holds for a double tap a call is still the second tap of
+ * it, and dropped: a person's two taps come 60 to 250 ms apart, and many actions end before the second.
+ */
+export const doubleTapWindowMs = 400;
+
+export interface TapGuardOptions {
+  readonly entrances?: ScreenEntrances;
+  /**
+   * Also drops a call within `doubleTapWindowMs` after a run freed the guard: for a button that is
+   * still there once its quick action has ended, the same or turned into another (Mark Received
+   * into Cancel Receiving). Not for all: two rows of a pick list ticked one after the other, or a
+   * tap again once a dialog was dismissed, come that soon too.
+   */
+  readonly holdsForDoubleTap?: boolean;
+  /** The clock of that window, in milliseconds; a clock, not a timer, so nothing outlives the screen. */
+  readonly now?: () => number;
+}
+
+/**
  * The one guard against a second tap: a run holds it until the screen the run opens is shown, or
  * until the run has ended (with every page it pushed shown or gone), or at once when it fails.
  * A run `toItsEnd` is not freed by a page it shows on the way (a pick page before the record it
- * makes is opened). Calls while it is held are dropped. Several actions of one screen may share a
- * guard, so that none of them starts while another is on its way.
+ * makes is opened). Calls while it is held are dropped, and by a guard that `holdsForDoubleTap` the
+ * second tap of a double tap too. Several actions of one screen may share a guard, so that none of
+ * them starts while another is on its way.
  */
 export interface RunOptions {
   /** Held until the run ends, whatever pages it shows meanwhile. */
@@ -14,12 +34,33 @@ export interface RunOptions {
 }
 
 export class TapGuard {
+  /** The clock of the guards made without one of their own, in milliseconds. */
+  static defaultClock: () => number = () => performance.now();
+
   private readonly held = new BehaviorSubject(false);
 
-  /** True while a run holds the guard. */
+  /** When a run last freed the guard, on `now`'s clock. */
+  private freedAt = Number.NEGATIVE_INFINITY;
+
+  /**
+   * True while a run holds the guard. The double tap's window after it does not show here: a
+   * button that went grey for that moment after every tap would only flicker.
+   */
   readonly busy: Observable<boolean> = this.held.pipe(distinctUntilChanged());
 
-  constructor(private readonly entrances: ScreenEntrances = screenEntrances) {}
+  private readonly entrances: ScreenEntrances;
+  private readonly window: number;
+  private readonly now: () => number;
+
+  constructor({
+    entrances = screenEntrances,
+    holdsForDoubleTap = false,
+    now = TapGuard.defaultClock,
+  }: TapGuardOptions = {}) {
+    this.entrances = entrances;
+    this.window = holdsForDoubleTap ? doubleTapWindowMs : 0;
+    this.now = now;
+  }
 
   get isBusy(): boolean {
     return this.held.value;
@@ -31,14 +72,16 @@ export class TapGuard {
    * is free again; its failure is the caller's to handle, and unhandled when the caller drops it.
    */
   run<T>(task: () => T | PromiseLike<T>, { toItsEnd = false }: RunOptions = {}): Promise<T | null> {
-    if (this.held.value) return Promise.resolve(null);
+    if (this.held.value || this.now() - this.freedAt < this.window) return Promise.resolve(null);
     this.held.next(true);
     const mark = this.entrances.mark();
     let finished = false;
     let stopWatching = () => {};
     const release = () => {
       stopWatching();
-      if (this.held.value) this.held.next(false);
+      if (!this.held.value) return;
+      this.freedAt = this.now();
+      this.held.next(false);
     };
     const check = () => {
       const shown = !toItsEnd && this.entrances.shownSince(mark);

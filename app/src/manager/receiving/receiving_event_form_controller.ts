@@ -1,4 +1,5 @@
 import { saidAction, type TapAction } from '../../data/util/tap_action';
+import { TapGuard } from '../../data/util/tap_guard';
 import type { LocalAPI } from '../../data/local_api';
 import { map, type Observable } from 'rxjs';
 import type { Category } from '../../data/database/tables/verdantaxis_category';
@@ -179,10 +180,18 @@ export function getReceivingEventFormController(
   // Kept with the form, so a pick page opened again shows its last search text.
   const categoryFilters = new FiltersController();
   const destinations = getReceivingEventDestinations(api, eventId);
+  // One button turns from one into the other as soon as the write lands: a double tap does one.
+  const receiving = new TapGuard({ holdsForDoubleTap: true });
   return {
     isReceived: isEventReceived(api, eventId),
-    markReceived: saidAction(onError, () => receiveReceivingEvent(api, eventId, DateTime.now())),
-    cancelReceiving: saidAction(onError, () => cancelReceivingEvent(api, eventId)),
+    markReceived: saidAction(
+      onError,
+      receiving.wrap(() => receiveReceivingEvent(api, eventId, DateTime.now())),
+    ),
+    cancelReceiving: saidAction(
+      onError,
+      receiving.wrap(() => cancelReceivingEvent(api, eventId)),
+    ),
     refresh: () => syncReceivingEvents(context, true),
     categories: getCategoriesInEvent(api, eventId).pipe(map((set) => [...set])),
     selectCategories: async () =>

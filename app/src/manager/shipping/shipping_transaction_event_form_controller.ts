@@ -63,9 +63,9 @@ import { onePerKey } from './one_per_key';
 import type { ShippingContext } from './shipping_context';
 import type { TagWarnings } from './shipping_tag_warnings';
 import { showExceptionDialogOrThrow, syncShippingEvents, uploadSoon } from './shipping_sync';
-import { guarded } from '../../data/util/tap_guard';
+import { guarded, TapGuard } from '../../data/util/tap_guard';
 import { failureSaid, tapAction } from '../form/failure_said';
-import { saidAction, type TapAction } from '../../data/util/tap_action';
+import type { TapAction } from '../../data/util/tap_action';
 import { scannerRefusal } from '../app/camera_scan';
 
 const logger = Logger.named('ShippingFormManager');
@@ -362,24 +362,28 @@ function getShippingTransactionEventFormController(
       new AvailableInventoryPalletSelectController(list, filters),
     );
   });
+  // One set per tap, and per double tap: the labels are often sent before a person's second tap comes.
+  const printGuard = new TapGuard({ holdsForDoubleTap: true });
   const printing = new BehaviorSubject(false);
+  printGuard.busy.subscribe(printing);
   const printFailed = failureSaid(context.navigator, Strings.unableToPrint);
   // Whatever the failure handler below passes on is said too, under the same title.
-  const printLabels = saidAction(printFailed, async () => {
-    if (printing.value) return;
-    printing.next(true);
-    try {
-      const prints = await printShippingTransactionLabels(context, eventId, transactionId);
-      // Held until every send has ended, so a second tap meanwhile prints no second set; a send
-      // that fails is said once, however many labels it takes.
-      const failed = (await Promise.allSettled(prints ?? [])).find((sent) => sent.status === 'rejected');
-      if (failed !== undefined) printFailed(failed.reason);
-    } catch (error) {
-      onError(error);
-    } finally {
-      printing.next(false);
-    }
-  });
+  const printLabels = tapAction(
+    context.navigator,
+    Strings.unableToPrint,
+    async () => {
+      try {
+        const prints = await printShippingTransactionLabels(context, eventId, transactionId);
+        // Held until every send has ended; a send that fails is said once, however many labels it takes.
+        const failed = (await Promise.allSettled(prints ?? [])).find((sent) => sent.status === 'rejected');
+        if (failed !== undefined) printFailed(failed.reason);
+      } catch (error) {
+        onError(error);
+      }
+    },
+    // The printer's pick page frees no second tap meanwhile.
+    { guard: printGuard, toItsEnd: true },
+  );
   return {
     title:
       transactionId === null

@@ -46,7 +46,10 @@ export type FormRowDeclaration =
         | { readonly clearable: true; readonly field: Field<DateTime | null, DateTime | null> }
       ))
   | (FieldRowBase & { readonly kind: 'checkbox'; readonly field: Field<boolean> })
-  /** One button: `whenTrue` while the flag is true, else `whenFalse`; always enabled. */
+  /**
+   * One button: `whenTrue` while the flag is true, else `whenFalse`; always enabled. The button turns
+   * as soon as the write lands, before a double tap's second: the two actions share one tap guard.
+   */
   | {
       readonly kind: 'flagAction';
       readonly flag: Source<boolean>;
