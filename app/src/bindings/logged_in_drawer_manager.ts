@@ -1,4 +1,5 @@
 import { saidAction, type TapAction } from '../data/util/tap_action';
+import { guarded } from '../data/util/tap_guard';
 import { reportAsUncaught } from '../manager/form/form_error_handler';
 import { PlatformException } from '@verdantaxis/common/method_channel';
 import { BehaviorSubject, filter, firstValueFrom } from 'rxjs';
@@ -135,10 +136,17 @@ export function getLoggedInDrawerController(
     downloadingFarmnodes: profile.native.downloadingFarmnodes,
     changeCounter: watchChangeCounter(api),
     otherUsersChangeCounter: watchOtherUsersChangeCounter(api),
-    uploadNow: () => {
-      void uploadChanges(profile);
-      SyncNow.startVisionCaptureUpload(profile);
-    },
+    // One run at a time.
+    uploadNow: saidAction(
+      () => {
+        // A failed pass is logged and the sync line shows it as the last upload error; the changes stay queued.
+      },
+      guarded(async () => {
+        const changes = uploadChanges(profile);
+        SyncNow.startVisionCaptureUpload(profile);
+        await changes;
+      }),
+    ),
     // Arrives on first use, with the preference screens.
     pushPreferencesScreen: async () => (await import('./preferences')).pushPreferencesScreen(profile),
     launchDebugMenu: () => launchDebugMenu(profile),

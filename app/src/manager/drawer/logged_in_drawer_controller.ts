@@ -24,7 +24,8 @@ export interface LoggedInDrawerController {
   readonly changeCounter: Observable<number>;
   /** The queued rows of every other user on the device, which upload at that user's next sign-in. */
   readonly otherUsersChangeCounter: Observable<number>;
-  readonly uploadNow: () => void;
+  /** Uploads the queued changes and the camera captures; a change the service refused is said. */
+  readonly uploadNow: TapAction;
   readonly pushPreferencesScreen: () => Promise<unknown>;
   readonly launchDebugMenu: () => void;
   readonly resettingSync: BehaviorSubject<boolean>;

@@ -24,7 +24,7 @@ export function idleDrawerController(overrides: Partial<LoggedInDrawerController
     downloadingFarmnodes: of(false),
     changeCounter: of(0),
     otherUsersChangeCounter: of(0),
-    uploadNow: () => {},
+    uploadNow: drawerAction(() => {}),
     pushPreferencesScreen: async () => null,
     launchDebugMenu: () => {},
     resettingSync: new BehaviorSubject(false),

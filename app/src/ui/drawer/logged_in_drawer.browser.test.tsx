@@ -291,7 +291,7 @@ describe('a row at work', () => {
         controller={idleDrawerController({
           changeCounter: of(1),
           developerTray: of(true),
-          uploadNow: () => void run(),
+          uploadNow: drawerAction(run),
           uploadVisionCaptures: drawerAction(run),
           pushPreferencesScreen: async () => (await run(), null),
           viewPendingUploads: async () => (await run(), null),
