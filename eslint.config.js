@@ -158,10 +158,10 @@ export default tseslint.config(
     rules: { 'verdantaxis/silent-catch': 'error' },
   },
   {
-    // A tap says the failure of what it starts: no promise dropped by a view's or a controller's
-    // `on…` handler, and no promise-returning function where a tap wants one that returns nothing.
-    // These rules read types, so they cover only the screens and the managers.
-    files: ['app/src/ui/**/*.{ts,tsx}', 'app/src/manager/**/*.{ts,tsx}'],
+    // A tap says the failure of what it starts: no promise dropped by a function handed to a view's
+    // attribute or to an object's or a class's member, and no promise-returning function where a
+    // tap wants one that returns nothing. These rules read types.
+    files: ['app/src/**/*.{ts,tsx}'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
     plugins: { verdantaxis },
@@ -184,7 +184,7 @@ export default tseslint.config(
     },
   },
   {
-    files: ['app/src/ui/**/*.{ts,tsx}', 'app/src/manager/**/*.{ts,tsx}'],
+    files: ['app/src/**/*.{ts,tsx}'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     plugins: { verdantaxis },
     rules: { 'verdantaxis/tap-promise': 'error' },

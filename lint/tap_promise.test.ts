@@ -21,23 +21,27 @@ async function rulesBroken(file: string, code: string): Promise<string[]> {
 
 const view = 'app/src/ui/sample_tap_view.tsx';
 const manager = 'app/src/manager/sample_tap_manager.ts';
+const data = 'app/src/data/sample_tap_data.ts';
 
 beforeAll(async () => {
-  eslint = await sampleLinter(root, [view, manager]);
+  eslint = await sampleLinter(root, [view, manager, data]);
 }, typeCheckerStart);
 const header = [
   "import { pagePushed } from '../data/util/page_pushed';",
+  "import { captureUploadLeftWaiting } from '../data/sync/upload_vision_captures';",
   "import type { TapAction } from '../data/util/tap_action';",
+  "import { reportAsUncaught } from '../manager/form/form_error_handler';",
   'declare const scan: TapAction;',
   'declare const remove: () => Promise<void>;',
   'declare const pushForm: () => Promise<void>;',
   'declare const said: (error: unknown) => void;',
   'declare const confirmed: (action: () => void) => () => void;',
   'declare function Button(props: { readonly onClick: () => void }): null;',
-  'export const used = [pagePushed, scan, remove, pushForm, said, confirmed, Button];',
+  'declare function Card(props: { readonly remove: () => void }): null;',
+  'export const used = [pagePushed, captureUploadLeftWaiting, reportAsUncaught, scan, remove, pushForm, said, confirmed, Button, Card];',
   '',
 ].join('\n');
-// The samples lie in app/src/ui and app/src/manager, whence the header's imports are written.
+// The samples lie in app/src/ui, app/src/manager and app/src/data, whence the header's imports are written.
 const code = (body: string) => header + body;
 
 describe('a tap that drops a promise', () => {
@@ -49,6 +53,24 @@ describe('a tap that drops a promise', () => {
     ['a controller member', manager, 'export const c = { onDelete: () => void remove() };'],
     ['a controller method', manager, 'export const c = {\n  onDelete() {\n    void remove();\n  },\n};'],
     ['a page push that says nothing', manager, 'export const c = { onOpen: () => void pushForm() };'],
+    ['a prop of any name', view, 'export const b = <Card remove={() => void remove()} />;'],
+    ['a member of any name', manager, 'export const entry = { run: () => void remove() };'],
+    ['a class property outside the screens', data, 'export class C {\n  readonly run = () => void remove();\n}'],
+    [
+      'a failure only logged',
+      view,
+      'export const b = <Button onClick={() => void remove().catch(reportAsUncaught)} />;',
+    ],
+    [
+      'an awaited failure only logged',
+      manager,
+      'export const c = {\n  run: async () => {\n    await remove().catch((error) => reportAsUncaught(error));\n  },\n};',
+    ],
+    [
+      'a failure only logged by then',
+      manager,
+      'export const c = { run: () => void remove().then(said, reportAsUncaught) };',
+    ],
   ])('fails lint: %s', async (_case, file, body) => {
     expect(await rulesBroken(file, code(body))).toHaveLength(1);
   });
@@ -62,6 +84,11 @@ describe('a tap that drops a promise', () => {
       'an awaited failure said',
       manager,
       'export const c = {\n  onDelete: async () => {\n    await remove().catch(said);\n  },\n};',
+    ],
+    [
+      'a capture upload whose failure the sync line shows',
+      data,
+      'export class C {\n  start(): void {\n    void remove().catch(captureUploadLeftWaiting);\n  }\n}',
     ],
     ['a promise outside a tap', manager, 'export function start(): void {\n  void remove();\n}'],
     [

@@ -3,23 +3,21 @@ import tseslint from 'typescript-eslint';
 /** The well-kept rule this one narrows: every promise awaited, caught, or marked. */
 const floatingPromises = tseslint.plugin.rules['no-floating-promises'];
 
-/** A handler's name: `onClick`, `onTap`, `onDelete`. */
-const tapName = /^on[A-Z]/;
-
-function nameOf(key) {
-  if (key.type === 'Identifier' || key.type === 'JSXIdentifier') return key.name;
-  return key.type === 'Literal' ? String(key.value) : null;
-}
+/** The handler that only logs a failure (manager/form/form_error_handler.ts): nobody is told. */
+const onlyLogs = 'reportAsUncaught';
 
 /**
- * Whether `node` lies in a tap handler: the value of a view's `on…` attribute, or a controller's
- * `on…` member (a property or a method), with whatever wraps the function there.
+ * Whether `node` lies in a function a tap may call: the value of a view's attribute, of an object's
+ * or a class's property, or a method, whatever its name and whatever wraps the function there
+ * (`confirmed(() => void remove())`). Whoever calls such a function, a button or a card menu, drops
+ * what it answers.
  */
 function inTapHandler(node) {
   for (let at = node.parent; at !== null && at !== undefined; at = at.parent) {
-    const key =
-      at.type === 'JSXAttribute' ? at.name : at.type === 'Property' || at.type === 'MethodDefinition' ? at.key : null;
-    if (key !== null && !at.computed && tapName.test(nameOf(key) ?? '')) return true;
+    if (at.type === 'JSXAttribute' || at.type === 'PropertyDefinition') return true;
+    if (at.type === 'Property' && at.parent?.type === 'ObjectExpression') return true;
+    // A constructor is called by `new`, never by a tap.
+    if (at.type === 'MethodDefinition' && at.kind !== 'constructor') return true;
   }
   return false;
 }
@@ -34,6 +32,7 @@ function callsTapAction(context, node) {
   while (call?.type === 'ExpressionStatement' || (call?.type === 'UnaryExpression' && call.operator === 'void')) {
     call = call.type === 'ExpressionStatement' ? call.expression : call.argument;
   }
+  if (call?.type === 'ChainExpression') call = call.expression;
   if (call?.type !== 'CallExpression' || !services?.program) return false;
   const checker = services.program.getTypeChecker();
   const callee = checker.getTypeAtLocation(services.esTreeNodeToTSNodeMap.get(call.callee));
@@ -41,20 +40,49 @@ function callsTapAction(context, node) {
   return types.every((type) => type.getProperties().some((property) => /^__@said@\d+$/.test(property.getName())));
 }
 
+/** Whether `handler` only logs: `reportAsUncaught` itself, or a function that only calls it. */
+function onlyLogging(handler) {
+  if (handler === undefined) return false;
+  if (handler.type === 'Identifier') return handler.name === onlyLogs;
+  if (handler.type === 'MemberExpression') return !handler.computed && handler.property.name === onlyLogs;
+  if (handler.type !== 'ArrowFunctionExpression' && handler.type !== 'FunctionExpression') return false;
+  let body = handler.body;
+  if (body.type === 'BlockStatement') {
+    if (body.body.length !== 1 || body.body[0].type !== 'ExpressionStatement') return false;
+    body = body.body[0].expression;
+  }
+  return body.type === 'CallExpression' && onlyLogging(body.callee);
+}
+
+/** The handler of `node` when it is `….catch(handler)` or `….then(ok, handler)`. */
+function rejectionHandler(node) {
+  const callee = node.callee;
+  if (callee.type !== 'MemberExpression' || callee.computed) return undefined;
+  if (callee.property.name === 'catch') return node.arguments[0];
+  return callee.property.name === 'then' ? node.arguments[1] : undefined;
+}
+
 /**
- * A tap handler leaves no promise that nothing says: `no-floating-promises` without its allowance
- * for `void`, over tap handlers only. A promise is said when it is awaited, caught, or handed to a
- * runner that says its failure, or is a tap action's; a page push, whose only failure is a part of the app the device
- * has not kept (which the app says when it goes unhandled), goes through `pagePushed`.
+ * A function a tap may call leaves no promise that nothing says: `no-floating-promises` without its
+ * allowance for `void`, over such functions. A promise is said when it is
+ * - awaited, so its failure reaches whoever awaits the function;
+ * - caught with a handler that says it (`failureSaid`), or owes nothing more: a capture upload's
+ *   `captureUploadLeftWaiting`, since the run logs its failure and the sync line shows it. A catch or a
+ *   `then` with `reportAsUncaught` only logs, which tells the user nothing, so it is not said;
+ * - a call of a tap action, whose runner says its failure (known by its brand through the type checker);
+ * - a page push handed to `pagePushed`: its only failure is a part of the app the device has not kept,
+ *   which the app says when it goes unhandled.
  */
 export const tapPromiseRule = {
   meta: {
     type: 'problem',
-    docs: { description: 'A tap handler says the failure of every promise it starts.' },
+    docs: { description: 'A tap says the failure of every promise it starts.' },
     schema: [],
     messages: {
       dropped:
-        "This tap drops a promise whose failure nothing says: await or catch it (failureSaid, the tap guard's runner), or, for a page push, pass it to pagePushed.",
+        'This tap drops a promise whose failure nothing says: make it a tap action (tapAction, saidAction), await it or catch it with a handler that says it, or, for a page push, pass it to pagePushed.',
+      onlyLogged:
+        'reportAsUncaught only logs this failure and tells the user nothing: make it a tap action (tapAction, saidAction) or catch it with a handler that says it (failureSaid).',
     },
   },
 
@@ -67,6 +95,12 @@ export const tapPromiseRule = {
         },
       },
     });
-    return floatingPromises.create(narrowed);
+    return {
+      ...floatingPromises.create(narrowed),
+      CallExpression(node) {
+        if (onlyLogging(rejectionHandler(node)) && inTapHandler(node))
+          context.report({ node, messageId: 'onlyLogged' });
+      },
+    };
   },
 };
