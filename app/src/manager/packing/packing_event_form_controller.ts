@@ -67,10 +67,10 @@ export interface PackingOutputListController {
   readonly createPallet: TapAction;
   /** Opens "Edit Pallet"; the changes are uploaded once it closes. */
   readonly onEditPallet: (pallet: PalletDisplay) => Promise<void>;
-  /** A soft delete: the pallet's disabled time becomes now. */
-  readonly onDeletePallet: (pallet: PalletDisplay) => Promise<void>;
-  /** Prints the pallet's tag, asking for a label format the first time; a failure is shown, then raised. */
-  readonly onPrintPalletTag: (pallet: PalletDisplay) => Promise<void>;
+  /** A soft delete: the pallet's disabled time becomes now; one at a time, a failure said under "Error". */
+  readonly onDeletePallet: TapAction<[pallet: PalletDisplay]>;
+  /** Prints the pallet's tag, asking for a label format the first time; one at a time, a failure said once. */
+  readonly onPrintPalletTag: TapAction<[pallet: PalletDisplay]>;
   /** The tab takes no scan: a code scanned on it is refused with the error sound and told where scans go. */
   readonly wedgeScanHandler: BeepingWedgeBarcodeHandler;
 }

@@ -1,4 +1,6 @@
 import { tapAction } from '../form/failure_said';
+import type { PalletDisplay } from '../../data/models/pallet_display';
+import { palletTagPrintAction } from '../printing/pallet_tag_print';
 import { filter, map, of } from 'rxjs';
 import {
   getAllowedEventStatuses,
@@ -163,8 +165,10 @@ function getPackingOutputListController(context: PackingContext, eventId: string
     ),
     onEditPallet: (pallet) =>
       PackingPalletFormManager.pushPackingPalletForm(context, { eventId: pallet.eventId, palletId: pallet.palletId }),
-    onDeletePallet: async (pallet) => void (await deletePallet(context.localApi, pallet.palletId)),
-    onPrintPalletTag: (pallet) => printPackingPalletTag(context, pallet),
+    onDeletePallet: tapAction(context.navigator, Strings.error, (pallet: PalletDisplay) =>
+      deletePallet(context.localApi, pallet.palletId),
+    ),
+    onPrintPalletTag: palletTagPrintAction((pallet: PalletDisplay) => printPackingPalletTag(context, pallet)),
     wedgeScanHandler: refusingWedgeScanHandler(context, () =>
       context.showSimpleMessageDialog(Strings.packing.scanGoesOnInputTab),
     ),
