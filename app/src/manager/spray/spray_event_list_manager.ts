@@ -88,18 +88,16 @@ function getSprayEventListController(context: SprayDashboardContext): SprayEvent
   const { filters, events } = getSprayEventListFilters(context, context.farmNodeAccess.eventList(), {
     withSprayRow: true,
   });
-  const copyFailed = failureSaid(context.screens, Strings.sprayScreens.unableToCopySprayEvent, {
-    refusal: copyRefusal,
-  });
   const item = (event: SprayEventDisplay): SprayEventListItem => ({
-    copy: () =>
-      exclusively
-        .run(() => copySprayEvent(api, event.eventId))
-        .catch((error: unknown) => {
-          copyFailed(error);
-          return null;
-        }),
-    delete: () => exclusively.run(() => deleteEventById(api, event.eventId)),
+    copy: tapAction(
+      context.screens,
+      Strings.sprayScreens.unableToCopySprayEvent,
+      () => copySprayEvent(api, event.eventId),
+      { guard: exclusively, refusal: copyRefusal },
+    ),
+    delete: tapAction(context.screens, Strings.error, () => deleteEventById(api, event.eventId), {
+      guard: exclusively,
+    }),
     event,
     onTap: () => context.pushSprayEventForm(event.eventId),
   });

@@ -19,7 +19,7 @@ const confirmTexts = eventConfirmTexts(
 
 /** The packing events, newest first, with their filters behind the list. */
 export default function PackingEventList(
-  props: ControllerScreenProps<PackingEventListController, Pick<CommonNav, 'overlayContext'>>,
+  props: ControllerScreenProps<PackingEventListController, Pick<CommonNav, 'overlayContext' | 'showSimpleDialog'>>,
 ) {
   const { controller } = props;
   return (
