@@ -1,3 +1,4 @@
+import { pagePushed } from '../data/util/page_pushed';
 import { saidAction, type TapAction } from '../data/util/tap_action';
 import { guarded } from '../data/util/tap_guard';
 import { reportAsUncaught } from '../manager/form/form_error_handler';
@@ -80,7 +81,7 @@ function launchDebugMenu(profile: Profile): void {
   };
   void profile.navigator.showDebugMenuDialog([
     { label: Strings.changeSyncInsertBatchSize, run: () => void changeBatchSize() },
-    { label: Strings.queryView, run: () => void pushQueryView(profile) },
+    { label: Strings.queryView, run: () => pagePushed(pushQueryView(profile)) },
   ]);
 }
 

@@ -1,3 +1,4 @@
+import { pagePushed } from '../../data/util/page_pushed';
 import { BehaviorSubject, distinctUntilChanged, filter, firstValueFrom, switchMap } from 'rxjs';
 import type { LocalAPI } from '../../data/local_api';
 import { createHarvestInputFromEmployeeWorklog } from '../../data/local_api/create_harvest_input_from_employee_worklog';
@@ -82,7 +83,7 @@ function getHarvestEventWorklogListController(
   return {
     date,
     setDate: (shown) => date.next(shown),
-    punchOut: () => void context.pushPunchOutScreen().catch(reportAsUncaught),
+    punchOut: () => pagePushed(context.pushPunchOutScreen()),
     farmNodes: getFarmNodeDisplaysInEvent(api, eventId),
     punchInTapped: (farmNodeId) =>
       void punchingIn
@@ -105,7 +106,7 @@ function getHarvestEventWorklogListController(
       ),
     // Taps while an input is being made are dropped.
     addToWorklog: guarded(createInput),
-    openWorklog: (worklogId) => void context.pushEditEmployeeWorklogForm(worklogId).catch(reportAsUncaught),
+    openWorklog: (worklogId) => pagePushed(context.pushEditEmployeeWorklogForm(worklogId)),
     refresh: () => syncInventoryAndWorklogs(context, true),
     initialSync: () =>
       void syncInventoryAndWorklogs(context, false).catch(() => {

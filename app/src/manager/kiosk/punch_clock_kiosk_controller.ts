@@ -1,3 +1,4 @@
+import { pagePushed } from '../../data/util/page_pushed';
 import { BehaviorSubject, distinctUntilChanged, filter, map, type Observable } from 'rxjs';
 import { withTransaction } from '../../data/local_api';
 import { EmployeeNumber } from '../../data/local_api/employee_number';
@@ -170,7 +171,7 @@ export function getPunchClockKioskController(
       cancelPunch: async () => !signal.interrupted,
       ignoreOverlapsAndContinue: () => punchAfterRecheck(badge, time, type),
       editWorklog: async (worklogId) => {
-        if (!signal.interrupted) void context.pushEditEmployeeWorklogForm(worklogId).catch(reportAsUncaught);
+        if (!signal.interrupted) pagePushed(context.pushEditEmployeeWorklogForm(worklogId));
         return false;
       },
     });

@@ -22,7 +22,7 @@ import type {
 } from './production_practice_event_list_controller';
 import { ProductionPracticeEventWorklogListManager } from './production_practice_event_worklog_list_manager';
 import { syncProductionPracticeEvents, uploadSoon } from './production_practice_sync';
-import { pushedAction } from '../../data/util/page_pushed';
+import { pagePushed, pushedAction } from '../../data/util/page_pushed';
 import { Strings } from '../../localization/strings';
 import { tapAction } from '../form/failure_said';
 
@@ -50,7 +50,8 @@ function getProductionPracticeEventListFiltersController(
       syncDownStatuses(api),
     ),
     activities: chosen,
-    selectActivities: () => void context.screens.pushActivitySelectPage({ list, filters: search, createNew: null }),
+    selectActivities: () =>
+      pagePushed(context.screens.pushActivitySelectPage({ list, filters: search, createNew: null })),
   };
 }
 
@@ -79,7 +80,9 @@ function getProductionPracticeEventListController(
     }),
     edit: pushedAction(edit),
     openWorklogs: pushedAction(openWorklogs),
-    delete: tapAction(context.navigator, Strings.error, (eventId: string) => deleteProductionPracticeEvent(api, eventId)),
+    delete: tapAction(context.navigator, Strings.error, (eventId: string) =>
+      deleteProductionPracticeEvent(api, eventId),
+    ),
   };
 }
 

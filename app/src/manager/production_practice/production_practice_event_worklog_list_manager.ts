@@ -1,3 +1,4 @@
+import { pagePushed } from '../../data/util/page_pushed';
 import { BehaviorSubject, filter, firstValueFrom, map, switchMap } from 'rxjs';
 import { getEventById, getEventDisplayById, getFarmNodeDisplaysInEvent } from '../../data/local_api/event_api';
 import {
@@ -76,7 +77,7 @@ async function getProductionPracticeEventWorklogListController(
   const worklogList: EventFarmNodeWorklogListController = {
     date,
     setDate: (day) => date.next(day),
-    punchOut: () => void context.pushPunchOutScreen(),
+    punchOut: () => pagePushed(context.pushPunchOutScreen()),
     farmNodes,
     punchInTapped: (farmNodeId) => {
       void punchingIn
@@ -105,7 +106,7 @@ async function getProductionPracticeEventWorklogListController(
         ),
       ),
     addToWorklog: (worklogId) => void addPiece(worklogId).catch(reportAsUncaught),
-    openWorklog: (worklogId) => void pushEmployeeWorklogGeneralPieceList(context, worklogId),
+    openWorklog: (worklogId) => pagePushed(pushEmployeeWorklogGeneralPieceList(context, worklogId)),
     refresh: () => syncPiecesAndWorklogs(context, true),
     initialSync: () =>
       void syncPiecesAndWorklogs(context, false).catch(() => {
@@ -141,7 +142,7 @@ function getEmployeeWorklogGeneralPieceListController(
     pieces: getPiecesInWorklog(api, worklogId),
     openPiece: (pieceId) =>
       void ProductionPracticePieceFormManager.pushProductionPracticePieceForm(context, worklogId, pieceId),
-    openWorklog: () => void context.pushEditEmployeeWorklogForm(worklogId),
+    openWorklog: () => pagePushed(context.pushEditEmployeeWorklogForm(worklogId)),
   };
 }
 

@@ -1,3 +1,4 @@
+import { pagePushed } from '../../data/util/page_pushed';
 import { BehaviorSubject, defer, distinctUntilChanged, map } from 'rxjs';
 import { getEmployeeWorklogDetailedList } from '../../data/local_api/employee_worklog_list_api';
 import { getWorkcrewDisplays, getWorkcrewOrderWhereThisUserIsBoss } from '../../data/local_api/workcrew_api';
@@ -68,7 +69,7 @@ export const EmployeeWorklogListManager = {
         date,
         setDate: (day) => date.next(day),
         employees: employees.subject,
-        selectEmployees: () => void context.pushEmployeeSelectPage(employeePicker),
+        selectEmployees: () => pagePushed(context.pushEmployeeSelectPage(employeePicker)),
         workcrews,
         searchText,
         setSearchText: (text) => searchText.next(text),
