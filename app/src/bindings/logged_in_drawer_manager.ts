@@ -1,3 +1,4 @@
+import { tapAction } from '../manager/form/failure_said';
 import { pagePushed } from '../data/util/page_pushed';
 import { saidAction, type TapAction } from '../data/util/tap_action';
 import { guarded } from '../data/util/tap_guard';
@@ -72,13 +73,13 @@ async function refreshBlocks(profile: Profile): Promise<void> {
 }
 
 function launchDebugMenu(profile: Profile): void {
-  const changeBatchSize = async () => {
+  const changeBatchSize = tapAction(profile.navigator, Strings.error, async () => {
     const size = await profile.navigator.getIntInput({
       labelText: Strings.syncInsertBatchSize,
       initialValue: SyncEngineState.syncInsertBatchSize,
     });
     if (size !== null && size > 0) SyncEngineState.syncInsertBatchSize = size;
-  };
+  });
   void profile.navigator.showDebugMenuDialog([
     { label: Strings.changeSyncInsertBatchSize, run: () => void changeBatchSize() },
     { label: Strings.queryView, run: () => pagePushed(pushQueryView(profile)) },
@@ -133,7 +134,8 @@ export function getLoggedInDrawerController(
     uploadVisionCaptures: saidAction(reportAsUncaught, () => SyncNow.uploadVisionCaptures(profile)),
     logout: () => profile.logout(),
     resetApp: resetApp(profile, blockingDialog),
-    refreshBlocks: () => refreshBlocks(profile),
+    // One download at a time; it says its own failures.
+    refreshBlocks: tapAction(profile.navigator, Strings.errorRefreshingBlocks, () => refreshBlocks(profile)),
     downloadingFarmnodes: profile.native.downloadingFarmnodes,
     changeCounter: watchChangeCounter(api),
     otherUsersChangeCounter: watchOtherUsersChangeCounter(api),
@@ -164,7 +166,9 @@ export function getLoggedInDrawerController(
         throw error;
       } finally {
         resettingSync.next(false);
-        void SyncNow.syncDownUserData(profile, { refresh: true });
+        SyncNow.syncDownUserData(profile, { refresh: true }).catch(() => {
+          // The engine logs a failed download and the sync line shows it; the next sync tries again.
+        });
       }
     }),
     // Each scan only beeps and vibrates, then shows on the page.

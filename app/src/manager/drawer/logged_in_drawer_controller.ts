@@ -18,7 +18,8 @@ export interface LoggedInDrawerController {
   readonly logout: () => void;
   /** Sets the database aside and ends the app; null where the platform cannot move its files. */
   readonly resetApp: TapAction | null;
-  readonly refreshBlocks: () => Promise<void>;
+  /** One download of the farm tree at a time; its failure is said. */
+  readonly refreshBlocks: TapAction;
   readonly downloadingFarmnodes: Observable<boolean>;
   /** The signed-in pair's queued rows plus the camera captures not yet uploaded. */
   readonly changeCounter: Observable<number>;

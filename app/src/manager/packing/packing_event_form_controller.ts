@@ -44,7 +44,8 @@ export interface PackingInputMethods {
 export interface PackingInputRow {
   readonly inventory: InventoryDisplay;
   /** Soft-deletes the packed row, which makes its amount available again, then uploads. */
-  readonly onConfirmRemoveInput: () => Promise<void>;
+  /** Takes the input out of the event, once per tap; a failure is said under "Error". */
+  readonly onConfirmRemoveInput: TapAction;
   readonly onEditTapped: () => Promise<void>;
 }
 

@@ -90,7 +90,7 @@ export interface ShippingTransactionEventFormController {
   readonly printItemLabel: TapAction<[inventory: InventoryDisplay]>;
   readonly takeInventoryOvxScan: TapAction<[inventory: InventoryDisplay]>;
   /** One split at a time: a tap while a split is asked for or running does nothing. */
-  readonly splitPallet: (pallet: PalletDisplay) => Promise<void>;
+  readonly splitPallet: TapAction<[pallet: PalletDisplay]>;
   /** Prints the transaction's shipment labels; null on the whole-event screen. */
   readonly printLabels: TapAction | null;
   /** From a tap of "Print labels" until its sends have ended; a tap meanwhile does nothing. */
@@ -432,7 +432,9 @@ function getShippingTransactionEventFormController(
       }
       await context.doInventoryLeafOpticsScan(inventory.inventoryId);
     }),
-    splitPallet: guarded((pallet: PalletDisplay) => maybeSplitPallet(context, eventId, pallet)),
+    splitPallet: tapAction(context.navigator, Strings.error, (pallet: PalletDisplay) =>
+      maybeSplitPallet(context, eventId, pallet),
+    ),
     printLabels: transactionId === null ? null : printLabels,
     printing,
     scanWithCamera: scanCodeCameraHandler,

@@ -20,7 +20,7 @@ export function idleDrawerController(overrides: Partial<LoggedInDrawerController
     uploadVisionCaptures: drawerAction(() => {}),
     logout: () => {},
     resetApp: null,
-    refreshBlocks: async () => {},
+    refreshBlocks: drawerAction(() => {}),
     downloadingFarmnodes: of(false),
     changeCounter: of(0),
     otherUsersChangeCounter: of(0),

@@ -231,10 +231,10 @@ describe('a row at work', () => {
       <LoggedInDrawer
         controller={idleDrawerController({
           downloadingFarmnodes: downloading,
-          refreshBlocks: () => {
+          refreshBlocks: drawerAction(() => {
             downloading.next(true);
             return new Promise<void>((resolve) => (finish = () => (downloading.next(false), resolve())));
-          },
+          }),
         })}
         open
         onClose={() => closes.push('closed')}
