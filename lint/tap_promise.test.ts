@@ -78,7 +78,11 @@ describe('a tap that drops a promise', () => {
   it.each<[string, string, string]>([
     ['a named page push', manager, 'export const c = { onOpen: () => pagePushed(pushForm()) };'],
     ['a tap action, whose runner says its failure', view, 'export const b = <Button onClick={() => void scan()} />;'],
-    ['a step after a tap action', view, 'export const b = <Button onClick={() => void scan().then(() => said(null))} />;'],
+    [
+      'a step after a tap action',
+      view,
+      'export const b = <Button onClick={() => void scan().then(() => said(null))} />;',
+    ],
     ['a tap action in a block', manager, 'export const c = {\n  onScan() {\n    void scan();\n  },\n};'],
     ['a failure said', view, 'export const b = <Button onClick={() => void remove().catch(said)} />;'],
     [

@@ -38,7 +38,8 @@ function callsTapAction(context, node) {
   while (afterStep(call)) call = call.callee.object;
   if (call?.type !== 'CallExpression' || !services?.program) return false;
   const checker = services.program.getTypeChecker();
-  const callee = checker.getTypeAtLocation(services.esTreeNodeToTSNodeMap.get(call.callee));
+  // An optional member (`controller.setName?.(name)`) calls nothing when it is absent.
+  const callee = checker.getNonNullableType(checker.getTypeAtLocation(services.esTreeNodeToTSNodeMap.get(call.callee)));
   const types = callee.isUnion() ? callee.types : [callee];
   return types.every((type) => type.getProperties().some((property) => /^__@said@\d+$/.test(property.getName())));
 }
@@ -47,7 +48,11 @@ function callsTapAction(context, node) {
 function afterStep(node) {
   if (node?.type !== 'CallExpression' || node.callee.type !== 'MemberExpression' || node.callee.computed) return false;
   const name = node.callee.property.name;
-  return (name === 'then' || name === 'finally') && node.arguments.length === 1 && node.callee.object.type === 'CallExpression';
+  return (
+    (name === 'then' || name === 'finally') &&
+    node.arguments.length === 1 &&
+    node.callee.object.type === 'CallExpression'
+  );
 }
 
 /** Whether `handler` only logs: `reportAsUncaught` itself, or a function that only calls it. */
