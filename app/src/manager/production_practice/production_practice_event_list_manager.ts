@@ -79,7 +79,9 @@ function getProductionPracticeEventListController(
     }),
     edit: pushedAction(edit),
     openWorklogs: pushedAction(openWorklogs),
-    delete: tapAction(context.navigator, Strings.error, (eventId: string) => deleteProductionPracticeEvent(api, eventId)),
+    delete: tapAction(context.navigator, Strings.error, (eventId: string) =>
+      deleteProductionPracticeEvent(api, eventId),
+    ),
   };
 }
 

@@ -24,9 +24,8 @@ import type { SingleSelectRequiredListController } from '../../data/models/selec
 import type { SizeHistogramChartController } from '../../data/models/size_histogram_chart_controller';
 import { getInventoryOrvaluxResultsController } from '../vision/inventory_orvalux_results_controller';
 import type { ShippingContext } from './shipping_context';
-import { showExceptionDialogOrThrow, syncShippingEvents } from './shipping_sync';
+import { syncShippingEvents } from './shipping_sync';
 import { Strings } from '../../localization/strings';
-import { guarded } from '../../data/util/tap_guard';
 import { tapAction } from '../form/failure_said';
 
 type Row = ReturnType<typeof getInventoryByIdOrThrow> extends EventStream<infer R> ? R : never;
