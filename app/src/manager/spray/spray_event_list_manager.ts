@@ -22,7 +22,8 @@ import type {
 } from './spray_event_list_controller';
 import { TapGuard } from '../../data/util/tap_guard';
 import { SprayEventMissingTank } from '../../data/local_api/spray_event_missing_tank';
-import { tapAction, type RefusalText } from '../form/failure_said';
+import { type RefusalText } from '../form/failure_said';
+import { tapAction } from '../form/failure_said';
 
 const farmNodeDebounceMilliseconds = 300;
 
