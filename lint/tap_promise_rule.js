@@ -84,7 +84,8 @@ function rejectionHandler(node) {
  * - caught with a handler that says it (`failureSaid`), or owes nothing more: a capture upload's
  *   `captureUploadLeftWaiting`, since the run logs its failure and the sync line shows it. A catch or a
  *   `then` with `reportAsUncaught` only logs, which tells the user nothing, so it is not said;
- * - a call of a tap action, whose runner says its failure (known by its brand through the type checker);
+ * - a call of a tap action, whose runner says its failure (known by its brand through the type checker),
+ *   an optional one among them, and with a step of the screen's after it (`.then(step)`, `.finally(step)`);
  * - a page push handed to `pagePushed`: its only failure is a part of the app the device has not kept,
  *   which the app says when it goes unhandled.
  */

@@ -145,7 +145,9 @@ export function EventListScreen<T>({
         content: text(confirmTexts.archiveContent),
       }),
     ),
-    remove: asked((overlay, action) => showDeleteDialog(overlay, { action, content: text(confirmTexts.deleteContent) })),
+    remove: asked((overlay, action) =>
+      showDeleteDialog(overlay, { action, content: text(confirmTexts.deleteContent) }),
+    ),
   };
   return (
     <BackdropBuilder

@@ -15,7 +15,10 @@ import { boundAction } from '../../data/util/tap_action';
 
 /** The receiving events, newest first, with their filters behind the list. */
 export default function ReceivingEventList(
-  props: ControllerScreenProps<ReceivingEventListController, Pick<CommonNav, 'overlayContext' | 'pushWidgetBuilder' | 'showSimpleDialog'>>,
+  props: ControllerScreenProps<
+    ReceivingEventListController,
+    Pick<CommonNav, 'overlayContext' | 'pushWidgetBuilder' | 'showSimpleDialog'>
+  >,
 ) {
   const { navigator, syncStatus, controller } = props;
   return (
