@@ -33,8 +33,12 @@ export async function printPalletTag(
 
 /**
  * A pallet tag's print as a tap action, one at a time: the print has said its failure under
- * "Unable to print", and it goes on to the error report once.
+ * "Unable to print"; a failure other than a label format the user can change goes on to the error
+ * report once.
  */
 export function palletTagPrintAction<A extends unknown[]>(print: (...args: A) => Promise<void>): TapAction<A> {
-  return saidAction(reportAsUncaught, guarded(print));
+  const reported = (error: unknown) => {
+    if (!(error instanceof IncompatibleLabelForPalletTag)) reportAsUncaught(error);
+  };
+  return saidAction(reported, guarded(print));
 }
