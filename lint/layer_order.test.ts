@@ -15,10 +15,25 @@ async function layerMessages(file: string, code: string): Promise<string[]> {
 }
 
 beforeAll(async () => {
+  // The tap rules read types over all of app/src, so every sample there is one the type checker takes in.
   const screens = ['app', 'display_widgets', 'input_widgets', 'receiving'] as const;
+  const lower = [
+    'bindings',
+    'data/app_api',
+    'data/database/executor',
+    'data/database',
+    'data/label',
+    'data/sync',
+    'data/util',
+    'screen_tables',
+  ] as const;
   eslint = await sampleLinter(root, [
     'app/src/ui/form/sample.tsx',
     ...screens.map((folder) => `app/src/ui/${folder}/sample.tsx`),
+    ...lower.map((folder) => `app/src/${folder}/sample.ts`),
+    'app/src/sample.ts',
+    'app/src/data/database/dao/sample_dao.ts',
+    'app/src/data/local_api/sample_api.ts',
   ]);
 }, typeCheckerStart);
 

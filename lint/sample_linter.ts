@@ -6,7 +6,12 @@ import { ESLint } from 'eslint';
  * settings. The type checker's first start, which reads the whole project, is over when it answers.
  */
 export async function sampleLinter(root: string, paths: readonly [string, ...string[]]): Promise<ESLint> {
-  const projectService = { allowDefaultProject: [...paths], defaultProject: 'tsconfig.json' };
+  const projectService = {
+    allowDefaultProject: [...paths],
+    defaultProject: 'tsconfig.json',
+    // Each sample is a file of its own outside the project; the default allows 8.
+    maximumDefaultProjectFileMatchCount_THIS_WILL_SLOW_DOWN_LINTING: Math.max(8, paths.length),
+  };
   const eslint = new ESLint({
     cwd: root,
     overrideConfig: { files: [...paths], languageOptions: { parserOptions: { projectService } } },

@@ -32,13 +32,14 @@ const header = [
   "import type { TapAction } from '../data/util/tap_action';",
   "import { reportAsUncaught } from '../manager/form/form_error_handler';",
   'declare const scan: TapAction;',
+  'declare const maybeScan: TapAction | undefined;',
   'declare const remove: () => Promise<void>;',
   'declare const pushForm: () => Promise<void>;',
   'declare const said: (error: unknown) => void;',
   'declare const confirmed: (action: () => void) => () => void;',
   'declare function Button(props: { readonly onClick: () => void }): null;',
   'declare function Card(props: { readonly remove: () => void }): null;',
-  'export const used = [pagePushed, captureUploadLeftWaiting, reportAsUncaught, scan, remove, pushForm, said, confirmed, Button, Card];',
+  'export const used = [maybeScan, pagePushed, captureUploadLeftWaiting, reportAsUncaught, scan, remove, pushForm, said, confirmed, Button, Card];',
   '',
 ].join('\n');
 // The samples lie in app/src/ui, app/src/manager and app/src/data, whence the header's imports are written.
@@ -78,6 +79,12 @@ describe('a tap that drops a promise', () => {
   it.each<[string, string, string]>([
     ['a named page push', manager, 'export const c = { onOpen: () => pagePushed(pushForm()) };'],
     ['a tap action, whose runner says its failure', view, 'export const b = <Button onClick={() => void scan()} />;'],
+    ['an optional tap action', view, 'export const b = <Button onClick={() => void maybeScan?.()} />;'],
+    [
+      'a step after a tap action',
+      view,
+      'export const b = <Button onClick={() => void scan().then(() => said(null))} />;',
+    ],
     ['a tap action in a block', manager, 'export const c = {\n  onScan() {\n    void scan();\n  },\n};'],
     ['a failure said', view, 'export const b = <Button onClick={() => void remove().catch(said)} />;'],
     [

@@ -33,11 +33,26 @@ function callsTapAction(context, node) {
     call = call.type === 'ExpressionStatement' ? call.expression : call.argument;
   }
   if (call?.type === 'ChainExpression') call = call.expression;
+  // A step of the screen's after the action (`action().then(() => setBusy(false))`) rejects only if
+  // that step throws, as any of the tap's own statements might.
+  while (afterStep(call)) call = call.callee.object;
   if (call?.type !== 'CallExpression' || !services?.program) return false;
   const checker = services.program.getTypeChecker();
-  const callee = checker.getTypeAtLocation(services.esTreeNodeToTSNodeMap.get(call.callee));
+  // An optional member (`controller.setName?.(name)`) calls nothing when it is absent.
+  const callee = checker.getNonNullableType(checker.getTypeAtLocation(services.esTreeNodeToTSNodeMap.get(call.callee)));
   const types = callee.isUnion() ? callee.types : [callee];
   return types.every((type) => type.getProperties().some((property) => /^__@said@\d+$/.test(property.getName())));
+}
+
+/** Whether `node` is `….then(step)` or `….finally(step)` on a call: a step after it, no catch. */
+function afterStep(node) {
+  if (node?.type !== 'CallExpression' || node.callee.type !== 'MemberExpression' || node.callee.computed) return false;
+  const name = node.callee.property.name;
+  return (
+    (name === 'then' || name === 'finally') &&
+    node.arguments.length === 1 &&
+    node.callee.object.type === 'CallExpression'
+  );
 }
 
 /** Whether `handler` only logs: `reportAsUncaught` itself, or a function that only calls it. */
@@ -69,7 +84,8 @@ function rejectionHandler(node) {
  * - caught with a handler that says it (`failureSaid`), or owes nothing more: a capture upload's
  *   `captureUploadLeftWaiting`, since the run logs its failure and the sync line shows it. A catch or a
  *   `then` with `reportAsUncaught` only logs, which tells the user nothing, so it is not said;
- * - a call of a tap action, whose runner says its failure (known by its brand through the type checker);
+ * - a call of a tap action, whose runner says its failure (known by its brand through the type checker),
+ *   an optional one among them, and with a step of the screen's after it (`.then(step)`, `.finally(step)`);
  * - a page push handed to `pagePushed`: its only failure is a part of the app the device has not kept,
  *   which the app says when it goes unhandled.
  */

@@ -1,3 +1,4 @@
+import { pagePushed } from '../data/util/page_pushed';
 import { green } from '@mui/material/colors';
 import { createElement, type ReactNode } from 'react';
 import { syncDownFarmNodes, syncDownStatuses, syncDownVarieties } from '../data/sync/downloads/organisation_downloads';
@@ -33,12 +34,14 @@ export function farmContextOf(profile: Profile): FarmContext {
     askText: (label) => navigator.getStringInput({ labelText: label }),
     // Closed by its button or beside it, the dialog counts as dismissed either way.
     showSimpleDialog: (title, message, onDismiss) =>
-      void showConfirm(Required.required(navigator.overlayContext, missingOverlayMessage), {
-        name: 'SimpleDialog',
-        title: title ?? undefined,
-        content: message,
-        buttons: [{ label: Strings.ok, answer: true }],
-      }).then(() => onDismiss?.()),
+      pagePushed(
+        showConfirm(Required.required(navigator.overlayContext, missingOverlayMessage), {
+          name: 'SimpleDialog',
+          title: title ?? undefined,
+          content: message,
+          buttons: [{ label: Strings.ok, answer: true }],
+        }).then(() => onDismiss?.()),
+      ),
     upload: () => SyncNow.upload(profile),
     syncDownFarmNodes: (force) => SyncNow.syncUpAndDown(profile, () => syncDownFarmNodes(api, force)),
     syncDownVarieties: () => SyncNow.syncUpAndDown(profile, () => syncDownVarieties(api)),

@@ -1,4 +1,7 @@
+import { tapAction } from '../manager/form/failure_said';
+import { pagePushed } from '../data/util/page_pushed';
 import { saidAction, type TapAction } from '../data/util/tap_action';
+import { guarded } from '../data/util/tap_guard';
 import { reportAsUncaught } from '../manager/form/form_error_handler';
 import { PlatformException } from '@verdantaxis/common/method_channel';
 import { BehaviorSubject, filter, firstValueFrom } from 'rxjs';
@@ -70,16 +73,16 @@ async function refreshBlocks(profile: Profile): Promise<void> {
 }
 
 function launchDebugMenu(profile: Profile): void {
-  const changeBatchSize = async () => {
+  const changeBatchSize = tapAction(profile.navigator, Strings.error, async () => {
     const size = await profile.navigator.getIntInput({
       labelText: Strings.syncInsertBatchSize,
       initialValue: SyncEngineState.syncInsertBatchSize,
     });
     if (size !== null && size > 0) SyncEngineState.syncInsertBatchSize = size;
-  };
+  });
   void profile.navigator.showDebugMenuDialog([
     { label: Strings.changeSyncInsertBatchSize, run: () => void changeBatchSize() },
-    { label: Strings.queryView, run: () => void pushQueryView(profile) },
+    { label: Strings.queryView, run: () => pagePushed(pushQueryView(profile)) },
   ]);
 }
 
@@ -131,14 +134,22 @@ export function getLoggedInDrawerController(
     uploadVisionCaptures: saidAction(reportAsUncaught, () => SyncNow.uploadVisionCaptures(profile)),
     logout: () => profile.logout(),
     resetApp: resetApp(profile, blockingDialog),
-    refreshBlocks: () => refreshBlocks(profile),
+    // One download at a time; it says its own failures.
+    refreshBlocks: tapAction(profile.navigator, Strings.errorRefreshingBlocks, () => refreshBlocks(profile)),
     downloadingFarmnodes: profile.native.downloadingFarmnodes,
     changeCounter: watchChangeCounter(api),
     otherUsersChangeCounter: watchOtherUsersChangeCounter(api),
-    uploadNow: () => {
-      void uploadChanges(profile);
-      SyncNow.startVisionCaptureUpload(profile);
-    },
+    // One run at a time.
+    uploadNow: saidAction(
+      () => {
+        // A failed pass is logged and the sync line shows it as the last upload error; the changes stay queued.
+      },
+      guarded(async () => {
+        const changes = uploadChanges(profile);
+        SyncNow.startVisionCaptureUpload(profile);
+        await changes;
+      }),
+    ),
     // Arrives on first use, with the preference screens.
     pushPreferencesScreen: async () => (await import('./preferences')).pushPreferencesScreen(profile),
     launchDebugMenu: () => launchDebugMenu(profile),
@@ -155,7 +166,9 @@ export function getLoggedInDrawerController(
         throw error;
       } finally {
         resettingSync.next(false);
-        void SyncNow.syncDownUserData(profile, { refresh: true });
+        SyncNow.syncDownUserData(profile, { refresh: true }).catch(() => {
+          // The engine logs a failed download and the sync line shows it; the next sync tries again.
+        });
       }
     }),
     // Each scan only beeps and vibrates, then shows on the page.

@@ -1,3 +1,4 @@
+import { pagePushed } from '../data/util/page_pushed';
 import { getAccessSearch } from '../data/local_api/authorization_api';
 import { Preference } from '../data/models/preference';
 import type { EventDisplay } from '../data/models/event_display';
@@ -39,10 +40,12 @@ export function shippingContextOf(profile: Profile): ShippingContext {
     syncUpAndDown: (download) => SyncNow.syncUpAndDown(profile, download),
     scanBarcode: (title, failureTitle) => ScanBarcode.scanSingleBarcode(profile, title, { failureTitle }),
     showEventListDialog: (events, title) =>
-      void navigator.showEventListDialog(events, title, {
-        getTapHandler: (event: EventDisplay) =>
-          DynamicPushEvent.getDynamicEventFormNavigation(profile, event.eventTypeId, event.eventId),
-      }),
+      pagePushed(
+        navigator.showEventListDialog(events, title, {
+          getTapHandler: (event: EventDisplay) =>
+            DynamicPushEvent.getDynamicEventFormNavigation(profile, event.eventTypeId, event.eventId),
+        }),
+      ),
     getIntInput: (labelText) => navigator.getIntInput({ labelText }),
     uploadVisionCaptures: () => SyncNow.uploadVisionCaptures(profile),
     orvaluxCaptureAccess: profile.accessible(Feature.leaf_optics_ipad_pro_lidar),

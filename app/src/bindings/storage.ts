@@ -1,3 +1,4 @@
+import { pagePushed } from '../data/util/page_pushed';
 import { DynamicPushEvent } from './dynamic_push_event';
 import { Feature } from '../features';
 import type { StorageContext } from '../manager/storage/storage_context';
@@ -26,10 +27,12 @@ export function storageContextOf(profile: Profile): StorageContext {
     scanBarcode: (title, failureTitle) => ScanBarcode.scanSingleBarcode(profile, title, { failureTitle }),
     showSimpleMessageDialog: (message) => navigator.showSimpleMessageDialog(message),
     showEventListDialog: (events, title) =>
-      void navigator.showEventListDialog(events, title, {
-        getTapHandler: (event: EventDisplay) =>
-          DynamicPushEvent.getDynamicEventFormNavigation(profile, event.eventTypeId, event.eventId),
-      }),
+      pagePushed(
+        navigator.showEventListDialog(events, title, {
+          getTapHandler: (event: EventDisplay) =>
+            DynamicPushEvent.getDynamicEventFormNavigation(profile, event.eventTypeId, event.eventId),
+        }),
+      ),
     uploadVisionCaptures: () => SyncNow.uploadVisionCaptures(profile),
     orvaluxCaptureAccess: profile.accessible(Feature.leaf_optics_ipad_pro_lidar),
     inspectionAccess: profile.accessible(Feature.inspection_module),

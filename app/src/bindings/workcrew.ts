@@ -16,6 +16,7 @@ export function workcrewContextOf(profile: Profile): WorkcrewContext {
     screens: navigator,
     getStringInput: (labelText) => navigator.getStringInput({ labelText }),
     showSimpleMessageDialog: (message) => navigator.showSimpleMessageDialog(message),
+    showSimpleDialog: (title, message) => navigator.showSimpleDialog(title, message),
     employeePicks: employeePickContextOf(profile),
     pushEmployeeSelectPage: ({ list, filters }) =>
       navigator.pushEmployeeSelectPage(new SelectController(list, filters), { title: Strings.kiosk.boss }),

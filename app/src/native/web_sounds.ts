@@ -27,7 +27,11 @@ export class WebSounds {
   play(name: SoundName): void {
     const context = (this.context ??= this.newContext());
     // Browsers start live audio suspended until the page has seen a user gesture.
-    if (context instanceof AudioContext && context.state === 'suspended') void context.resume();
+    if (context instanceof AudioContext && context.state === 'suspended') {
+      context.resume().catch(() => {
+        // A context the browser keeps suspended plays nothing; the next sound after a gesture tries again.
+      });
+    }
     let start = context.currentTime;
     for (const tone of sounds[name]) {
       if (tone.frequency > 0) {

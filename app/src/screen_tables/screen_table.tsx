@@ -1,3 +1,4 @@
+import { pagePushed } from '../data/util/page_pushed';
 import { onDemand } from '../ui/app/lazy_screen';
 import type { ComponentType } from 'react';
 import type { Observable } from 'rxjs';
@@ -275,7 +276,7 @@ export const appScreens = {
       controller,
       syncStatus: navigator.syncStatus,
       navigator,
-      openWeight: () => void harvestInputWeightForm.open(navigator, controller),
+      openWeight: () => pagePushed(harvestInputWeightForm.open(navigator, controller)),
       onClose: () => close(),
     }),
   ),
@@ -802,7 +803,7 @@ export const appScreens = {
           <UnitSelectionList
             syncStatus={navigator.syncStatus}
             unit={select.selected}
-            onSelected={select.onSelected}
+            onSelected={(unit) => void select.onSelected(unit)}
             refresh={select.refresh}
             units={() => select.units}
             close={() => close(null)}

@@ -1,4 +1,7 @@
+import { Logger } from '../util/logger';
 import type { SelectOptions, SqlRow, SqlValue } from './executor/sql_executor';
+
+const log = Logger.named('StatementReadSets');
 
 type Select = (sql: string, args: readonly SqlValue[], options?: SelectOptions) => Promise<SqlRow[]>;
 type Tables = ReadonlySet<string>;
@@ -161,7 +164,12 @@ export class StatementReadSets {
   ): () => void {
     const examination: Examination = { sql, variables, select, onKnown, stopped: false };
     this.waiting.push(examination);
-    if (!this.examining) void this.examineWaiting();
+    if (!this.examining) {
+      this.examineWaiting().catch((error: unknown) => {
+        // Each examination catches its own failure; only a watcher's callback can fail here.
+        log.severe('A watcher failed on learning its read set', error);
+      });
+    }
     return () => void (examination.stopped = true);
   }
 

@@ -79,7 +79,7 @@ export class WatchedQuery<T> implements Unsubscribable {
     if (known !== undefined) {
       // Listening before the first run, so a commit during it is not missed.
       this.listen(known);
-      void this.run('caller');
+      this.start('caller');
       return;
     }
     // The first result does not wait for the statement to be examined. Until its read set is
@@ -92,7 +92,7 @@ export class WatchedQuery<T> implements Unsubscribable {
       }
     });
     this.examineAfterRun = true;
-    void this.run('caller');
+    this.start('caller');
   }
 
   unsubscribe(): void {
@@ -138,12 +138,19 @@ export class WatchedQuery<T> implements Unsubscribable {
     // A caller's write ends a pause at once.
     clearTimeout(this.cooling);
     this.cooling = undefined;
-    void this.run(priority);
+    this.start(priority);
   }
 
   /** How long the background work must have stopped for this watcher to stop pacing: commits keep coming while it runs. */
   private quietMs(): number {
     return this.source.pacer.interval + this.runMs;
+  }
+
+  /** Starts a run; a failure past the run's own handling ends the stream, as the run's own failures do. */
+  private start(priority: LanePriority): void {
+    this.run(priority).catch((error: unknown) => {
+      if (!this.closed) this.subscriber.error(error);
+    });
   }
 
   private async run(priority: LanePriority): Promise<void> {
@@ -178,7 +185,7 @@ export class WatchedQuery<T> implements Unsubscribable {
     this.runMs = now - this.started;
     const pacer = this.source.pacer;
     if (this.dirty === 'caller') {
-      void this.run('caller');
+      this.start('caller');
     } else if (pacer.isBurst(now, this.quietMs())) {
       // Slower watchers pause longer, and longer the more of them there are, so that together
       // they leave the lane to the download and to callers; long ones wait for the burst's end.
@@ -190,7 +197,7 @@ export class WatchedQuery<T> implements Unsubscribable {
       }
     } else {
       this.source.pacer.release(this);
-      if (this.dirty !== null) void this.run(this.dirty);
+      if (this.dirty !== null) this.start(this.dirty);
     }
   }
 
@@ -206,7 +213,7 @@ export class WatchedQuery<T> implements Unsubscribable {
         const at = performance.now();
         if (at < pauseEnd && at < pacer.activeUntil(this.quietMs())) return this.cool(pauseEnd);
         this.source.pacer.release(this);
-        if (this.dirty !== null) void this.run(this.dirty);
+        if (this.dirty !== null) this.start(this.dirty);
       },
       // While background work holds the lane its end is unknown: look again after the interval.
       // (A timer for ever fires at once in browsers, and would poll every few milliseconds.)

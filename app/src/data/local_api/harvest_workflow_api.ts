@@ -312,7 +312,8 @@ export function startHarvestWorkflow(
   };
   const subscribeCamera = () => {
     camera = startCameraScanning().subscribe({
-      next: (text) => void onCameraText(text),
+      // A code's failure goes where the run's failures go.
+      next: (text) => void onCameraText(text).catch(dispatch),
       // A scanner that cannot start (none on the device) ends the run; the next tap may try again.
       error: (error: unknown) => {
         cameraActive = false;

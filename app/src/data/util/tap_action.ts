@@ -32,3 +32,8 @@ export function offeredWhileFree<A extends unknown[]>(
 ): Observable<TapAction<A> | null> {
   return guard.busy.pipe(map((held) => (held ? null : action)));
 }
+
+/** `action` run with `args`: a tap action of its own, whose failure `action`'s runner says. */
+export function boundAction<A extends unknown[]>(action: TapAction<A>, ...args: A): TapAction {
+  return (() => action(...args)) as TapAction;
+}

@@ -60,13 +60,14 @@ function getCropLoadTreeFormController(
           captureTs: DateTime.fromMillisecondsSinceEpoch(capture.deviceCaptureTs * 1000),
           decimalPercentScanned: capture.decimalPercentCaptured,
           fruitDetected: capture.fruitDetected,
-          onConfirmDelete: () => deleteCropLoadTreeCapture(api, capture.cropLoadTreeCaptureId),
-          onEditTapped: () =>
+          onConfirmDelete: saidAction(handler, () => deleteCropLoadTreeCapture(api, capture.cropLoadTreeCaptureId)),
+          onEditTapped: saidAction(handler, () =>
             changeCapturePercentScanned(
               capture.cropLoadTreeCaptureId,
               capture.fruitDetected,
               capture.decimalPercentCaptured,
             ),
+          ),
         })),
       ),
     ),

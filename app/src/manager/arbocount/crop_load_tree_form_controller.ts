@@ -10,8 +10,9 @@ export interface CropLoadTreeScan {
   readonly captureTs: DateTime;
   readonly decimalPercentScanned: number;
   readonly fruitDetected: number;
-  readonly onConfirmDelete: () => Promise<number>;
-  readonly onEditTapped: () => Promise<void>;
+  /** Each says its failure as the form's other writes do. */
+  readonly onConfirmDelete: TapAction;
+  readonly onEditTapped: TapAction;
 }
 
 /** One counted tree: every field is written as soon as it changes. */

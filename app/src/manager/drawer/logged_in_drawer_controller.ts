@@ -18,13 +18,15 @@ export interface LoggedInDrawerController {
   readonly logout: () => void;
   /** Sets the database aside and ends the app; null where the platform cannot move its files. */
   readonly resetApp: TapAction | null;
-  readonly refreshBlocks: () => Promise<void>;
+  /** One download of the farm tree at a time; its failure is said. */
+  readonly refreshBlocks: TapAction;
   readonly downloadingFarmnodes: Observable<boolean>;
   /** The signed-in pair's queued rows plus the camera captures not yet uploaded. */
   readonly changeCounter: Observable<number>;
   /** The queued rows of every other user on the device, which upload at that user's next sign-in. */
   readonly otherUsersChangeCounter: Observable<number>;
-  readonly uploadNow: () => void;
+  /** Uploads the queued changes and the camera captures; a change the service refused is said. */
+  readonly uploadNow: TapAction;
   readonly pushPreferencesScreen: () => Promise<unknown>;
   readonly launchDebugMenu: () => void;
   readonly resettingSync: BehaviorSubject<boolean>;

@@ -26,16 +26,17 @@ export interface EmployeeFormController {
   readonly email: Observable<string | null>;
   readonly setEmail: TapAction<[email: string | null]>;
   readonly status: Observable<Status | null>;
-  readonly setStatus: (status: Status) => Promise<void>;
+  /** One write at a time; a failure is said under "Error". */
+  readonly setStatus: TapAction<[status: Status]>;
   readonly statusList: Observable<Status[]>;
   readonly refreshStatuses: () => Promise<void>;
   /** The employee's crews: a choice moves the employee, a new crew may be made. */
   readonly workcrews: WorkcrewSelectController<WorkcrewFiltersController>;
   /** Closes the form through `closeForm`, then prints the employee's badge; a failure is said under "Unable to print". */
-  readonly printBadge: (closeForm: () => void) => Promise<void>;
+  readonly printBadge: TapAction<[closeForm: () => void]>;
   readonly photo: EventStream<EmployeePhotoResult>;
   /** A photo that could not be taken and kept is said in a dialog. */
-  readonly takePhoto: () => Promise<void>;
+  readonly takePhoto: TapAction;
   /** Reads the photo file the photo stream points at. */
   readonly readPhoto: (path: string) => Promise<Uint8Array>;
 }

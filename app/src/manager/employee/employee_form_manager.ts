@@ -35,7 +35,8 @@ import { Strings } from '../../localization/strings';
 import type { EmployeeFormContext, EmployeeFormController } from './employee_form_controller';
 import { guarded } from '../../data/util/tap_guard';
 import { LabelMissingZPLTemplate } from '../../data/label/label_exceptions';
-import { failureSaid, photoFailureSaid, type RefusalText } from '../form/failure_said';
+import { failureSaid, photoFailureSaid, tapAction, type RefusalText } from '../form/failure_said';
+import type { Status } from '../../data/database/tables/verdantaxis_status';
 import { itemsMatching, searchOptions } from '../app/search_text';
 import { saidAction } from '../../data/util/tap_action';
 
@@ -45,7 +46,7 @@ function workcrewSelectController(
 ): WorkcrewSelectController<WorkcrewFiltersController> {
   const api = context.localApi;
   const filters = new WorkcrewFiltersController();
-  const createCrew = guarded(() => context.createWorkcrew().catch(failureSaid(context.screens, Strings.error)));
+  const createCrew = tapAction(context.screens, Strings.error, () => context.createWorkcrew());
   const crews = getWorkcrewDisplays(api, { order: getWorkcrewOrderWhereThisUserIsBoss(api) });
   return WorkcrewSelectController.multi({
     items: searchOptions('debounced', filters.searchText, (text) =>
@@ -63,7 +64,6 @@ function workcrewSelectController(
     },
     refresh: () => context.syncUpAndDown(() => syncDownWorkcrews(api)),
     filters,
-    // The crew's store says its own failure, so the pick list may leave the promise.
     createNew: () => void createCrew(),
   });
 }
@@ -139,25 +139,33 @@ function employeeFormController(context: EmployeeFormContext, contactId: string)
     email: watchEmployeeEmail(api, contactId),
     setEmail: setter(setEmployeeEmail),
     status: watchEmployeeStatus(api, contactId),
-    setStatus: async (status) => void (await updateContactStatus(api, contactId, status.statusId)),
+    setStatus: tapAction(context.screens, Strings.error, (status: Status) =>
+      updateContactStatus(api, contactId, status.statusId),
+    ),
     statusList: searchStatuses(api, getEmployeeStatusSearch(api)),
     refreshStatuses: () => context.syncUpAndDown(() => syncDownStatuses(api)),
     workcrews: workcrewSelectController(context, contactId),
-    printBadge: async (closeForm) => {
-      closeForm();
-      await printEmployeeBadge(context, contactId).catch(
-        failureSaid(context.screens, Strings.unableToPrint, { refusal: badgeRefusal }),
-      );
-    },
+    printBadge: tapAction(
+      context.screens,
+      Strings.unableToPrint,
+      async (closeForm: () => void) => {
+        closeForm();
+        await printEmployeeBadge(context, contactId);
+      },
+      { refusal: badgeRefusal },
+    ),
     photo: EmployeePhotoAPI.getEmployeePhoto(api, contactId, context.documentsDirectory, context.downloadMediaFile),
-    takePhoto: guarded(() =>
-      EmployeePhotoAPI.takeEmployeePhoto(
-        api,
-        contactId,
-        context.documentsDirectory,
-        context.takePhoto,
-        context.photoFiles,
-      ).catch(photoFailureSaid(context.screens)),
+    takePhoto: saidAction(
+      photoFailureSaid(context.screens),
+      guarded(() =>
+        EmployeePhotoAPI.takeEmployeePhoto(
+          api,
+          contactId,
+          context.documentsDirectory,
+          context.takePhoto,
+          context.photoFiles,
+        ),
+      ),
     ),
     readPhoto: (path) => context.readFile(path),
   };

@@ -53,7 +53,8 @@ export const EmployeeListManager = {
       items: getEmployeeList(context.localApi, statusIds).pipe(
         map((employees) =>
           employees.map(
-            (employee) => new EmployeeDisplayItem(employee, () => void context.pushEmployeeForm(employee.contactId)),
+            (employee) =>
+              new EmployeeDisplayItem(employee, () => pagePushed(context.pushEmployeeForm(employee.contactId))),
           ),
         ),
       ),

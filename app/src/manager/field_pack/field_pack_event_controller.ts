@@ -64,8 +64,10 @@ export interface FieldPackPalletListController {
   /** Scan Masters on the least filled pallet, or on none when the event has no pallet. */
   readonly chooseScanPallet: TapAction;
   readonly openScanMasters: (pallet: FieldPackPalletDisplay) => Promise<void>;
-  readonly deletePallet: (pallet: FieldPackPalletDisplay) => Promise<void>;
-  readonly printPalletTag: (pallet: FieldPackPalletDisplay) => Promise<void>;
+  /** One at a time; a failure is said under "Error". */
+  readonly deletePallet: TapAction<[pallet: FieldPackPalletDisplay]>;
+  /** One print at a time; its failure is said once, under "Unable to print". */
+  readonly printPalletTag: TapAction<[pallet: FieldPackPalletDisplay]>;
   readonly openViewMasters: (pallet: FieldPackPalletDisplay) => Promise<void>;
   readonly openCreateMasters: (pallet: FieldPackPalletDisplay) => Promise<void>;
 }

@@ -1,5 +1,6 @@
 import { pagePushed } from '../../data/util/page_pushed';
 import { tapAction } from '../form/failure_said';
+import { palletTagPrintAction } from '../printing/pallet_tag_print';
 import { combineLatest, distinctUntilChanged, firstValueFrom, map, Subject } from 'rxjs';
 import { getCategoriesInEvent, getFarmNodeDisplaysInEvent } from '../../data/local_api/event_api';
 import { addFarmNodesToEvent, removeFarmNodesFromEvent } from '../../data/local_api/event_farm_node_api';
@@ -169,8 +170,12 @@ function getFieldPackPalletListController(context: FieldPackContext, eventId: st
       pagePushed(scanOnto(least?.palletId ?? null));
     }),
     openScanMasters: (pallet) => scanOnto(pallet.palletId),
-    deletePallet: async (pallet) => void (await deletePallet(api, pallet.palletId)),
-    printPalletTag: (pallet) => printFieldPackPalletTag(context, eventId, pallet),
+    deletePallet: tapAction(context.navigator, Strings.error, (pallet: FieldPackPalletDisplay) =>
+      deletePallet(api, pallet.palletId),
+    ),
+    printPalletTag: palletTagPrintAction((pallet: FieldPackPalletDisplay) =>
+      printFieldPackPalletTag(context, eventId, pallet),
+    ),
     openViewMasters: (pallet) =>
       FieldPackEventFormManager.pushFieldPackViewMastersPage(context, eventId, pallet.palletId),
     openCreateMasters: (pallet) =>

@@ -17,10 +17,10 @@ export interface FieldPackEventListFiltersController {
   readonly setBefore: (date: DateTime | null) => void;
 }
 
-/** One row of the list: its event, and the archive and delete actions where its status allows them. */
+/** One row of the list: its event, and the archive and delete actions where its status allows them; a failure is said. */
 export interface FieldPackEventListRow {
-  readonly archive: (() => Promise<void>) | null;
-  readonly delete: (() => Promise<void>) | null;
+  readonly archive: TapAction | null;
+  readonly delete: TapAction | null;
   readonly event: FieldPackEventDisplay;
 }
 

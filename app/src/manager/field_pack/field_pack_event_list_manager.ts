@@ -1,4 +1,5 @@
 import { tapAction } from '../form/failure_said';
+import { TapGuard } from '../../data/util/tap_guard';
 import { BehaviorSubject, map } from 'rxjs';
 import { deleteEventById } from '../../data/local_api/event_api';
 import { getFieldPackEventList, getFieldPackFarmNodeList } from '../../data/local_api/field_pack_event_api';
@@ -57,6 +58,10 @@ async function chooseFieldPackFarmNode(context: FieldPackContext): Promise<FarmN
 function getFieldPackEventListController(context: FieldPackContext): FieldPackEventListController {
   const api = context.localApi;
   const filters = getFieldPackEventListFiltersController();
+  // The rows' Archive and Delete share one guard: neither starts while the other is on its way.
+  const rows = new TapGuard();
+  const rowAction = (task: () => Promise<unknown>) =>
+    tapAction(context.navigator, Strings.error, task, { guard: rows });
   return {
     refresh: () => syncFieldPackEvents(context, true),
     events: getFieldPackEventList(api, filters.after, filters.before, filters.showArchived, filters.showDeleted).pipe(
@@ -67,8 +72,8 @@ function getFieldPackEventListController(context: FieldPackContext): FieldPackEv
             archive:
               status === 'event_deleted' || status === 'event_archived'
                 ? null
-                : async () => void (await archiveFieldPackEvent(api, event.eventId)),
-            delete: status === 'event_deleted' ? null : async () => void (await deleteEventById(api, event.eventId)),
+                : rowAction(() => archiveFieldPackEvent(api, event.eventId)),
+            delete: status === 'event_deleted' ? null : rowAction(() => deleteEventById(api, event.eventId)),
             event,
           };
         }),

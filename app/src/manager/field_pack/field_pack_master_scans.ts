@@ -217,7 +217,7 @@ export async function _startBarcodeScanningLoop(context: FieldPackContext, targe
             void queue.then(() => {
               end();
               resolve();
-            }),
+            }, reject),
         }),
     );
   });

@@ -1,3 +1,5 @@
+import { failureSaid } from '../form/failure_said';
+import { saidAction } from '../../data/util/tap_action';
 import {
   BehaviorSubject,
   combineLatest,
@@ -169,7 +171,10 @@ export function getFieldPackScanMastersController(
       })),
     scan,
     wedgeHandler: new BeepingWedgeBarcodeHandler(
-      (code) => void _handleBarcodeFromBluetoothScanner(context, code, target),
+      // Every code is handled, none dropped as a second tap would be; a failure is said.
+      saidAction(failureSaid(context.navigator, Strings.error), (code: string) =>
+        _handleBarcodeFromBluetoothScanner(context, code, target),
+      ),
       context.beep,
       context.vibrate,
     ),

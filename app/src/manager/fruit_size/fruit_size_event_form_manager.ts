@@ -1,3 +1,4 @@
+import { pagePushed } from '../../data/util/page_pushed';
 import { Strings } from '../../localization/strings';
 import type { FruitSizeTreeDisplay } from '../../data/models/fruit_size_tree_display';
 import { tapAction } from '../form/failure_said';
@@ -64,7 +65,7 @@ function getFruitSizeEventFormController(context: FruitSizeContext, eventId: str
       distinctUntilChanged<FruitSizeLocation>(valuesEqual),
     ),
     trees: getFruitSizeTreeDisplays(api, eventId),
-    openTree: (tree) => void FruitSizeTreeFormManager.pushFruitSizeTreeForm(context, tree.treeId),
+    openTree: (tree) => pagePushed(FruitSizeTreeFormManager.pushFruitSizeTreeForm(context, tree.treeId)),
     deleteTree: tapAction(context.screens, Strings.error, (tree: FruitSizeTreeDisplay) =>
       deleteFruitSizeTree(api, tree.treeId),
     ),

@@ -25,12 +25,12 @@ export interface HarvestEventListItem {
   /** Opens the event on the preferred tab; taps while an opening runs are dropped. */
   readonly open: () => void;
   /** "Edit": opens the event on its Details tab. */
-  readonly editDetails: () => void;
+  readonly editDetails: TapAction;
   readonly delete: TapAction | null;
   readonly archive: TapAction | null;
   /** "Inputs": opens the event on its Inputs tab. */
-  readonly openInputs: () => void;
-  readonly rfidEarmarks: (() => Promise<void>) | null;
+  readonly openInputs: TapAction;
+  readonly rfidEarmarks: TapAction | null;
 }
 
 /** The harvest event list. */

@@ -30,6 +30,7 @@ import { HarvestInputListManager } from './harvest_event_manager';
 import { syncHarvestEvents, uploadSoon } from './harvest_event_sync';
 import { toTab, type HarvestTab } from './harvest_event_tabs';
 import { TapGuard } from '../../data/util/tap_guard';
+import { pushedAction } from '../../data/util/page_pushed';
 
 /** Opens an event on a tab; completes when its screen closes. */
 export type OpenHarvestEvent = (eventId: string, tab: HarvestTab) => Promise<void>;
@@ -111,16 +112,16 @@ function getHarvestEventListController(
     return {
       display,
       open: () => open(eventId),
-      editDetails: () => void openEvent(eventId, 'details'),
+      editDetails: pushedAction(() => openEvent(eventId, 'details')),
       delete: canDelete(statusId, mayDelete) ? orError(() => deleteEventById(api, eventId)) : null,
       archive: canArchive(statusId, mayArchive) ? orError(() => archiveFieldPackEvent(api, eventId)) : null,
-      openInputs: () => void HarvestInputListManager.pushHarvestEventInputsList(context, eventId),
+      openInputs: pushedAction(() => HarvestInputListManager.pushHarvestEventInputsList(context, eventId)),
       rfidEarmarks:
         canEarmark && reference !== null
-          ? () => {
+          ? orError(() => {
               const dateText = defaultDateFormat.format(display.eventDate ?? DateTime.now());
               return context.launchHarvestRFIDEarmarking(dateText, reference);
-            }
+            })
           : null,
     };
   };

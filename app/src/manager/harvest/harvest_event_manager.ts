@@ -1,3 +1,5 @@
+import { saidAction, type TapAction } from '../../data/util/tap_action';
+import { failureSaid, tapAction } from '../form/failure_said';
 import { combineLatest, distinctUntilChanged, firstValueFrom, map, Subject, type Observable } from 'rxjs';
 import { getEventReferenceNumber, getFarmNodeDisplaysInEvent } from '../../data/local_api/event_api';
 import { startHarvestWorkflow } from '../../data/local_api/harvest_workflow_api';
@@ -38,12 +40,12 @@ function getActionButton(
   context: HarvestEventContext,
   hasFarmNodes: Observable<boolean>,
   tab: HarvestTab,
-  performAction: (action: HarvestEventAction) => Promise<void>,
+  performAction: TapAction<[action: HarvestEventAction]>,
 ): Observable<HarvestEventActionButton | null> {
   return combineLatest([hasFarmNodes, context.showAddInputButton, context.workerCentric, context.canEditDetails]).pipe(
     map(([has, showAdd, workerCentric, canEdit]) => {
       const action = actionFor(tab, { hasFarmNodes: has, showAdd, workerCentric, canEdit });
-      return action === null ? null : { action, onTap: () => void performAction(action).catch(reportAsUncaught) };
+      return action === null ? null : { action, onTap: () => void performAction(action) };
     }),
   );
 }
@@ -123,6 +125,10 @@ function getHarvestEventController(
     farmNodeSelectController.list.selection,
   );
   const tabRequests = new Subject<HarvestTab>();
+  // The tab chosen may become the default one; a failed write is said.
+  const tabKept = saidAction(failureSaid(context.navigator, Strings.error), async (newTab: HarvestTab) =>
+    updatePreferenceOnTabChange(newTab, await firstValueFrom(context.defaultTab), context.setDefaultTab),
+  );
   const worklogListController = HarvestWorkerCentric.getHarvestEventWorklogListController(
     context,
     eventId,
@@ -152,6 +158,7 @@ function getHarvestEventController(
   };
   // The action button's flows each open a page: one flow at a time.
   const acting = new TapGuard();
+  const act = tapAction(context.navigator, Strings.error, performAction, { guard: acting });
   return {
     syncStatus: context.syncStatus,
     detailsController,
@@ -160,12 +167,9 @@ function getHarvestEventController(
     tabs,
     referenceNumber: getEventReferenceNumber(api, eventId),
     hasFarmNodes,
-    onTabChanged: (newTab) =>
-      void firstValueFrom(context.defaultTab)
-        .then((currentDefault) => updatePreferenceOnTabChange(newTab, currentDefault, context.setDefaultTab))
-        .catch(reportAsUncaught),
+    onTabChanged: (newTab) => void tabKept(newTab),
     tabRequests,
-    actionButton: (tab) => getActionButton(context, hasFarmNodes, tab, acting.wrap(performAction)),
+    actionButton: (tab) => getActionButton(context, hasFarmNodes, tab, act),
     otherTabScanHandler: otherTabScanHandler(context, showSimpleDialog),
   };
 }

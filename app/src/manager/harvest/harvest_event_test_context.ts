@@ -1,4 +1,4 @@
-import { BehaviorSubject, firstValueFrom, NEVER, of, type Observable } from 'rxjs';
+import { BehaviorSubject, combineLatest, firstValueFrom, NEVER, of, take, type Observable } from 'rxjs';
 import type { LocalAPI } from '../../data/local_api';
 import { getAccessSearch } from '../../data/local_api/authorization_api';
 import { LocalAPIException } from '../../data/local_api/local_api_exception';
@@ -55,9 +55,9 @@ export function harvestEventTestContext(api: LocalAPI, { warningAnswer = false }
     navigator: {
       showSimpleDialog,
       showSimpleDialogStream: (title, message: Observable<Strings>) =>
-        void Promise.all([title === null ? null : firstValueFrom(title), firstValueFrom(message)]).then(
-          ([head, body]) => showSimpleDialog(head, body),
-        ),
+        void combineLatest([title ?? of(null), message])
+          .pipe(take(1))
+          .subscribe(([head, body]) => showSimpleDialog(head, body)),
       showProgressDialog: async ({ future }) => ({ kind: 'success', value: await future() }),
       showExternalScanPrefWarning: async () => {
         record('external tag warning');

@@ -166,7 +166,8 @@ export interface HarvestInputFormController extends HarvestInputWeightFields {
   readonly anyCaptures: Observable<boolean>;
   readonly capturesWithoutSizeResults: Observable<number>;
   readonly capturesWithoutColourResults: Observable<number>;
-  readonly startOvxScan: () => Promise<void>;
+  /** One scan at a time; a failure is said under "Unable to scan". */
+  readonly startOvxScan: TapAction;
   readonly uploadCaptures: TapAction;
   readonly colourBandController: SingleSelectRequiredListController<number>;
   readonly colourHistogram: Observable<InventoryColorHistogram | null>;
@@ -416,10 +417,8 @@ export function getHarvestInputFormController(
     anyCaptures: orvalux.anyCaptures,
     capturesWithoutSizeResults: orvalux.capturesWithoutSizeResults,
     capturesWithoutColourResults: orvalux.capturesWithoutColorResults,
-    startOvxScan: guarded(() =>
-      context
-        .doInventoryLeafOpticsScan(inventoryId)
-        .catch((error: unknown) => context.showExceptionDialogOrThrow(error, Strings.storage.unableToScan)),
+    startOvxScan: tapAction(context.navigator, Strings.storage.unableToScan, () =>
+      context.doInventoryLeafOpticsScan(inventoryId),
     ),
     uploadCaptures: orvalux.uploadCaptures,
     colourBandController: orvalux.colorBand,

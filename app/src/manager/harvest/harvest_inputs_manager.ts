@@ -4,9 +4,11 @@ import { deleteInventory, setInventoryStatus } from '../../data/local_api/invent
 import type { HarvestInputDisplay } from '../../data/models/harvest_input_display';
 import { Strings } from '../../localization/strings';
 import { searchOptions } from '../app/search_text';
+import { tapAction } from '../form/failure_said';
 import { BeepingWedgeBarcodeHandler } from '../scan/beeping_wedge_barcode_handler';
 import { syncHarvestEvents } from './harvest_event_sync';
 import type { HarvestInputsContext } from './harvest_inputs_context';
+import type { TapAction } from '../../data/util/tap_action';
 
 const deletedStatusId = 'inventory_deleted';
 const harvestedStatusId = 'inventory_harvested';
@@ -15,7 +17,8 @@ type Run = (() => Promise<unknown>) | null;
 
 /** One card of the inputs list; a deleted input offers only `undelete`. */
 export interface HarvestInputRow {
-  readonly delete: Run;
+  /** Asked first by the screen; a failure is said under "Error". */
+  readonly delete: TapAction | null;
   readonly edit: Run;
   readonly ovxScan: Run;
   readonly input: HarvestInputDisplay;
@@ -89,7 +92,7 @@ function addDropdownOptions(
     };
   }
   return {
-    delete: () => deleteInventory(api, id),
+    delete: tapAction(navigation, Strings.error, () => deleteInventory(api, id)),
     edit: () => navigation.pushHarvestInputForm(id),
     ovxScan: () => ovxScan(context, navigation, id),
     input,

@@ -1,3 +1,5 @@
+import { tapAction } from '../form/failure_said';
+import { pagePushed } from '../../data/util/page_pushed';
 import { BehaviorSubject, distinctUntilChanged, filter, firstValueFrom, switchMap } from 'rxjs';
 import type { LocalAPI } from '../../data/local_api';
 import { createHarvestInputFromEmployeeWorklog } from '../../data/local_api/create_harvest_input_from_employee_worklog';
@@ -14,7 +16,7 @@ import { DateTime } from '../../data/util/date_time';
 import { listsEqual } from '../../data/util/list';
 import { DateTimeExtensions } from '../../data/util/datetime';
 import { Strings } from '../../localization/strings';
-import { guarded, TapGuard } from '../../data/util/tap_guard';
+import { guarded } from '../../data/util/tap_guard';
 import { reportAsUncaught } from '../form/form_error_handler';
 import { startOnDay, type PunchInPrefill } from '../punch_clock/prefilled_punch_in';
 import { syncHarvestEvents, uploadSoon } from './harvest_event_sync';
@@ -78,24 +80,21 @@ function getHarvestEventWorklogListController(
     if (open) pushHarvestInputForm(inventoryId).catch(reportAsUncaught);
     else uploadSoon(context);
   };
-  const punchingIn = new TapGuard();
+  const punchIn = tapAction(context.navigator, Strings.error, async (farmNodeId: string) => {
+    const shown = await firstValueFrom(day);
+    await pushPunchIn({
+      activityTypeId: harvestActivityTypeId,
+      eventId,
+      farmNodeId,
+      startTime: startOnDay(shown, DateTime.now()),
+    });
+  });
   return {
     date,
     setDate: (shown) => date.next(shown),
-    punchOut: () => void context.pushPunchOutScreen().catch(reportAsUncaught),
+    punchOut: () => pagePushed(context.pushPunchOutScreen()),
     farmNodes: getFarmNodeDisplaysInEvent(api, eventId),
-    punchInTapped: (farmNodeId) =>
-      void punchingIn
-        .run(async () => {
-          const shown = await firstValueFrom(day);
-          await pushPunchIn({
-            activityTypeId: harvestActivityTypeId,
-            eventId,
-            farmNodeId,
-            startTime: startOnDay(shown, DateTime.now()),
-          });
-        })
-        .catch(reportAsUncaught),
+    punchInTapped: (farmNodeId) => void punchIn(farmNodeId),
     loadFarmNodeWorklogs: (farmNodeId) =>
       day.pipe(
         distinctUntilChanged((a, b) => a.equals(b)),
@@ -105,7 +104,7 @@ function getHarvestEventWorklogListController(
       ),
     // Taps while an input is being made are dropped.
     addToWorklog: guarded(createInput),
-    openWorklog: (worklogId) => void context.pushEditEmployeeWorklogForm(worklogId).catch(reportAsUncaught),
+    openWorklog: (worklogId) => pagePushed(context.pushEditEmployeeWorklogForm(worklogId)),
     refresh: () => syncInventoryAndWorklogs(context, true),
     initialSync: () =>
       void syncInventoryAndWorklogs(context, false).catch(() => {

@@ -42,7 +42,6 @@ import type {
   SpecAddress,
 } from './inspection_form_spec_controller';
 import type { SpecValuesContext } from './spec_values_context';
-import { guarded } from '../../data/util/tap_guard';
 
 type SpecDatas = Observable<readonly InspectionSpecData[]>;
 type Get<T> = (
@@ -162,7 +161,7 @@ export function getInspectionWorkcrewSelectController(
   specDatas: SpecDatas,
 ): WorkcrewSelectController<never> {
   const api = context.localApi;
-  const createCrew = guarded(() => context.createWorkcrew().catch(failureSaid(context, Strings.error)));
+  const createCrew = tapAction(context, Strings.error, () => context.createWorkcrew());
   return WorkcrewSelectController.single({
     items: getWorkcrewDisplays(api, { order: getWorkcrewOrderWhereThisUserIsBoss(api) }),
     selected: getInspectionFormSpecWorkcrewDisplay(api, inspectionId, spec, specimen, specDatas),
@@ -175,7 +174,6 @@ export function getInspectionWorkcrewSelectController(
       return true;
     },
     refresh: () => context.syncUpAndDown(() => syncDownWorkcrews(api)),
-    // The crew's store says its own failure, so the pick list may leave the promise.
     createNew: () => void createCrew(),
   });
 }

@@ -1,3 +1,4 @@
+import { failureSaid } from '../form/failure_said';
 import type { Observable } from 'rxjs';
 import { getAccessSearch } from '../../data/local_api/authorization_api';
 import { getFarmNodeList } from '../../data/local_api/farm_node_api';
@@ -9,7 +10,6 @@ import {
 import type { FarmNodeDisplayData } from '../../data/models/farm_node_display_data';
 import type { FarmNodeSearch } from '../../data/models/farm_node_search';
 import { Strings } from '../../localization/strings';
-import { reportAsUncaught } from '../form/form_error_handler';
 import {
   FarmNodeManager,
   type FarmNodeFiltersController,
@@ -50,8 +50,9 @@ export const LocationInspectionFormManager = {
     pushPage: PushLocationSelectPage,
   ): LocationInspectionFormController {
     const location = getInspectionLocation(context.localApi, inspectionId);
-    // A failed write shows its message; a failure that is not the store's own goes on to the crash log.
-    const onError = (error: unknown) => void context.showExceptionDialogOrThrow(error).catch(reportAsUncaught);
+    // A refused write shows the exception dialog; any other failure is said as unknown, then reported.
+    const unknown = failureSaid(context, Strings.error);
+    const onError = (error: unknown) => void context.showExceptionDialogOrThrow(error).catch(unknown);
     return {
       inspection: context.getInspectionFormController(inspectionId),
       location,

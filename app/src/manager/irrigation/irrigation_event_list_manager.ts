@@ -1,4 +1,5 @@
 import { tapAction } from '../form/failure_said';
+import { TapGuard } from '../../data/util/tap_guard';
 import { BehaviorSubject, map } from 'rxjs';
 import { deleteEventById } from '../../data/local_api/event_api';
 import { archiveFieldPackEvent } from '../../data/local_api/field_pack_event_form_api';
@@ -54,6 +55,10 @@ function getIrrigationEventListController(
   const api = context.localApi;
   const filters = getIrrigationEventListFiltersController();
   const statusOf = (row: IrrigationEventDisplayData) => row.display.eventStatusId;
+  // The cards' Delete and Archive share one guard: none starts while another is on its way.
+  const cards = new TapGuard();
+  const cardAction = (task: () => Promise<unknown>) =>
+    tapAction(context.screens, Strings.error, task, { guard: cards });
   return {
     createEvent: tapAction(context.screens, Strings.error, () => createIrrigationEvent(context, openForm)),
     open: (row) => openForm(row.display.eventId),
@@ -68,8 +73,8 @@ function getIrrigationEventListController(
       map((displays) =>
         displays.map((display) => ({
           display,
-          delete: async () => void (await deleteEventById(api, display.eventId)),
-          archive: async () => void (await archiveFieldPackEvent(api, display.eventId)),
+          delete: cardAction(() => deleteEventById(api, display.eventId)),
+          archive: cardAction(() => archiveFieldPackEvent(api, display.eventId)),
         })),
       ),
     ),

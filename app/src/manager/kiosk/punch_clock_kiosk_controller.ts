@@ -1,3 +1,6 @@
+import { saidAction, type TapAction } from '../../data/util/tap_action';
+import { failureSaid, tapAction } from '../form/failure_said';
+import { pagePushed } from '../../data/util/page_pushed';
 import { BehaviorSubject, distinctUntilChanged, filter, map, type Observable } from 'rxjs';
 import { withTransaction } from '../../data/local_api';
 import { EmployeeNumber } from '../../data/local_api/employee_number';
@@ -15,7 +18,6 @@ import { IntDateExtensions } from '../../data/util/datetime';
 import { InterruptedException, type InterruptSignal } from '../../data/util/interrupt';
 import { Logger } from '../../data/util/logger';
 import { Strings } from '../../localization/strings';
-import { reportAsUncaught } from '../form/form_error_handler';
 import { Deadline } from './deadline';
 import { KioskBadgeRepeatGuard } from './kiosk_badge_repeat_guard';
 import type { KioskContext } from './kiosk_context';
@@ -37,7 +39,8 @@ export interface PunchClockKioskController {
   /** True while the loop runs. */
   readonly looping: BehaviorSubject<boolean>;
   readonly camera: Observable<CameraPosition>;
-  readonly setCamera: (camera: CameraPosition) => Promise<void>;
+  /** One write at a time; a failure is said under "Error". */
+  readonly setCamera: TapAction<[camera: CameraPosition]>;
   /** The pull to refresh of the kiosk screen. */
   readonly sync: () => Promise<void>;
 }
@@ -170,7 +173,7 @@ export function getPunchClockKioskController(
       cancelPunch: async () => !signal.interrupted,
       ignoreOverlapsAndContinue: () => punchAfterRecheck(badge, time, type),
       editWorklog: async (worklogId) => {
-        if (!signal.interrupted) void context.pushEditEmployeeWorklogForm(worklogId).catch(reportAsUncaught);
+        if (!signal.interrupted) pagePushed(context.pushEditEmployeeWorklogForm(worklogId));
         return false;
       },
     });
@@ -230,16 +233,24 @@ export function getPunchClockKioskController(
     }
   }
 
+  // The kiosk's dialogs have a title always; a failure nobody foresaw goes under "Error".
+  const dialogs = {
+    showSimpleDialog: (title: Strings | null, message: Strings) =>
+      context.showSimpleDialog(title ?? Strings.error, message),
+  };
+  const looped = saidAction(failureSaid(dialogs, Strings.error), loop);
   return {
     start: () => {
       if (looping.value) return;
       looping.next(true);
-      void loop().catch(reportAsUncaught);
+      void looped();
     },
     recentPunches: context.recentPunches.recentPunches,
     looping,
     camera,
-    setCamera: (position) => setUsrPreference(api, Preference.punchClockKioskCamera, position),
+    setCamera: tapAction(dialogs, Strings.error, (position: CameraPosition) =>
+      setUsrPreference(api, Preference.punchClockKioskCamera, position),
+    ),
     sync: () => context.syncKioskData(),
   };
 }

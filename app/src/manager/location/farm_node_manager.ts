@@ -1,3 +1,4 @@
+import { tapAction } from '../form/failure_said';
 import { BehaviorSubject, firstValueFrom, type Observable } from 'rxjs';
 import { getFarmNodeDisplayById } from '../../data/local_api/farm_node_api';
 import { syncDownFarmNodes } from '../../data/sync/downloads/organisation_downloads';
@@ -161,16 +162,22 @@ export const FarmNodeManager = {
     controller: FarmNodeSelectController,
     options: FarmNodeListOptions = {},
   ): Promise<void> {
+    // The pick page speaks in untitled messages; one scanner per tap.
+    const messages = {
+      showSimpleDialog: (_title: Strings | null, message: Strings) =>
+        context.navigator.showSimpleMessageDialog(message),
+    };
+    const scan = tapAction(messages, Strings.error, async (locale: LocaleContext, closePage: () => void) => {
+      const result = await FarmNodeManager.scanToSelectFarmNode(context, controller, locale, closePage);
+      if (result.kind === 'NoFarmNodeForQRCode') {
+        context.navigator.showSimpleMessageDialog(Strings.pickList.noFarmNodeForQRCode);
+      } else if (result.kind === 'FarmNodeNotAnOption') {
+        context.navigator.showSimpleMessageDialog(Strings.scannedFarmNodeNotSelectable(result.node.farmNodeName));
+      }
+    });
     const closed = context.navigator.pushFarmNodeSelectPage(controller, {
       ...options,
-      launchScanner: (locale, closePage) =>
-        void FarmNodeManager.scanToSelectFarmNode(context, controller, locale, closePage).then((result) => {
-          if (result.kind === 'NoFarmNodeForQRCode') {
-            context.navigator.showSimpleMessageDialog(Strings.pickList.noFarmNodeForQRCode);
-          } else if (result.kind === 'FarmNodeNotAnOption') {
-            context.navigator.showSimpleMessageDialog(Strings.scannedFarmNodeNotSelectable(result.node.farmNodeName));
-          }
-        }),
+      launchScanner: (locale, closePage) => void scan(locale, closePage),
     });
     return closed.then(() => undefined);
   },

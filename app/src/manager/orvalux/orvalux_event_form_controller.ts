@@ -23,10 +23,10 @@ export interface OrvaluxEventFormController {
   /** "Start Scanning": the scan, and nothing while a scan runs. */
   readonly scanAction: BehaviorSubject<OrvaluxScanAction | null>;
   readonly date: Observable<DateTime | null>;
-  readonly setDate: (date: DateTime) => Promise<void>;
+  readonly setDate: TapAction<[date: DateTime]>;
   /** The harvest location's tracking code when there is one, else the event's own lot code. */
   readonly lotCode: Observable<string | null>;
-  readonly setLotCode: (lotCode: string | null) => Promise<void>;
+  readonly setLotCode: TapAction<[lotCode: string | null]>;
   /** Scans the lot code with the camera scanner titled `title`. */
   readonly scanLotCode: TapAction<[title: string]>;
   readonly harvestLocation: Observable<FarmNodeDisplayData | null>;
@@ -58,9 +58,9 @@ export interface OrvaluxEventFormController {
   readonly searchWeightUnits: (search: UnitSearch | null) => Observable<Unit[]>;
   readonly refreshUnits: () => Promise<void>;
   readonly notes: Observable<string | null>;
-  readonly setNotes: (notes: string | null) => Promise<void>;
+  readonly setNotes: TapAction<[notes: string | null]>;
   readonly comments: Observable<string | null>;
-  readonly setComments: (comments: string | null) => Promise<void>;
+  readonly setComments: TapAction<[comments: string | null]>;
   readonly inspectionsAccessible: Observable<boolean>;
   /** Empty, and no inspection query runs, while the inspection module is not accessible. */
   readonly inspections: Observable<InspectionDisplay[]>;

@@ -69,6 +69,7 @@ import { scannerRefusal } from '../app/camera_scan';
 import { tapAction } from '../form/failure_said';
 import { showExceptionDialogOrThrow, uploadSoon } from './orvalux_sync';
 import { guarded } from '../../data/util/tap_guard';
+import type { DateTime } from '../../data/util/date_time';
 
 /** Opens a farm-node picker titled `title`; completes when it closes. */
 export type PushFarmNodeSelect = (title: Strings, controller: FarmNodeSelectController) => Promise<void>;
@@ -249,9 +250,9 @@ function getOrvaluxEventFormController(
     refresh: forced,
     scanAction,
     date: getEventStartTime(api, eventId),
-    setDate: (date) => setOrvaluxEventDate(api, eventId, date).then(() => undefined, onError),
+    setDate: saidAction(onError, (date: DateTime) => setOrvaluxEventDate(api, eventId, date)),
     lotCode: getOrvaluxEventLotCode(api, eventId),
-    setLotCode: (lotCode) => setOrvaluxEventLotCode(api, eventId, lotCode).catch(onError),
+    setLotCode: saidAction(onError, (lotCode: string | null) => setOrvaluxEventLotCode(api, eventId, lotCode)),
     scanLotCode: tapAction(
       context.navigator,
       Strings.orvalux.unableToScanLotCode,
@@ -292,13 +293,14 @@ function getOrvaluxEventFormController(
     searchWeightUnits: unitsOf(api, [UnitTypes.weight]),
     refreshUnits: async () => void (await syncDownUnits(api)),
     notes: getEventNotes(api, eventId),
-    setNotes: (notes) => setEventNotes(api, eventId, notes).then(() => undefined, onError),
+    setNotes: saidAction(onError, (notes: string | null) => setEventNotes(api, eventId, notes)),
     comments: getOrvaluxEventByEventId(api, eventId).pipe(
       map((row) => row?.comments ?? null),
       distinctUntilChanged(),
     ),
-    setComments: (comments) =>
-      updateOrvaluxEventByEventId(api, eventId, new OrvaluxEventCompanion({ comments })).then(() => undefined, onError),
+    setComments: saidAction(onError, (comments: string | null) =>
+      updateOrvaluxEventByEventId(api, eventId, new OrvaluxEventCompanion({ comments })),
+    ),
     inspectionsAccessible: context.inspectionAccess,
     inspections: context.inspectionAccess.pipe(
       distinctUntilChanged(),

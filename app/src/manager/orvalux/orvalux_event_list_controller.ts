@@ -35,8 +35,9 @@ export interface OrvaluxEventListController {
   /** "New Event": the creation, and nothing while one runs. */
   readonly createEventAction: BehaviorSubject<TapAction | null>;
   readonly openEvent: (eventId: string) => Promise<void>;
-  readonly deleteEvent: (eventId: string) => Promise<void>;
-  readonly archiveEvent: (eventId: string) => Promise<void>;
+  /** A card's Delete and Archive, one at a time; a failure is said under "Error". */
+  readonly deleteEvent: TapAction<[eventId: string]>;
+  readonly archiveEvent: TapAction<[eventId: string]>;
   readonly refresh: () => Promise<void>;
   readonly initialSync: () => Promise<void>;
   /** Opens the newest event with the lot code the camera scanner titled `title` reads. */

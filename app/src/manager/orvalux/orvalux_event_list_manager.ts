@@ -168,6 +168,8 @@ function getOrvaluxEventListController(
   };
   // Absent from the first tap until the new event's form has closed, the location page included.
   const creating = new TapGuard();
+  // The cards' Delete and Archive share one guard: neither starts while the other is on its way.
+  const cards = new TapGuard();
   const create = tapAction(context.navigator, Strings.orvalux.unableToCreateNewEvent, mutexCreateEventTapped, {
     guard: creating,
     toItsEnd: true,
@@ -186,8 +188,12 @@ function getOrvaluxEventListController(
     }),
     createEventAction,
     openEvent,
-    deleteEvent: (eventId) => deleteOrvaluxEvent(api, eventId),
-    archiveEvent: (eventId) => archiveOrvaluxEvent(api, eventId),
+    deleteEvent: tapAction(context.navigator, Strings.error, (eventId: string) => deleteOrvaluxEvent(api, eventId), {
+      guard: cards,
+    }),
+    archiveEvent: tapAction(context.navigator, Strings.error, (eventId: string) => archiveOrvaluxEvent(api, eventId), {
+      guard: cards,
+    }),
     refresh: () => OrvaluxEventFormManager.syncOrvaluxEventList(context, { ignoreDownloadBlackout: true }),
     initialSync: () => OrvaluxEventFormManager.syncOrvaluxEventList(context),
     scanLotCode: tapAction(

@@ -44,7 +44,8 @@ export interface PackingInputMethods {
 export interface PackingInputRow {
   readonly inventory: InventoryDisplay;
   /** Soft-deletes the packed row, which makes its amount available again, then uploads. */
-  readonly onConfirmRemoveInput: () => Promise<void>;
+  /** Takes the input out of the event, once per tap; a failure is said under "Error". */
+  readonly onConfirmRemoveInput: TapAction;
   readonly onEditTapped: () => Promise<void>;
 }
 
@@ -67,10 +68,10 @@ export interface PackingOutputListController {
   readonly createPallet: TapAction;
   /** Opens "Edit Pallet"; the changes are uploaded once it closes. */
   readonly onEditPallet: (pallet: PalletDisplay) => Promise<void>;
-  /** A soft delete: the pallet's disabled time becomes now. */
-  readonly onDeletePallet: (pallet: PalletDisplay) => Promise<void>;
-  /** Prints the pallet's tag, asking for a label format the first time; a failure is shown, then raised. */
-  readonly onPrintPalletTag: (pallet: PalletDisplay) => Promise<void>;
+  /** A soft delete: the pallet's disabled time becomes now; one at a time, a failure said under "Error". */
+  readonly onDeletePallet: TapAction<[pallet: PalletDisplay]>;
+  /** Prints the pallet's tag, asking for a label format the first time; one at a time, a failure said once. */
+  readonly onPrintPalletTag: TapAction<[pallet: PalletDisplay]>;
   /** The tab takes no scan: a code scanned on it is refused with the error sound and told where scans go. */
   readonly wedgeScanHandler: BeepingWedgeBarcodeHandler;
 }

@@ -21,12 +21,14 @@ import { DateTime } from '../../data/util/date_time';
 import { IntDateExtensions } from '../../data/util/datetime';
 import { PackingEventFormManager } from './packing_event_form_manager';
 import { PackingEventListManager } from './packing_event_list_manager';
+import { uncaughtReportsPerTest } from '../../data/util/uncaught_reports_test_support';
 import { packingTestContext } from './packing_test_context';
 import type { PackingProductSelectController } from './packing_context';
 import type { PackingInventoryFormController } from './packing_inventory_form_manager';
 
 describe('the packing event screen', () => {
   const t = localAPIPerTest();
+  const reports = uncaughtReportsPerTest();
 
   async function packingWithLots(...scanCodes: string[]) {
     const harvest = await seed.event(t.api, 'harvest');
@@ -297,15 +299,17 @@ describe('the packing event screen', () => {
       expect(setup.shown).toEqual([]);
     });
 
-    it('a label that is not a pallet tag label shows "Unable to print" and raises the failure', async () => {
+    it('a label that is not a pallet tag label shows "Unable to print" once and reports the failure', async () => {
       const { setup, form, pallet } = await packedPallet();
       await setPalletLabelFormat(t.api, pallet.palletId, null);
       await label('bin', 'Bin_Default');
       setup.answers.pickedLabel = 'bin';
-      await expect(form.outputs.onPrintPalletTag(pallet)).rejects.toThrow('IncompatibleLabelForPalletTag');
-      expect(setup.shown.at(-1)).toBe(
+      await expect(form.outputs.onPrintPalletTag(pallet)).resolves.toBeUndefined();
+      await new Promise((resolve) => setImmediate(resolve));
+      expect(setup.shown.filter((line) => line.startsWith('dialog: '))).toEqual([
         'dialog: Unable to print / Pallets cannot be printed with this label format (bin name).',
-      );
+      ]);
+      expect(reports.map(String)).toEqual([expect.stringContaining('IncompatibleLabelForPalletTag')]);
     });
   });
 });

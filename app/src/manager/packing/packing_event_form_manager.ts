@@ -1,4 +1,7 @@
-import { tapAction } from '../form/failure_said';
+import { saidAction } from '../../data/util/tap_action';
+import { failureSaid, tapAction } from '../form/failure_said';
+import type { PalletDisplay } from '../../data/models/pallet_display';
+import { palletTagPrintAction } from '../printing/pallet_tag_print';
 import { filter, map, of } from 'rxjs';
 import {
   getAllowedEventStatuses,
@@ -134,10 +137,10 @@ function getPackingInputListController(context: PackingContext, eventId: string)
       map((inventory) =>
         inventory.map((item) => ({
           inventory: item,
-          onConfirmRemoveInput: async () => {
+          onConfirmRemoveInput: tapAction(context.navigator, Strings.error, async () => {
             await deleteInventory(api, item.inventoryId);
             uploadSoon(context);
-          },
+          }),
           onEditTapped: () => PackingInventoryFormManager.pushPackingInventoryForm(context, item.inventoryId),
         })),
       ),
@@ -147,7 +150,10 @@ function getPackingInputListController(context: PackingContext, eventId: string)
       map((event) => packingInputMethods(event.value, actions)),
     ),
     wedgeScanHandler: new BeepingWedgeBarcodeHandler(
-      (code) => void packWedgeScan(context, eventId, code),
+      // Every code is packed, none dropped as a second tap would be; the scan says its own failures.
+      saidAction(failureSaid(context.navigator, Strings.error), (code: string) =>
+        packWedgeScan(context, eventId, code),
+      ),
       () => context.beep(),
       () => context.vibrate(),
     ),
@@ -163,8 +169,10 @@ function getPackingOutputListController(context: PackingContext, eventId: string
     ),
     onEditPallet: (pallet) =>
       PackingPalletFormManager.pushPackingPalletForm(context, { eventId: pallet.eventId, palletId: pallet.palletId }),
-    onDeletePallet: async (pallet) => void (await deletePallet(context.localApi, pallet.palletId)),
-    onPrintPalletTag: (pallet) => printPackingPalletTag(context, pallet),
+    onDeletePallet: tapAction(context.navigator, Strings.error, (pallet: PalletDisplay) =>
+      deletePallet(context.localApi, pallet.palletId),
+    ),
+    onPrintPalletTag: palletTagPrintAction((pallet: PalletDisplay) => printPackingPalletTag(context, pallet)),
     wedgeScanHandler: refusingWedgeScanHandler(context, () =>
       context.showSimpleMessageDialog(Strings.packing.scanGoesOnInputTab),
     ),

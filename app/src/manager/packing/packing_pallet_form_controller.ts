@@ -1,3 +1,4 @@
+import { pagePushed } from '../../data/util/page_pushed';
 import { failureSaid } from '../form/failure_said';
 import { saidAction, type TapAction } from '../../data/util/tap_action';
 import { combineLatest, distinctUntilChanged, map, of, switchMap, type Observable } from 'rxjs';
@@ -142,16 +143,18 @@ function getPackingPalletForm(
     units: of$(row, (value) => value.eventPalletUnits).pipe(map((units) => units ?? 0)),
     product,
     chooseProduct: () =>
-      void context.screens.pushProductSelectPage(
-        Strings.inspectionForm.chooseProduct,
-        choice(
-          (texts) =>
-            searchOptions('debounced', texts, (text) =>
-              getProductDisplaysInEvent(api, key.eventId, { textMatch: text }),
-            ),
-          product,
-          (choice) => setEventPalletProduct(api, key, choice.productId),
-          async () => void (await syncDownPackingEvents(api, true)),
+      pagePushed(
+        context.screens.pushProductSelectPage(
+          Strings.inspectionForm.chooseProduct,
+          choice(
+            (texts) =>
+              searchOptions('debounced', texts, (text) =>
+                getProductDisplaysInEvent(api, key.eventId, { textMatch: text }),
+              ),
+            product,
+            (choice) => setEventPalletProduct(api, key, choice.productId),
+            async () => void (await syncDownPackingEvents(api, true)),
+          ),
         ),
       ),
     weight: of$(row, (value) => value.eventPalletWeight),

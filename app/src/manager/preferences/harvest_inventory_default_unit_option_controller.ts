@@ -1,3 +1,5 @@
+import { failureSaid } from '../form/failure_said';
+import { saidAction } from '../../data/util/tap_action';
 import { distinctUntilChanged, map, of, switchMap, type Observable } from 'rxjs';
 import type { Unit } from '../../data/database/tables/verdantaxis_unit';
 import { getHarvestVolumeUnits, getUnitById } from '../../data/local_api/unit_api';
@@ -37,7 +39,12 @@ export function pushUnitSelect(
   units: Observable<readonly Unit[]>,
   selected: Observable<Unit | null>,
 ): Promise<unknown> {
-  return context.pushUnitSelect({ units, selected, onSelected, refresh: context.syncDownUnits });
+  return context.pushUnitSelect({
+    units,
+    selected,
+    onSelected: saidAction(failureSaid(context, Strings.error), onSelected),
+    refresh: context.syncDownUnits,
+  });
 }
 
 /** The label of a unit in the store, or "Unknown unit"; the same in every language. */

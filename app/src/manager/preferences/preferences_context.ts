@@ -1,3 +1,4 @@
+import type { TapAction } from '../../data/util/tap_action';
 import type { Observable } from 'rxjs';
 import type { Unit } from '../../data/database/tables/verdantaxis_unit';
 import type { LocalAPI } from '../../data/local_api';
@@ -13,7 +14,8 @@ import type { OptionsListPage } from './options_list_page';
 export interface UnitSelectArguments {
   readonly units: Observable<readonly Unit[]>;
   readonly selected: Observable<Unit | null>;
-  readonly onSelected: (unit: Unit) => Promise<void>;
+  /** A choice's write, its failure said. */
+  readonly onSelected: TapAction<[unit: Unit]>;
   readonly refresh: () => Promise<unknown>;
 }
 

@@ -1,3 +1,4 @@
+import { pagePushed } from '../../data/util/page_pushed';
 import { tapAction } from '../form/failure_said';
 import { BehaviorSubject, distinctUntilChanged, map, switchMap } from 'rxjs';
 import { textMatchCategories } from '../../data/local_api/category_api';
@@ -84,14 +85,14 @@ function getProductionPracticeEventFormController(
   const inspectionsAccessible = context.inspectionsAccessible;
   return {
     ...fields,
-    selectActivity: () => void context.screens.pushActivitySelectPage(activity),
+    selectActivity: () => pagePushed(context.screens.pushActivitySelectPage(activity)),
     categories: getCategoriesInEvent(api, eventId),
     addCategory: async (category) => void (await addCategoriesToEvent(api, eventId, [category.categoryId])),
     removeCategory: async (category) => void (await removeCategoriesFromEvent(api, eventId, [category.categoryId])),
     searchCategories: (text) => textMatchCategories(api, text ?? ''),
     refreshCategories: () => downloadCategories(context),
     equipment,
-    selectEquipment: () => void context.screens.pushEquipmentSelectPage(equipmentPick),
+    selectEquipment: () => pagePushed(context.screens.pushEquipmentSelectPage(equipmentPick)),
     searchStatuses: (search) => {
       const given = search ?? new StatusSearch();
       given.statusTypes = ['event'];

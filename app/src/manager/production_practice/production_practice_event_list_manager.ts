@@ -22,7 +22,9 @@ import type {
 } from './production_practice_event_list_controller';
 import { ProductionPracticeEventWorklogListManager } from './production_practice_event_worklog_list_manager';
 import { syncProductionPracticeEvents, uploadSoon } from './production_practice_sync';
-import { guarded } from '../../data/util/tap_guard';
+import { pagePushed, pushedAction } from '../../data/util/page_pushed';
+import { Strings } from '../../localization/strings';
+import { tapAction } from '../form/failure_said';
 
 function getProductionPracticeEventListFiltersController(
   context: ProductionPracticeContext,
@@ -48,7 +50,8 @@ function getProductionPracticeEventListFiltersController(
       syncDownStatuses(api),
     ),
     activities: chosen,
-    selectActivities: () => void context.screens.pushActivitySelectPage({ list, filters: search, createNew: null }),
+    selectActivities: () =>
+      pagePushed(context.screens.pushActivitySelectPage({ list, filters: search, createNew: null })),
   };
 }
 
@@ -70,14 +73,16 @@ function getProductionPracticeEventListController(
     refresh: () => syncProductionPracticeEvents(context, true),
     init: () => syncProductionPracticeEvents(context, false),
     filters,
-    createNew: guarded(async () => edit(await createProductionPracticeEvent(api))),
-    open: async (eventId) => {
+    createNew: tapAction(context.navigator, Strings.error, async () => edit(await createProductionPracticeEvent(api))),
+    open: tapAction(context.navigator, Strings.error, async (eventId: string) => {
       const punchClock = await firstValueFrom(context.punchClockAccessible);
       await (punchClock ? openWorklogs(eventId) : edit(eventId));
-    },
-    edit,
-    openWorklogs,
-    delete: async (eventId) => void (await deleteProductionPracticeEvent(api, eventId)),
+    }),
+    edit: pushedAction(edit),
+    openWorklogs: pushedAction(openWorklogs),
+    delete: tapAction(context.navigator, Strings.error, (eventId: string) =>
+      deleteProductionPracticeEvent(api, eventId),
+    ),
   };
 }
 

@@ -1,3 +1,4 @@
+import { pagePushed } from '../../data/util/page_pushed';
 import { BehaviorSubject, filter, firstValueFrom, map, switchMap } from 'rxjs';
 import { getEventById, getEventDisplayById, getFarmNodeDisplaysInEvent } from '../../data/local_api/event_api';
 import {
@@ -17,7 +18,7 @@ import { syncDownPiecesAndWorklogs } from '../../data/sync/downloads/labour_down
 import { DateTime } from '../../data/util/date_time';
 import { DateTimeExtensions } from '../../data/util/datetime';
 import { Strings } from '../../localization/strings';
-import { reportAsUncaught } from '../form/form_error_handler';
+import { tapAction } from '../form/failure_said';
 import type { EmployeeWorklogGeneralPieceListController } from '../worklog/employee_worklog_general_piece_list_controller';
 import type { EventFarmNodeWorklogListController } from '../worklog/event_farm_node_worklog_list_controller';
 import type { ProductionPracticeContext } from './production_practice_context';
@@ -26,7 +27,7 @@ import { ProductionPracticePieceFormManager } from './production_practice_piece_
 import { uploadSoon } from './production_practice_sync';
 import type { ProductionPracticeWorklogListController } from './production_practice_worklog_list_controller';
 import { startOnDay } from '../punch_clock/prefilled_punch_in';
-import { guarded, TapGuard } from '../../data/util/tap_guard';
+import { TapGuard } from '../../data/util/tap_guard';
 
 /** The upload and, side by side, the download of worklog equipment, piece worklogs and piece rates. */
 function syncPiecesAndWorklogs(context: ProductionPracticeContext, force: boolean): Promise<void> {
@@ -55,8 +56,8 @@ async function getProductionPracticeEventWorklogListController(
   const day = date.pipe(filter((shown): shown is DateTime => shown !== null));
   const farmNodes = getFarmNodeDisplaysInEvent(api, eventId);
   // One piece at a time: a request arriving while another is handled is dropped. A piece the
-  // local API refuses is told as the piece form tells it; any other failure goes on.
-  const addPiece = guarded(async (worklogId: string) => {
+  // local API refuses is told as the piece form tells it; any other failure is said under "Error".
+  const addPiece = tapAction(context.navigator, Strings.error, async (worklogId: string) => {
     let pieceId: string | null;
     try {
       pieceId = await createPiece(context, worklogId);
@@ -73,39 +74,41 @@ async function getProductionPracticeEventWorklogListController(
     }
   });
   const punchingIn = new TapGuard();
+  const punchIn = tapAction(
+    context.navigator,
+    Strings.error,
+    async (farmNodeId: string) => {
+      const shown = await firstValueFrom(day);
+      const [activity, event, nodes] = await Promise.all([
+        firstValueFrom(getProductionPracticeEventActivity(api, eventId)),
+        firstValueFrom(getEventDisplayById(api, eventId)),
+        firstValueFrom(farmNodes),
+      ]);
+      // The chosen day at the current time of day.
+      const start = startOnDay(shown, DateTime.now());
+      await context.pushPunchInScreen({
+        initialActivity: activity,
+        initialEvent: event,
+        initialFarmNode: nodes.find((node) => node.farmNodeId === farmNodeId) ?? null,
+        initialStartTime: start,
+      });
+    },
+    { guard: punchingIn },
+  );
   const worklogList: EventFarmNodeWorklogListController = {
     date,
     setDate: (day) => date.next(day),
-    punchOut: () => void context.pushPunchOutScreen(),
+    punchOut: () => pagePushed(context.pushPunchOutScreen()),
     farmNodes,
-    punchInTapped: (farmNodeId) => {
-      void punchingIn
-        .run(async () => {
-          const shown = await firstValueFrom(day);
-          const [activity, event, nodes] = await Promise.all([
-            firstValueFrom(getProductionPracticeEventActivity(api, eventId)),
-            firstValueFrom(getEventDisplayById(api, eventId)),
-            firstValueFrom(farmNodes),
-          ]);
-          // The chosen day at the current time of day.
-          const start = startOnDay(shown, DateTime.now());
-          await context.pushPunchInScreen({
-            initialActivity: activity,
-            initialEvent: event,
-            initialFarmNode: nodes.find((node) => node.farmNodeId === farmNodeId) ?? null,
-            initialStartTime: start,
-          });
-        })
-        .catch(reportAsUncaught);
-    },
+    punchInTapped: (farmNodeId) => void punchIn(farmNodeId),
     loadFarmNodeWorklogs: (farmNodeId) =>
       day.pipe(
         switchMap((shown) =>
           getWorklogGeneralPieceCountDisplays(api, getEventFarmNodeWorklogSearch(api, eventId, farmNodeId, shown)),
         ),
       ),
-    addToWorklog: (worklogId) => void addPiece(worklogId).catch(reportAsUncaught),
-    openWorklog: (worklogId) => void pushEmployeeWorklogGeneralPieceList(context, worklogId),
+    addToWorklog: (worklogId) => void addPiece(worklogId),
+    openWorklog: (worklogId) => pagePushed(pushEmployeeWorklogGeneralPieceList(context, worklogId)),
     refresh: () => syncPiecesAndWorklogs(context, true),
     initialSync: () =>
       void syncPiecesAndWorklogs(context, false).catch(() => {
@@ -140,8 +143,8 @@ function getEmployeeWorklogGeneralPieceListController(
     worklog: getWorklogGeneralPieceCountDisplayById(api, worklogId),
     pieces: getPiecesInWorklog(api, worklogId),
     openPiece: (pieceId) =>
-      void ProductionPracticePieceFormManager.pushProductionPracticePieceForm(context, worklogId, pieceId),
-    openWorklog: () => void context.pushEditEmployeeWorklogForm(worklogId),
+      pagePushed(ProductionPracticePieceFormManager.pushProductionPracticePieceForm(context, worklogId, pieceId)),
+    openWorklog: () => pagePushed(context.pushEditEmployeeWorklogForm(worklogId)),
   };
 }
 

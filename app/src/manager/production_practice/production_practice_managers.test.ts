@@ -1,5 +1,5 @@
 import { filter, firstValueFrom, type Observable } from 'rxjs';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { getPiecesInWorklog } from '../../data/local_api/piece_api';
 import { firstValue } from '../../data/local_api/first_value';
 import { localAPIPerTest } from '../../data/local_api/local_api_test_support';
@@ -50,9 +50,14 @@ describe('the production practice event list', () => {
   ])('with the punch clock %s, a tap, "Worklogs" and "Edit" open %j', async (granted, screens, dialogs) => {
     setup.punchClock.next(granted);
     const eventId = await createProductionPracticeEvent(store.api);
+    // A page push is left running by its tap: each is waited for by what it opened or said.
+    const opened = (count: number) => vi.waitFor(() => expect(setup.pushed.length + setup.dialogs.length).toBe(count));
     await list.open(eventId);
+    await opened(1);
     await list.openWorklogs(eventId);
+    await opened(2);
     await list.edit(eventId);
+    await opened(3);
     expect(setup.pushed).toEqual(screens);
     expect(setup.dialogs).toEqual(dialogs);
   });

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type * as EmployeeWorklogListAPI from '../../data/local_api/employee_worklog_list_api';
 import { localAPIPerTest } from '../../data/local_api/local_api_test_support';
 import type * as PieceAPI from '../../data/local_api/piece_api';
+import { Strings } from '../../localization/strings';
 import { uncaughtReportsPerTest } from '../../data/util/uncaught_reports_test_support';
 import { ProductionPracticeEventWorklogListManager } from './production_practice_event_worklog_list_manager';
 import { practiceEventWithWorklog, productionPracticeTestContext } from './production_practice_test_context';
@@ -42,7 +43,7 @@ describe('the worklog list of a production practice event', () => {
     expect(setup.pushed).toEqual([]);
   });
 
-  it('passes a piece that fails otherwise than for a missing worklog on to the crash report', async () => {
+  it('says a piece that fails otherwise than for a missing worklog under "Error", and reports it once', async () => {
     const { eventId, worklogId } = await eventWithWorklog();
     const setup = productionPracticeTestContext(store.api);
     const controller = await ProductionPracticeEventWorklogListManager.getProductionPracticeEventWorklogListController(
@@ -53,6 +54,7 @@ describe('the worklog list of a production practice event', () => {
     failure.failNext(broken);
     controller.worklogList.addToWorklog(worklogId);
     await vi.waitFor(() => expect(reports).toEqual([broken]));
-    expect([setup.dialogs, setup.pushed]).toEqual([[], []]);
+    expect(setup.dialogs).toEqual([[Strings.error, Strings.unknownErrorOccurred]]);
+    expect(setup.pushed).toEqual([]);
   });
 });

@@ -1,3 +1,5 @@
+import { failureSaid } from '../form/failure_said';
+import { saidAction } from '../../data/util/tap_action';
 import {
   BehaviorSubject,
   combineLatest,
@@ -39,7 +41,6 @@ import { BeepingWedgeBarcodeHandler } from '../scan/beeping_wedge_barcode_handle
 import type { PunchClockContext, PunchClockDialogs } from './punch_clock_context';
 import { PunchClockEmployeeSelectorListItem } from './punch_clock_employee_selector_list_item';
 import { scannerFailureText, scannerRefusal } from '../app/camera_scan';
-import { reportAsUncaught } from '../form/form_error_handler';
 import { tapAction } from '../form/failure_said';
 import type { TapAction } from '../../data/util/tap_action';
 
@@ -135,9 +136,9 @@ export class PunchClockEmployeeSelectorController {
   }
 
   get onBarcodeScanned(): BeepingWedgeBarcodeHandler {
-    // The scan says its own failures; anything past them is reported.
+    // The scan says its own failures; anything past them is said as unknown, then reported.
     this.handler ??= new BeepingWedgeBarcodeHandler(
-      (code) => void this.wedgeScan(code).catch(reportAsUncaught),
+      saidAction(failureSaid(this.navigator, Strings.error), (code: string) => this.wedgeScan(code)),
       this.beep,
       this.vibrate,
     );
@@ -186,12 +187,10 @@ export class PunchClockEmployeeSelectorController {
         errors.set(message.english, message);
       }
     }
-    void firstValue(this.list).then((list) => {
-      for (const entry of list) {
-        const contactId = entry.item.employee?.contactId;
-        if (!entry.selected && contactId !== undefined && found.has(contactId)) entry.onTap();
-      }
-    });
+    for (const entry of await firstValue(this.list)) {
+      const contactId = entry.item.employee?.contactId;
+      if (!entry.selected && contactId !== undefined && found.has(contactId)) entry.onTap();
+    }
     const last = [...found].at(-1);
     if (last !== undefined) this.scrollRequests.next(last);
     if (errors.size > 0) {

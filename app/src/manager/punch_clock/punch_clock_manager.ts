@@ -1,3 +1,4 @@
+import { pagePushed } from '../../data/util/page_pushed';
 import { combineLatest, debounceTime, distinctUntilChanged, switchMap, type Observable } from 'rxjs';
 import { InvalidEmployeeWorklogBreakException } from '../../data/local_api/employee_worklog_break';
 import { validateEmployeeWorklogBreakForm } from '../../data/local_api/employee_worklog_break';
@@ -90,12 +91,12 @@ export const PunchClockManager = {
   /** The menu; opening it downloads the punch clock data once, within the download blackout. */
   async pushPunchClockDashboard(context: PunchClockContext): Promise<void> {
     await context.screens.pushPunchClockDashboard({
-      punchIn: () => void PunchClockManager.pushPunchInScreen(context),
-      punchOut: () => void PunchClockManager.pushPunchOutScreen(context),
-      kiosk: () => void context.pushPunchClockKiosk(),
-      editWorklogs: () => void context.pushWorklogList(),
-      printWorkReceipts: () => void context.pushWorkReceiptScreen(),
-      recordWorkInMultipleBlocks: () => void context.pushMultiLocationWorklogCreator(),
+      punchIn: () => pagePushed(PunchClockManager.pushPunchInScreen(context)),
+      punchOut: () => pagePushed(PunchClockManager.pushPunchOutScreen(context)),
+      kiosk: () => pagePushed(context.pushPunchClockKiosk()),
+      editWorklogs: () => pagePushed(context.pushWorklogList()),
+      printWorkReceipts: () => pagePushed(context.pushWorkReceiptScreen()),
+      recordWorkInMultipleBlocks: () => pagePushed(context.pushMultiLocationWorklogCreator()),
       synchronise: () => PunchClockManager.syncDownPunchClockEmployees(context),
     });
   },
@@ -201,7 +202,7 @@ export const PunchClockManager = {
     await context.screens.pushPunchInScreen({
       employeeSelectorController: selector,
       onRefresh: () => PunchClockManager.syncDownPunchClockEmployees(context, { pullToRefresh: true }),
-      openWorklog: (id) => void context.pushEditEmployeeWorklogForm(id),
+      openWorklog: (id) => pagePushed(context.pushEditEmployeeWorklogForm(id)),
       formController: form,
       switchedWorklogs: PunchClockManager.watchPunchOutWorklogs(context, selector.selectedContactIds, form.startTime),
       switchOverlaps: PunchClockManager.watchPunchOutOverlaps(context, selector.selectedContactIds, form.startTime),
@@ -234,7 +235,7 @@ export const PunchClockManager = {
     await context.screens.pushPunchOutScreen({
       employeeSelectorController: selector,
       onRefresh: () => PunchClockManager.syncDownPunchClockEmployees(context, { pullToRefresh: true }),
-      openWorklog: (id) => void context.pushEditEmployeeWorklogForm(id),
+      openWorklog: (id) => pagePushed(context.pushEditEmployeeWorklogForm(id)),
       formController: form,
       closedWorklogs: PunchClockManager.watchPunchOutWorklogs(context, selector.selectedContactIds, form.punchOutTime),
       overlaps: PunchClockManager.watchPunchOutOverlaps(context, selector.selectedContactIds, form.punchOutTime),

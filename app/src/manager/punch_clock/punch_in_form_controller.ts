@@ -1,3 +1,4 @@
+import { pagePushed } from '../../data/util/page_pushed';
 import { BehaviorSubject, type Observable } from 'rxjs';
 import { getAccessSearch } from '../../data/local_api/authorization_api';
 import { textMatchCategories } from '../../data/local_api/category_api';
@@ -142,13 +143,13 @@ export function getPunchInFormController(
     eventList: (text) => getEventList(api, { textMatch: text }),
     refreshEvents: () => syncDownBaseEvents(api),
     activity,
-    selectActivity: () => void context.screens.pushActivitySelectPage(activityController),
+    selectActivity: () => pagePushed(context.screens.pushActivitySelectPage(activityController)),
     category,
     setCategory: setterOf(category),
     categoryList: (text) => textMatchCategories(api, text ?? ''),
     refreshCategories: () => syncDownCategories(api),
     equipment,
-    selectEquipment: () => void context.screens.pushEquipmentSelectPage(equipmentController),
+    selectEquipment: () => pagePushed(context.screens.pushEquipmentSelectPage(equipmentController)),
     comments,
     setComments: setterOf(comments),
   };

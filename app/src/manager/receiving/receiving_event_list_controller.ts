@@ -22,12 +22,14 @@ export interface ReceivingEventListFiltersController {
 /** The receiving event list. */
 export interface ReceivingEventListController {
   readonly scanHarvestTag: TapAction<[title: string]>;
-  readonly createEvent: () => Promise<void>;
+  /** Makes an event and opens it; taps while it is on its way are dropped; a failure is said. */
+  readonly createEvent: TapAction;
   readonly openEvent: (event: ReceivingEventDisplay) => Promise<void>;
-  readonly markReceived: (event: ReceivingEventDisplay) => Promise<void>;
-  readonly cancelReceiving: (event: ReceivingEventDisplay) => Promise<void>;
-  readonly deleteEvent: (event: ReceivingEventDisplay) => Promise<void>;
-  readonly archiveEvent: (event: ReceivingEventDisplay) => Promise<void>;
+  /** The card's writes, one at a time over the list; a failure is said. */
+  readonly markReceived: TapAction<[event: ReceivingEventDisplay]>;
+  readonly cancelReceiving: TapAction<[event: ReceivingEventDisplay]>;
+  readonly deleteEvent: TapAction<[event: ReceivingEventDisplay]>;
+  readonly archiveEvent: TapAction<[event: ReceivingEventDisplay]>;
   readonly canOpen: (event: ReceivingEventDisplay) => boolean;
   readonly canMarkReceived: (event: ReceivingEventDisplay) => boolean;
   readonly canCancelReceiving: (event: ReceivingEventDisplay) => boolean;

@@ -14,7 +14,8 @@ import type { ReceivingEventDisplay } from '../../data/models/receiving_event_di
 import { ScanCode } from '../../data/models/scan_code';
 import { DateTime } from '../../data/util/date_time';
 import { DateTimeExtensions } from '../../data/util/datetime';
-import { guarded } from '../../data/util/tap_guard';
+import { saidAction } from '../../data/util/tap_action';
+import { guarded, TapGuard } from '../../data/util/tap_guard';
 import { DisplayMessage } from '../inventory/display_message';
 import { InventoryManager } from '../inventory/inventory_manager';
 import { ReceivingEventFormManager } from './receiving_event_form_manager';
@@ -68,10 +69,13 @@ function getReceivingEventListController(context: ReceivingNavigationContext): R
   const api = context.localApi;
   const filters = getReceivingEventListFiltersController(context);
   const open = (eventId: string) => ReceivingEventFormManager.pushReceivingEventForm(context, eventId);
-  // Nothing waits for a tile's or a button's action: each shows its own failure.
+  // Nothing waits for a tile's or a button's action: each says its own failure. The cards' writes
+  // share one guard, so none starts while another is on its way.
   const onError = receivingFormErrorDialog(context);
-  const setStatus = (event: ReceivingEventDisplay, statusId: string) =>
-    setEventStatus(api, event.eventId, statusId).then(() => undefined, onError);
+  const cards = new TapGuard();
+  const cardAction = (task: (event: ReceivingEventDisplay) => Promise<unknown>) =>
+    saidAction(onError, (event: ReceivingEventDisplay) => cards.run(() => task(event)));
+  const setStatus = (statusId: string) => cardAction((event) => setEventStatus(api, event.eventId, statusId));
   return {
     scanHarvestTag: tapAction(
       context.navigator,
@@ -79,12 +83,15 @@ function getReceivingEventListController(context: ReceivingNavigationContext): R
       (title: string) => scanHarvestTag(context, title),
       { refusal: scannerRefusal },
     ),
-    createEvent: guarded(() => createReceivingEvent(api, DateTime.now()).then(open, onError)),
+    createEvent: saidAction(
+      onError,
+      guarded(async () => open(await createReceivingEvent(api, DateTime.now()))),
+    ),
     openEvent: (event) => open(event.eventId),
-    markReceived: (event) => receiveReceivingEvent(api, event.eventId, DateTime.now()).catch(onError),
-    cancelReceiving: (event) => cancelReceivingEvent(api, event.eventId).catch(onError),
-    deleteEvent: (event) => setStatus(event, 'event_deleted'),
-    archiveEvent: (event) => setStatus(event, 'event_archived'),
+    markReceived: cardAction((event) => receiveReceivingEvent(api, event.eventId, DateTime.now())),
+    cancelReceiving: cardAction((event) => cancelReceivingEvent(api, event.eventId)),
+    deleteEvent: setStatus('event_deleted'),
+    archiveEvent: setStatus('event_archived'),
     canOpen: () => true,
     canMarkReceived: (event) => event.receivedDate === null,
     canCancelReceiving: (event) => event.receivedDate !== null,

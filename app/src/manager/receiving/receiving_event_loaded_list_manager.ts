@@ -56,7 +56,8 @@ export interface ReceivingEventLoadedPalletListItem {
   readonly kind: 'pallet';
   readonly display: PalletDisplay;
   readonly unload: (() => Promise<void>) | null;
-  readonly deletePallet: (() => Promise<void>) | null;
+  /** Asked first by the screen; a failure is said. */
+  readonly deletePallet: TapAction | null;
 }
 
 export type ReceivingEventLoadedListItem = ReceivingEventLoadedInventoryListItem | ReceivingEventLoadedPalletListItem;
@@ -206,7 +207,7 @@ function getReceivingEventLoadedListController(
         kind: 'pallet',
         display,
         unload: received ? null : () => unloadPallet(context, eventId, display).catch(onError),
-        deletePallet: received ? null : () => deletePallet(api, display.palletId).then(() => undefined, onError),
+        deletePallet: received ? null : saidAction(onError, () => deletePallet(api, display.palletId)),
       }),
     ),
   );

@@ -38,7 +38,8 @@ export interface ReceivingEventUnloadedInventoryListItem extends ReceivingInvent
 export interface ReceivingEventUnloadedPalletListItem {
   readonly kind: 'pallet';
   readonly display: PalletDisplay;
-  readonly deletePallet: (() => Promise<void>) | null;
+  /** Asked first by the screen; a failure is said. */
+  readonly deletePallet: TapAction | null;
 }
 
 export type ReceivingEventUnloadedListItem =
@@ -107,7 +108,7 @@ function getReceivingEventUnloadedListController(
       (display) => ({
         kind: 'pallet',
         display,
-        deletePallet: received ? null : () => deletePallet(api, display.palletId).then(() => undefined, onError),
+        deletePallet: received ? null : saidAction(onError, () => deletePallet(api, display.palletId)),
       }),
     ),
   );

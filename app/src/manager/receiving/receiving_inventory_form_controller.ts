@@ -98,7 +98,8 @@ export interface ReceivingInventoryFormController
   readonly transaction: TransactionSelectController<TransactionFiltersController>;
   readonly canTakeOvxScan: Observable<boolean>;
   /** The Orvalux capture of this lot; the form offers it while `canTakeOvxScan` is true. */
-  readonly takeOvxScan: () => Promise<void>;
+  /** One scan at a time; a refusal is said, any other failure reported. */
+  readonly takeOvxScan: TapAction;
   /** A failed read or write on the way to the inspection's form is said in the form's dialog. */
   readonly addInspection: TapAction;
   readonly openInspection: TapAction<[inspection: InspectionDisplay]>;
@@ -162,8 +163,9 @@ export function getReceivingInventoryFormController(
     transaction: getReceivingInventoryTransactionSelectController(api, inventoryId, handled, context.syncUpAndDown),
     ...getInventoryOrvaluxResultsController(context, inventoryId),
     canTakeOvxScan: context.canTakeOvxScan,
-    takeOvxScan: guarded(() =>
-      context.doInventoryLeafOpticsScan(inventoryId).catch(receivingLotActionFailure(context)),
+    takeOvxScan: saidAction(
+      receivingLotActionFailure(context),
+      guarded(() => context.doInventoryLeafOpticsScan(inventoryId)),
     ),
     ...inspections,
     addInspection: saidAction(onError, inspections.addInspection),

@@ -31,10 +31,14 @@ export interface ShippingEventListController {
   /** Makes an event and opens it; a failure is said under "Error". */
   readonly createEvent: TapAction;
   readonly openEvent: (event: ShippingEventDisplay) => Promise<void>;
-  readonly shipEvent: (event: ShippingEventDisplay) => Promise<void>;
-  readonly cancelShipping: (event: ShippingEventDisplay) => Promise<void>;
-  readonly deleteEvent: (event: ShippingEventDisplay) => Promise<void>;
-  readonly archiveEvent: (event: ShippingEventDisplay) => Promise<void>;
+  /**
+   * The card's actions, one at a time (a tap while one runs does nothing); a failure is said under
+   * "Error", a refusal in its own words.
+   */
+  readonly shipEvent: TapAction<[event: ShippingEventDisplay]>;
+  readonly cancelShipping: TapAction<[event: ShippingEventDisplay]>;
+  readonly deleteEvent: TapAction<[event: ShippingEventDisplay]>;
+  readonly archiveEvent: TapAction<[event: ShippingEventDisplay]>;
   readonly initialSync: () => Promise<void>;
   readonly refresh: () => Promise<void>;
   readonly events: Observable<ShippingEventDisplay[]>;

@@ -2,13 +2,13 @@ import { scannerRefusal } from '../app/camera_scan';
 import { tapAction } from '../form/failure_said';
 import { BehaviorSubject } from 'rxjs';
 import { setEventStatus } from '../../data/local_api/event_api';
-import { LocalAPIException } from '../../data/local_api/local_api_exception';
 import { createShippingEvent, getShippingEventList } from '../../data/local_api/shipping_event_api';
 import { cancelShippingEvent, shipShippingEvent } from '../../data/local_api/shipping_event_form_api';
 import type { ShippingEventDisplay } from '../../data/models/shipping_event_display';
 import { syncDownShippingEvents } from '../../data/sync/downloads/logistics_downloads';
 import type { DateTime } from '../../data/util/date_time';
 import { DateTimeExtensions } from '../../data/util/datetime';
+import { TapGuard } from '../../data/util/tap_guard';
 import { Strings } from '../../localization/strings';
 import { scanHarvestTag } from './scan_harvest_tag';
 import type { ShippingEventListController, ShippingEventListFiltersController } from './shipping_event_list_controller';
@@ -52,33 +52,21 @@ function syncShippingEvents(context: ShippingListContext, force: boolean): Promi
   return context.syncUpAndDown(() => syncDownShippingEvents(context.localApi, { ignoreDownloadBlackout: force }));
 }
 
-/** A local-API failure's message under "Error"; any other failure is raised again. */
-function showExceptionDialogOrThrow(context: ShippingListContext, error: unknown): void {
-  if (!(error instanceof LocalAPIException)) throw error;
-  context.navigator.showSimpleDialog(Strings.error, error.text);
-}
-
 function getShippingEventListController(context: ShippingListContext): ShippingEventListController {
   const api = context.localApi;
   const filters = getShippingEventListFiltersController();
-  const reported =
-    <A extends unknown[]>(action: (...args: A) => Promise<unknown>) =>
-    async (...args: A): Promise<void> => {
-      try {
-        await action(...args);
-      } catch (error) {
-        showExceptionDialogOrThrow(context, error);
-      }
-    };
-  const setStatus = (statusId: string) =>
-    reported((event: ShippingEventDisplay) => setEventStatus(api, event.eventId, statusId));
+  // The card's actions share one guard: none starts while another is on its way.
+  const guard = new TapGuard();
+  const cardAction = (task: (event: ShippingEventDisplay) => Promise<unknown>) =>
+    tapAction(context.navigator, Strings.error, task, { guard });
+  const setStatus = (statusId: string) => cardAction((event) => setEventStatus(api, event.eventId, statusId));
   return {
     createEvent: tapAction(context.navigator, Strings.error, async () =>
       context.openShippingEventForm(await createShippingEvent(api)),
     ),
     openEvent: async (event) => void (await context.openShippingEventForm(event.eventId)),
-    shipEvent: reported((event) => shipShippingEvent(api, event.eventId)),
-    cancelShipping: reported((event) => cancelShippingEvent(api, event.eventId)),
+    shipEvent: cardAction((event) => shipShippingEvent(api, event.eventId)),
+    cancelShipping: cardAction((event) => cancelShippingEvent(api, event.eventId)),
     deleteEvent: setStatus('event_deleted'),
     archiveEvent: setStatus('event_archived'),
     initialSync: () => syncShippingEvents(context, false),

@@ -24,9 +24,9 @@ import type { SingleSelectRequiredListController } from '../../data/models/selec
 import type { SizeHistogramChartController } from '../../data/models/size_histogram_chart_controller';
 import { getInventoryOrvaluxResultsController } from '../vision/inventory_orvalux_results_controller';
 import type { ShippingContext } from './shipping_context';
-import { showExceptionDialogOrThrow, syncShippingEvents } from './shipping_sync';
+import { syncShippingEvents } from './shipping_sync';
 import { Strings } from '../../localization/strings';
-import { guarded } from '../../data/util/tap_guard';
+import { tapAction } from '../form/failure_said';
 
 type Row = ReturnType<typeof getInventoryByIdOrThrow> extends EventStream<infer R> ? R : never;
 
@@ -66,7 +66,8 @@ export interface ShippingInventoryViewController {
   /** Those not uploaded yet; repeats dropped. */
   readonly unsyncedCaptureCount: Observable<number>;
   /** The Orvalux capture of the inventory; its local-API failure is shown. */
-  readonly takeOvxScan: () => Promise<void>;
+  /** One scan at a time; a failure is said under "Unable to scan". */
+  readonly takeOvxScan: TapAction;
   readonly uploadCaptures: TapAction;
   readonly colorBandSelect: SingleSelectRequiredListController<number>;
   /** The item's colour samples in bands of the chosen width. */
@@ -109,13 +110,9 @@ export function getShippingInventoryViewController(
     canTakeOvxScan: context.orvaluxCaptureAccess,
     captureCount: results.captureCount.pipe(distinctUntilChanged()),
     unsyncedCaptureCount: results.unsyncedCaptureCount.pipe(distinctUntilChanged()),
-    takeOvxScan: guarded(async () => {
-      try {
-        await context.doInventoryLeafOpticsScan(inventoryId);
-      } catch (error) {
-        showExceptionDialogOrThrow(context, error, Strings.storage.unableToScan);
-      }
-    }),
+    takeOvxScan: tapAction(context.navigator, Strings.storage.unableToScan, () =>
+      context.doInventoryLeafOpticsScan(inventoryId),
+    ),
     uploadCaptures: results.uploadCaptures,
     colorBandSelect: results.colorBand,
     colorHistogram: results.colorHistogram,

@@ -1,4 +1,4 @@
-import { firstValueFrom, of, type Observable } from 'rxjs';
+import { of, take, type Observable } from 'rxjs';
 import type { LocalAPI } from '../../data/local_api';
 import type { EventDisplay } from '../../data/models/event_display';
 import { EventStream, valueEvent } from '../../data/util/event_stream';
@@ -50,7 +50,7 @@ export function shippingTestContext(localApi: LocalAPI) {
       return boundScan(camera.error ?? camera.scanned, failureTitle, context.navigator.showSimpleDialog);
     },
     showEventListDialog: (events, title) =>
-      void firstValueFrom(title).then((value) => lists.push({ title: text(value), events })),
+      void title.pipe(take(1)).subscribe((value) => lists.push({ title: text(value), events })),
     getIntInput: async (label) => {
       shown.push(`prompt: ${text(label)}`);
       if (prompt.hold) await new Promise<void>((resolve) => (prompt.release = resolve));

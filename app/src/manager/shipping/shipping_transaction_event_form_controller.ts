@@ -65,7 +65,8 @@ import type { TagWarnings } from './shipping_tag_warnings';
 import { showExceptionDialogOrThrow, syncShippingEvents, uploadSoon } from './shipping_sync';
 import { guarded, TapGuard } from '../../data/util/tap_guard';
 import { failureSaid, tapAction } from '../form/failure_said';
-import type { TapAction } from '../../data/util/tap_action';
+import { saidAction, type TapAction } from '../../data/util/tap_action';
+import { inventoryPrintFailed } from '../harvest/print_inventory_label';
 import { scannerRefusal } from '../app/camera_scan';
 
 const logger = Logger.named('ShippingFormManager');
@@ -83,11 +84,13 @@ export interface ShippingTransactionEventFormController {
   readonly addAvailable: TapAction;
   readonly wedgeScanHandler: BeepingWedgeBarcodeHandler;
   readonly canUnload: (item: InventoryOrPallet) => boolean;
-  readonly unloadItem: (item: InventoryOrPallet) => Promise<void>;
-  readonly printItemLabel: (inventory: InventoryDisplay) => Promise<void>;
-  readonly takeInventoryOvxScan: (inventory: InventoryDisplay) => Promise<void>;
+  /** One at a time; a failure is said under "Unable to unload". */
+  readonly unloadItem: TapAction<[item: InventoryOrPallet]>;
+  /** One print at a time; its failure is said once, under "Unable to print". */
+  readonly printItemLabel: TapAction<[inventory: InventoryDisplay]>;
+  readonly takeInventoryOvxScan: TapAction<[inventory: InventoryDisplay]>;
   /** One split at a time: a tap while a split is asked for or running does nothing. */
-  readonly splitPallet: (pallet: PalletDisplay) => Promise<void>;
+  readonly splitPallet: TapAction<[pallet: PalletDisplay]>;
   /** Prints the transaction's shipment labels; null on the whole-event screen. */
   readonly printLabels: TapAction | null;
   /** From a tap of "Print labels" until its sends have ended; a tap meanwhile does nothing. */
@@ -406,7 +409,8 @@ function getShippingTransactionEventFormController(
     refresh: () => syncShippingEvents(context),
     addAvailable: maybePushAvailableList,
     wedgeScanHandler: new BeepingWedgeBarcodeHandler(
-      (code) => void handleScanCodeInput(code),
+      // Every code is dispatched, none dropped as a second tap would be; a failure is said.
+      saidAction(failureSaid(context.navigator, Strings.error), handleScanCodeInput),
       () => context.beep(),
       () => context.vibrate(),
     ),
@@ -414,27 +418,27 @@ function getShippingTransactionEventFormController(
       (inventory) => inventory.statusId === 'inventory_loaded',
       (pallet) => pallet.eventPalletStatusId === 'pallet_loaded',
     ),
-    unloadItem: matchInventoryOrPallet(unloadInventory, (pallet) => maybeUnloadPallet(context, eventId, pallet)),
-    printItemLabel: async (inventory) => {
-      try {
-        await context.printInventoryLabel(inventory.inventoryId);
-      } catch (error) {
-        onError(error);
-      }
-    },
+    unloadItem: tapAction(
+      context.navigator,
+      Strings.unableToUnload,
+      matchInventoryOrPallet(unloadInventory, (pallet) => maybeUnloadPallet(context, eventId, pallet)),
+    ),
+    // The print says its own failures as "Unable to print"; only a local-API refusal is left to say.
+    printItemLabel: saidAction(
+      inventoryPrintFailed(context.navigator),
+      guarded((inventory: InventoryDisplay) => context.printInventoryLabel(inventory.inventoryId)),
+    ),
     // One capture at a time, whichever row's scan is tapped.
-    takeInventoryOvxScan: guarded(async (inventory: InventoryDisplay) => {
+    takeInventoryOvxScan: tapAction(context.navigator, Strings.error, async (inventory: InventoryDisplay) => {
       if (!(await context.isOrvaluxCaptureAccessible())) {
         context.navigator.showSimpleDialog(Strings.accessDenied, Strings.orvaluxAccessRequired);
         return;
       }
-      try {
-        await context.doInventoryLeafOpticsScan(inventory.inventoryId);
-      } catch (error) {
-        onError(error);
-      }
+      await context.doInventoryLeafOpticsScan(inventory.inventoryId);
     }),
-    splitPallet: guarded((pallet: PalletDisplay) => maybeSplitPallet(context, eventId, pallet)),
+    splitPallet: tapAction(context.navigator, Strings.error, (pallet: PalletDisplay) =>
+      maybeSplitPallet(context, eventId, pallet),
+    ),
     printLabels: transactionId === null ? null : printLabels,
     printing,
     scanWithCamera: scanCodeCameraHandler,

@@ -44,7 +44,8 @@ export interface TankChemicalRateController {
   readonly lotNumber: Source<string | null>;
   readonly setLotNumber: TapAction<[lot: string | null]>;
   /** Marks the tank chemical deleted, so it leaves the event's tank mix. */
-  readonly removeFromEvent: () => Promise<void>;
+  /** Leaves the screen with `leave`, then takes the chemical out of the tank; a failure is said. */
+  readonly removeFromEvent: TapAction<[leave: () => void]>;
 }
 
 const done = (): void => undefined;
@@ -73,6 +74,9 @@ export function getTankChemicalRateController(
     setAreaUnit: (unit) => setTankChemicalAreaUnit(api, tankChemicalId, unit?.unitId ?? null).then(done),
     lotNumber: getTankChemicalLotNumber(api, tankChemicalId),
     setLotNumber: saidAction(failed, (lot: string | null) => setTankChemicalLotNumber(api, tankChemicalId, lot)),
-    removeFromEvent: () => removeChemicalFromTank(api, tankChemicalId).then(done),
+    removeFromEvent: saidAction(failed, async (leave: () => void) => {
+      leave();
+      await removeChemicalFromTank(api, tankChemicalId);
+    }),
   };
 }

@@ -5,9 +5,9 @@ import type { TapAction } from '../../data/util/tap_action';
 
 /** One card of a spray event list; copy and delete are null where the list does not offer them. */
 export interface SprayEventListItem {
-  /** The copy's event id; null when another create, copy or delete was running, or when the copy failed and said so. */
-  readonly copy: (() => Promise<string | null>) | null;
-  readonly delete: (() => Promise<unknown>) | null;
+  /** Nothing while another create, copy or delete runs; a failure is said. */
+  readonly copy: TapAction | null;
+  readonly delete: TapAction | null;
   readonly event: SprayEventDisplay;
   readonly onTap: () => Promise<unknown>;
 }

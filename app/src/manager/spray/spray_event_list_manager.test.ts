@@ -51,14 +51,13 @@ describe('SprayEventListManager spray event list', () => {
     const controller = SprayEventListManager.getSprayEventListController(context);
     const item = (await listed(controller, has([one]))).find((each) => each.event.eventId === one)!;
     const creating = controller.createNew!();
-    expect(await item.copy!()).toBeNull();
-    expect(await item.delete!()).toBeNull();
+    await item.copy!();
+    await item.delete!();
     await creating;
     expect(await sprayEvents()).toHaveLength(4);
     expect((await firstValue(getEventOrThrow(t.api, one))).eventStatusId).toBe('event_active');
 
-    const copy = await item.copy!();
-    expect(copy).not.toBeNull();
+    await item.copy!();
     expect(await sprayEvents()).toHaveLength(5);
     const guard = new TapGuard();
     await expect(guard.run(() => Promise.reject(new Error('disk full')))).rejects.toThrow('disk full');
@@ -79,14 +78,14 @@ describe('SprayEventListManager spray event list', () => {
     const controller = SprayEventListManager.getSprayEventListController(context);
     const items = await listed(controller, has([one, two]));
     const copyOf = (eventId: string) => items.find((each) => each.event.eventId === eventId)!.copy!();
-    expect(await copyOf(one)).toBeNull();
+    await copyOf(one);
     expect(dialogs).toEqual([
       'Unable to copy spray event / This spray event seems to be only partially downloaded, so it cannot be copied.\n\nTry pulling down to refresh.',
     ]);
     expect(await sprayEvents()).toHaveLength(3);
     await new Promise((resolve) => setImmediate(resolve));
     expect(reports).toEqual([]);
-    expect(await copyOf(two)).not.toBeNull();
+    await copyOf(two);
     expect(await sprayEvents()).toHaveLength(4);
   });
 

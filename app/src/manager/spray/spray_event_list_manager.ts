@@ -22,7 +22,7 @@ import type {
 } from './spray_event_list_controller';
 import { TapGuard } from '../../data/util/tap_guard';
 import { SprayEventMissingTank } from '../../data/local_api/spray_event_missing_tank';
-import { failureSaid, type RefusalText } from '../form/failure_said';
+import { type RefusalText } from '../form/failure_said';
 import { tapAction } from '../form/failure_said';
 
 const farmNodeDebounceMilliseconds = 300;
@@ -88,18 +88,16 @@ function getSprayEventListController(context: SprayDashboardContext): SprayEvent
   const { filters, events } = getSprayEventListFilters(context, context.farmNodeAccess.eventList(), {
     withSprayRow: true,
   });
-  const copyFailed = failureSaid(context.screens, Strings.sprayScreens.unableToCopySprayEvent, {
-    refusal: copyRefusal,
-  });
   const item = (event: SprayEventDisplay): SprayEventListItem => ({
-    copy: () =>
-      exclusively
-        .run(() => copySprayEvent(api, event.eventId))
-        .catch((error: unknown) => {
-          copyFailed(error);
-          return null;
-        }),
-    delete: () => exclusively.run(() => deleteEventById(api, event.eventId)),
+    copy: tapAction(
+      context.screens,
+      Strings.sprayScreens.unableToCopySprayEvent,
+      () => copySprayEvent(api, event.eventId),
+      { guard: exclusively, refusal: copyRefusal },
+    ),
+    delete: tapAction(context.screens, Strings.error, () => deleteEventById(api, event.eventId), {
+      guard: exclusively,
+    }),
     event,
     onTap: () => context.pushSprayEventForm(event.eventId),
   });

@@ -39,6 +39,8 @@ import { getStorageEventRoomFormController } from './storage_event_room_form_con
 import { showExceptionDialogOrThrow, syncStorageEvents, uploadSoon } from './storage_sync';
 import { refusingWedgeScanHandler } from '../scan/refusing_wedge_scan_handler';
 import { guarded } from '../../data/util/tap_guard';
+import type { TapAction } from '../../data/util/tap_action';
+import { tapAction } from '../form/failure_said';
 
 /** The Details tab's dates and title, in the controller's order; each write goes to the local API at once. */
 const storageEventDateFields = {
@@ -71,7 +73,8 @@ export interface StorageEventFormController
   /** Opens what the room holds; when that screen closes, the changes made meanwhile are uploaded. */
   readonly openRoom: (room: RoomDisplay) => Promise<void>;
   /** Detaches the room; what it holds stays in the event. */
-  readonly removeRoom: (room: RoomDisplay) => Promise<void>;
+  /** Takes the room off the event, one at a time; a failure is said under "Unable to update storage event". */
+  readonly removeRoom: TapAction<[room: RoomDisplay]>;
   readonly openAllStoredItems: () => Promise<void>;
   /** The tabs take no scan: a code scanned on them is refused with the error sound and told where scans go. */
   readonly wedgeScanHandler: BeepingWedgeBarcodeHandler;
@@ -129,8 +132,9 @@ function getStorageEventFormController(
     rooms: getRoomsInStorageEvent(api, eventId),
     addRooms: guarded(() => pushRoomSelectPage(getRoomSelectController(context, eventId, roomFilters, onUpdateError))),
     openRoom: (room) => pushRoomScreen(context, eventId, room.farmNodeId),
-    removeRoom: async (room) =>
-      void (await removeDestinationFromReceivingEvent(api, eventId, room.farmNodeId).catch(onUpdateError)),
+    removeRoom: tapAction(context.navigator, Strings.storage.unableToUpdateStorageEvent, (room: RoomDisplay) =>
+      removeDestinationFromReceivingEvent(api, eventId, room.farmNodeId),
+    ),
     openAllStoredItems: () => pushRoomScreen(context, eventId, null),
     wedgeScanHandler: refusingWedgeScanHandler(context, () =>
       context.showSimpleMessageDialog(Strings.storage.scanGoesInRoom),

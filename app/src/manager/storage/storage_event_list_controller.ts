@@ -1,5 +1,6 @@
 import type { BehaviorSubject, Observable } from 'rxjs';
 import type { StorageEventDisplay } from '../../data/models/storage_event_display';
+import type { TapAction } from '../../data/util/tap_action';
 
 /** The filters of the storage list; each visit starts with archived and deleted events left out. */
 export interface StorageEventListFiltersController {
@@ -13,10 +14,12 @@ export interface StorageEventListFiltersController {
 
 /** The storage event list. */
 export interface StorageEventListController {
-  readonly createEvent: () => Promise<void>;
+  /** Makes an event and opens it, one at a time; a failure is said under "Error". */
+  readonly createEvent: TapAction;
   readonly openEvent: (event: StorageEventDisplay) => Promise<void>;
-  readonly deleteEvent: (event: StorageEventDisplay) => Promise<void>;
-  readonly archiveEvent: (event: StorageEventDisplay) => Promise<void>;
+  /** A card's Delete and Archive, one at a time; a failure is said under "Error". */
+  readonly deleteEvent: TapAction<[event: StorageEventDisplay]>;
+  readonly archiveEvent: TapAction<[event: StorageEventDisplay]>;
   readonly init: () => Promise<void>;
   readonly refresh: () => Promise<void>;
   readonly events: Observable<StorageEventDisplay[]>;

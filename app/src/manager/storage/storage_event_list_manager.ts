@@ -4,8 +4,10 @@ import type { StorageEventDisplay } from '../../data/models/storage_event_displa
 import type { StorageContext } from './storage_context';
 import { StorageEventFormManager } from './storage_event_form_manager';
 import type { StorageEventListController, StorageEventListFiltersController } from './storage_event_list_controller';
-import { showExceptionDialogOrThrow, syncStorageEvents, uploadSoon } from './storage_sync';
-import { guarded } from '../../data/util/tap_guard';
+import { syncStorageEvents, uploadSoon } from './storage_sync';
+import { TapGuard } from '../../data/util/tap_guard';
+import { Strings } from '../../localization/strings';
+import { tapAction } from '../form/failure_said';
 
 function getStorageEventListFiltersController(): StorageEventListFiltersController {
   const showArchived = new BehaviorSubject(false);
@@ -24,21 +26,24 @@ function getStorageEventListFiltersController(): StorageEventListFiltersControll
 
 function getStorageEventListController(context: StorageContext): StorageEventListController {
   const filters = getStorageEventListFiltersController();
-  const onError = (error: unknown) => showExceptionDialogOrThrow(context, error);
   const open = (eventId: string) => StorageEventFormManager.pushStorageEventForm(context, eventId);
-  const setStatus = (statusId: string, event: StorageEventDisplay) =>
-    StorageEventFormManager.maybeSetStorageEventStatus(context, event.eventId, statusId).catch(onError);
+  // The cards' Delete and Archive share one guard: neither starts while the other is on its way.
+  const cards = new TapGuard();
+  const setStatus = (statusId: string) =>
+    tapAction(
+      context.navigator,
+      Strings.error,
+      (event: StorageEventDisplay) =>
+        StorageEventFormManager.maybeSetStorageEventStatus(context, event.eventId, statusId),
+      { guard: cards },
+    );
   return {
-    createEvent: guarded(async () => {
-      try {
-        await open(await createStorageEvent(context.localApi));
-      } catch (error) {
-        onError(error);
-      }
-    }),
+    createEvent: tapAction(context.navigator, Strings.error, async () =>
+      open(await createStorageEvent(context.localApi)),
+    ),
     openEvent: (event) => open(event.eventId),
-    deleteEvent: (event) => setStatus('event_deleted', event),
-    archiveEvent: (event) => setStatus('event_archived', event),
+    deleteEvent: setStatus('event_deleted'),
+    archiveEvent: setStatus('event_archived'),
     init: () => syncStorageEvents(context, false),
     refresh: () => syncStorageEvents(context, true),
     events: getStorageEventList(context.localApi, filters.showArchived, filters.showDeleted),

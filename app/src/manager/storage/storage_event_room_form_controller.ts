@@ -65,7 +65,8 @@ export interface StorageEventRoomFormController {
   readonly refresh: () => Promise<void>;
   readonly pickAvailableItem: () => void;
   readonly openInventory: (inventory: InventoryDisplay) => Promise<void>;
-  readonly removeItem: (item: InventoryOrPallet) => Promise<void>;
+  /** Takes an item out of storage, one at a time; a failure is said under "Unable to remove from storage". */
+  readonly removeItem: TapAction<[item: InventoryOrPallet]>;
   readonly printInventoryLabel: TapAction<[inventory: InventoryDisplay]>;
   readonly wedgeScanHandler: BeepingWedgeBarcodeHandler;
   readonly scanCodeCameraHandler: TapAction<[title: string]>;
@@ -218,9 +219,13 @@ export function getStorageEventRoomFormController(
     refresh: () => syncStorageEvents(context, true),
     pickAvailableItem,
     openInventory: (inventory) => StorageInventoryFormManager.pushStorageInventoryForm(context, inventory.inventoryId),
-    removeItem: matchInventoryOrPallet(
-      (inventory) => maybeRemoveInventoryFromStorageEvent(context, inventory.inventoryId),
-      (pallet) => maybeUnstorePallet(context, pallet, eventId),
+    removeItem: tapAction(
+      context.navigator,
+      Strings.storage.unableToRemoveFromStorage,
+      matchInventoryOrPallet(
+        (inventory) => maybeRemoveInventoryFromStorageEvent(context, inventory.inventoryId),
+        (pallet) => maybeUnstorePallet(context, pallet, eventId),
+      ),
     ),
     // The print says its own failures as "Unable to print"; only a local-API refusal is left to say.
     printInventoryLabel: saidAction(inventoryPrintFailed(context.navigator), (inventory: InventoryDisplay) =>

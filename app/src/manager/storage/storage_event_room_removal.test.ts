@@ -6,6 +6,7 @@ import { seed } from '../../data/local_api/logistics_test_seed';
 import { addDestinationToReceivingEvent } from '../../data/local_api/receiving_event_form_api';
 import type * as ReceivingEventFormAPI from '../../data/local_api/receiving_event_form_api';
 import { createStorageEvent } from '../../data/local_api/storage_event_form_api';
+import { uncaughtReportsPerTest } from '../../data/util/uncaught_reports_test_support';
 import { StorageEventFormManager } from './storage_event_form_manager';
 import { storageTestContext } from './storage_test_context';
 
@@ -25,8 +26,9 @@ vi.mock('../../data/local_api/receiving_event_form_api', async (original) => {
 
 describe('removing a room from a storage event', () => {
   const t = localAPIPerTest();
+  const reports = uncaughtReportsPerTest();
 
-  it('shows a refused removal under "Unable to update storage event" and keeps the room; other failures are raised', async () => {
+  it('says a failed removal under "Unable to update storage event" and keeps the room; an unforeseen failure is reported once', async () => {
     const storage = await createStorageEvent(t.api);
     const room = await seed.farmNode(t.api, 'Cool Room 1', 'room');
     await addDestinationToReceivingEvent(t.api, storage, room);
@@ -41,8 +43,10 @@ describe('removing a room from a storage event', () => {
 
     const broken = new Error('disk I/O error');
     failure.next = broken;
-    await expect(form.removeRoom(attached!)).rejects.toBe(broken);
-    expect(setup.shown).toHaveLength(1);
+    await expect(form.removeRoom(attached!)).resolves.toBeUndefined();
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(setup.shown.at(-1)).toBe('dialog: Unable to update storage event / An unknown error occurred');
+    expect(reports).toEqual([broken]);
 
     await form.removeRoom(attached!);
     expect(await firstValueFrom(form.rooms.pipe(filter((rooms) => rooms.length === 0)))).toEqual([]);

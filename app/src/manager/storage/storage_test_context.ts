@@ -1,4 +1,4 @@
-import { BehaviorSubject, firstValueFrom, type Observable } from 'rxjs';
+import { BehaviorSubject, take, type Observable } from 'rxjs';
 import type { LocalAPI } from '../../data/local_api';
 import type { EventDisplay } from '../../data/models/event_display';
 import { LocalizedStringValues } from '../../localization/localized_string_values';
@@ -50,7 +50,7 @@ export function storageTestContext(localApi: LocalAPI) {
     },
     showSimpleMessageDialog: (message) => void shown.push(`message: ${text(message)}`),
     showEventListDialog: (events, title) =>
-      void firstValueFrom(title).then((value) => lists.push({ title: text(value), events })),
+      void title.pipe(take(1)).subscribe((value) => lists.push({ title: text(value), events })),
     storageRoomPermissions: { any: null, all: null },
     printInventoryLabel: async (inventoryId) => void shown.push(`print ${inventoryId}`),
     doInventoryLeafOpticsScan: async (inventoryId) => {

@@ -1,3 +1,4 @@
+import { pagePushed } from '../../data/util/page_pushed';
 import { BehaviorSubject, map, type Observable } from 'rxjs';
 import { getWorkReceiptLabelFormats } from '../../data/local_api/label_api';
 import type { LabelFormatDisplay } from '../../data/models/label_format_display';
@@ -79,10 +80,10 @@ function getWorkReceiptControllerOf(
     contactIds,
     getApi: context.getApi,
     selectedLabelFormat: label,
-    chooseLabelFormat: () => void context.pushLabelSelector(labelController),
+    chooseLabelFormat: () => pagePushed(context.pushLabelSelector(labelController)),
     printBase64EncodedImages: (args) => PrintManager.printBase64EncodedImages(context.print, args),
     defaultPrinter: PrintManager.getDefaultMobilePrinterDisplay(context.print),
-    choosePrinter: () => void PrintManager.pushDefaultMobilePrinterSelect(context.print),
+    choosePrinter: () => pagePushed(PrintManager.pushDefaultMobilePrinterSelect(context.print)),
     syncBeforePrinting: async () => {
       await context.syncUpThenAsyncDown();
       return { anyFailed: await firstValue(anyLocalChanges(context.punchClock.localApi, receiptKinds)) };

@@ -22,6 +22,8 @@ export interface WorkcrewContext {
   readonly getStringInput: (label: Strings) => Promise<string | null>;
   /** Shows a message without title and returns at once. */
   readonly showSimpleMessageDialog: (message: Strings) => void;
+  /** Shows a message under its title and returns at once. */
+  readonly showSimpleDialog: (title: Strings | null, message: Strings) => void;
   /** What the boss pick list reads and refreshes. */
   readonly employeePicks: EmployeePickContext;
   /** The boss pick page of `controller`; completes when it is closed. */

@@ -1,4 +1,6 @@
 import type { Observable } from 'rxjs';
+import type { TapAction } from '../../data/util/tap_action';
+import { tapAction } from '../form/failure_said';
 import type { Status } from '../../data/database/tables/verdantaxis_status';
 import { searchStatuses } from '../../data/local_api/status_api';
 import { UniqueWorkCrewNameError } from '../../data/local_api/unique_work_crew_name_error';
@@ -29,9 +31,11 @@ export interface WorkcrewFormController {
   readonly description: Observable<string | null>;
   readonly setDescription: (description: string | null) => Promise<void>;
   readonly boss: Observable<EmployeeDisplay | null>;
-  readonly selectBoss: () => Promise<void>;
+  /** Opens the boss pick list, one at a time; a failure is said under "Error". */
+  readonly selectBoss: TapAction;
   readonly status: Observable<Status | null>;
-  readonly setStatus: (status: Status) => Promise<void>;
+  /** One write at a time; a failure is said under "Error". */
+  readonly setStatus: TapAction<[status: Status]>;
   readonly statuses: Observable<Status[]>;
   readonly refreshStatuses: () => Promise<void>;
 }
@@ -80,9 +84,11 @@ export function getWorkcrewFormController(context: WorkcrewContext, workcrewId: 
     description: watchWorkcrewDescription(api, workcrewId),
     setDescription: async (description) => void (await setWorkcrewDescription(api, workcrewId, description)),
     boss: bossPicker.list.selected,
-    selectBoss: async () => void (await context.pushEmployeeSelectPage(bossPicker)),
+    selectBoss: tapAction(context, Strings.error, () => context.pushEmployeeSelectPage(bossPicker)),
     status: watchWorkcrewStatus(api, workcrewId),
-    setStatus: async (status) => void (await setWorkcrewStatus(api, workcrewId, status.statusId)),
+    setStatus: tapAction(context, Strings.error, (status: Status) =>
+      setWorkcrewStatus(api, workcrewId, status.statusId),
+    ),
     statuses: searchStatuses(api, getWorkcrewStatusSearch(api)),
     refreshStatuses: () => context.syncUpAndDown(() => syncDownStatuses(api)),
   };

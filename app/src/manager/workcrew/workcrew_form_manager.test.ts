@@ -30,6 +30,7 @@ function recordingContext(typed: string | null) {
       return typed;
     },
     showSimpleMessageDialog: (message) => void shown.push(`dialog ${message.english}`),
+    showSimpleDialog: (title, message) => void shown.push(`dialog ${title?.english} / ${message.english}`),
     employeePicks: { localApi: t.api, refreshContacts: async () => {} },
     pushEmployeeSelectPage: async (page) => void bossPages.push(page),
     upload: async () => void shown.push('upload'),

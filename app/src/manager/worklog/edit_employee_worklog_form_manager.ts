@@ -1,3 +1,4 @@
+import { pagePushed } from '../../data/util/page_pushed';
 import { map, type Observable } from 'rxjs';
 import { getAccessSearch } from '../../data/local_api/authorization_api';
 import { textMatchCategories } from '../../data/local_api/category_api';
@@ -148,19 +149,19 @@ export const EditEmployeeWorklogFormManager = {
       isPiecework: valuesOf(watchEmployeeWorklogPiecework(api, id)),
       setIsPiecework: guarded((value) => setEmployeeWorklogPiecework(api, id, value)),
       farmNode,
-      selectFarmNode: () => void FarmNodeManager.pushFarmNodeSelectPage(context.farmNodes, farmNodeController),
+      selectFarmNode: () => pagePushed(FarmNodeManager.pushFarmNodeSelectPage(context.farmNodes, farmNodeController)),
       event: valuesOf(watchEmployeeWorklogEventDisplay(api, id)),
       setEvent: guarded((event) => setEmployeeWorklogEvent(api, id, event?.eventId ?? null)),
       eventList: (text) => getEventList(api, { textMatch: text }),
       refreshEvents: () => syncDownBaseEvents(api),
       activity,
-      selectActivity: () => void context.screens.pushActivitySelectPage(activityController),
+      selectActivity: () => pagePushed(context.screens.pushActivitySelectPage(activityController)),
       category: valuesOf(watchEmployeeWorklogCategory(api, id)),
       setCategory: guarded((category) => setEmployeeWorklogCategory(api, id, category?.categoryId ?? null)),
       categoryList: (text) => textMatchCategories(api, text ?? ''),
       refreshCategories: () => syncDownCategories(api),
       equipment,
-      selectEquipment: () => void context.screens.pushEquipmentSelectPage(equipmentController),
+      selectEquipment: () => pagePushed(context.screens.pushEquipmentSelectPage(equipmentController)),
       status: valuesOf(watchEmployeeWorklogStatus(api, id)),
       setStatus: (status) => setEmployeeWorklogStatus(api, id, status.statusId),
       statusList: (search) => {

@@ -1,3 +1,6 @@
+import { Strings } from '../../localization/strings';
+import { tapAction } from '../form/failure_said';
+import { pagePushed } from '../../data/util/page_pushed';
 import { BehaviorSubject, defer, distinctUntilChanged, map } from 'rxjs';
 import { getEmployeeWorklogDetailedList } from '../../data/local_api/employee_worklog_list_api';
 import { getWorkcrewDisplays, getWorkcrewOrderWhereThisUserIsBoss } from '../../data/local_api/workcrew_api';
@@ -51,6 +54,12 @@ export const EmployeeWorklogListManager = {
       employees.subject,
     );
     const editing = new TapGuard();
+    const editWorklog = tapAction(
+      context.navigator,
+      Strings.error,
+      (id: string) => EditEmployeeWorklogFormManager.pushEditEmployeeWorklogForm(context, id),
+      { guard: editing },
+    );
     const workcrews = WorkcrewSelectController.multi<null>({
       items: getWorkcrewDisplays(api, { order: getWorkcrewOrderWhereThisUserIsBoss(api) }),
       selected: crews.subject,
@@ -68,7 +77,7 @@ export const EmployeeWorklogListManager = {
         date,
         setDate: (day) => date.next(day),
         employees: employees.subject,
-        selectEmployees: () => void context.pushEmployeeSelectPage(employeePicker),
+        selectEmployees: () => pagePushed(context.pushEmployeeSelectPage(employeePicker)),
         workcrews,
         searchText,
         setSearchText: (text) => searchText.next(text),
@@ -77,8 +86,7 @@ export const EmployeeWorklogListManager = {
         getEmployeeWorklogDetailedList(api, employees.ids, date, searchText, { workcrewIds: crews.ids }),
       ),
       // A second tap while a worklog's form opens or is open opens nothing more.
-      editWorklog: (id) =>
-        void editing.run(() => EditEmployeeWorklogFormManager.pushEditEmployeeWorklogForm(context, id)),
+      editWorklog: (id) => void editWorklog(id),
       // Done when either is: a slow upload does not hold the pull-to-refresh.
       refresh: () => Promise.race([syncDownEmployeeWorklogs(api), tryProcessUploadQueue(api)]).then(() => {}),
     };

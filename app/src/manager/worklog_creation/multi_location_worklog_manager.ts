@@ -1,3 +1,4 @@
+import { pagePushed } from '../../data/util/page_pushed';
 import { Strings } from '../../localization/strings';
 import { UntranslatedString } from '../../localization/untranslated_string';
 import { FarmNodeManager, type FarmNodeSelectController } from '../location/farm_node_manager';
@@ -17,7 +18,7 @@ export const MultiLocationWorklogManager = {
     try {
       await context.pushMultiLocationWorklogForm({
         controller,
-        openWorklog: (id) => void punchClock.pushEditEmployeeWorklogForm(id),
+        openWorklog: (id) => pagePushed(punchClock.pushEditEmployeeWorklogForm(id)),
         create: async (submit) => {
           try {
             await submit();

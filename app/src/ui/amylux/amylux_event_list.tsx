@@ -15,7 +15,10 @@ import { eventConfirmTexts } from '../event/event_confirm_texts';
 
 /** The Amylux events as photo cards, newest first, with the date filters behind the list. */
 export default function AmyluxEventList(
-  props: ControllerScreenProps<AmyluxEventListController, Pick<CommonNav, 'overlayContext' | 'pushWidgetBuilder'>>,
+  props: ControllerScreenProps<
+    AmyluxEventListController,
+    Pick<CommonNav, 'overlayContext' | 'pushWidgetBuilder' | 'showSimpleDialog'>
+  >,
 ) {
   const { navigator, controller } = props;
   // The card's photo flies to its full page and back.

@@ -8,6 +8,7 @@ import { useLocaleContext } from '../../localization/app_locale_scope';
 import { Strings } from '../../localization/strings';
 import { MoreVertIcon } from '../display_widgets/app_icons';
 import { CrossFade } from '../display_widgets/cross_fade';
+import type { EventListConfirm } from '../event/event_list_screen';
 import { useText } from '../display_widgets/use_text';
 import { AmyluxPhotoView } from './amylux_photo_view';
 import { photoHeroKey } from './photo_hero_key';
@@ -27,7 +28,7 @@ export function AmyluxEventListTile({
   readonly item: AmyluxEventDisplayData;
   readonly readPhoto: (path: string) => Promise<Uint8Array>;
   /** Asks before running the delete. */
-  readonly confirmDelete: (remove: () => void) => () => void;
+  readonly confirmDelete: EventListConfirm['remove'];
   /** Opens the photo's full page; `heroKey` names the photo on both pages. */
   readonly showFullscreen: (url: string, heroKey: string) => void;
 }) {
@@ -104,7 +105,7 @@ export function AmyluxEventListTile({
           sx={{ color: red[500], minHeight: 48 }}
           onClick={() => {
             setAnchor(null);
-            confirmDelete(item.onDelete)();
+            void confirmDelete(item.onDelete)();
           }}
         >
           {text(Strings.delete)}

@@ -19,6 +19,8 @@ import { NoticeView } from './notice_view';
 import { reachedLimitUseFiltersHint } from './reached_limit_use_filters_hint';
 import { SyncProgressIndicator } from './sync_progress_indicator';
 import { TabBarPopScope } from './tab_bar_pop_scope';
+import { saidAction } from '../../data/util/tap_action';
+import { reportAsUncaught } from '../../manager/form/form_error_handler';
 
 let harness: FormTestHarness;
 let stack: NavigationStack;
@@ -195,7 +197,7 @@ describe('confirmation dialogs', () => {
     void pushOverHome(() => <div />);
     const ran = new BehaviorSubject<number>(0);
     const closed = showDeleteDialog(key.overlayContext!, {
-      action: () => ran.next(stack.currentOverlay.length),
+      action: saidAction(reportAsUncaught, () => ran.next(stack.currentOverlay.length)),
       content: 'Are you sure?',
     });
     await expect.element(page.getByTestId('confirm-ok')).toHaveTextContent('Delete');

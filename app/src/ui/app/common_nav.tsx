@@ -10,6 +10,7 @@ import { TextInput, type TextInputAction } from './text_input';
 import { BottomSheet } from './bottom_sheet';
 import type { EntrySpec, NavigationStack, NavigatorKey, OverlayContext } from './navigation_stack';
 import { SimpleListDialog } from './simple_list_dialog';
+import { pagePushed } from '../../data/util/page_pushed';
 
 export const missingOverlayMessage = 'Navigation should always have an overlay within the app context.';
 export const missingNavigatorMessage = 'If this function is reachable then we have a currentState';
@@ -189,17 +190,19 @@ export class CommonNav {
   ): void => {
     const context = this._maybeOverlayContext;
     if (context === null) return;
-    void context.stack.show<void>({
-      name: 'SimpleDialog',
-      render: (close) => (
-        <SimpleListDialog
-          title={title}
-          messages={messages}
-          onOk={onDismiss ?? (() => close())}
-          onClose={() => close()}
-        />
-      ),
-    });
+    pagePushed(
+      context.stack.show<void>({
+        name: 'SimpleDialog',
+        render: (close) => (
+          <SimpleListDialog
+            title={title}
+            messages={messages}
+            onOk={onDismiss ?? (() => close())}
+            onClose={() => close()}
+          />
+        ),
+      }),
+    );
   };
 
   /** Resolves optional texts in the display locale of the moment of the call. */

@@ -1,10 +1,11 @@
 import { Strings } from '../../localization/strings';
 import { showConfirm, type DialogText } from './confirm_dialog';
 import type { OverlayContext } from './navigation_stack';
+import type { TapAction } from '../../data/util/tap_action';
 
 export interface ConfirmDialogOptions {
-  /** Null leaves the confirm button disabled. */
-  readonly action: (() => unknown) | null;
+  /** Null leaves the confirm button disabled; the action says its own failure. */
+  readonly action: TapAction | null;
   readonly confirmButton: DialogText;
   readonly content: DialogText;
   /** "Confirm" without one. */
@@ -34,7 +35,7 @@ export async function showConfirmDialog(overlay: OverlayContext, options: Confir
       },
     ],
   });
-  if (confirmed === true) action?.();
+  if (confirmed === true) void action?.();
 }
 
 /** Asks before deleting, with the confirm button "Delete" in red. */

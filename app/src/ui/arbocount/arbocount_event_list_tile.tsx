@@ -5,6 +5,7 @@ import { CategoryLabelsDisplay } from '../display_widgets/category_labels_displa
 import { useText } from '../display_widgets/use_text';
 import { archiveAndDeleteEntries } from '../event/archive_and_delete_entries';
 import { EventListTileFrame } from '../event/event_list_tile_frame';
+import type { EventListConfirm } from '../event/event_list_screen';
 
 /** A location's missing name or breadcrumbs on the Arbocount cards, shown as it is in every language. */
 export const unknownLiteral = 'Unknown';
@@ -47,7 +48,7 @@ export function ArbocountEventListTile({
   readonly item: ArbocountEventDisplayData;
   readonly onOpen: () => void;
   /** Asks before running the delete. */
-  readonly confirmDeleteEvent: (remove: () => void) => () => void;
+  readonly confirmDeleteEvent: EventListConfirm['remove'];
 }) {
   const text = useText();
   const { display } = item;

@@ -35,6 +35,7 @@ import { FormStatusSelectRow } from '../form/form_status_select_row';
 import { FormCategorySelectRow } from '../form/form_category_select_row';
 import { sharedRows } from '../form/shared_rows';
 import { pagePushed } from '../../data/util/page_pushed';
+import { boundAction, type TapAction } from '../../data/util/tap_action';
 
 const always = of(true);
 
@@ -46,7 +47,7 @@ function TreeCard({
 }: {
   readonly tree: TreeDisplay;
   readonly onOpen: () => void;
-  readonly onDelete: () => Promise<unknown>;
+  readonly onDelete: TapAction;
 }) {
   const text = useText();
   const confirmDeleteTree: MoreMenuEntry = {
@@ -55,7 +56,7 @@ function TreeCard({
     icon: <ArbocountIcon name="delete" />,
     destructive: true,
     confirmDelete: Strings.arbocount.confirmDeleteTree,
-    run: () => void onDelete(),
+    run: onDelete,
   };
   const scans = tree.scans ?? 0;
   return (
@@ -228,7 +229,7 @@ export default function ArbocountEventForm({
             <TreeCard
               tree={tree}
               onOpen={() => pagePushed(controller.openTree(tree))}
-              onDelete={() => controller.deleteTree(tree)}
+              onDelete={boundAction(controller.deleteTree, tree)}
             />
           )}
         />

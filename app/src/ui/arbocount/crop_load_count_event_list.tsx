@@ -21,7 +21,7 @@ const ArbocountEventListFiltersMenu = arbocountFiltersMenu('arbocount-filters');
 export default function ArbocountEventList(
   props: ControllerScreenProps<
     ArbocountEventListController,
-    Pick<CommonNav, 'overlayContext' | 'showSimpleMessageDialog'>
+    Pick<CommonNav, 'overlayContext' | 'showSimpleDialog' | 'showSimpleMessageDialog'>
   >,
 ) {
   const { navigator, controller } = props;

@@ -73,7 +73,7 @@ function CropLoadScanResultRow({
             icon: <ArbocountIcon name="delete" />,
             destructive: true,
             confirmDelete: Strings.arbocount.confirmDeleteScan,
-            run: () => void onConfirmDelete(),
+            run: onConfirmDelete,
           },
         ]}
       />

@@ -24,6 +24,7 @@ import { TreeCard } from './fruit_size_tree_card';
 import { TreesSection } from './trees_section';
 import { useScreenMessages } from './use_screen_messages';
 import { FormStatusSelectRow } from '../form/form_status_select_row';
+import { boundAction } from '../../data/util/tap_action';
 
 /** The block's average size per day, or a line saying it has none. */
 function SizeHistory({ controller }: { readonly controller: FruitSizeEventFormController }) {
@@ -107,7 +108,7 @@ export default function FruitSizeEventForm({
             tree={tree}
             preferMetric={controller.preferMetric}
             onOpen={() => controller.openTree(tree)}
-            onDelete={() => void controller.deleteTree(tree)}
+            onDelete={boundAction(controller.deleteTree, tree)}
           />
         )}
       />

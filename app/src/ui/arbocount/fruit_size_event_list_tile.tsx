@@ -8,6 +8,7 @@ import { emptyColor } from '../vision/vision_results';
 import { unknownLiteral } from './arbocount_event_list_tile';
 import { CropLoadAverageSizeDisplay } from './crop_load_average_size_display';
 import { CropLoadTreesScanned } from './crop_load_trees_scanned';
+import type { TapAction } from '../../data/util/tap_action';
 
 /** One fruit size event: its block and title over its reference, date and status; below, trees scanned and average size. */
 export function FruitSizeEventListTile({
@@ -20,7 +21,7 @@ export function FruitSizeEventListTile({
   readonly preferMetric: Source<boolean>;
   readonly onOpen: () => void;
   /** Asks, then deletes. */
-  readonly remove: () => void;
+  readonly remove: TapAction;
 }) {
   const event = item.display;
   const unknown = (

@@ -7,6 +7,7 @@ import { useText } from '../display_widgets/use_text';
 import { CropLoadAverageSizeDisplay } from './crop_load_average_size_display';
 import { fruitSizeStandardDeviationFormat } from './fruit_size';
 import { MoreMenu } from './more_menu';
+import type { TapAction } from '../../data/util/tap_action';
 
 /** A label, ": " and its value in medium weight. */
 function LabelledValue({
@@ -42,7 +43,7 @@ export function FruitSizeScanRow({
   readonly preferMetric: Source<boolean>;
   readonly fruitMeasured: number;
   readonly standardDeviationMm: number;
-  readonly onDelete: () => void;
+  readonly onDelete: TapAction;
 }) {
   const text = useText();
   return (

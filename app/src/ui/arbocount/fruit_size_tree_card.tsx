@@ -7,6 +7,7 @@ import { emptyColor } from '../vision/vision_results';
 import { CropLoadAverageSizeDisplay } from './crop_load_average_size_display';
 import { ArbocountIcon } from './arbocount_icons';
 import { MoreMenu } from './more_menu';
+import type { TapAction } from '../../data/util/tap_action';
 
 /** One tree of the event: its number and scan count, its average size and its menu; a tap opens it. */
 export function TreeCard({
@@ -18,7 +19,7 @@ export function TreeCard({
   readonly tree: FruitSizeTreeDisplay;
   readonly preferMetric: Source<boolean>;
   readonly onOpen: () => void;
-  readonly onDelete: () => void;
+  readonly onDelete: TapAction;
 }) {
   const text = useText();
   const scans = tree.result?.scans ?? 0;

@@ -14,6 +14,7 @@ import { ArbocountRowList } from './arbocount_row_list';
 import { FruitSizeScanRow } from './fruit_size_scan_row';
 import { ScanButton } from './scan_button';
 import { useScreenMessages } from './use_screen_messages';
+import { boundAction } from '../../data/util/tap_action';
 
 /** "Tree #" and the number; a small spinner until it is known, "Unknown Tree Number" in grey without one. */
 function TreeTitle({ treeNumber }: { readonly treeNumber: Observable<string | null> }) {
@@ -75,7 +76,7 @@ export default function FruitSizeTreeForm({
               preferMetric={controller.preferMetric}
               fruitMeasured={capture.fruitMeasured}
               standardDeviationMm={capture.standardDeviationMm}
-              onDelete={() => void controller.deleteScan(capture)}
+              onDelete={boundAction(controller.deleteScan, capture)}
             />
           )}
         />

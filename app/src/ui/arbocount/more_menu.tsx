@@ -7,17 +7,23 @@ import { useOverlayContext } from '../app/use_overlay_context';
 import { MoreVertIcon } from '../display_widgets/app_icons';
 import { useText } from '../display_widgets/use_text';
 import { ChoiceMenu } from '../display_widgets/choice_menu';
+import type { TapAction } from '../../data/util/tap_action';
+import { pagePushed } from '../../data/util/page_pushed';
 
 /** One entry of a row's "more" menu; a destructive one is red and, given `confirmDelete`, asks first. */
-export interface MoreMenuEntry {
+export type MoreMenuEntry = {
   readonly testId: string;
   readonly label: Strings;
   readonly icon?: ReactNode;
   readonly destructive?: boolean;
-  /** The question of the delete dialog that must be answered "Delete" before `run`. */
-  readonly confirmDelete?: Strings;
-  readonly run: () => void;
-}
+} & (
+  | { readonly confirmDelete?: undefined; readonly run: () => void }
+  | {
+      /** The question of the delete dialog that must be answered "Delete" before `run`, which says its own failure. */
+      readonly confirmDelete: Strings;
+      readonly run: TapAction;
+    }
+);
 
 /** The vertical-dots menu of a card or row, its entries divided. */
 export function MoreMenu({ entries }: { readonly entries: readonly MoreMenuEntry[] }) {
@@ -26,7 +32,7 @@ export function MoreMenu({ entries }: { readonly entries: readonly MoreMenuEntry
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   const choose = (entry: MoreMenuEntry) => {
     if (entry.confirmDelete === undefined) return entry.run();
-    if (overlay !== null) void showDeleteDialog(overlay, { action: entry.run, content: entry.confirmDelete });
+    if (overlay !== null) pagePushed(showDeleteDialog(overlay, { action: entry.run, content: entry.confirmDelete }));
   };
   return (
     <>

@@ -231,10 +231,10 @@ describe('a row at work', () => {
       <LoggedInDrawer
         controller={idleDrawerController({
           downloadingFarmnodes: downloading,
-          refreshBlocks: () => {
+          refreshBlocks: drawerAction(() => {
             downloading.next(true);
             return new Promise<void>((resolve) => (finish = () => (downloading.next(false), resolve())));
-          },
+          }),
         })}
         open
         onClose={() => closes.push('closed')}
@@ -291,7 +291,7 @@ describe('a row at work', () => {
         controller={idleDrawerController({
           changeCounter: of(1),
           developerTray: of(true),
-          uploadNow: () => void run(),
+          uploadNow: drawerAction(run),
           uploadVisionCaptures: drawerAction(run),
           pushPreferencesScreen: async () => (await run(), null),
           viewPendingUploads: async () => (await run(), null),

@@ -101,12 +101,13 @@ export function LoggedInDrawer({
   const stack = (): OverlayContext => Required.required(overlay, missingOverlayMessage);
   // A row that opens a page shuts the drawer first, which would cover the page; a row working
   // in place leaves it open, so its spinner and disabled state are seen.
-  const openPage = (run: () => unknown) => () => {
+  const closing = (open: () => void) => () => {
     onClose();
-    void Promise.resolve(run());
+    open();
   };
+  const openPage = (push: () => PromiseLike<unknown>) => closing(() => pagePushed(push()));
   // Only actions that say their own failures work in place.
-  const work = (run: TapAction | (() => void)) => () => void run();
+  const work = (run: TapAction) => () => void run();
   const resetSyncState = useMemo(() => combineLatest([controller.syncStatus, controller.resettingSync]), [controller]);
   const d = Strings.drawer;
   const resetApp = controller.resetApp;
@@ -201,7 +202,7 @@ export function LoggedInDrawer({
             {
               title: Strings.logout,
               icon: <ExitIcon />,
-              onTap: () => pagePushed(confirmLogout(stack(), work(controller.logout), changes)),
+              onTap: () => pagePushed(confirmLogout(stack(), controller.logout, changes)),
             },
             {
               key: 'reset-app-row',
@@ -220,12 +221,7 @@ export function LoggedInDrawer({
           stream={resetSyncState}
           builder={([status, resetting]) => (
             <NavItem
-              entries={resetSyncButton(status, resetting, () =>
-                confirmResetSync(
-                  stack(),
-                  work(() => controller.resetSync()),
-                ),
-              )}
+              entries={resetSyncButton(status, resetting, () => confirmResetSync(stack(), work(controller.resetSync)))}
             />
           )}
         />
@@ -250,7 +246,7 @@ export function LoggedInDrawer({
                     icon: <FileUploadIcon />,
                     onTap: work(controller.uploadVisionCaptures),
                   },
-                  { title: Strings.debugMenu, icon: <BugReportIcon />, onTap: openPage(controller.launchDebugMenu) },
+                  { title: Strings.debugMenu, icon: <BugReportIcon />, onTap: closing(controller.launchDebugMenu) },
                 ]}
               />
             ) : null

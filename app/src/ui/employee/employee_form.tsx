@@ -4,7 +4,6 @@ import type { Observable } from 'rxjs';
 import type { SyncStatus } from '../../data/models/sync_status';
 import { Strings } from '../../localization/strings';
 import type { EmployeeFormController } from '../../manager/employee/employee_form_controller';
-import { reportAsUncaught } from '../../manager/form/form_error_handler';
 import { BackButton } from '../app/back_button';
 import type { CommonNav } from '../app/common_nav';
 import { PullToRefresh } from '../app/pull_to_refresh';
@@ -88,7 +87,7 @@ export function EmployeeForm({ navigator, controller, syncStatus, onBack }: Empl
             edge="end"
             data-testid="print-employee-badge"
             aria-label={text(Strings.employeeForm.printBadge)}
-            onClick={() => void controller.printBadge(onBack).catch(reportAsUncaught)}
+            onClick={() => void controller.printBadge(onBack)}
           >
             <BadgeIcon />
           </IconButton>
@@ -128,7 +127,7 @@ export function EmployeeForm({ navigator, controller, syncStatus, onBack }: Empl
                 openPickList={openPickList}
                 label={text(Strings.statusLabel)}
                 single={controller.status}
-                onSelected={(status) => void controller.setStatus(status).catch(reportAsUncaught)}
+                onSelected={(status) => void controller.setStatus(status)}
                 onDeselected={() => {}}
                 search={statuses}
                 refresh={controller.refreshStatuses}
@@ -141,7 +140,7 @@ export function EmployeeForm({ navigator, controller, syncStatus, onBack }: Empl
                 data-testid="take-employee-photo"
                 startIcon={<PhotoCameraIcon />}
                 sx={{ fontSize: 16, minHeight: 48, textTransform: 'none' }}
-                onClick={() => void controller.takePhoto().catch(reportAsUncaught)}
+                onClick={() => void controller.takePhoto()}
               >
                 {text(Strings.amylux.takeNewPhoto)}
               </Button>

@@ -1,4 +1,5 @@
 import { amber, red } from '@mui/material/colors';
+import type { TapAction } from '../../data/util/tap_action';
 import { Strings } from '../../localization/strings';
 import type { EventListTileMenuEntry } from './event_list_tile_frame';
 
@@ -13,9 +14,9 @@ export function archiveAndDeleteEntries({
   removeLabel = Strings.delete,
   afterOthers = false,
 }: {
-  readonly archive: (() => void) | null;
+  readonly archive: TapAction | null;
   readonly archiveLabel: Strings;
-  readonly remove: (() => void) | null;
+  readonly remove: TapAction | null;
   readonly removeLabel?: Strings;
   readonly afterOthers?: boolean;
 }): readonly (EventListTileMenuEntry | null)[] {

@@ -1,15 +1,19 @@
 import { Box, IconButton } from '@mui/material';
 import { amber } from '@mui/material/colors';
-import { useEffect, useRef, useState, type ComponentProps, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ComponentProps, type ReactNode } from 'react';
 import type { Observable } from 'rxjs';
 import type { SyncStatus } from '../../data/models/sync_status';
+import type { TapAction } from '../../data/util/tap_action';
+import { TapGuard } from '../../data/util/tap_guard';
 import { Strings } from '../../localization/strings';
+import { tapAction } from '../../manager/form/failure_said';
 import { BackButton } from '../app/back_button';
 import { BackdropBody } from '../app/backdrop_body';
 import { BackdropBuilder } from '../app/backdrop_builder';
 import { BackdropToggleButton } from '../app/backdrop_toggle_button';
 import type { CommonNav } from '../app/common_nav';
 import { showConfirmDialog, showDeleteDialog } from '../app/confirm_action_dialog';
+import type { OverlayContext } from '../app/navigation_stack';
 import { PullToRefresh } from '../app/pull_to_refresh';
 import { reachedLimitUseFiltersHint } from '../app/reached_limit_use_filters_hint';
 import { SyncAppBar } from '../app/sync_app_bar';
@@ -19,10 +23,10 @@ import { AddIcon, ErrorOutlineIcon } from '../display_widgets/app_icons';
 import { EmptyFeedMessage } from '../display_widgets/empty_feed_message';
 import { useText } from '../display_widgets/use_text';
 
-/** Asks before archiving or deleting an event; each returns the tile's action. */
+/** Asks before archiving or deleting an event; each returns the tile's action, which runs `action` once confirmed. */
 export interface EventListConfirm {
-  readonly archive: (action: () => void) => () => void;
-  readonly remove: (action: () => void) => () => void;
+  readonly archive: (action: TapAction) => TapAction;
+  readonly remove: (action: TapAction) => TapAction;
 }
 
 /** The texts of the archive and delete confirmations. */
@@ -36,7 +40,7 @@ export interface EventListConfirmTexts {
 export interface EventListCreateButton {
   readonly testId: string;
   readonly label: Strings;
-  readonly create: () => void;
+  readonly create: TapAction;
 }
 
 /** The error view of a list given none of its own: "Error: " and the error, under the error mark. */
@@ -82,7 +86,7 @@ export function EventListScreen<T>({
 }: {
   readonly testId: string;
   readonly title: Strings;
-  readonly navigator: Pick<CommonNav, 'overlayContext'>;
+  readonly navigator: Pick<CommonNav, 'overlayContext' | 'showSimpleDialog'>;
   readonly syncStatus: Observable<SyncStatus>;
   readonly onBack: () => void;
   readonly initialSync: () => Promise<unknown>;
@@ -120,22 +124,30 @@ export function EventListScreen<T>({
       })
       .finally(() => setDownloading(false));
   }, [initialSync]);
+  // One question at a time over the whole list: a double tap on a menu entry asks once.
+  const asking = useMemo(() => new TapGuard(), []);
+  const asked = (ask: (overlay: OverlayContext, action: TapAction) => Promise<void>) => (action: TapAction) =>
+    tapAction(
+      navigator,
+      Strings.error,
+      () => {
+        const overlay = navigator.overlayContext;
+        return overlay === null ? undefined : ask(overlay, action);
+      },
+      { guard: asking },
+    );
   const confirm: EventListConfirm = {
-    archive: (action) => () => {
-      const overlay = navigator.overlayContext;
-      if (overlay === null) return;
-      void showConfirmDialog(overlay, {
+    archive: asked((overlay, action) =>
+      showConfirmDialog(overlay, {
         action,
         confirmButton: text(confirmTexts.archiveButton),
         confirmColor: amber[500],
         content: text(confirmTexts.archiveContent),
-      });
-    },
-    remove: (action) => () => {
-      const overlay = navigator.overlayContext;
-      if (overlay === null) return;
-      void showDeleteDialog(overlay, { action, content: text(confirmTexts.deleteContent) });
-    },
+      }),
+    ),
+    remove: asked((overlay, action) =>
+      showDeleteDialog(overlay, { action, content: text(confirmTexts.deleteContent) }),
+    ),
   };
   return (
     <BackdropBuilder
@@ -160,7 +172,7 @@ export function EventListScreen<T>({
                       edge="end"
                       data-testid={createButton.testId}
                       aria-label={text(createButton.label)}
-                      onClick={createButton.create}
+                      onClick={() => void createButton.create()}
                     >
                       <AddIcon />
                     </IconButton>

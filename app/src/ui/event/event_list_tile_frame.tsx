@@ -2,6 +2,7 @@ import { Box, Card, CardActionArea, Divider, IconButton, MenuItem, type SxProps,
 import { useState, type ReactNode } from 'react';
 import type { StatusDisplayData } from '../../data/models/status_display_data';
 import type { DateTime } from '../../data/util/date_time';
+import type { TapAction } from '../../data/util/tap_action';
 import { Strings } from '../../localization/strings';
 import { MoreVertIcon } from '../display_widgets/app_icons';
 import { EventCardReferenceAndDateAndStatus } from '../display_widgets/event_card_reference_and_date_and_status';
@@ -11,9 +12,9 @@ import { ChoiceMenu } from '../display_widgets/choice_menu';
 /** How far the right column under the menu stands from the card's top and right edges. */
 const columnInset = 8;
 
-/** An entry of a tile's menu, or the divider before the archive and delete entries. */
+/** An entry of a tile's menu, or the divider before the archive and delete entries; its run says its own failure. */
 export type EventListTileMenuEntry =
-  { readonly testId: string; readonly label: Strings; readonly run: () => void; readonly color?: string } | 'divider';
+  { readonly testId: string; readonly label: Strings; readonly run: TapAction; readonly color?: string } | 'divider';
 
 /**
  * An event card: a tap opens it; its heading, reference, date and status on top, then its body; its
@@ -69,7 +70,7 @@ export function EventListTileFrame({
         sx={entry.color === undefined ? undefined : { color: entry.color }}
         onClick={() => {
           setAnchor(null);
-          entry.run();
+          void entry.run();
         }}
       >
         {text(entry.label)}

@@ -14,10 +14,11 @@ import { FiltersSection } from '../pick_list/filters_section';
 import { FieldPackEventListTile } from './field_pack_event_list_tile';
 import { eventListRoute } from '../event/event_list_route';
 import { eventConfirmTexts } from '../event/event_confirm_texts';
+import { pushedAction } from '../../data/util/page_pushed';
 
 /** The field pack events, newest first, with their filters behind the list. */
 export default function FieldPackEventList(
-  props: ControllerScreenProps<FieldPackEventListController, Pick<CommonNav, 'overlayContext'>>,
+  props: ControllerScreenProps<FieldPackEventListController, Pick<CommonNav, 'overlayContext' | 'showSimpleDialog'>>,
 ) {
   const { controller } = props;
   const { filters } = controller;
@@ -54,10 +55,10 @@ export default function FieldPackEventList(
       tile={(row, confirm) => (
         <FieldPackEventListTile
           event={row.event}
-          open={() => void controller.openEvent(row.event)}
-          openPallets={() => void controller.openPallets(row.event)}
-          archive={row.archive === null ? null : confirm.archive(() => void row.archive?.())}
-          remove={row.delete === null ? null : confirm.remove(() => void row.delete?.())}
+          open={pushedAction(() => controller.openEvent(row.event))}
+          openPallets={pushedAction(() => controller.openPallets(row.event))}
+          archive={row.archive === null ? null : confirm.archive(row.archive)}
+          remove={row.delete === null ? null : confirm.remove(row.delete)}
         />
       )}
       filters={

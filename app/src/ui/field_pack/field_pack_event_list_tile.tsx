@@ -5,6 +5,7 @@ import { useText } from '../display_widgets/use_text';
 import { archiveAndDeleteEntries } from '../event/archive_and_delete_entries';
 import { EventTileTitle } from '../event/event_tile_title';
 import { EventListTileFrame, type EventListTileMenuEntry } from '../event/event_list_tile_frame';
+import type { TapAction } from '../../data/util/tap_action';
 
 /** One field pack event: its title, pack lot and packed pallets per product; a tap opens its details. */
 export function FieldPackEventListTile({
@@ -15,10 +16,10 @@ export function FieldPackEventListTile({
   remove,
 }: {
   readonly event: FieldPackEventDisplay;
-  readonly open: () => void;
-  readonly openPallets: () => void;
-  readonly archive: (() => void) | null;
-  readonly remove: (() => void) | null;
+  readonly open: TapAction;
+  readonly openPallets: TapAction;
+  readonly archive: TapAction | null;
+  readonly remove: TapAction | null;
 }) {
   const text = useText();
   const menu: readonly (EventListTileMenuEntry | null)[] = [
@@ -31,7 +32,7 @@ export function FieldPackEventListTile({
     <EventListTileFrame
       testId="field-pack-event-tile"
       eventId={event.eventId}
-      open={open}
+      open={() => void open()}
       heading={
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <EventTileTitle title={title} untitled={Strings.tiles.fieldPack} />

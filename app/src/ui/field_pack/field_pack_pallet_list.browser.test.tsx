@@ -1,10 +1,11 @@
+import { palletTagPrintAction } from '../../manager/printing/pallet_tag_print';
 import { of } from 'rxjs';
 import { afterEach, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { IncompatibleLabelForPalletTag } from '../../data/local_api/incompatible_label_for_pallet_tag';
 import { FieldPackPalletDisplay, PalletDisplay } from '../../data/models/pallet_display';
 import { Logger } from '../../data/util/logger';
-import { pageRejections } from '../../data/util/page_rejections_test_support';
+import { pageErrors } from '../../data/util/page_rejections_test_support';
 import { reportUncaughtErrors } from '../../data/util/report_uncaught_errors';
 import type { FieldPackPalletListController } from '../../manager/field_pack/field_pack_event_controller';
 import { printFieldPackPalletTag } from '../../manager/field_pack/field_pack_pallet_tag';
@@ -114,11 +115,13 @@ it('prints a tag in a format for other labels with its message and reports only 
       const fieldPack = {
         palletList: of([pallet]),
         refresh: async () => {},
-        printPalletTag: (chosen) => printFieldPackPalletTag(context, 'e1', chosen),
+        printPalletTag: palletTagPrintAction((chosen: FieldPackPalletDisplay) =>
+          printFieldPackPalletTag(context, 'e1', chosen),
+        ),
       } as Partial<FieldPackPalletListController> as FieldPackPalletListController;
       return <FieldPackPalletList palletList={fieldPack} />;
     });
-  }, pageRejections);
+  }, pageErrors);
   const print = async () => {
     await page.getByTestId('pallet-menu').click();
     await page.getByRole('menu').getByTestId('print-pallet-tag').click();

@@ -1,7 +1,6 @@
 import { pagePushed } from '../../data/util/page_pushed';
 import { Box, Card, Typography } from '@mui/material';
 import { red } from '@mui/material/colors';
-import { IncompatibleLabelForPalletTag } from '../../data/local_api/incompatible_label_for_pallet_tag';
 import type { FieldPackPalletDisplay } from '../../data/models/pallet_display';
 import { Strings } from '../../localization/strings';
 import type { FieldPackPalletListController } from '../../manager/field_pack/field_pack_event_controller';
@@ -13,6 +12,7 @@ import { AnimatedVirtualList } from '../app/animated_virtual_list';
 import { ActionsMenu, type MenuAction } from '../display_widgets/actions_menu';
 import { useText } from '../display_widgets/use_text';
 import { PalletTileContent } from '../pallet/pallet_tile_content';
+import { boundAction } from '../../data/util/tap_action';
 
 /** A pallet's menu: its masters, its tag, and a delete that asks first. */
 function PalletMenu({
@@ -34,12 +34,7 @@ function PalletMenu({
     {
       testId: 'print-pallet-tag',
       label: Strings.fieldPack.printPalletTag,
-      // A failed print has told the user why. A format that cannot print pallets is theirs to
-      // change, not a fault: only other failures go on to the error report.
-      run: () =>
-        palletList.printPalletTag(pallet).catch((error: unknown) => {
-          if (!(error instanceof IncompatibleLabelForPalletTag)) throw error;
-        }),
+      run: boundAction(palletList.printPalletTag, pallet),
     },
     {
       testId: 'delete-pallet',
@@ -50,7 +45,7 @@ function PalletMenu({
         await showDeleteDialog(overlay, {
           title: Strings.deletePalletTag(pallet.palletTag),
           content: text(Strings.fieldPack.confirmDeletePallet),
-          action: () => void palletList.deletePallet(pallet),
+          action: boundAction(palletList.deletePallet, pallet),
         });
       },
     },

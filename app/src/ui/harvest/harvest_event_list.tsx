@@ -5,7 +5,6 @@ import type { SyncStatus } from '../../data/models/sync_status';
 import { harvestEventListLimit } from '../../data/local_api/harvest_event_list_api';
 import type { HarvestEventListController } from '../../manager/harvest/harvest_event_list_controller';
 import { Strings } from '../../localization/strings';
-import { reportAsUncaught } from '../../manager/form/form_error_handler';
 import type { CommonNav } from '../app/common_nav';
 import { useStream, valueOr } from '../app/use_stream';
 import { AddIcon, CameraAltIcon, SearchIcon } from '../display_widgets/app_icons';
@@ -43,7 +42,7 @@ function NewEventButton({ controller }: { readonly controller: HarvestEventListC
       onClick={() => {
         setStarting(true);
         // A tap action says its own failure; the button comes back once it has ended.
-        create().then(() => setStarting(false), reportAsUncaught);
+        void create().then(() => setStarting(false));
       }}
     />
   );
@@ -56,7 +55,7 @@ export default function HarvestEventList({
   controller,
   onBack,
 }: {
-  readonly navigator: Pick<CommonNav, 'overlayContext'>;
+  readonly navigator: Pick<CommonNav, 'overlayContext' | 'showSimpleDialog'>;
   readonly syncStatus: Observable<SyncStatus>;
   readonly controller: HarvestEventListController;
   readonly onBack: () => void;

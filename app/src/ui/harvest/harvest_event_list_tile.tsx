@@ -71,19 +71,19 @@ export function HarvestEventListTile({
     { testId: 'event-inputs', label: Strings.harvestEvent.inputs, run: item.openInputs },
     rfidEarmarks === null
       ? null
-      : { testId: 'rfid-earmarks', label: Strings.harvestEvent.rfidEarmarks, run: () => void rfidEarmarks() },
+      : { testId: 'rfid-earmarks', label: Strings.harvestEvent.rfidEarmarks, run: rfidEarmarks },
     archive === null && remove === null ? null : 'divider',
     archive === null
       ? null
       : {
           testId: 'archive-event',
           label: Strings.inspectionEvents.archive,
-          run: confirm.archive(() => void archive()),
+          run: confirm.archive(archive),
           color: amber[500],
         },
     remove === null
       ? null
-      : { testId: 'delete-event', label: Strings.delete, run: confirm.remove(() => void remove()), color: red[500] },
+      : { testId: 'delete-event', label: Strings.delete, run: confirm.remove(remove), color: red[500] },
   ];
   const notes = [display.notes, display.comments].filter((value): value is string => value !== null && value !== '');
   return (

@@ -9,6 +9,8 @@ import { BeepingWedgeBarcodeHandler } from '../../manager/scan/beeping_wedge_bar
 import { mountForm, type FormTestHarness } from '../app/form_test_harness';
 import { HarvestInputListFiltersMenu } from './harvest_input_list_filters_menu';
 import { HarvestInputList } from './harvest_input_list';
+import { saidAction } from '../../data/util/tap_action';
+import { reportAsUncaught } from '../../manager/form/form_error_handler';
 
 let harness: FormTestHarness;
 let calls: string[];
@@ -42,7 +44,7 @@ function mount(language = 'en') {
           edit: act(`edit ${input.inventoryId}`),
           print: act(`print ${input.inventoryId}`),
           ovxScan: act(`ovx ${input.inventoryId}`),
-          delete: act(`delete ${input.inventoryId}`),
+          delete: saidAction(reportAsUncaught, act(`delete ${input.inventoryId}`)),
           undelete: null,
         };
   const controller: HarvestInputListController = {

@@ -45,10 +45,7 @@ function HarvestInputMenu({ row }: { readonly row: HarvestInputRow }) {
       icon: <HarvestIcon name="delete" />,
       run: () => {
         if (overlay === null) return;
-        void showDeleteDialog(overlay, {
-          content: Strings.harvestInput.confirmDelete,
-          action: () => void remove(),
-        });
+        pagePushed(showDeleteDialog(overlay, { content: Strings.harvestInput.confirmDelete, action: remove }));
       },
     });
   }

@@ -18,7 +18,7 @@ import { eventConfirmTexts } from '../event/event_confirm_texts';
 export default function InspectionEventList(
   props: ControllerScreenProps<
     InspectionEventListController,
-    Pick<CommonNav, 'overlayContext' | 'showSimpleMessageDialog'>
+    Pick<CommonNav, 'overlayContext' | 'showSimpleDialog' | 'showSimpleMessageDialog'>
   >,
 ) {
   const { navigator, controller } = props;

@@ -12,7 +12,10 @@ import type { ControllerScreenProps } from '../app/controller_screen_props';
 
 /** The irrigation events, newest first, with their filters behind the list and "New Event" below. */
 export default function IrrigationEventList(
-  props: ControllerScreenProps<IrrigationEventListController, Pick<CommonNav, 'overlayContext'>> & {
+  props: ControllerScreenProps<
+    IrrigationEventListController,
+    Pick<CommonNav, 'overlayContext' | 'showSimpleDialog'>
+  > & {
     readonly syncOnOpen: () => Promise<void>;
   },
 ) {

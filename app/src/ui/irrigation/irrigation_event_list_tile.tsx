@@ -7,6 +7,7 @@ import { archiveAndDeleteEntries } from '../event/archive_and_delete_entries';
 import type { EventListConfirm } from '../event/event_list_screen';
 import { EventListTileFrame } from '../event/event_list_tile_frame';
 import { DisplayVolume, VolumeInProgress } from './display_volume';
+import { pagePushed } from '../../data/util/page_pushed';
 
 /** The list tile's volume turns compact from seven characters of the number's text. */
 const listCompactFrom = 7;
@@ -26,7 +27,7 @@ export function IrrigationEventListTile({
     <EventListTileFrame
       testId="irrigation-event-tile"
       eventId={display.eventId}
-      open={() => void controller.open(row)}
+      open={() => pagePushed(controller.open(row))}
       heading={
         <Box sx={{ flex: 1, minWidth: 0, overflow: 'hidden' }}>
           {display.volume === null ? (
@@ -51,9 +52,9 @@ export function IrrigationEventListTile({
       // A deleted event allows neither entry; its menu opens empty.
       keepEmptyMenu
       menu={archiveAndDeleteEntries({
-        archive: controller.canArchive(row) ? confirm.archive(() => void row.archive()) : null,
+        archive: controller.canArchive(row) ? confirm.archive(row.archive) : null,
         archiveLabel: Strings.inspectionEvents.archive,
-        remove: controller.canDelete(row) ? confirm.remove(() => void row.delete()) : null,
+        remove: controller.canDelete(row) ? confirm.remove(row.delete) : null,
       })}
     />
   );

@@ -4,7 +4,6 @@ import type { Observable } from 'rxjs';
 import { CameraPosition } from '../../data/models/camera_position';
 import type { SyncStatus } from '../../data/models/sync_status';
 import { Strings } from '../../localization/strings';
-import { reportAsUncaught } from '../../manager/form/form_error_handler';
 import type { PunchClockKioskController } from '../../manager/kiosk/punch_clock_kiosk_controller';
 import type { RecentKioskPunch } from '../../manager/kiosk/recent_kiosk_punch';
 import { BackButton } from '../app/back_button';
@@ -41,9 +40,7 @@ function CameraButton({ controller }: { readonly controller: PunchClockKioskCont
         color="inherit"
         aria-label={label}
         data-testid="kiosk-camera"
-        onClick={() =>
-          void controller.setCamera(front ? CameraPosition.back : CameraPosition.front).catch(reportAsUncaught)
-        }
+        onClick={() => void controller.setCamera(front ? CameraPosition.back : CameraPosition.front)}
       >
         <KioskIcon name={front ? 'cameraFront' : 'cameraRear'} />
       </IconButton>

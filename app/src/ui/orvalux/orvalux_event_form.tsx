@@ -37,9 +37,10 @@ import { SizeOverTimeChart } from '../vision/size_over_time_chart';
 import { OrvaluxLotCodeRow } from './orvalux_lot_code_row';
 import { FormCategorySelectRow } from '../form/form_category_select_row';
 import { sharedRows } from '../form/shared_rows';
+import type { TapAction } from '../../data/util/tap_action';
 
 const always = of(true);
-const field = <T, S = T>(value: Observable<T>, set: (value: S) => Promise<unknown>): Field<T, S> => ({
+const field = <T, S = T>(value: Observable<T>, set: TapAction<[S]>): Field<T, S> => ({
   value,
   set: (next) => void set(next),
   enabled: always,

@@ -17,6 +17,7 @@ import { OrvaluxEventListTile } from './orvalux_event_list_tile';
 import { showUnsyncedReason } from './show_unsynced_reason';
 import { eventListRoute } from '../event/event_list_route';
 import { eventConfirmTexts } from '../event/event_confirm_texts';
+import { boundAction } from '../../data/util/tap_action';
 
 /** The list shows at most this many events; at the cap a hint opens the filters. */
 const orvaluxEventListLimit = 100;
@@ -48,9 +49,9 @@ export default function OrvaluxEventList(
           event={event}
           onTap={() => pagePushed(controller.openEvent(event.eventId))}
           archive={
-            OrvaluxEventDisplayUtils.canArchiveEvent(event) ? () => void controller.archiveEvent(event.eventId) : null
+            OrvaluxEventDisplayUtils.canArchiveEvent(event) ? boundAction(controller.archiveEvent, event.eventId) : null
           }
-          remove={confirm.remove(() => void controller.deleteEvent(event.eventId))}
+          remove={confirm.remove(boundAction(controller.deleteEvent, event.eventId))}
           showUnsyncedReason={() => {
             const overlay = navigator.overlayContext;
             if (overlay !== null) showUnsyncedReason(overlay);

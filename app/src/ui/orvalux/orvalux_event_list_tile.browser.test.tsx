@@ -6,6 +6,8 @@ import { EventVisionCaptureSyncSummary } from '../../data/models/vision_capture_
 import { DateTime } from '../../data/util/date_time';
 import { mountForm, type FormTestHarness } from '../app/form_test_harness';
 import { OrvaluxEventListTile } from './orvalux_event_list_tile';
+import { saidAction } from '../../data/util/tap_action';
+import { reportAsUncaught } from '../../manager/form/form_error_handler';
 
 let harness: FormTestHarness | null = null;
 afterEach(() => {
@@ -43,7 +45,7 @@ function mount(display: OrvaluxEventDisplay): string[] {
         event={display}
         onTap={() => taps.push('open')}
         archive={null}
-        remove={() => taps.push('remove')}
+        remove={saidAction(reportAsUncaught, () => taps.push('remove'))}
         showUnsyncedReason={() => taps.push('reason')}
       />
     ),

@@ -18,6 +18,7 @@ import { TopSizes } from '../vision/top_sizes';
 import { OrvaluxIcon } from './orvalux_icons';
 import { AverageSize, emptyColor, FruitDetected, ScanCount, StatWidget } from '../vision/vision_results';
 import { kBlue } from '../display_widgets/app_colors';
+import type { TapAction } from '../../data/util/tap_action';
 
 /** What `builder` makes while the event has captures, else `orElse`; nothing until the count is known. */
 function IfHasScans({
@@ -161,9 +162,9 @@ export function OrvaluxEventListTile({
   readonly event: OrvaluxEventDisplay;
   readonly onTap: () => void;
   /** Archives at once; null when the event is archived already. */
-  readonly archive: (() => void) | null;
+  readonly archive: TapAction | null;
   /** Asks, then deletes. */
-  readonly remove: () => void;
+  readonly remove: TapAction;
   readonly showUnsyncedReason: () => void;
 }) {
   const text = useText();

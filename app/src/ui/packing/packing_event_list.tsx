@@ -9,6 +9,7 @@ import { NewEventButton } from '../event/new_event_button';
 import { PackingEventListTile } from './packing_event_list_tile';
 import { eventListRoute } from '../event/event_list_route';
 import { eventConfirmTexts } from '../event/event_confirm_texts';
+import { pagePushed } from '../../data/util/page_pushed';
 
 // Packing events are neither archived nor deleted from the list; the list screen still takes its texts.
 const confirmTexts = eventConfirmTexts(
@@ -19,7 +20,7 @@ const confirmTexts = eventConfirmTexts(
 
 /** The packing events, newest first, with their filters behind the list. */
 export default function PackingEventList(
-  props: ControllerScreenProps<PackingEventListController, Pick<CommonNav, 'overlayContext'>>,
+  props: ControllerScreenProps<PackingEventListController, Pick<CommonNav, 'overlayContext' | 'showSimpleDialog'>>,
 ) {
   const { controller } = props;
   return (
@@ -29,7 +30,7 @@ export default function PackingEventList(
       {...eventListRoute(props, controller.init, controller)}
       eventId={(event) => event.eventId}
       confirmTexts={confirmTexts}
-      tile={(event) => <PackingEventListTile event={event} open={() => void controller.openEvent(event)} />}
+      tile={(event) => <PackingEventListTile event={event} open={() => pagePushed(controller.openEvent(event))} />}
       filters={
         <ArchivedAndDeletedFiltersMenu
           testId="packing-filters"

@@ -11,6 +11,7 @@ import { SearchIcon } from '../display_widgets/app_icons';
 import { EmptyFeedMessage } from '../display_widgets/empty_feed_message';
 import { WedgeScannerBuilder } from '../input_widgets/wedge_scanner_builder';
 import { TransactionInventoryTile } from '../pallet/transaction_inventory_tile';
+import { pagePushed } from '../../data/util/page_pushed';
 
 const red = '#f44336';
 
@@ -35,18 +36,20 @@ export function PackingInputListTile({
           <ActionsMenu
             testId="packing-input-menu"
             actions={[
-              { testId: 'packing-input-edit', label: Strings.editAction, run: () => void row.onEditTapped() },
+              { testId: 'packing-input-edit', label: Strings.editAction, run: () => pagePushed(row.onEditTapped()) },
               {
                 testId: 'packing-input-remove',
                 label: Strings.storage.remove,
                 run: () => {
                   if (overlay === null) return;
-                  void showConfirmDialog(overlay, {
-                    content: Strings.packing.confirmRemoveInput,
-                    confirmButton: Strings.storage.remove,
-                    confirmColor: red,
-                    action: () => void row.onConfirmRemoveInput(),
-                  });
+                  pagePushed(
+                    showConfirmDialog(overlay, {
+                      content: Strings.packing.confirmRemoveInput,
+                      confirmButton: Strings.storage.remove,
+                      confirmColor: red,
+                      action: row.onConfirmRemoveInput,
+                    }),
+                  );
                 },
               },
             ]}

@@ -12,6 +12,7 @@ import { ActionsMenu } from '../display_widgets/actions_menu';
 import { EmptyFeedMessage } from '../display_widgets/empty_feed_message';
 import { WedgeScannerBuilder } from '../input_widgets/wedge_scanner_builder';
 import { PalletTileContent } from '../pallet/pallet_tile_content';
+import { boundAction } from '../../data/util/tap_action';
 
 /** One output pallet with its menu; "Delete" asks first. */
 function PackingOutputTile({
@@ -45,8 +46,7 @@ function PackingOutputTile({
               {
                 testId: 'packing-output-print',
                 label: Strings.packing.printPalletTag,
-                // A failure is shown by the controller, then reported as uncaught.
-                run: () => void controller.onPrintPalletTag(pallet),
+                run: boundAction(controller.onPrintPalletTag, pallet),
               },
               {
                 testId: 'packing-output-delete',
@@ -54,11 +54,13 @@ function PackingOutputTile({
                 color: '#f44336',
                 run: () => {
                   if (overlay === null) return;
-                  void showDeleteDialog(overlay, {
-                    title: Strings.deletePalletTag(pallet.palletTag),
-                    content: Strings.packing.confirmDeletePallet,
-                    action: () => void controller.onDeletePallet(pallet),
-                  });
+                  pagePushed(
+                    showDeleteDialog(overlay, {
+                      title: Strings.deletePalletTag(pallet.palletTag),
+                      content: Strings.packing.confirmDeletePallet,
+                      action: boundAction(controller.onDeletePallet, pallet),
+                    }),
+                  );
                 },
               },
             ]}

@@ -1,3 +1,5 @@
+import { reportAsUncaught } from '../../manager/form/form_error_handler';
+import { saidAction } from '../../data/util/tap_action';
 import { NEVER } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
@@ -70,7 +72,7 @@ describe('the packing rows', () => {
         row={{
           inventory,
           onEditTapped: async () => void calls.push('edit'),
-          onConfirmRemoveInput: async () => void calls.push('remove'),
+          onConfirmRemoveInput: saidAction(reportAsUncaught, () => void calls.push('remove')),
         }}
         showDialog={() => calls.push('dialog')}
       />

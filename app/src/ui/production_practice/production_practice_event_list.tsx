@@ -33,7 +33,7 @@ export default function ProductionPracticeEventList(
       createButton={{
         testId: 'create-production-practice-event',
         label: Strings.productionPractice.newEvent,
-        create: () => void controller.createNew(),
+        create: controller.createNew,
       }}
       empty={{
         testId: 'production-practice-events-empty',

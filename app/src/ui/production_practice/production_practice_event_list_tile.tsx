@@ -6,6 +6,7 @@ import type { ProductionPracticeEventListController } from '../../manager/produc
 import { useText } from '../display_widgets/use_text';
 import type { EventListConfirm } from '../event/event_list_screen';
 import { EventListTileFrame } from '../event/event_list_tile_frame';
+import { boundAction } from '../../data/util/tap_action';
 
 const faded = { color: 'text.secondary' } as const;
 
@@ -68,17 +69,17 @@ export function ProductionPracticeEventListTile({
       status={event.status}
       menuTestId="action_drop_down"
       menu={[
-        { testId: 'edit-event', label: Strings.editAction, run: () => void controller.edit(event.eventId) },
+        { testId: 'edit-event', label: Strings.editAction, run: boundAction(controller.edit, event.eventId) },
         {
           testId: 'event-worklogs',
           label: Strings.worklog.worklogs,
-          run: () => void controller.openWorklogs(event.eventId),
+          run: boundAction(controller.openWorklogs, event.eventId),
         },
         {
           testId: 'delete-event',
           label: Strings.delete,
           color: red[500],
-          run: confirm.remove(() => void controller.delete(event.eventId)),
+          run: confirm.remove(boundAction(controller.delete, event.eventId)),
         },
       ]}
     >

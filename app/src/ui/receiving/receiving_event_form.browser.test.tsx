@@ -336,7 +336,7 @@ it('offers "Unload" and, after a divider, a red "Delete" on a pallet, which asks
       kind: 'pallet',
       display: pallet,
       unload: async () => void calls.push('unload pallet'),
-      deletePallet: async () => void calls.push('delete pallet'),
+      deletePallet: saidAction(reportAsUncaught, () => calls.push('delete pallet')),
     },
   ]);
   await page.getByTestId('tab-loaded').click();

@@ -43,12 +43,12 @@ const event = (eventId: string, fields: Partial<ConstructorParameters<typeof Rec
   });
 
 function controller(statusFilter: EventStatusFilter): ReceivingEventListController {
-  const record = (name: string) => async (display: ReceivingEventDisplay) =>
-    void calls.push(`${name} ${display.eventId}`);
+  const record = (name: string) =>
+    saidAction(reportAsUncaught, (display: ReceivingEventDisplay) => calls.push(`${name} ${display.eventId}`));
   return {
     scanHarvestTag: saidAction(reportAsUncaught, (title: string) => calls.push(`scan ${title}`)),
-    createEvent: async () => void calls.push('create'),
-    openEvent: record('open'),
+    createEvent: saidAction(reportAsUncaught, () => calls.push('create')),
+    openEvent: async (display) => void calls.push(`open ${display.eventId}`),
     markReceived: record('receive'),
     cancelReceiving: record('cancel'),
     deleteEvent: record('delete'),

@@ -10,10 +10,15 @@ import { ReceivingEventListFiltersMenu } from './receiving_event_list_filters_me
 import { ReceivingEventListTile } from './receiving_event_list_tile';
 import { eventListRoute } from '../event/event_list_route';
 import { eventConfirmTexts } from '../event/event_confirm_texts';
+import { pushedAction } from '../../data/util/page_pushed';
+import { boundAction } from '../../data/util/tap_action';
 
 /** The receiving events, newest first, with their filters behind the list. */
 export default function ReceivingEventList(
-  props: ControllerScreenProps<ReceivingEventListController, Pick<CommonNav, 'overlayContext' | 'pushWidgetBuilder'>>,
+  props: ControllerScreenProps<
+    ReceivingEventListController,
+    Pick<CommonNav, 'overlayContext' | 'pushWidgetBuilder' | 'showSimpleDialog'>
+  >,
 ) {
   const { navigator, syncStatus, controller } = props;
   return (
@@ -26,11 +31,11 @@ export default function ReceivingEventList(
       tile={(event, confirm) => (
         <ReceivingEventListTile
           event={event}
-          open={() => void controller.openEvent(event)}
-          markReceived={controller.canMarkReceived(event) ? () => void controller.markReceived(event) : null}
-          cancelReceiving={controller.canCancelReceiving(event) ? () => void controller.cancelReceiving(event) : null}
-          archive={controller.canArchive(event) ? confirm.archive(() => void controller.archiveEvent(event)) : null}
-          remove={controller.canDelete(event) ? confirm.remove(() => void controller.deleteEvent(event)) : null}
+          open={pushedAction(() => controller.openEvent(event))}
+          markReceived={controller.canMarkReceived(event) ? boundAction(controller.markReceived, event) : null}
+          cancelReceiving={controller.canCancelReceiving(event) ? boundAction(controller.cancelReceiving, event) : null}
+          archive={controller.canArchive(event) ? confirm.archive(boundAction(controller.archiveEvent, event)) : null}
+          remove={controller.canDelete(event) ? confirm.remove(boundAction(controller.deleteEvent, event)) : null}
         />
       )}
       filters={
@@ -42,7 +47,7 @@ export default function ReceivingEventList(
       createButton={{
         testId: 'create-receiving-event',
         label: Strings.createReceivingEvent,
-        create: () => void controller.createEvent(),
+        create: controller.createEvent,
       }}
       empty={{
         testId: 'receiving-events-empty',

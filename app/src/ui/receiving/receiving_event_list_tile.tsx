@@ -12,9 +12,10 @@ import { EventListTileFrame, type EventListTileMenuEntry } from '../event/event_
 import { PalletAggregate } from '../pallet/pallet_summaries';
 import { ReceivingEventCaptureSummary } from './receiving_event_capture_summary';
 import { ReceivingEventTrackingCodeDisplay } from './receiving_event_tracking_code_display';
+import type { TapAction } from '../../data/util/tap_action';
 
 /** A row action, or null where the event does not allow it. */
-type Action = (() => void) | null;
+type Action = TapAction | null;
 
 function ReceivedBox({ children }: { readonly children: ReactNode }) {
   return (
@@ -34,7 +35,7 @@ export function ReceivingEventListTile({
   remove,
 }: {
   readonly event: ReceivingEventDisplay;
-  readonly open: () => void;
+  readonly open: TapAction;
   readonly markReceived: Action;
   readonly cancelReceiving: Action;
   readonly archive: Action;
@@ -61,7 +62,7 @@ export function ReceivingEventListTile({
     <EventListTileFrame
       testId="receiving-event-tile"
       eventId={event.eventId}
-      open={open}
+      open={() => void open()}
       heading={<EventTileTitle title={title} untitled={Strings.untitled} />}
       time={event.eventDate}
       referenceNumber={event.referenceNumber}

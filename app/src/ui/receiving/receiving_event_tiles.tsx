@@ -20,6 +20,7 @@ import { ActionsMenu, type MenuAction } from '../display_widgets/actions_menu';
 import { PalletTileContent } from '../pallet/pallet_tile_content';
 import { TransactionInventoryTile } from '../pallet/transaction_inventory_tile';
 import { pagePushed } from '../../data/util/page_pushed';
+import type { TapAction } from '../../data/util/tap_action';
 
 /** Shows a titled message and returns at once. */
 export type ShowDialog = (title: Strings, message: Strings) => void;
@@ -99,7 +100,7 @@ function PalletMenu({
 }: {
   readonly pallet: PalletDisplay;
   readonly unload: Run;
-  readonly deletePallet: Run;
+  readonly deletePallet: TapAction | null;
 }) {
   const overlay = useOverlayContext();
   const actions: readonly MenuAction[] = [
@@ -114,11 +115,13 @@ function PalletMenu({
             divider: true,
             run: () => {
               if (overlay === null) return;
-              void showDeleteDialog(overlay, {
-                title: Strings.deletePalletTag(pallet.palletTag),
-                content: Strings.packing.confirmDeletePallet,
-                action: () => void deletePallet(),
-              });
+              pagePushed(
+                showDeleteDialog(overlay, {
+                  title: Strings.deletePalletTag(pallet.palletTag),
+                  content: Strings.packing.confirmDeletePallet,
+                  action: deletePallet,
+                }),
+              );
             },
           },
         ]),

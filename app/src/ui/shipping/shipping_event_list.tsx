@@ -12,10 +12,12 @@ import { ShippingEventListFiltersMenu } from './shipping_event_list_filters_menu
 import { ShippingEventListTile } from './shipping_event_list_tile';
 import { eventListRoute } from '../event/event_list_route';
 import { eventConfirmTexts } from '../event/event_confirm_texts';
+import { pushedAction } from '../../data/util/page_pushed';
+import { boundAction } from '../../data/util/tap_action';
 
 /** The shipping events, newest first, with their filters behind the list and a button for a new one. */
 export default function ShippingEventList(
-  props: ControllerScreenProps<ShippingEventListController, Pick<CommonNav, 'overlayContext'>>,
+  props: ControllerScreenProps<ShippingEventListController, Pick<CommonNav, 'overlayContext' | 'showSimpleDialog'>>,
 ) {
   const { controller } = props;
   const text = useText();
@@ -29,11 +31,11 @@ export default function ShippingEventList(
       tile={(event, confirm) => (
         <ShippingEventListTile
           event={event}
-          open={() => void controller.openEvent(event)}
-          ship={controller.canShip(event) ? () => void controller.shipEvent(event) : null}
-          cancelShipment={controller.canCancelShipping(event) ? () => void controller.cancelShipping(event) : null}
-          archive={controller.canArchive(event) ? confirm.archive(() => void controller.archiveEvent(event)) : null}
-          remove={controller.canDelete(event) ? confirm.remove(() => void controller.deleteEvent(event)) : null}
+          open={pushedAction(() => controller.openEvent(event))}
+          ship={controller.canShip(event) ? boundAction(controller.shipEvent, event) : null}
+          cancelShipment={controller.canCancelShipping(event) ? boundAction(controller.cancelShipping, event) : null}
+          archive={controller.canArchive(event) ? confirm.archive(boundAction(controller.archiveEvent, event)) : null}
+          remove={controller.canDelete(event) ? confirm.remove(boundAction(controller.deleteEvent, event)) : null}
         />
       )}
       filters={<ShippingEventListFiltersMenu filters={controller.filters} />}

@@ -14,6 +14,8 @@ import { DateTime } from '../../data/util/date_time';
 import { Range } from '../../data/util/range';
 import { mountForm, type FormTestHarness } from '../app/form_test_harness';
 import { ShippingEventListTile } from './shipping_event_list_tile';
+import { saidAction } from '../../data/util/tap_action';
+import { reportAsUncaught } from '../../manager/form/form_error_handler';
 
 let harness: FormTestHarness;
 afterEach(() => harness.unmount());
@@ -55,14 +57,16 @@ const event = (fields: Partial<ConstructorParameters<typeof ShippingEventDisplay
     ...fields,
   });
 
+const noAction = saidAction(reportAsUncaught, () => undefined);
+
 function mount(display: ShippingEventDisplay) {
   harness = mountForm(
     () => (
       <ShippingEventListTile
         event={display}
-        open={() => {}}
+        open={noAction}
         ship={null}
-        cancelShipment={() => {}}
+        cancelShipment={noAction}
         archive={null}
         remove={null}
       />

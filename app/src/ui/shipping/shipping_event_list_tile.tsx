@@ -10,9 +10,10 @@ import { EventTileTitle } from '../event/event_tile_title';
 import { EventListTileFrame, type EventListTileMenuEntry } from '../event/event_list_tile_frame';
 import { ShippingEventListCaptureSummary } from './shipping_event_list_capture_summary';
 import { ShippingEventTransactionDisplay } from './shipping_event_transaction_display';
+import type { TapAction } from '../../data/util/tap_action';
 
 /** A row action, or null where the event does not allow it. */
-type Action = (() => void) | null;
+type Action = TapAction | null;
 
 /** The entries with a transaction and the entry of the loads without one, in the order their first entries come. */
 function transactionGroups(transactions: readonly ShippingEventDisplay$Transaction[]) {
@@ -36,7 +37,7 @@ export function ShippingEventListTile({
   remove,
 }: {
   readonly event: ShippingEventDisplay;
-  readonly open: () => void;
+  readonly open: TapAction;
   readonly ship: Action;
   readonly cancelShipment: Action;
   readonly archive: Action;
@@ -60,7 +61,7 @@ export function ShippingEventListTile({
     <EventListTileFrame
       testId="shipping-event-tile"
       eventId={event.eventId}
-      open={open}
+      open={() => void open()}
       heading={<EventTileTitle title={title} untitled={Strings.untitled} smallUntitled />}
       time={event.eventDate}
       referenceNumber={event.referenceNumber}

@@ -9,6 +9,10 @@ import { BeepingWedgeBarcodeHandler } from '../../manager/scan/beeping_wedge_bar
 import { mountForm, type FormTestHarness } from '../app/form_test_harness';
 import { TransactionInventoryList } from './transaction_inventory_list';
 import { testPallet } from '../pallet/pallet_test_support';
+import { saidAction } from '../../data/util/tap_action';
+import { reportAsUncaught } from '../../manager/form/form_error_handler';
+
+const noAction = saidAction(reportAsUncaught, () => undefined);
 
 let harness: FormTestHarness;
 afterEach(() => harness.unmount());
@@ -44,10 +48,10 @@ function open(items: readonly InventoryOrPallet[]) {
           () => true,
           () => false,
         ),
-        unload: async () => {},
-        printInventoryLabel: async () => {},
-        takeInventoryOvxScan: async () => {},
-        splitPallet: async () => {},
+        unload: noAction,
+        printInventoryLabel: noAction,
+        takeInventoryOvxScan: noAction,
+        splitPallet: noAction,
         tagWarnings: null,
       }}
     />

@@ -16,6 +16,7 @@ import { PalletTileContent } from '../pallet/pallet_tile_content';
 import { TransactionInventoryTileContent } from '../pallet/transaction_inventory_tile';
 import { ShippingItemDropdown } from './shipping_item_dropdown';
 import { TagWarningsDisplay } from './tag_warnings_display';
+import type { TapAction } from '../../data/util/tap_action';
 
 /** What the loaded-items list reads and calls, taken from the loading screen's controller. */
 export interface TransactionInventoryListController {
@@ -24,10 +25,11 @@ export interface TransactionInventoryListController {
   readonly summary: Observable<ShippingItemsSummary>;
   readonly wedgeScanHandler: BeepingWedgeBarcodeHandler;
   readonly canUnload: (item: InventoryOrPallet) => boolean;
-  readonly unload: (item: InventoryOrPallet) => Promise<void>;
-  readonly printInventoryLabel: (inventory: InventoryDisplay) => Promise<void>;
-  readonly takeInventoryOvxScan: (inventory: InventoryDisplay) => Promise<void>;
-  readonly splitPallet: (pallet: PalletDisplay) => Promise<void>;
+  /** Each says its own failure. */
+  readonly unload: TapAction<[item: InventoryOrPallet]>;
+  readonly printInventoryLabel: TapAction<[inventory: InventoryDisplay]>;
+  readonly takeInventoryOvxScan: TapAction<[inventory: InventoryDisplay]>;
+  readonly splitPallet: TapAction<[pallet: PalletDisplay]>;
   readonly tagWarnings: Observable<TagWarnings> | null;
 }
 

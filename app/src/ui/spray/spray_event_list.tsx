@@ -22,7 +22,7 @@ const listLimit = 300;
  * general list also copies, deletes and creates.
  */
 export default function SprayEventList(
-  props: ControllerScreenProps<SprayEventListController, Pick<CommonNav, 'overlayContext'>> & {
+  props: ControllerScreenProps<SprayEventListController, Pick<CommonNav, 'overlayContext' | 'showSimpleDialog'>> & {
     readonly init: () => Promise<void>;
     readonly title: Strings;
   },
@@ -44,8 +44,8 @@ export default function SprayEventList(
           <SprayEventListTile
             event={item.event}
             onTap={() => pagePushed(item.onTap())}
-            copy={copy === null ? null : () => void copy()}
-            remove={remove === null ? null : confirm.remove(() => void remove())}
+            copy={copy}
+            remove={remove === null ? null : confirm.remove(remove)}
           />
         );
       }}

@@ -8,6 +8,7 @@ import { EventTileTitle } from '../event/event_tile_title';
 import { EventListTileFrame } from '../event/event_list_tile_frame';
 import { ChemicalName, RateDisplay } from './selection_displays';
 import { SprayEventFarmNodeSummary } from './spray_event_farm_node_summary';
+import type { TapAction } from '../../data/util/tap_action';
 
 /** The title of a spray card at size 20, or "Spray" in the secondary colour. */
 export function SprayCardTitle({ title }: { readonly title: string | null }) {
@@ -23,9 +24,9 @@ export function SprayEventListTile({
 }: {
   readonly event: SprayEventDisplay;
   readonly onTap: () => void;
-  readonly copy: (() => void) | null;
+  readonly copy: TapAction | null;
   /** Asks, then deletes. */
-  readonly remove: (() => void) | null;
+  readonly remove: TapAction | null;
 }) {
   const text = useText();
   return (

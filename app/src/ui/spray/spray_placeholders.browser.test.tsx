@@ -33,7 +33,7 @@ const rate: TankChemicalRateController = {
   setAreaUnit: done,
   lotNumber: NEVER,
   setLotNumber: said,
-  removeFromEvent: done,
+  removeFromEvent: saidAction(reportAsUncaught, done),
 };
 
 const plan: SprayPlanViewController = {

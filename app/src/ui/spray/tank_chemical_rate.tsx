@@ -15,6 +15,7 @@ import { useText } from '../display_widgets/use_text';
 import { NumberSelectRow } from '../input_widgets/number_select_row';
 import { TextInputRow } from '../input_widgets/text_input_row';
 import { sprayTankUnitRows } from './spray_tank_unit_row';
+import { boundAction } from '../../data/util/tap_action';
 
 const removeRed = '#f44336';
 
@@ -39,10 +40,7 @@ export default function TankChemicalRate({
           : Strings.sprayRemoveChemicalFromEventConfirmation(name),
       confirmButton: Strings.storage.remove,
       confirmColor: removeRed,
-      action: () => {
-        onBack();
-        void controller.removeFromEvent();
-      },
+      action: boundAction(controller.removeFromEvent, onBack),
     });
   };
   return (

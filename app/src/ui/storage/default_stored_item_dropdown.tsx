@@ -1,9 +1,10 @@
 import { Strings } from '../../localization/strings';
 import { ActionsMenu, type MenuAction } from '../display_widgets/actions_menu';
+import type { TapAction } from '../../data/util/tap_action';
 
-type Run = () => void;
+type Run = TapAction;
 
-/** The menu of a stored item: "Edit" and "Print label" where given, always "Remove"; each acts at once. */
+/** The menu of a stored item: "Edit" and "Print label" where given, always "Remove"; each acts at once and says its own failure. */
 export function DefaultStoredItemDropdown({
   edit,
   remove,

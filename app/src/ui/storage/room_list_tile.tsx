@@ -6,6 +6,7 @@ import { AppIcon } from '../app/app_icons';
 import { MoreVertIcon } from '../display_widgets/app_icons';
 import { useText } from '../display_widgets/use_text';
 import { ChoiceMenu } from '../display_widgets/choice_menu';
+import type { TapAction } from '../../data/util/tap_action';
 
 /** One room of a storage event: a tap opens what it holds, its menu takes the room out of the event. */
 export function RoomListTile({
@@ -15,7 +16,7 @@ export function RoomListTile({
 }: {
   readonly room: RoomDisplay;
   readonly open: () => void;
-  readonly remove: () => void;
+  readonly remove: TapAction;
 }) {
   const text = useText();
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
@@ -49,7 +50,7 @@ export function RoomListTile({
           data-testid="remove-room"
           onClick={() => {
             setAnchor(null);
-            remove();
+            void remove();
           }}
         >
           {text(Strings.storage.remove)}

@@ -8,10 +8,12 @@ import { StorageEventListFiltersMenu } from './storage_event_list_filters_menu';
 import { StorageEventListTile } from './storage_event_list_tile';
 import { eventListRoute } from '../event/event_list_route';
 import { eventConfirmTexts } from '../event/event_confirm_texts';
+import { pushedAction } from '../../data/util/page_pushed';
+import { boundAction } from '../../data/util/tap_action';
 
 /** The storage events, newest first, with their filters behind the list. */
 export default function StorageEventList(
-  props: ControllerScreenProps<StorageEventListController, Pick<CommonNav, 'overlayContext'>>,
+  props: ControllerScreenProps<StorageEventListController, Pick<CommonNav, 'overlayContext' | 'showSimpleDialog'>>,
 ) {
   const { controller } = props;
   return (
@@ -28,16 +30,16 @@ export default function StorageEventList(
       tile={(event, confirm) => (
         <StorageEventListTile
           event={event}
-          open={() => void controller.openEvent(event)}
-          archive={controller.canArchive(event) ? confirm.archive(() => void controller.archiveEvent(event)) : null}
-          remove={controller.canDelete(event) ? confirm.remove(() => void controller.deleteEvent(event)) : null}
+          open={pushedAction(() => controller.openEvent(event))}
+          archive={controller.canArchive(event) ? confirm.archive(boundAction(controller.archiveEvent, event)) : null}
+          remove={controller.canDelete(event) ? confirm.remove(boundAction(controller.deleteEvent, event)) : null}
         />
       )}
       filters={<StorageEventListFiltersMenu filters={controller.filters} />}
       createButton={{
         testId: 'create-storage-event',
         label: Strings.storage.createStorageEvent,
-        create: () => void controller.createEvent(),
+        create: controller.createEvent,
       }}
       empty={{
         testId: 'storage-events-empty',

@@ -8,9 +8,10 @@ import { archiveAndDeleteEntries } from '../event/archive_and_delete_entries';
 import { EventTileTitle } from '../event/event_tile_title';
 import { EventListTileFrame, type EventListTileMenuEntry } from '../event/event_list_tile_frame';
 import { StorageEventSummarySection } from './storage_event_summary_section';
+import type { TapAction } from '../../data/util/tap_action';
 
 /** A row action, or null where the event does not allow it. */
-type Action = (() => void) | null;
+type Action = TapAction | null;
 
 function roomLabel(room: StorageEventDisplay$Room): Strings | string {
   if (room.roomName !== null) return room.roomName;
@@ -25,7 +26,7 @@ export function StorageEventListTile({
   remove,
 }: {
   readonly event: StorageEventDisplay;
-  readonly open: () => void;
+  readonly open: TapAction;
   readonly archive: Action;
   readonly remove: Action;
 }) {
@@ -43,7 +44,7 @@ export function StorageEventListTile({
     <EventListTileFrame
       testId="storage-event-tile"
       eventId={event.eventId}
-      open={open}
+      open={() => void open()}
       heading={<EventTileTitle title={title} untitled={Strings.storage.untitledStorage} smallUntitled />}
       time={event.eventDate}
       referenceNumber={event.referenceNumber}

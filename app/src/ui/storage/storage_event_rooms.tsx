@@ -8,6 +8,8 @@ import { ValueStreamBuilder } from '../app/value_stream_builder';
 import { FormSection } from '../display_widgets/form_section';
 import { useText } from '../display_widgets/use_text';
 import { RoomListTile } from './room_list_tile';
+import { pagePushed, pushedAction } from '../../data/util/page_pushed';
+import { boundAction, type TapAction } from '../../data/util/tap_action';
 
 function ActionRow({
   icon,
@@ -20,11 +22,11 @@ function ActionRow({
   readonly label: Strings;
   readonly hint: Strings;
   readonly testId: string;
-  readonly run: () => void;
+  readonly run: TapAction;
 }): ReactNode {
   const text = useText();
   return (
-    <ListItemButton data-testid={testId} onClick={run}>
+    <ListItemButton data-testid={testId} onClick={() => void run()}>
       <ListItemIcon>
         <AppIcon name={icon} />
       </ListItemIcon>
@@ -52,8 +54,8 @@ export function StorageEventRooms({ form }: { readonly form: StorageEventFormCon
                 <RoomListTile
                   key={room.farmNodeId}
                   room={room}
-                  open={() => void form.openRoom(room)}
-                  remove={() => void form.removeRoom(room)}
+                  open={() => pagePushed(form.openRoom(room))}
+                  remove={boundAction(form.removeRoom, room)}
                 />
               ))}
               <Divider sx={{ borderBottomWidth: 2 }} />
@@ -62,7 +64,7 @@ export function StorageEventRooms({ form }: { readonly form: StorageEventFormCon
                 label={Strings.storage.allStoredItems}
                 hint={Strings.storage.allStoredItemsHint}
                 testId="all-stored-items"
-                run={() => void form.openAllStoredItems()}
+                run={pushedAction(form.openAllStoredItems)}
               />
               <Divider sx={{ borderBottomWidth: 2 }} />
               <ActionRow
@@ -70,7 +72,7 @@ export function StorageEventRooms({ form }: { readonly form: StorageEventFormCon
                 label={Strings.storage.addRoom}
                 hint={Strings.storage.addRoomHint}
                 testId="add-room"
-                run={() => void form.addRooms()}
+                run={pushedAction(form.addRooms)}
               />
             </FormSection>
           )}

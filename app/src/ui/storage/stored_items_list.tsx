@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import type { Observable } from 'rxjs';
 import type { LineItems } from '../../data/local_api/transaction_line_item_api';
 import type { InventoryDisplay } from '../../data/models/inventory_display';
-import type { TapAction } from '../../data/util/tap_action';
+import { boundAction, type TapAction } from '../../data/util/tap_action';
 import { matchInventoryOrPallet, type InventoryOrPallet } from '../../data/models/inventory_or_pallet';
 import type { Strings } from '../../localization/strings';
 import type { BeepingWedgeBarcodeHandler } from '../../manager/scan/beeping_wedge_barcode_handler';
@@ -16,7 +16,7 @@ import { WedgeScannerBuilder } from '../input_widgets/wedge_scanner_builder';
 import { PalletTileContent } from '../pallet/pallet_tile_content';
 import { TransactionInventoryTile } from '../pallet/transaction_inventory_tile';
 import { DefaultStoredItemDropdown } from './default_stored_item_dropdown';
-import { pagePushed } from '../../data/util/page_pushed';
+import { pagePushed, pushedAction } from '../../data/util/page_pushed';
 
 /** What the stored items list reads and calls, taken from the room's controller. */
 export interface StoredItemsListController {
@@ -24,7 +24,7 @@ export interface StoredItemsListController {
   readonly items: Observable<InventoryOrPallet[]>;
   readonly summary: Observable<LineItems>;
   readonly editInventory: (inventory: InventoryDisplay) => Promise<void>;
-  readonly removeItem: (item: InventoryOrPallet) => Promise<void>;
+  readonly removeItem: TapAction<[item: InventoryOrPallet]>;
   readonly printLabel: TapAction<[inventory: InventoryDisplay]>;
   readonly wedgeScanHandler: BeepingWedgeBarcodeHandler;
 }
@@ -61,9 +61,9 @@ export function StoredItemsList({
               showDialog={showDialog}
               trailing={() => (
                 <DefaultStoredItemDropdown
-                  edit={() => void controller.editInventory(inventory)}
-                  remove={() => void controller.removeItem(inventory)}
-                  print={() => void controller.printLabel(inventory)}
+                  edit={pushedAction(() => controller.editInventory(inventory))}
+                  remove={boundAction(controller.removeItem, inventory)}
+                  print={boundAction(controller.printLabel, inventory)}
                 />
               )}
             />
@@ -74,7 +74,7 @@ export function StoredItemsList({
                 pallet={pallet}
                 showStatus={false}
                 showEventReference={false}
-                trailing={() => <DefaultStoredItemDropdown remove={() => void controller.removeItem(pallet)} />}
+                trailing={() => <DefaultStoredItemDropdown remove={boundAction(controller.removeItem, pallet)} />}
               />
             </Card>
           ),

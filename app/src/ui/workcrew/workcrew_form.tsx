@@ -5,7 +5,6 @@ import type { EmployeeDisplay } from '../../data/models/employee_display';
 import type { SyncStatus } from '../../data/models/sync_status';
 import { Strings } from '../../localization/strings';
 import { fieldOf } from '../../manager/form/field';
-import { reportAsUncaught } from '../../manager/form/form_error_handler';
 import type { WorkcrewFormController } from '../../manager/workcrew/workcrew_form_controller';
 import { BackButton } from '../app/back_button';
 import type { CommonNav } from '../app/common_nav';
@@ -73,7 +72,7 @@ export function WorkcrewForm({ navigator, controller, syncStatus, onBack }: Work
                 label={text(Strings.kiosk.boss)}
                 values={boss}
                 display={(chosen) => SelectedEmployees.single(chosen[0] ?? null)}
-                onTap={() => void controller.selectBoss().catch(reportAsUncaught)}
+                onTap={() => void controller.selectBoss()}
               />,
               <StatusSelectRow
                 key="status"
@@ -81,7 +80,7 @@ export function WorkcrewForm({ navigator, controller, syncStatus, onBack }: Work
                 openPickList={openPickList}
                 label={text(Strings.kiosk.status)}
                 single={controller.status}
-                onSelected={(status) => void controller.setStatus(status).catch(reportAsUncaught)}
+                onSelected={(status) => void controller.setStatus(status)}
                 onDeselected={() => {}}
                 search={statuses}
                 refresh={controller.refreshStatuses}
