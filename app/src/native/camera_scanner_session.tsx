@@ -71,9 +71,9 @@ export function openCameraScanner(
             videoRef={videoRef}
             front={front}
             onClose={() => close('told')}
-            onSwitchCamera={request.cameraToggleVisible ? () => void switchCamera() : null}
+            onSwitchCamera={request.cameraToggleVisible ? () => void switchCamera().catch(failed) : null}
             torchOn={torchOn}
-            onTorch={() => void toggleTorch()}
+            onTorch={() => void toggleTorch().catch(failed)}
           />
         </ThemeProvider>
       </AppLocaleScope.Provider>,
@@ -166,6 +166,9 @@ export function openCameraScanner(
     torchOn = on;
     render();
   };
+
+  // A button's step that fails ends the scan with its failure, which the scan's caller says.
+  const failed = (error: unknown) => close('failed', error);
 
   const onPopState = () => {
     // The back action left the scanner's entry: it closes the scanner, and the page under it stays.
