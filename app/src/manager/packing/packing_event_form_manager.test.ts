@@ -299,7 +299,7 @@ describe('the packing event screen', () => {
       expect(setup.shown).toEqual([]);
     });
 
-    it('a label that is not a pallet tag label shows "Unable to print" once and reports the failure', async () => {
+    it('a label that is not a pallet tag label shows "Unable to print" once, a refusal the user can mend and no fault to report', async () => {
       const { setup, form, pallet } = await packedPallet();
       await setPalletLabelFormat(t.api, pallet.palletId, null);
       await label('bin', 'Bin_Default');
@@ -309,7 +309,7 @@ describe('the packing event screen', () => {
       expect(setup.shown.filter((line) => line.startsWith('dialog: '))).toEqual([
         'dialog: Unable to print / Pallets cannot be printed with this label format (bin name).',
       ]);
-      expect(reports.map(String)).toEqual([expect.stringContaining('IncompatibleLabelForPalletTag')]);
+      expect(reports).toEqual([]);
     });
   });
 });
