@@ -57,7 +57,6 @@ import { DateTime } from '../../data/util/date_time';
 import { IntDateExtensions } from '../../data/util/datetime';
 import { microsecondsPerDay } from '../../data/util/duration';
 import { Strings } from '../../localization/strings';
-import { guarded } from '../../data/util/tap_guard';
 import type { StatusSelectController } from '../farm/farm_node_form_controllers';
 import { fieldOf, type Field } from '../form/field';
 import { fieldMembers, type FieldMembers } from '../form/field_table';
@@ -188,7 +187,7 @@ export interface HarvestInputFormController extends HarvestInputWeightFields {
   readonly linkedWorklogs: Observable<EmployeeWorklogDateTimeDisplay[]>;
   readonly editWorklog: (worklogId: string) => Promise<void>;
   /** This, linking and punching in each drop taps while their previous run is busy. */
-  readonly removeWorklog: (worklogId: string) => Promise<void>;
+  readonly removeWorklog: TapAction<[worklogId: string]>;
   /** The worklogs that may be linked; empty unless worker-centric. */
   readonly linkableWorklogs: Observable<EmployeeWorklogDateTimeDisplay[]>;
   readonly linkWorklog: TapAction<[tapped: LinkableWorklogTapped]>;
@@ -331,9 +330,9 @@ export function getHarvestInputFormController(
         refusal: (error) => (error instanceof EmployeeWorklogNotFound ? Strings.harvestInput.noRecordOfWorklog : null),
       },
     ),
-    removeWorklog: guarded(async (worklogId: string) => {
-      await removeWorklogFromHarvestInput(api, inventoryId, worklogId);
-    }),
+    removeWorklog: tapAction(context.navigator, Strings.harvestInput.unableToUpdateHarvestInput, (worklogId: string) =>
+      removeWorklogFromHarvestInput(api, inventoryId, worklogId),
+    ),
   };
   const locations = getHarvestInventoryFarmNodeSelectController(context, inventoryId, onError);
   const somewhereElse = async () => {

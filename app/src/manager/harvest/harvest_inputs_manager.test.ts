@@ -131,7 +131,7 @@ describe('the inputs tab of a harvest event', () => {
     expect(restored!.edit).not.toBeNull();
   });
 
-  it('a failed print says "Unable to print"; a refused capture says "Unable to Scan" and answers false', async () => {
+  it('a failed print says "Unable to print"; a refused capture says "Unable to Scan"', async () => {
     const { eventId } = await harvestEventOnBlocks(t.api);
     await setUsrPreference(t.api, Preference.harvestScanCode, HarvestScanCodeOption.external);
     await setUsrPreference(t.api, Preference.harvestNavigateToNewInput, false);
@@ -147,7 +147,7 @@ describe('the inputs tab of a harvest event', () => {
     controller.wedgeScanHandler.call('BIN-0001');
     const [row] = await rowsWhere(controller.inputs, (rows) => rows.length === 1);
     await row!.print!();
-    expect(await row!.ovxScan!()).toBe(false);
+    await row!.ovxScan!();
     expect(shown.slice(2)).toEqual([
       'Unable to print! Mobile printing is not supported on this device yet.',
       'Unable to Scan! Please specify the number of units',

@@ -5,15 +5,18 @@ import type { HarvestInputDisplay } from '../../data/models/harvest_input_displa
 import { Strings } from '../../localization/strings';
 import { searchOptions } from '../app/search_text';
 import { tapAction } from '../form/failure_said';
+import { reportAsUncaught, shownOrReported } from '../form/form_error_handler';
 import { BeepingWedgeBarcodeHandler } from '../scan/beeping_wedge_barcode_handler';
 import { syncHarvestEvents } from './harvest_event_sync';
 import type { HarvestInputsContext } from './harvest_inputs_context';
-import type { TapAction } from '../../data/util/tap_action';
+import { saidAction, type TapAction } from '../../data/util/tap_action';
+import { pushedAction } from '../../data/util/page_pushed';
+import { guarded } from '../../data/util/tap_guard';
 
 const deletedStatusId = 'inventory_deleted';
 const harvestedStatusId = 'inventory_harvested';
 
-type Run = (() => Promise<unknown>) | null;
+type Run = TapAction | null;
 
 /** One card of the inputs list; a deleted input offers only `undelete`. */
 export interface HarvestInputRow {
@@ -49,10 +52,9 @@ export interface HarvestInputListNavigation {
   readonly showSimpleDialog: (title: Strings | null, message: Strings) => void;
 }
 
-/** A failed capture of one input: a local-API refusal in "Unable to Scan" (false); anything else is passed on. */
-async function onVisionScanError(context: HarvestInputsContext, error: unknown): Promise<boolean> {
+/** A failed capture of one input: a local-API refusal in "Unable to Scan"; anything else is passed on. */
+async function onVisionScanError(context: HarvestInputsContext, error: unknown): Promise<void> {
   await context.showExceptionDialogOrThrow(error, Strings.storage.unableToScan);
-  return false;
 }
 
 /** One Orvalux capture of the input, for users with the Orvalux module only. */
@@ -60,16 +62,15 @@ async function ovxScan(
   context: HarvestInputsContext,
   navigation: HarvestInputListNavigation,
   inventoryId: string,
-): Promise<boolean> {
+): Promise<void> {
   if (!(await context.isOrvaluxCaptureAccessible())) {
     navigation.showSimpleDialog(Strings.accessDenied, Strings.orvaluxAccessRequired);
-    return false;
+    return;
   }
   try {
     await context.doInventoryLeafOpticsScan(inventoryId);
-    return true;
   } catch (error) {
-    return onVisionScanError(context, error);
+    await onVisionScanError(context, error);
   }
 }
 
@@ -88,18 +89,23 @@ function addDropdownOptions(
       ovxScan: null,
       input,
       print: null,
-      undelete: () => setInventoryStatus(api, id, harvestedStatusId),
+      undelete: tapAction(navigation, Strings.error, () => setInventoryStatus(api, id, harvestedStatusId)),
     };
   }
   return {
     delete: tapAction(navigation, Strings.error, () => deleteInventory(api, id)),
-    edit: () => navigation.pushHarvestInputForm(id),
-    ovxScan: () => ovxScan(context, navigation, id),
+    edit: pushedAction(() => navigation.pushHarvestInputForm(id)),
+    // A refusal is said by the scan itself; only what nobody foresaw is left to report.
+    ovxScan: saidAction(
+      reportAsUncaught,
+      guarded(() => ovxScan(context, navigation, id)),
+    ),
     input,
-    print: () =>
-      context
-        .printHarvestInputLabel(id)
-        .catch((error: unknown) => context.showExceptionDialogOrThrow(error, Strings.unableToPrint)),
+    // The print says its own failures; a refusal it did not is said under "Unable to print".
+    print: saidAction(
+      shownOrReported((error) => context.showExceptionDialogOrThrow(error, Strings.unableToPrint)),
+      guarded(() => context.printHarvestInputLabel(id)),
+    ),
     undelete: null,
   };
 }

@@ -39,7 +39,7 @@ import {
   selectOrAddReceivingEventProduct,
 } from './receiving_event_pickers';
 import type { PickOrAddOriginDialog, ReceivingEventTabsContext, SelectFarmNode } from './receiving_event_tabs_context';
-import { receivingFormErrorDialog } from './receiving_form_error_dialog';
+import { receivingFormErrorDialog, receivingTapAction } from './receiving_form_error_dialog';
 import { receivingInventoryRowActions, type ReceivingInventoryRowActions } from './receiving_inventory_row_actions';
 import { isSameReceivingListItem, laneItems } from './receiving_list_item';
 import { syncReceivingEvents, uploadSoon } from './receiving_sync';
@@ -49,13 +49,13 @@ export interface ReceivingEventLoadedInventoryListItem extends ReceivingInventor
   readonly display: InventoryDisplay;
   readonly open: () => Promise<void>;
   /** Null while the event is received. */
-  readonly unload: (() => Promise<void>) | null;
+  readonly unload: TapAction | null;
 }
 
 export interface ReceivingEventLoadedPalletListItem {
   readonly kind: 'pallet';
   readonly display: PalletDisplay;
-  readonly unload: (() => Promise<void>) | null;
+  readonly unload: TapAction | null;
   /** Asked first by the screen; a failure is said. */
   readonly deletePallet: TapAction | null;
 }
@@ -196,17 +196,16 @@ function getReceivingEventLoadedListController(
         open: () => openInventory(display.inventoryId),
         unload: received
           ? null
-          : () =>
-              unloadInventoryFromReceivingEvent(api, display.inventoryId, eventId).then(
-                () => uploadSoon(context),
-                onError,
-              ),
+          : receivingTapAction(context, async () => {
+              await unloadInventoryFromReceivingEvent(api, display.inventoryId, eventId);
+              uploadSoon(context);
+            }),
         ...receivingInventoryRowActions(context, display.inventoryId),
       }),
       (display) => ({
         kind: 'pallet',
         display,
-        unload: received ? null : () => unloadPallet(context, eventId, display).catch(onError),
+        unload: received ? null : receivingTapAction(context, () => unloadPallet(context, eventId, display)),
         deletePallet: received ? null : saidAction(onError, () => deletePallet(api, display.palletId)),
       }),
     ),

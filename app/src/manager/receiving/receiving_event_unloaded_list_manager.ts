@@ -22,7 +22,7 @@ import { saidAction, type TapAction } from '../../data/util/tap_action';
 import { TapGuard } from '../../data/util/tap_guard';
 import { ReceivingEventLoadedListManager } from './receiving_event_loaded_list_manager';
 import type { PickOrAddOriginDialog, ReceivingEventTabsContext, SelectFarmNode } from './receiving_event_tabs_context';
-import { receivingFormErrorDialog } from './receiving_form_error_dialog';
+import { receivingFormErrorDialog, receivingTapAction } from './receiving_form_error_dialog';
 import { receivingInventoryRowActions, type ReceivingInventoryRowActions } from './receiving_inventory_row_actions';
 import { isSameReceivingListItem, laneItems } from './receiving_list_item';
 import { syncReceivingEvents, uploadSoon } from './receiving_sync';
@@ -32,7 +32,7 @@ export interface ReceivingEventUnloadedInventoryListItem extends ReceivingInvent
   readonly display: InventoryDisplay;
   readonly open: () => Promise<void>;
   /** Puts the lot back on the truck; null while the event is received. */
-  readonly reload: (() => Promise<void>) | null;
+  readonly reload: TapAction | null;
 }
 
 export interface ReceivingEventUnloadedPalletListItem {
@@ -98,11 +98,10 @@ function getReceivingEventUnloadedListController(
         open: () => openInventory(display.inventoryId),
         reload: received
           ? null
-          : () =>
-              reloadInventoryInReceivingEvent(api, display.inventoryId, eventId).then(
-                () => uploadSoon(context),
-                onError,
-              ),
+          : receivingTapAction(context, async () => {
+              await reloadInventoryInReceivingEvent(api, display.inventoryId, eventId);
+              uploadSoon(context);
+            }),
         ...receivingInventoryRowActions(context, display.inventoryId),
       }),
       (display) => ({

@@ -1,6 +1,7 @@
 import { LocalAPIException } from '../../data/local_api/local_api_exception';
 import { Strings } from '../../localization/strings';
-import { failureSaid } from '../form/failure_said';
+import type { TapAction } from '../../data/util/tap_action';
+import { failureSaid, tapAction, type FailureWords } from '../form/failure_said';
 import { reportAsUncaught, type FormErrorHandler } from '../form/form_error_handler';
 import type { ScanDialogs } from '../scan/scan_context';
 
@@ -15,7 +16,17 @@ export interface ReceivingDialogs {
  * with "Unknown error", which is also reported.
  */
 export function receivingFormErrorDialog(context: ReceivingDialogs): FormErrorHandler {
-  return failureSaid(context.navigator, Strings.error, { unknown: (error) => Strings.unknownError(String(error)) });
+  return failureSaid(context.navigator, Strings.error, receivingWords);
+}
+
+const receivingWords: FailureWords = { unknown: (error) => Strings.unknownError(String(error)) };
+
+/** `task` as a receiving row's tap action: one run at a time, its failure said as `receivingFormErrorDialog` says it. */
+export function receivingTapAction<A extends unknown[]>(
+  context: ReceivingDialogs,
+  task: (...args: A) => unknown,
+): TapAction<A> {
+  return tapAction(context.navigator, Strings.error, task, receivingWords);
 }
 
 /**

@@ -2,6 +2,7 @@ import { Strings } from '../../localization/strings';
 import { showConfirm, type DialogText } from './confirm_dialog';
 import type { OverlayContext } from './navigation_stack';
 import type { TapAction } from '../../data/util/tap_action';
+import { pushedAction } from '../../data/util/page_pushed';
 
 export interface ConfirmDialogOptions {
   /** Null leaves the confirm button disabled; the action says its own failure. */
@@ -44,4 +45,20 @@ export function showDeleteDialog(
   options: Omit<ConfirmDialogOptions, 'confirmButton' | 'confirmColor'>,
 ): Promise<void> {
   return showConfirmDialog(overlay, { ...options, confirmButton: Strings.delete, confirmColor: '#f44336' });
+}
+
+/**
+ * A tap's action that asks as `showConfirmDialog` asks, left as a page push is left: the confirmed
+ * action says its own failure. Without an overlay (a part drawn outside a page) it does nothing.
+ */
+export function confirmedAction(overlay: OverlayContext | null, options: ConfirmDialogOptions): TapAction {
+  return pushedAction(() => (overlay === null ? Promise.resolve() : showConfirmDialog(overlay, options)));
+}
+
+/** A tap's action that asks as `showDeleteDialog` asks, as `confirmedAction` does. */
+export function deleteAskedAction(
+  overlay: OverlayContext | null,
+  options: Omit<ConfirmDialogOptions, 'confirmButton' | 'confirmColor'>,
+): TapAction {
+  return confirmedAction(overlay, { ...options, confirmButton: Strings.delete, confirmColor: '#f44336' });
 }

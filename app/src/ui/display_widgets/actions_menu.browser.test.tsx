@@ -7,7 +7,9 @@ import { createRoot, type Root } from 'react-dom/client';
 import { AppLocale } from '../../localization/app_locale';
 import { AppLocaleScope } from '../../localization/app_locale_scope';
 import { Locale } from '../../localization/locale';
+import { saidAction } from '../../data/util/tap_action';
 import { Strings } from '../../localization/strings';
+import { reportAsUncaught } from '../../manager/form/form_error_handler';
 import { ActionsMenu, type MenuAction } from './actions_menu';
 
 let root: Root;
@@ -38,7 +40,7 @@ it.each<[string, readonly string[], readonly string[]]>([
   const actions: MenuAction[] = testIds.map((testId) => ({
     label: testId === 'delete' ? Strings.delete : Strings.editAction,
     testId,
-    run: () => {},
+    run: saidAction(reportAsUncaught, () => {}),
     ...(testId === 'delete' ? { divider: true } : {}),
   }));
   show(<ActionsMenu testId="row-menu" actions={actions} />);
@@ -62,7 +64,7 @@ it('colours an entry and its icon as asked, runs the chosen one and closes, and 
             color: red[500],
             divider: true,
             icon: <svg data-testid="delete-icon" width={24} height={24} />,
-            run: () => void ran.push('delete'),
+            run: saidAction(reportAsUncaught, () => void ran.push('delete')),
           },
         ]}
       />

@@ -1,5 +1,6 @@
 import { Divider, IconButton, ListItemIcon, MenuItem, type SxProps, type Theme } from '@mui/material';
 import { useState, type ReactNode } from 'react';
+import type { TapAction } from '../../data/util/tap_action';
 import { Strings } from '../../localization/strings';
 import { MoreVertIcon } from './app_icons';
 import { useText } from './use_text';
@@ -9,8 +10,8 @@ import { ChoiceMenu } from './choice_menu';
 export interface MenuAction {
   readonly label: Strings;
   readonly testId: string;
-  /** Not waited for: the entry shows its own failure, as its screen shows its other failures. */
-  readonly run: (() => unknown) | null;
+  /** Not waited for: a tap action says its own failure. */
+  readonly run: TapAction | null;
   /** The label's colour, such as red for a "Delete". */
   readonly color?: string;
   /** A line above the entry, setting it apart from those before it; none on the first entry. */

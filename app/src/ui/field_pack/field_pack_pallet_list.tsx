@@ -1,10 +1,10 @@
-import { pagePushed } from '../../data/util/page_pushed';
+import { pagePushed, pushedAction } from '../../data/util/page_pushed';
 import { Box, Card, Typography } from '@mui/material';
 import { red } from '@mui/material/colors';
 import type { FieldPackPalletDisplay } from '../../data/models/pallet_display';
 import { Strings } from '../../localization/strings';
 import type { FieldPackPalletListController } from '../../manager/field_pack/field_pack_event_controller';
-import { showDeleteDialog } from '../app/confirm_action_dialog';
+import { deleteAskedAction } from '../app/confirm_action_dialog';
 import { PullToRefresh } from '../app/pull_to_refresh';
 import { useOverlayContext } from '../app/use_overlay_context';
 import { ValueStreamBuilder } from '../app/value_stream_builder';
@@ -25,11 +25,15 @@ function PalletMenu({
   const text = useText();
   const overlay = useOverlayContext();
   const actions: readonly MenuAction[] = [
-    { testId: 'view-masters', label: Strings.fieldPack.viewMasters, run: () => palletList.openViewMasters(pallet) },
+    {
+      testId: 'view-masters',
+      label: Strings.fieldPack.viewMasters,
+      run: pushedAction(() => palletList.openViewMasters(pallet)),
+    },
     {
       testId: 'create-masters',
       label: Strings.fieldPack.createMasters,
-      run: () => palletList.openCreateMasters(pallet),
+      run: pushedAction(() => palletList.openCreateMasters(pallet)),
     },
     {
       testId: 'print-pallet-tag',
@@ -40,14 +44,11 @@ function PalletMenu({
       testId: 'delete-pallet',
       label: Strings.delete,
       color: red[500],
-      run: async () => {
-        if (overlay === null) return;
-        await showDeleteDialog(overlay, {
-          title: Strings.deletePalletTag(pallet.palletTag),
-          content: text(Strings.fieldPack.confirmDeletePallet),
-          action: boundAction(palletList.deletePallet, pallet),
-        });
-      },
+      run: deleteAskedAction(overlay, {
+        title: Strings.deletePalletTag(pallet.palletTag),
+        content: text(Strings.fieldPack.confirmDeletePallet),
+        action: boundAction(palletList.deletePallet, pallet),
+      }),
     },
   ];
   return <ActionsMenu testId="pallet-menu" actions={actions} />;

@@ -35,7 +35,7 @@ function mount(language = 'en') {
   ]);
   const searchText = new BehaviorSubject<string | null>(null);
   const showDeleted = new BehaviorSubject(false);
-  const act = (name: string) => async () => void calls.push(name);
+  const act = (name: string) => saidAction(reportAsUncaught, () => void calls.push(name));
   const row = (input: HarvestInputDisplay): HarvestInputRow =>
     input.statusId === 'inventory_deleted'
       ? { input, edit: null, print: null, ovxScan: null, delete: null, undelete: act(`undelete ${input.inventoryId}`) }
@@ -44,7 +44,7 @@ function mount(language = 'en') {
           edit: act(`edit ${input.inventoryId}`),
           print: act(`print ${input.inventoryId}`),
           ovxScan: act(`ovx ${input.inventoryId}`),
-          delete: saidAction(reportAsUncaught, act(`delete ${input.inventoryId}`)),
+          delete: act(`delete ${input.inventoryId}`),
           undelete: null,
         };
   const controller: HarvestInputListController = {

@@ -6,7 +6,7 @@ import { StatusDisplayData } from '../../data/models/status_display_data';
 import { DateTimeExtensions } from '../../data/util/datetime';
 import { Strings } from '../../localization/strings';
 import type { HarvestInputRow } from '../../manager/harvest/harvest_inputs_manager';
-import { showDeleteDialog } from '../app/confirm_action_dialog';
+import { deleteAskedAction } from '../app/confirm_action_dialog';
 import { useOverlayContext } from '../app/use_overlay_context';
 import { ActionsMenu, type MenuAction } from '../display_widgets/actions_menu';
 import { MaybeText } from '../display_widgets/maybe_text';
@@ -43,10 +43,7 @@ function HarvestInputMenu({ row }: { readonly row: HarvestInputRow }) {
       color: red[500],
       divider: true,
       icon: <HarvestIcon name="delete" />,
-      run: () => {
-        if (overlay === null) return;
-        pagePushed(showDeleteDialog(overlay, { content: Strings.harvestInput.confirmDelete, action: remove }));
-      },
+      run: deleteAskedAction(overlay, { content: Strings.harvestInput.confirmDelete, action: remove }),
     });
   }
   return <ActionsMenu testId="harvest-input-menu" actions={actions} />;

@@ -5,6 +5,8 @@ import { Strings } from '../../localization/strings';
 import type { HarvestInputFormController } from '../../manager/harvest/harvest_input_form_controller';
 import { useStream } from '../app/use_stream';
 import { ActionsMenu } from '../display_widgets/actions_menu';
+import { pushedAction } from '../../data/util/page_pushed';
+import { boundAction } from '../../data/util/tap_action';
 import { AddIcon } from '../display_widgets/app_icons';
 import { FormSection } from '../display_widgets/form_section';
 import { useText } from '../display_widgets/use_text';
@@ -52,12 +54,12 @@ export function HarvestInputPickers({ controller }: { readonly controller: Harve
                   {
                     label: Strings.worklog.editWorklog,
                     testId: 'picker-edit-worklog',
-                    run: () => controller.editWorklog(worklog.employeeWorklogId),
+                    run: pushedAction(() => controller.editWorklog(worklog.employeeWorklogId)),
                   },
                   {
                     label: Strings.storage.remove,
                     testId: 'picker-remove',
-                    run: () => controller.removeWorklog(worklog.employeeWorklogId),
+                    run: boundAction(controller.removeWorklog, worklog.employeeWorklogId),
                   },
                 ]}
               />

@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import { Strings } from '../../localization/strings';
 import type { PackingInputListController, PackingInputRow } from '../../manager/packing/packing_event_form_controller';
-import { showConfirmDialog } from '../app/confirm_action_dialog';
+import { confirmedAction } from '../app/confirm_action_dialog';
 import { PullToRefresh } from '../app/pull_to_refresh';
 import { useOverlayContext } from '../app/use_overlay_context';
 import { ValueStreamBuilder } from '../app/value_stream_builder';
@@ -11,7 +11,7 @@ import { SearchIcon } from '../display_widgets/app_icons';
 import { EmptyFeedMessage } from '../display_widgets/empty_feed_message';
 import { WedgeScannerBuilder } from '../input_widgets/wedge_scanner_builder';
 import { TransactionInventoryTile } from '../pallet/transaction_inventory_tile';
-import { pagePushed } from '../../data/util/page_pushed';
+import { pushedAction } from '../../data/util/page_pushed';
 
 const red = '#f44336';
 
@@ -36,21 +36,16 @@ export function PackingInputListTile({
           <ActionsMenu
             testId="packing-input-menu"
             actions={[
-              { testId: 'packing-input-edit', label: Strings.editAction, run: () => pagePushed(row.onEditTapped()) },
+              { testId: 'packing-input-edit', label: Strings.editAction, run: pushedAction(row.onEditTapped) },
               {
                 testId: 'packing-input-remove',
                 label: Strings.storage.remove,
-                run: () => {
-                  if (overlay === null) return;
-                  pagePushed(
-                    showConfirmDialog(overlay, {
-                      content: Strings.packing.confirmRemoveInput,
-                      confirmButton: Strings.storage.remove,
-                      confirmColor: red,
-                      action: row.onConfirmRemoveInput,
-                    }),
-                  );
-                },
+                run: confirmedAction(overlay, {
+                  content: Strings.packing.confirmRemoveInput,
+                  confirmButton: Strings.storage.remove,
+                  confirmColor: red,
+                  action: row.onConfirmRemoveInput,
+                }),
               },
             ]}
           />

@@ -1,9 +1,9 @@
-import { pagePushed } from '../../data/util/page_pushed';
+import { pagePushed, pushedAction } from '../../data/util/page_pushed';
 import { Box, Card } from '@mui/material';
 import type { PalletDisplay } from '../../data/models/pallet_display';
 import { Strings } from '../../localization/strings';
 import type { PackingOutputListController } from '../../manager/packing/packing_event_form_controller';
-import { showDeleteDialog } from '../app/confirm_action_dialog';
+import { deleteAskedAction } from '../app/confirm_action_dialog';
 import { PullToRefresh } from '../app/pull_to_refresh';
 import { useOverlayContext } from '../app/use_overlay_context';
 import { ValueStreamBuilder } from '../app/value_stream_builder';
@@ -41,7 +41,7 @@ function PackingOutputTile({
               {
                 testId: 'packing-output-edit',
                 label: Strings.editAction,
-                run: () => pagePushed(controller.onEditPallet(pallet)),
+                run: pushedAction(() => controller.onEditPallet(pallet)),
               },
               {
                 testId: 'packing-output-print',
@@ -52,16 +52,11 @@ function PackingOutputTile({
                 testId: 'packing-output-delete',
                 label: Strings.delete,
                 color: '#f44336',
-                run: () => {
-                  if (overlay === null) return;
-                  pagePushed(
-                    showDeleteDialog(overlay, {
-                      title: Strings.deletePalletTag(pallet.palletTag),
-                      content: Strings.packing.confirmDeletePallet,
-                      action: boundAction(controller.onDeletePallet, pallet),
-                    }),
-                  );
-                },
+                run: deleteAskedAction(overlay, {
+                  title: Strings.deletePalletTag(pallet.palletTag),
+                  content: Strings.packing.confirmDeletePallet,
+                  action: boundAction(controller.onDeletePallet, pallet),
+                }),
               },
             ]}
           />

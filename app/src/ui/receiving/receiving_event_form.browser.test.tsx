@@ -82,9 +82,9 @@ function mount(language = 'en', extra: readonly ReceivingEventLoadedListItem[] =
       kind: 'inventory',
       display: lot('HT-1'),
       open: async () => {},
-      unload: async () => void calls.push('unload'),
-      takeOvxScan: async () => void calls.push('ovx'),
-      printLabel: async () => void calls.push('print'),
+      unload: saidAction(reportAsUncaught, () => calls.push('unload')),
+      takeOvxScan: saidAction(reportAsUncaught, () => calls.push('ovx')),
+      printLabel: saidAction(reportAsUncaught, () => calls.push('print')),
     },
     ...extra,
   ]);
@@ -335,7 +335,7 @@ it('offers "Unload" and, after a divider, a red "Delete" on a pallet, which asks
     {
       kind: 'pallet',
       display: pallet,
-      unload: async () => void calls.push('unload pallet'),
+      unload: saidAction(reportAsUncaught, () => calls.push('unload pallet')),
       deletePallet: saidAction(reportAsUncaught, () => calls.push('delete pallet')),
     },
   ]);

@@ -14,18 +14,18 @@ import type {
   ReceivingEventUnloadedPalletListItem,
 } from '../../manager/receiving/receiving_event_unloaded_list_manager';
 import type { ReceivingInventoryRowActions } from '../../manager/receiving/receiving_inventory_row_actions';
-import { showDeleteDialog } from '../app/confirm_action_dialog';
+import { deleteAskedAction } from '../app/confirm_action_dialog';
 import { useOverlayContext } from '../app/use_overlay_context';
 import { ActionsMenu, type MenuAction } from '../display_widgets/actions_menu';
 import { PalletTileContent } from '../pallet/pallet_tile_content';
 import { TransactionInventoryTile } from '../pallet/transaction_inventory_tile';
-import { pagePushed } from '../../data/util/page_pushed';
+import { pagePushed, pushedAction } from '../../data/util/page_pushed';
 import type { TapAction } from '../../data/util/tap_action';
 
 /** Shows a titled message and returns at once. */
 export type ShowDialog = (title: Strings, message: Strings) => void;
 
-type Run = (() => Promise<void>) | null;
+type Run = TapAction | null;
 
 /** What an inventory row of every lane offers: opening it, the Orvalux capture and the label. */
 type InventoryItem = ReceivingInventoryRowActions & {
@@ -36,7 +36,7 @@ type InventoryItem = ReceivingInventoryRowActions & {
 const laneEntries = (item: InventoryItem): readonly MenuAction[] => [
   { label: Strings.takeOvxScan, testId: 'take-ovx-scan', run: item.takeOvxScan },
   { label: Strings.printAction, testId: 'print', run: item.printLabel },
-  { label: Strings.editAction, testId: 'edit', run: item.open },
+  { label: Strings.editAction, testId: 'edit', run: pushedAction(item.open) },
 ];
 
 /** An inventory row: the shared tile, whose tap opens the inventory, with the lane's menu; a missing action is disabled. */
@@ -113,16 +113,11 @@ function PalletMenu({
             testId: 'delete',
             color: red[500],
             divider: true,
-            run: () => {
-              if (overlay === null) return;
-              pagePushed(
-                showDeleteDialog(overlay, {
-                  title: Strings.deletePalletTag(pallet.palletTag),
-                  content: Strings.packing.confirmDeletePallet,
-                  action: deletePallet,
-                }),
-              );
-            },
+            run: deleteAskedAction(overlay, {
+              title: Strings.deletePalletTag(pallet.palletTag),
+              content: Strings.packing.confirmDeletePallet,
+              action: deletePallet,
+            }),
           },
         ]),
   ];

@@ -14,6 +14,7 @@ import { TagWarningsDisplay } from './tag_warnings_display';
 import { TransactionEventListTile } from './transaction_event_list_tile';
 import type { EventTabProps } from '../app/tabbed_page';
 import { pagePushed } from '../../data/util/page_pushed';
+import { boundAction } from '../../data/util/tap_action';
 
 /** An entry under the transactions: an icon, a title and a line of small text. */
 function LoadEntry({
@@ -84,8 +85,8 @@ export function ShippingEventLoadTab({ form, syncStatus, navigator }: EventTabPr
                       key={transaction.transactionId}
                       transaction={transaction}
                       onTap={() => pagePushed(form.openTransactionLoading(transaction))}
-                      onEdit={() => void form.openTransactionForm(transaction)}
-                      onRemove={() => void form.removeTransaction(transaction)}
+                      onEdit={boundAction(form.openTransactionForm, transaction)}
+                      onRemove={boundAction(form.removeTransaction, transaction)}
                     />
                   )),
                   ...(showAll.kind === 'value' && showAll.value

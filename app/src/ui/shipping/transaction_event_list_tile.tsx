@@ -6,6 +6,7 @@ import { AppIcon } from '../app/app_icons';
 import { SingleLineTransactionDisplay } from '../display_widgets/single_line_transaction_display';
 import { StatusDisplay } from '../display_widgets/status_display';
 import { ShippingItemDropdown } from './shipping_item_dropdown';
+import type { TapAction } from '../../data/util/tap_action';
 
 /** One transaction of a shipping event: a tap opens its loading screen; its menu edits or removes it. */
 export function TransactionEventListTile({
@@ -16,8 +17,8 @@ export function TransactionEventListTile({
 }: {
   readonly transaction: TransactionDisplay;
   readonly onTap: () => void;
-  readonly onEdit: () => void;
-  readonly onRemove: () => void;
+  readonly onEdit: TapAction;
+  readonly onRemove: TapAction;
 }) {
   const { originFarmNodeName: origin, destinationFarmNodeName: destination } = transaction;
   return (

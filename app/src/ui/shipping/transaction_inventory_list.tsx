@@ -16,7 +16,7 @@ import { PalletTileContent } from '../pallet/pallet_tile_content';
 import { TransactionInventoryTileContent } from '../pallet/transaction_inventory_tile';
 import { ShippingItemDropdown } from './shipping_item_dropdown';
 import { TagWarningsDisplay } from './tag_warnings_display';
-import type { TapAction } from '../../data/util/tap_action';
+import { boundAction, type TapAction } from '../../data/util/tap_action';
 
 /** What the loaded-items list reads and calls, taken from the loading screen's controller. */
 export interface TransactionInventoryListController {
@@ -45,14 +45,14 @@ const rowTitle = matchInventoryOrPallet<string>(
 
 /** The actions of a loaded inventory's menu; an absent one is not offered. */
 interface InventoryActions {
-  readonly unload: (() => void) | null;
-  readonly printLabel: (() => void) | null;
-  readonly takeScan: (() => void) | null;
+  readonly unload: TapAction | null;
+  readonly printLabel: TapAction | null;
+  readonly takeScan: TapAction | null;
 }
 
 /** The menu of a loaded inventory: "Unload" while it is loaded, then "Print label" and "Take OVX Scan". */
 export function DefaultShippingItemDropdown({ unload, printLabel, takeScan }: InventoryActions) {
-  const entries: [string, Strings, (() => void) | null][] = [
+  const entries: [string, Strings, TapAction | null][] = [
     ['unload-item', Strings.unloadAction, unload],
     ['print-label', Strings.storage.printLabel, printLabel],
     ['take-ovx-scan', Strings.takeOvxScan, takeScan],
@@ -95,7 +95,7 @@ export function TransactionInventoryList({
   readonly showDialog: (title: Strings, message: Strings) => void;
 }) {
   const itemRow = (item: InventoryOrPallet) => {
-    const unload = controller.canUnload(item) ? () => void controller.unload(item) : null;
+    const unload = controller.canUnload(item) ? boundAction(controller.unload, item) : null;
     return (
       <Box data-testid="shipping-row" data-row={rowTitle(item)} sx={{ display: 'flow-root' }}>
         {matchInventoryOrPallet<ReactNode>(
@@ -104,8 +104,8 @@ export function TransactionInventoryList({
               inventory={inventory}
               showDialog={showDialog}
               unload={unload}
-              printLabel={() => void controller.printInventoryLabel(inventory)}
-              takeScan={() => void controller.takeInventoryOvxScan(inventory)}
+              printLabel={boundAction(controller.printInventoryLabel, inventory)}
+              takeScan={boundAction(controller.takeInventoryOvxScan, inventory)}
             />
           ),
           (pallet) => (
@@ -120,7 +120,7 @@ export function TransactionInventoryList({
                       {
                         testId: 'split-pallet',
                         label: Strings.shipping.split,
-                        run: () => void controller.splitPallet(pallet),
+                        run: boundAction(controller.splitPallet, pallet),
                       },
                       ...(unload === null ? [] : [{ testId: 'unload-item', label: Strings.unloadAction, run: unload }]),
                     ]}

@@ -3,7 +3,9 @@ import { page } from 'vitest/browser';
 import { EmployeeWorklogDateTimeDisplay } from '../../data/models/employee_worklog_date_time_display';
 import { EmployeeWorklogDetailedDisplay } from '../../data/models/employee_worklog_detailed_display';
 import { OneOrMore } from '../../data/util/one_or_more';
+import { saidAction } from '../../data/util/tap_action';
 import { Strings } from '../../localization/strings';
+import { reportAsUncaught } from '../../manager/form/form_error_handler';
 import { mountForm, type FormTestHarness } from '../app/form_test_harness';
 import { AmbiguousWorklogResolutionDialog } from './ambiguous_worklog_resolution_dialog';
 import { EmployeeWorklogDateRange } from './employee_worklog_date_range';
@@ -88,7 +90,11 @@ describe('the worklog displays', () => {
         worklog={display}
         dense
         popupOptionsBuilder={() => [
-          { label: Strings.worklog.editWorklog, testId: 'edit', run: async () => void ran.push('edit') },
+          {
+            label: Strings.worklog.editWorklog,
+            testId: 'edit',
+            run: saidAction(reportAsUncaught, () => void ran.push('edit')),
+          },
         ]}
       />
     ));
