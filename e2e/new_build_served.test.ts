@@ -39,6 +39,19 @@ const openTile = (page: Page, name: RegExp) =>
   page.getByTestId('dashboard-tiles').getByRole('button', { name }).click();
 
 /** Whether the service holds the demo receiving event with `text` in it. */
+/** Waits until the irrigation list shows `title`, the word that tells one build from the other. */
+const untilIrrigationTitle = (page: Page, title: string) =>
+  expect
+    .poll(
+      () =>
+        page
+          .getByTestId('irrigation-event-list')
+          .innerText()
+          .catch(() => ''),
+      { timeout: 30_000 },
+    )
+    .toContain(title);
+
 const atService = (db: ServiceDb, orgId: string, text: string) =>
   db
     .prepare('SELECT count(*) FROM entity WHERE org_id = ? AND document LIKE ?')
@@ -146,16 +159,7 @@ describe('an app open on one build while the next is served', () => {
         await dialog.getByRole('button', { name: 'Ok' }).click();
         await dialog.waitFor({ state: 'detached' });
         await offer.getByRole('button', { name: 'Update' }).click();
-        await expect
-          .poll(
-            () =>
-              page
-                .getByTestId('irrigation-event-list')
-                .innerText()
-                .catch(() => ''),
-            { timeout: 30_000 },
-          )
-          .toContain(nextTitle);
+        await untilIrrigationTitle(page, nextTitle);
       });
     } finally {
       await app.close();
@@ -188,16 +192,7 @@ describe('an app open on one build while the next is served', () => {
           await (await page.context().newCDPSession(page)).send('Network.clearBrowserCache');
           await page.reload();
           await openTile(page, /^Irrigation/);
-          await expect
-            .poll(
-              () =>
-                page
-                  .getByTestId('irrigation-event-list')
-                  .innerText()
-                  .catch(() => ''),
-              { timeout: 30_000 },
-            )
-            .toContain(nextTitle);
+          await untilIrrigationTitle(page, nextTitle);
         });
       } finally {
         await app.close();
