@@ -37,9 +37,28 @@ async function keptIn(bytes: Uint8Array): Promise<unknown> {
   return rows;
 }
 
+/**
+ * Writes a database named `file` into the pool, and one under each of `others` through it: one
+ * worker for them all, as each worker compiles the engine, which a loaded machine takes seconds to do.
+ */
+async function poolWith(pool: string, file: string, others: readonly string[]): Promise<void> {
+  const executor = await openWasmSqlExecutor({ pool, file });
+  await executor.execute('CREATE TABLE t (v TEXT)');
+  for (const other of others) {
+    await executor.execute('ATTACH ? AS other', [`/${other}`]);
+    // No journal file: the pool holds six files until it is asked for more.
+    await executor.execute('PRAGMA other.journal_mode = MEMORY');
+    await executor.execute('CREATE TABLE other.t (v TEXT)');
+    await executor.execute('DETACH other');
+  }
+  await executor.close();
+}
+
 const sorted = async (files: DatabaseFiles, folder: string) => (await files.list(folder)).sort();
 
-describe('database reset in the opfs-sahpool storage', () => {
+// A test here starts up to four workers, each compiling the engine: beside a loaded run they took
+// half a minute, past the project's bound on a slower machine.
+describe('database reset in the opfs-sahpool storage', { timeout: 180_000 }, () => {
   it('keeps the data as a backup that opens, and a new database opens empty', async () => {
     const pool = `reset-${Date.now()}`;
     const executor = await openWasmSqlExecutor({ pool });
@@ -65,12 +84,10 @@ describe('database reset in the opfs-sahpool storage', () => {
     const pool = `backups-${Date.now()}`;
     const old = `verdantaxis.sqlite3.${now() - 31 * day}.bak`;
     const recent = `verdantaxis.sqlite3.${now() - 29 * day}.bak`;
-    for (const file of [old, `${old}-wal`, recent, 'verdantaxis.sqlite3.123.bak']) {
-      const executor = await openWasmSqlExecutor({ pool, file });
-      await executor.execute('CREATE TABLE t (v TEXT)');
-      await executor.close();
-    }
+    const others = [old, `${old}-wal`, 'verdantaxis.sqlite3.123.bak'];
+    await poolWith(pool, recent, others);
     const files = poolDatabaseFiles(pool);
+    expect(await sorted(files, '/')).toEqual([recent, ...others].sort());
     await deleteDatabaseBackups(files, '/', 30 * microsecondsPerDay);
     expect(await sorted(files, '/')).toEqual([recent, 'verdantaxis.sqlite3.123.bak'].sort());
     await expect(files.rename('/verdantaxis.sqlite3', '/verdantaxis.sqlite3.1.bak')).rejects.toThrow();
