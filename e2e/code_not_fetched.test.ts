@@ -146,14 +146,23 @@ describe('a part of the app that a flaky link lost', () => {
       const offer = page.getByTestId('reload-offer');
       await offer.filter({ hasText: mustLoadAgain }).waitFor();
 
-      // Every file can be fetched now, and this page still will not: the next tap says so, and loads nothing by itself.
+      // Every file can be fetched now, and the next tap loads nothing by itself. A browser that keeps
+      // the failed import for the page's life (Chromium 150) says the page must load again, which the
+      // offer then does; one that fetches it again (Chromium 156) opens the part.
       files = 'served';
       await openIrrigation(page);
-      await saidInDialog(page, mustLoadAgain);
-      expect(await said.loads()).toBe(2);
-      await offer.getByRole('button', { name: 'Load again' }).click();
-      await page.getByTestId('irrigation-event-list').waitFor({ timeout: 30_000 });
-      expect(await said.loads()).toBe(3);
+      const list = page.getByTestId('irrigation-event-list');
+      const refused = page.getByRole('dialog').filter({ hasText: mustLoadAgain });
+      await list.or(refused).waitFor({ timeout: 30_000 });
+      if (await refused.isVisible()) {
+        await saidInDialog(page, mustLoadAgain);
+        expect(await said.loads()).toBe(2);
+        await offer.getByRole('button', { name: 'Load again' }).click();
+        await list.waitFor({ timeout: 30_000 });
+        expect(await said.loads()).toBe(3);
+      } else {
+        expect(await said.loads()).toBe(2);
+      }
     });
   });
 

@@ -71,8 +71,8 @@ export interface PartReloads {
 
 /**
  * A browser may keep a failed load of a part of the app for the life of the page, as the HTML
- * standard's module map allows (Chromium 150 does): each later import of it, or of a part that
- * shares a failed file with it, fails at once without asking the network. Once a tap's load fails
+ * standard's module map allows (Chromium 150 does; 156 fetches it again): each later import of it,
+ * or of a part that shares a failed file with it, fails at once without asking the network. Once a tap's load fails
  * after an earlier tap's failed, and the part can be fetched now (the device is back online, or the
  * service worker has kept the build), the page is loaded again, keeping where the user was and what
  * they typed: the tap that failed then does what it was for. The page loads itself again once a tab,
