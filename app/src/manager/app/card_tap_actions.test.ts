@@ -1,28 +1,18 @@
-import { failWrites } from '../../data/local_api/failing_writes_test_support';
-import { filter, firstValueFrom, type Observable } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { localAPIPerTest } from '../../data/local_api/local_api_test_support';
 import { seed } from '../../data/local_api/logistics_test_seed';
 import { createShippingEvent } from '../../data/local_api/shipping_event_api';
 import { createStorageEvent, storeInventory } from '../../data/local_api/storage_event_form_api';
 import { uncaughtReportsPerTest } from '../../data/util/uncaught_reports_test_support';
-import type { Strings } from '../../localization/strings';
 import { recordingContext } from '../scan/scan_test_context';
 import type { ShippingEventListController } from '../shipping/shipping_event_list_controller';
 import { ShippingListManager } from '../shipping/shipping_event_list_manager';
+import { dialogsOf, expectFailedWriteSaidOnce, first, type Tap } from './tap_failure_test_support';
 import { StorageEventFormManager } from '../storage/storage_event_form_manager';
 import { storageTestContext } from '../storage/storage_test_context';
 
 const store = localAPIPerTest();
 const reports = uncaughtReportsPerTest();
-
-type Say = (title: Strings | null, message: Strings) => void;
-
-/** A card's action over a list holding one row, as its tap starts it. */
-type Tap = (say: Say) => Promise<() => Promise<void>>;
-
-const first = async <T>(rows: Observable<T[]>) =>
-  (await firstValueFrom(rows.pipe(filter((all) => all.length > 0))))[0]!;
 
 const shippingCard =
   (action: 'shipEvent' | 'deleteEvent' | 'archiveEvent'): Tap =>
@@ -80,22 +70,10 @@ async function countUpdates(table: string): Promise<() => Promise<number>> {
   return async () => Number((await store.db.customSelect('SELECT count(*) AS n FROM updates_seen').getSingle())['n']);
 }
 
-const dialogsOf =
-  (dialogs: string[]): Say =>
-  (heading, message) =>
-    void dialogs.push(`${heading?.english} / ${message.english}`);
-
 describe("a card's action", () => {
   it.each(probed)('%s: a failed write is said once under "%s", and reported once', async (_, title, table, tap) => {
-    const dialogs: string[] = [];
-    const action = await tap(dialogsOf(dialogs));
     // The disk gives out under the action's write.
-    await failWrites(store.db, table, 'UPDATE');
-    await expect(action()).resolves.toBeUndefined();
-    await new Promise((resolve) => setImmediate(resolve));
-    expect(dialogs).toEqual([`${title} / An unknown error occurred`]);
-    expect(reports).toHaveLength(1);
-    expect(String(reports[0])).toContain('disk I/O error');
+    await expectFailedWriteSaidOnce(store.db, reports, tap, { table, when: 'UPDATE' }, title);
   });
 
   it.each(probed)('%s: two fast taps write once', async (_, _title, table, tap) => {

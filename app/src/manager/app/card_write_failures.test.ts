@@ -1,9 +1,7 @@
-import { failWrites } from '../../data/local_api/failing_writes_test_support';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { filter, firstValueFrom, type Observable } from 'rxjs';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, it } from 'vitest';
 import { createAmyluxEvent } from '../../data/local_api/amylux_event_api';
 import { seedOrchard } from '../../data/local_api/arbocount_test_seed';
 import { createFruitSizeEvent } from '../../data/local_api/fruit_size_event_workflow_api';
@@ -12,13 +10,13 @@ import { localAPIPerTest } from '../../data/local_api/local_api_test_support';
 import type { TapAction } from '../../data/util/tap_action';
 import { DateTime } from '../../data/util/date_time';
 import { uncaughtReportsPerTest } from '../../data/util/uncaught_reports_test_support';
-import type { Strings } from '../../localization/strings';
 import { AmyluxEventListManager } from '../amylux/amylux_event_list_manager';
 import { amyluxTestContext } from '../amylux/amylux_test_context';
 import { FruitSizeEventListManager } from '../fruit_size/fruit_size_event_list_manager';
 import { fruitSizeTestContext } from '../fruit_size/fruit_size_test_context';
 import { InspectionEventListManager } from '../inspection/inspection_event_list_manager';
 import { inspectionTestContext } from '../inspection/inspection_test_context';
+import { expectFailedWriteSaidOnce, first, type Say } from './tap_failure_test_support';
 
 const store = localAPIPerTest();
 const reports = uncaughtReportsPerTest();
@@ -29,13 +27,8 @@ beforeEach(async () => {
 });
 afterEach(() => rmSync(folder, { recursive: true, force: true }));
 
-type Say = (title: Strings | null, message: Strings) => void;
-
 /** A list card's menu action, over a list holding one event. */
 type CardAction = (say: Say) => Promise<TapAction>;
-
-const first = async <T>(rows: Observable<T[]>) =>
-  (await firstValueFrom(rows.pipe(filter((all) => all.length > 0))))[0]!;
 
 const inspectionCard =
   (action: 'onDelete' | 'onArchive'): CardAction =>
@@ -80,14 +73,7 @@ const cards: readonly [string, string, CardAction][] = [
 
 describe("a list card's write that fails", () => {
   it.each(cards)('%s is said once under "%s", and reported once', async (_, title, card) => {
-    const dialogs: string[] = [];
-    const action = await card((heading, message) => void dialogs.push(`${heading?.english} / ${message.english}`));
     // The disk gives out under the event's status write.
-    await failWrites(store.db, 'verdantaxis_event', 'UPDATE');
-    await expect(action()).resolves.toBeUndefined();
-    await new Promise((resolve) => setImmediate(resolve));
-    expect(dialogs).toEqual([`${title} / An unknown error occurred`]);
-    expect(reports).toHaveLength(1);
-    expect(String(reports[0])).toContain('disk I/O error');
+    await expectFailedWriteSaidOnce(store.db, reports, card, { table: 'verdantaxis_event', when: 'UPDATE' }, title);
   });
 });

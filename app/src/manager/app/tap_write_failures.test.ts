@@ -1,6 +1,5 @@
-import { failWrites } from '../../data/local_api/failing_writes_test_support';
-import { filter, firstValueFrom, of, type Observable } from 'rxjs';
-import { describe, expect, it } from 'vitest';
+import { of } from 'rxjs';
+import { describe, it } from 'vitest';
 import { VerdantaxisStatus } from '../../data/database/tables/verdantaxis_status';
 import { labourSeed } from '../../data/local_api/labour_test_seed';
 import { localAPIPerTest } from '../../data/local_api/local_api_test_support';
@@ -8,7 +7,6 @@ import { createPieceFromWorklog } from '../../data/local_api/piece_api';
 import { sprayEventOn, storeBlock, storeCalculatedSprayEvent } from '../../data/local_api/spray_test_seed';
 import { storeRow } from '../../data/local_api/stored_rows';
 import { uncaughtReportsPerTest } from '../../data/util/uncaught_reports_test_support';
-import type { Strings } from '../../localization/strings';
 import { ProductionPracticePieceFormManager } from '../production_practice/production_practice_piece_form_manager';
 import {
   practiceEventWithWorklog,
@@ -18,17 +16,10 @@ import { getTankChemicalRateController } from '../spray/chemical_rate_controller
 import { sprayDashboardTestContext } from '../spray/spray_dashboard_test_context';
 import { SprayLocationStatusManager } from '../spray/spray_location_status_manager';
 import { SprayLocationTrackerManager } from '../spray/spray_location_tracker_manager';
+import { expectFailedWriteSaidOnce, first, type Say, type Tap } from './tap_failure_test_support';
 
 const store = localAPIPerTest();
 const reports = uncaughtReportsPerTest();
-
-type Say = (title: Strings | null, message: Strings) => void;
-
-/** A row's write or a button's punch, started as its tap starts it. */
-type Tap = (say: Say) => Promise<() => Promise<void>>;
-
-const first = async <T>(rows: Observable<T[]>) =>
-  (await firstValueFrom(rows.pipe(filter((all) => all.length > 0))))[0]!;
 
 const pieceForm = async (say: Say) => {
   const { worklogId } = await practiceEventWithWorklog(store.api);
@@ -129,13 +120,6 @@ const taps: readonly [string, ReturnType<typeof disk>, Tap][] = [
 
 describe("a tap's write that fails", () => {
   it.each(taps)('%s is said once under "Error", and reported once', async (_, failing, tap) => {
-    const dialogs: string[] = [];
-    const write = await tap((heading, message) => void dialogs.push(`${heading?.english} / ${message.english}`));
-    await failWrites(store.db, failing.table, failing.when);
-    await expect(write()).resolves.toBeUndefined();
-    await new Promise((resolve) => setImmediate(resolve));
-    expect(dialogs).toEqual(['Error / An unknown error occurred']);
-    expect(reports).toHaveLength(1);
-    expect(String(reports[0])).toContain('disk I/O error');
+    await expectFailedWriteSaidOnce(store.db, reports, tap, failing, 'Error');
   });
 });
