@@ -9,6 +9,7 @@ import { BrowserProfile } from './support/browser';
 import { e2eTest as it } from './support/e2e_test';
 import { cameraFps, fakeCameraArgs, writeCameraVideo, type Shot, type ShownCode } from './support/fake_camera';
 import { phone, shoot, signIn, smallTargets, tablet } from './support/pages';
+import { openReceivingEvent } from './support/receiving';
 
 declare global {
   interface Window {
@@ -79,14 +80,7 @@ const loadedTags = (page: Page) =>
 
 /** Opens the demo receiving event "Bins from Home Farm" on its Loaded tab, with its three bins. */
 async function openLoadedTab(page: Page): Promise<void> {
-  await page.waitForFunction(() => window.verdantaxisReceiving !== undefined);
-  await page.evaluate(() => window.verdantaxisReceiving!.sync());
-  const [event] = await page.evaluate(() =>
-    window.verdantaxisDatabase!.select(
-      "SELECT event_id FROM verdantaxis_event WHERE event_type_id = 'receiving' AND event_title = 'Bins from Home Farm'",
-    ),
-  );
-  await page.evaluate((id) => void window.verdantaxisReceiving!.open(id), String(event?.['event_id']));
+  await openReceivingEvent(page, 'Bins from Home Farm');
   await page.getByTestId('receiving-event-form').waitFor();
   await page.getByTestId('tab-loaded').click();
   await expect.poll(() => loadedTags(page)).toHaveLength(3);

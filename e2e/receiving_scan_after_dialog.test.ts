@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { BrowserProfile } from './support/browser';
 import { e2eTest as it } from './support/e2e_test';
 import { signIn } from './support/pages';
+import { openReceivingEvent } from './support/receiving';
 
 /** The Loaded tab's rows, in the order of their codes. */
 const loadedTags = async (page: Page) =>
@@ -44,14 +45,7 @@ describe('a wedge scan cut by the dialog of the scan before it, on a receiving e
       const page = await browser.newPage();
       await page.goto(standIn.app.url);
       await signIn(page, organisation.demo);
-      await page.waitForFunction(() => window.verdantaxisReceiving !== undefined);
-      await page.evaluate(() => window.verdantaxisReceiving!.sync());
-      const [event] = await page.evaluate(() =>
-        window.verdantaxisDatabase!.select(
-          "SELECT event_id FROM verdantaxis_event WHERE event_type_id = 'receiving' AND event_title = 'Bins from Home Farm'",
-        ),
-      );
-      await page.evaluate((id) => void window.verdantaxisReceiving!.open(id), String(event?.['event_id']));
+      await openReceivingEvent(page, 'Bins from Home Farm');
       await page.getByTestId('tab-loaded').click();
       await expect.poll(() => loadedTags(page)).toHaveLength(3);
       await scan(page, 'DEMO-BIN-0001');

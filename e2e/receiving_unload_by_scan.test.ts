@@ -6,6 +6,7 @@ import type { DemoUser } from '../service/src/service_db';
 import { screenshotsFolder } from './support/app_server';
 import { BrowserProfile } from './support/browser';
 import { e2eTest as it } from './support/e2e_test';
+import { openReceivingEvent } from './support/receiving';
 
 const screenshots = screenshotsFolder;
 
@@ -121,15 +122,7 @@ describe('unloading a receiving event by wedge scan in Chromium against the stan
     page = await browser.newPage();
     await page.goto(standIn.app.url);
     await signIn(page, organisation.demo);
-    await page.waitForFunction(() => window.verdantaxisReceiving !== undefined);
-    await page.evaluate(() => window.verdantaxisReceiving!.sync());
-    const [event] = await page.evaluate(() =>
-      window.verdantaxisDatabase!.select(
-        "SELECT event_id FROM verdantaxis_event WHERE event_type_id = 'receiving' AND event_title = 'Bins from Home Farm'",
-      ),
-    );
-    const eventId = String(event?.['event_id']);
-    await page.evaluate((id) => void window.verdantaxisReceiving!.open(id), eventId);
+    await openReceivingEvent(page, 'Bins from Home Farm');
     await page.getByTestId('receiving-event-form').waitFor();
   });
   it.afterAll(async () => {
@@ -249,14 +242,7 @@ describe('the receiving event screen in Spanish and French', () => {
         );
         const page = await browser.newPage();
         await page.goto(standIn.app.url);
-        await page.waitForFunction(() => window.verdantaxisReceiving !== undefined);
-        await page.evaluate(() => window.verdantaxisReceiving!.sync());
-        const [event] = await page.evaluate(() =>
-          window.verdantaxisDatabase!.select(
-            "SELECT event_id FROM verdantaxis_event WHERE event_type_id = 'receiving'",
-          ),
-        );
-        await page.evaluate((id) => void window.verdantaxisReceiving!.open(id), String(event?.['event_id']));
+        await openReceivingEvent(page);
         await page.getByTestId('tab-loaded').click();
         await expect.poll(() => page.getByTestId('tab-loaded').textContent()).toBe(loadedTab);
         await expect.poll(() => loadedTags(page)).toHaveLength(3);
