@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { audit } from './support/audit';
 import { e2eTest as it } from './support/e2e_test';
 import { phone, shoot, signIn, withBrowserPage } from './support/pages';
-import { openShippingEvent } from './support/shipping';
+import { openSalesOrder, openShippingEvent } from './support/shipping';
 
 const locales = [
   ['en-US', 'en'],
@@ -92,14 +92,7 @@ describe('the demo organisation as its paragraphs say to try it', () => {
         await page.goto(standIn.app.url);
         await signIn(page, organisation.demo);
         await openShippingEvent(page, 'SH-2001');
-        await page
-          .getByTestId('transaction-event-tile')
-          .filter({ hasText: 'SO-3001' })
-          .getByRole('button')
-          .first()
-          .click();
-        const screen = page.getByTestId('shipping-transaction-event-form');
-        await screen.getByTestId('shipping-row').first().waitFor();
+        const screen = await openSalesOrder(page, 'SO-3001');
         await screen.getByTestId('print-shipping-labels').click();
         await page.getByTestId('select-row').filter({ hasText: 'Dock label printer' }).click();
         await expect.poll(() => printed.length).toBe(2);

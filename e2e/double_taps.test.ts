@@ -3,7 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import type { TestOrganisation } from './support/add_organisation';
 import { untilDownloaded } from './support/downloads';
 import { e2eTest as it } from './support/e2e_test';
-import { openShippingEvent } from './support/shipping';
+import { openSalesOrder, openShippingEvent } from './support/shipping';
 import { phone, settled, signIn, untilStill, withBrowserPage } from './support/pages';
 
 const select = (page: Page, sql: string) => page.evaluate((query) => window.verdantaxisDatabase!.select(query), sql);
@@ -355,14 +355,7 @@ describe('a double tap whose first tap has ended before the second comes', () =>
           if (message.text().startsWith('Printed on Dock label printer')) printed.push(message.text());
         });
         await openShippingEvent(page, 'SH-2001');
-        await page
-          .getByTestId('transaction-event-tile')
-          .filter({ hasText: 'SO-3001' })
-          .getByRole('button')
-          .first()
-          .click();
-        const screen = page.getByTestId('shipping-transaction-event-form');
-        await screen.getByTestId('shipping-row').first().waitFor();
+        const screen = await openSalesOrder(page, 'SO-3001');
         const print = screen.getByTestId('print-shipping-labels');
         // The first print asks for the printer; the ones after it print on the printer picked.
         await print.click();

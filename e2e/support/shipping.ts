@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 /** Downloads the shipping events and opens the one numbered `referenceNumber` on its Load tab. */
 export async function openShippingEvent(page: Page, referenceNumber: string): Promise<void> {
@@ -12,4 +12,12 @@ export async function openShippingEvent(page: Page, referenceNumber: string): Pr
     referenceNumber,
   );
   await page.evaluate((id) => void window.verdantaxisShipping!.open(id), String(event?.['event_id']));
+}
+
+/** Opens the sales order `number` from the open shipping event's Load tab, once its shipping rows show. */
+export async function openSalesOrder(page: Page, number: string): Promise<Locator> {
+  await page.getByTestId('transaction-event-tile').filter({ hasText: number }).getByRole('button').first().click();
+  const screen = page.getByTestId('shipping-transaction-event-form');
+  await screen.getByTestId('shipping-row').first().waitFor();
+  return screen;
 }
