@@ -6,10 +6,11 @@ const triesKey = 'verdantaxis.startTries';
 
 /**
  * Said over the splash when the first download cannot fetch a file of the app (a flaky
- * link), before any script of the app can run: the page loads again by itself once the page answers,
- * asked after a wait, sooner when the network comes back, or at a tap. The browser keeps a failed module for the life of the page, so
- * loading the page again is the only way to try again. `window.verdantaxisStartFailed` says the
- * same when a later file of the start fails, and `window.verdantaxisStarted` ends the count of tries.
+ * link), before any script of the app can run: the page loads again by itself once the page
+ * answers, asked after a wait, sooner when the network comes back, or at a tap. A browser may keep a
+ * failed module for the life of the page, so loading the page again is the one way to try again.
+ * `window.verdantaxisStartFailed` says the same when a later file of the start fails, and
+ * `window.verdantaxisStarted` ends the count of tries.
  */
 function startFailureScript(): string {
   const words = Object.fromEntries(
