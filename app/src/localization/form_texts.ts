@@ -49,6 +49,8 @@ export const formTexts = {
     'Este cambio no se guardó: el registro aún no está en este dispositivo. Deslice hacia abajo para actualizar y vuelva a intentarlo.',
     "Cette modification n'a pas été enregistrée : l'enregistrement n'est pas encore sur cet appareil. Tirez vers le bas pour actualiser, puis réessayez.",
   ),
+  /** Under a value the user entered that the device did not store: it is written again at the next change, blur or close. */
+  notSavedYet: wordings('Not saved yet', 'Aún no guardado', 'Pas encore enregistré'),
   today: wordings('Today', 'Hoy', "Aujourd'hui"),
   sizeResults: wordings('Size results', 'Resultados de tamaño', 'Résultats de calibre'),
   noSizeResultsYet: wordings(

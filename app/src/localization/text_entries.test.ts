@@ -1949,6 +1949,7 @@ const fixed: readonly Row[] = [
     'Este cambio no se guardó: el registro aún no está en este dispositivo. Deslice hacia abajo para actualizar y vuelva a intentarlo.',
     "Cette modification n'a pas été enregistrée : l'enregistrement n'est pas encore sur cet appareil. Tirez vers le bas pour actualiser, puis réessayez.",
   ],
+  ['notSavedYet', () => Strings.notSavedYet, 'Not saved yet', 'Aún no guardado', 'Pas encore enregistré'],
   ['today', () => Strings.today, 'Today', 'Hoy', "Aujourd'hui"],
   ['sizeResults', () => Strings.sizeResults, 'Size results', 'Resultados de tamaño', 'Résultats de calibre'],
   [

@@ -7,6 +7,8 @@ import type { FarmNodeDisplayData } from '../../data/models/farm_node_display_da
 import type { UnitDisplay } from '../../data/models/unit_display';
 import type { DateTime } from '../../data/util/date_time';
 import type { TapAction } from '../../data/util/tap_action';
+import type { FieldWrite } from '../form/field';
+import type { StoredAnswer } from '../form/field_table';
 
 /** The failure of the event stream of an event that is not in the local store. */
 export class UnknownStarchEventException extends Error {
@@ -25,11 +27,11 @@ export interface AmyluxEventFormController {
   readonly photoDownloading: Observable<boolean>;
   readonly starchScoreChart: Observable<AvgStarchScoreOverTimeChartData>;
   readonly notes: Observable<string | null>;
-  readonly setNotes: (text: string | null) => Promise<void>;
+  readonly setNotes: FieldWrite<string | null>;
   readonly location: Observable<FarmNodeDisplayData | null>;
   readonly selectLocation: () => Promise<void>;
   readonly startTime: Observable<DateTime | null>;
-  readonly setStartTime: (value: DateTime) => Promise<void>;
+  readonly setStartTime: (value: DateTime) => Promise<StoredAnswer>;
   readonly pressureUnit: Observable<Unit | null>;
   readonly pressureUnitDisplay: Observable<UnitDisplay | null>;
   readonly pressureUnits: Observable<Unit[]>;
@@ -48,7 +50,7 @@ export interface AmyluxEventFormController {
   /** One photo at a time; a photo not taken or kept is said under "Unable to take photo". */
   readonly takeStarchPhoto: TapAction;
   readonly brix: Observable<number | null>;
-  readonly setBrix: TapAction<[number | null]>;
+  readonly setBrix: FieldWrite<number | null>;
   /** The bytes of a photo file of the device. */
   readonly readPhoto: (path: string) => Promise<Uint8Array>;
 }

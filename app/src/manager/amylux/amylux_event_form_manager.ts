@@ -29,7 +29,8 @@ import type { FarmNodeDisplayData } from '../../data/models/farm_node_display_da
 import { syncDownUnits } from '../../data/sync/downloads/organisation_downloads';
 import { Strings } from '../../localization/strings';
 import { fieldMembers } from '../form/field_table';
-import { reportAsUncaught } from '../form/form_error_handler';
+import { handledWrite, reportAsUncaught } from '../form/form_error_handler';
+import { saidWrite } from '../form/field';
 import { tapAction } from '../form/failure_said';
 import { FarmNodeManager, type FarmNodeSelectController } from '../location/farm_node_manager';
 import type { AmyluxContext } from './amylux_context';
@@ -138,7 +139,7 @@ function getAmyluxEventFormController(
       map((display) => display.notes),
       distinctUntilChanged(),
     ),
-    setNotes: (text) => setEventNotes(api, eventId, text).then(() => undefined, onError),
+    setNotes: (text) => handledWrite(onError, setEventNotes(api, eventId, text)),
     location,
     selectLocation: async () => {
       const controller = getAmyluxFarmNodeSelectController(
@@ -170,7 +171,7 @@ function getAmyluxEventFormController(
       takeStarchScan(api, eventId, context.documentsDirectory, () => context.takePhoto(), context.photoFiles),
     ),
     brix: fields.brix,
-    setBrix: saidAction(onError, fields.setBrix),
+    setBrix: saidWrite(onError, fields.setBrix),
     readPhoto: (path) => context.readFile(path),
   };
 }

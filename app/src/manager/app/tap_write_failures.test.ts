@@ -87,7 +87,8 @@ const taps: readonly [string, ReturnType<typeof disk>, Tap][] = [
     disk('verdantaxis_piece', 'UPDATE'),
     async (say) => {
       const form = await pieceForm(say);
-      return () => form.setRate(2.5);
+      // A row's write: it answers false, and the tap's check wants nothing.
+      return async () => void (await form.setRate(2.5));
     },
   ],
   [
@@ -95,7 +96,7 @@ const taps: readonly [string, ReturnType<typeof disk>, Tap][] = [
     disk('verdantaxis_piece', 'UPDATE'),
     async (say) => {
       const form = await pieceForm(say);
-      return () => form.setCount(4);
+      return async () => void (await form.setCount(4));
     },
   ],
   [
@@ -103,7 +104,7 @@ const taps: readonly [string, ReturnType<typeof disk>, Tap][] = [
     disk('verdantaxis_tank_chemical', 'UPDATE'),
     async (say) => {
       const rate = await tankChemical(say);
-      return () => rate.setRate(3);
+      return async () => void (await rate.setRate(3));
     },
   ],
   [
@@ -111,7 +112,7 @@ const taps: readonly [string, ReturnType<typeof disk>, Tap][] = [
     disk('verdantaxis_tank_chemical', 'UPDATE'),
     async (say) => {
       const rate = await tankChemical(say);
-      return () => rate.setLotNumber('LOT-7');
+      return async () => void (await rate.setLotNumber('LOT-7'));
     },
   ],
   ["the spray status board's status change", disk('verdantaxis_event_farm_node', 'UPDATE'), statusChange],

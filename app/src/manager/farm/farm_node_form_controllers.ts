@@ -6,12 +6,14 @@ import type { SingleSelectListController } from '../../data/models/select_list_c
 import type { VarietyDisplay } from '../../data/models/variety_display';
 import type { Source } from '../../data/util/event_stream';
 import type { TapAction } from '../../data/util/tap_action';
+import type { FieldWrite } from '../form/field';
+import type { StoredAnswer } from '../form/field_table';
 import type { CreateChildOption } from './farm_node_list_controller';
 
 /** A node's status pick list: its status, the farm node statuses, the choice and their download. */
 export interface StatusSelectController {
   readonly selected: Observable<Status | null>;
-  readonly onSelected: (status: Status) => Promise<void>;
+  readonly onSelected: (status: Status) => Promise<StoredAnswer>;
   readonly selectable: Observable<Status[]>;
   readonly refresh: () => Promise<void>;
 }
@@ -49,7 +51,7 @@ interface NamedNode {
 interface EditableNode extends NamedNode {
   readonly ancestors: Observable<string[]>;
   /** Writes a name given; a failed write is said. */
-  readonly setName: TapAction<[string | null]>;
+  readonly setName: FieldWrite<string | null>;
   readonly status: FarmNodeStatusController;
 }
 

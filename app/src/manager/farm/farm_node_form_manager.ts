@@ -29,6 +29,7 @@ import { NullableStreamExtensions } from '../../data/util/stream';
 import { saidAction } from '../../data/util/tap_action';
 import { Strings } from '../../localization/strings';
 import { failureSaid, type FailureDialogs } from '../form/failure_said';
+import { saidWrite } from '../form/field';
 import type {
   BlockFormController,
   FarmFormController,
@@ -125,7 +126,7 @@ function editable(api: LocalAPI, dialogs: FailureDialogs, farmNodeId: string, sy
   return {
     ancestors: getFarmNodeAncestorNames(api, farmNodeId),
     name: getFarmNodeName(api, farmNodeId),
-    setName: write(dialogs, async (name: string | null) => {
+    setName: saidWrite(failureSaid(dialogs, Strings.error), async (name: string | null) => {
       if (name === null) return;
       await setFarmNodeName(api, farmNodeId, name);
     }),

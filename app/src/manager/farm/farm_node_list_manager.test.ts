@@ -389,7 +389,7 @@ describe("a farm node form's write that fails", () => {
   };
 
   const writes: readonly [string, Write][] = [
-    ['the name', async (fake, list) => (await blockForm(fake, list)).setName('Block Z')],
+    ['the name', async (fake, list) => void (await (await blockForm(fake, list)).setName('Block Z'))],
     [
       'the growing area',
       async (fake, list) => (await firstValueFrom((await blockForm(fake, list)).growingArea)).setArea(3),

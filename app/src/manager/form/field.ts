@@ -3,12 +3,61 @@ import type { Source, ValueOf } from '../../data/util/event_stream';
 import { setterName, type SetterName } from './field_table';
 import { reportUnlessShown } from './form_error_handler';
 
-/** One value a form row shows and edits: its stream, its setter and whether it can be edited now. */
+/**
+ * A row's write of its value. It never rejects: it answers true once the value is stored, and
+ * false when the write failed, its failure said by the form, so that the row keeps what the user
+ * entered and writes it again at the next change, blur or close.
+ */
+export type FieldWrite<S> = (value: S) => Promise<boolean>;
+
+/** One value a form row shows and edits: its stream, its write and whether it can be edited now. */
 export interface Field<T, S = T> {
   readonly value: Source<T>;
-  /** Writes at once and returns at once; a failure no dialog has shown goes to the uncaught-error report. */
-  readonly set: (value: S) => void;
+  readonly set: FieldWrite<S>;
   readonly enabled: Observable<boolean>;
+}
+
+/**
+ * What a row's write answers of a setter's `write`: stored unless it answers false (a handled
+ * setter's failure, `fieldMembers`); a failure it raises is said through `reportUnlessShown`,
+ * unless a dialog has shown it already, and answers false.
+ */
+export function storedAnswer(write: Promise<unknown>): Promise<boolean> {
+  return write.then(
+    (answer) => answer !== false,
+    (error: unknown) => {
+      reportUnlessShown(error);
+      return false;
+    },
+  );
+}
+
+/** `setter` as a row's write, answering as `storedAnswer` does. */
+export const fieldWrite =
+  <S>(setter: (value: S) => Promise<unknown>): FieldWrite<S> =>
+  (value) =>
+    storedAnswer(setter(value));
+
+/** `task` as a row's write whose failure goes to `failed`, which says it and does not throw. */
+export function saidWrite<S>(failed: (error: unknown) => void, task: (value: S) => Promise<unknown>): FieldWrite<S> {
+  return (value) =>
+    task(value).then(
+      () => true,
+      (error: unknown) => {
+        failed(error);
+        return false;
+      },
+    );
+}
+
+const storedNow = Promise.resolve(true);
+
+/** `set` as a row's write of a value kept in memory, such as a filter: stored as soon as it is set. */
+export function keptInMemory<S>(set: (value: S) => void): FieldWrite<S> {
+  return (value) => {
+    set(value);
+    return storedNow;
+  };
 }
 
 /** The names of `C` that are a stream with a setter beside it. */
@@ -26,20 +75,12 @@ type SetterValue<C, K extends FieldName<C>> = C[SetterName<K> & keyof C] extends
   ? S
   : never;
 
-/**
- * The field of the value `key` of a controller (or of a table's members): its stream and its
- * setter. A failure the form's dialog has shown is done with; any other is passed on to the
- * application's uncaught-error reporting, so none is lost and none is told twice.
- */
+/** The field of the value `key` of a controller (or of a table's members): its stream and its setter as a row's write. */
 export function fieldOf<C, K extends FieldName<C>>(
   members: C,
   key: K,
   enabled: Observable<boolean>,
 ): Field<ValueOf<C[K]>, SetterValue<C, K>> {
-  const write = members[setterName(key) as SetterName<K> & keyof C] as (value: SetterValue<C, K>) => Promise<unknown>;
-  return {
-    value: members[key] as Source<ValueOf<C[K]>>,
-    set: (value) => void write(value).catch(reportUnlessShown),
-    enabled,
-  };
+  const setter = members[setterName(key) as SetterName<K> & keyof C] as (value: SetterValue<C, K>) => Promise<unknown>;
+  return { value: members[key] as Source<ValueOf<C[K]>>, set: fieldWrite(setter), enabled };
 }

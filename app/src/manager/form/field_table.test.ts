@@ -1,5 +1,5 @@
 import { filter, firstValueFrom, of, type Observable } from 'rxjs';
-import { afterAll, afterEach, beforeEach, expect, expectTypeOf, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeEach, describe, expect, expectTypeOf, it, vi } from 'vitest';
 import { AppAPI } from '../../data/app_api/app_api';
 import type { SqlExecutor } from '../../data/database/executor/sql_executor';
 import { MigratedTestDatabases } from '../../data/database/migrated_test_databases';
@@ -13,7 +13,8 @@ import { DateTime } from '../../data/util/date_time';
 import type { EventStream } from '../../data/util/event_stream';
 import type { Unit } from '../../data/database/tables/verdantaxis_unit';
 import { fieldOf, type FieldName } from './field';
-import { fieldMembers, type FieldTable } from './field_table';
+import { uncaughtReportsPerTest } from '../../data/util/uncaught_reports_test_support';
+import { fieldMembers, type FieldTable, type StoredAnswer } from './field_table';
 
 const databases = new MigratedTestDatabases();
 afterAll(() => databases.dispose());
@@ -60,34 +61,52 @@ it('derives a stream and a setter per value, in the order of the table, and none
   const members = fieldMembers(table, [api, eventId], () => {});
   expect(Object.keys(members)).toEqual(['title', 'setTitle', 'notes', 'setNotes', 'weighbridgeWeightUnit']);
   expectTypeOf(members.title).toEqualTypeOf<Observable<string | null>>();
-  expectTypeOf(members.setTitle).toEqualTypeOf<(value: string | null) => Promise<void>>();
+  expectTypeOf(members.setTitle).toEqualTypeOf<(value: string | null) => Promise<StoredAnswer>>();
   expectTypeOf(members.weighbridgeWeightUnit).toEqualTypeOf<EventStream<Unit | null>>();
-  await members.setTitle('Truck 4');
+  await expect(members.setTitle('Truck 4')).resolves.toBe(true);
   expect(await valueWhere(members.title, (title) => title !== null)).toBe('Truck 4');
   // @ts-expect-error a read-only value has no setter
   expect(members.setWeighbridgeWeightUnit).toBeUndefined();
   expectTypeOf<FieldName<typeof members>>().toEqualTypeOf<'title' | 'notes'>();
 });
 
-it('gives a handled setter its failure to the error handler and an unhandled one to its caller', async () => {
+it('gives a handled setter its failure to the error handler, answering false, and an unhandled one to its caller', async () => {
   const errors: unknown[] = [];
   const members = fieldMembers(table, [api, eventId], (error) => void errors.push(error));
   failing = true;
-  await expect(members.setTitle('Truck 4')).resolves.toBeUndefined();
+  await expect(members.setTitle('Truck 4')).resolves.toBe(false);
   expect(errors).toEqual([diskFull]);
   await expect(members.setNotes('late')).rejects.toBe(diskFull);
   expect(errors).toEqual([diskFull]);
 });
 
-it('makes a field whose setter writes through the handled setter and returns at once', async () => {
-  const errors: unknown[] = [];
-  const members = fieldMembers(table, [api, eventId], (error) => void errors.push(error));
-  const enabled = of(true);
-  const title = fieldOf(members, 'title', enabled);
-  expect([title.value, title.enabled]).toEqual([members.title, enabled]);
-  expect(title.set('Truck 5')).toBeUndefined();
-  expect(await valueWhere(members.title, (text) => text === 'Truck 5')).toBe('Truck 5');
+it('passes a failure on from a handled setter whose handler raises it again', async () => {
+  const members = fieldMembers(table, [api, eventId], (error) => Promise.reject(error));
   failing = true;
-  title.set('Truck 6');
-  await vi.waitFor(() => expect(errors).toEqual([diskFull]));
+  await expect(members.setTitle('Truck 4')).rejects.toBe(diskFull);
+});
+
+describe("a field's write", () => {
+  const reports = uncaughtReportsPerTest();
+
+  it.each([
+    ['a handled setter', 'title', [diskFull], []],
+    ['an unhandled setter', 'notes', [], [diskFull]],
+  ] as const)(
+    'over %s answers true once stored and false when the write failed, its failure told once',
+    async (_setter, key, handled, uncaught) => {
+      const errors: unknown[] = [];
+      const members = fieldMembers(table, [api, eventId], (error) => void errors.push(error));
+      const enabled = of(true);
+      const field = fieldOf(members, key, enabled);
+      expect([field.value, field.enabled]).toEqual([members[key], enabled]);
+      await expect(field.set('Truck 5')).resolves.toBe(true);
+      expect(await valueWhere(members[key], (text) => text === 'Truck 5')).toBe('Truck 5');
+      failing = true;
+      await expect(field.set('Truck 6')).resolves.toBe(false);
+      await vi.waitFor(() => expect(reports).toEqual(uncaught));
+      expect(errors).toEqual(handled);
+      expect(await firstValueFrom(members[key])).toBe('Truck 5');
+    },
+  );
 });

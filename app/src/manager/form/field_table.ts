@@ -17,6 +17,12 @@ export type FieldRow<A extends readonly unknown[]> =
 /** The values of a form in the order its controller lists them. */
 export type FieldTable<A extends readonly unknown[]> = Readonly<Record<string, FieldRow<A>>>;
 
+/**
+ * What a setter's promise settles with: false when the write failed and the form's handler took
+ * its failure; true, or nothing, once the value is stored.
+ */
+export type StoredAnswer = boolean | void;
+
 type Last<P> = P extends readonly [...unknown[], infer L] ? L : never;
 
 /** The controller member that sets the value `K`. */
@@ -29,7 +35,8 @@ type Settable<T> = {
 /**
  * The controller members of a table: each value's stream under its own name and, for each value
  * that is not read-only, `set` + its name taking the new value; a setter's promise settles once
- * the write has ended.
+ * the write has ended, with true once it is stored (a handled setter answers false when its
+ * failure went to the form's handler).
  */
 export type FieldMembers<T> = {
   readonly [K in keyof T & string]: T[K] extends { readonly get: (...args: never[]) => infer S } ? S : never;
@@ -37,9 +44,12 @@ export type FieldMembers<T> = {
   readonly [K in Settable<T> & string as SetterName<K>]: T[K] extends {
     readonly set: (...args: infer P) => unknown;
   }
-    ? (value: Last<P>) => Promise<void>
+    ? (value: Last<P>) => Promise<StoredAnswer>
     : never;
 };
+
+const stored = () => true;
+const notStored = () => false;
 
 /** The name of the setter of `key`. */
 export const setterName = <K extends string>(key: K) =>
@@ -47,8 +57,8 @@ export const setterName = <K extends string>(key: K) =>
 
 /**
  * The members of `table` for one record: each stream is built once, each setter writes at once;
- * a handled setter's failure goes to `onError` and its result then succeeds, unless `onError`
- * raises it again (`shownAndPassedOn`).
+ * a handled setter's failure goes to `onError` and its result then answers false, so a row knows
+ * to keep what was typed, unless `onError` raises it again (`shownAndPassedOn`).
  */
 export function fieldMembers<A extends readonly unknown[], T extends FieldTable<A>>(
   table: T,
@@ -61,8 +71,9 @@ export function fieldMembers<A extends readonly unknown[], T extends FieldTable<
     if (row.set === undefined) continue;
     const write = row.set as (...values: unknown[]) => Promise<unknown>;
     members[setterName(key)] = row.handled
-      ? (value: unknown) => write(...args, value).then(() => undefined, onError)
-      : (value: unknown) => write(...args, value).then(() => undefined);
+      ? (value: unknown) =>
+          write(...args, value).then(stored, (error: unknown) => Promise.resolve(onError(error)).then(notStored))
+      : (value: unknown) => write(...args, value).then(stored);
   }
   return members as FieldMembers<T>;
 }

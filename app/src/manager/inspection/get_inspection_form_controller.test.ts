@@ -67,7 +67,7 @@ describe('an inspection value whose write fails', () => {
     [
       string,
       'verdantaxis_inspection' | 'verdantaxis_inspection_spec_data',
-      (form: InspectionFormController) => Promise<void>,
+      (form: InspectionFormController) => Promise<unknown>,
     ]
   >([
     ['the date', 'verdantaxis_inspection', (form) => form.setDate(DateTime.fromMillisecondsSinceEpoch(5_000))],
@@ -104,7 +104,8 @@ describe('an inspection value whose write fails', () => {
     // The inspection row is updated; a value is a new spec data row.
     await failWrites(context.db, table, table === 'verdantaxis_inspection' ? 'UPDATE' : 'INSERT');
     const said: string[] = [];
-    await expect(write(formOf('i', said))).resolves.toBeUndefined();
+    // A tap action answers nothing; a typed value's write answers false, so its row keeps it.
+    await expect(write(formOf('i', said))).resolves.not.toBe(true);
     expect(said).toEqual(['Error / An unknown error occurred']);
     expect(reports).toHaveLength(1);
     expect(String(reports[0])).toContain('disk I/O error');

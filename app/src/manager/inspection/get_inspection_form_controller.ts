@@ -19,6 +19,7 @@ import { DateTime } from '../../data/util/date_time';
 import { saidAction } from '../../data/util/tap_action';
 import { Strings } from '../../localization/strings';
 import { failureSaid } from '../form/failure_said';
+import { saidWrite } from '../form/field';
 import type { Status } from '../../data/database/tables/verdantaxis_status';
 import { getInspectionFormSpecsController } from './get_inspection_form_specs_controller';
 import type { InspectionFormController } from './inspection_form_controller';
@@ -46,7 +47,7 @@ export function getInspectionFormController(
     date: field((found) => found.inspectionTimestamp).pipe(
       map((seconds) => (seconds === null ? null : DateTime.fromMillisecondsSinceEpoch(seconds * 1000))),
     ),
-    setDate: saidAction(said, async (date: DateTime | null) => {
+    setDate: saidWrite(said, async (date: DateTime | null) => {
       await setInspectionDate(api, inspectionId, date);
     }),
     status: getInspectionStatus(inspection, statuses),
@@ -61,7 +62,7 @@ export function getInspectionFormController(
       switchMap((templateId) => (templateId === null ? of(null) : getInspectionFormTemplate(api, templateId))),
     ),
     specimens: field((found) => found.specimens),
-    setSpecimens: saidAction(said, async (specimens: number | null) => {
+    setSpecimens: saidWrite(said, async (specimens: number | null) => {
       await setInspectionSpecimens(api, inspectionId, specimens);
     }),
     specimenUnit: field((found) => found.specimenUnitId).pipe(

@@ -36,8 +36,10 @@ import { saidAction } from '../../data/util/tap_action';
 import { uuid } from '../../data/util/uuid';
 import { Strings } from '../../localization/strings';
 import { failureSaid, tapAction } from '../form/failure_said';
+import { handledWrite } from '../form/form_error_handler';
 import type {
   InspectionFormSpecController,
+  InspectionFormTypedSpecController,
   InspectionFormSpecsController,
   SpecAddress,
 } from './inspection_form_spec_controller';
@@ -92,6 +94,10 @@ export function getInspectionFormSpecsController(
     valueOf: read(get),
     setValue: write(set),
   });
+  const typed = <T>(get: Get<T>, set: Set<T>): InspectionFormTypedSpecController<T> => ({
+    valueOf: read(get),
+    setValue: ({ spec, specimen }, value) => handledWrite(said, set(api, inspectionId, spec, specimen, value)),
+  });
   const attachPhoto = async ({ spec, specimen }: SpecAddress) => {
     const taken = await context.takePhoto();
     if (taken === null) return;
@@ -104,16 +110,16 @@ export function getInspectionFormSpecsController(
 
   return {
     checkbox: pair(getInspectionFormSpecCheckbox, setInspectionFormSpecCheckbox),
-    number: pair(getInspectionFormSpecNumber, setInspectionFormSpecNumber),
-    string: pair(getInspectionFormSpecString, setInspectionFormSpecString),
-    text: pair(getInspectionFormSpecText, setInspectionFormSpecText),
+    number: typed(getInspectionFormSpecNumber, setInspectionFormSpecNumber),
+    string: typed(getInspectionFormSpecString, setInspectionFormSpecString),
+    text: typed(getInspectionFormSpecText, setInspectionFormSpecText),
     photos: {
       photosOf: read(getInspectionFormSpecPhotos),
       // One camera at a time: a second tap while a photo is taken takes none.
       takePhoto: tapAction(context, Strings.unableToTakePhoto, attachPhoto),
     },
     counter: {
-      ...pair(getInspectionFormSpecCounter, setInspectionFormSpecCounter),
+      ...typed(getInspectionFormSpecCounter, setInspectionFormSpecCounter),
       increment: saidAction(said, async ({ spec, specimen }: SpecAddress) => {
         await incrementInspectionFormSpecCounter(api, inspectionId, spec, specimen);
       }),

@@ -4,6 +4,7 @@ import type { Unit } from '../../data/database/tables/verdantaxis_unit';
 import type { InspectionFormTemplate } from '../../data/models/inspection_form_template';
 import type { DateTime } from '../../data/util/date_time';
 import type { TapAction } from '../../data/util/tap_action';
+import type { FieldWrite } from '../form/field';
 import type { InspectionFormSpecsController } from './inspection_form_spec_controller';
 
 /**
@@ -15,7 +16,7 @@ export interface InspectionFormController {
   /** The inspection time; null while unset. */
   readonly date: Observable<DateTime | null>;
   /** Stores the time in whole seconds; null clears it. */
-  readonly setDate: TapAction<[date: DateTime | null]>;
+  readonly setDate: FieldWrite<DateTime | null>;
   readonly status: Observable<Status | null>;
   readonly setStatus: TapAction<[status: Status]>;
   /** The statuses of type "inspection". */
@@ -24,7 +25,7 @@ export interface InspectionFormController {
   /** The groups and specs of the inspection's template; null without one. */
   readonly template: Observable<InspectionFormTemplate | null>;
   readonly specimens: Observable<number | null>;
-  readonly setSpecimens: TapAction<[specimens: number | null]>;
+  readonly setSpecimens: FieldWrite<number | null>;
   readonly specimenUnit: Observable<Unit | null>;
   readonly specs: InspectionFormSpecsController;
 }

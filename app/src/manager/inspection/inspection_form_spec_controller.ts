@@ -11,13 +11,22 @@ export interface SpecAddress {
   readonly specimen: number | null;
 }
 
-export interface InspectionFormSpecController<T> {
+/**
+ * Records a typed value; a write that fails is said. It never rejects: it answers true once the
+ * value is stored and false when the write failed, so that the row keeps what was typed.
+ */
+export type SpecWrite<T> = (address: SpecAddress, value: T) => Promise<boolean>;
+
+export interface InspectionFormSpecController<T, W = TapAction<[address: SpecAddress, value: T]>> {
   readonly valueOf: (address: SpecAddress) => Observable<T>;
   /** Records the value; a write that fails is said. */
-  readonly setValue: TapAction<[address: SpecAddress, value: T]>;
+  readonly setValue: W;
 }
 
-export interface InspectionFormCounterSpecController extends InspectionFormSpecController<number | null> {
+/** The values of a kind of spec that is typed: what was typed stays when its write fails. */
+export type InspectionFormTypedSpecController<T> = InspectionFormSpecController<T, SpecWrite<T>>;
+
+export interface InspectionFormCounterSpecController extends InspectionFormTypedSpecController<number | null> {
   /** Records the stored count plus one, none counting as 0. */
   readonly increment: TapAction<[address: SpecAddress]>;
 }
@@ -44,9 +53,9 @@ export interface InspectionFormWorkcrewSpecController {
 export interface InspectionFormSpecsController {
   readonly checkbox: InspectionFormSpecController<boolean | null>;
   /** The decimal as typed. */
-  readonly number: InspectionFormSpecController<string | null>;
-  readonly string: InspectionFormSpecController<string | null>;
-  readonly text: InspectionFormSpecController<string | null>;
+  readonly number: InspectionFormTypedSpecController<string | null>;
+  readonly string: InspectionFormTypedSpecController<string | null>;
+  readonly text: InspectionFormTypedSpecController<string | null>;
   readonly photos: InspectionFormPhotoSpecController;
   readonly counter: InspectionFormCounterSpecController;
   readonly choice: InspectionFormSpecController<InspectionSpecChoiceDisplay | null>;

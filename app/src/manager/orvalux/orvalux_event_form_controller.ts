@@ -11,6 +11,7 @@ import type { SizeOverTimeChartData } from '../../data/models/size_over_time_cha
 import type { UnitSearch } from '../../data/models/unit_search';
 import type { DateTime } from '../../data/util/date_time';
 import type { Strings } from '../../localization/strings';
+import type { FieldWrite } from '../form/field';
 
 /** The scan action: whether any capture was stored. */
 export type OrvaluxScanAction = () => Promise<boolean>;
@@ -23,10 +24,10 @@ export interface OrvaluxEventFormController {
   /** "Start Scanning": the scan, and nothing while a scan runs. */
   readonly scanAction: BehaviorSubject<OrvaluxScanAction | null>;
   readonly date: Observable<DateTime | null>;
-  readonly setDate: TapAction<[date: DateTime]>;
+  readonly setDate: FieldWrite<DateTime>;
   /** The harvest location's tracking code when there is one, else the event's own lot code. */
   readonly lotCode: Observable<string | null>;
-  readonly setLotCode: TapAction<[lotCode: string | null]>;
+  readonly setLotCode: FieldWrite<string | null>;
   /** Scans the lot code with the camera scanner titled `title`. */
   readonly scanLotCode: TapAction<[title: string]>;
   readonly harvestLocation: Observable<FarmNodeDisplayData | null>;
@@ -45,22 +46,22 @@ export interface OrvaluxEventFormController {
   readonly refreshCategories: () => Promise<void>;
   readonly volumeAmount: Observable<number | null>;
   /** None, 0 or less is refused with "Please enter an amount greater than 0" and writes nothing. */
-  readonly setVolumeAmount: TapAction<[amount: number | null]>;
+  readonly setVolumeAmount: FieldWrite<number | null>;
   readonly volumeUnit: Observable<Unit | null>;
   readonly setVolumeUnit: TapAction<[unit: Unit | null]>;
   /** The units of the search (all when none) that are volumes or containers. */
   readonly searchVolumeUnits: (search: UnitSearch | null) => Observable<Unit[]>;
   readonly weightAmount: Observable<number | null>;
-  readonly setWeightAmount: TapAction<[amount: number | null]>;
+  readonly setWeightAmount: FieldWrite<number | null>;
   readonly weightUnit: Observable<Unit | null>;
   readonly setWeightUnit: TapAction<[unit: Unit | null]>;
   /** The units of the search (all when none) that are weights. */
   readonly searchWeightUnits: (search: UnitSearch | null) => Observable<Unit[]>;
   readonly refreshUnits: () => Promise<void>;
   readonly notes: Observable<string | null>;
-  readonly setNotes: TapAction<[notes: string | null]>;
+  readonly setNotes: FieldWrite<string | null>;
   readonly comments: Observable<string | null>;
-  readonly setComments: TapAction<[comments: string | null]>;
+  readonly setComments: FieldWrite<string | null>;
   readonly inspectionsAccessible: Observable<boolean>;
   /** Empty, and no inspection query runs, while the inspection module is not accessible. */
   readonly inspections: Observable<InspectionDisplay[]>;

@@ -67,6 +67,7 @@ import type { OrvaluxContext } from './orvalux_context';
 import type { OrvaluxEventFormController, OrvaluxScanAction } from './orvalux_event_form_controller';
 import { scannerRefusal } from '../app/camera_scan';
 import { tapAction } from '../form/failure_said';
+import { saidWrite } from '../form/field';
 import { showExceptionDialogOrThrow, uploadSoon } from './orvalux_sync';
 import { guarded } from '../../data/util/tap_guard';
 import type { DateTime } from '../../data/util/date_time';
@@ -250,9 +251,9 @@ function getOrvaluxEventFormController(
     refresh: forced,
     scanAction,
     date: getEventStartTime(api, eventId),
-    setDate: saidAction(onError, (date: DateTime) => setOrvaluxEventDate(api, eventId, date)),
+    setDate: saidWrite(onError, (date: DateTime) => setOrvaluxEventDate(api, eventId, date)),
     lotCode: getOrvaluxEventLotCode(api, eventId),
-    setLotCode: saidAction(onError, (lotCode: string | null) => setOrvaluxEventLotCode(api, eventId, lotCode)),
+    setLotCode: saidWrite(onError, (lotCode: string | null) => setOrvaluxEventLotCode(api, eventId, lotCode)),
     scanLotCode: tapAction(
       context.navigator,
       Strings.orvalux.unableToScanLotCode,
@@ -274,7 +275,7 @@ function getOrvaluxEventFormController(
     searchCategories: searchEventCategories,
     refreshCategories: () => refreshCategories(context),
     volumeAmount: getOrvaluxEventVolumeAmount(api, eventId),
-    setVolumeAmount: saidAction(said, async (amount: number | null) => {
+    setVolumeAmount: saidWrite(said, async (amount: number | null) => {
       const valid = NewVolumeAmount.tryFrom(amount);
       if (valid === null) return messages.next(Strings.pleaseEnterAnAmountGreaterThanZero);
       await setOrvaluxEventVolumeAmount(api, eventId, valid);
@@ -285,7 +286,7 @@ function getOrvaluxEventFormController(
     ),
     searchVolumeUnits: unitsOf(api, [UnitTypes.volume, UnitTypes.container]),
     weightAmount: getOrvaluxEventWeightAmount(api, eventId),
-    setWeightAmount: saidAction(said, (amount: number | null) => setOrvaluxEventWeightAmount(api, eventId, amount)),
+    setWeightAmount: saidWrite(said, (amount: number | null) => setOrvaluxEventWeightAmount(api, eventId, amount)),
     weightUnit: getOrvaluxEventWeightUnit(api, eventId),
     setWeightUnit: saidAction(said, (unit: Unit | null) =>
       setOrvaluxEventWeightUnitId(api, eventId, unit?.unitId ?? null),
@@ -293,12 +294,12 @@ function getOrvaluxEventFormController(
     searchWeightUnits: unitsOf(api, [UnitTypes.weight]),
     refreshUnits: async () => void (await syncDownUnits(api)),
     notes: getEventNotes(api, eventId),
-    setNotes: saidAction(onError, (notes: string | null) => setEventNotes(api, eventId, notes)),
+    setNotes: saidWrite(onError, (notes: string | null) => setEventNotes(api, eventId, notes)),
     comments: getOrvaluxEventByEventId(api, eventId).pipe(
       map((row) => row?.comments ?? null),
       distinctUntilChanged(),
     ),
-    setComments: saidAction(onError, (comments: string | null) =>
+    setComments: saidWrite(onError, (comments: string | null) =>
       updateOrvaluxEventByEventId(api, eventId, new OrvaluxEventCompanion({ comments })),
     ),
     inspectionsAccessible: context.inspectionAccess,

@@ -1,5 +1,6 @@
 import { pagePushed } from '../../data/util/page_pushed';
 import { failureSaid } from '../form/failure_said';
+import { saidWrite, type FieldWrite } from '../form/field';
 import { saidAction, type TapAction } from '../../data/util/tap_action';
 import { combineLatest, distinctUntilChanged, map, of, switchMap, type Observable } from 'rxjs';
 import type { Unit } from '../../data/database/tables/verdantaxis_unit';
@@ -53,7 +54,7 @@ export interface PackingPalletFormController {
   readonly chooseProduct: () => void;
   readonly weight: Observable<number | null>;
   /** Any number is kept as it is; none clears the weight. */
-  readonly setWeight: TapAction<[weight: number | null]>;
+  readonly setWeight: FieldWrite<number | null>;
   readonly weightUnit: Observable<Unit | null>;
   readonly setWeightUnit: TapAction<[unit: Unit | null]>;
   readonly weightUnits: Observable<Unit[]>;
@@ -158,7 +159,7 @@ function getPackingPalletForm(
         ),
       ),
     weight: of$(row, (value) => value.eventPalletWeight),
-    setWeight: saidAction(
+    setWeight: saidWrite(
       failureSaid(context.navigator, Strings.packing.unableToUpdatePackingEvent),
       (weight: number | null) => setEventPalletWeight(api, key, weight),
     ),

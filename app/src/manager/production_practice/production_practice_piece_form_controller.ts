@@ -6,7 +6,7 @@ import type { SingleSelectListController } from '../../data/models/select_list_c
 import type { StatusSearch } from '../../data/models/status_search';
 import type { DateTime } from '../../data/util/date_time';
 import type { EventStream } from '../../data/util/event_stream';
-import type { TapAction } from '../../data/util/tap_action';
+import type { FieldWrite } from '../form/field';
 
 /** The piece rate pick list of a piece: a choice writes it and, unless refused, closes the page. */
 export interface PieceRateSelectController {
@@ -25,10 +25,10 @@ export interface ProductionPracticePieceFormController {
   readonly setTimestamp: (time: DateTime) => Promise<boolean>;
   readonly pieceRate: PieceRateSelectController;
   readonly rate: EventStream<number | null>;
-  readonly setRate: TapAction<[rate: number | null]>;
+  readonly setRate: FieldWrite<number | null>;
   readonly count: EventStream<number>;
   /** Null writes nothing. */
-  readonly setCount: TapAction<[count: number | null]>;
+  readonly setCount: FieldWrite<number | null>;
   /** None also for a piece that has gone. */
   readonly status: Observable<Status | null>;
   readonly setStatus: (status: Status) => Promise<boolean>;

@@ -19,9 +19,9 @@ import { SingleSelectListController } from '../../data/models/select_list_contro
 import { syncDownPieceRates } from '../../data/sync/downloads/labour_downloads';
 import { syncDownStatuses } from '../../data/sync/downloads/organisation_downloads';
 import type { EventStream } from '../../data/util/event_stream';
-import { saidAction } from '../../data/util/tap_action';
 import { Strings } from '../../localization/strings';
 import { failureSaid } from '../form/failure_said';
+import { saidWrite } from '../form/field';
 import { basicSingleSelectActivityController } from '../punch_clock/basic_activity_select_controller';
 import type { ProductionPracticeContext } from './production_practice_context';
 import type { ProductionPracticePieceFormController } from './production_practice_piece_form_controller';
@@ -72,11 +72,11 @@ function getUpdateProductionPracticePieceFormController(
       createNew: null,
     },
     rate: getPiecePieceRate(api, pieceId),
-    setRate: saidAction(failed, (rate: number | null) => update(new PieceCompanion({ rate }))),
+    setRate: saidWrite(failed, (rate: number | null) => update(new PieceCompanion({ rate }))),
     count: getPieceCount(api, pieceId),
-    setCount: saidAction(failed, (count: number | null) =>
-      count === null ? undefined : update(new PieceCompanion({ count: Math.trunc(count) })),
-    ),
+    setCount: saidWrite(failed, async (count: number | null) => {
+      if (count !== null) await update(new PieceCompanion({ count: Math.trunc(count) }));
+    }),
     status: valueOrNone(getPieceStatus(api, pieceId)),
     setStatus: (status) => update(new PieceCompanion({ pieceStatusId: status.statusId })),
     searchStatuses: (search) => getPieceStatuses(api, search),

@@ -18,6 +18,7 @@ import { mapEventValues, type EventStream, type Source } from '../../data/util/e
 import { saidAction, type TapAction } from '../../data/util/tap_action';
 import { Strings } from '../../localization/strings';
 import { failureSaid, type FailureDialogs } from '../form/failure_said';
+import { saidWrite, type FieldWrite } from '../form/field';
 
 /** The names the rate editor heads itself with. */
 export interface TankChemicalNames {
@@ -34,7 +35,7 @@ export interface TankChemicalRateController {
   readonly refresh: () => Promise<void>;
   readonly chemicalName: EventStream<TankChemicalNames>;
   readonly rate: Source<number | null>;
-  readonly setRate: TapAction<[rate: number | null]>;
+  readonly setRate: FieldWrite<number | null>;
   readonly rateUnit: Source<Unit | null>;
   readonly rateUnits: Observable<Unit[]>;
   readonly setRateUnit: (unit: Unit | null) => Promise<void>;
@@ -42,7 +43,7 @@ export interface TankChemicalRateController {
   readonly areaUnits: Observable<Unit[]>;
   readonly setAreaUnit: (unit: Unit | null) => Promise<void>;
   readonly lotNumber: Source<string | null>;
-  readonly setLotNumber: TapAction<[lot: string | null]>;
+  readonly setLotNumber: FieldWrite<string | null>;
   /** Marks the tank chemical deleted, so it leaves the event's tank mix. */
   /** Leaves the screen with `leave`, then takes the chemical out of the tank; a failure is said. */
   readonly removeFromEvent: TapAction<[leave: () => void]>;
@@ -65,7 +66,7 @@ export function getTankChemicalRateController(
       tradeName: chemical.tradeName,
     })),
     rate: getTankChemicalRate(api, tankChemicalId),
-    setRate: saidAction(failed, (rate: number | null) => setTankChemicalRate(api, tankChemicalId, rate)),
+    setRate: saidWrite(failed, (rate: number | null) => setTankChemicalRate(api, tankChemicalId, rate)),
     rateUnit: getTankChemicalRateUnit(api, tankChemicalId),
     rateUnits: getTankMixVolumeUnits(api),
     setRateUnit: (unit) => setTankChemicalRateUnit(api, tankChemicalId, unit?.unitId ?? null).then(done),
@@ -73,7 +74,7 @@ export function getTankChemicalRateController(
     areaUnits: getTankMixAreaUnits(api),
     setAreaUnit: (unit) => setTankChemicalAreaUnit(api, tankChemicalId, unit?.unitId ?? null).then(done),
     lotNumber: getTankChemicalLotNumber(api, tankChemicalId),
-    setLotNumber: saidAction(failed, (lot: string | null) => setTankChemicalLotNumber(api, tankChemicalId, lot)),
+    setLotNumber: saidWrite(failed, (lot: string | null) => setTankChemicalLotNumber(api, tankChemicalId, lot)),
     removeFromEvent: saidAction(failed, async (leave: () => void) => {
       leave();
       await removeChemicalFromTank(api, tankChemicalId);

@@ -19,6 +19,7 @@ import type { DateTime } from '../../data/util/date_time';
 import type { EventStream, Source } from '../../data/util/event_stream';
 import type { EventWeatherController } from './event_weather_controller';
 import type { TapAction } from '../../data/util/tap_action';
+import type { FieldWrite } from '../form/field';
 
 /** The tabs of the spray event screen, in their order. */
 export const SprayTab = defineEnumeration('SprayTab', ['details', 'tankMix', 'calculations']);
@@ -28,18 +29,18 @@ export type SprayTab = MemberOf<typeof SprayTab>;
 export interface ApplicationPatternPercent {
   readonly percent: EventStream<Percent>;
   /** Stores the fraction with the "other" pattern; none is ignored. */
-  readonly setPercent: (percent: number | null) => Promise<void>;
+  readonly setPercent: FieldWrite<number | null>;
 }
 
 /** The first tab: when, where and why. */
 export interface SprayEventDetailsController {
   readonly refresh: () => Promise<void>;
   readonly title: Source<string | null>;
-  readonly setTitle: (title: string | null) => Promise<void>;
+  readonly setTitle: FieldWrite<string | null>;
   readonly startTime: Source<DateTime | null>;
-  readonly setStartTime: (time: DateTime) => Promise<void>;
+  readonly setStartTime: FieldWrite<DateTime>;
   readonly endTime: Source<DateTime | null>;
-  readonly setEndTime: (time: DateTime) => Promise<void>;
+  readonly setEndTime: FieldWrite<DateTime>;
   readonly farmNodes: Observable<readonly FarmNodeDisplayData[]>;
   readonly selectFarmNodes: () => Promise<void>;
   readonly growthStages: Observable<readonly GrowthStageDisplay[]>;
@@ -68,7 +69,7 @@ export interface SprayEventTankMixController {
   readonly sprayer: Source<EquipmentDisplay | null>;
   readonly selectSprayer: () => Promise<void>;
   readonly outputRate: Source<number | null>;
-  readonly setOutputRate: (rate: number | null) => Promise<void>;
+  readonly setOutputRate: FieldWrite<number | null>;
   readonly outputVolumeUnit: Observable<Unit | null>;
   readonly outputVolumeUnits: Observable<Unit[]>;
   readonly setOutputVolumeUnit: (unit: Unit | null) => Promise<void>;
@@ -76,12 +77,12 @@ export interface SprayEventTankMixController {
   readonly outputAreaUnits: Observable<Unit[]>;
   readonly setOutputAreaUnit: (unit: Unit | null) => Promise<void>;
   readonly tankSize: Source<number | null>;
-  readonly setTankSize: (size: number | null) => Promise<void>;
+  readonly setTankSize: FieldWrite<number | null>;
   readonly tankSizeUnit: Observable<Unit | null>;
   readonly tankSizeUnits: Observable<Unit[]>;
   readonly setTankSizeUnit: (unit: Unit | null) => Promise<void>;
   readonly calibrationDate: Source<DateTime | null>;
-  readonly setCalibrationDate: (date: DateTime | null) => Promise<void>;
+  readonly setCalibrationDate: FieldWrite<DateTime | null>;
   readonly applicationMethod: Observable<Unit | null>;
   readonly applicationMethods: Observable<Unit[]>;
   readonly setApplicationMethod: (unit: Unit | null) => Promise<void>;
@@ -112,9 +113,9 @@ export interface SprayEventCalculationsController {
   readonly phiRei: EventStream<EventPHIREICalculationResult>;
   readonly chemicalsPerTank: EventStream<ChemicalsPerTankSummary>;
   readonly notes: Source<string | null>;
-  readonly setNotes: (notes: string | null) => Promise<void>;
+  readonly setNotes: FieldWrite<string | null>;
   readonly comments: Source<string | null>;
-  readonly setComments: (comments: string | null) => Promise<void>;
+  readonly setComments: FieldWrite<string | null>;
 }
 
 /** The whole spray event screen. */

@@ -430,18 +430,17 @@ function detailsController(context: SprayEventFormContext, eventId: string): Spr
   const percent: ApplicationPatternPercent = {
     percent: getEventApplicationPatternDecimalPercent(api, eventId),
     // A cleared input keeps the stored percent.
-    setPercent: async (value) => {
-      if (value !== null) await stored(setEventApplicationPatternOtherPercent(api, eventId, value));
-    },
+    setPercent: async (value) =>
+      value === null || (await stored(setEventApplicationPatternOtherPercent(api, eventId, value))),
   };
   return {
     refresh: sprayRefresh(context),
     title: getEventTitle(api, eventId),
-    setTitle: (title) => stored(setEventTitle(api, eventId, title)).then(done),
+    setTitle: (title) => stored(setEventTitle(api, eventId, title)),
     startTime: getEventStartTime(api, eventId),
-    setStartTime: (time) => stored(setEventStartTime(api, eventId, time)).then(done),
+    setStartTime: (time) => stored(setEventStartTime(api, eventId, time)),
     endTime: getEventEndTime(api, eventId),
-    setEndTime: (time) => stored(setEventEndTime(api, eventId, time)).then(done),
+    setEndTime: (time) => stored(setEventEndTime(api, eventId, time)),
     farmNodes,
     selectFarmNodes: () =>
       FarmNodeManager.pushFarmNodeSelectPage(context.farmNodes, locations, { title: Strings.whereAreYouSpraying }),
@@ -552,7 +551,7 @@ function tankMixController(context: SprayEventFormContext, eventId: string): Spr
     sprayer: getEventSprayer(api, eventId),
     selectSprayer: () => screens.pushEquipmentSelectPage(sprayers).then(done),
     outputRate: getOutputRate(api, eventId),
-    setOutputRate: (rate) => stored(setOutputRate(api, eventId, rate)).then(done),
+    setOutputRate: (rate) => stored(setOutputRate(api, eventId, rate)),
     outputVolumeUnit: valuesOf(unitOf(api, getOutputVolumeUnitId(api, eventId)), null),
     outputVolumeUnits: getTankMixVolumeUnits(api),
     setOutputVolumeUnit: setUnit(setOutputVolumeUnitId),
@@ -560,12 +559,12 @@ function tankMixController(context: SprayEventFormContext, eventId: string): Spr
     outputAreaUnits: getSprayerOutputAreaUnits(api),
     setOutputAreaUnit: setUnit(setOutputAreaUnitId),
     tankSize: getTankSize(api, eventId),
-    setTankSize: (size) => stored(setTankSize(api, eventId, size)).then(done),
+    setTankSize: (size) => stored(setTankSize(api, eventId, size)),
     tankSizeUnit: valuesOf(unitOf(api, getTankSizeUnitId(api, eventId)), null),
     tankSizeUnits: getTankMixVolumeUnits(api),
     setTankSizeUnit: setUnit(setTankSizeUnitId),
     calibrationDate: getSprayerCalibrationDate(api, eventId),
-    setCalibrationDate: (date) => stored(setSprayerCalibrationDate(api, eventId, date)).then(done),
+    setCalibrationDate: (date) => stored(setSprayerCalibrationDate(api, eventId, date)),
     applicationMethod: valuesOf(unitOf(api, getApplicationMethodId(api, eventId)), null),
     applicationMethods: getApplicationMethods(api),
     setApplicationMethod: setUnit(setApplicationMethodId),
@@ -596,9 +595,9 @@ function calculationsController(context: SprayEventFormContext, eventId: string)
     phiRei: calculateEventPHIREI(api, eventId),
     chemicalsPerTank: getChemicalsPerTankSummary(api, eventId),
     notes: getEventNotes(api, eventId),
-    setNotes: (notes) => stored(setEventNotes(api, eventId, notes)).then(done),
+    setNotes: (notes) => stored(setEventNotes(api, eventId, notes)),
     comments: getSprayEventComments(api, eventId),
-    setComments: (comments) => stored(setSprayEventComments(api, eventId, comments)).then(done),
+    setComments: (comments) => stored(setSprayEventComments(api, eventId, comments)),
   };
 }
 

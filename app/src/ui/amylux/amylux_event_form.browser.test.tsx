@@ -16,6 +16,7 @@ afterEach(() => harness.unmount());
 
 const none = async () => {};
 const noAction = saidAction(reportAsUncaught, none);
+const stored = async () => true;
 
 /** The form over an event that comes when the test sends it, with no pressure tests. */
 function mount(language: string) {
@@ -27,7 +28,7 @@ function mount(language: string) {
     photoDownloading: of(false),
     starchScoreChart: NEVER,
     notes: of(null),
-    setNotes: none,
+    setNotes: stored,
     location: of(null),
     selectLocation: none,
     startTime: of(null),
@@ -45,7 +46,7 @@ function mount(language: string) {
     pressureCount: of(0),
     takeStarchPhoto: noAction,
     brix: of(null),
-    setBrix: noAction,
+    setBrix: stored,
     readPhoto: () => Promise.resolve(new Uint8Array()),
   };
   harness = mountForm(

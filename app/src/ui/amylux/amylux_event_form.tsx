@@ -236,7 +236,7 @@ export default function AmyluxEventForm({
                     {text(Strings.amylux.enterNumber)}
                   </Typography>
                 }
-                onChanged={(value) => void controller.setBrix(value === null ? null : Number(value))}
+                onChanged={(value) => controller.setBrix(value === null ? null : Number(value))}
               />
             </FormSection>
             <AdvancedFormSection

@@ -9,7 +9,7 @@ import type {
   CropLoadTreeFormController,
   CropLoadTreeScan,
 } from '../../manager/arbocount/crop_load_tree_form_controller';
-import { fieldOf } from '../../manager/form/field';
+import { fieldOf, storedAnswer } from '../../manager/form/field';
 import type { ControllerScreenProps } from '../app/controller_screen_props';
 import { useStream } from '../app/use_stream';
 import { ValueStreamBuilder } from '../app/value_stream_builder';
@@ -29,7 +29,6 @@ import { BigFigure } from './big_figure';
 import { fruitEstimateText } from './fruit_estimate';
 import { MoreMenu } from './more_menu';
 import { ScanButton } from './scan_button';
-import { reportUnlessShown } from '../../manager/form/form_error_handler';
 
 const always = of(true);
 
@@ -170,9 +169,7 @@ export default function CropLoadTreeForm({
             // A count of fruit: the sheet takes digits only.
             decimal={false}
             // The form's dialog shows a refused count; what it raises is reported.
-            onChanged={(value) =>
-              void controller.setManualCount(value === null ? null : Number(value)).catch(reportUnlessShown)
-            }
+            onChanged={(value) => storedAnswer(controller.setManualCount(value === null ? null : Number(value)))}
           />,
           ...advanced.map((row, index) => <FormRow key={index} row={row} />),
         ]}

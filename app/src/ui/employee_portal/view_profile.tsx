@@ -3,6 +3,7 @@ import type { Observable } from 'rxjs';
 import type { SyncStatus } from '../../data/models/sync_status';
 import { Strings } from '../../localization/strings';
 import type { PortalProfileController } from '../../manager/employee_portal/portal_profile_controller';
+import { keptInMemory } from '../../manager/form/field';
 import { BackButton } from '../app/back_button';
 import type { CommonNav } from '../app/common_nav';
 import { PullToRefresh } from '../app/pull_to_refresh';
@@ -13,7 +14,8 @@ import { TextInputRow } from '../input_widgets/text_input_row';
 import { EmployeePhotoSection } from './employee_photo_section';
 import { RequiresLinkedEmployee } from './requires_linked_employee';
 
-const ignore = () => {};
+// The rows are read-only here.
+const ignore = keptInMemory(() => {});
 
 /** "Your Profile": the user's own employee record, read only; it downloads only when pulled. */
 export default function ViewProfile({

@@ -10,7 +10,7 @@ import { LocalizedUnit } from '../../localization/localized_unit';
 import { Strings } from '../../localization/strings';
 import type { EventWeatherController, WeatherUnitChoice } from '../../manager/spray/event_weather_controller';
 import { failureSaid } from '../../manager/form/failure_said';
-import type { FormErrorHandler } from '../../manager/form/form_error_handler';
+import { handledWrite, type FormErrorHandler } from '../../manager/form/form_error_handler';
 import type { CommonNav } from '../app/common_nav';
 import { useStream, valueOr } from '../app/use_stream';
 import { streamPlaceholder, ValueStreamBuilder } from '../app/value_stream_builder';
@@ -108,7 +108,7 @@ export function EventWeatherFormSection({
           decimal={false}
           value={controller.temperature}
           onChanged={(value) =>
-            void controller.setTemperature(value === null ? null : Math.trunc(Number(value))).catch(failed)
+            handledWrite(failed, controller.setTemperature(value === null ? null : Math.trunc(Number(value))))
           }
         />,
         <TemperatureUnitSegments key="temperature-unit" choice={controller.temperatureUnit} failed={failed} />,

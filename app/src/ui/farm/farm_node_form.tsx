@@ -5,7 +5,7 @@ import type { SyncStatus } from '../../data/models/sync_status';
 import { pagePushed } from '../../data/util/page_pushed';
 import { Strings } from '../../localization/strings';
 import type { BlockFormController } from '../../manager/farm/farm_node_form_controllers';
-import type { Field } from '../../manager/form/field';
+import { keptInMemory, type Field } from '../../manager/form/field';
 import { BackButton } from '../app/back_button';
 import type { CommonNav } from '../app/common_nav';
 import { PullToRefresh } from '../app/pull_to_refresh';
@@ -54,7 +54,7 @@ export default function FarmNodeForm({
   const nameField = useMemo(
     (): Field<string | null> => ({
       value: controller.name,
-      set: (name) => void controller.setName?.(name),
+      set: controller.setName ?? keptInMemory(() => {}),
       // The organisation's name is kept as the service has it.
       enabled: of(controller.setName !== undefined),
     }),

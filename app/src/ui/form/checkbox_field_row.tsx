@@ -1,21 +1,22 @@
 import { Checkbox } from '@mui/material';
-import { FieldLine } from './field_line';
+import { useKeptUntilStored } from '../input_widgets/kept_until_stored';
+import { FieldLine, type FieldInputProps } from './field_line';
 import type { FormRowOf } from './form_section_declaration';
 
 /** A yes-or-no field's row: its check box is edited in place, by a tap anywhere on the line. */
 export function CheckboxFieldRow({ row }: { readonly row: FormRowOf<'checkbox'> }) {
+  return <FieldLine row={row} labelsControl input={(props) => <FieldCheckbox {...props} />} />;
+}
+
+/** The check box shows the user's choice until it is stored; a choice whose write failed stays. */
+function FieldCheckbox({ label, value, onChanged, enabled, testId }: FieldInputProps<boolean, boolean>) {
+  const stored = useKeptUntilStored(value, onChanged);
   return (
-    <FieldLine
-      row={row}
-      labelsControl
-      input={({ label, value, onChanged, enabled, testId }) => (
-        <Checkbox
-          checked={value}
-          disabled={!enabled}
-          onChange={(event) => onChanged(event.target.checked)}
-          slotProps={{ input: { 'aria-label': label, ...{ 'data-testid': `${testId}-input` } } }}
-        />
-      )}
+    <Checkbox
+      checked={stored.kept === null ? value : stored.kept.value}
+      disabled={!enabled}
+      onChange={(event) => stored.write(event.target.checked)}
+      slotProps={{ input: { 'aria-label': label, ...{ 'data-testid': `${testId}-input` } } }}
     />
   );
 }

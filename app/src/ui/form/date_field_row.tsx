@@ -5,7 +5,7 @@ import type { FormRowOf } from './form_section_declaration';
 
 /** A date (and time) field's row, edited in place; a clearable row clears to none. */
 export function DateFieldRow({ row }: { readonly row: FormRowOf<'date'> }) {
-  const clear = row.clearable ? () => row.field.set(null) : undefined;
+  const clear = row.clearable ? row.field.set : undefined;
   return (
     <FieldLine<DateTime | null, DateTime>
       row={row}

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { Strings } from '../../localization/strings';
-import type { Field } from '../../manager/form/field';
+import type { Field, FieldWrite } from '../../manager/form/field';
 import { useStream, valueOr } from '../app/use_stream';
 import { useText } from '../display_widgets/use_text';
 import { StreamFormRow } from '../input_widgets/stream_form_row';
@@ -9,7 +9,7 @@ import { StreamFormRow } from '../input_widgets/stream_form_row';
 export interface FieldInputProps<T, S> {
   readonly label: string;
   readonly value: T;
-  readonly onChanged: (value: S) => void;
+  readonly onChanged: FieldWrite<S>;
   readonly enabled: boolean;
   readonly testId: string;
 }

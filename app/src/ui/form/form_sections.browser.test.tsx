@@ -4,6 +4,7 @@ import { page, userEvent } from 'vitest/browser';
 import type { Unit } from '../../data/database/tables/verdantaxis_unit';
 import { Strings } from '../../localization/strings';
 import { mountForm, type FormTestHarness } from '../app/form_test_harness';
+import { keptInMemory } from '../../manager/form/field';
 import { FormSections } from './form_sections';
 import type { FormSectionDeclaration } from './form_section_declaration';
 import { testUnit } from '../input_widgets/unit_test_support';
@@ -28,7 +29,7 @@ it('shows a field as the spinner line until its first value, then its control, w
           kind: 'text',
           label: Strings.eventTitle,
           testId: 'event-title',
-          field: { value: title, set: (text) => void written.push(text), enabled },
+          field: { value: title, set: keptInMemory((text) => void written.push(text)), enabled },
         },
       ],
     },
@@ -54,7 +55,11 @@ it("names the unit after a number field's label in the plural its amount asks fo
           kind: 'number',
           label: Strings.weighbridgeWeight,
           testId: 'weighbridge-weight',
-          field: { value: weight, set: (amount) => weight.next(amount), enabled: new BehaviorSubject(true) },
+          field: {
+            value: weight,
+            set: keptInMemory((amount) => weight.next(amount)),
+            enabled: new BehaviorSubject(true),
+          },
           unit: new BehaviorSubject<Unit | null>(bin),
         },
       ],
@@ -92,7 +97,11 @@ it.each<[language: string, signed: boolean, typed: string, message: string | nul
             label: Strings.weighbridgeWeight,
             testId: 'weight',
             signed,
-            field: { value: weight, set: (amount) => void writes.push(amount), enabled: new BehaviorSubject(true) },
+            field: {
+              value: weight,
+              set: keptInMemory((amount) => void writes.push(amount)),
+              enabled: new BehaviorSubject(true),
+            },
           },
         ],
       },
@@ -123,7 +132,11 @@ it('shows a number typed in place as typed once stored, never in exponent form',
           kind: 'number',
           label: Strings.weighbridgeWeight,
           testId: 'weight',
-          field: { value: weight, set: (amount) => weight.next(amount), enabled: new BehaviorSubject(true) },
+          field: {
+            value: weight,
+            set: keptInMemory((amount) => weight.next(amount)),
+            enabled: new BehaviorSubject(true),
+          },
         },
       ],
     },
@@ -157,13 +170,13 @@ describe('two number fields where writing one changes the other', () => {
             testId: 'per-unit',
             field: {
               value: perUnit,
-              set: (amount) => {
+              set: keptInMemory((amount) => {
                 written.push(`per unit ${amount}`);
                 later(() => {
                   perUnit.next(amount);
                   if (amount !== null) total.next(amount * 4);
                 });
-              },
+              }),
               enabled,
             },
           },
@@ -173,10 +186,10 @@ describe('two number fields where writing one changes the other', () => {
             testId: 'total',
             field: {
               value: total,
-              set: (amount) => {
+              set: keptInMemory((amount) => {
                 written.push(`total ${amount}`);
                 later(() => total.next(amount));
-              },
+              }),
               enabled,
             },
           },
@@ -224,13 +237,13 @@ describe('two number fields where writing one changes the other', () => {
             testId: 'per-unit',
             field: {
               value: perUnit,
-              set: (amount) => {
+              set: keptInMemory((amount) => {
                 written.push(`per unit ${amount}`);
                 pending.push(() => {
                   perUnit.next(amount);
                   if (amount !== null) total.next(amount * 4);
                 });
-              },
+              }),
               enabled,
             },
           },
@@ -240,10 +253,10 @@ describe('two number fields where writing one changes the other', () => {
             testId: 'total',
             field: {
               value: total,
-              set: (amount) => {
+              set: keptInMemory((amount) => {
                 written.push(`total ${amount}`);
                 pending.push(() => total.next(amount));
-              },
+              }),
               enabled,
             },
           },
@@ -292,10 +305,10 @@ it.each(['en', 'fr'])(
             testId: 'show-archived',
             field: {
               value: shown,
-              set: (value) => {
+              set: keptInMemory((value) => {
                 written.push(value);
                 shown.next(value);
-              },
+              }),
               enabled,
             },
           },
@@ -332,7 +345,7 @@ it('lets a tap anywhere on a check box line, or Space on its box, tick it; a dis
           kind: 'checkbox',
           label: Strings.inspectionEvents.showArchived,
           testId: 'show-archived',
-          field: { value: shown, set: (value) => shown.next(value), enabled },
+          field: { value: shown, set: keptInMemory((value) => shown.next(value)), enabled },
         },
       ],
     },

@@ -1,16 +1,10 @@
 import { useMemo } from 'react';
-import { of, type Observable } from 'rxjs';
-import type { Field } from '../../manager/form/field';
 import type { HarvestEventListFiltersController } from '../../manager/harvest/harvest_event_list_controller';
 import { Strings } from '../../localization/strings';
 import type { FormRowDeclaration } from '../form/form_section_declaration';
 import { FormRow } from '../form/form_sections';
 import { FiltersSection } from '../pick_list/filters_section';
-
-const always = of(true);
-
-/** A filter as a form field: its subject and its setter, always editable. */
-const filterField = <T,>(value: Observable<T>, set: (value: T) => void): Field<T> => ({ value, set, enabled: always });
+import { filterField } from '../event/filter_field';
 
 function filterRows(filters: HarvestEventListFiltersController): readonly FormRowDeclaration[] {
   return [

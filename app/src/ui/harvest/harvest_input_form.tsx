@@ -5,6 +5,7 @@ import { useMemo } from 'react';
 import { distinctUntilChanged, map, type Observable } from 'rxjs';
 import type { SyncStatus } from '../../data/models/sync_status';
 import { Strings } from '../../localization/strings';
+import { storedAnswer } from '../../manager/form/field';
 import { reportUnlessShown } from '../../manager/form/form_error_handler';
 import type { HarvestInputFormController } from '../../manager/harvest/harvest_input_form_controller';
 import type { InventoryOrvaluxResultsController } from '../../manager/vision/inventory_orvalux_results_controller';
@@ -152,9 +153,7 @@ export function HarvestInputForm({
             amount={controller.volumeController.amount}
             unit={controller.volumeController.unit}
             setAmount={(amount) =>
-              void controller.volumeController
-                .setAmount(amount === null ? null : numericValue(amount))
-                .catch(reportUnlessShown)
+              storedAnswer(controller.volumeController.setAmount(amount === null ? null : numericValue(amount)))
             }
             onUnitSelected={(unit) => void controller.volumeController.setUnit(unit).catch(reportUnlessShown)}
             units={volumeUnits}

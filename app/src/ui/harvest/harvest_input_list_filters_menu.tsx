@@ -1,9 +1,9 @@
 import { Box, Typography } from '@mui/material';
 import { useMemo } from 'react';
-import { of } from 'rxjs';
 import { Strings } from '../../localization/strings';
 import type { HarvestInputListFiltersController } from '../../manager/harvest/harvest_inputs_manager';
 import { useText } from '../display_widgets/use_text';
+import { filterField } from '../event/filter_field';
 import { FormRow } from '../form/form_sections';
 
 /** The filters panel of the inputs tab: one "Show Deleted" switch. */
@@ -15,7 +15,7 @@ export function HarvestInputListFiltersMenu({ filters }: { readonly filters: Har
         kind: 'checkbox',
         label: Strings.storage.showDeleted,
         testId: 'harvest-input-show-deleted',
-        field: { value: filters.showDeleted, set: filters.setShowDeleted, enabled: of(true) },
+        field: filterField(filters.showDeleted, filters.setShowDeleted),
       }) as const,
     [filters],
   );

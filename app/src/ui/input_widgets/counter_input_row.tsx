@@ -2,15 +2,19 @@ import { Box, CircularProgress, IconButton } from '@mui/material';
 import { numericValue } from '@verdantaxis/common/json_real';
 import { useId, type ReactNode } from 'react';
 import type { Source } from '../../data/util/event_stream';
+import type { FieldWrite } from '../../manager/form/field';
 import type { CommonNav } from '../app/common_nav';
 import { useStream } from '../app/use_stream';
 import { FormSelectRow } from './form_select_row';
 import { NumberInput } from '../app/number_input';
-import { pagePushed } from '../../data/util/page_pushed';
+import { useKeptUntilStored } from './kept_until_stored';
+import { NotSavedYet, writtenFromSheet } from './stored_form_row';
+import { lastValue } from './stream_form_row';
 
 /**
  * A whole number edited in place with minus and plus (no bounds), or typed in a sheet that a tap
- * on the line outside those buttons opens.
+ * on the line outside those buttons opens. A count whose write failed stays, said to be not saved
+ * yet; minus and plus step from it, and closing the sheet on it writes it again.
  */
 export function CounterInputRow({
   navigator,
@@ -22,13 +26,14 @@ export function CounterInputRow({
   readonly navigator: CommonNav;
   readonly label: ReactNode;
   readonly value: Source<number | null>;
-  readonly onChanged: (value: number | null) => void;
+  readonly onChanged: FieldWrite<number | null>;
   readonly testId?: string | undefined;
 }) {
   const valueId = useId();
   const state = useStream(value);
   const loaded = state.kind === 'value';
-  const current = loaded ? state.value : null;
+  const stored = useKeptUntilStored(lastValue(state), onChanged);
+  const current = stored.kept !== null ? stored.kept.value : loaded ? state.value : null;
   const stop = (event: { stopPropagation(): void }) => event.stopPropagation();
   return (
     <FormSelectRow
@@ -39,57 +44,60 @@ export function CounterInputRow({
       valueHasButtons
       valueDescription={valueId}
       onTap={() =>
-        pagePushed(
+        writtenFromSheet(stored, (report) =>
           navigator.showBottomSheetInputField('NumberInput', () => (
             // The counter has no lower bound, so its sheet takes a sign too.
             <NumberInput
               initialValue={current}
               signed
-              onChanged={(typed) => onChanged(typed === null ? null : Math.trunc(numericValue(typed)))}
+              onChanged={(typed) => report(typed === null ? null : Math.trunc(numericValue(typed)))}
             />
           )),
         )
       }
       value={
-        <Box sx={{ display: 'flex', alignItems: 'center' }}>
-          <IconButton
-            aria-label="minus"
-            data-testid="counter-minus"
-            disabled={!loaded}
-            onClick={(event) => {
-              stop(event);
-              onChanged((current ?? 0) - 1);
-            }}
-          >
-            −
-          </IconButton>
-          <Box
-            id={valueId}
-            data-testid="counter-value"
-            sx={{
-              minWidth: 56,
-              border: 1,
-              borderColor: 'divider',
-              borderRadius: '6px',
-              textAlign: 'center',
-              color: 'text.primary',
-              fontSize: '1rem',
-              transition: 'font-size 200ms',
-              p: '4px',
-            }}
-          >
-            {loaded ? current === null ? '' : String(current) : <CircularProgress size={16} />}
+        <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
+          <Box sx={{ display: 'flex', alignItems: 'center' }}>
+            <IconButton
+              aria-label="minus"
+              data-testid="counter-minus"
+              disabled={!loaded}
+              onClick={(event) => {
+                stop(event);
+                stored.write((current ?? 0) - 1);
+              }}
+            >
+              −
+            </IconButton>
+            <Box
+              id={valueId}
+              data-testid="counter-value"
+              sx={{
+                minWidth: 56,
+                border: 1,
+                borderColor: 'divider',
+                borderRadius: '6px',
+                textAlign: 'center',
+                color: 'text.primary',
+                fontSize: '1rem',
+                transition: 'font-size 200ms',
+                p: '4px',
+              }}
+            >
+              {loaded ? current === null ? '' : String(current) : <CircularProgress size={16} />}
+            </Box>
+            <IconButton
+              aria-label="plus"
+              data-testid="counter-plus"
+              onClick={(event) => {
+                stop(event);
+                stored.write((current ?? 0) + 1);
+              }}
+            >
+              +
+            </IconButton>
           </Box>
-          <IconButton
-            aria-label="plus"
-            data-testid="counter-plus"
-            onClick={(event) => {
-              stop(event);
-              onChanged((current ?? 0) + 1);
-            }}
-          >
-            +
-          </IconButton>
+          {stored.unstored ? <NotSavedYet testId={testId} /> : null}
         </Box>
       }
     />

@@ -1,59 +1,69 @@
 import type { ReactNode } from 'react';
 import type { DateTime } from '../../data/util/date_time';
 import type { Source } from '../../data/util/event_stream';
+import type { FieldWrite } from '../../manager/form/field';
 import type { CommonNav } from '../app/common_nav';
-import { ValueStreamBuilder } from '../app/value_stream_builder';
-import { FormSelectRow } from './form_select_row';
 import { DateTimePicker } from './date_time_picker';
 import { pickerModeFormat, type DateTimePickerMode } from './date_time_picker_mode';
 import { PleaseChoose } from '../display_widgets/please_choose';
-import { pagePushed } from '../../data/util/page_pushed';
+import { StoredFormRow, writtenFromSheet } from './stored_form_row';
 
 export interface DateInputRowProps {
   readonly navigator: CommonNav;
   readonly value: Source<DateTime | null>;
-  readonly onChanged: (value: DateTime | null) => void;
+  readonly onChanged: FieldWrite<DateTime>;
   readonly label: ReactNode;
   readonly enabled?: boolean | undefined;
-  readonly clear?: (() => void) | undefined;
+  /** Offers "Clear" in the sheet, which writes none. */
+  readonly clear?: FieldWrite<null> | undefined;
   readonly mode: DateTimePickerMode;
   readonly testId?: string | undefined;
 }
 
-/** A form line of a date or time that opens the picker sheet on the current value. */
+/**
+ * A form line of a date or time that opens the picker sheet on the current value. A date whose
+ * write failed stays on the line, said to be not saved yet; the sheet opens on it and writes it
+ * again as it closes.
+ */
 export function DateInputRow({ navigator, value, onChanged, label, enabled, clear, mode, testId }: DateInputRowProps) {
+  const write: FieldWrite<DateTime | null> = (time) =>
+    time === null ? (clear?.(null) ?? nothingCleared) : onChanged(time);
   return (
-    <FormSelectRow
-      testId={testId}
+    <StoredFormRow
+      stream={value}
+      write={write}
       label={label}
-      enabled={enabled}
-      value={
-        <ValueStreamBuilder
-          stream={value}
-          builder={(current) => (current === null ? <PleaseChoose /> : pickerModeFormat(mode).format(current))}
-        />
-      }
-      onTap={() =>
-        pagePushed(
-          navigator.showBottomSheetInputField('DateTimePicker', () => (
-            // The sheet starts from the value of the moment it opens; later values do not move it.
-            <ValueStreamBuilder
-              stream={value}
-              builder={(current) => (
-                <DateTimePicker initialValue={current} onChanged={onChanged} clear={clear} mode={mode} />
-              )}
-            />
-          )),
-        )
-      }
+      testId={testId}
+      line={(current, stored) => ({
+        value: current === null ? <PleaseChoose /> : pickerModeFormat(mode).format(current),
+        enabled,
+        onTap: () =>
+          writtenFromSheet(stored, (report) =>
+            navigator.showBottomSheetInputField('DateTimePicker', () => (
+              // The sheet starts from the value of the moment it opens; later values do not move it.
+              <DateTimePicker
+                initialValue={current}
+                onChanged={report}
+                clear={clear === undefined ? undefined : () => report(null)}
+                mode={mode}
+              />
+            )),
+          ),
+      })}
     />
   );
 }
 
-/** A date line with "Clear", which reports none. Without a mode it picks date and time. */
+const nothingCleared = Promise.resolve(true);
+
+/** A date line with "Clear", which writes none. Without a mode it picks date and time. */
 export function ClearableDateInputRow({
   mode = 'dateAndTime',
+  onChanged,
   ...props
-}: Omit<DateInputRowProps, 'clear' | 'mode'> & { readonly mode?: DateTimePickerMode | undefined }) {
-  return <DateInputRow {...props} mode={mode} clear={() => props.onChanged(null)} />;
+}: Omit<DateInputRowProps, 'clear' | 'mode' | 'onChanged'> & {
+  readonly onChanged: FieldWrite<DateTime | null>;
+  readonly mode?: DateTimePickerMode | undefined;
+}) {
+  return <DateInputRow {...props} onChanged={onChanged} mode={mode} clear={onChanged} />;
 }

@@ -6,6 +6,7 @@ import { mountForm, type FormTestHarness } from '../app/form_test_harness';
 import { ClearableDateInputRow, DateInputRow } from './date_input_row';
 import { DateFilterBar } from './date_filter_bar';
 import type { DateTimePickerMode } from './date_time_picker_mode';
+import { keptInMemory } from '../../manager/form/field';
 
 let harness: FormTestHarness | null = null;
 afterEach(() => {
@@ -19,10 +20,10 @@ const sheetGone = () => expect.poll(() => page.getByRole('dialog').elements().le
 function mountRow(initial: DateTime | null, mode: DateTimePickerMode, clearable = false) {
   const value = new BehaviorSubject<DateTime | null>(initial);
   const reports: (DateTime | null)[] = [];
-  const onChanged = (changed: DateTime | null) => {
+  const onChanged = keptInMemory((changed: DateTime | null) => {
     reports.push(changed);
     value.next(changed);
-  };
+  });
   harness = mountForm((nav) =>
     clearable ? (
       <ClearableDateInputRow testId="d" navigator={nav} label="Date" value={value} onChanged={onChanged} mode={mode} />

@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import type { Source } from '../../data/util/event_stream';
+import type { FieldWrite } from '../../manager/form/field';
 import type { CommonNav } from '../app/common_nav';
-import { StreamFormRow } from './stream_form_row';
 import { DecimalInput } from './decimal_input';
 import { PleaseChoose } from '../display_widgets/please_choose';
 import { ValueText } from './value_text';
-import { pagePushed } from '../../data/util/page_pushed';
+import { StoredFormRow, writtenFromSheet } from './stored_form_row';
 
-/** A form line of a number kept as text, opening a decimal sheet. */
+/** A form line of a number kept as text, opening a decimal sheet; a text whose write failed stays, as on a number line. */
 export function DecimalSelectRow({
   navigator,
   label,
@@ -18,20 +18,21 @@ export function DecimalSelectRow({
   readonly navigator: CommonNav;
   readonly label: ReactNode;
   readonly value: Source<string | null>;
-  readonly onChanged: (text: string) => void;
+  readonly onChanged: FieldWrite<string>;
   readonly testId?: string | undefined;
 }) {
   return (
-    <StreamFormRow
+    <StoredFormRow
       stream={value}
+      write={onChanged}
       label={label}
       testId={testId}
-      line={(current) => ({
+      line={(current, stored) => ({
         value: current === null ? <PleaseChoose /> : <ValueText text={current} />,
         onTap: () =>
-          pagePushed(
+          writtenFromSheet(stored, (report) =>
             navigator.showBottomSheetInputField('DecimalInput', () => (
-              <DecimalInput initialText={current ?? ''} onChanged={onChanged} />
+              <DecimalInput initialText={current ?? ''} onChanged={report} />
             )),
           ),
       })}

@@ -1,8 +1,12 @@
 import { IconButton, TextField } from '@mui/material';
 import { DateTime } from '../../data/util/date_time';
 import { Strings } from '../../localization/strings';
+import type { FieldWrite } from '../../manager/form/field';
 import { CloseIcon } from '../display_widgets/app_icons';
 import { useText } from '../display_widgets/use_text';
+import { useKeptUntilStored } from './kept_until_stored';
+
+const nothingCleared = Promise.resolve(true);
 
 const pad = (n: number, width = 2) => String(n).padStart(width, '0');
 
@@ -22,8 +26,9 @@ function fromInputText(text: string): DateTime | null {
 }
 
 /**
- * A date (and time) edited in place, reported on every complete change. With `clear` it offers
- * a clear button while a value is shown, and an emptied input clears too.
+ * A date (and time) edited in place, written on every complete change. With `clear` it offers
+ * a clear button while a value is shown, and an emptied input clears too. A date whose write
+ * failed stays, said to be not saved yet, and is written again as the input is left.
  */
 export function InPlaceDateInput({
   label,
@@ -37,29 +42,42 @@ export function InPlaceDateInput({
   /** The input's accessible name. */
   readonly label: string;
   readonly value: DateTime | null;
-  readonly onChanged: (value: DateTime) => void;
-  readonly clear?: (() => void) | undefined;
+  readonly onChanged: FieldWrite<DateTime>;
+  /** Writes none. */
+  readonly clear?: FieldWrite<null> | undefined;
   readonly withTime: boolean;
   readonly enabled: boolean;
   readonly testId: string;
 }) {
   const text = useText();
+  const stored = useKeptUntilStored<DateTime | null>(value, (time) =>
+    time !== null ? onChanged(time) : (clear?.(null) ?? nothingCleared),
+  );
+  const shown = stored.kept === null ? value : stored.kept.value;
   return (
     <>
       <TextField
         variant="standard"
         type={withTime ? 'datetime-local' : 'date'}
         disabled={!enabled}
-        value={toInputText(value, withTime)}
+        value={toInputText(shown, withTime)}
         onChange={(event) => {
           const time = fromInputText(event.target.value);
-          if (time !== null) onChanged(time);
-          else if (event.target.value === '') clear?.();
+          if (time !== null) stored.write(time);
+          else if (event.target.value === '' && clear !== undefined) stored.write(null);
         }}
+        onBlur={stored.retry}
+        error={stored.unstored}
+        helperText={stored.unstored ? text(Strings.notSavedYet) : undefined}
         slotProps={{ htmlInput: { 'data-testid': `${testId}-input`, 'aria-label': label } }}
       />
-      {clear !== undefined && enabled && value !== null ? (
-        <IconButton size="small" aria-label={text(Strings.clear)} data-testid={`${testId}-clear`} onClick={clear}>
+      {clear !== undefined && enabled && shown !== null ? (
+        <IconButton
+          size="small"
+          aria-label={text(Strings.clear)}
+          data-testid={`${testId}-clear`}
+          onClick={() => stored.write(null)}
+        >
           <CloseIcon fontSize="small" />
         </IconButton>
       ) : null}

@@ -5,6 +5,7 @@ import { mountForm, type FormTestHarness } from '../app/form_test_harness';
 import { hideAndShowPage } from '../app/page_hidden_test_support';
 import type { NavigationStack } from '../app/navigation_stack';
 import { SwipeableTabView } from '../app/swipeable_tab_view';
+import { keptInMemory } from '../../manager/form/field';
 import { InPlaceTextInput, type InPlaceEntry } from './in_place_text_input';
 
 let harness: FormTestHarness | null = null;
@@ -26,7 +27,7 @@ function Field() {
       value="Old"
       multiline
       parse={noDigits}
-      onChanged={(value) => void written.push(value)}
+      onChanged={keptInMemory((value) => void written.push(value))}
       enabled
       testId="comments"
     />

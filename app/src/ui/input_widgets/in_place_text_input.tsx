@@ -1,7 +1,11 @@
 import { Box, InputAdornment, TextField } from '@mui/material';
 import { useEffect, useId, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { amountText } from '../../data/util/amount_text';
+import { Strings } from '../../localization/strings';
+import type { FieldWrite } from '../../manager/form/field';
 import { kDisabledGrey } from '../display_widgets/app_colors';
+import { useText } from '../display_widgets/use_text';
+import { useKeptUntilStored } from './kept_until_stored';
 
 /** What a field edited in place makes of its text: a value (none for an empty text), or its refusal. */
 export type InPlaceEntry<T> = { readonly value: T | null } | { readonly refused: string };
@@ -21,12 +25,13 @@ function allSelected(input: HTMLInputElement | HTMLTextAreaElement | null): bool
 }
 
 /**
- * A text (or a number) edited in place. The change is reported when the field is left or Enter
+ * A text (or a number) edited in place. The change is written when the field is left or Enter
  * is pressed (Enter makes a new line in multi-line fields), when its page, tab or sheet is taken
  * away, or when the page is hidden, whenever the user typed in it, even what it showed; an empty
- * text is none. A text the field refuses stays, with the refusal under it, and reports nothing. A
- * new value replaces what is shown until the user types, even in the focused field, so a field
- * another field's write changed never writes its old text back.
+ * text is none. A text the field refuses stays, with the refusal under it, and writes nothing. A
+ * text whose write failed stays too, said to be not saved yet, and is written again as the field
+ * is left next. A new value replaces what is shown until the user types, even in the focused
+ * field, so a field another field's write changed never writes its old text back.
  */
 export function InPlaceTextInput<T extends string | number = string>({
   label,
@@ -43,7 +48,7 @@ export function InPlaceTextInput<T extends string | number = string>({
   /** The field's accessible name. */
   readonly label: string;
   readonly value: T | null;
-  readonly onChanged: (value: T | null) => void;
+  readonly onChanged: FieldWrite<T | null>;
   /** Turns the entered text into the value; texts by default. */
   readonly parse?: (text: string) => InPlaceEntry<T>;
   readonly inputMode?: 'decimal';
@@ -63,30 +68,27 @@ export function InPlaceTextInput<T extends string | number = string>({
   const helperId = useId();
   const input = useRef<HTMLInputElement | HTMLTextAreaElement>(null);
   const reselect = useRef(false);
-  // The text typed and not reported yet, and how to report it: what an unmount still reports.
+  // The text typed and not written yet: what leaving the field writes.
   const unreported = useRef<string | null>(null);
-  const latest = useRef({ parse, onChanged });
-  latest.current = { parse, onChanged };
-  // Taking the entry reported: a blur followed by the unmount reports once.
+  const latestParse = useRef(parse);
+  latestParse.current = parse;
+  // Taking the entry written: a blur followed by the unmount writes once.
   const takeEntry = (): InPlaceEntry<T> | null => {
     const typedText = unreported.current;
     unreported.current = null;
-    return typedText === null ? null : latest.current.parse(typedText);
+    return typedText === null ? null : latestParse.current(typedText);
   };
-  // A page, tab or sheet taken away with the field still focused never blurs it: report as leaving it would.
-  useEffect(
-    () => () => {
-      const entry = takeEntry();
-      if (entry !== null && !('refused' in entry)) latest.current.onChanged(entry.value);
-    },
-    [],
-  );
+  const stored = useKeptUntilStored(value, onChanged, () => {
+    const entry = takeEntry();
+    return entry === null || 'refused' in entry ? null : entry;
+  });
+  const keeping = stored.kept !== null;
   useEffect(() => {
-    if (typed || refusal !== null || text === shown) return;
+    if (typed || refusal !== null || keeping || text === shown) return;
     // A field reached by Tab has its text selected, so that typing replaces it: the new one too.
     reselect.current = allSelected(input.current);
     setText(shown);
-  }, [shown, typed, refusal, text]);
+  }, [shown, typed, refusal, keeping, text]);
   useLayoutEffect(() => {
     if (!reselect.current) return;
     reselect.current = false;
@@ -94,7 +96,10 @@ export function InPlaceTextInput<T extends string | number = string>({
   }, [text]);
   const commit = () => {
     const entry = takeEntry();
-    if (entry === null) return;
+    if (entry === null) {
+      stored.retry();
+      return;
+    }
     setTyped(false);
     if ('refused' in entry) {
       setRefusal(entry.refused);
@@ -102,7 +107,7 @@ export function InPlaceTextInput<T extends string | number = string>({
     }
     setRefusal(null);
     // Written even when it equals the value shown: a write of another field may be changing that value still.
-    onChanged(entry.value);
+    stored.write(entry.value);
   };
   // A phone locked or another app opened hides the page without blurring the field, and a hidden
   // tab may be discarded without another event: write as leaving the field would.
@@ -115,6 +120,8 @@ export function InPlaceTextInput<T extends string | number = string>({
     document.addEventListener('visibilitychange', hidden);
     return () => document.removeEventListener('visibilitychange', hidden);
   }, []);
+  const say = useText();
+  const note = refusal ?? (stored.unstored ? say(Strings.notSavedYet) : null);
   // The icon and its hint stand at the end, where the right-aligned text begins; the input's own
   // placeholder is kept unseen for assistive technology.
   const drawnHint =
@@ -134,8 +141,8 @@ export function InPlaceTextInput<T extends string | number = string>({
       disabled={!enabled}
       value={text}
       placeholder={placeholder}
-      error={refusal !== null}
-      helperText={refusal}
+      error={note !== null}
+      helperText={note}
       inputRef={input}
       onChange={(event) => {
         unreported.current = event.target.value;
@@ -153,7 +160,7 @@ export function InPlaceTextInput<T extends string | number = string>({
         htmlInput: {
           'data-testid': `${testId}-input`,
           'aria-label': label,
-          'aria-describedby': refusal === null ? undefined : helperId,
+          'aria-describedby': note === null ? undefined : helperId,
           inputMode,
           style: multiline ? undefined : { textAlign: 'right' },
         },

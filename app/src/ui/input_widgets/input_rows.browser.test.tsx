@@ -14,6 +14,7 @@ import { PercentSelectRow } from './percent_select_row';
 import { PercentSlider } from './percent_slider';
 import { StreamSearchRow } from './search_row';
 import { TextInputRow } from './text_input_row';
+import { keptInMemory } from '../../manager/form/field';
 
 let harness: FormTestHarness | null = null;
 afterEach(() => {
@@ -65,7 +66,7 @@ describe('the number line and sheet', () => {
           label="Count"
           value={value}
           decimal={decimal}
-          onChanged={(changed) => reports.push(changed)}
+          onChanged={keptInMemory((changed) => reports.push(changed))}
         />
       ),
       language,
@@ -172,7 +173,7 @@ describe('the number line and sheet', () => {
 
   it('shows a spinner and is disabled until the stream delivers', async () => {
     harness = mountForm((nav) => (
-      <NumberSelectRow testId="n" navigator={nav} label="Count" value={NEVER} onChanged={() => {}} />
+      <NumberSelectRow testId="n" navigator={nav} label="Count" value={NEVER} onChanged={keptInMemory(() => {})} />
     ));
     await expect.element(row('n').getByRole('progressbar')).toBeVisible();
     expect(row('n').element().getAttribute('aria-disabled')).toBe('true');
@@ -191,7 +192,7 @@ describe('Enter on a refused number', () => {
             navigator={nav}
             label="Reading"
             value={new BehaviorSubject<string | null>('3')}
-            onChanged={(text) => reports.push(text)}
+            onChanged={keptInMemory((text) => reports.push(text))}
           />
         ) : (
           <NumberSelectRow
@@ -201,7 +202,7 @@ describe('Enter on a refused number', () => {
             decimal
             aboveZero={sheet === 'size'}
             value={new BehaviorSubject<JsonNumber | null>(400)}
-            onChanged={(changed) => reports.push(changed === null ? 'none' : numberText(changed))}
+            onChanged={keptInMemory((changed) => reports.push(changed === null ? 'none' : numberText(changed)))}
           />
         ),
       language,
@@ -272,7 +273,7 @@ describe('the decimal, percent and text lines', () => {
           navigator={nav}
           label="Rate"
           value={new BehaviorSubject<string | null>('3')}
-          onChanged={(t) => reports.push(t)}
+          onChanged={keptInMemory((t) => reports.push(t))}
         />
       ),
       language,
@@ -301,7 +302,7 @@ describe('the decimal, percent and text lines', () => {
         navigator={nav}
         label="Share"
         value={new BehaviorSubject<number | null>(0.5)}
-        onChanged={(f) => reports.push(f)}
+        onChanged={keptInMemory((f) => reports.push(f))}
       />
     ));
     await expect.element(row('p')).toHaveTextContent('Share50%');
@@ -336,7 +337,7 @@ describe('the decimal, percent and text lines', () => {
         label="Notes"
         text={text}
         placeholder="Add notes"
-        onChanged={(t) => reports.push(t)}
+        onChanged={keptInMemory((t) => reports.push(t))}
       />
     ));
     await expect.element(row('t')).toHaveTextContent('NotesAdd notes');
@@ -356,7 +357,13 @@ describe('the in-place lines', () => {
     const value = new Subject<number | null>();
     const reports: (number | null)[] = [];
     harness = mountForm((nav) => (
-      <CounterInputRow testId="c" navigator={nav} label="Bins" value={value} onChanged={(v) => reports.push(v)} />
+      <CounterInputRow
+        testId="c"
+        navigator={nav}
+        label="Bins"
+        value={value}
+        onChanged={keptInMemory((v) => reports.push(v))}
+      />
     ));
     await expect.element(page.getByTestId('counter-minus')).toBeDisabled();
     await page.getByTestId('counter-plus').click();
@@ -386,7 +393,7 @@ describe('the in-place lines', () => {
         navigator={nav}
         label="Bins"
         value={new BehaviorSubject<number | null>(2)}
-        onChanged={(v) => reports.push(v)}
+        onChanged={keptInMemory((v) => reports.push(v))}
       />
     ));
     await expect.element(counterButton()).toHaveAccessibleDescription('2');
@@ -416,7 +423,7 @@ describe('the in-place lines', () => {
           testId="b"
           label="Organic"
           value={new BehaviorSubject(initial)}
-          onChanged={(v) => reports.push(v)}
+          onChanged={keptInMemory((v) => reports.push(v))}
         />
       ));
       const line = page.getByRole('checkbox', { name: 'Organic', exact: true });

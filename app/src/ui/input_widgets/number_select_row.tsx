@@ -3,19 +3,19 @@ import type { ReactNode } from 'react';
 import { numberAmountText } from '../../data/util/amount_text';
 import type { Source } from '../../data/util/event_stream';
 import type { Strings } from '../../localization/strings';
+import type { FieldWrite } from '../../manager/form/field';
 import type { CommonNav } from '../app/common_nav';
-import { StreamFormRow } from './stream_form_row';
 import { NumberInput } from '../app/number_input';
 import { PleaseChoose } from '../display_widgets/please_choose';
 import { ValueText } from './value_text';
 import { useText } from '../display_widgets/use_text';
-import { pagePushed } from '../../data/util/page_pushed';
+import { StoredFormRow, writtenFromSheet } from './stored_form_row';
 
 export interface NumberSelectRowProps {
   readonly navigator: CommonNav;
   readonly label: ReactNode;
   readonly value: Source<JsonNumber | null>;
-  readonly onChanged: (value: JsonNumber | null) => void;
+  readonly onChanged: FieldWrite<JsonNumber | null>;
   readonly decimal?: boolean | undefined;
   /** Refuses 0 as well, with the field's message. */
   readonly aboveZero?: boolean | undefined;
@@ -37,7 +37,10 @@ function shown(value: JsonNumber, props: NumberSelectRowProps): string {
   return props.numberFormat === undefined ? numberAmountText(value) : props.numberFormat.format(Number(value));
 }
 
-/** A form line of a number that opens a number sheet; the sheet reports only a changed number. */
+/**
+ * A form line of a number that opens a number sheet; the sheet reports only a changed number. A
+ * number whose write failed stays on the line, and closing the sheet on it writes it again.
+ */
 export function NumberSelectRow(props: NumberSelectRowProps) {
   const text = useText();
   const {
@@ -54,20 +57,21 @@ export function NumberSelectRow(props: NumberSelectRowProps) {
     labelText,
   } = props;
   return (
-    <StreamFormRow
+    <StoredFormRow
       stream={value}
+      write={onChanged}
       label={label}
       testId={props.testId}
-      line={(current) => ({
+      line={(current, stored) => ({
         value: current === null ? (placeholder ?? <PleaseChoose />) : <ValueText text={shown(current, props)} />,
         enabled,
         valueExpands,
         onTap: () =>
-          pagePushed(
+          writtenFromSheet(stored, (report) =>
             navigator.showBottomSheetInputField('NumberInput', () => (
               <NumberInput
                 initialValue={current}
-                onChanged={onChanged}
+                onChanged={report}
                 decimal={decimal}
                 aboveZero={aboveZero}
                 refusal={refusal}

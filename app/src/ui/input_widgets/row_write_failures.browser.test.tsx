@@ -4,7 +4,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { LocalAPIException } from '../../data/local_api/local_api_exception';
 import { Strings } from '../../localization/strings';
-import { tapAction } from '../../manager/form/failure_said';
+import { failureSaid } from '../../manager/form/failure_said';
+import { saidWrite, type FieldWrite } from '../../manager/form/field';
 import type { CommonNav } from '../app/common_nav';
 import { mountForm, type FormTestHarness } from '../app/form_test_harness';
 import { CheckboxFormRow } from './checkbox_form_row';
@@ -28,7 +29,7 @@ const sheetField = () => page.getByRole('dialog').getByRole('textbox');
 const refusal = 'The event is locked';
 
 interface RowCase {
-  readonly mount: (nav: CommonNav, onChanged: (value: unknown) => void) => ReactNode;
+  readonly mount: (nav: CommonNav, onChanged: FieldWrite<unknown>) => ReactNode;
   /** Changes the row's value as a user does. */
   readonly edit: () => Promise<void>;
   readonly written: unknown;
@@ -39,7 +40,12 @@ const cases: [string, RowCase][] = [
     'the checkbox line',
     {
       mount: (_nav, onChanged) => (
-        <CheckboxFormRow testId="row" label="Organic" value={new BehaviorSubject(false)} onChanged={onChanged} />
+        <CheckboxFormRow
+          testId="row"
+          label="Organic"
+          value={new BehaviorSubject(false)}
+          onChanged={(value) => void onChanged(value)}
+        />
       ),
       edit: () => page.getByTestId('row').click(),
       written: true,
@@ -91,12 +97,12 @@ describe("a shared row's write the store refuses", () => {
   it.each(cases)('%s says it once under "Error" and leaves no rejection unhandled', async (_row, row) => {
     const writes: unknown[] = [];
     harness = mountForm((nav) => {
-      // As screens hand a controller's write to a row: a tap action, its promise left.
-      const write = tapAction(nav, Strings.error, async (value: unknown) => {
+      // As screens hand a controller's write to a row: said by the form, answering whether it was stored.
+      const write = saidWrite(failureSaid(nav, Strings.error), async (value: unknown) => {
         writes.push(value);
         throw new LocalAPIException(refusal);
       });
-      return row.mount(nav, (value) => void write(value));
+      return row.mount(nav, write);
     });
     await row.edit();
     await expect.element(page.getByRole('dialog').getByText(refusal)).toBeVisible();

@@ -12,6 +12,7 @@ import { DateInputRow } from './date_input_row';
 import { DecimalSelectRow } from './decimal_select_row';
 import { NumberSelectRow } from './number_select_row';
 import { TextInputRow } from './text_input_row';
+import { keptInMemory } from '../../manager/form/field';
 
 let harness: FormTestHarness | null = null;
 afterEach(() => {
@@ -51,7 +52,7 @@ const sheets: Record<string, SheetCase> = {
           navigator={nav}
           label="Last name"
           text={new BehaviorSubject<string | null>('Ortiz')}
-          onChanged={(text) => written.push(text)}
+          onChanged={keptInMemory((text) => written.push(text))}
         />
       )),
     field: sheetField,
@@ -67,7 +68,7 @@ const sheets: Record<string, SheetCase> = {
           navigator={nav}
           label="Bins"
           value={new BehaviorSubject<JsonNumber | null>(4)}
-          onChanged={number(written)}
+          onChanged={keptInMemory(number(written))}
         />
       )),
     field: sheetField,
@@ -83,7 +84,7 @@ const sheets: Record<string, SheetCase> = {
           navigator={nav}
           label="Brix"
           value={new BehaviorSubject<string | null>('11')}
-          onChanged={(text) => void written.push(text)}
+          onChanged={keptInMemory((text) => written.push(text))}
         />
       )),
     field: sheetField,
@@ -100,7 +101,7 @@ const sheets: Record<string, SheetCase> = {
           label="Date"
           mode="date"
           value={new BehaviorSubject<DateTime | null>(DateTime.local(2026, 12, 16))}
-          onChanged={(value) => written.push(value?.day)}
+          onChanged={keptInMemory((value) => written.push(value?.day))}
         />
       )),
     field: () => page.getByTestId('date-field'),

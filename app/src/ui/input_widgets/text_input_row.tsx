@@ -1,15 +1,15 @@
 import type { ReactNode } from 'react';
 import type { Source } from '../../data/util/event_stream';
 import type { Strings } from '../../localization/strings';
+import type { FieldWrite } from '../../manager/form/field';
 import type { CommonNav } from '../app/common_nav';
-import { StreamFormRow } from './stream_form_row';
 import type { TextInputAction } from '../app/text_input';
-import { pagePushed } from '../../data/util/page_pushed';
+import { StoredFormRow, writtenFromSheet } from './stored_form_row';
 
 export interface TextInputRowProps {
   readonly navigator: CommonNav;
   readonly text: Source<string | null>;
-  readonly onChanged: (text: string | null) => void;
+  readonly onChanged: FieldWrite<string | null>;
   readonly label: ReactNode;
   readonly enabled?: boolean | undefined;
   /** Shown instead of an empty text or none. */
@@ -20,8 +20,9 @@ export interface TextInputRowProps {
 }
 
 /**
- * A form line of a text that opens the text sheet; each text the sheet reports goes to `onChanged`,
- * and so does the text as it was when the sheet closes having reported none.
+ * A form line of a text that opens the text sheet; each text the sheet reports is written through
+ * `onChanged`, and so is the text as it was when the sheet closes having reported none. A text
+ * whose write failed stays on the line, said to be not saved yet, and the sheet opens on it.
  */
 export function TextInputRow({
   navigator,
@@ -35,31 +36,26 @@ export function TextInputRow({
   testId,
 }: TextInputRowProps) {
   return (
-    <StreamFormRow
+    <StoredFormRow
       stream={text}
+      write={onChanged}
       label={label}
       testId={testId}
-      line={(current) => ({
+      line={(current, stored) => ({
         value: placeholder !== undefined && (current ?? '') === '' ? placeholder : (current ?? ''),
         enabled,
-        onTap: () => {
-          let reported = false;
-          pagePushed(
-            navigator
-              .getStringInput({
+        onTap: () =>
+          writtenFromSheet(
+            stored,
+            (report) =>
+              navigator.getStringInput({
                 initialValue: current,
                 textInputAction,
                 helperText: guidanceText,
-                onChanged: (changed) => {
-                  reported = true;
-                  onChanged(changed);
-                },
-              })
-              .then((typed) => {
-                if (!reported) onChanged(typed);
+                onChanged: report,
               }),
-          );
-        },
+            () => stored.write(current),
+          ),
       })}
     />
   );

@@ -48,7 +48,7 @@ function mountQuantity(
         setAmount={(next) => {
           stored.push(`amount ${String(next)}`);
           amounts.next(next);
-          return Promise.resolve();
+          return Promise.resolve(true);
         }}
         onUnitSelected={(next) => {
           stored.push(`unit ${next.unitLabel}`);

@@ -71,7 +71,7 @@ export function InspectionForm({ navigator, syncStatus, controller, kindSections
                 navigator={navigator}
                 label={text(Strings.inspectionForm.date)}
                 value={controller.date}
-                onChanged={(date) => void controller.setDate(date)}
+                onChanged={controller.setDate}
                 testId="inspection-date"
               />,
               <StatusSelectRow
@@ -92,9 +92,7 @@ export function InspectionForm({ navigator, syncStatus, controller, kindSections
                 label={text(Strings.inspectionForm.specimens)}
                 value={controller.specimens}
                 decimal={false}
-                onChanged={(count) =>
-                  void controller.setSpecimens(count === null ? null : Math.trunc(numericValue(count)))
-                }
+                onChanged={(count) => controller.setSpecimens(count === null ? null : Math.trunc(numericValue(count)))}
                 testId="inspection-specimens"
               />,
               <SpecimenUnitRow key="unit" controller={controller} />,

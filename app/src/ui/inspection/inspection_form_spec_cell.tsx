@@ -1,5 +1,5 @@
 import { Box, Button, Checkbox, CircularProgress } from '@mui/material';
-import { numericValue } from '@verdantaxis/common/json_real';
+import { numericValue, type JsonNumber } from '@verdantaxis/common/json_real';
 import { useMemo, type ReactNode } from 'react';
 import type { Observable } from 'rxjs';
 import { InspectionFormDataPointType as T } from '../../data/models/inspection_form_data_point_type';
@@ -104,6 +104,7 @@ function NumberCell({ context, address, testId, averagePressure }: CellProps & {
 
 function TextCell({ context, address, testId, multiline }: CellProps & { readonly multiline: boolean }) {
   const controller = multiline ? context.specs.text : context.specs.string;
+  const write = (typed: string | null) => void controller.setValue(address, typed);
   return (
     <StreamCell
       stream={useMemo(() => controller.valueOf(address), [controller, address])}
@@ -115,7 +116,7 @@ function TextCell({ context, address, testId, multiline }: CellProps & { readonl
             initialValue: current,
             icon: <InspectionIcon name="edit" />,
             textInputAction: multiline ? 'newline' : undefined,
-            onChanged: (typed) => void controller.setValue(address, typed),
+            onChanged: write,
           }),
         )
       }
@@ -143,6 +144,8 @@ function PhotoCell({ context, address, testId }: CellProps) {
 
 function CounterCell({ context, address, testId }: CellProps) {
   const { counter } = context.specs;
+  const write = (typed: JsonNumber | null) =>
+    void counter.setValue(address, typed === null ? null : Math.trunc(numericValue(typed)));
   return (
     <StreamCell
       stream={useMemo(() => counter.valueOf(address), [counter, address])}
@@ -152,14 +155,7 @@ function CounterCell({ context, address, testId }: CellProps) {
       onLongPress={(count) =>
         pagePushed(
           context.navigator.showBottomSheetInputField('NumberInput', () => (
-            <NumberInput
-              initialValue={count}
-              decimal={false}
-              icon={<InspectionIcon name="edit" />}
-              onChanged={(typed) =>
-                void counter.setValue(address, typed === null ? null : Math.trunc(numericValue(typed)))
-              }
-            />
+            <NumberInput initialValue={count} decimal={false} icon={<InspectionIcon name="edit" />} onChanged={write} />
           )),
         )
       }

@@ -50,7 +50,7 @@ function NumberSpecRow({ context, address, label, testId }: RowProps) {
       label={label}
       value={value}
       testId={testId}
-      onChanged={(text) => void number.setValue(address, text)}
+      onChanged={(text) => number.setValue(address, text)}
     />
   );
 }
@@ -65,7 +65,7 @@ function TextSpecRow({ context, address, label, testId, multiline }: RowProps & 
       label={label}
       text={value}
       testId={testId}
-      onChanged={(text) => void controller.setValue(address, text)}
+      onChanged={(text) => controller.setValue(address, text)}
     />
   );
 }
@@ -99,7 +99,7 @@ function CounterSpecRow({ context, address, label, testId }: RowProps) {
       label={label}
       value={value}
       testId={testId}
-      onChanged={(count) => void counter.setValue(address, count)}
+      onChanged={(count) => counter.setValue(address, count)}
     />
   );
 }

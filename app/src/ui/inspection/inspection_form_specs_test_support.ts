@@ -8,6 +8,7 @@ import { InspectionSpecChoiceDisplay } from '../../data/models/inspection_spec_c
 import { InspectionSpecPhotosDisplay } from '../../data/models/inspection_spec_photos_display';
 import type {
   InspectionFormSpecController,
+  InspectionFormTypedSpecController,
   InspectionFormSpecsController,
   SpecAddress,
 } from '../../manager/inspection/inspection_form_spec_controller';
@@ -70,15 +71,26 @@ export function memorySpecs(choices: readonly InspectionSpecChoiceDisplay[] = []
       subject(kind, address, initial).next(value);
     }),
   });
-  const counter = pair<number | null>('counter', null);
+  // A typed kind's write, stored at once.
+  const typed = <T>(kind: string, initial: T, reads?: (value: T) => T): InspectionFormTypedSpecController<T> => {
+    const { valueOf, setValue } = pair(kind, initial, reads);
+    return {
+      valueOf,
+      setValue: async (address, value) => {
+        await setValue(address, value);
+        return true;
+      },
+    };
+  };
+  const counter = typed<number | null>('counter', null);
   const multi = (address: SpecAddress) => subject<readonly InspectionSpecChoiceDisplay[]>('multichoice', address, []);
   const photos = (address: SpecAddress) => subject('photos', address, 0);
   const all: Observable<readonly InspectionSpecChoiceDisplay[]> = new BehaviorSubject(choices);
   const specs: InspectionFormSpecsController = {
     checkbox: pair<boolean | null>('checkbox', null),
-    number: pair<string | null>('number', null, inspectionNumberText),
-    string: pair<string | null>('string', null),
-    text: pair<string | null>('text', null),
+    number: typed<string | null>('number', null, inspectionNumberText),
+    string: typed<string | null>('string', null),
+    text: typed<string | null>('text', null),
     photos: {
       photosOf: (address) =>
         photos(address).pipe(

@@ -16,6 +16,7 @@ import PlantInspectionForm from './plant_inspection_form';
 import UnsupportedInspectionTypeForm from './unsupported_inspection_type_form';
 import { saidAction } from '../../data/util/tap_action';
 import { reportAsUncaught } from '../../manager/form/form_error_handler';
+import { keptInMemory } from '../../manager/form/field';
 
 let harness: FormTestHarness;
 afterEach(async () => {
@@ -49,14 +50,14 @@ function inspectionController(specimens: BehaviorSubject<number | null>): Inspec
   return {
     refresh: async () => {},
     date: of(null),
-    setDate: memoryWrite(() => {}),
+    setDate: keptInMemory(() => {}),
     status: of(null),
     setStatus: memoryWrite(() => {}),
     statuses: of([]),
     refreshStatuses: async () => {},
     template: of(template),
     specimens,
-    setSpecimens: memoryWrite((count: number | null) => specimens.next(count)),
+    setSpecimens: keptInMemory((count: number | null) => specimens.next(count)),
     specimenUnit: of(null),
     specs,
   };

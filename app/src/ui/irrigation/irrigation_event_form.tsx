@@ -6,7 +6,7 @@ import { of, type Observable } from 'rxjs';
 import type { UnitDisplay } from '../../data/models/unit_display';
 import { realAmountText } from '../../data/util/amount_text';
 import { Strings } from '../../localization/strings';
-import { fieldOf, type FieldName } from '../../manager/form/field';
+import { fieldOf, storedAnswer, type FieldName } from '../../manager/form/field';
 import type { IrrigationEventFormController } from '../../manager/irrigation/irrigation_event_form_controller';
 import { BackButton } from '../app/back_button';
 import type { CommonNav } from '../app/common_nav';
@@ -55,7 +55,7 @@ function ReadingRow({
   readonly label: Strings;
   readonly testId: string;
   readonly reading: Observable<number | null>;
-  readonly setReading: (reading: number | null) => unknown;
+  readonly setReading: (reading: number | null) => Promise<unknown>;
 }) {
   const text = useText();
   return (
@@ -68,7 +68,7 @@ function ReadingRow({
       decimal
       valueToText={readingText}
       placeholder={<PleaseChoose text={Strings.amylux.enterNumber} />}
-      onChanged={(entered) => setReading(entered === null ? null : numericValue(entered))}
+      onChanged={(entered) => storedAnswer(setReading(entered === null ? null : numericValue(entered)))}
     />
   );
 }

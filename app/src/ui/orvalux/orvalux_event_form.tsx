@@ -4,7 +4,7 @@ import { Box } from '@mui/material';
 import { numericValue } from '@verdantaxis/common/json_real';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { distinctUntilChanged, map, of, type Observable } from 'rxjs';
-import type { Field } from '../../manager/form/field';
+import type { Field, FieldWrite } from '../../manager/form/field';
 import type { OrvaluxEventFormController } from '../../manager/orvalux/orvalux_event_form_controller';
 import { Strings } from '../../localization/strings';
 import { BackButton } from '../app/back_button';
@@ -37,14 +37,9 @@ import { SizeOverTimeChart } from '../vision/size_over_time_chart';
 import { OrvaluxLotCodeRow } from './orvalux_lot_code_row';
 import { FormCategorySelectRow } from '../form/form_category_select_row';
 import { sharedRows } from '../form/shared_rows';
-import type { TapAction } from '../../data/util/tap_action';
 
 const always = of(true);
-const field = <T, S = T>(value: Observable<T>, set: TapAction<[S]>): Field<T, S> => ({
-  value,
-  set: (next) => void set(next),
-  enabled: always,
-});
+const field = <T, S = T>(value: Observable<T>, set: FieldWrite<S>): Field<T, S> => ({ value, set, enabled: always });
 
 /** The rows of the "Advanced" group that are plain fields. */
 function advancedRows(controller: OrvaluxEventFormController) {
@@ -172,7 +167,7 @@ export default function OrvaluxEventForm({
                   key="lot-code"
                   navigator={navigator}
                   lotCode={controller.lotCode}
-                  setLotCode={(lotCode) => void controller.setLotCode(lotCode)}
+                  setLotCode={controller.setLotCode}
                   scanLotCode={controller.scanLotCode}
                 />,
                 <FarmNodeSelectRow.single
@@ -190,7 +185,7 @@ export default function OrvaluxEventForm({
                   syncStatus={syncStatus}
                   amount={controller.volumeAmount}
                   unit={controller.volumeUnit}
-                  setAmount={(amount) => void controller.setVolumeAmount(amount === null ? null : numericValue(amount))}
+                  setAmount={(amount) => controller.setVolumeAmount(amount === null ? null : numericValue(amount))}
                   onUnitSelected={(unit) => void controller.setVolumeUnit(unit)}
                   onUnitDeselected={() => void controller.setVolumeUnit(null)}
                   units={volumeUnits}
@@ -225,7 +220,7 @@ export default function OrvaluxEventForm({
                   syncStatus={syncStatus}
                   amount={controller.weightAmount}
                   unit={controller.weightUnit}
-                  setAmount={(amount) => void controller.setWeightAmount(amount === null ? null : numericValue(amount))}
+                  setAmount={(amount) => controller.setWeightAmount(amount === null ? null : numericValue(amount))}
                   onUnitSelected={(unit) => void controller.setWeightUnit(unit)}
                   onUnitDeselected={() => void controller.setWeightUnit(null)}
                   units={weightUnits}

@@ -10,6 +10,9 @@ import { TextInputRow } from '../input_widgets/text_input_row';
 import { InspectionIcon } from '../inspection/inspection_icons';
 import { typedLotCode } from './typed_lot_code';
 import { kBlue } from '../display_widgets/app_colors';
+import type { FieldWrite } from '../../manager/form/field';
+
+const alreadyStored = Promise.resolve(true);
 
 /**
  * "Lot Code", edited in the text sheet and written as typed (an empty text is none; an unchanged
@@ -23,7 +26,7 @@ export function OrvaluxLotCodeRow({
 }: {
   readonly navigator: CommonNav;
   readonly lotCode: Observable<string | null>;
-  readonly setLotCode: (lotCode: string | null) => void;
+  readonly setLotCode: FieldWrite<string | null>;
   readonly scanLotCode: TapAction<[title: string]>;
 }) {
   const text = useText();
@@ -52,7 +55,7 @@ export function OrvaluxLotCodeRow({
           placeholder={hint}
           onChanged={(typed) => {
             const value = typedLotCode(typed, stored);
-            if (value !== undefined) setLotCode(value);
+            return value === undefined ? alreadyStored : setLotCode(value);
           }}
         />
       </Box>

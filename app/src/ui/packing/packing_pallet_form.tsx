@@ -99,7 +99,7 @@ function PalletFormFields({
             syncStatus={syncStatus}
             amount={controller.weight}
             unit={controller.weightUnit}
-            setAmount={(amount) => void controller.setWeight(amount === null ? null : numericValue(amount))}
+            setAmount={(amount) => controller.setWeight(amount === null ? null : numericValue(amount))}
             onUnitSelected={(unit) => void controller.setWeightUnit(unit)}
             units={weightUnits}
             refresh={controller.refreshUnits}

@@ -20,6 +20,7 @@ import { NumberSelectRow } from '../input_widgets/number_select_row';
 import { largeThumbSlider, PercentSlider } from '../input_widgets/percent_slider';
 import { ValueText } from '../input_widgets/value_text';
 import { Strings as Texts } from '../../localization/strings';
+import { storedAnswer } from '../../manager/form/field';
 import type { PreferenceRow, SliderDeclaration } from './preference_sections';
 
 /** A row's title with its grey description below, 6 px apart unless the row says otherwise. */
@@ -101,7 +102,7 @@ function NumberLine({
       enabled={enabled}
       valueExpands={false}
       display={row.decimal ? (value) => realAmountText(numericValue(value)) : undefined}
-      onChanged={(value) => void row.controller.setValue(value === null ? Number.NaN : numericValue(value))}
+      onChanged={(value) => storedAnswer(row.controller.setValue(value === null ? Number.NaN : numericValue(value)))}
     />
   );
 }

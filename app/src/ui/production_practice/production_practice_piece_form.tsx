@@ -114,7 +114,7 @@ export default function ProductionPracticePieceForm({
                 decimal
                 numberFormat={currencyFormat}
                 value={controller.rate}
-                onChanged={(rate) => void controller.setRate(rate === null ? null : Number(rate))}
+                onChanged={(rate) => controller.setRate(rate === null ? null : Number(rate))}
               />,
               // Whole pieces: the sheet takes digits only.
               <NumberSelectRow
@@ -125,7 +125,7 @@ export default function ProductionPracticePieceForm({
                 labelText={Strings.productionPractice.count}
                 decimal={false}
                 value={controller.count}
-                onChanged={(count) => void controller.setCount(count === null ? null : Number(count))}
+                onChanged={(count) => controller.setCount(count === null ? null : Number(count))}
               />,
             ]}
           />

@@ -5,6 +5,7 @@ import { useMemo, type ReactNode } from 'react';
 import type { EmployeeDisplay } from '../../data/models/employee_display';
 import { DurationUtils } from '../../data/util/duration';
 import { Strings } from '../../localization/strings';
+import { keptInMemory } from '../../manager/form/field';
 import type { PunchOutBreakController } from '../../manager/punch_clock/punch_out_form_controller';
 import type { CommonNav } from '../app/common_nav';
 import { useStream, valueOr } from '../app/use_stream';
@@ -104,7 +105,9 @@ export function PunchOutBreakFormSection({
           label={text(Strings.punchClock.durationMinutes)}
           labelText={Strings.punchClock.durationMinutes}
           value={controller.breakMinutes}
-          onChanged={(minutes) => controller.setBreakMinutes(minutes === null ? null : numericValue(minutes))}
+          onChanged={keptInMemory((minutes) =>
+            controller.setBreakMinutes(minutes === null ? null : numericValue(minutes)),
+          )}
         />,
         <Button
           key="remove"

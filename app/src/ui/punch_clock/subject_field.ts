@@ -1,7 +1,7 @@
 import { of, type BehaviorSubject } from 'rxjs';
-import type { Field } from '../../manager/form/field';
+import { keptInMemory, type Field } from '../../manager/form/field';
 
 /** A form row's field over a punch clock form value and its setter; always editable. */
 export function subjectField<T, S = T>(value: BehaviorSubject<T>, set: (value: S) => void): Field<T, S> {
-  return { value, set, enabled: of(true) };
+  return { value, set: keptInMemory(set), enabled: of(true) };
 }

@@ -20,6 +20,7 @@ import { pickListOpener } from '../pick_list/push_pick_list';
 import { receivingEventDetailsSections } from './receiving_event_details_sections';
 import { FormStatusSelectRow } from '../form/form_status_select_row';
 import { pagePushed } from '../../data/util/page_pushed';
+import { storedAnswer } from '../../manager/form/field';
 import { reportUnlessShown } from '../../manager/form/form_error_handler';
 
 /** The navigator of the Details tab: it pushes the pick pages and the quantity page. */
@@ -120,7 +121,7 @@ export function ReceivingEventDetails({
               // The service keeps the weight as a whole number: a fraction could never go up.
               decimal={false}
               setAmount={(amount) =>
-                void form.setWeighbridgeWeight(amount === null ? null : numericValue(amount)).catch(reportUnlessShown)
+                storedAnswer(form.setWeighbridgeWeight(amount === null ? null : numericValue(amount)))
               }
               onUnitSelected={(unit) => void form.setWeighbridgeWeightUnit(unit).catch(reportUnlessShown)}
               onUnitDeselected={() => void form.setWeighbridgeWeightUnit(null).catch(reportUnlessShown)}

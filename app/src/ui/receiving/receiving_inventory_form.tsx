@@ -19,6 +19,7 @@ import { InventoryOrvaluxRows } from '../vision/inventory_orvalux_rows';
 import { receivingInventoryFormRows } from './receiving_inventory_form_rows';
 import { FormStatusSelectRow } from '../form/form_status_select_row';
 import { AppBarTextButton } from '../app/app_bar_text_button';
+import { storedAnswer } from '../../manager/form/field';
 import { reportUnlessShown } from '../../manager/form/form_error_handler';
 
 /** One lot of a receiving event: every row writes at once; "Done" only closes the form. */
@@ -93,9 +94,7 @@ export function ReceivingInventoryForm({
             volume={Strings.pleaseEnterAnAmountGreaterThanZero}
             amount={controller.volume}
             unit={controller.volumeUnit}
-            setAmount={(amount) =>
-              void controller.setVolume(amount === null ? null : numericValue(amount)).catch(reportUnlessShown)
-            }
+            setAmount={(amount) => storedAnswer(controller.setVolume(amount === null ? null : numericValue(amount)))}
             onUnitSelected={(unit) => void controller.setVolumeUnit(unit.unitId).catch(reportUnlessShown)}
             units={controller.volumeUnits}
             refresh={controller.refreshUnits}
@@ -109,9 +108,7 @@ export function ReceivingInventoryForm({
             enabled={!locked}
             amount={controller.weight}
             unit={controller.weightUnit}
-            setAmount={(amount) =>
-              void controller.setWeight(amount === null ? null : numericValue(amount)).catch(reportUnlessShown)
-            }
+            setAmount={(amount) => storedAnswer(controller.setWeight(amount === null ? null : numericValue(amount)))}
             onUnitSelected={(unit) => void controller.setWeightUnit(unit.unitId).catch(reportUnlessShown)}
             onUnitDeselected={() => void controller.setWeightUnit(null).catch(reportUnlessShown)}
             units={controller.weightUnits}

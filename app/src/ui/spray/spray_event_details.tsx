@@ -22,7 +22,6 @@ import {
 } from './selection_displays';
 import { SprayEventFormSelectionRow } from './spray_event_form_selection_row';
 import { pagePushed } from '../../data/util/page_pushed';
-import { reportUnlessShown } from '../../manager/form/form_error_handler';
 
 /** The first tab: title, when, the blocks, why, the application pattern and the weather. */
 export function SprayEventDetails({
@@ -49,7 +48,7 @@ export function SprayEventDetails({
               label={text(Strings.eventTitle)}
               text={controller.title}
               placeholder={<PleaseChoose />}
-              onChanged={(title) => void controller.setTitle(title).catch(reportUnlessShown)}
+              onChanged={controller.setTitle}
             />,
           ]}
         />
@@ -63,9 +62,7 @@ export function SprayEventDetails({
               mode="dateAndTime"
               label={text(Strings.inspectionEvents.startDate)}
               value={controller.startTime}
-              onChanged={(time) =>
-                void (time === null ? undefined : controller.setStartTime(time).catch(reportUnlessShown))
-              }
+              onChanged={controller.setStartTime}
             />,
             <DateInputRow
               key="end"
@@ -74,9 +71,7 @@ export function SprayEventDetails({
               mode="dateAndTime"
               label={text(Strings.inspectionEvents.endDate)}
               value={controller.endTime}
-              onChanged={(time) =>
-                void (time === null ? undefined : controller.setEndTime(time).catch(reportUnlessShown))
-              }
+              onChanged={controller.setEndTime}
             />,
           ]}
         />
@@ -141,7 +136,7 @@ export function SprayEventDetails({
                     label={text(Strings.percentApplication)}
                     labelText={Strings.percentApplication}
                     value={percent.percent}
-                    onChanged={(value) => void percent.setPercent(value).catch(reportUnlessShown)}
+                    onChanged={percent.setPercent}
                   />,
                 ]),
           ]}

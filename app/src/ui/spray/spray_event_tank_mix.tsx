@@ -26,6 +26,7 @@ import {
 } from './selection_displays';
 import { SprayEventFormSelectionRow } from './spray_event_form_selection_row';
 import { sprayTankUnitRows } from './spray_tank_unit_row';
+import type { FieldWrite } from '../../manager/form/field';
 import { reportUnlessShown } from '../../manager/form/form_error_handler';
 import { pagePushed } from '../../data/util/page_pushed';
 
@@ -82,7 +83,7 @@ export function SprayEventTankMix({
     testId: string,
     label: Strings,
     value: Source<number | null>,
-    set: (n: number | null) => Promise<void>,
+    set: FieldWrite<number | null>,
     aboveZero = false,
   ) => (
     <NumberSelectRow
@@ -94,7 +95,7 @@ export function SprayEventTankMix({
       decimal
       aboveZero={aboveZero}
       value={value}
-      onChanged={(entered) => void set(entered === null ? null : Number(entered)).catch(reportUnlessShown)}
+      onChanged={(entered) => set(entered === null ? null : Number(entered))}
     />
   );
   const chemicalRows = (
@@ -197,7 +198,7 @@ export function SprayEventTankMix({
               navigator={navigator}
               label={text(Strings.sprayForm.calibrationDate)}
               value={controller.calibrationDate}
-              onChanged={(date) => void controller.setCalibrationDate(date).catch(reportUnlessShown)}
+              onChanged={controller.setCalibrationDate}
             />,
             unitRow(
               'method-of-application',

@@ -11,20 +11,21 @@ import { mountForm, type FormTestHarness } from '../app/form_test_harness';
 import { EventWeatherFormSection } from '../event/event_weather_form_section';
 import SprayPlanViewPage from './spray_plan_view_page';
 import TankChemicalRate from './tank_chemical_rate';
+import { keptInMemory } from '../../manager/form/field';
 
 let harness: FormTestHarness;
 afterEach(() => harness.unmount());
 
 const never = new EventStream<never>(() => {});
 const done = async () => {};
-const said = saidAction(reportAsUncaught, done);
+const stored = keptInMemory(done);
 const waiting: WeatherUnitChoice = { options: NEVER, selected: NEVER, select: done };
 
 const rate: TankChemicalRateController = {
   refresh: done,
   chemicalName: never,
   rate: NEVER,
-  setRate: said,
+  setRate: stored,
   rateUnit: NEVER,
   rateUnits: NEVER,
   setRateUnit: done,
@@ -32,7 +33,7 @@ const rate: TankChemicalRateController = {
   areaUnits: NEVER,
   setAreaUnit: done,
   lotNumber: NEVER,
-  setLotNumber: said,
+  setLotNumber: stored,
   removeFromEvent: saidAction(reportAsUncaught, done),
 };
 

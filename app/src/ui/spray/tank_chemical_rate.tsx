@@ -77,7 +77,7 @@ export default function TankChemicalRate({
                   labelText={Strings.sprayForm.rate}
                   decimal
                   value={controller.rate}
-                  onChanged={(rate) => void controller.setRate(rate === null ? null : Number(rate))}
+                  onChanged={(rate) => controller.setRate(rate === null ? null : Number(rate))}
                 />,
                 unitRow(
                   'tank-chemical-rate-unit',
@@ -100,7 +100,7 @@ export default function TankChemicalRate({
                   label={text(Strings.sprayForm.lotNumber)}
                   text={controller.lotNumber}
                   placeholder={<PleaseChoose text={Strings.inspectionEvents.noLotCode} />}
-                  onChanged={(lot) => void controller.setLotNumber(lot)}
+                  onChanged={controller.setLotNumber}
                 />,
               ]}
             />

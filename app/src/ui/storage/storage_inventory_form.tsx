@@ -18,6 +18,7 @@ import { InventoryOrvaluxScanSection } from '../vision/inventory_orvalux_rows';
 import { storageInventoryFormSections } from './storage_inventory_form_sections';
 import { FormStatusSelectRow } from '../form/form_status_select_row';
 import { AppBarTextButton } from '../app/app_bar_text_button';
+import { storedAnswer } from '../../manager/form/field';
 import { reportUnlessShown } from '../../manager/form/form_error_handler';
 
 /**
@@ -96,9 +97,7 @@ export default function StorageInventoryForm({
             volume={Strings.storage.amountGreaterThanZero}
             amount={controller.amount}
             unit={controller.amountUnit}
-            setAmount={(amount) =>
-              void controller.setAmount(amount === null ? null : numericValue(amount)).catch(reportUnlessShown)
-            }
+            setAmount={(amount) => storedAnswer(controller.setAmount(amount === null ? null : numericValue(amount)))}
             onUnitSelected={(unit) => void controller.setAmountUnit(unit).catch(reportUnlessShown)}
             units={controller.amountUnits}
             refresh={controller.refreshUnits}
@@ -111,9 +110,7 @@ export default function StorageInventoryForm({
             syncStatus={syncStatus}
             amount={controller.weight}
             unit={controller.weightUnit}
-            setAmount={(amount) =>
-              void controller.setWeight(amount === null ? null : numericValue(amount)).catch(reportUnlessShown)
-            }
+            setAmount={(amount) => storedAnswer(controller.setWeight(amount === null ? null : numericValue(amount)))}
             onUnitSelected={(unit) => void controller.setWeightUnit(unit).catch(reportUnlessShown)}
             onUnitDeselected={() => void controller.setWeightUnit(null).catch(reportUnlessShown)}
             units={controller.weightUnits}

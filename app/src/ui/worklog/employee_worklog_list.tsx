@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import { useMemo } from 'react';
-import { of, type Observable } from 'rxjs';
+import type { Observable } from 'rxjs';
 import type { SyncStatus } from '../../data/models/sync_status';
 import type { DateTime } from '../../data/util/date_time';
 import { Strings } from '../../localization/strings';
@@ -21,6 +21,7 @@ import { SearchIcon } from '../display_widgets/app_icons';
 import { EmptyFeedMessage } from '../display_widgets/empty_feed_message';
 import { useText } from '../display_widgets/use_text';
 import { WorkcrewSelectRow } from '../form/entity_select_rows';
+import { filterField } from '../event/filter_field';
 import { FormRow } from '../form/form_sections';
 import { GenericSelectListRow } from '../form/generic_select_list_row';
 import { withoutFilters } from '../form/pick_list_opener';
@@ -31,8 +32,6 @@ import { pickListOpener } from '../pick_list/push_pick_list';
 import { PunchClockIcon } from '../punch_clock/punch_clock_icons';
 import { SelectedEmployees } from '../punch_clock/selected_employees';
 import { EmployeeWorklogDetailedListTile } from './employee_worklog_detailed_list_tile';
-
-const always = of(true);
 
 /** The filters behind the list: the day, the employees and the crews. */
 export function EmployeeWorklogListFiltersMenu({
@@ -58,7 +57,7 @@ export function EmployeeWorklogListFiltersMenu({
             testId: 'worklog-list-date',
             withTime: false,
             clearable: false,
-            field: { value: filters.date, set: (date: DateTime) => filters.setDate(date), enabled: always },
+            field: filterField(filters.date, (date: DateTime) => filters.setDate(date)),
           }}
         />,
         <GenericSelectListRow

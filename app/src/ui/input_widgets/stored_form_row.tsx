@@ -1,0 +1,88 @@
+import { Box, Typography } from '@mui/material';
+import type { ReactNode } from 'react';
+import type { Source } from '../../data/util/event_stream';
+import { pagePushed } from '../../data/util/page_pushed';
+import { Strings } from '../../localization/strings';
+import type { FieldWrite } from '../../manager/form/field';
+import { useStream } from '../app/use_stream';
+import { useText } from '../display_widgets/use_text';
+import { useKeptUntilStored, type KeptUntilStored } from './kept_until_stored';
+import { lastValue, StreamStateRow, type LineOf } from './stream_form_row';
+
+/** Said under a value the user entered whose write failed. */
+export function NotSavedYet({ testId }: { readonly testId?: string | undefined }) {
+  const text = useText();
+  return (
+    <Typography
+      component="span"
+      variant="caption"
+      color="error"
+      data-testid={testId === undefined ? undefined : `${testId}-not-saved`}
+      sx={{ display: 'block', textAlign: 'end' }}
+    >
+      {text(Strings.notSavedYet)}
+    </Typography>
+  );
+}
+
+/**
+ * A form line over a stored value that its sheet writes through `write`: as `StreamFormRow`, but
+ * `line` is given the value the user entered until it is stored (`useKeptUntilStored`) and the
+ * keeper to write through, and a value whose write failed is said to be not saved yet.
+ */
+export function StoredFormRow<T, S extends T>({
+  stream,
+  write,
+  label,
+  testId,
+  line,
+}: {
+  readonly stream: Source<T>;
+  readonly write: FieldWrite<S>;
+  readonly label: ReactNode;
+  readonly testId?: string | undefined;
+  readonly line: (shown: T, stored: KeptUntilStored<S>) => ReturnType<LineOf<T>>;
+}) {
+  const state = useStream(stream);
+  const stored = useKeptUntilStored(lastValue(state), write);
+  return (
+    <StreamStateRow
+      state={state}
+      label={label}
+      testId={testId}
+      line={(value) => {
+        const made = line(stored.kept === null ? value : stored.kept.value, stored);
+        if (!stored.unstored) return made;
+        return {
+          ...made,
+          value: (
+            <Box component="span" sx={{ display: 'block', minWidth: 0 }}>
+              {made.value}
+              <NotSavedYet testId={testId} />
+            </Box>
+          ),
+        };
+      }}
+    />
+  );
+}
+
+/**
+ * Opens a sheet whose every report `stored` writes; a sheet closed with none writes the kept
+ * value again when its last write failed, or does `unreported` instead when given.
+ */
+export function writtenFromSheet<S>(
+  stored: KeptUntilStored<S>,
+  open: (report: (value: S) => void) => PromiseLike<unknown>,
+  unreported: () => void = stored.retry,
+): void {
+  let reported = false;
+  pagePushed(
+    open((value) => {
+      reported = true;
+      stored.write(value);
+    }).then(() => {
+      if (!reported) unreported();
+    }),
+  );
+}
