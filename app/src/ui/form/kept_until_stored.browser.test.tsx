@@ -1,0 +1,371 @@
+import type { ReactNode } from 'react';
+import { BehaviorSubject, of } from 'rxjs';
+import { afterEach, describe, expect, it } from 'vitest';
+import { page, userEvent, type Locator } from 'vitest/browser';
+import { DateTime } from '../../data/util/date_time';
+import { Strings } from '../../localization/strings';
+import type { FieldWrite } from '../../manager/form/field';
+import type { CommonNav } from '../app/common_nav';
+import { mountForm, type FormTestHarness } from '../app/form_test_harness';
+import { CounterInputRow } from '../input_widgets/counter_input_row';
+import { DateInputRow } from '../input_widgets/date_input_row';
+import { DecimalSelectRow } from '../input_widgets/decimal_select_row';
+import { NumberSelectRow } from '../input_widgets/number_select_row';
+import { TextInputRow } from '../input_widgets/text_input_row';
+import { FormRow } from './form_sections';
+
+let harness: FormTestHarness | null = null;
+afterEach(() => {
+  harness?.unmount();
+  harness = null;
+});
+
+/**
+ * A stored value whose writes fail while `failing` is set, as a form's write answers once its
+ * handler has said the failure; every write is kept in `writes`.
+ */
+function storedValue<T>(initial: T) {
+  const value = new BehaviorSubject(initial);
+  const writes: T[] = [];
+  const store = {
+    value,
+    writes,
+    failing: false,
+    write: ((next: T) => {
+      writes.push(next);
+      if (store.failing) return Promise.resolve(false);
+      value.next(next);
+      return Promise.resolve(true);
+    }) as FieldWrite<T>,
+  };
+  return store;
+}
+
+type Store = ReturnType<typeof storedValue<unknown>>;
+
+const input = () => page.getByTestId('row-input');
+const row = () => page.getByTestId('row');
+const sheetField = () => page.getByRole('dialog').getByRole('textbox');
+const sheetGone = () => expect.poll(() => page.getByRole('dialog').elements().length).toBe(0);
+const closeSheet = async () => {
+  await userEvent.keyboard('{Escape}');
+  await sheetGone();
+};
+/** Focuses the in-place input and leaves it, typing nothing. */
+const blurInput = async () => {
+  await input().click();
+  (input().element() as HTMLElement).blur();
+};
+
+interface RowCase {
+  readonly initial: unknown;
+  readonly mount: (nav: CommonNav, store: Store) => ReactNode;
+  /** Enters the new value as a user does, and leaves the field. */
+  readonly edit: () => Promise<void>;
+  /** Leaves the field (a blur, or a sheet opened and closed) without changing it. */
+  readonly leave: () => Promise<void>;
+  readonly entered: unknown;
+  /** What shows the value: the in-place input's value, or the line's text. */
+  readonly shows: (text: string) => Promise<unknown>;
+  readonly enteredText: string;
+  /** The sheet writes what it shows as it closes, stored or not (the text and the date sheets). */
+  readonly closeWritesAgain: boolean;
+}
+
+const inPlaceShows = (text: string) => expect.element(input()).toHaveValue(text);
+const lineShows = (text: string) => expect.element(row()).toHaveTextContent(text);
+const notSaved = (): Locator => page.getByText('Not saved yet');
+
+const cases: [string, RowCase][] = [
+  [
+    'an in-place text',
+    {
+      initial: 'Old',
+      mount: (_nav, store) => (
+        <FormRow
+          row={{
+            kind: 'text',
+            label: Strings.comments,
+            testId: 'row',
+            field: { value: store.value as BehaviorSubject<string | null>, set: store.write, enabled: of(true) },
+          }}
+        />
+      ),
+      edit: async () => {
+        await input().fill('Bruised');
+        await userEvent.keyboard('{Enter}');
+      },
+      leave: blurInput,
+      entered: 'Bruised',
+      shows: inPlaceShows,
+      enteredText: 'Bruised',
+      closeWritesAgain: false,
+    },
+  ],
+  [
+    'an in-place number',
+    {
+      initial: 4,
+      mount: (_nav, store) => (
+        <FormRow
+          row={{
+            kind: 'number',
+            label: Strings.amount,
+            testId: 'row',
+            field: { value: store.value as BehaviorSubject<number | null>, set: store.write, enabled: of(true) },
+          }}
+        />
+      ),
+      edit: async () => {
+        await input().fill('7.5');
+        await userEvent.keyboard('{Enter}');
+      },
+      leave: blurInput,
+      entered: 7.5,
+      shows: inPlaceShows,
+      enteredText: '7.5',
+      closeWritesAgain: false,
+    },
+  ],
+  [
+    'an in-place date',
+    {
+      initial: DateTime.local(2026, 3, 5, 9, 0),
+      mount: (_nav, store) => (
+        <FormRow
+          row={{
+            kind: 'date',
+            label: Strings.inspectionEvents.startDate,
+            testId: 'row',
+            withTime: true,
+            clearable: false,
+            field: { value: store.value as BehaviorSubject<DateTime | null>, set: store.write, enabled: of(true) },
+          }}
+        />
+      ),
+      edit: () => input().fill('2026-03-06T10:30'),
+      leave: blurInput,
+      entered: DateTime.local(2026, 3, 6, 10, 30),
+      shows: inPlaceShows,
+      enteredText: '2026-03-06T10:30',
+      closeWritesAgain: false,
+    },
+  ],
+  [
+    'a text line and its sheet',
+    {
+      initial: 'Old',
+      mount: (nav, store) => (
+        <TextInputRow
+          testId="row"
+          navigator={nav}
+          label="Notes"
+          text={store.value as BehaviorSubject<string | null>}
+          onChanged={store.write}
+        />
+      ),
+      edit: async () => {
+        await row().click();
+        await sheetField().fill('Bruised');
+        await closeSheet();
+      },
+      leave: async () => {
+        await row().click();
+        await closeSheet();
+      },
+      entered: 'Bruised',
+      shows: lineShows,
+      enteredText: 'Bruised',
+      closeWritesAgain: true,
+    },
+  ],
+  [
+    'a number line and its sheet',
+    {
+      initial: 4,
+      mount: (nav, store) => (
+        <NumberSelectRow
+          testId="row"
+          navigator={nav}
+          label="Count"
+          value={store.value as BehaviorSubject<number | null>}
+          onChanged={store.write}
+        />
+      ),
+      edit: async () => {
+        await row().click();
+        await sheetField().fill('7');
+        await closeSheet();
+      },
+      leave: async () => {
+        await row().click();
+        await closeSheet();
+      },
+      entered: 7,
+      shows: lineShows,
+      enteredText: 'Count7',
+      closeWritesAgain: false,
+    },
+  ],
+  [
+    'a decimal line and its sheet',
+    {
+      initial: '4',
+      mount: (nav, store) => (
+        <DecimalSelectRow
+          testId="row"
+          navigator={nav}
+          label="Brix"
+          value={store.value as BehaviorSubject<string | null>}
+          onChanged={store.write}
+        />
+      ),
+      edit: async () => {
+        await row().click();
+        await sheetField().fill('12.5');
+        await closeSheet();
+      },
+      leave: async () => {
+        await row().click();
+        await closeSheet();
+      },
+      entered: '12.5',
+      shows: lineShows,
+      enteredText: 'Brix12.5',
+      closeWritesAgain: false,
+    },
+  ],
+  [
+    'a counter',
+    {
+      initial: 4,
+      mount: (nav, store) => (
+        <CounterInputRow
+          testId="row"
+          navigator={nav}
+          label="Bins"
+          value={store.value as BehaviorSubject<number | null>}
+          onChanged={store.write}
+        />
+      ),
+      edit: () => page.getByTestId('counter-plus').click(),
+      leave: async () => {
+        await page.getByText('Bins').click();
+        await closeSheet();
+      },
+      entered: 5,
+      shows: (text) => expect.element(page.getByTestId('counter-value')).toHaveTextContent(text),
+      enteredText: '5',
+      closeWritesAgain: false,
+    },
+  ],
+  [
+    'a date line and its sheet',
+    {
+      initial: DateTime.local(2026, 3, 5, 9, 0),
+      mount: (nav, store) => (
+        <DateInputRow
+          testId="row"
+          navigator={nav}
+          label="Date"
+          mode="date"
+          value={store.value as BehaviorSubject<DateTime | null>}
+          onChanged={store.write}
+        />
+      ),
+      edit: async () => {
+        await row().click();
+        await page.getByTestId('date-field').fill('2026-03-09');
+        await closeSheet();
+      },
+      leave: async () => {
+        await row().click();
+        await closeSheet();
+      },
+      entered: DateTime.local(2026, 3, 9, 9, 0),
+      shows: lineShows,
+      enteredText: 'Mon, Mar 9, 2026',
+      closeWritesAgain: true,
+    },
+  ],
+];
+
+const same = (a: unknown, b: unknown) => String(a) === String(b);
+
+describe('a value whose write fails', () => {
+  it.each(cases)(
+    'in %s stays, said not to be saved yet, and the next leaving writes it again, once, until it is stored',
+    async (_row, c) => {
+      const store = storedValue<unknown>(c.initial);
+      harness = mountForm((nav) => c.mount(nav, store));
+      store.failing = true;
+      await c.edit();
+      await expect.poll(() => store.writes.length).toBe(1);
+      expect(same(store.writes[0], c.entered)).toBe(true);
+      await c.shows(c.enteredText);
+      await expect.element(notSaved()).toBeVisible();
+
+      // Still refused: written again once, and still shown.
+      await c.leave();
+      await expect.poll(() => store.writes.length).toBe(2);
+      await c.shows(c.enteredText);
+      await expect.element(notSaved()).toBeVisible();
+
+      // The store takes writes again: the next leaving stores what was entered, once.
+      store.failing = false;
+      await c.leave();
+      await expect.poll(() => store.writes.length).toBe(3);
+      expect(store.writes.every((written) => same(written, c.entered))).toBe(true);
+      expect(same(store.value.value, c.entered)).toBe(true);
+      await expect.element(notSaved()).not.toBeInTheDocument();
+      await c.shows(c.enteredText);
+
+      // Stored: leaving again writes nothing more, but where the sheet writes what it shows.
+      await c.leave();
+      await expect.poll(() => store.writes.length).toBe(c.closeWritesAgain ? 4 : 3);
+    },
+  );
+
+  it.each(cases)('in %s stays when the stored value changes meanwhile', async (_row, c) => {
+    const store = storedValue<unknown>(c.initial);
+    harness = mountForm((nav) => c.mount(nav, store));
+    store.failing = true;
+    await c.edit();
+    await expect.element(notSaved()).toBeVisible();
+    // A download changes the stored value: what the user entered stays until it is stored.
+    store.value.next(
+      c.initial instanceof DateTime ? DateTime.local(2026, 1, 1) : typeof c.initial === 'number' ? 1 : 'X',
+    );
+    await c.shows(c.enteredText);
+    await expect.element(notSaved()).toBeVisible();
+  });
+});
+
+describe('an in-place field', () => {
+  it('writes a typed text once while its write is on its way, however often it is left, and once more when it goes', async () => {
+    const value = new BehaviorSubject<string | null>('Old');
+    const writes: (string | null)[] = [];
+    let answer = (_stored: boolean) => {};
+    const write: FieldWrite<string | null> = (text) => {
+      writes.push(text);
+      return new Promise((resolve) => (answer = resolve));
+    };
+    harness = mountForm(() => (
+      <FormRow
+        row={{ kind: 'text', label: Strings.comments, testId: 'row', field: { value, set: write, enabled: of(true) } }}
+      />
+    ));
+    await input().fill('Bruised');
+    await userEvent.keyboard('{Enter}');
+    await blurInput();
+    await blurInput();
+    expect(writes).toEqual(['Bruised']);
+    answer(false);
+    await expect.element(notSaved()).toBeVisible();
+    await expect.element(input()).toHaveValue('Bruised');
+    // The form goes with the text not saved: its going writes it once more.
+    harness.unmount();
+    harness = null;
+    expect(writes).toEqual(['Bruised', 'Bruised']);
+  });
+});
