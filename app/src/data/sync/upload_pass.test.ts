@@ -400,7 +400,8 @@ describe('the upload pass against the stand-in', () => {
       ],
       ['a 422 whose body is no envelope', { status: 422, body: 'Unprocessable' }, 'Unprocessable'],
       ['an answer whose code is 403', { code: 403, message: refusal }, refusal],
-      ['an expired token', { status: 401, message: 'Token expired' }, null],
+      // A single 401 renews the token and goes through; this one is refused again after the renewal.
+      ['a token refused after its renewal too', { status: 401, message: 'Token expired', times: 2 }, null],
       ['too many requests', { status: 429, message: 'Slow down' }, null],
       ['a busy service', { status: 500, message: 'Busy' }, null],
       ['an answer whose code is 500', { code: 500, message: 'Busy' }, null],
