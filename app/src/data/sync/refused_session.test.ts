@@ -6,7 +6,7 @@ import { TokenStore } from '@verdantaxis/service/token_store';
 import { SyncDAO } from '../database/dao/sync_dao';
 import { MigratedTestDatabases } from '../database/migrated_test_databases';
 import { UploadQueueSearch } from '../models/upload_queue_search';
-import { insertLocalRow, openSyncFixture, type SyncFixture } from '../local_api/sync_test_support';
+import { insertLocalInventory, openSyncFixture, type SyncFixture } from '../local_api/sync_test_support';
 import { tryProcessUploadQueue } from './upload_pass';
 import { AccessTokenRefreshed } from '../app_api/access_token_refreshed';
 import type { AppAPIMessage } from '../app_api/app_api_message';
@@ -21,7 +21,6 @@ afterAll(() => databases.dispose());
 const refreshPath = oAuthEndpoints.find((endpoint) => endpoint.operation === 'refreshToken')!.path;
 const insertPath = '/v20251016075706/verdantaxis/inventory/action/insertInventory';
 const organisationPath = '/v20251016075706/user/organisation/action/getOrganisation';
-const inventoryTable = 'verdantaxis_event_farm_node_inventory';
 const ids = ['inv-1', 'inv-2', 'inv-3'];
 
 describe('a call the service refuses with 401, against the stand-in', () => {
@@ -45,20 +44,7 @@ describe('a call the service refuses with 401, against the stand-in', () => {
       (request) => request.path === path && request.headers.get('authorization') === `Bearer ${accessToken}`,
     ).length;
   const queueInventory = async () => {
-    for (const id of ids) {
-      await insertLocalRow(f.localApi, inventoryTable, {
-        event_farm_node_inventory_id: id,
-        org_id: f.localApi.orgId,
-        usr_id: f.localApi.usrId,
-        event_id: 'event-1',
-        farm_node_id: 'block-1',
-        volume_amount: 40,
-        status_id: 'inventory_loaded',
-        added_timestamp: 1_700_000_000,
-        updated_timestamp: 1_700_000_000,
-        audit_id: null,
-      });
-    }
+    for (const id of ids) await insertLocalInventory(f.localApi, id);
   };
 
   it('an access token the service expired early is renewed once, and each change goes up once with the new one', async () => {
