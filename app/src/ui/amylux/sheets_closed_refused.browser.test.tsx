@@ -1,16 +1,21 @@
-import type { JsonNumber } from '@verdantaxis/common/json_real';
-import { numericValue } from '@verdantaxis/common/json_real';
 import type { ReactNode } from 'react';
 import { BehaviorSubject } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
-import { page, userEvent } from 'vitest/browser';
-import { showAmyluxEventPressureSheet, showSpecimenAveragePressureInput } from './specimen_average_pressure_sheet';
-import { DecimalSelectRow } from '../input_widgets/decimal_select_row';
-import { NumberSelectRow } from '../input_widgets/number_select_row';
-import { PercentSelectRow } from '../input_widgets/percent_select_row';
+import { page } from 'vitest/browser';
 import type { CommonNav } from '../app/common_nav';
 import { mountForm, type FormTestHarness } from '../app/form_test_harness';
 import { hideAndShowPage } from '../app/page_hidden_test_support';
+import { PercentSelectRow } from '../input_widgets/percent_select_row';
+import {
+  closeSheet,
+  decimalLine,
+  numberLine,
+  openLine,
+  sheet,
+  sheetClosed,
+  sheetField,
+} from '../input_widgets/sheet_test_support';
+import { showAmyluxEventPressureSheet, showSpecimenAveragePressureInput } from './specimen_average_pressure_sheet';
 
 let harness: FormTestHarness | null = null;
 afterEach(() => {
@@ -18,13 +23,10 @@ afterEach(() => {
   harness = null;
 });
 
-const sheet = () => page.getByRole('dialog');
-const numberField = () => sheet().getByRole('textbox').first();
 const firstReading = () => page.getByTestId('What was the first pressure reading?');
 const secondReading = () => page.getByTestId('What was the second pressure reading?');
-const closed = () => expect.poll(() => sheet().elements().length).toBe(0);
 
-type Field = () => ReturnType<typeof numberField>;
+type Field = () => ReturnType<typeof sheetField>;
 
 interface RefusedCase {
   /** Opens the sheet; each value it writes or answers goes to `recorded`. */
@@ -36,10 +38,9 @@ interface RefusedCase {
   readonly closed: readonly unknown[];
 }
 
-/** The form line `line` draws, mounted and tapped open. */
-async function openLine(line: (nav: CommonNav) => ReactNode): Promise<void> {
-  harness = mountForm(line);
-  await page.getByTestId('line').click();
+/** Mounts and opens the form line `line` draws. */
+async function opened(line: (nav: CommonNav) => ReactNode): Promise<void> {
+  harness = await openLine(line);
 }
 
 /** Runs `open` on a navigator with nothing on it but the sheet. */
@@ -72,40 +73,22 @@ const cases: Record<string, RefusedCase> = {
     closed: ['12.5'],
   },
   'a number line keeps the number stored as the page was hidden': {
-    open: (recorded) =>
-      openLine((nav) => (
-        <NumberSelectRow
-          testId="line"
-          navigator={nav}
-          label="Bins"
-          value={new BehaviorSubject<JsonNumber | null>(4)}
-          onChanged={(value) => recorded.push(value === null ? null : numericValue(value))}
-        />
-      )),
-    typed: [[numberField, '12.5']],
-    refused: [numberField, '12.5a'],
+    open: (recorded) => opened(numberLine(recorded)),
+    typed: [[sheetField, '12.5']],
+    refused: [sheetField, '12.5a'],
     hidden: [12.5],
     closed: [12.5],
   },
   'a decimal line keeps the text stored as the page was hidden': {
-    open: (recorded) =>
-      openLine((nav) => (
-        <DecimalSelectRow
-          testId="line"
-          navigator={nav}
-          label="Brix"
-          value={new BehaviorSubject<string | null>('11')}
-          onChanged={(text) => void recorded.push(text)}
-        />
-      )),
-    typed: [[numberField, '12.25']],
-    refused: [numberField, '1.2.3'],
+    open: (recorded) => opened(decimalLine(recorded)),
+    typed: [[sheetField, '12.25']],
+    refused: [sheetField, '1.2.3'],
     hidden: ['12.25'],
     closed: ['12.25'],
   },
   'a percent line keeps the fraction stored as the page was hidden': {
     open: (recorded) =>
-      openLine((nav) => (
+      opened((nav) => (
         <PercentSelectRow
           testId="line"
           navigator={nav}
@@ -114,23 +97,23 @@ const cases: Record<string, RefusedCase> = {
           onChanged={(fraction) => recorded.push(fraction)}
         />
       )),
-    typed: [[numberField, '12.5']],
-    refused: [numberField, '12..5'],
+    typed: [[sheetField, '12.5']],
+    refused: [sheetField, '12..5'],
     hidden: [0.125],
     closed: [0.125],
   },
   'a number asked for answers none': {
     open: (recorded) => openSheet((nav) => void nav.getIntInput({ initialValue: 5 }).then((n) => recorded.push(n))),
-    typed: [[numberField, '12']],
-    refused: [numberField, '12x'],
+    typed: [[sheetField, '12']],
+    refused: [sheetField, '12x'],
     hidden: [],
     closed: [null],
   },
   'a percentage asked for answers none': {
     open: (recorded) =>
       openSheet((nav) => void nav.getPercentInput({ initialValue: 0.1 }).then((n) => recorded.push(n))),
-    typed: [[numberField, '12.5']],
-    refused: [numberField, '12,5'],
+    typed: [[sheetField, '12.5']],
+    refused: [sheetField, '12,5'],
     hidden: [],
     closed: [null],
   },
@@ -151,8 +134,8 @@ describe('a sheet closed on a refused text after the page was hidden', () => {
     hideAndShowPage();
     await expect.element(refusal).toBeVisible();
     await expect.element(field()).toHaveValue(text);
-    await userEvent.keyboard('{Escape}');
-    await closed();
+    await closeSheet();
+    await sheetClosed();
     // The sheet answers as it closes, before it has left the page.
     expect(recorded).toEqual(sheetCase.closed);
   });
