@@ -2,37 +2,15 @@ import type { Locator, Page } from 'playwright-core';
 import type { DemoUser } from '../service/src/service_db';
 import { describe, expect } from 'vitest';
 import { e2eTest as it } from './support/e2e_test';
-import { settled, signIn, withBrowserPage } from './support/pages';
-
-const storedComments = (page: Page) =>
-  page.evaluate(() =>
-    window.verdantaxisDatabase!.select(
-      "SELECT r.comments FROM verdantaxis_event_receiving r JOIN verdantaxis_event e ON e.event_id = r.event_id WHERE e.event_title = 'Bins from Home Farm'",
-    ),
-  );
-
-async function openDetails(page: Page): Promise<void> {
-  await page.getByTestId('receiving-event-tile').filter({ hasText: 'Bins from Home Farm' }).click();
-  await page.getByTestId('receiving-event-form').waitFor();
-  await settled(page);
-  await page.getByTestId('tab-details').click();
-  await page.getByTestId('receiving-details').waitFor();
-}
-
-async function openReceiving(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Receiving' }).click();
-  await page
-    .getByTestId('receiving-event-tile')
-    .filter({ hasText: 'Bins from Home Farm' })
-    .waitFor({ timeout: 30_000 });
-}
+import { signIn, withBrowserPage } from './support/pages';
+import { openReceivingDetails, openReceivingList, storedReceivingComments } from './support/receiving';
 
 /** Signs in, opens the demo receiving event's Details and types `text` as its comment, leaving the field focused. */
 async function typeComment(page: Page, url: string, user: DemoUser, text: string): Promise<Locator> {
   await page.goto(url);
   await signIn(page, user);
-  await openReceiving(page);
-  await openDetails(page);
+  await openReceivingList(page);
+  await openReceivingDetails(page);
   const comments = page.getByTestId('comments-input');
   await comments.fill(text);
   expect(await comments.evaluate((field) => field === document.activeElement)).toBe(true);
@@ -51,13 +29,13 @@ describe('a text typed in place in Chromium against the stand-in service', () =>
       await page.evaluate(() => history.back());
       await page.getByTestId('receiving-details').waitFor({ state: 'detached' });
       expect(await page.getByTestId('tab-middle').getAttribute('aria-selected')).toBe('true');
-      await expect.poll(() => storedComments(page)).toEqual([{ comments: 'Two bins bruised on top' }]);
+      await expect.poll(() => storedReceivingComments(page)).toEqual([{ comments: 'Two bins bruised on top' }]);
       // Back moves one tab back at a time, and leaves from the first.
       await page.evaluate(() => history.back());
       await expect.poll(() => page.getByTestId('tab-loaded').getAttribute('aria-selected')).toBe('true');
       await page.evaluate(() => history.back());
       await page.getByTestId('receiving-event-form').waitFor({ state: 'detached' });
-      await openDetails(page);
+      await openReceivingDetails(page);
       await expect.poll(() => comments.inputValue()).toBe('Two bins bruised on top');
     });
   });
@@ -74,10 +52,10 @@ describe('a text typed in place in Chromium against the stand-in service', () =>
         Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' });
         document.dispatchEvent(new Event('visibilitychange'));
       });
-      await expect.poll(() => storedComments(page)).toEqual([{ comments: 'One bin short' }]);
+      await expect.poll(() => storedReceivingComments(page)).toEqual([{ comments: 'One bin short' }]);
       await page.reload();
-      await openReceiving(page);
-      await openDetails(page);
+      await openReceivingList(page);
+      await openReceivingDetails(page);
       await expect.poll(() => comments.inputValue()).toBe('One bin short');
     });
   });

@@ -1,0 +1,100 @@
+import type { Page } from 'playwright-core';
+import { encodeJson } from '@verdantaxis/common/json_encoder';
+import { describe, expect } from 'vitest';
+import type { ServiceRequest } from '../service/src/handler';
+import { e2eTest as it } from './support/e2e_test';
+import { shoot, signIn, withBrowserPage } from './support/pages';
+import { openReceivingDetails, openReceivingList, storedReceivingComments } from './support/receiving';
+
+const comment = 'Two bins bruised on top';
+
+/** The device's database refusing writes, as a full or failing disk does, or taking them again. */
+const refuseWrites = (page: Page, refused: boolean) =>
+  page.evaluate(
+    async (on) => void (await window.verdantaxisDatabase!.execute(`PRAGMA query_only = ${on ? 'ON' : 'OFF'}`)),
+    refused,
+  );
+
+/** Keeps every error and rejection the page leaves unhandled, seen before the app's own report takes it. */
+function keepUnhandled(): void {
+  const seen: string[] = [];
+  Object.assign(window, { unhandledSeen: seen });
+  addEventListener('error', (event) => seen.push(String(event.error ?? event.message)));
+  addEventListener('unhandledrejection', (event) => seen.push(String(event.reason)));
+}
+
+const unhandled = (page: Page) =>
+  page.evaluate(() => (window as unknown as { readonly unhandledSeen: readonly string[] }).unhandledSeen);
+
+/** How many receiving event uploads the stand-in got that carry the comment. */
+function countingUploads(): { readonly listener: (request: ServiceRequest) => void; readonly count: () => number } {
+  let count = 0;
+  return {
+    listener: (request) => {
+      if (!request.path.endsWith('/updateReceivingEvent') && !request.path.endsWith('/insertReceivingEvent')) return;
+      if (request.body.kind === 'json' && encodeJson(request.body.value).includes(comment)) count += 1;
+    },
+    count: () => count,
+  };
+}
+
+/** Focuses the field and leaves it, typing nothing. */
+async function leave(page: Page): Promise<void> {
+  const field = page.getByTestId('comments-input');
+  await field.focus();
+  await field.blur();
+}
+
+describe('a receiving comment typed while the device refuses writes, in Chromium against the stand-in service', () => {
+  it('is said without database words, stays in its field, and is stored at the next blur once writes work again, reaching the service once', async ({
+    standIn,
+    organisation,
+  }) => {
+    const uploads = countingUploads();
+    standIn.onRequest(uploads.listener);
+    await withBrowserPage(async (page) => {
+      await page.addInitScript(keepUnhandled);
+      await page.goto(standIn.app.url);
+      await signIn(page, organisation.demo);
+      await openReceivingList(page);
+      await openReceivingDetails(page);
+      const field = page.getByTestId('comments-input');
+      const before = await storedReceivingComments(page);
+
+      await refuseWrites(page, true);
+      await field.fill(comment);
+      await field.blur();
+      const dialog = page.getByRole('dialog');
+      await dialog.waitFor();
+      await shoot(page, 'refused_write_kept_dialog');
+      expect(await dialog.textContent()).not.toMatch(/sqlite|readonly|database/i);
+      await dialog.getByRole('button').click();
+      await dialog.waitFor({ state: 'detached' });
+      expect(await field.inputValue()).toBe(comment);
+      await page.getByText('Not saved yet').waitFor();
+      await field.scrollIntoViewIfNeeded();
+      await shoot(page, 'refused_write_kept_field');
+      expect(await storedReceivingComments(page)).toEqual(before);
+
+      await refuseWrites(page, false);
+      await leave(page);
+      await expect.poll(() => storedReceivingComments(page)).toEqual([{ comments: comment }]);
+      await page.getByText('Not saved yet').waitFor({ state: 'detached' });
+      expect(await field.inputValue()).toBe(comment);
+
+      // Leaving the event uploads what changed in it.
+      await page.getByTestId('receiving-event-form').getByTestId('back').first().click();
+      await expect
+        .poll(
+          async () =>
+            (await page.evaluate(() => window.verdantaxisDatabase!.select('SELECT 1 FROM upload_queue'))).length,
+          {
+            timeout: 30_000,
+          },
+        )
+        .toBe(0);
+      expect(uploads.count()).toBe(1);
+      expect(await unhandled(page)).toEqual([]);
+    });
+  });
+});
