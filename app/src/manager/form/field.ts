@@ -38,13 +38,20 @@ export const fieldWrite =
   (value) =>
     storedAnswer(setter(value));
 
-/** `task` as a row's write whose failure goes to `failed`, which says it and does not throw. */
+/**
+ * `task` as a row's write whose failure goes to `failed`, which says it; what `failed` raises
+ * instead goes on through `reportUnlessShown`, so the write still answers false.
+ */
 export function saidWrite<S>(failed: (error: unknown) => void, task: (value: S) => Promise<unknown>): FieldWrite<S> {
   return (value) =>
     task(value).then(
       () => true,
       (error: unknown) => {
-        failed(error);
+        try {
+          failed(error);
+        } catch (raised) {
+          reportUnlessShown(raised);
+        }
         return false;
       },
     );

@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { settle } from '../../data/database/dao/dao_test_support';
-import { getAccessSearch } from '../../data/local_api/authorization_api';
 import type * as EventFarmNodeAPI from '../../data/local_api/event_farm_node_api';
 import { LocalAPIException } from '../../data/local_api/local_api_exception';
 import { localAPIPerTest } from '../../data/local_api/local_api_test_support';
@@ -11,6 +10,7 @@ import type { FarmNodeDisplayData } from '../../data/models/farm_node_display_da
 import { uncaughtReportsPerTest } from '../../data/util/uncaught_reports_test_support';
 import type { SprayEventFormContext } from './spray_event_form_context';
 import { SprayEventFormManager } from './spray_event_form_manager';
+import { sprayEventFormTestContext } from './spray_event_form_test_context';
 
 // The next of these writes fails with the failure set; otherwise each runs on the real store.
 const failure = await vi.hoisted(async () =>
@@ -41,22 +41,8 @@ afterEach(() => openScreens.splice(0).forEach((close) => close()));
 
 /** The form's view of a profile whose exception dialog is recorded; its screen stays open until the test ends. */
 function formContext(shown: string[]): SprayEventFormContext {
-  const api = store.api;
-  return {
-    localApi: api,
-    screens: {
-      pushSprayEventForm: () => new Promise<void>((resolve) => openScreens.push(resolve)),
-    } as unknown as SprayEventFormContext['screens'],
-    farmNodes: { localApi: api, navigator: {} as never, scanSingleBarcode: () => Promise.resolve(null) },
-    farmNodeAccessSearch: () => getAccessSearch(api, { any: null, all: null }),
-    weather: () => ({}) as ReturnType<SprayEventFormContext['weather']>,
-    upload: () => {},
-    syncUpAndDown: () => Promise.resolve(),
-    showExceptionDialogOrThrow: async (error) => {
-      if (!(error instanceof LocalAPIException)) throw error;
-      shown.push(`dialog: Error / ${error.message}`);
-    },
-  };
+  const pushSprayEventForm = () => new Promise<void>((resolve) => openScreens.push(resolve));
+  return sprayEventFormTestContext(store.api, { pushSprayEventForm }, shown).context;
 }
 
 // A block is refused before it is looked at.

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import type { FieldWrite } from '../../manager/form/field';
+import { reportUnlessShown } from '../../manager/form/form_error_handler';
 
 /** What a field does with a value the user entered until the store holds it. */
 export interface KeptUntilStored<S> {
@@ -48,11 +49,16 @@ export function useKeptUntilStored<S>(
     const attempt = ++attempts.current;
     const writing: Entry<S> = { value, phase: 'writing', storedBefore: storedNow.current };
     update(writing);
-    void latest.current.set(value).then((stored) => {
+    const answered = (stored: boolean) => {
       // A later write decides what the field shows.
       if (attempt !== attempts.current) return;
       if (!stored) update({ ...writing, phase: 'failed' });
       else update(storedNow.current === writing.storedBefore ? { ...writing, phase: 'stored' } : null);
+    };
+    // A write that rejects all the same was not stored, and nobody has said why.
+    void latest.current.set(value).then(answered, (error: unknown) => {
+      reportUnlessShown(error);
+      answered(false);
     });
   };
   const retry = () => {

@@ -42,7 +42,7 @@ const always = of(true);
 const field = <T, S = T>(value: Observable<T>, set: FieldWrite<S>): Field<T, S> => ({ value, set, enabled: always });
 
 /** The rows of the "Advanced" group that are plain fields. */
-function advancedRows(controller: OrvaluxEventFormController) {
+export function orvaluxAdvancedRows(controller: OrvaluxEventFormController) {
   return {
     date: sharedRows.dateTime(Strings.dateTimeLabel, 'event-date', field(controller.date, controller.setDate)),
     comments: {
@@ -132,7 +132,7 @@ export default function OrvaluxEventForm({
   onBack,
 }: ControllerScreenProps<OrvaluxEventFormController, UnitAmountNavigator>) {
   const text = useText();
-  const rows = useMemo(() => advancedRows(controller), [controller]);
+  const rows = useMemo(() => orvaluxAdvancedRows(controller), [controller]);
   const openPickList = useMemo(() => pickListOpener(navigator), [navigator]);
   // The flag of the sync status, for the scan summary's upload line.
   const uploadingVisionCaptures = useMemo(

@@ -1,0 +1,430 @@
+// @vitest-environment jsdom
+import type { ReactNode } from 'react';
+import { act } from 'react';
+import { of } from 'rxjs';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createAmyluxEvent } from '../data/local_api/amylux_event_api';
+import { createArbocountEvent } from '../data/local_api/arbocount_event_form_api';
+import { seedOrchard } from '../data/local_api/arbocount_test_seed';
+import { failWrites } from '../data/local_api/failing_writes_test_support';
+import { createFruitSizeEvent } from '../data/local_api/fruit_size_event_workflow_api';
+import { createHarvestInput } from '../data/local_api/harvest_event_api';
+import { harvestEventOnBlocks } from '../data/local_api/harvest_test_seed';
+import { createInspectionEvent } from '../data/local_api/inspection_event_api';
+import { labourSeed } from '../data/local_api/labour_test_seed';
+import { localAPIPerTest } from '../data/local_api/local_api_test_support';
+import { seed } from '../data/local_api/logistics_test_seed';
+import { createOrvaluxEvent } from '../data/local_api/orvalux_event_api';
+import { createPackingEvent } from '../data/local_api/packing_event_form_api';
+import { createReceivingEvent } from '../data/local_api/receiving_event_api';
+import { createShippingEvent } from '../data/local_api/shipping_event_api';
+import { createSprayEvent } from '../data/local_api/spray_event_api';
+import { createStorageEvent } from '../data/local_api/storage_event_form_api';
+import type { LocalAPI } from '../data/local_api';
+import { EventCompanion } from '../data/database/tables/verdantaxis_event';
+import { FarmNodeTypeId } from '../data/models/farm_node_type_id';
+import { KnownUnit } from '../data/models/unit_display';
+import { DateTime } from '../data/util/date_time';
+import { uncaughtReportsPerTest } from '../data/util/uncaught_reports_test_support';
+import { Strings } from '../localization/strings';
+import { fieldOf } from '../manager/form/field';
+import { AmyluxEventFormManager } from '../manager/amylux/amylux_event_form_manager';
+import { amyluxTestContext } from '../manager/amylux/amylux_test_context';
+import { ArbocountEventFormManager } from '../manager/arbocount/arbocount_event_form_manager';
+import { arbocountScreensTestContext } from '../manager/arbocount/arbocount_test_context';
+import { FruitSizeEventFormManager } from '../manager/fruit_size/fruit_size_event_form_manager';
+import { fruitSizeTestContext } from '../manager/fruit_size/fruit_size_test_context';
+import { HarvestEventFormManager } from '../manager/harvest/harvest_event_form_manager';
+import { harvestEventTestContext } from '../manager/harvest/harvest_event_test_context';
+import { recordingInputFormContext } from '../manager/harvest/harvest_input_form_test_context';
+import { InspectionEventFormManager } from '../manager/inspection/inspection_event_form_manager';
+import { inspectionTestContext } from '../manager/inspection/inspection_test_context';
+import { OrvaluxEventFormManager } from '../manager/orvalux/orvalux_event_form_manager';
+import { orvaluxTestContext } from '../manager/orvalux/orvalux_test_context';
+import { PackingEventFormManager } from '../manager/packing/packing_event_form_manager';
+import { packingTestContext } from '../manager/packing/packing_test_context';
+import { ReceivingEventFormManager } from '../manager/receiving/receiving_event_form_manager';
+import { recordingTabsContext } from '../manager/receiving/receiving_tabs_test_context';
+import { ShippingFormManager } from '../manager/shipping/shipping_event_form_manager';
+import { shippingTestContext } from '../manager/shipping/shipping_test_context';
+import { getSprayEventController } from '../manager/spray/spray_event_form_manager';
+import { sprayEventFormTestContext } from '../manager/spray/spray_event_form_test_context';
+import { StorageEventFormManager } from '../manager/storage/storage_event_form_manager';
+import { storageTestContext } from '../manager/storage/storage_test_context';
+import { EditEmployeeWorklogFormManager } from '../manager/worklog/edit_employee_worklog_form_manager';
+import { worklogTestContext } from '../manager/worklog/worklog_test_context';
+import { amyluxEventAdvancedRows } from './amylux/amylux_event_form_sections';
+import type { CommonNav } from './app/common_nav';
+import { mountForm, type FormTestHarness } from './app/form_test_harness';
+import { fruitSizeEventFormRows } from './arbocount/fruit_size_event_form_rows';
+import type { FormRowDeclaration, FormSectionDeclaration } from './form/form_section_declaration';
+import { FormRow } from './form/form_sections';
+import { harvestEventFormSections } from './harvest/harvest_event_form_sections';
+import { harvestInputNotesRow } from './harvest/harvest_input_form_sections';
+import { inspectionEventFormRows } from './inspection/inspection_event_form_sections';
+import { TextInputRow } from './input_widgets/text_input_row';
+import { orvaluxAdvancedRows } from './orvalux/orvalux_event_form';
+import { packingEventDetailsRows } from './packing/packing_event_details_rows';
+import { receivingEventDetailsSections } from './receiving/receiving_event_details_sections';
+import { shippingEventDetailsSections } from './shipping/shipping_event_details_sections';
+import { storageEventDetailsSections } from './storage/storage_event_details_sections';
+
+// React's test helpers wait for what they start.
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+const t = localAPIPerTest();
+const reports = uncaughtReportsPerTest();
+let harness: FormTestHarness | null = null;
+afterEach(() => {
+  act(() => harness?.unmount());
+  harness = null;
+});
+
+const always = of(true);
+const typed = 'Two bins bruised on top';
+
+/** The text field `testId` of `rows`, however the form groups them. */
+function rowOf(rows: unknown, testId: string): FormRowDeclaration {
+  const all = Object.values(rows as Record<string, unknown>).flatMap((item): unknown[] =>
+    Array.isArray(item) ? item : [item],
+  );
+  const flat = all.flatMap((item): readonly unknown[] =>
+    (item as FormSectionDeclaration).rows !== undefined ? (item as FormSectionDeclaration).rows : [item],
+  ) as FormRowDeclaration[];
+  const found = flat.find((row) => 'testId' in row && row.testId === testId);
+  if (found === undefined) throw new Error(`no row ${testId}`);
+  return found;
+}
+
+/** A form of a module, opened on a record of its own on the real store. */
+interface ModuleForm {
+  /** The table the field is written to. */
+  readonly table: string;
+  /** The form's text field, drawn as its screen draws it, over a new record. */
+  readonly open: (api: LocalAPI) => Promise<(nav: CommonNav) => ReactNode>;
+  /** The field's test id; a line over a sheet is typed in its sheet. */
+  readonly testId: string;
+  readonly sheet?: boolean;
+}
+
+const inPlace = (rows: unknown, testId: string) => () => <FormRow row={rowOf(rows, testId)} />;
+
+const forms: [string, ModuleForm][] = [
+  [
+    'receiving: the comments of an event',
+    {
+      table: 'verdantaxis_event_receiving',
+      testId: 'comments',
+      open: async (api) => {
+        const eventId = await createReceivingEvent(api, DateTime.local(2026, 3, 5, 9));
+        const form = ReceivingEventFormManager.getReceivingEventFormController(
+          recordingTabsContext(api).context,
+          eventId,
+        );
+        return inPlace(receivingEventDetailsSections(form), 'comments');
+      },
+    },
+  ],
+  [
+    'storage: the comments of an event',
+    {
+      table: 'verdantaxis_event_storage',
+      testId: 'comments',
+      open: async (api) => {
+        const eventId = await createStorageEvent(api);
+        const form = StorageEventFormManager.getStorageEventFormController(
+          storageTestContext(api).context,
+          eventId,
+          async () => {},
+        );
+        return inPlace(storageEventDetailsSections(form), 'comments');
+      },
+    },
+  ],
+  [
+    'shipping: the comments of an event',
+    {
+      table: 'verdantaxis_event_shipping',
+      testId: 'comments',
+      open: async (api) => {
+        await seed.org(api, 12);
+        const eventId = await createShippingEvent(api);
+        const form = ShippingFormManager.getShippingEventFormController(shippingTestContext(api).context, eventId);
+        return inPlace(shippingEventDetailsSections(form), 'comments');
+      },
+    },
+  ],
+  [
+    'packing: the comments of an event',
+    {
+      table: 'verdantaxis_event_packing',
+      testId: 'comments',
+      open: async (api) => {
+        const eventId = await createPackingEvent(api, DateTime.now());
+        const form = PackingEventFormManager.getPackingEventFormController(packingTestContext(api).context, eventId);
+        return inPlace(packingEventDetailsRows(form.details), 'comments');
+      },
+    },
+  ],
+  [
+    'harvest: the comments of an event',
+    {
+      table: 'verdantaxis_event_harvest',
+      testId: 'commentsKey',
+      open: async (api) => {
+        const { eventId } = await harvestEventOnBlocks(api);
+        const recorded = harvestEventTestContext(api);
+        const form = HarvestEventFormManager.getHarvestEventFormController(
+          recorded.context,
+          eventId,
+          async () => {},
+          of([]),
+        );
+        return inPlace(harvestEventFormSections(form, always), 'commentsKey');
+      },
+    },
+  ],
+  [
+    'harvest inputs: the notes of an input',
+    {
+      table: 'verdantaxis_event_farm_node_inventory',
+      testId: 'harvest-input-notes',
+      open: async (api) => {
+        const { eventId, north } = await harvestEventOnBlocks(api);
+        const id = await createHarvestInput(api, eventId, north, DateTime.local(2026, 5, 4, 9, 30), KnownUnit.bin.id);
+        const form = recordingInputFormContext(api).formOf(id);
+        return () => <FormRow row={harvestInputNotesRow(form)} />;
+      },
+    },
+  ],
+  [
+    'spray: the title of an event, typed in its sheet',
+    {
+      table: 'verdantaxis_event',
+      testId: 'spray-title',
+      sheet: true,
+      open: async (api) => {
+        const eventId = await createSprayEvent(api, DateTime.local(2026, 5, 4, 9, 30));
+        const { details } = getSprayEventController(sprayEventFormTestContext(api).context, eventId);
+        return (nav) => (
+          <TextInputRow
+            navigator={nav}
+            testId="spray-title"
+            label="Title"
+            text={details.title}
+            onChanged={details.setTitle}
+          />
+        );
+      },
+    },
+  ],
+  [
+    'inspection: the comments of an event',
+    {
+      table: 'verdantaxis_event_inspection',
+      testId: 'commentsKey',
+      open: async (api) => {
+        const eventId = await createInspectionEvent(api);
+        const form = InspectionEventFormManager.getInspectionEventFormController(
+          inspectionTestContext(api).context,
+          eventId,
+        );
+        return inPlace(inspectionEventFormRows(form), 'commentsKey');
+      },
+    },
+  ],
+  [
+    'Orvalux: the comments of an event',
+    {
+      table: 'verdantaxis_event_orvalux',
+      testId: 'comments',
+      open: async (api) => {
+        await seed.org(api, 1234);
+        await seed.deviceCode(api, '7QX2');
+        const eventId = await createOrvaluxEvent(api, await seed.farmNode(api, 'North', FarmNodeTypeId.block.id));
+        const setup = orvaluxTestContext(api);
+        const form = OrvaluxEventFormManager.getOrvaluxEventFormController(
+          setup.context,
+          eventId,
+          OrvaluxEventFormManager.pushFarmNodeSelectPage(setup.context),
+        );
+        return inPlace(orvaluxAdvancedRows(form), 'comments');
+      },
+    },
+  ],
+  [
+    'Arbocount: the comments of a count event',
+    {
+      table: 'verdantaxis_event_arbocount',
+      testId: 'comments',
+      open: async (api) => {
+        await seedOrchard(api.database);
+        const eventId = await createArbocountEvent(api, new EventCompanion({}), 'b1');
+        const setup = arbocountScreensTestContext(api);
+        const form = ArbocountEventFormManager.getArbocountEventFormController(
+          setup.context,
+          eventId,
+          setup.context.navigator.askPercentScanned,
+          setup.pushSelect,
+        );
+        // As the count event screen declares it.
+        const row: FormRowDeclaration = {
+          kind: 'text',
+          label: Strings.comments,
+          testId: 'comments',
+          field: fieldOf(form, 'comments', always),
+          multiline: true,
+        };
+        return () => <FormRow row={row} />;
+      },
+    },
+  ],
+  [
+    'Amylux: the notes of an event',
+    {
+      table: 'verdantaxis_event',
+      testId: 'notesKey',
+      open: async (api) => {
+        await seedOrchard(api.database);
+        const eventId = await createAmyluxEvent(api, 'b1');
+        const context = amyluxTestContext(api, '/nowhere').context;
+        const form = AmyluxEventFormManager.getAmyluxEventFormController(
+          context,
+          eventId,
+          context.pushFarmNodeSelectPage,
+        );
+        return inPlace(amyluxEventAdvancedRows(form), 'notesKey');
+      },
+    },
+  ],
+  [
+    'fruit size: the comments of an event',
+    {
+      table: 'verdantaxis_event_fruit_size',
+      testId: 'commentsKey',
+      open: async (api) => {
+        await seedOrchard(api.database);
+        const eventId = await createFruitSizeEvent(api, 'b1', DateTime.local(2026, 5, 4, 9, 30));
+        const form = FruitSizeEventFormManager.getFruitSizeEventFormController(
+          fruitSizeTestContext(api).context,
+          eventId,
+        );
+        return inPlace(fruitSizeEventFormRows(form), 'commentsKey');
+      },
+    },
+  ],
+  [
+    'labour: the comments of a worklog',
+    {
+      table: 'verdantaxis_employee_worklog',
+      testId: 'edit-worklog-comments',
+      open: async (api) => {
+        const ann = await labourSeed.employee(api, { firstName: 'Ann', lastName: 'Lee' });
+        const id = await labourSeed.worklog(api, ann, 8, 12);
+        const form = EditEmployeeWorklogFormManager.getEditWorklogFormController(
+          worklogTestContext(api).context,
+          id,
+          true,
+        );
+        // As the worklog screen declares it.
+        const row: FormRowDeclaration = {
+          kind: 'text',
+          label: Strings.comments,
+          testId: 'edit-worklog-comments',
+          field: fieldOf(form, 'comments', always),
+          multiline: true,
+        };
+        return () => <FormRow row={row} />;
+      },
+    },
+  ],
+];
+
+const field = (testId: string) =>
+  document.querySelector<HTMLInputElement | HTMLTextAreaElement>(`[data-testid=${testId}-input]`);
+const sheetText = () => document.querySelector<HTMLTextAreaElement>('[role=dialog] textarea:not([aria-hidden])');
+const notSaved = () => document.body.textContent?.includes('Not saved yet') ?? false;
+
+/** Types `text` into `input` as a keyboard does: React hears the input event. */
+function typeInto(input: HTMLInputElement | HTMLTextAreaElement, text: string): void {
+  const prototype = input instanceof HTMLTextAreaElement ? HTMLTextAreaElement.prototype : HTMLInputElement.prototype;
+  Object.getOwnPropertyDescriptor(prototype, 'value')!.set!.call(input, text);
+  input.dispatchEvent(new Event('input', { bubbles: true }));
+}
+
+/** How a user changes the field and leaves it, or only leaves it: in place, or in its sheet. */
+function ways(form: ModuleForm) {
+  const openSheet = async () => {
+    await act(async () => document.querySelector<HTMLElement>(`[data-testid=${form.testId}]`)!.click());
+    return vi.waitFor(() => sheetText() ?? Promise.reject(new Error('no sheet')));
+  };
+  const closeSheet = async (text: HTMLTextAreaElement) => {
+    await act(async () => void text.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true })));
+    await vi.waitFor(() => expect(document.querySelector('[role=dialog]')).toBeNull());
+  };
+  if (form.sheet === true) {
+    return {
+      type: async (text: string) => {
+        const input = await openSheet();
+        await act(async () => typeInto(input, text));
+        await closeSheet(input);
+      },
+      leave: async () => closeSheet(await openSheet()),
+      shown: () => document.querySelector(`[data-testid=${form.testId}]`)?.textContent ?? '',
+    };
+  }
+  const input = () => field(form.testId)!;
+  return {
+    type: async (text: string) => {
+      await act(async () => {
+        input().focus();
+        typeInto(input(), text);
+      });
+      await act(async () => input().blur());
+    },
+    leave: async () => {
+      await act(async () => input().focus());
+      await act(async () => input().blur());
+    },
+    shown: () => input().value,
+  };
+}
+
+/** Counts the writes the table stores from now on. */
+async function countStoredWrites(api: LocalAPI, table: string): Promise<() => Promise<number>> {
+  await api.database.customStatement('CREATE TEMP TABLE stored_writes (n INTEGER)');
+  await api.database.customStatement(
+    `CREATE TEMP TRIGGER stored_write AFTER UPDATE ON main.${table} BEGIN INSERT INTO stored_writes VALUES (1); END`,
+  );
+  return async () => Number((await api.database.executor.select('SELECT count(*) AS n FROM stored_writes'))[0]?.['n']);
+}
+
+describe('a text typed in a module form while its write is refused', () => {
+  beforeEach(() => void (reports.length = 0));
+
+  it.each(forms)('%s stays, and once writes work again the next leaving stores it, once', async (_form, form) => {
+    const draw = await form.open(t.api);
+    await act(async () => {
+      harness = mountForm((nav) => draw(nav));
+    });
+    const user = ways(form);
+    await vi.waitFor(() => expect(form.sheet === true || field(form.testId) !== null).toBe(true));
+    await failWrites(t.db, form.table, 'UPDATE');
+
+    await user.type(typed);
+    await vi.waitFor(() => expect(notSaved()).toBe(true));
+    expect(user.shown()).toContain(typed);
+    // The refused write is reported at most once, and nothing else is left unhandled.
+    expect(reports.length).toBeLessThanOrEqual(1);
+    expect(reports.every((report) => String(report).includes('disk I/O error'))).toBe(true);
+
+    await t.db.customStatement('DROP TRIGGER disk_failing_update');
+    const stored = await countStoredWrites(t.api, form.table);
+    await user.leave();
+    await vi.waitFor(async () => expect(await stored()).toBe(1));
+    await vi.waitFor(() => expect(notSaved()).toBe(false));
+    expect(user.shown()).toContain(typed);
+    await user.leave();
+    expect(await stored()).toBe(form.sheet === true ? 2 : 1);
+  });
+});
