@@ -36,7 +36,7 @@ export interface AmyluxEventFormController {
   readonly pressureUnitDisplay: Observable<UnitDisplay | null>;
   readonly pressureUnits: Observable<Unit[]>;
   /** A failed write is said under "Unable to update starch event", as are the deletes and the Brix. */
-  readonly setPressureUnit: TapAction<[Unit]>;
+  readonly setPressureUnit: FieldWrite<Unit>;
   readonly refreshUnits: () => Promise<void>;
   readonly openPressureForm: () => Promise<void>;
   /** Records a pressure test of that average, 0 without a value; a negative one records nothing. */

@@ -154,7 +154,7 @@ function getAmyluxEventFormController(
     pressureUnit: fields.pressureUnit,
     pressureUnitDisplay: fields.pressureUnitDisplay,
     pressureUnits: getPressureUnits(api),
-    setPressureUnit: saidAction(onError, fields.setPressureUnit),
+    setPressureUnit: saidWrite(onError, fields.setPressureUnit),
     refreshUnits: async () => void (await syncDownUnits(api)),
     openPressureForm: () => pushAmyluxPressureForm(context, eventId),
     // A pressure is never negative, and no number is no reading.

@@ -48,13 +48,13 @@ export interface OrvaluxEventFormController {
   /** None, 0 or less is refused with "Please enter an amount greater than 0" and writes nothing. */
   readonly setVolumeAmount: FieldWrite<number | null>;
   readonly volumeUnit: Observable<Unit | null>;
-  readonly setVolumeUnit: TapAction<[unit: Unit | null]>;
+  readonly setVolumeUnit: FieldWrite<Unit | null>;
   /** The units of the search (all when none) that are volumes or containers. */
   readonly searchVolumeUnits: (search: UnitSearch | null) => Observable<Unit[]>;
   readonly weightAmount: Observable<number | null>;
   readonly setWeightAmount: FieldWrite<number | null>;
   readonly weightUnit: Observable<Unit | null>;
-  readonly setWeightUnit: TapAction<[unit: Unit | null]>;
+  readonly setWeightUnit: FieldWrite<Unit | null>;
   /** The units of the search (all when none) that are weights. */
   readonly searchWeightUnits: (search: UnitSearch | null) => Observable<Unit[]>;
   readonly refreshUnits: () => Promise<void>;

@@ -281,14 +281,14 @@ function getOrvaluxEventFormController(
       await setOrvaluxEventVolumeAmount(api, eventId, valid);
     }),
     volumeUnit: getOrvaluxEventVolumeUnit(api, eventId),
-    setVolumeUnit: saidAction(said, (unit: Unit | null) =>
+    setVolumeUnit: saidWrite(said, (unit: Unit | null) =>
       setOrvaluxEventVolumeUnitId(api, eventId, unit?.unitId ?? null),
     ),
     searchVolumeUnits: unitsOf(api, [UnitTypes.volume, UnitTypes.container]),
     weightAmount: getOrvaluxEventWeightAmount(api, eventId),
     setWeightAmount: saidWrite(said, (amount: number | null) => setOrvaluxEventWeightAmount(api, eventId, amount)),
     weightUnit: getOrvaluxEventWeightUnit(api, eventId),
-    setWeightUnit: saidAction(said, (unit: Unit | null) =>
+    setWeightUnit: saidWrite(said, (unit: Unit | null) =>
       setOrvaluxEventWeightUnitId(api, eventId, unit?.unitId ?? null),
     ),
     searchWeightUnits: unitsOf(api, [UnitTypes.weight]),

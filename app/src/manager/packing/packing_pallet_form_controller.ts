@@ -1,7 +1,6 @@
 import { pagePushed } from '../../data/util/page_pushed';
 import { failureSaid } from '../form/failure_said';
 import { saidWrite, type FieldWrite } from '../form/field';
-import { saidAction, type TapAction } from '../../data/util/tap_action';
 import { combineLatest, distinctUntilChanged, map, of, switchMap, type Observable } from 'rxjs';
 import type { Unit } from '../../data/database/tables/verdantaxis_unit';
 import type { LocalAPI } from '../../data/local_api';
@@ -56,7 +55,7 @@ export interface PackingPalletFormController {
   /** Any number is kept as it is; none clears the weight. */
   readonly setWeight: FieldWrite<number | null>;
   readonly weightUnit: Observable<Unit | null>;
-  readonly setWeightUnit: TapAction<[unit: Unit | null]>;
+  readonly setWeightUnit: FieldWrite<Unit | null>;
   readonly weightUnits: Observable<Unit[]>;
   readonly refreshUnits: () => Promise<void>;
   /** Unpicking the supplier clears it. */
@@ -167,7 +166,7 @@ function getPackingPalletForm(
       of$(row, (value) => value.eventPalletWeightUnitId),
       (id) => getUnitById(api, id),
     ),
-    setWeightUnit: saidAction(
+    setWeightUnit: saidWrite(
       failureSaid(context.navigator, Strings.packing.unableToUpdatePackingEvent),
       (unit: Unit | null) => setEventPalletWeightUnit(api, key, unit?.unitId ?? null),
     ),

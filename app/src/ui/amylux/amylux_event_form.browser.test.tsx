@@ -36,7 +36,7 @@ function mount(language: string) {
     pressureUnit: of(null),
     pressureUnitDisplay: of(null),
     pressureUnits: of([]),
-    setPressureUnit: noAction,
+    setPressureUnit: stored,
     refreshUnits: none,
     openPressureForm: none,
     addPressure: none,

@@ -248,7 +248,7 @@ export default function AmyluxEventForm({
                   navigator={navigator}
                   unit={controller.pressureUnit}
                   units={() => controller.pressureUnits}
-                  onSelected={(unit) => void controller.setPressureUnit(unit)}
+                  onSelected={controller.setPressureUnit}
                   refresh={controller.refreshUnits}
                 />,
                 <FarmNodeSelectRow.single

@@ -90,7 +90,7 @@ export function EventWeatherFormSection({
       label={text(label)}
       unit={choice.selected}
       units={() => choice.options}
-      onSelected={(unit) => void choice.select(unit).catch(failed)}
+      onSelected={(unit) => handledWrite(failed, choice.select(unit))}
       refresh={refresh}
     />
   );

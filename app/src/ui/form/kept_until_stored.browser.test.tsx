@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { BehaviorSubject, of } from 'rxjs';
+import { BehaviorSubject, NEVER, of } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
 import { page, userEvent, type Locator } from 'vitest/browser';
 import { DateTime } from '../../data/util/date_time';
@@ -12,6 +12,8 @@ import { DateInputRow } from '../input_widgets/date_input_row';
 import { DecimalSelectRow } from '../input_widgets/decimal_select_row';
 import { NumberSelectRow } from '../input_widgets/number_select_row';
 import { TextInputRow } from '../input_widgets/text_input_row';
+import { UnitSelectRow } from '../input_widgets/unit_select_row';
+import { testUnit } from '../input_widgets/unit_test_support';
 import { FormRow } from './form_sections';
 
 let harness: FormTestHarness | null = null;
@@ -367,5 +369,58 @@ describe('an in-place field', () => {
     harness.unmount();
     harness = null;
     expect(writes).toEqual(['Bruised', 'Bruised']);
+  });
+});
+
+describe('a unit chosen on the unit pick page whose write fails', () => {
+  const bin = testUnit('u-bin', 'Bin');
+  const tote = testUnit('u-tote', 'Tote');
+  const option = (name: string) => page.getByTestId('unit-option').filter({ hasText: name });
+  const pageOpen = () => page.getByTestId('unit-selection-list');
+
+  function mountUnit() {
+    const store = storedValue<unknown>(bin);
+    harness = mountForm((nav) => (
+      <UnitSelectRow
+        syncStatus={NEVER}
+        navigator={nav}
+        unit={store.value as BehaviorSubject<ReturnType<typeof testUnit> | null>}
+        onSelected={store.write}
+        units={() => of([bin, tote])}
+      />
+    ));
+    return store;
+  }
+
+  it('stays marked on the open page, said not to be saved yet, and is written again once as the page closes', async () => {
+    const store = mountUnit();
+    store.failing = true;
+    await page.getByTestId('unit-select-row').click();
+    await option('Tote').click();
+    await expect.poll(() => store.writes).toEqual([tote]);
+    await expect.element(pageOpen()).toBeVisible();
+    await expect.element(option('Tote').getByRole('radio')).toBeChecked();
+    await expect.element(option('Bin').getByRole('radio')).not.toBeChecked();
+    await expect.element(option('Tote')).toHaveTextContent('Not saved yet');
+
+    // The store takes writes again; leaving the page writes the kept choice, once.
+    store.failing = false;
+    await page.getByTestId('back').click();
+    await expect.element(pageOpen()).not.toBeInTheDocument();
+    await expect.poll(() => store.writes).toEqual([tote, tote]);
+    expect(store.value.value).toBe(tote);
+    await expect.element(page.getByTestId('unit-select-row')).toHaveTextContent('Totes');
+  });
+
+  it('is written again at a tap on it, and the page closes once it is stored', async () => {
+    const store = mountUnit();
+    store.failing = true;
+    await page.getByTestId('unit-select-row').click();
+    await option('Tote').click();
+    await expect.element(option('Tote')).toHaveTextContent('Not saved yet');
+    store.failing = false;
+    await option('Tote').click();
+    await expect.element(pageOpen()).not.toBeInTheDocument();
+    expect(store.writes).toEqual([tote, tote]);
   });
 });

@@ -155,7 +155,7 @@ export function HarvestInputForm({
             setAmount={(amount) =>
               storedAnswer(controller.volumeController.setAmount(amount === null ? null : numericValue(amount)))
             }
-            onUnitSelected={(unit) => void controller.volumeController.setUnit(unit).catch(reportUnlessShown)}
+            onUnitSelected={(unit) => storedAnswer(controller.volumeController.setUnit(unit))}
             units={volumeUnits}
             refresh={controller.volumeController.refreshUnits}
           />,

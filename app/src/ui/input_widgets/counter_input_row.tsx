@@ -8,7 +8,8 @@ import { useStream } from '../app/use_stream';
 import { FormSelectRow } from './form_select_row';
 import { NumberInput } from '../app/number_input';
 import { useKeptUntilStored } from './kept_until_stored';
-import { NotSavedYet, writtenFromSheet } from './stored_form_row';
+import { NotSavedYet } from '../display_widgets/not_saved_yet';
+import { writtenFromSheet } from './stored_form_row';
 import { lastValue } from './stream_form_row';
 
 /**

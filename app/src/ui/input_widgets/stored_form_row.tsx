@@ -1,29 +1,12 @@
-import { Box, Typography } from '@mui/material';
+import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
 import type { Source } from '../../data/util/event_stream';
 import { pagePushed } from '../../data/util/page_pushed';
-import { Strings } from '../../localization/strings';
 import type { FieldWrite } from '../../manager/form/field';
 import { useStream } from '../app/use_stream';
-import { useText } from '../display_widgets/use_text';
+import { NotSavedYet } from '../display_widgets/not_saved_yet';
 import { useKeptUntilStored, type KeptUntilStored } from './kept_until_stored';
 import { lastValue, StreamStateRow, type LineOf } from './stream_form_row';
-
-/** Said under a value the user entered whose write failed. */
-export function NotSavedYet({ testId }: { readonly testId?: string | undefined }) {
-  const text = useText();
-  return (
-    <Typography
-      component="span"
-      variant="caption"
-      color="error"
-      data-testid={testId === undefined ? undefined : `${testId}-not-saved`}
-      sx={{ display: 'block', textAlign: 'end' }}
-    >
-      {text(Strings.notSavedYet)}
-    </Typography>
-  );
-}
 
 /**
  * A form line over a stored value that its sheet writes through `write`: as `StreamFormRow`, but

@@ -18,8 +18,8 @@ export interface UnitAmountCallbacks {
   readonly unit: Observable<Unit | null>;
   /** Writes the amount; the caller says its failure. */
   readonly setAmount: FieldWrite<JsonNumber | null>;
-  readonly onUnitSelected: (unit: Unit) => void;
-  readonly onUnitDeselected?: ((unit: Unit) => void) | undefined;
+  readonly onUnitSelected: FieldWrite<Unit>;
+  readonly onUnitDeselected?: FieldWrite<Unit> | undefined;
   readonly units: (search: string | null) => Observable<readonly Unit[]>;
   readonly refresh?: (() => Promise<unknown>) | undefined;
   /**

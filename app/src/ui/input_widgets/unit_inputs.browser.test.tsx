@@ -7,6 +7,7 @@ import { page, userEvent } from 'vitest/browser';
 import type { Unit } from '../../data/database/tables/verdantaxis_unit';
 import type { SyncStatus } from '../../data/models/sync_status';
 import type { CommonNav } from '../app/common_nav';
+import { keptInMemory } from '../../manager/form/field';
 import { mountForm, type FormTestHarness } from '../app/form_test_harness';
 import { UnitAmountRow, type UnitAmountNavigator } from './unit_amount_row';
 import { ClearableUnitSelectRow, UnitSelectRow } from './unit_select_row';
@@ -50,10 +51,10 @@ function mountQuantity(
           amounts.next(next);
           return Promise.resolve(true);
         }}
-        onUnitSelected={(next) => {
+        onUnitSelected={keptInMemory((next) => {
           stored.push(`unit ${next.unitLabel}`);
           units.next(next);
-        }}
+        })}
         units={() => of([bin, tote])}
       />
     ),
@@ -118,10 +119,10 @@ describe('the unit line and pick page', () => {
   function mountUnit(clearable: boolean, offered: readonly Unit[], refresh?: () => Promise<void>) {
     const chosen = new BehaviorSubject<Unit | null>(bin);
     const reports: (string | null)[] = [];
-    const onSelected = (next: Unit | null) => {
+    const onSelected = keptInMemory((next: Unit | null) => {
       reports.push(next?.unitLabel ?? null);
       chosen.next(next);
-    };
+    });
     const Row = clearable ? ClearableUnitSelectRow : UnitSelectRow;
     harness = mountForm((nav) => (
       <Row

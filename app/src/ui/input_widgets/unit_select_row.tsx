@@ -4,6 +4,7 @@ import type { Unit } from '../../data/database/tables/verdantaxis_unit';
 import type { Source } from '../../data/util/event_stream';
 import type { SyncStatus } from '../../data/models/sync_status';
 import { Strings } from '../../localization/strings';
+import type { FieldWrite } from '../../manager/form/field';
 import type { CommonNav } from '../app/common_nav';
 import { ValueStreamBuilder } from '../app/value_stream_builder';
 import { LocalizedText } from '../display_widgets/localized_text';
@@ -19,8 +20,8 @@ export interface UnitSelectRowProps {
   /** "Unit" when absent. */
   readonly label?: ReactNode;
   readonly unit: Source<Unit | null>;
-  readonly onSelected: (unit: Unit) => void;
-  readonly onDeselected?: ((unit: Unit) => void) | undefined;
+  readonly onSelected: FieldWrite<Unit>;
+  readonly onDeselected?: FieldWrite<Unit> | undefined;
   readonly units: (search: string | null) => Observable<readonly Unit[]>;
   readonly refresh?: (() => Promise<unknown>) | undefined;
   readonly testId?: string | undefined;
@@ -74,6 +75,6 @@ export function UnitSelectRow({
 export function ClearableUnitSelectRow({
   onSelected,
   ...props
-}: Omit<UnitSelectRowProps, 'onSelected' | 'onDeselected'> & { readonly onSelected: (unit: Unit | null) => void }) {
+}: Omit<UnitSelectRowProps, 'onSelected' | 'onDeselected'> & { readonly onSelected: FieldWrite<Unit | null> }) {
   return <UnitSelectRow {...props} onSelected={onSelected} onDeselected={() => onSelected(null)} />;
 }

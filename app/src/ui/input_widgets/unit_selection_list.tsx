@@ -1,5 +1,5 @@
 import { Box, ListItemButton, ListItemIcon, ListItemText, Radio } from '@mui/material';
-import { useMemo } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import type { Observable } from 'rxjs';
 import type { Unit } from '../../data/database/tables/verdantaxis_unit';
 import type { Source } from '../../data/util/event_stream';
@@ -12,22 +12,29 @@ import { PullToRefresh } from '../app/pull_to_refresh';
 import { useDownloading } from '../app/use_downloading';
 import { useStream, valueOr } from '../app/use_stream';
 import { VirtualList } from '../app/virtual_list';
+import type { FieldWrite } from '../../manager/form/field';
 import { EmptyFeedMessage } from '../display_widgets/empty_feed_message';
+import { NotSavedYet } from '../display_widgets/not_saved_yet';
 import { UnitText } from '../display_widgets/unit_text';
 import { useText } from '../display_widgets/use_text';
+import { useKeptUntilStored } from './kept_until_stored';
 
 export interface UnitSelectionListProps {
   readonly syncStatus: Observable<SyncStatus>;
   readonly unit: Source<Unit | null>;
-  readonly onSelected: (unit: Unit) => void;
+  readonly onSelected: FieldWrite<Unit>;
   /** Without it, tapping the current unit does nothing. */
-  readonly onDeselected?: ((unit: Unit) => void) | undefined;
+  readonly onDeselected?: FieldWrite<Unit> | undefined;
   readonly refresh?: (() => Promise<unknown>) | undefined;
   readonly units: (search: string | null) => Observable<readonly Unit[]>;
   readonly close: () => void;
 }
 
-/** The unit pick page: choosing a unit (or deselecting the current one, where allowed) closes it. */
+/**
+ * The unit pick page: choosing a unit (or deselecting the current one, where allowed) closes it
+ * once stored. A choice whose write failed stays marked, said to be not saved yet, and is written
+ * again as the page closes, or at a tap on it.
+ */
 export function UnitSelectionList({
   syncStatus,
   unit,
@@ -40,17 +47,28 @@ export function UnitSelectionList({
   // Asked again only when the page gets another unit stream.
   const unitOptions = useMemo(() => units(null), [unit]);
   const options = valueOr(useStream(unitOptions), null);
-  const current = valueOr(useStream(unit), null);
+  const stored = valueOr(useStream(unit), null);
   const downloading = useDownloading(syncStatus);
   const text = useText();
+  const open = useRef(true);
+  useEffect(
+    () => () => {
+      open.current = false;
+    },
+    [],
+  );
+  // The unit the page shows as chosen; none is the stored one deselected.
+  const write: FieldWrite<Unit | null> = async (chosen) => {
+    const written = chosen !== null ? await onSelected(chosen) : stored === null || (await onDeselected?.(stored));
+    if (written === true && open.current) close();
+    return written !== false;
+  };
+  const choice = useKeptUntilStored(stored, write);
+  const current = choice.kept === null ? stored : choice.kept.value;
   const tap = (option: Unit, selected: boolean) => {
-    if (selected) {
-      if (onDeselected === undefined) return;
-      onDeselected(option);
-    } else {
-      onSelected(option);
-    }
-    close();
+    if (choice.unstored && selected) choice.retry();
+    else if (!selected) choice.write(option);
+    else if (onDeselected !== undefined) choice.write(null);
   };
   return (
     <Box data-testid="unit-selection-list" sx={{ height: '100vh', display: 'flex', flexDirection: 'column' }}>
@@ -68,7 +86,10 @@ export function UnitSelectionList({
                   <ListItemIcon>
                     <Radio checked={selected} tabIndex={-1} sx={{ pointerEvents: 'none' }} />
                   </ListItemIcon>
-                  <ListItemText primary={<UnitText unit={option} />} />
+                  <ListItemText
+                    primary={<UnitText unit={option} />}
+                    secondary={selected && choice.unstored ? <NotSavedYet testId="unit-option" /> : undefined}
+                  />
                 </ListItemButton>
               );
             }}

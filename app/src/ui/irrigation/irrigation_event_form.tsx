@@ -25,6 +25,7 @@ import { sharedRows } from '../form/shared_rows';
 import { NumberSelectRow } from '../input_widgets/number_select_row';
 import { UnitSelectRow } from '../input_widgets/unit_select_row';
 import { DisplayVolume, VolumeInProgress } from './display_volume';
+import { handledWrite } from '../../manager/form/form_error_handler';
 
 /** The form's volume turns compact only from sixteen characters of the number's text. */
 const formCompactFrom = 16;
@@ -172,7 +173,9 @@ export default function IrrigationEventForm({
                 syncStatus={syncStatus}
                 navigator={navigator}
                 unit={controller.readingUnit}
-                onSelected={(unit) => void controller.setReadingUnit(unit).catch(failureSaid(navigator, Strings.error))}
+                onSelected={(unit) =>
+                  handledWrite(failureSaid(navigator, Strings.error), controller.setReadingUnit(unit))
+                }
                 units={() => controller.readingUnits}
                 refresh={controller.refreshUnits}
               />,

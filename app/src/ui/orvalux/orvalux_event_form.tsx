@@ -186,8 +186,8 @@ export default function OrvaluxEventForm({
                   amount={controller.volumeAmount}
                   unit={controller.volumeUnit}
                   setAmount={(amount) => controller.setVolumeAmount(amount === null ? null : numericValue(amount))}
-                  onUnitSelected={(unit) => void controller.setVolumeUnit(unit)}
-                  onUnitDeselected={() => void controller.setVolumeUnit(null)}
+                  onUnitSelected={controller.setVolumeUnit}
+                  onUnitDeselected={() => controller.setVolumeUnit(null)}
                   units={volumeUnits}
                   refresh={controller.refreshUnits}
                 />,
@@ -221,8 +221,8 @@ export default function OrvaluxEventForm({
                   amount={controller.weightAmount}
                   unit={controller.weightUnit}
                   setAmount={(amount) => controller.setWeightAmount(amount === null ? null : numericValue(amount))}
-                  onUnitSelected={(unit) => void controller.setWeightUnit(unit)}
-                  onUnitDeselected={() => void controller.setWeightUnit(null)}
+                  onUnitSelected={controller.setWeightUnit}
+                  onUnitDeselected={() => controller.setWeightUnit(null)}
                   units={weightUnits}
                   refresh={controller.refreshUnits}
                 />,

@@ -100,7 +100,7 @@ function PalletFormFields({
             amount={controller.weight}
             unit={controller.weightUnit}
             setAmount={(amount) => controller.setWeight(amount === null ? null : numericValue(amount))}
-            onUnitSelected={(unit) => void controller.setWeightUnit(unit)}
+            onUnitSelected={controller.setWeightUnit}
             units={weightUnits}
             refresh={controller.refreshUnits}
           />,

@@ -21,7 +21,6 @@ import { receivingEventDetailsSections } from './receiving_event_details_section
 import { FormStatusSelectRow } from '../form/form_status_select_row';
 import { pagePushed } from '../../data/util/page_pushed';
 import { storedAnswer } from '../../manager/form/field';
-import { reportUnlessShown } from '../../manager/form/form_error_handler';
 
 /** The navigator of the Details tab: it pushes the pick pages and the quantity page. */
 export type ReceivingEventDetailsNavigator = UnitAmountNavigator;
@@ -123,8 +122,8 @@ export function ReceivingEventDetails({
               setAmount={(amount) =>
                 storedAnswer(form.setWeighbridgeWeight(amount === null ? null : numericValue(amount)))
               }
-              onUnitSelected={(unit) => void form.setWeighbridgeWeightUnit(unit).catch(reportUnlessShown)}
-              onUnitDeselected={() => void form.setWeighbridgeWeightUnit(null).catch(reportUnlessShown)}
+              onUnitSelected={(unit) => storedAnswer(form.setWeighbridgeWeightUnit(unit))}
+              onUnitDeselected={() => storedAnswer(form.setWeighbridgeWeightUnit(null))}
               units={form.weightUnits}
               refresh={form.refreshUnits}
             />,

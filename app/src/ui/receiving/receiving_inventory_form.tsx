@@ -20,7 +20,6 @@ import { receivingInventoryFormRows } from './receiving_inventory_form_rows';
 import { FormStatusSelectRow } from '../form/form_status_select_row';
 import { AppBarTextButton } from '../app/app_bar_text_button';
 import { storedAnswer } from '../../manager/form/field';
-import { reportUnlessShown } from '../../manager/form/form_error_handler';
 
 /** One lot of a receiving event: every row writes at once; "Done" only closes the form. */
 export function ReceivingInventoryForm({
@@ -95,7 +94,7 @@ export function ReceivingInventoryForm({
             amount={controller.volume}
             unit={controller.volumeUnit}
             setAmount={(amount) => storedAnswer(controller.setVolume(amount === null ? null : numericValue(amount)))}
-            onUnitSelected={(unit) => void controller.setVolumeUnit(unit.unitId).catch(reportUnlessShown)}
+            onUnitSelected={(unit) => storedAnswer(controller.setVolumeUnit(unit.unitId))}
             units={controller.volumeUnits}
             refresh={controller.refreshUnits}
           />,
@@ -109,8 +108,8 @@ export function ReceivingInventoryForm({
             amount={controller.weight}
             unit={controller.weightUnit}
             setAmount={(amount) => storedAnswer(controller.setWeight(amount === null ? null : numericValue(amount)))}
-            onUnitSelected={(unit) => void controller.setWeightUnit(unit.unitId).catch(reportUnlessShown)}
-            onUnitDeselected={() => void controller.setWeightUnit(null).catch(reportUnlessShown)}
+            onUnitSelected={(unit) => storedAnswer(controller.setWeightUnit(unit.unitId))}
+            onUnitDeselected={() => storedAnswer(controller.setWeightUnit(null))}
             units={controller.weightUnits}
             refresh={controller.refreshUnits}
           />,

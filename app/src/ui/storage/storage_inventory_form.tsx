@@ -19,7 +19,6 @@ import { storageInventoryFormSections } from './storage_inventory_form_sections'
 import { FormStatusSelectRow } from '../form/form_status_select_row';
 import { AppBarTextButton } from '../app/app_bar_text_button';
 import { storedAnswer } from '../../manager/form/field';
-import { reportUnlessShown } from '../../manager/form/form_error_handler';
 
 /**
  * "Edit Stored Inventory", or the title given (packing's packed rows): every field writes at
@@ -98,7 +97,7 @@ export default function StorageInventoryForm({
             amount={controller.amount}
             unit={controller.amountUnit}
             setAmount={(amount) => storedAnswer(controller.setAmount(amount === null ? null : numericValue(amount)))}
-            onUnitSelected={(unit) => void controller.setAmountUnit(unit).catch(reportUnlessShown)}
+            onUnitSelected={(unit) => storedAnswer(controller.setAmountUnit(unit))}
             units={controller.amountUnits}
             refresh={controller.refreshUnits}
           />,
@@ -111,8 +110,8 @@ export default function StorageInventoryForm({
             amount={controller.weight}
             unit={controller.weightUnit}
             setAmount={(amount) => storedAnswer(controller.setWeight(amount === null ? null : numericValue(amount)))}
-            onUnitSelected={(unit) => void controller.setWeightUnit(unit).catch(reportUnlessShown)}
-            onUnitDeselected={() => void controller.setWeightUnit(null).catch(reportUnlessShown)}
+            onUnitSelected={(unit) => storedAnswer(controller.setWeightUnit(unit))}
+            onUnitDeselected={() => storedAnswer(controller.setWeightUnit(null))}
             units={controller.weightUnits}
             refresh={controller.refreshUnits}
           />,
