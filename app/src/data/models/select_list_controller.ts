@@ -1,8 +1,40 @@
 import type { BehaviorSubject } from 'rxjs';
 import { Subject, map, type Observable } from 'rxjs';
 
-/** What a pick-list callback answers, possibly later: true closes the pick list. */
+/**
+ * What a pick-list callback answers, possibly later: true closes the pick list. One that fails
+ * leaves the choice unstored: the list keeps it shown as made (`ChoiceNotStored`).
+ */
 export type SelectionCallback<T> = (item: T) => boolean | Promise<boolean>;
+
+/**
+ * The failure of a pick-list choice whose write failed and was said already: the list keeps the
+ * choice shown as made and writes it again at a tap on it or as the list closes.
+ */
+export class ChoiceNotStored extends Error {
+  constructor() {
+    super('The choice was not stored');
+    this.name = 'ChoiceNotStored';
+  }
+}
+
+/**
+ * A pick-list callback's answer of `write`: `closes` once it is stored; when it fails, its failure
+ * goes to `onError`, which says it, and the choice is kept (`ChoiceNotStored`).
+ */
+export async function storedChoice(
+  write: Promise<unknown>,
+  onError: (error: unknown) => void,
+  closes: boolean,
+): Promise<boolean> {
+  try {
+    await write;
+  } catch (error) {
+    onError(error);
+    throw new ChoiceNotStored();
+  }
+  return closes;
+}
 
 export interface SelectListControllerOptions<T> {
   readonly items: Observable<readonly T[]>;

@@ -5,6 +5,7 @@ import { createStorageEvent } from '../../data/local_api/storage_event_form_api'
 import { localAPIPerTest } from '../../data/local_api/local_api_test_support';
 import { storeRow } from '../../data/local_api/stored_rows';
 import { FiltersController } from '../../data/models/filters_controller';
+import { ChoiceNotStored } from '../../data/models/select_list_controller';
 import { StorageEventFormManager } from '../storage/storage_event_form_manager';
 import { storageTestContext } from '../storage/storage_test_context';
 
@@ -54,7 +55,8 @@ describe('the category pick list of an event form', () => {
       new FiltersController(),
       { onUpdateError: (error) => failures.push(error) },
     );
-    expect(await handled.list.onSelected({ categoryId: 'Organic' } as never)).toBe(false);
+    // Said by the handler, the choice is left for the list to keep.
+    await expect(handled.list.onSelected({ categoryId: 'Organic' } as never)).rejects.toBeInstanceOf(ChoiceNotStored);
     expect(failures).toHaveLength(1);
     const raised = StorageEventFormManager.getEventFormCategorySelectController(
       setup.context,

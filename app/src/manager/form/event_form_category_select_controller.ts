@@ -7,7 +7,7 @@ import type { LocalAPI } from '../../data/local_api';
 import { CategorySearch } from '../../data/models/category_search';
 import { CategoryTypeId } from '../../data/models/category_type_id';
 import type { FiltersController } from '../../data/models/filters_controller';
-import { MultiSelectListController } from '../../data/models/select_list_controller';
+import { MultiSelectListController, storedChoice } from '../../data/models/select_list_controller';
 import { syncDownCategories } from '../../data/sync/downloads/organisation_downloads';
 import { searchOptions } from '../app/search_text';
 
@@ -54,14 +54,11 @@ export function getEventFormCategorySelectController(
   } = {},
 ): EventFormCategorySelectController {
   const api = context.localApi;
+  // A failure the form's handler says keeps the category ticked as chosen; without one, it is the list's to say.
   const write = (change: (ids: string[]) => Promise<unknown>) => async (category: Category) => {
-    try {
-      await change([category.categoryId]);
-    } catch (error) {
-      if (onUpdateError === undefined) throw error;
-      onUpdateError(error);
-    }
-    return false;
+    const changed = change([category.categoryId]);
+    if (onUpdateError === undefined) return changed.then(() => false);
+    return storedChoice(changed, onUpdateError, false);
   };
   const list = new MultiSelectListController<Category>({
     items: searchOptions('debounced', filters.searchText, (text) =>

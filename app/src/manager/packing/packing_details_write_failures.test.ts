@@ -6,6 +6,7 @@ import type { Category } from '../../data/database/tables/verdantaxis_category';
 import type { EventFormCategorySelectController } from '../form/event_form_category_select_controller';
 import { getEventTitle } from '../../data/local_api/event_api';
 import { LocalAPIException } from '../../data/local_api/local_api_exception';
+import { ChoiceNotStored } from '../../data/models/select_list_controller';
 import { localAPIPerTest } from '../../data/local_api/local_api_test_support';
 import type * as PackingEventFormAPI from '../../data/local_api/packing_event_form_api';
 import { createPackingEvent, getPackingLot } from '../../data/local_api/packing_event_form_api';
@@ -66,7 +67,7 @@ describe('a failed write of the packing Details tab', () => {
     const page = setup.pushed.find((push) => push.screen === 'pushCategorySelectPage')!
       .argument as EventFormCategorySelectController;
     failure.failNext(new LocalAPIException('The event is locked'));
-    expect(await page.list.onSelected({ categoryId: 'organic' } as Category)).toBe(false);
+    await expect(page.list.onSelected({ categoryId: 'organic' } as Category)).rejects.toBeInstanceOf(ChoiceNotStored);
     expect(setup.shown.filter((line) => line.includes('Unable to update packing event'))).toEqual([
       'dialog: Unable to update packing event / The event is locked',
     ]);

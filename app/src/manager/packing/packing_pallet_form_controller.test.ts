@@ -81,7 +81,8 @@ describe('the packing pallet form', () => {
     const result = await firstValueFrom(getPackingPalletFormController(setup.context, key));
     const form = (result as { controller: PackingPalletFormController }).controller;
     await failWrites(t.db, 'verdantaxis_event_pallet', 'UPDATE');
-    await expect(form.setWeight(12)).resolves.toBeUndefined();
+    // Not stored: the row keeps what was typed.
+    await expect(form.setWeight(12)).resolves.toBe(false);
     await new Promise((resolve) => setImmediate(resolve));
     expect(setup.shown.filter((line) => line.startsWith('dialog'))).toEqual([
       'dialog: Unable to update packing event / An unknown error occurred',

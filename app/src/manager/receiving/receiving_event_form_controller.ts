@@ -9,7 +9,7 @@ import type { FarmNodeDisplayData } from '../../data/models/farm_node_display_da
 import type { Status } from '../../data/database/tables/verdantaxis_status';
 import type { Unit } from '../../data/database/tables/verdantaxis_unit';
 import { FiltersController } from '../../data/models/filters_controller';
-import { SingleSelectListController } from '../../data/models/select_list_controller';
+import { SingleSelectListController, storedChoice } from '../../data/models/select_list_controller';
 import type { TruckDisplay } from '../../data/models/truck_display';
 import { getTruckList } from '../../data/local_api/truck_api';
 import { syncDownTrucks } from '../../data/sync/downloads/logistics_downloads';
@@ -128,16 +128,8 @@ function truckSelectController(
 ): ReceivingTruckSelectController {
   const api = context.localApi;
   const filters = new FiltersController();
-  // A refused choice is shown and keeps the page open.
-  const write = async (truckId: string | null) => {
-    try {
-      await setReceivingTruck(api, eventId, truckId);
-      return true;
-    } catch (error) {
-      onError(error);
-      return false;
-    }
-  };
+  // A refused choice is shown and keeps the page open, with the truck chosen kept marked.
+  const write = (truckId: string | null) => storedChoice(setReceivingTruck(api, eventId, truckId), onError, true);
   const list = new SingleSelectListController<TruckDisplay>({
     items: getTruckList(api, filters.searchText),
     selected: getReceivingTruck(api, eventId).pipe(map((event) => (event.kind === 'value' ? event.value : null))),

@@ -16,6 +16,7 @@ import type * as ReceivingEventFormAPI from '../../data/local_api/receiving_even
 import type * as PalletAPI from '../../data/local_api/pallet_api';
 import type * as ReceivingInventoryAPI from '../../data/local_api/receiving_inventory_api';
 import type { FarmNodeDisplayData } from '../../data/models/farm_node_display_data';
+import { ChoiceNotStored } from '../../data/models/select_list_controller';
 import type { ReceivingEventDisplay } from '../../data/models/receiving_event_display';
 import type { TruckDisplay } from '../../data/models/truck_display';
 import { DateTime } from '../../data/util/date_time';
@@ -95,7 +96,9 @@ const writes: [string, (form: Form) => Promise<unknown>][] = [
     'a category tick',
     async ({ form, categoryPages }) => {
       await form.selectCategories();
-      await categoryPages.at(-1)!.list.onSelected({ categoryId: 'organic' } as Category);
+      await expect(categoryPages.at(-1)!.list.onSelected({ categoryId: 'organic' } as Category)).rejects.toBeInstanceOf(
+        ChoiceNotStored,
+      );
     },
   ],
   [
@@ -107,7 +110,10 @@ const writes: [string, (form: Form) => Promise<unknown>][] = [
   ],
   [
     'the truck chosen, the page staying open',
-    async ({ form }) => expect(await form.truck.list.onSelected({ truckId: 'truck-1' } as TruckDisplay)).toBe(false),
+    async ({ form }) =>
+      expect(form.truck.list.onSelected({ truckId: 'truck-1' } as TruckDisplay)).rejects.toBeInstanceOf(
+        ChoiceNotStored,
+      ),
   ],
 ];
 

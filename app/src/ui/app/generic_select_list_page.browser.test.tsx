@@ -2,6 +2,7 @@ import { BehaviorSubject, of, type Observable } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import {
+  ChoiceNotStored,
   MultiSelectListController,
   SingleSelectListController,
   type SelectListController,
@@ -178,6 +179,48 @@ describe('the generic pick list', () => {
       await expect.element(page.getByRole('dialog')).toHaveTextContent('ErrorPear is archived');
       expect(page.getByRole('dialog').elements()).toHaveLength(1);
       await expect.element(pageShown()).toBeInTheDocument();
+    },
+  );
+
+  it.each(lists)(
+    'the %s list keeps a choice whose write failed marked, and writes it again at a tap on it and as it closes',
+    async (_list, animated) => {
+      const selected = new BehaviorSubject<string | null>('apple');
+      const writes: string[] = [];
+      let failing = true;
+      const closed = open(
+        new SingleSelectListController({
+          items: of(['apple', 'pear']),
+          selected,
+          // As a form's choice whose failure its own dialog said.
+          onSelected: async (item) => {
+            writes.push(item);
+            if (failing) throw new ChoiceNotStored();
+            selected.next(item);
+            return true;
+          },
+        }),
+        undefined,
+        animated,
+      );
+      await rows().nth(1).click();
+      await expect.poll(() => writes).toEqual(['pear']);
+      await expect.element(rows().nth(1)).toHaveAttribute('aria-checked', 'true');
+      await expect.element(rows().first()).toHaveAttribute('aria-checked', 'false');
+      await expect.element(rows().nth(1)).toHaveTextContent('Not saved yet');
+      expect(page.getByRole('dialog').elements()).toHaveLength(0);
+      await expect.element(pageShown()).toBeInTheDocument();
+
+      await rows().nth(1).click();
+      await expect.poll(() => writes).toEqual(['pear', 'pear']);
+      await expect.element(rows().nth(1)).toHaveTextContent('Not saved yet');
+
+      // The store takes writes again: leaving the page writes the kept choice, once.
+      failing = false;
+      await page.getByTestId('back').click();
+      await closed;
+      await expect.poll(() => writes).toEqual(['pear', 'pear', 'pear']);
+      expect(selected.value).toBe('pear');
     },
   );
 

@@ -38,7 +38,7 @@ export function FormStatusSelectRow({
       openPickList={openPickList}
       label={text(label)}
       single={form.status}
-      onSelected={(status) => void form.setStatus(status)}
+      onSelected={form.setStatus}
       onDeselected={() => {}}
       search={search}
       refresh={form.refreshStatuses}

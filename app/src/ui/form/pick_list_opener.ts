@@ -61,8 +61,9 @@ export interface CallbackPickListRequest<T> {
   /** The one choice of a form; used when there is no `multiple`. */
   readonly single: Observable<T | null> | undefined;
   readonly multiple: Observable<ReadonlySet<T>> | undefined;
-  readonly onSelected: (item: T) => void;
-  readonly onDeselected: (item: T) => void;
+  /** Awaited; an answer of false (a row's write that failed, said) keeps the choice unstored on the list. */
+  readonly onSelected: (item: T) => unknown;
+  readonly onDeselected: (item: T) => unknown;
   /** The items on offer for a search text. */
   readonly search: (text: string | null) => Observable<readonly T[]>;
   readonly refresh: () => Promise<unknown>;

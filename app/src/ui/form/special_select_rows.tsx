@@ -23,8 +23,9 @@ export interface CallbackSelectRowProps<T> {
   readonly single?: Observable<T | null> | undefined;
   /** Used instead of `single` when given. */
   readonly multiple?: Observable<ReadonlySet<T>> | undefined;
-  readonly onSelected: (item: T) => void;
-  readonly onDeselected: (item: T) => void;
+  /** Awaited; an answer of false (a row's write that failed, said) keeps the choice unstored on the list. */
+  readonly onSelected: (item: T) => unknown;
+  readonly onDeselected: (item: T) => unknown;
   readonly search: (text: string | null) => Observable<readonly T[]>;
   readonly refresh: () => Promise<unknown>;
   readonly enabled?: boolean | undefined;

@@ -28,8 +28,8 @@ export function CategorySelectListLegacy({
   readonly syncStatus: Observable<SyncStatus>;
   readonly selected?: Observable<Category | null> | undefined;
   readonly selectedSet?: Observable<ReadonlySet<Category>> | undefined;
-  readonly onSelected: (category: Category) => void;
-  readonly onDeselected: (category: Category) => void;
+  readonly onSelected: (category: Category) => unknown;
+  readonly onDeselected: (category: Category) => unknown;
   readonly search: (text: string | null) => Observable<readonly Category[]>;
   readonly refresh?: () => Promise<unknown>;
   readonly close: () => void;

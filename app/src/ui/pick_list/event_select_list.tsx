@@ -44,8 +44,8 @@ export function EventSelectList({
 }: {
   readonly syncStatus: Observable<SyncStatus>;
   readonly selected: Observable<EventDisplay | null>;
-  readonly onSelected: (event: EventDisplay) => void;
-  readonly onDeselected: (event: EventDisplay) => void;
+  readonly onSelected: (event: EventDisplay) => unknown;
+  readonly onDeselected: (event: EventDisplay) => unknown;
   readonly search: (text: string | null) => Observable<readonly EventDisplay[]>;
   readonly refresh: () => Promise<unknown>;
   readonly close: () => void;

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { BehaviorSubject, map, type Observable } from 'rxjs';
 import type { Status } from '../../data/database/tables/verdantaxis_status';
 import {
+  ChoiceNotStored,
   MultiSelectListController,
   SingleSelectListController,
   type SelectListController,
@@ -16,12 +17,13 @@ import { GenericSelectListPage } from '../app/generic_select_list_page';
 import { useText } from '../display_widgets/use_text';
 
 /**
- * A handler of a legacy pick list, and whether its tap closes the page: single choices close,
- * multiple ones stay open.
+ * A handler of a legacy pick list, and whether its tap closes the page once it has ended: single
+ * choices close, multiple ones stay open. A handler that answers false did not store the choice
+ * (a row's write, its failure said): the list keeps it.
  */
-export function closingWith<T>(handler: (item: T) => unknown, closes: boolean): (item: T) => boolean {
-  return (item) => {
-    handler(item);
+export function closingWith<T>(handler: (item: T) => unknown, closes: boolean): (item: T) => Promise<boolean> {
+  return async (item) => {
+    if ((await handler(item)) === false) throw new ChoiceNotStored();
     return closes;
   };
 }
@@ -31,8 +33,8 @@ export function legacyController<T>(options: {
   readonly items: Observable<readonly T[]>;
   readonly selected?: Observable<T | null> | undefined;
   readonly selectedSet?: Observable<ReadonlySet<T>> | undefined;
-  readonly onSelected: (item: T) => void;
-  readonly onDeselected?: ((item: T) => void) | undefined;
+  readonly onSelected: (item: T) => unknown;
+  readonly onDeselected?: ((item: T) => unknown) | undefined;
   readonly refresh?: (() => Promise<unknown>) | undefined;
 }): SelectListController<T> {
   const { items, selected, selectedSet, onSelected, onDeselected } = options;
@@ -66,8 +68,8 @@ export function StatusSelectList({
   readonly syncStatus: Observable<SyncStatus>;
   readonly selected?: Observable<Status | null> | undefined;
   readonly selectedSet?: Observable<ReadonlySet<Status>> | undefined;
-  readonly onSelected: (status: Status) => void;
-  readonly onDeselected?: (status: Status) => void;
+  readonly onSelected: (status: Status) => unknown;
+  readonly onDeselected?: (status: Status) => unknown;
   readonly statuses: (ignored: null) => Observable<readonly Status[]>;
   readonly refresh: () => Promise<unknown>;
   readonly close: () => void;
