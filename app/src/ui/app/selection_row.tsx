@@ -1,4 +1,4 @@
-import { ButtonBase } from '@mui/material';
+import { Box, ButtonBase } from '@mui/material';
 import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { combineLatest, map } from 'rxjs';
 import { MultiSelectListController, type SelectListController } from '../../data/models/select_list_controller';
@@ -111,7 +111,11 @@ export function SelectionRow<T>({
       onClick={guard.busy || inert ? undefined : () => void guard.onSelectionChange(item, selected)}
     >
       {itemBuilder(item, selected, <SelectedIcon selected={selected} multiple={multiple} />)}
-      {guard.isKept(item) ? <NotSavedYet testId="select-row" /> : null}
+      {guard.isKept(item) ? (
+        <Box sx={{ px: 2 }}>
+          <NotSavedYet testId="select-row" align="start" />
+        </Box>
+      ) : null}
     </ButtonBase>
   );
 }

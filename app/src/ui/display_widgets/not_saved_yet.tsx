@@ -2,8 +2,17 @@ import { Typography } from '@mui/material';
 import { Strings } from '../../localization/strings';
 import { useText } from './use_text';
 
-/** Said under a value the user entered whose write failed. */
-export function NotSavedYet({ testId }: { readonly testId?: string | undefined }) {
+/**
+ * Said under a value the user entered whose write failed: at the end of a form line's value, or
+ * at the start, under a pick list's item.
+ */
+export function NotSavedYet({
+  testId,
+  align = 'end',
+}: {
+  readonly testId?: string | undefined;
+  readonly align?: 'start' | 'end';
+}) {
   const text = useText();
   return (
     <Typography
@@ -11,7 +20,7 @@ export function NotSavedYet({ testId }: { readonly testId?: string | undefined }
       variant="caption"
       color="error"
       data-testid={testId === undefined ? undefined : `${testId}-not-saved`}
-      sx={{ display: 'block', textAlign: 'end' }}
+      sx={{ display: 'block', textAlign: align }}
     >
       {text(Strings.notSavedYet)}
     </Typography>

@@ -88,7 +88,9 @@ export function UnitSelectionList({
                   </ListItemIcon>
                   <ListItemText
                     primary={<UnitText unit={option} />}
-                    secondary={selected && choice.unstored ? <NotSavedYet testId="unit-option" /> : undefined}
+                    secondary={
+                      selected && choice.unstored ? <NotSavedYet testId="unit-option" align="start" /> : undefined
+                    }
                   />
                 </ListItemButton>
               );
