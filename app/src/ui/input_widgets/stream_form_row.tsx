@@ -18,16 +18,14 @@ export const lastValue = <T,>(state: StreamState<T>): T | undefined =>
  */
 export function StreamFormRow<T>({
   stream,
-  label,
-  testId,
-  line,
+  ...row
 }: {
   readonly stream: Source<T>;
   readonly label: ReactNode;
   readonly testId?: string | undefined;
   readonly line: LineOf<T>;
 }) {
-  return <StreamStateRow state={useStream(stream)} label={label} testId={testId} line={line} />;
+  return <StreamStateRow state={useStream(stream)} {...row} />;
 }
 
 /** The form line of a stream's state, as `StreamFormRow` draws it. */
