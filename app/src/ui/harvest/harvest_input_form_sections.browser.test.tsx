@@ -5,6 +5,7 @@ import type { HarvestInputFormController } from '../../manager/harvest/harvest_i
 import { mountForm, type FormTestHarness } from '../app/form_test_harness';
 import { FormSections } from '../form/form_sections';
 import { harvestInputNotesRow } from './harvest_input_form_sections';
+import { keptInMemory } from '../../manager/form/field';
 
 let harness: FormTestHarness | null = null;
 afterEach(() => {
@@ -18,10 +19,10 @@ it('types the notes of a harvest input on one line, which Enter writes', async (
   const form = {
     notesController: {
       value: notes,
-      set: (text: string | null) => {
+      set: keptInMemory((text: string | null) => {
         written.push(text);
         notes.next(text);
-      },
+      }),
       enabled: of(true),
     },
   } as unknown as HarvestInputFormController;
