@@ -28,6 +28,12 @@ export const shellTexts = {
     "L'application n'a pas pu être chargée entièrement. Vérifiez la connexion Internet : l'application réessaie d'elle-même.",
   ),
   tryAgain: wordings('Try again', 'Reintentar', 'Réessayer'),
+  deviceStorageRefused: wordings(
+    'This change could not be saved on this device: its storage is full or not available. Free some space, then try again.',
+    'No se pudo guardar este cambio en este dispositivo: su almacenamiento está lleno o no está disponible. Libere espacio y vuelva a intentarlo.',
+    "Cette modification n'a pas pu être enregistrée sur cet appareil : son stockage est plein ou indisponible. Libérez de l'espace, puis réessayez.",
+  ),
+  couldNotBeDone: wordings('That could not be done.', 'No se pudo hacer.', "Cela n'a pas pu être fait."),
   partNotLoaded: wordings(
     'This part of the app could not be loaded. Try again in a moment.',
     'No se pudo cargar esta parte de la aplicación. Vuelva a intentarlo en un momento.',

@@ -1,4 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { cdp } from 'vitest/browser';
+import { DeviceStorageException } from '../data/database/executor/device_storage_exception';
+import { Strings } from '../localization/strings';
+import { savePhotoToOpfs } from './camera_photo';
 import { opfsDocumentFiles } from './opfs_document_files';
 
 async function write(name: string, text: string): Promise<void> {
@@ -50,3 +54,41 @@ describe('copying files of the origin private file system', () => {
     await expect(opfsDocumentFiles.open(`/captures-${Date.now()}/absent.zip`)).rejects.toThrow();
   });
 });
+
+describe('a file the storage has no room for', () => {
+  // The origin's room set a little above what it holds now, as on a phone whose storage is full.
+  let restore = async () => {};
+  beforeEach(async () => {
+    const { usage = 0 } = await navigator.storage.estimate();
+    const origin = location.origin;
+    await cdp().send('Storage.overrideQuotaForOrigin', { origin, quotaSize: usage + 64 * 1024 });
+    restore = async () => void (await cdp().send('Storage.overrideQuotaForOrigin', { origin }));
+  });
+  afterEach(() => restore());
+
+  const tooLarge = () => new Uint8Array(4 * 1024 * 1024).fill(7);
+
+  it('fails in the app words and keeps what the file held', async () => {
+    const path = `/full-${Date.now()}.bin`;
+    await opfsDocumentFiles.write(path, new TextEncoder().encode('kept'));
+    const refused: unknown = await opfsDocumentFiles.write(path, tooLarge()).catch((error: unknown) => error);
+    expect(refused).toBeInstanceOf(DeviceStorageException);
+    expect((refused as DeviceStorageException).text).toEqual(Strings.deviceStorageRefused);
+    expect(await read(path)).toBe('kept');
+  });
+
+  it('keeps no photo of nothing when the photo does not fit', async () => {
+    const before = await fileNames();
+    const refused: unknown = await savePhotoToOpfs(new Blob([tooLarge()], { type: 'image/jpeg' })).catch(
+      (error: unknown) => error,
+    );
+    expect(refused).toBeInstanceOf(DeviceStorageException);
+    expect(await fileNames()).toEqual(before);
+  });
+});
+
+async function fileNames(): Promise<string[]> {
+  const names: string[] = [];
+  for await (const name of (await navigator.storage.getDirectory()).keys()) names.push(name);
+  return names.sort();
+}

@@ -1,3 +1,4 @@
+import { DeviceStorageException } from './device_storage_exception';
 import type { SqliteConnection, SqliteReader, TransactionBounds } from './sqlite_connection';
 import type {
   BatchOptions,
@@ -76,6 +77,10 @@ const kindOf = (priority: LanePriority | undefined, read: boolean): Waiting['kin
  * A transaction that fails anywhere, its COMMIT or RELEASE included, is rolled back before
  * the caller hears of it: a deferred constraint or a full disk at COMMIT must not leave the
  * connection inside the transaction with the failed rows visible.
+ *
+ * A write the device's storage refuses (a full or failing disk, a database that cannot be
+ * written) fails with a `DeviceStorageException`, whose words every screen that says a local-API
+ * failure shows; the engine's own words go to the error report.
  */
 export class SerialExecutor implements SqlExecutor {
   private readonly lane = new Lane();
@@ -92,27 +97,31 @@ export class SerialExecutor implements SqlExecutor {
       options.onStart?.();
       return on.select(sql, args);
     };
-    return this.read(run, kindOf(options.priority, true));
+    return this.read(run, kindOf(options.priority, true)).catch(DeviceStorageException.raise);
   }
 
   execute(sql: string, args: readonly SqlValue[] = noArgs): Promise<ExecuteResult> {
-    return this.lane.run(() => this.open().execute(sql, args), 'inOrder');
+    return this.lane.run(() => this.open().execute(sql, args), 'inOrder').catch(DeviceStorageException.raise);
   }
 
   isReadOnly(sql: string): Promise<boolean> {
-    return this.read((on) => on.isReadOnly(sql), 'read');
+    return this.read((on) => on.isReadOnly(sql), 'read').catch(DeviceStorageException.raise);
   }
 
   batch(statements: readonly SqlStatement[], options: BatchOptions = {}): Promise<ExecuteResult[]> {
     const bounds = options.savepoint === false && this.depth > 0 ? null : this.bounds();
-    return this.lane.run(() => this.open().executeInTransaction(bounds, statements), 'inOrder');
+    return this.lane
+      .run(() => this.open().executeInTransaction(bounds, statements), 'inOrder')
+      .catch(DeviceStorageException.raise);
   }
 
   transaction<T>(action: (tx: SqlExecutor) => Promise<T>, priority?: LanePriority): Promise<T> {
-    return this.lane.run(
-      () => this.inTransaction(() => action(new SerialExecutor(this.connection, this.depth + 1))),
-      kindOf(priority, false),
-    );
+    return this.lane
+      .run(
+        () => this.inTransaction(() => action(new SerialExecutor(this.connection, this.depth + 1))),
+        kindOf(priority, false),
+      )
+      .catch(DeviceStorageException.raise);
   }
 
   close(): Promise<void> {
