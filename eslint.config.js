@@ -179,7 +179,7 @@ export default tseslint.config(
           checksConditionals: false,
           checksSpreads: false,
           checksVoidReturn: {
-            arguments: false,
+            arguments: true,
             attributes: true,
             inheritedMethods: false,
             properties: true,

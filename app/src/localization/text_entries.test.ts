@@ -1322,6 +1322,20 @@ const fixed: readonly Row[] = [
   ],
   ['tryAgain', () => Strings.tryAgain, 'Try again', 'Reintentar', 'Réessayer'],
   [
+    'deviceStorageRefused',
+    () => Strings.deviceStorageRefused,
+    'This change could not be saved on this device: its storage is full or not available. Free some space, then try again.',
+    'No se pudo guardar este cambio en este dispositivo: su almacenamiento está lleno o no está disponible. Libere espacio y vuelva a intentarlo.',
+    "Cette modification n'a pas pu être enregistrée sur cet appareil : son stockage est plein ou indisponible. Libérez de l'espace, puis réessayez.",
+  ],
+  [
+    'couldNotBeDone',
+    () => Strings.couldNotBeDone,
+    'That could not be done.',
+    'No se pudo hacer.',
+    "Cela n'a pas pu être fait.",
+  ],
+  [
     'partNotLoaded',
     () => Strings.partNotLoaded,
     'This part of the app could not be loaded. Try again in a moment.',

@@ -1,12 +1,12 @@
 import type { Observable } from 'rxjs';
 import type { Source, ValueOf } from '../../data/util/event_stream';
 import { setterName, type SetterName } from './field_table';
-import { reportUnlessShown } from './form_error_handler';
+import { sayUnlessShown } from './form_error_handler';
 
 /** One value a form row shows and edits: its stream, its setter and whether it can be edited now. */
 export interface Field<T, S = T> {
   readonly value: Source<T>;
-  /** Writes at once and returns at once; a failure no dialog has shown goes to the uncaught-error report. */
+  /** Writes at once and returns at once; a failure no dialog has shown is said as an unsaid failure. */
   readonly set: (value: S) => void;
   readonly enabled: Observable<boolean>;
 }
@@ -28,8 +28,8 @@ type SetterValue<C, K extends FieldName<C>> = C[SetterName<K> & keyof C] extends
 
 /**
  * The field of the value `key` of a controller (or of a table's members): its stream and its
- * setter. A failure the form's dialog has shown is done with; any other is passed on to the
- * application's uncaught-error reporting, so none is lost and none is told twice.
+ * setter. A failure the form's dialog has shown is done with; any other is said as an unsaid
+ * failure, so none is lost and none is told twice.
  */
 export function fieldOf<C, K extends FieldName<C>>(
   members: C,
@@ -39,7 +39,7 @@ export function fieldOf<C, K extends FieldName<C>>(
   const write = members[setterName(key) as SetterName<K> & keyof C] as (value: SetterValue<C, K>) => Promise<unknown>;
   return {
     value: members[key] as Source<ValueOf<C[K]>>,
-    set: (value) => void write(value).catch(reportUnlessShown),
+    set: (value) => void write(value).catch(sayUnlessShown),
     enabled,
   };
 }

@@ -29,7 +29,7 @@ import { BigFigure } from './big_figure';
 import { fruitEstimateText } from './fruit_estimate';
 import { MoreMenu } from './more_menu';
 import { ScanButton } from './scan_button';
-import { reportUnlessShown } from '../../manager/form/form_error_handler';
+import { sayUnlessShown } from '../../manager/form/form_error_handler';
 
 const always = of(true);
 
@@ -171,7 +171,7 @@ export default function CropLoadTreeForm({
             decimal={false}
             // The form's dialog shows a refused count; what it raises is reported.
             onChanged={(value) =>
-              void controller.setManualCount(value === null ? null : Number(value)).catch(reportUnlessShown)
+              void controller.setManualCount(value === null ? null : Number(value)).catch(sayUnlessShown)
             }
           />,
           ...advanced.map((row, index) => <FormRow key={index} row={row} />),

@@ -221,7 +221,9 @@ export function LoggedInDrawer({
           stream={resetSyncState}
           builder={([status, resetting]) => (
             <NavItem
-              entries={resetSyncButton(status, resetting, () => confirmResetSync(stack(), work(controller.resetSync)))}
+              entries={resetSyncButton(status, resetting, () =>
+                pagePushed(confirmResetSync(stack(), work(controller.resetSync))),
+              )}
             />
           )}
         />

@@ -5,7 +5,7 @@ import { useMemo } from 'react';
 import { distinctUntilChanged, map, type Observable } from 'rxjs';
 import type { SyncStatus } from '../../data/models/sync_status';
 import { Strings } from '../../localization/strings';
-import { reportUnlessShown } from '../../manager/form/form_error_handler';
+import { sayUnlessShown } from '../../manager/form/form_error_handler';
 import type { HarvestInputFormController } from '../../manager/harvest/harvest_input_form_controller';
 import type { InventoryOrvaluxResultsController } from '../../manager/vision/inventory_orvalux_results_controller';
 import { BackButton } from '../app/back_button';
@@ -123,7 +123,7 @@ export function HarvestInputForm({
             openPickList={openPickList}
             label={text(Strings.statusLabel)}
             single={status.selected}
-            onSelected={(chosen) => void status.onSelected(chosen).catch(reportUnlessShown)}
+            onSelected={(chosen) => void status.onSelected(chosen).catch(sayUnlessShown)}
             onDeselected={() => {}}
             search={allowedStatuses}
             refresh={status.refresh}
@@ -154,9 +154,9 @@ export function HarvestInputForm({
             setAmount={(amount) =>
               void controller.volumeController
                 .setAmount(amount === null ? null : numericValue(amount))
-                .catch(reportUnlessShown)
+                .catch(sayUnlessShown)
             }
-            onUnitSelected={(unit) => void controller.volumeController.setUnit(unit).catch(reportUnlessShown)}
+            onUnitSelected={(unit) => void controller.volumeController.setUnit(unit).catch(sayUnlessShown)}
             units={volumeUnits}
             refresh={controller.volumeController.refreshUnits}
           />,

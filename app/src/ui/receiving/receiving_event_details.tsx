@@ -20,7 +20,7 @@ import { pickListOpener } from '../pick_list/push_pick_list';
 import { receivingEventDetailsSections } from './receiving_event_details_sections';
 import { FormStatusSelectRow } from '../form/form_status_select_row';
 import { pagePushed } from '../../data/util/page_pushed';
-import { reportUnlessShown } from '../../manager/form/form_error_handler';
+import { sayUnlessShown } from '../../manager/form/form_error_handler';
 
 /** The navigator of the Details tab: it pushes the pick pages and the quantity page. */
 export type ReceivingEventDetailsNavigator = UnitAmountNavigator;
@@ -120,10 +120,10 @@ export function ReceivingEventDetails({
               // The service keeps the weight as a whole number: a fraction could never go up.
               decimal={false}
               setAmount={(amount) =>
-                void form.setWeighbridgeWeight(amount === null ? null : numericValue(amount)).catch(reportUnlessShown)
+                void form.setWeighbridgeWeight(amount === null ? null : numericValue(amount)).catch(sayUnlessShown)
               }
-              onUnitSelected={(unit) => void form.setWeighbridgeWeightUnit(unit).catch(reportUnlessShown)}
-              onUnitDeselected={() => void form.setWeighbridgeWeightUnit(null).catch(reportUnlessShown)}
+              onUnitSelected={(unit) => void form.setWeighbridgeWeightUnit(unit).catch(sayUnlessShown)}
+              onUnitDeselected={() => void form.setWeighbridgeWeightUnit(null).catch(sayUnlessShown)}
               units={form.weightUnits}
               refresh={form.refreshUnits}
             />,

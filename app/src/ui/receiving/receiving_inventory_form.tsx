@@ -19,7 +19,7 @@ import { InventoryOrvaluxRows } from '../vision/inventory_orvalux_rows';
 import { receivingInventoryFormRows } from './receiving_inventory_form_rows';
 import { FormStatusSelectRow } from '../form/form_status_select_row';
 import { AppBarTextButton } from '../app/app_bar_text_button';
-import { reportUnlessShown } from '../../manager/form/form_error_handler';
+import { sayUnlessShown } from '../../manager/form/form_error_handler';
 
 /** One lot of a receiving event: every row writes at once; "Done" only closes the form. */
 export function ReceivingInventoryForm({
@@ -94,9 +94,9 @@ export function ReceivingInventoryForm({
             amount={controller.volume}
             unit={controller.volumeUnit}
             setAmount={(amount) =>
-              void controller.setVolume(amount === null ? null : numericValue(amount)).catch(reportUnlessShown)
+              void controller.setVolume(amount === null ? null : numericValue(amount)).catch(sayUnlessShown)
             }
-            onUnitSelected={(unit) => void controller.setVolumeUnit(unit.unitId).catch(reportUnlessShown)}
+            onUnitSelected={(unit) => void controller.setVolumeUnit(unit.unitId).catch(sayUnlessShown)}
             units={controller.volumeUnits}
             refresh={controller.refreshUnits}
           />,
@@ -110,10 +110,10 @@ export function ReceivingInventoryForm({
             amount={controller.weight}
             unit={controller.weightUnit}
             setAmount={(amount) =>
-              void controller.setWeight(amount === null ? null : numericValue(amount)).catch(reportUnlessShown)
+              void controller.setWeight(amount === null ? null : numericValue(amount)).catch(sayUnlessShown)
             }
-            onUnitSelected={(unit) => void controller.setWeightUnit(unit.unitId).catch(reportUnlessShown)}
-            onUnitDeselected={() => void controller.setWeightUnit(null).catch(reportUnlessShown)}
+            onUnitSelected={(unit) => void controller.setWeightUnit(unit.unitId).catch(sayUnlessShown)}
+            onUnitDeselected={() => void controller.setWeightUnit(null).catch(sayUnlessShown)}
             units={controller.weightUnits}
             refresh={controller.refreshUnits}
           />,

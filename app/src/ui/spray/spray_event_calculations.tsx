@@ -36,7 +36,7 @@ import { useText } from '../display_widgets/use_text';
 import { MultiLineTextInputRow } from '../input_widgets/text_input_row';
 import { buildChemicalsPerTank } from './build_chemicals_per_tank';
 import { numberOfTanksFormat } from './selection_displays';
-import { reportUnlessShown } from '../../manager/form/form_error_handler';
+import { sayUnlessShown } from '../../manager/form/form_error_handler';
 
 const red = { background: '#F2DEDE', border: '#EBCCD1', text: '#A94442' } as const;
 const green = { background: '#DFF0D8', border: '#D6E9C6', text: '#3C763D' } as const;
@@ -222,7 +222,7 @@ export function SprayEventCalculations({
               navigator={navigator}
               label={text(Strings.comments)}
               text={controller.comments}
-              onChanged={(comments) => void controller.setComments(comments).catch(reportUnlessShown)}
+              onChanged={(comments) => void controller.setComments(comments).catch(sayUnlessShown)}
             />,
             <MultiLineTextInputRow
               key="notes"
@@ -230,7 +230,7 @@ export function SprayEventCalculations({
               navigator={navigator}
               label={text(Strings.notes)}
               text={controller.notes}
-              onChanged={(notes) => void controller.setNotes(notes).catch(reportUnlessShown)}
+              onChanged={(notes) => void controller.setNotes(notes).catch(sayUnlessShown)}
             />,
           ]}
         />

@@ -22,7 +22,7 @@ import {
 } from './selection_displays';
 import { SprayEventFormSelectionRow } from './spray_event_form_selection_row';
 import { pagePushed } from '../../data/util/page_pushed';
-import { reportUnlessShown } from '../../manager/form/form_error_handler';
+import { sayUnlessShown } from '../../manager/form/form_error_handler';
 
 /** The first tab: title, when, the blocks, why, the application pattern and the weather. */
 export function SprayEventDetails({
@@ -49,7 +49,7 @@ export function SprayEventDetails({
               label={text(Strings.eventTitle)}
               text={controller.title}
               placeholder={<PleaseChoose />}
-              onChanged={(title) => void controller.setTitle(title).catch(reportUnlessShown)}
+              onChanged={(title) => void controller.setTitle(title).catch(sayUnlessShown)}
             />,
           ]}
         />
@@ -64,7 +64,7 @@ export function SprayEventDetails({
               label={text(Strings.inspectionEvents.startDate)}
               value={controller.startTime}
               onChanged={(time) =>
-                void (time === null ? undefined : controller.setStartTime(time).catch(reportUnlessShown))
+                void (time === null ? undefined : controller.setStartTime(time).catch(sayUnlessShown))
               }
             />,
             <DateInputRow
@@ -74,9 +74,7 @@ export function SprayEventDetails({
               mode="dateAndTime"
               label={text(Strings.inspectionEvents.endDate)}
               value={controller.endTime}
-              onChanged={(time) =>
-                void (time === null ? undefined : controller.setEndTime(time).catch(reportUnlessShown))
-              }
+              onChanged={(time) => void (time === null ? undefined : controller.setEndTime(time).catch(sayUnlessShown))}
             />,
           ]}
         />
@@ -141,7 +139,7 @@ export function SprayEventDetails({
                     label={text(Strings.percentApplication)}
                     labelText={Strings.percentApplication}
                     value={percent.percent}
-                    onChanged={(value) => void percent.setPercent(value).catch(reportUnlessShown)}
+                    onChanged={(value) => void percent.setPercent(value).catch(sayUnlessShown)}
                   />,
                 ]),
           ]}

@@ -26,7 +26,7 @@ import {
 } from './selection_displays';
 import { SprayEventFormSelectionRow } from './spray_event_form_selection_row';
 import { sprayTankUnitRows } from './spray_tank_unit_row';
-import { reportUnlessShown } from '../../manager/form/form_error_handler';
+import { sayUnlessShown } from '../../manager/form/form_error_handler';
 import { pagePushed } from '../../data/util/page_pushed';
 
 /** The licence as recorded: its number, or "UNLICENSED". */
@@ -57,7 +57,7 @@ function LicenseRow({
           navigator.getStringInput({
             labelText: label,
             initialValue: current instanceof Licensed ? current.license : '',
-            onChanged: (typed) => void onChanged(typed).catch(reportUnlessShown),
+            onChanged: (typed) => void onChanged(typed).catch(sayUnlessShown),
           }),
         )
       }
@@ -94,7 +94,7 @@ export function SprayEventTankMix({
       decimal
       aboveZero={aboveZero}
       value={value}
-      onChanged={(entered) => void set(entered === null ? null : Number(entered)).catch(reportUnlessShown)}
+      onChanged={(entered) => void set(entered === null ? null : Number(entered)).catch(sayUnlessShown)}
     />
   );
   const chemicalRows = (
@@ -197,7 +197,7 @@ export function SprayEventTankMix({
               navigator={navigator}
               label={text(Strings.sprayForm.calibrationDate)}
               value={controller.calibrationDate}
-              onChanged={(date) => void controller.setCalibrationDate(date).catch(reportUnlessShown)}
+              onChanged={(date) => void controller.setCalibrationDate(date).catch(sayUnlessShown)}
             />,
             unitRow(
               'method-of-application',

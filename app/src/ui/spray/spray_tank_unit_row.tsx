@@ -6,7 +6,7 @@ import type { Strings } from '../../localization/strings';
 import type { CommonNav } from '../app/common_nav';
 import { useText } from '../display_widgets/use_text';
 import { ClearableUnitSelectRow } from '../input_widgets/unit_select_row';
-import { reportUnlessShown } from '../../manager/form/form_error_handler';
+import { sayUnlessShown } from '../../manager/form/form_error_handler';
 
 /** A unit row of the spray screens: its units offered, a pick or a clear written at once, pull to refresh. */
 function SprayTankUnitRow({
@@ -37,7 +37,7 @@ function SprayTankUnitRow({
       label={text(label)}
       unit={unit}
       units={() => units}
-      onSelected={(value) => void onSelected(value).catch(reportUnlessShown)}
+      onSelected={(value) => void onSelected(value).catch(sayUnlessShown)}
       refresh={refresh}
     />
   );

@@ -18,7 +18,7 @@ import { InventoryOrvaluxScanSection } from '../vision/inventory_orvalux_rows';
 import { storageInventoryFormSections } from './storage_inventory_form_sections';
 import { FormStatusSelectRow } from '../form/form_status_select_row';
 import { AppBarTextButton } from '../app/app_bar_text_button';
-import { reportUnlessShown } from '../../manager/form/form_error_handler';
+import { sayUnlessShown } from '../../manager/form/form_error_handler';
 
 /**
  * "Edit Stored Inventory", or the title given (packing's packed rows): every field writes at
@@ -97,9 +97,9 @@ export default function StorageInventoryForm({
             amount={controller.amount}
             unit={controller.amountUnit}
             setAmount={(amount) =>
-              void controller.setAmount(amount === null ? null : numericValue(amount)).catch(reportUnlessShown)
+              void controller.setAmount(amount === null ? null : numericValue(amount)).catch(sayUnlessShown)
             }
-            onUnitSelected={(unit) => void controller.setAmountUnit(unit).catch(reportUnlessShown)}
+            onUnitSelected={(unit) => void controller.setAmountUnit(unit).catch(sayUnlessShown)}
             units={controller.amountUnits}
             refresh={controller.refreshUnits}
           />,
@@ -112,10 +112,10 @@ export default function StorageInventoryForm({
             amount={controller.weight}
             unit={controller.weightUnit}
             setAmount={(amount) =>
-              void controller.setWeight(amount === null ? null : numericValue(amount)).catch(reportUnlessShown)
+              void controller.setWeight(amount === null ? null : numericValue(amount)).catch(sayUnlessShown)
             }
-            onUnitSelected={(unit) => void controller.setWeightUnit(unit).catch(reportUnlessShown)}
-            onUnitDeselected={() => void controller.setWeightUnit(null).catch(reportUnlessShown)}
+            onUnitSelected={(unit) => void controller.setWeightUnit(unit).catch(sayUnlessShown)}
+            onUnitDeselected={() => void controller.setWeightUnit(null).catch(sayUnlessShown)}
             units={controller.weightUnits}
             refresh={controller.refreshUnits}
           />,

@@ -7,7 +7,9 @@ export function deviceStorageReportsPerTest(): unknown[] {
   const reports: unknown[] = [];
   let subscription: Subscription | null = null;
   beforeEach(() => {
-    subscription = Logger.named('DeviceStorage').onRecord.subscribe((record) => reports.push(record.error));
+    subscription = Logger.named('DeviceStorage').onRecord.subscribe((record) => {
+      if (record.loggerName === 'DeviceStorage') reports.push(record.error);
+    });
   });
   afterEach(() => {
     subscription?.unsubscribe();

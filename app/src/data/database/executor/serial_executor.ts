@@ -63,6 +63,15 @@ class Lane {
   }
 }
 
+/**
+ * `job` with a failure of the device's storage raised as a `DeviceStorageException`. It is turned
+ * inside the lane's job, so that the caller hears of it as soon as before, ahead of the next job.
+ */
+const storageRefusalsSaid =
+  <T>(job: () => Promise<T>) =>
+  (): Promise<T> =>
+    job().catch(DeviceStorageException.raise);
+
 const kindOf = (priority: LanePriority | undefined, read: boolean): Waiting['kind'] =>
   priority === 'background' ? 'background' : read ? 'read' : 'inOrder';
 
@@ -97,31 +106,33 @@ export class SerialExecutor implements SqlExecutor {
       options.onStart?.();
       return on.select(sql, args);
     };
-    return this.read(run, kindOf(options.priority, true)).catch(DeviceStorageException.raise);
+    return this.read(run, kindOf(options.priority, true));
   }
 
   execute(sql: string, args: readonly SqlValue[] = noArgs): Promise<ExecuteResult> {
-    return this.lane.run(() => this.open().execute(sql, args), 'inOrder').catch(DeviceStorageException.raise);
+    return this.lane.run(
+      storageRefusalsSaid(() => this.open().execute(sql, args)),
+      'inOrder',
+    );
   }
 
   isReadOnly(sql: string): Promise<boolean> {
-    return this.read((on) => on.isReadOnly(sql), 'read').catch(DeviceStorageException.raise);
+    return this.read((on) => on.isReadOnly(sql), 'read');
   }
 
   batch(statements: readonly SqlStatement[], options: BatchOptions = {}): Promise<ExecuteResult[]> {
     const bounds = options.savepoint === false && this.depth > 0 ? null : this.bounds();
-    return this.lane
-      .run(() => this.open().executeInTransaction(bounds, statements), 'inOrder')
-      .catch(DeviceStorageException.raise);
+    return this.lane.run(
+      storageRefusalsSaid(() => this.open().executeInTransaction(bounds, statements)),
+      'inOrder',
+    );
   }
 
   transaction<T>(action: (tx: SqlExecutor) => Promise<T>, priority?: LanePriority): Promise<T> {
-    return this.lane
-      .run(
-        () => this.inTransaction(() => action(new SerialExecutor(this.connection, this.depth + 1))),
-        kindOf(priority, false),
-      )
-      .catch(DeviceStorageException.raise);
+    return this.lane.run(
+      storageRefusalsSaid(() => this.inTransaction(() => action(new SerialExecutor(this.connection, this.depth + 1)))),
+      kindOf(priority, false),
+    );
   }
 
   close(): Promise<void> {
@@ -134,12 +145,16 @@ export class SerialExecutor implements SqlExecutor {
   }
 
   private read<T>(run: (on: SqliteReader) => Promise<T>, kind: Waiting['kind']): Promise<T> {
-    const inLane = () => this.lane.run(() => run(this.open()), kind);
+    const inLane = () =>
+      this.lane.run(
+        storageRefusalsSaid(() => run(this.open())),
+        kind,
+      );
     const reader = this.reader;
     if (reader === null || kind !== 'read' || this.closed || !this.lane.isBackgroundOnly()) return inLane();
     return run(reader).catch((error: unknown) => {
       if (error instanceof Error && lockedOut.test(error.message)) return inLane();
-      throw error;
+      DeviceStorageException.raise(error);
     });
   }
 
