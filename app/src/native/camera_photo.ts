@@ -1,6 +1,6 @@
 import { LocalAPIException } from '../data/local_api/local_api_exception';
 import { Strings } from '../localization/strings';
-import { writeWhole } from './opfs_document_files';
+import { newFileIn, writeWhole } from './opfs_document_files';
 
 /**
  * Asks the user for a photo from the camera through a file input; null when the user cancels.
@@ -49,7 +49,7 @@ export async function toJpeg(photo: Blob): Promise<Blob> {
 export async function savePhotoToOpfs(photo: Blob, now: Date = new Date()): Promise<string> {
   const name = `Photo_${now.getTime()}.jpg`;
   const root = await navigator.storage.getDirectory();
-  const file = await root.getFileHandle(name, { create: true });
+  const file = await newFileIn(root, name);
   try {
     await writeWhole(file, photo);
   } catch (error) {

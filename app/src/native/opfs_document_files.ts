@@ -11,13 +11,17 @@ async function fileAt(path: string, create: boolean): Promise<FileSystemFileHand
   return folder.getFileHandle(fileName, { create });
 }
 
+const refused = (error: unknown): never => {
+  throw DeviceStorageException.ofFileWrite(error);
+};
+
 /**
  * Writes `content` as the file's whole content, or nothing: a write the storage refuses (the
  * origin's quota spent, the disk full) aborts the stream, which keeps what the file held, and
  * fails as the device's storage refusing it. A stream that failed cannot be closed.
  */
 export async function writeWhole(file: FileSystemFileHandle, content: Blob | Uint8Array<ArrayBuffer>): Promise<void> {
-  const writable = await file.createWritable().catch(DeviceStorageException.raise);
+  const writable = await file.createWritable().catch(refused);
   try {
     await writable.write(content);
     await writable.close();
@@ -25,9 +29,13 @@ export async function writeWhole(file: FileSystemFileHandle, content: Blob | Uin
     await writable.abort().catch(() => {
       // Already errored or closed: nothing of the write was kept either way.
     });
-    DeviceStorageException.raise(error);
+    refused(error);
   }
 }
+
+/** The file at `name` in `folder`, made when missing; a folder the storage refuses to add to fails as refused. */
+export const newFileIn = (folder: FileSystemDirectoryHandle, name: string): Promise<FileSystemFileHandle> =>
+  folder.getFileHandle(name, { create: true }).catch(refused);
 
 const writeTo = async (path: string, content: Blob | Uint8Array<ArrayBuffer>): Promise<void> =>
   writeWhole(await fileAt(path, true), content);

@@ -49,6 +49,18 @@ export class DeviceStorageException extends LocalAPIException {
     return new DeviceStorageException(code, error);
   }
 
+  /**
+   * `error` as the storage refusing a write to a file of the device: whatever the browser's storage
+   * answers a write with (its quota spent, the write aborted, the file locked or gone), as the
+   * device's storage refusing it. Anything but such an answer (a fault of the caller) as `of` reads it.
+   */
+  static ofFileWrite(error: unknown): unknown {
+    if (!(error instanceof DOMException) || error instanceof DeviceStorageException)
+      return DeviceStorageException.of(error);
+    ReportingLoggerUtils.report(log).severe('The device refused a write to a file', error, stackTraceOf(error));
+    return new DeviceStorageException(isQuotaError(error) ? 'QuotaExceededError' : error.name, error);
+  }
+
   /** Rejects with `error` as `of` reads it: for a promise's failure handler. */
   static raise(error: unknown): never {
     throw DeviceStorageException.of(error);
