@@ -1240,6 +1240,13 @@ const fixed: readonly Row[] = [
     'Verdantaxis est déjà ouvert dans un autre onglet ou une autre fenêtre. Fermez-le là, puis rechargez cette page.',
   ],
   [
+    'startStorageRefused',
+    () => Strings.startStorageRefused,
+    "The app cannot start: this device's storage is full or not available. Free some space, then open the app again.",
+    'La aplicación no puede iniciarse: el almacenamiento de este dispositivo está lleno o no está disponible. Libere espacio y vuelva a abrir la aplicación.',
+    "L'application ne peut pas démarrer : le stockage de cet appareil est plein ou indisponible. Libérez de l'espace, puis rouvrez l'application.",
+  ],
+  [
     'wrongUnnamedLabelForInventory',
     () => Strings.wrongUnnamedLabelForInventory,
     "Don't know how to print this label for inventory.",

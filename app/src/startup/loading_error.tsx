@@ -4,6 +4,7 @@ import SvgIcon from '@mui/material/SvgIcon';
 import Typography from '@mui/material/Typography';
 import { useEffect } from 'react';
 import { BuildSettings } from '../build_settings';
+import { DeviceStorageException } from '../data/database/executor/device_storage_exception';
 import { DatabaseInUseException } from '../data/database/executor/wasm_sql_executor';
 import { isCodeLoadFailure } from '../data/util/code_load_failure';
 import { Strings } from '../localization/strings';
@@ -19,13 +20,19 @@ function ErrorOutlineIcon() {
 
 /**
  * The start-up error page: what went wrong, copyable, and how to reach support. A second tab
- * cannot open the database: that is no fault to copy or report, so the page says so and no more.
+ * cannot open the database, and a device whose storage is full cannot open or set it up: those are
+ * no faults to copy or report, so the page says so and no more; nothing stored is removed.
  * A file of the app that did not arrive is no fault either: the page that says so, and loads the
  * app again, comes over this one.
  */
 export function LoadingError({ error }: { readonly error: unknown }) {
   const text = useText();
-  const inUse = error instanceof DatabaseInUseException;
+  const said =
+    error instanceof DatabaseInUseException
+      ? Strings.alreadyOpenInAnotherTab
+      : error instanceof DeviceStorageException
+        ? Strings.startStorageRefused
+        : null;
   useEffect(() => {
     if (isCodeLoadFailure(error)) window.verdantaxisStartFailed?.();
   }, [error]);
@@ -43,9 +50,9 @@ export function LoadingError({ error }: { readonly error: unknown }) {
     >
       <ErrorOutlineIcon />
       <Typography role="alert" sx={{ textAlign: 'center', color: '#757575' }}>
-        {text(inUse ? Strings.alreadyOpenInAnotherTab : Strings.errorDuringStartup)}
+        {text(said ?? Strings.errorDuringStartup)}
       </Typography>
-      {!inUse && <StartupFault error={error} />}
+      {said === null && <StartupFault error={error} />}
     </Box>
   );
 }
