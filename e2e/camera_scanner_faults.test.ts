@@ -1,5 +1,6 @@
 import { describe, expect } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
+import { audit } from './support/audit';
 import {
   afterFrameReads,
   dialogSaid,
@@ -11,6 +12,7 @@ import {
 } from './support/camera_page';
 import { e2eTest as it } from './support/e2e_test';
 import { cameraFps, type Shot } from './support/fake_camera';
+import { shoot, smallTargets } from './support/pages';
 
 const bin: Shot['code'] = { symbology: 'code128', text: 'DEMO-BIN-0001' };
 
@@ -48,10 +50,18 @@ const setHidden = (page: Page, hidden: boolean) =>
     document.dispatchEvent(new Event('visibilitychange'));
   }, hidden);
 
-/** Waits, at most 15 s, for the scanner to close and say why; gives the message. */
-async function scannerClosedSaying(page: Page): Promise<string> {
+/**
+ * Waits, at most 15 s, for the scanner to close and say why, and gives the message; the dialog is
+ * shot as `shotName` when given.
+ */
+async function scannerClosedSaying(page: Page, shotName?: string): Promise<string> {
   await scanner(page).waitFor({ state: 'detached', timeout: 15_000 });
   await page.getByRole('dialog').waitFor({ timeout: 15_000 });
+  if (shotName !== undefined) {
+    expect(await audit(page)).toEqual([]);
+    expect(await smallTargets(page)).toEqual([]);
+    await shoot(page, shotName);
+  }
   return (await dialogSaid(page)).message;
 }
 
@@ -65,6 +75,8 @@ async function nextScanReadsTheBin(page: Page): Promise<void> {
 
 type Fault = {
   readonly locale: string;
+  /** The name of the dialog's screenshot, for a fault whose words are seen in their language. */
+  readonly shot?: string;
   readonly fault: string;
   readonly shots: readonly Shot[];
   /** Sets the fault up before the app loads; gives what lifts it, if anything needs lifting. */
@@ -77,6 +89,7 @@ type Fault = {
 const faults: readonly Fault[] = [
   {
     locale: 'en-US',
+    shot: 'camera_reader_not_loaded_en',
     fault: 'the code reader’s worker file is missing',
     shots: binAfter(1),
     before: (browser) => failingFile(browser, 'barcode_decoder_worker', 'notFound'),
@@ -85,6 +98,7 @@ const faults: readonly Fault[] = [
   },
   {
     locale: 'es-MX',
+    shot: 'camera_reader_not_loaded_es',
     fault: 'the code reader’s WebAssembly is unreachable',
     shots: binAfter(1),
     before: (browser) => failingFile(browser, 'zxing_reader', 'abort'),
@@ -92,6 +106,7 @@ const faults: readonly Fault[] = [
   },
   {
     locale: 'fr-CA',
+    shot: 'camera_lost_fr',
     fault: 'the camera’s track ends',
     shots: binAfter(8),
     // The device goes away: the browser stops the track and tells it ended.
@@ -115,7 +130,7 @@ describe('the camera scanner under the faults of what it uses, in Chromium with 
   it.for(faults)(
     'closes when $fault, says so ($locale), lets the camera go, and the next scan reads',
     { timeout: 180_000 },
-    async ({ locale, shots, before, during, words }, { standIn, organisation }) => {
+    async ({ locale, shot, shots, before, during, words }, { standIn, organisation }) => {
       let lift = () => {};
       await withCamera(
         standIn.app.url,
@@ -129,7 +144,7 @@ describe('the camera scanner under the faults of what it uses, in Chromium with 
             await afterFrameReads(page, 1);
             await during(page);
           }
-          expect(await scannerClosedSaying(page)).toContain(words);
+          expect(await scannerClosedSaying(page, shot)).toContain(words);
           expect(await liveCameras(page)).toBe(0);
           expect(await loadedTags(page)).toHaveLength(3);
           lift();
