@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { afterFrameReads, codesSent, liveCameras, scanner, withCamera } from './support/camera_page';
 import { e2eTest as it } from './support/e2e_test';
 import { cameraFps } from './support/fake_camera';
+import { settled } from './support/pages';
 
 const masterRows = (page: Page) => page.getByTestId('master-row').count();
 
@@ -22,9 +23,16 @@ async function openScanMasters(page: Page): Promise<void> {
   const tile = page.getByTestId('field-pack-event-tile').filter({ hasText: 'Gala field pack' });
   await tile.waitFor({ timeout: 30_000 });
   await tile.getByTestId('tile-title').click();
+  // Each page takes taps once it has come in.
+  await page.getByTestId('go-to-pallets').waitFor();
+  await settled(page);
   await page.getByTestId('go-to-pallets').click();
-  await page.locator('[data-testid=field-pack-pallet][data-pallet="FIELD-PAL-1"]').click();
+  const pallet = page.locator('[data-testid=field-pack-pallet][data-pallet="FIELD-PAL-1"]');
+  await pallet.waitFor();
+  await settled(page);
+  await pallet.click();
   await page.getByTestId('field-pack-scan-masters').waitFor();
+  await settled(page);
   await expect.poll(() => masterRows(page)).toBe(3);
 }
 

@@ -32,12 +32,16 @@ async function failingFile(browser: BrowserContext, file: string, fail: 'notFoun
   return () => void (failing = false);
 }
 
-/** The live camera track the scanner holds. */
-const withLiveTrack = (page: Page, what: (track: MediaStreamTrack) => void) =>
-  page.evaluate((source) => {
+/**
+ * What the browser does to the scanner's live camera track when the device goes away (stops it and
+ * tells it `ended`) or lends it elsewhere (tells it `mute`).
+ */
+const trackTold = (page: Page, event: 'ended' | 'mute') =>
+  page.evaluate((event) => {
     const track = window.cameraTracks!.find((t) => t.readyState === 'live')!;
-    (new Function('track', `(${source})(track)`) as (t: MediaStreamTrack) => void)(track);
-  }, what.toString());
+    if (event === 'ended') track.stop();
+    track.dispatchEvent(new Event(event));
+  }, event);
 
 /** Tells the page it is hidden or shown, as the browser does when the user switches away and back. */
 const setHidden = (page: Page, hidden: boolean) =>
@@ -65,9 +69,8 @@ async function scannerClosedSaying(page: Page, shotName?: string): Promise<strin
   return (await dialogSaid(page)).message;
 }
 
-/** The next scan, with nothing wrong, reads the demo bin's label and unloads it. */
-async function nextScanReadsTheBin(page: Page): Promise<void> {
-  await page.getByTestId('scan-with-camera').click();
+/** The open scanner reads the demo bin's label, which unloads it, and closes, letting the camera go. */
+async function readsTheBin(page: Page): Promise<void> {
   await expect.poll(() => loadedTags(page), { timeout: 60_000 }).not.toContain('DEMO-BIN-0001');
   await scanner(page).waitFor({ state: 'detached' });
   expect(await liveCameras(page)).toBe(0);
@@ -109,19 +112,14 @@ const faults: readonly Fault[] = [
     shot: 'camera_lost_fr',
     fault: 'the camera’s track ends',
     shots: binAfter(8),
-    // The device goes away: the browser stops the track and tells it ended.
-    during: (page) =>
-      withLiveTrack(page, (track) => {
-        track.stop();
-        track.dispatchEvent(new Event('ended'));
-      }),
+    during: (page) => trackTold(page, 'ended'),
     words: "La caméra s'est arrêtée : une autre application l'a peut-être prise, ou elle a été déconnectée.",
   },
   {
     locale: 'en-US',
     fault: 'the camera stays muted',
     shots: binAfter(20),
-    during: (page) => withLiveTrack(page, (track) => track.dispatchEvent(new Event('mute'))),
+    during: (page) => trackTold(page, 'mute'),
     words: 'The camera stopped: another app may have taken it, or it was disconnected. Try again.',
   },
 ];
@@ -147,8 +145,10 @@ describe('the camera scanner under the faults of what it uses, in Chromium with 
           expect(await scannerClosedSaying(page, shot)).toContain(words);
           expect(await liveCameras(page)).toBe(0);
           expect(await loadedTags(page)).toHaveLength(3);
+          // The next scan, with nothing wrong, reads.
           lift();
-          await nextScanReadsTheBin(page);
+          await page.getByTestId('scan-with-camera').click();
+          await readsTheBin(page);
         },
         { locale, before: async (browser) => void (lift = (await before?.(browser)) ?? lift) },
       );
@@ -169,9 +169,7 @@ describe('the camera scanner under the faults of what it uses, in Chromium with 
         await setHidden(page, false);
         await expect.poll(() => liveCameras(page)).toBe(1);
         // The camera taken again shows the bin after its blank start, and the scan reads it.
-        await expect.poll(() => loadedTags(page), { timeout: 60_000 }).not.toContain('DEMO-BIN-0001');
-        await scanner(page).waitFor({ state: 'detached' });
-        expect(await liveCameras(page)).toBe(0);
+        await readsTheBin(page);
       });
     },
   );

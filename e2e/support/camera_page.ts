@@ -6,7 +6,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import type { TestOrganisation } from './add_organisation';
 import { BrowserProfile } from './browser';
 import { fakeCameraArgs, writeCameraVideo, type Shot } from './fake_camera';
-import { signIn } from './pages';
+import { settled, signIn } from './pages';
 import { openReceivingEvent } from './receiving';
 
 declare global {
@@ -134,4 +134,6 @@ export async function openLoadedTab(page: Page): Promise<void> {
   await page.getByTestId('receiving-event-form').waitFor();
   await page.getByTestId('tab-loaded').click();
   await expect.poll(() => loadedTags(page)).toHaveLength(3);
+  // A page still coming in takes no tap.
+  await settled(page);
 }

@@ -61,11 +61,4 @@ export const cameraScannerTextRows: readonly Row[] = [
     'La cámara se detuvo: puede que otra aplicación la haya tomado o que se haya desconectado. Vuelva a intentarlo.',
     "La caméra s'est arrêtée : une autre application l'a peut-être prise, ou elle a été déconnectée. Réessayez.",
   ],
-  [
-    'cameraScanner.scannerFailed',
-    () => Strings.cameraScanner.scannerFailed,
-    'The camera scanner stopped because of an error. Try again.',
-    'El escáner de la cámara se detuvo por un error. Vuelva a intentarlo.',
-    "Le scanner de la caméra s'est arrêté à cause d'une erreur. Réessayez.",
-  ],
 ];

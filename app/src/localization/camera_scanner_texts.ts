@@ -39,11 +39,5 @@ export const cameraScannerTexts = {
       'La cámara se detuvo: puede que otra aplicación la haya tomado o que se haya desconectado. Vuelva a intentarlo.',
       "La caméra s'est arrêtée : une autre application l'a peut-être prise, ou elle a été déconnectée. Réessayez.",
     ),
-    /** A failure of the platform's scanner that has no words of its own. */
-    scannerFailed: wordings(
-      'The camera scanner stopped because of an error. Try again.',
-      'El escáner de la cámara se detuvo por un error. Vuelva a intentarlo.',
-      "Le scanner de la caméra s'est arrêté à cause d'une erreur. Réessayez.",
-    ),
   },
 };

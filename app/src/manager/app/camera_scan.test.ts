@@ -49,9 +49,6 @@ describe('a camera scan', () => {
     [CameraFailure.lost, 'en', 'The camera stopped: another app may have taken it, or it was disconnected.'],
     [CameraFailure.lost, 'es', 'La cámara se detuvo'],
     [CameraFailure.lost, 'fr', "La caméra s'est arrêtée"],
-    ['someOtherFailure', 'en', 'The camera scanner stopped because of an error.'],
-    ['someOtherFailure', 'es', 'El escáner de la cámara se detuvo por un error.'],
-    ['someOtherFailure', 'fr', "Le scanner de la caméra s'est arrêté à cause d'une erreur."],
   ] as const)(
     'says the scanner’s failure %s in the app’s words (%s), never the engine’s',
     ([code, language, words]) => {

@@ -33,16 +33,17 @@ export function endedIfUnsupported<T>(tell: (message: Strings) => void): MonoTyp
 }
 
 /**
- * The text of a scanner's failure: a device without the scanner, and every failure of the scanner
- * itself (its camera, its code reader), is told in the user's language, never in the words of the
- * engine under it; any other failure's text stands as it is.
+ * The text of a scanner's failure: a device without the scanner, and a failure of the scanner's
+ * camera or code reader, is told in the user's language, never in the engine's words; any other
+ * failure's text stands as it is.
  */
 export function scannerFailureText(error: unknown): Strings {
   if (error instanceof MissingPluginException) return Strings.notSupportedOnDevice;
-  if (error instanceof PlatformException) return cameraFailureWords(error.code) ?? Strings.cameraScanner.scannerFailed;
+  const cameraWords = error instanceof PlatformException ? cameraFailureWords(error.code) : null;
+  if (cameraWords !== null) return cameraWords;
   return UntranslatedString.untranslated(error instanceof Error ? error.message : String(error));
 }
 
-/** The scanner's own failure (its camera, its reader, or that the device has none) in its words; any other is no refusal. */
+/** The scanner's own failure (the device's words, or that it has none) in its words; any other is no refusal. */
 export const scannerRefusal: RefusalText = (error) =>
   error instanceof PlatformException || error instanceof MissingPluginException ? scannerFailureText(error) : null;
