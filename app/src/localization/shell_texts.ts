@@ -77,6 +77,14 @@ export const shellTexts = {
     "Changer la taille des lots d'insertion",
   ),
   queryView: wordings('Query View', 'Vista de consultas', 'Vue des requêtes'),
+  /** The query view's own texts; the login screen's drawer opens it before sign-in. */
+  queryViewTexts: {
+    results: wordings('Results', 'Resultados', 'Résultats'),
+    noResults: wordings('No Results', 'Sin resultados', 'Aucun résultat'),
+    close: wordings('Close', 'Cerrar', 'Fermer'),
+    sql: untranslated('SQL'),
+  },
+  run: wordings('Run', 'Ejecutar', 'Exécuter'),
   syncInsertBatchSize: untranslated('Sync insert batch size'),
   activity: wordings('Activity', 'Actividad', 'Aktivité'),
   sprayPlans: wordings('Spray Plans', 'Planes de Spray', "Plans d'asperge"),
@@ -87,6 +95,9 @@ export const shellTexts = {
   rememberUsername: wordings('Remember username', 'Recordar usuario', "Se souvenir du nom d'utilisateur"),
   logout: wordings('Logout', 'Cerrar sesión', 'Déconnexion'),
   back: wordings('Back', 'Atrás', 'Retour'),
+  /** The menu button and both drawers, with the product's name in their header. */
+  menu: wordings('Menu', 'Menú', 'Menu'),
+  productName: untranslated('Verdantaxis'),
   notSupportedOnDevice: wordings(
     'This is not supported on this device.',
     'Esto no es compatible con este dispositivo.',
