@@ -56,6 +56,8 @@ export default defineConfig({
           ],
           include: ['**/*.test.ts', '**/*.test.tsx'],
           exclude: nodeOnly,
+          // A test that starts a service or a real database waits on a loaded machine's turn.
+          testTimeout: 30_000,
         },
       },
       {
