@@ -6,6 +6,8 @@
  */
 export interface KeptBuild {
   readonly id: string;
+  /** The path of its page's entry script, which names it as a page knows its own build. */
+  readonly file: string;
   /** When its worker began to keep it (ms since the epoch): a later build begins later. */
   readonly started: number;
   /** Whether every one of its files is in its cache. */
@@ -16,7 +18,8 @@ export interface KeptBuild {
   readonly files: number;
 }
 
-const notesCache = 'verdantaxis-builds';
+/** The cache of the builds' notes. */
+export const notesCache = 'verdantaxis-builds';
 const notePrefix = '/verdantaxis-builds/';
 
 /** The cache that holds build `id`'s files, and only them. */

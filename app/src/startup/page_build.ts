@@ -1,4 +1,4 @@
-import { holdsMessage, networkOnly } from './worker_messages';
+import { buildFileMessage, networkOnly } from './worker_messages';
 
 /**
  * The file that names this page's build: its entry script, whose name changes with any of the
@@ -14,8 +14,8 @@ export function pageBuildFile(): string | null {
 const answerWithin = 3000;
 
 /**
- * Whether `worker` is known to keep a build other than this page's: it says this page's build file
- * is not one of its own. A worker that does not answer in time is not known to.
+ * Whether `worker` is known to keep a build other than this page's: the build file it names is not
+ * this page's. A worker that does not answer in time is not known to.
  */
 export function keepsAnotherBuild(worker: ServiceWorker): Promise<boolean> {
   const file = pageBuildFile();
@@ -25,9 +25,9 @@ export function keepsAnotherBuild(worker: ServiceWorker): Promise<boolean> {
     const timer = setTimeout(() => known(false), answerWithin);
     channel.port1.onmessage = (event) => {
       clearTimeout(timer);
-      known(event.data === false);
+      known(typeof event.data === 'string' && event.data !== file);
     };
-    worker.postMessage(holdsMessage(file), [channel.port2]);
+    worker.postMessage(buildFileMessage, [channel.port2]);
   });
 }
 

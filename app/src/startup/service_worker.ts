@@ -2,11 +2,14 @@ import { clientsClaim } from 'workbox-core';
 import { PrecacheController, PrecacheRoute, type PrecacheEntry } from 'workbox-precaching';
 import { NavigationRoute, registerRoute } from 'workbox-routing';
 import { buildCacheName, keptBuilds, noteBuild, notedCaches, removeBuild, type KeptBuild } from './kept_builds';
-import { fileAsked, networkOnlyParameter, skipWaitingMessage } from './worker_messages';
+import { buildFileMessage, networkOnlyParameter, skipWaitingMessage } from './worker_messages';
 
 interface LifecycleEvent extends Event {
   waitUntil(work: Promise<unknown>): void;
 }
+
+/** The path of the page's entry script, whose name changes with any of the build's code; the build fills it in. */
+declare const __VERDANTAXIS_BUILD_FILE__: string;
 
 declare const self: {
   /** Every file of the build, public/ included, with its revision; the build fills it in. */
@@ -47,7 +50,6 @@ const laneOf = (url: string) =>
   lanes[[...url].reduce((hash, c) => (hash * 31 + c.charCodeAt(0)) >>> 0, 0) % lanes.length]!;
 for (const entry of manifest) laneOf(typeof entry === 'string' ? entry : entry.url).addToCacheList([entry]);
 const cacheKeys = lanes.flatMap((lane) => [...lane.getURLsToCacheKeys().values()]);
-const files = new Set(lanes.flatMap((lane) => lane.getCachedURLs()));
 const ownPage = laneOf('index.html');
 
 /** The page of the latest build kept whole, else this worker's own, which is whole once it serves. */
@@ -102,6 +104,7 @@ async function reuseKeptFiles(): Promise<void> {
 async function keepBuild(event: LifecycleEvent): Promise<void> {
   const note: KeptBuild = {
     id: build,
+    file: __VERDANTAXIS_BUILD_FILE__,
     started: Date.now(),
     whole: false,
     page: ownPage.getCacheKeyForURL('/index.html')!,
@@ -143,9 +146,9 @@ async function removeEarlierBuilds(): Promise<void> {
 // The first worker has no build before it: it takes the open page at once.
 self.addEventListener('install', (event) => event.waitUntil(keepBuild(event)));
 self.addEventListener('message', (event) => {
-  if ((event.data as { readonly type?: unknown } | null)?.type === skipWaitingMessage.type) void self.skipWaiting();
-  const file = fileAsked(event.data);
-  if (file !== null) event.ports[0]?.postMessage(files.has(new URL(file, location.href).href));
+  const type = (event.data as { readonly type?: unknown } | null)?.type;
+  if (type === skipWaitingMessage.type) void self.skipWaiting();
+  if (type === buildFileMessage.type) event.ports[0]?.postMessage(__VERDANTAXIS_BUILD_FILE__);
 });
 clientsClaim();
 self.addEventListener('activate', (event) => event.waitUntil(removeEarlierBuilds()));

@@ -4,16 +4,8 @@
 /** What the page posts to a worker that waits, to have it take over now. */
 export const skipWaitingMessage = { type: 'SKIP_WAITING' } as const;
 
-const holds = 'HOLDS';
-
-/** Asks a worker whether `file` (a path) is one of its build's files; it answers true or false on the port sent with it. */
-export const holdsMessage = (file: string) => ({ type: holds, file }) as const;
-
-/** The file a message asks a worker about, if it is `holdsMessage`'s. */
-export function fileAsked(message: unknown): string | null {
-  const { type, file } = (message ?? {}) as { readonly type?: unknown; readonly file?: unknown };
-  return type === holds && typeof file === 'string' ? file : null;
-}
+/** Asks a worker for its build's file (the path of its page's entry script), which it answers on the port sent with it. */
+export const buildFileMessage = { type: 'BUILD_FILE' } as const;
 
 /** A request whose address carries this parameter goes to the network, never to a kept file: it asks what the server serves now. */
 export const networkOnlyParameter = 'verdantaxis-network';
