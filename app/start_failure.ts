@@ -10,7 +10,7 @@ const triesKey = 'verdantaxis.startTries';
  * link), before any script of the app can run: the page loads again by itself once the network
  * gives what the page lacked, asked after a wait, when the network comes back, or at a tap. A
  * browser may keep a failed module for the life of the page, so loading the page again is the one
- * way to try again. Offline, nothing is asked but at a tap: the page waits for the network.
+ * way to try again. Offline, the page waits for the network, or for a tap.
  * `window.verdantaxisStartFailed` says the same when a later file of the start fails, and
  * `window.verdantaxisStarted` ends the count of tries.
  */
@@ -57,7 +57,13 @@ function startFailureScript(): string {
     };
     const retry = (tapped = false) => {
       clearTimeout(timer);
-      if (asking || (!tapped && !navigator.onLine)) return;
+      if (asking) return;
+      if (!navigator.onLine) {
+        // Offline, only a tap loads the page again: its service worker, if it has one, then opens a
+        // build it keeps whole. A page that loaded itself again offline could fail again, and again.
+        if (tapped && navigator.serviceWorker?.controller) location.reload();
+        return;
+      }
       asking = true;
       worthLoading(failedFile)
         .catch(() => false)

@@ -1,7 +1,7 @@
 import { mkdtempSync, readdirSync, readFileSync, renameSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page, Request } from 'playwright-core';
 import { expect } from 'vitest';
 import { buildCacheName, notesCache } from '../../app/src/startup/kept_builds';
 import { buildFileMessage } from '../../app/src/startup/worker_messages';
@@ -30,6 +30,12 @@ export function assetOf(folder: string, name: string): string {
   return `/assets/${readdirSync(join(folder, 'assets')).find((file) => file.startsWith(`${name}-`))!}`;
 }
 
+/** The path of a file of the build in `folder` that none of the builds in `others` has. */
+export function fileOnlyIn(folder: string, others: readonly string[]): string {
+  const elsewhere = new Set(others.flatMap((other) => readdirSync(join(other, 'assets'))));
+  return `/assets/${readdirSync(join(folder, 'assets')).find((file) => !elsewhere.has(file))!}`;
+}
+
 /** Waits until the service worker has kept the build and serves the page. */
 export const untilKept = (page: Page) =>
   page.evaluate(async () => {
@@ -39,12 +45,10 @@ export const untilKept = (page: Page) =>
     }
   });
 
-/** Has the browser look for a newer worker, and waits until the one it finds has ended its install, kept or not. */
-export const updateWorker = (page: Page) =>
+/** Waits until the worker installing, if any, has ended its install, kept or not. */
+export const untilInstallEnds = (page: Page) =>
   page.evaluate(async () => {
-    const registration = (await navigator.serviceWorker.getRegistration())!;
-    await registration.update();
-    const worker = registration.installing;
+    const worker = (await navigator.serviceWorker.getRegistration())!.installing;
     if (worker === null) return;
     await new Promise<void>((ended) => {
       const ends = () => worker.state !== 'installing' && ended();
@@ -52,6 +56,12 @@ export const updateWorker = (page: Page) =>
       ends();
     });
   });
+
+/** Has the browser look for a newer worker, and waits until the one it finds has ended its install, kept or not. */
+export async function updateWorker(page: Page): Promise<void> {
+  await page.evaluate(async () => void (await (await navigator.serviceWorker.getRegistration())!.update()));
+  await untilInstallEnds(page);
+}
 
 /** Has the browser look for a newer worker, and waits until one installs (without waiting for it to end). */
 export const startWorkerUpdate = (page: Page) =>
@@ -126,12 +136,19 @@ export async function deviceState(page: Page, builds: Readonly<Record<string, st
   );
 }
 
-/** Holds the service workers' requests for `file` until the returned function lets them go on. */
-export async function holdWorkerFetch(context: BrowserContext, file: string): Promise<() => void> {
+/**
+ * Whether `request` is a service worker's own, keeping its build at install: the requests it makes
+ * for a page it serves carry the page as their referrer instead.
+ */
+export const byInstall = (request: Request): boolean =>
+  request.serviceWorker() !== null && (request.headers()['referer'] ?? '').endsWith('/service_worker.js');
+
+/** Holds the installing workers' requests for `file` until the returned function lets them go on. */
+export async function holdInstallFetch(context: BrowserContext, file: string): Promise<() => void> {
   let release!: () => void;
   const released = new Promise<void>((resolve) => (release = resolve));
   await context.route(`**${file}`, async (route) => {
-    if (route.request().serviceWorker() !== null) await released;
+    if (byInstall(route.request())) await released;
     await route.continue();
   });
   return release;
@@ -171,6 +188,21 @@ export async function typeReceivingComment(page: Page, text: string): Promise<vo
   await settled(page);
   await page.getByTestId('tab-details').click();
   await page.getByTestId('comments-input').fill(text);
+}
+
+/** Takes the browser offline, and empties its own cache: only what the service workers keep is left. */
+export async function offlineWithWorkersOnly(page: Page): Promise<void> {
+  await page.context().setOffline(true);
+  await (await page.context().newCDPSession(page)).send('Network.clearBrowserCache');
+}
+
+/** Goes back page by page to the dashboard. */
+export async function backToDashboard(page: Page): Promise<void> {
+  while ((await page.getByTestId('route').count()) > 1) {
+    await settled(page);
+    await page.getByTestId('back').last().click();
+  }
+  await settled(page);
 }
 
 /** How many of the organisation's records at the service hold `text`. */

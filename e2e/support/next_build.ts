@@ -14,7 +14,11 @@ const config = fileURLToPath(new URL('./next_build.config.ts', import.meta.url))
 export async function buildNextVersion(folder: string, title = nextTitle): Promise<void> {
   await promisify(execFile)(
     process.execPath,
-    [vite, 'build', '--mode', 'test', '--outDir', folder, '--emptyOutDir', '--logLevel', 'warn', '--config', config],
+    // Beside other builds into other folders (other files' next builds), which Vite would refuse by default.
+    [
+      ...[vite, 'build', '--mode', 'test', '--outDir', folder, '--emptyOutDir', '--bypass-lock'],
+      ...['--logLevel', 'warn', '--config', config],
+    ],
     // As the test command builds: the test runner's own NODE_ENV would make a development build.
     {
       cwd: appFolder,

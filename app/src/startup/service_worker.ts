@@ -113,7 +113,11 @@ async function keepBuild(event: LifecycleEvent): Promise<void> {
   await noteBuild(note);
   try {
     await reuseKeptFiles();
-    await Promise.all(lanes.map((lane) => lane.install(event)));
+    // Every lane ends before the build is judged: one still keeping files would make its cache again.
+    const failed = (await Promise.allSettled(lanes.map((lane) => lane.install(event)))).find(
+      (lane) => lane.status === 'rejected',
+    );
+    if (failed !== undefined) throw failed.reason;
     const held = new Set((await (await caches.open(cacheName)).keys()).map((request) => request.url));
     const missing = cacheKeys.filter((key) => !held.has(key)).length;
     if (missing > 0) throw new Error(`${missing} of the build's ${cacheKeys.length} files were not kept`);
