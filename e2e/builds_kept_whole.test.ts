@@ -137,6 +137,53 @@ describe('builds served one after another, each kept whole or not at all', () =>
   );
 
   it(
+    'offers the next build whose worker was keeping it as the page loaded, once it is kept',
+    { timeout: 240_000 },
+    async ({ standIn, organisation }) => {
+      const builds = { A: testBuildFolder, B };
+      await served(standIn.service, async (site, url) => {
+        await withBrowserPage(async (page) => {
+          const context = page.context();
+          await page.goto(url);
+          await signIn(page, organisation.demo);
+          await untilKept(page);
+          const releaseB = await holdInstallFetch(context, fileOnlyIn(B, [testBuildFolder]));
+          site.deploy(B);
+          await startWorkerUpdate(page);
+
+          // The page's request fails once, as on a flaky link: the worker opens A, the build it keeps whole.
+          let failed = false;
+          await context.route(
+            (address) => address.pathname === '/' && address.search === '',
+            (route) => {
+              if (failed || route.request().serviceWorker() === null) return route.fallback();
+              failed = true;
+              return route.abort('connectionreset');
+            },
+          );
+          await page.reload();
+          await started(page);
+          expect(await deviceState(page, builds)).toEqual({
+            page: 'A',
+            controller: 'A',
+            waiting: null,
+            installing: 'B',
+            whole: ['A'],
+            partial: ['B'],
+            others: [],
+          });
+          expect(await page.getByTestId('reload-offer').count()).toBe(0);
+
+          releaseB();
+          await untilInstallEnds(page);
+          expect(await deviceState(page, builds)).toMatchObject({ page: 'A', controller: 'A', waiting: 'B' });
+          await page.getByTestId('reload-offer').filter({ hasText: shellTexts.newVersionReady.english }).waitFor();
+        });
+      });
+    },
+  );
+
+  it(
     'keeps the third build while the second takes over, and then opens every module offline and in a new tab',
     { timeout: 480_000 },
     async ({ standIn, organisation }) => {
