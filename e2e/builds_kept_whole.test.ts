@@ -370,8 +370,9 @@ describe('builds served one after another, each kept whole or not at all', () =>
           // cache holds nothing either: it may keep what the workers fetched, or not.
           await offlineWithWorkersOnly(page);
           await openTile(page, new RegExp(`^${tile}`));
-          const dialog = page.getByRole('dialog').filter({ hasText: shellTexts.appMustUpdate[language] });
+          const dialog = page.getByRole('dialog');
           await dialog.waitFor({ timeout: 30_000 });
+          expect(await dialog.innerText()).toContain(shellTexts.appMustUpdate[language]);
           expect(await page.locator('html').getAttribute('lang')).toBe(locale.slice(0, 2));
           await untilStill(page);
           expect(await audit(page, '[role=dialog]')).toEqual([]);

@@ -57,11 +57,12 @@ const openIrrigation = (page: Page) =>
     .getByRole('button', { name: /^Irrigation/ })
     .click();
 
-/** Waits for the dialog that says `words`, checks it says nothing of connecting, and closes it. */
+/** Waits for the dialog, checks it says `words` and nothing of connecting, and closes it. */
 async function saidInDialog(page: Page, words: string): Promise<void> {
-  const dialog = page.getByRole('dialog').filter({ hasText: words });
+  const dialog = page.getByRole('dialog');
   await dialog.waitFor();
-  expect(await page.getByRole('dialog').innerText()).not.toMatch(connect);
+  expect(await dialog.innerText()).toContain(words);
+  expect(await dialog.innerText()).not.toMatch(connect);
   await dialog.getByRole('button', { name: 'Ok' }).click();
   await dialog.waitFor({ state: 'detached' });
 }
