@@ -12,7 +12,7 @@ import { rawHttpRequest } from './raw_http_request';
 import { startStandInService } from './stand_in_service';
 import type { StandInService } from './stand_in_service';
 import { tokenEndpoints } from './token_endpoints';
-import { refreshReuseGraceSeconds } from './token_store';
+import { refreshReuseGraceSeconds, TokenStore } from './token_store';
 import type { TokenSettings } from './token_settings';
 
 const accessPath = '/v20251016075706/oauth/access/action/token';
@@ -180,6 +180,30 @@ describe('token endpoints', () => {
     expect(expired.status).toBe(401);
     expect(((await expired.json()) as { message: string }).message).toBe('Invalid or expired access token');
     expect((await whoAmIWith('made-up')).status).toBe(401);
+  });
+
+  it.each([
+    ['revoking the user ends both tokens', (store: TokenStore, usrId: string) => store.revokeUser(usrId), false],
+    [
+      'expiring the access tokens leaves the refresh token',
+      (store: TokenStore, usrId: string) => store.expireAccessTokens(usrId),
+      true,
+    ],
+  ])('%s, for that user only', async (_name, end, renews) => {
+    const ended = (await (await passwordGrant()).json()) as Record<string, string>;
+    const other = (await (await passwordGrant({ username: 'receiver', password: 'receiver' })).json()) as Record<
+      string,
+      string
+    >;
+    end(new TokenStore(service.db), ended['usr_id']!);
+
+    expect((await whoAmIWith(ended['access_token']!)).status).toBe(401);
+    const renewed = await postForm(refreshPath, {
+      grant_type: 'refresh_token',
+      refresh_token: ended['refresh_token']!,
+    });
+    expect('access_token' in ((await renewed.json()) as object)).toBe(renews);
+    expect((await whoAmIWith(other['access_token']!)).status).toBe(200);
   });
 
   it('keeps only hashes of the tokens it issued', async () => {

@@ -194,6 +194,19 @@ export class TokenStore {
     return row && row.access_expires_at > now ? toOwner(row) : null;
   }
 
+  /** Ends every session of the user, as the service does when it signs them out of every device. */
+  revokeUser(usrId: string): void {
+    this.db.prepare('DELETE FROM oauth_token WHERE usr_id = ?').run(usrId);
+  }
+
+  /**
+   * Lets the user's access tokens expire now while their refresh tokens still work: what a
+   * device whose clock is behind the service's meets before it thinks a renewal is due.
+   */
+  expireAccessTokens(usrId: string): void {
+    this.db.prepare('UPDATE oauth_token SET access_expires_at = 0 WHERE usr_id = ?').run(usrId);
+  }
+
   private insert(row: OwnerRow, grantId: string, now: number, lifetimes: TokenLifetimes): IssuedToken {
     const accessToken = newToken();
     const refreshToken = newToken();

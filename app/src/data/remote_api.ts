@@ -88,16 +88,64 @@ export class BaseApiClient extends ApiClient {
   }
 }
 
-/** A configured client that sends a signed-in user's bearer token with every call. */
+/**
+ * Renews the credentials of a client that the service refused, and gives the client of the
+ * renewed ones; that client renews no more, so a refusal costs at most one renewal.
+ */
+export type SessionRenewal = () => Promise<AuthorizedApiClient>;
+
+/**
+ * A configured client that sends a signed-in user's bearer token with every call. Given a
+ * renewal, a call the service answers 401 (a token it revoked, or one expired early by the
+ * device's clock) is sent once more with renewed credentials, and every later call goes with those.
+ */
 export class AuthorizedApiClient extends BaseApiClient {
+  #renewed: AuthorizedApiClient | null = null;
+  // The calls refused together wait for one renewal.
+  #renewing: Promise<AuthorizedApiClient> | null = null;
+
   constructor(
     accessToken: string,
     defaultHeaders: ReadonlyMap<string, string>,
     basePath: string | null,
     cookieJar: CookieJar | null,
     onDeserialize: OnDeserialize,
+    private readonly renewal: SessionRenewal | null = null,
   ) {
     super(defaultHeaders, new OAuth(accessToken), basePath, onDeserialize, cookieJar);
+  }
+
+  override async invokeAPI(
+    path: string,
+    queryParams: readonly QueryParam[],
+    body: unknown,
+    headerParams: Map<string, string>,
+    formParams: ReadonlyMap<string, string>,
+    contentType: string | null,
+  ): Promise<HttpResponse> {
+    if (this.#renewed !== null) {
+      return this.#renewed.invokeAPI(path, queryParams, body, headerParams, formParams, contentType);
+    }
+    // The call's own headers, before this client adds its credentials to them.
+    const callHeaders = new Map(headerParams);
+    const response = await super.invokeAPI(path, queryParams, body, headerParams, formParams, contentType);
+    if (response.status !== 401 || this.renewal === null) return response;
+    const renewed = await this.renewedClient(this.renewal);
+    return renewed.invokeAPI(path, queryParams, body, callHeaders, formParams, contentType);
+  }
+
+  /** The client of renewed credentials; a renewal that failed is tried again at the next refusal. */
+  private renewedClient(renewal: SessionRenewal): Promise<AuthorizedApiClient> {
+    if (this.#renewed !== null) return Promise.resolve(this.#renewed);
+    this.#renewing ??= renewal()
+      .then((client) => {
+        this.#renewed = client;
+        return client;
+      })
+      .finally(() => {
+        this.#renewing = null;
+      });
+    return this.#renewing;
   }
 }
 
@@ -190,8 +238,15 @@ export class RemoteAPI {
     throw new RefreshTokenException(answer?.message ?? 'No token or response message for refresh token request');
   }
 
-  /** The client of a signed-in user: bearer token, device id header when known, the token's cookie jar. */
-  getAuthorizedApiClient(accessToken: string, usrDeviceId: number | null): AuthorizedApiClient {
+  /**
+   * The client of a signed-in user: bearer token, device id header when known, the token's cookie
+   * jar; with `renewal`, a call refused with 401 is sent once more on renewed credentials.
+   */
+  getAuthorizedApiClient(
+    accessToken: string,
+    usrDeviceId: number | null,
+    renewal: SessionRenewal | null = null,
+  ): AuthorizedApiClient {
     const headers = new Map(this.defaultHeaders);
     if (usrDeviceId !== null) headers.set('x-usr-device-id', String(usrDeviceId));
     let jar = RemoteAPI._cookieJars.get(accessToken);
@@ -199,11 +254,15 @@ export class RemoteAPI {
       jar = this.cookieJarFactory();
       RemoteAPI._cookieJars.set(accessToken, jar);
     }
-    return new AuthorizedApiClient(accessToken, headers, this.basePath, jar, this.defaultOnDeserialize);
+    return new AuthorizedApiClient(accessToken, headers, this.basePath, jar, this.defaultOnDeserialize, renewal);
   }
 
-  getAuthorizedVerdantaxisApi(accessToken: string, usrDeviceId: number | null): AuthorizedVerdantaxisApi {
-    return new AuthorizedVerdantaxisApi(this.getAuthorizedApiClient(accessToken, usrDeviceId));
+  getAuthorizedVerdantaxisApi(
+    accessToken: string,
+    usrDeviceId: number | null,
+    renewal: SessionRenewal | null = null,
+  ): AuthorizedVerdantaxisApi {
+    return new AuthorizedVerdantaxisApi(this.getAuthorizedApiClient(accessToken, usrDeviceId, renewal));
   }
 
   private oAuthApi(): OAuthApi {

@@ -2,7 +2,7 @@ import { firstValueFrom } from 'rxjs';
 import { isException } from '@verdantaxis/common/exception';
 import { UserCompanion } from '../database/tables/usr';
 import type { UsrOrgToken } from '../database/tables/usr_org_token';
-import type { AuthorizedVerdantaxisApi, RemoteAPI } from '../remote_api';
+import type { AuthorizedApiClient, AuthorizedVerdantaxisApi, RemoteAPI } from '../remote_api';
 import { DateTime } from '../util/date_time';
 import { InterruptSignal } from '../util/interrupt';
 import { AccessTokenException } from './access_token_exception';
@@ -13,7 +13,7 @@ import { toLocalOrThrow } from './o_auth_token_response_utils';
 import { getUserOrgTokenOrThrow, replaceUserOrgToken } from './user_org_token_api';
 import { setPrivateOrgId } from './org_api';
 import { raced } from './raced';
-import { refreshUserOrgTokenIfNeeded } from './refresh_token_api';
+import { refreshRefusedUserOrgToken, refreshUserOrgTokenIfNeeded } from './refresh_token_api';
 import { getUserById, insertUser } from './user_api';
 
 /**
@@ -65,7 +65,9 @@ export function authenticate(
 
 /**
  * The REST client of the signed-in pair, with an access token that is not due for renewal:
- * renews it first when it is. Every call reads the stored credentials again.
+ * renews it first when it is. Every call reads the stored credentials again. A call the service
+ * refuses with 401 renews them once and is sent again; when the renewal is refused as well, the
+ * `TokenRefreshFailed` it announces signs the user out.
  */
 export async function getAuthorizedVerdantaxisApi(
   app: AppAPI,
@@ -76,12 +78,21 @@ export async function getAuthorizedVerdantaxisApi(
   const remote = remoteAPI ?? (await getDefaultRemoteAPI(app));
   await refreshUserOrgTokenIfNeeded(app, orgId, remote, usrId);
   const token = await getUserOrgTokenOrThrow(app, orgId, usrId);
-  let usrDeviceId: number | null = null;
+  const renewal = async (): Promise<AuthorizedApiClient> => {
+    await refreshRefusedUserOrgToken(app, orgId, remote, usrId, token.accessToken);
+    const renewed = await getUserOrgTokenOrThrow(app, orgId, usrId);
+    return remote.getAuthorizedApiClient(renewed.accessToken, await usrDeviceIdOf(app, usrId));
+  };
+  return remote.getAuthorizedVerdantaxisApi(token.accessToken, await usrDeviceIdOf(app, usrId), renewal);
+}
+
+/** The service's id of the user's device; none when the user row is missing or cannot be read. */
+async function usrDeviceIdOf(app: AppAPI, usrId: string): Promise<number | null> {
   try {
-    usrDeviceId = (await firstValueFrom(getUserById(app, usrId)))?.usrDeviceId ?? null;
+    return (await firstValueFrom(getUserById(app, usrId)))?.usrDeviceId ?? null;
   } catch (error) {
     // Unreadable like missing: the calls go without the device id header.
     if (!isException(error)) throw error;
+    return null;
   }
-  return remote.getAuthorizedVerdantaxisApi(token.accessToken, usrDeviceId);
 }

@@ -135,6 +135,20 @@ export function refreshUserOrgToken(
 }
 
 /**
+ * Renews the pair's credentials after the service refused `refusedAccessToken`, unless a renewal
+ * since has replaced it: the calls refused together renew once.
+ */
+export function refreshRefusedUserOrgToken(
+  app: AppAPI,
+  orgId: string,
+  remoteAPI: RemoteAPI | null,
+  usrId: string,
+  refusedAccessToken: string,
+): Promise<void> {
+  return refreshUserOrgTokenIfNeeded(app, orgId, remoteAPI, usrId, (token) => token.accessToken === refusedAccessToken);
+}
+
+/**
  * Stores the credentials of a refresh answer. When the service assigns the user another device id
  * (or the first one), the device code changes too, and with it the device's unique code.
  */

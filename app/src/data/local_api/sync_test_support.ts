@@ -126,3 +126,27 @@ export async function insertLocalRow(
     { variables: Object.values(values), updates: [table as TableName] },
   );
 }
+
+/**
+ * Writes a queued inventory row of the handle's pair: loaded, 40 units on event-1 in block-1, not
+ * yet uploaded; `columns` sets others or overrides these.
+ */
+export function insertLocalInventory(
+  api: LocalAPI,
+  id: string,
+  columns: Readonly<Record<string, SqlValue>> = {},
+): Promise<void> {
+  return insertLocalRow(api, 'verdantaxis_event_farm_node_inventory', {
+    event_farm_node_inventory_id: id,
+    org_id: api.orgId,
+    usr_id: api.usrId,
+    event_id: 'event-1',
+    farm_node_id: 'block-1',
+    volume_amount: 40,
+    status_id: 'inventory_loaded',
+    added_timestamp: 1_700_000_000,
+    updated_timestamp: 1_700_000_000,
+    audit_id: null,
+    ...columns,
+  });
+}

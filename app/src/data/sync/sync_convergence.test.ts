@@ -7,7 +7,7 @@ import { UploadQueueSearch } from '../models/upload_queue_search';
 import { seededRandom } from '../util/seeded_random';
 import { downloadObjectTypes } from './download_object_types';
 import { RemoteObjectType } from './remote_object_type';
-import { insertLocalRow, openSyncFixture, type SyncFixture } from '../local_api/sync_test_support';
+import { insertLocalInventory, openSyncFixture, type SyncFixture } from '../local_api/sync_test_support';
 import { tryProcessUploadQueue } from './upload_pass';
 
 const databases = new MigratedTestDatabases();
@@ -24,19 +24,7 @@ describe('synchronisation with a service failing one call in five', () => {
   afterEach(() => f.close());
 
   const change = (id: string, notes: string, auditId: number | null) =>
-    insertLocalRow(f.localApi, inventoryTable, {
-      event_farm_node_inventory_id: id,
-      org_id: f.localApi.orgId,
-      usr_id: f.localApi.usrId,
-      event_id: 'event-1',
-      farm_node_id: 'block-1',
-      volume_amount: 10,
-      notes,
-      status_id: 'inventory_loaded',
-      added_timestamp: 1_700_000_000,
-      updated_timestamp: 1_700_000_000,
-      audit_id: auditId,
-    });
+    insertLocalInventory(f.localApi, id, { volume_amount: 10, notes, audit_id: auditId });
   const queued = async () =>
     (await firstValueFrom(new SyncDAO(f.localApi.database).searchUploadQueue(new UploadQueueSearch({})))).length;
   const serverInventory = () =>

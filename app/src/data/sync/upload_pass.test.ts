@@ -12,7 +12,12 @@ import { ReportLogRecord } from '../util/reporting_logger';
 import type { SyncStatus } from '../models/sync_status';
 import { SyncEngineState } from './sync_engine_state';
 import { getSyncStatus } from './sync_status_api';
-import { insertLocalRow, openSyncFixture, type SyncFixture } from '../local_api/sync_test_support';
+import {
+  insertLocalInventory,
+  insertLocalRow,
+  openSyncFixture,
+  type SyncFixture,
+} from '../local_api/sync_test_support';
 import { tryProcessUploadQueue, tryProcessUploadQueueOnce, tryProcessUploadQueueWhileProgressing } from './upload_pass';
 import { uploadRefusal } from './upload_refusal';
 
@@ -39,19 +44,7 @@ describe('the upload pass against the stand-in', () => {
   });
 
   const inventory = (id: string, extra: Record<string, string | number | null> = {}) =>
-    insertLocalRow(f.localApi, inventoryTable, {
-      event_farm_node_inventory_id: id,
-      org_id: f.localApi.orgId,
-      usr_id: f.localApi.usrId,
-      event_id: 'event-1',
-      farm_node_id: 'block-1',
-      volume_amount: 40,
-      status_id: 'inventory_loaded',
-      added_timestamp: 1_700_000_000,
-      updated_timestamp: 1_700_000_000,
-      audit_id: null,
-      ...extra,
-    });
+    insertLocalInventory(f.localApi, id, extra);
   const queue = (): Promise<UploadQueueItem[]> =>
     firstValueFrom(new SyncDAO(f.localApi.database).searchUploadQueue(new UploadQueueSearch({})));
   const localInventory = async (id: string) =>
@@ -400,7 +393,8 @@ describe('the upload pass against the stand-in', () => {
       ],
       ['a 422 whose body is no envelope', { status: 422, body: 'Unprocessable' }, 'Unprocessable'],
       ['an answer whose code is 403', { code: 403, message: refusal }, refusal],
-      ['an expired token', { status: 401, message: 'Token expired' }, null],
+      // A single 401 renews the token and goes through; this one is refused again after the renewal.
+      ['a token refused after its renewal too', { status: 401, message: 'Token expired', times: 2 }, null],
       ['too many requests', { status: 429, message: 'Slow down' }, null],
       ['a busy service', { status: 500, message: 'Busy' }, null],
       ['an answer whose code is 500', { code: 500, message: 'Busy' }, null],

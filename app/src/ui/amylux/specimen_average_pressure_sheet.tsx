@@ -9,7 +9,8 @@ import { useLocaleContext } from '../../localization/app_locale_scope';
 import { Strings } from '../../localization/strings';
 import type { CommonNav } from '../app/common_nav';
 import { numberEntryRefusal, parseEnteredNumber, unsignedDecimalEntry } from '../app/entered_number';
-import { useEnterClosesSheet, useSheetName, useSheetWrites } from '../app/sheet_closing';
+import { sheetAnswer } from '../app/sheet_answer';
+import { useEnterClosesSheet, useSheetName, useSheetWrites, useWithdrawnOnRefusedClose } from '../app/sheet_closing';
 import { useText } from '../display_widgets/use_text';
 
 const firstHint = () => Strings.amylux.firstPressureReading;
@@ -32,14 +33,17 @@ function averageOf(readings: readonly string[], localeTag: string): { readonly a
 /**
  * Two readings of one specimen and their running average; when the sheet closes, and when the page
  * is hidden with it open, `onChanged` gets the average of the readings typed, or none, when it
- * differs from the one last reported (that of `initialText`, at first); a refused reading reports nothing.
+ * differs from the one last reported (that of `initialText`, at first); a refused reading reports
+ * nothing, and closing with one calls `onClosedRefused`.
  */
 export function SpecimenAveragePressureSheet({
   initialText,
   onChanged,
+  onClosedRefused,
 }: {
   readonly initialText: string;
   readonly onChanged: (average: number | null) => void;
+  readonly onClosedRefused?: () => void;
 }) {
   const text = useText();
   const tag = getLocale(useLocaleContext()).toString();
@@ -61,7 +65,9 @@ export function SpecimenAveragePressureSheet({
     (entered) => onChanged(entered.average),
   );
   const average = averageOf(readings, tag)?.average ?? null;
-  const onEnter = useEnterClosesSheet(() => averageOf(current.current, tag) === null);
+  const refusedNow = () => averageOf(current.current, tag) === null;
+  const onEnter = useEnterClosesSheet(refusedNow);
+  useWithdrawnOnRefusedClose(refusedNow, onClosedRefused);
   const field = (index: 0 | 1, hint: Strings) => {
     const entered = parseEnteredNumber(readings[index], tag, unsignedDecimalEntry);
     const refused = entered.kind === 'refused';
@@ -119,23 +125,18 @@ export function showSpecimenAveragePressureInput(
 
 /**
  * Shows the sheet of one new pressure test; its average, when there is one, goes to `onAdd` once
- * the sheet has closed, as a page hidden before the second reading must not add a test of one.
+ * the sheet has closed, as a page hidden before the second reading must not add a test of one;
+ * closed on a refused reading, it adds none.
  */
 export function showAmyluxEventPressureSheet(
   navigator: Pick<CommonNav, 'showBottomSheetInputField'>,
   onAdd: (average: number) => void,
 ): void {
-  let average: number | null = null;
-  void navigator
-    .showBottomSheetInputField('AmyluxEventPressureListTile', () => (
-      <SpecimenAveragePressureSheet
-        initialText=""
-        onChanged={(entered) => {
-          average = entered;
-        }}
-      />
-    ))
-    .then(() => {
-      if (average !== null) onAdd(average);
-    });
+  void sheetAnswer<number>(null, ({ report, withdraw }) =>
+    navigator.showBottomSheetInputField('AmyluxEventPressureListTile', () => (
+      <SpecimenAveragePressureSheet initialText="" onChanged={report} onClosedRefused={withdraw} />
+    )),
+  ).then((average) => {
+    if (average !== null) onAdd(average);
+  });
 }

@@ -8,6 +8,7 @@ import { NumberInput } from './number_input';
 import { PercentInput } from './percent_input';
 import { TextInput, type TextInputAction } from './text_input';
 import { BottomSheet } from './bottom_sheet';
+import { sheetAnswer, type SheetAnswerReports } from './sheet_answer';
 import type { EntrySpec, NavigationStack, NavigatorKey, OverlayContext } from './navigation_stack';
 import { SimpleListDialog } from './simple_list_dialog';
 import { pagePushed } from '../../data/util/page_pushed';
@@ -100,28 +101,36 @@ export class CommonNav {
       render: (close) => <BottomSheet onClose={() => close(null)}>{view(close)}</BottomSheet>,
     });
 
-  /** Shows an input sheet; gives the value it reported last, or `initial` when it reported none. */
+  /**
+   * Shows an input sheet; gives the value it reported last, `initial` when it reported none, or
+   * null when it closed on a text it refuses.
+   */
   private sheetWithValue<T>(
     viewName: string,
     { initialValue = null, onChanged }: WrittenInputOption<T> & { readonly initialValue?: T | null },
-    field: (report: (value: T | null) => void) => ReactNode,
+    field: (reports: SheetAnswerReports<T>) => ReactNode,
   ): Promise<T | null> {
-    let reported = initialValue;
-    return this.showBottomSheetInputField<T>(viewName, () =>
-      field((value) => {
-        reported = value;
-        onChanged?.(value);
-      }),
-    ).then(() => reported);
+    return sheetAnswer<T>(initialValue, ({ report, withdraw }) =>
+      this.showBottomSheetInputField<T>(viewName, () =>
+        field({
+          report: (value) => {
+            report(value);
+            onChanged?.(value);
+          },
+          withdraw,
+        }),
+      ),
+    );
   }
 
   readonly getIntInput = (options: IntInputOptions = {}) => {
     const { enabled, hintText, icon, initialValue = null, labelText } = options;
     const text = this.resolver();
-    return this.sheetWithValue<number>('NumberInput', options, (report) => (
+    return this.sheetWithValue<number>('NumberInput', options, ({ report, withdraw }) => (
       <NumberInput
         initialValue={initialValue}
         onChanged={(value) => report(value === null ? null : Math.trunc(numericValue(value)))}
+        onClosedRefused={withdraw}
         enabled={enabled ?? true}
         icon={icon}
         labelText={text(labelText)}
@@ -134,10 +143,11 @@ export class CommonNav {
   readonly getPercentInput = (options: Omit<IntInputOptions, 'enabled'> = {}) => {
     const { hintText, icon, initialValue = null, labelText } = options;
     const text = this.resolver();
-    return this.sheetWithValue<number>('PercentInput', options, (report) => (
+    return this.sheetWithValue<number>('PercentInput', options, ({ report, withdraw }) => (
       <PercentInput
         initialValue={initialValue}
         onChanged={report}
+        onClosedRefused={withdraw}
         icon={icon}
         labelText={text(labelText)}
         hintText={text(hintText)}
@@ -148,7 +158,7 @@ export class CommonNav {
   readonly getStringInput = (options: StringInputOptions = {}) => {
     const { enabled, helperText, hintText, icon, initialValue = null, labelText, textInputAction } = options;
     const text = this.resolver();
-    return this.sheetWithValue<string>('TextInput', options, (report) => (
+    return this.sheetWithValue<string>('TextInput', options, ({ report }) => (
       <TextInput
         initialValue={initialValue}
         onChanged={report}

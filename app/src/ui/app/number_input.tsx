@@ -9,7 +9,7 @@ import { useLocaleContext } from '../../localization/app_locale_scope';
 import { Strings } from '../../localization/strings';
 import { useText } from '../display_widgets/use_text';
 import { InputField } from './input_field';
-import { useEnterClosesSheet, useSheetName, useSheetWrites } from './sheet_closing';
+import { useEnterClosesSheet, useSheetName, useSheetWrites, useWithdrawnOnRefusedClose } from './sheet_closing';
 import {
   enteredNumberChange,
   numberEntryRefusal,
@@ -25,6 +25,8 @@ export interface NumberInputProps {
    * that differs from the one last reported (`initialValue`, at first).
    */
   readonly onChanged: (value: JsonNumber | null) => void;
+  /** Called when the sheet closes on a text the field refuses: what was reported is not shown. */
+  readonly onClosedRefused?: (() => void) | undefined;
   /** False takes whole numbers only. */
   readonly decimal?: boolean | undefined;
   /** True takes a leading sign: the number may fall below zero. */
@@ -51,6 +53,7 @@ export interface NumberInputProps {
 export function NumberInput({
   initialValue,
   onChanged,
+  onClosedRefused,
   decimal = true,
   signed = false,
   aboveZero = false,
@@ -92,7 +95,9 @@ export function NumberInput({
   useSheetName(kind);
   const entered = parse(text);
   const refused = entered.kind === 'refused';
-  const onEnter = useEnterClosesSheet(() => parse(current.current).kind === 'refused');
+  const refusedNow = () => parse(current.current).kind === 'refused';
+  const onEnter = useEnterClosesSheet(refusedNow);
+  useWithdrawnOnRefusedClose(refusedNow, onClosedRefused);
   return (
     <EntryWithSteppers
       enabled={enabled}

@@ -25,17 +25,26 @@ export interface PercentInputProps {
    * fraction, only when it differs from the one last reported.
    */
   readonly onChanged: (fraction: number | null) => void;
+  readonly onClosedRefused?: (() => void) | undefined;
   readonly icon?: ReactNode | undefined;
   readonly labelText?: string | undefined;
   readonly hintText?: string | undefined;
 }
 
 /** A number sheet that edits a fraction as a percentage; plus and minus step by one point. */
-export function PercentInput({ initialValue, onChanged, icon, labelText, hintText }: PercentInputProps) {
+export function PercentInput({
+  initialValue,
+  onChanged,
+  onClosedRefused,
+  icon,
+  labelText,
+  hintText,
+}: PercentInputProps) {
   return (
     <NumberInput
       initialValue={initialValue}
       onChanged={(value) => onChanged(value === null ? null : numericValue(value))}
+      onClosedRefused={onClosedRefused}
       icon={icon}
       labelText={labelText}
       hintText={hintText}

@@ -52,6 +52,16 @@ export function useSheetWrites<S, W extends S = S>(
   useOnPageHiddenInSheet(written);
 }
 
+/**
+ * Runs `withdraw` when the enclosing sheet closes while its field refuses what it shows: an entry
+ * it reported before, as the page was hidden, is no longer on screen and must not be its answer.
+ */
+export function useWithdrawnOnRefusedClose(refused: () => boolean, withdraw: (() => void) | undefined): void {
+  useOnSheetClosed(() => {
+    if (refused()) withdraw?.();
+  });
+}
+
 /** Names the enclosing sheet; nothing outside a sheet. */
 export function useSheetName(name: string | undefined): void {
   const closing = useContext(SheetClosingScope);

@@ -1,16 +1,19 @@
-import type { JsonNumber } from '@verdantaxis/common/json_real';
-import { numericValue } from '@verdantaxis/common/json_real';
 import { BehaviorSubject } from 'rxjs';
-import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { page, userEvent } from 'vitest/browser';
+import { page } from 'vitest/browser';
 import { DateTime } from '../../data/util/date_time';
-import type { CommonNav } from '../app/common_nav';
-import { mountForm, type FormTestHarness } from '../app/form_test_harness';
+import type { FormTestHarness } from '../app/form_test_harness';
 import { hideAndShowPage } from '../app/page_hidden_test_support';
 import { DateInputRow } from './date_input_row';
-import { DecimalSelectRow } from './decimal_select_row';
-import { NumberSelectRow } from './number_select_row';
+import {
+  closeSheet,
+  decimalLine,
+  numberLine,
+  openLine,
+  sheet,
+  sheetClosed as closed,
+  sheetField,
+} from './sheet_test_support';
 import { TextInputRow } from './text_input_row';
 
 let harness: FormTestHarness | null = null;
@@ -18,11 +21,6 @@ afterEach(() => {
   harness?.unmount();
   harness = null;
 });
-
-const sheet = () => page.getByRole('dialog');
-const sheetField = () => sheet().getByRole('textbox').first();
-const closeSheet = () => userEvent.keyboard('{Escape}');
-const closed = () => expect.poll(() => sheet().elements().length).toBe(0);
 
 interface SheetCase {
   /** Opens the sheet over its stored value; every value it writes goes to `written`. */
@@ -33,19 +31,10 @@ interface SheetCase {
   readonly writes: readonly [unknown, unknown];
 }
 
-/** The form line `line` draws, mounted and tapped open. */
-async function openLine(line: (nav: CommonNav) => ReactNode): Promise<void> {
-  harness = mountForm(line);
-  await page.getByTestId('line').click();
-}
-
-const number = (written: unknown[]) => (value: JsonNumber | null) =>
-  written.push(value === null ? null : numericValue(value));
-
 const sheets: Record<string, SheetCase> = {
   'the text sheet of a text line': {
-    open: (written) =>
-      openLine((nav) => (
+    open: async (written) => {
+      harness = await openLine((nav) => (
         <TextInputRow
           testId="line"
           navigator={nav}
@@ -53,47 +42,34 @@ const sheets: Record<string, SheetCase> = {
           text={new BehaviorSubject<string | null>('Ortiz')}
           onChanged={(text) => written.push(text)}
         />
-      )),
+      ));
+    },
     field: sheetField,
     typed: 'Ortega',
     typedAfter: 'Ortega Ruiz',
     writes: ['Ortega', 'Ortega Ruiz'],
   },
   'the number sheet of a number line': {
-    open: (written) =>
-      openLine((nav) => (
-        <NumberSelectRow
-          testId="line"
-          navigator={nav}
-          label="Bins"
-          value={new BehaviorSubject<JsonNumber | null>(4)}
-          onChanged={number(written)}
-        />
-      )),
+    open: async (written) => {
+      harness = await openLine(numberLine(written));
+    },
     field: sheetField,
     typed: '12.5',
     typedAfter: '13',
     writes: [12.5, 13],
   },
   'the decimal sheet of a decimal line': {
-    open: (written) =>
-      openLine((nav) => (
-        <DecimalSelectRow
-          testId="line"
-          navigator={nav}
-          label="Brix"
-          value={new BehaviorSubject<string | null>('11')}
-          onChanged={(text) => void written.push(text)}
-        />
-      )),
+    open: async (written) => {
+      harness = await openLine(decimalLine(written));
+    },
     field: sheetField,
     typed: '12.25',
     typedAfter: '-1',
     writes: ['12.25', '-1'],
   },
   'the date picker of a date line': {
-    open: (written) =>
-      openLine((nav) => (
+    open: async (written) => {
+      harness = await openLine((nav) => (
         <DateInputRow
           testId="line"
           navigator={nav}
@@ -102,7 +78,8 @@ const sheets: Record<string, SheetCase> = {
           value={new BehaviorSubject<DateTime | null>(DateTime.local(2026, 12, 16))}
           onChanged={(value) => written.push(value?.day)}
         />
-      )),
+      ));
+    },
     field: () => page.getByTestId('date-field'),
     typed: '2026-12-20',
     typedAfter: '2026-12-21',

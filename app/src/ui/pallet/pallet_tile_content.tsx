@@ -8,14 +8,19 @@ import { PalletHeading } from './pallet_heading';
 import { useText } from '../display_widgets/use_text';
 import { DividedWrap, TileBlock, type SideItem } from './tile_block';
 
-/** The row of a pallet in every logistics list; `trailing` adds the list's own action. */
+/**
+ * The row of a pallet in every logistics list; `trailing` adds the list's own action, `leading` a
+ * pick list's selection mark before the pallet's icon.
+ */
 export function PalletTileContent({
   pallet,
+  leading,
   trailing,
   showStatus,
   showEventReference,
 }: {
   readonly pallet: PalletDisplay;
+  readonly leading?: () => ReactNode;
   readonly trailing?: () => ReactNode;
   readonly showStatus: boolean;
   readonly showEventReference: boolean;
@@ -41,6 +46,7 @@ export function PalletTileContent({
   return (
     // The list's own action stays at the row's end, 12 from the texts, however narrow the row.
     <Box data-testid="pallet-tile" sx={{ display: 'flex', alignItems: 'center', gap: 1, minWidth: 0 }}>
+      {leading === undefined ? null : <Box sx={{ flexShrink: 0 }}>{leading()}</Box>}
       <Box
         component="img"
         src="/assets/images/packing_icon.svg"

@@ -48,6 +48,8 @@ import { SingleLineTransactionDisplay } from '../display_widgets/single_line_tra
 import { StatusDisplay } from '../display_widgets/status_display';
 import { EmployeeListTile } from '../employee/employee_list_tile';
 import type { PickListOpener } from '../form/pick_list_opener';
+import { PalletTileContent } from '../pallet/pallet_tile_content';
+import { ApplicatorLicenseView } from '../spray/selection_displays';
 import type { FiltersController, StatusFiltersController } from './filters_controller';
 import { LabelFormatFilters } from './label_format_filters';
 import { Line, MaybeText, joinPresent } from './pick_list_row';
@@ -95,6 +97,8 @@ export interface PickListEntity<T, F extends FiltersController = FiltersControll
   readonly empty: { readonly text: Strings; readonly icon: AppIconName } | null;
   /** One row's content; absent where the opener draws the items itself. */
   readonly row: ((item: T, text: Resolve) => ReactNode) | null;
+  /** One whole row around the selection mark it is given, where the rows leave the shared frame. */
+  readonly framedRow?: (item: T, mark: ReactNode) => ReactNode;
   /** How the openers' options follow the search text. */
   readonly search: SearchMode;
   /** The factories the pick list has, with the rules of their arguments. */
@@ -357,7 +361,13 @@ export const pickListEntities = {
     empty: { text: t.palletEmpty, icon: 'list' },
     search: 'none',
     factories: { single: noSearch },
-    row: (item) => titled(item.palletTag, item.productTitle),
+    row: null,
+    // The packer sees which pallets are full or shipped; the event is the one being packed.
+    framedRow: (item, mark) => (
+      <Box sx={{ p: 1 }}>
+        <PalletTileContent pallet={item} leading={() => mark} showStatus showEventReference={false} />
+      </Box>
+    ),
   }),
   pest: entity<PestDisplay>({
     title: t.pleaseChoose,
@@ -430,6 +440,9 @@ export const pickListEntities = {
       <>
         <Line>{joinPresent([item.firstName, item.lastName], ' ') || text(fixedPickListTexts.bracketNoName)}</Line>
         {item.company !== null && <Line>{item.company}</Line>}
+        <Line>
+          <ApplicatorLicenseView license={item.license} />
+        </Line>
       </>
     ),
   }),

@@ -86,9 +86,13 @@ export function PickListPage<K extends PickListName>({
       syncStatus={syncStatus}
       title={<span data-testid="pick-list-title">{title === null ? '' : shown(title)}</span>}
       close={close}
-      itemBuilder={(item, _selected, icon) => (
-        <PickListRow icon={icon}>{(options.itemDisplay ?? entity.row)?.(item, text)}</PickListRow>
-      )}
+      itemBuilder={(item, _selected, icon) =>
+        entity.framedRow === undefined ? (
+          <PickListRow icon={icon}>{(options.itemDisplay ?? entity.row)?.(item, text)}</PickListRow>
+        ) : (
+          entity.framedRow(item, icon)
+        )
+      }
       filtersBuilder={
         filters === null || entity.filtersPanel === undefined
           ? undefined

@@ -1,18 +1,24 @@
 import { BehaviorSubject, of } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
+import { Licensed, Unlicensed } from '../../data/models/applicator_license';
 import { EmployeeDisplay } from '../../data/models/employee_display';
 import { FarmNodeDisplayData } from '../../data/models/farm_node_display_data';
+import { FieldPackPalletDisplay } from '../../data/models/pallet_display';
 import { RoomDisplay } from '../../data/models/room_display';
+import { SprayApplicatorDisplay } from '../../data/models/spray_applicator_display';
 import { StatusClass } from '../../data/models/status_class';
 import { StatusDisplayData } from '../../data/models/status_display_data';
 import { TransactionContactName, TransactionDisplay } from '../../data/models/transaction_display';
 import { DateTime } from '../../data/util/date_time';
 import { DateTimeExtensions } from '../../data/util/datetime';
+import { Strings } from '../../localization/strings';
 import type { CommonNav } from '../app/common_nav';
+import { testPallet } from '../pallet/pallet_test_support';
 import { mountForm, type FormTestHarness } from '../app/form_test_harness';
 import { FiltersController, StatusFiltersController } from './filters_controller';
 import { selectControllers, type PickListFilters, type PickListItem, type PickListName } from './pick_list_entities';
+import type { PickListOptions } from './pick_list_page';
 import { pushPickList } from './push_pick_list';
 import type { StatusMultiSelectController } from '../../manager/app/status_multi_select_controller';
 import { idle } from '../app/sync_status_test_support';
@@ -53,6 +59,30 @@ function openMulti<K extends PickListName>(name: K, items: readonly PickListItem
   void pushPickList(nav, idle, name, controller);
   return { controller, refreshed: () => refreshed };
 }
+
+/** Opens the one-choice list of `name` over `items`, `chosen` selected, at a phone's width in `language`. */
+async function openSingleOnPhone<K extends PickListName>(
+  name: K,
+  items: readonly PickListItem<K>[],
+  chosen: PickListItem<K>,
+  language: string,
+  options: PickListOptions<PickListItem<K>> = {},
+) {
+  harness.unmount();
+  await page.viewport(390, 700);
+  harness = mountForm(() => <div>form</div>, language, { width: null });
+  ({ nav } = harness);
+  const controller = selectControllers(name).single!({
+    items: of(items),
+    selected: of(chosen),
+    onSelected: () => true,
+    onDeselected: () => true,
+    refresh: async () => {},
+  });
+  void pushPickList(nav, idle, name, controller, options);
+}
+
+const screenshots = '../../../../.reports/screenshots';
 
 function statusFilters() {
   const none: StatusMultiSelectController = {
@@ -215,5 +245,86 @@ describe('the employee pick list', () => {
     );
     await expect.element(rows().first().getByTestId('status-badge')).toHaveTextContent('Active');
     await expect.element(rows().nth(1).getByTestId('status-badge')).not.toBeInTheDocument();
+  });
+});
+
+describe('the field pack pallet pick list', () => {
+  const full = new StatusDisplayData({ statusLabel: 'Full', statusClass: StatusClass.success });
+  const shipped = new StatusDisplayData({ statusLabel: 'Shipped', statusClass: StatusClass.primary });
+  const pallet = (palletId: string, palletTag: string, status: StatusDisplayData, productTitle: string | null) =>
+    new FieldPackPalletDisplay({ ...testPallet('e1', 'pallet_packed', status), palletId, palletTag, productTitle });
+
+  it.each([
+    ['en', 'Unknown Product', 'Units'],
+    ['es-MX', 'Producto desconocido', 'Unidades'],
+  ])(
+    'in %s shows each pallet row with the mark leading, its status and no event number',
+    async (language, unknownProduct, units) => {
+      const chosen = pallet('p1', 'PT-9', full, 'Apples 40 lb');
+      const other = new FieldPackPalletDisplay({ ...pallet('p2', 'PT-10', shipped, null), eventPalletUnits: 24 });
+      await openSingleOnPhone('pallet', [chosen, other], chosen, language, { title: Strings.pallet });
+      await expect.element(rows().nth(1)).toBeVisible();
+      const tiles = [rows().first(), rows().nth(1)].map((row) => row.getByTestId('pallet-tile'));
+      await expect.element(tiles[0]!.getByTestId('status-badge')).toHaveTextContent('Full');
+      await expect.element(tiles[1]!.getByTestId('status-badge')).toHaveTextContent('Shipped');
+      await expect.element(tiles[1]!).toHaveTextContent(unknownProduct);
+      await expect.element(tiles[1]!).toHaveTextContent(new RegExp(`24${units}$`));
+      await expect.element(rows().first()).toHaveAttribute('data-selected', 'true');
+      for (const tile of tiles) {
+        // The mark stands first in the row, before the pallet's icon, inside the tile's own padding.
+        const [mark, icon] = [
+          tile.getByTestId('selected-icon-radio').element(),
+          tile.element().querySelector('img'),
+        ].map((part) => part!.getBoundingClientRect());
+        expect(mark!.right).toBeLessThanOrEqual(icon!.left);
+        expect(mark!.left - rows().first().element().getBoundingClientRect().left).toBe(8);
+        await expect.element(tile).not.toHaveTextContent('41');
+      }
+      // A phone's width holds the whole row.
+      for (const row of document.querySelectorAll('[data-testid="select-row"]')) {
+        expect(row.scrollWidth).toBeLessThanOrEqual(row.clientWidth);
+      }
+      await page.screenshot({ path: `${screenshots}/pallet_pick_list_${language}.png` });
+    },
+  );
+});
+
+describe('the spray applicator pick list', () => {
+  const applicator = (contactId: string, fields: Partial<ConstructorParameters<typeof SprayApplicatorDisplay>[0]>) =>
+    new SprayApplicatorDisplay({
+      contactId,
+      firstName: null,
+      lastName: null,
+      company: null,
+      license: new Unlicensed(),
+      ...fields,
+    });
+
+  it.each([
+    ['en', 'Applicator', 'UNLICENSED'],
+    ['fr-CA', 'Applicateur', 'SANS PERMIS'],
+  ])('in %s shows each applicator with the licence number or the unlicensed text', async (language, title, none) => {
+    const licensed = applicator('c1', {
+      firstName: 'Ana',
+      lastName: 'Ruiz',
+      company: 'Valley Spraying',
+      license: new Licensed('PA-20931'),
+    });
+    const unlicensed = applicator('c2', { lastName: 'Moreau' });
+    await openSingleOnPhone('sprayApplicator', [licensed, unlicensed, applicator('c3', {})], licensed, language);
+    await expect.element(page.getByTestId('pick-list-title')).toHaveTextContent(title);
+    await expect.element(rows().nth(2)).toBeVisible();
+    const lines = [...document.querySelectorAll('[data-testid="select-row"]')].map((row) =>
+      [...row.querySelectorAll('p')].map((line) => line.textContent),
+    );
+    expect(lines).toEqual([
+      ['Ana Ruiz', 'Valley Spraying', 'PA-20931'],
+      ['Moreau', none],
+      ['[No Name]', none],
+    ]);
+    // "UNLICENSED" in the small body style, below the licence number's.
+    const size = (text: string) => parseFloat(getComputedStyle(page.getByText(text).first().element()).fontSize);
+    expect(size(none)).toBeLessThan(size('PA-20931'));
+    await page.screenshot({ path: `${screenshots}/spray_applicator_pick_list_${language}.png` });
   });
 });
