@@ -42,7 +42,7 @@ import { LocalAnalytics } from './reporting/local_analytics';
 import { LocalCrashReporting } from './reporting/local_crash_reporting';
 import { sayPartsNotOnDevice } from './startup/part_not_on_device';
 import { browserPartReloadPage, reloadForFailedParts } from './startup/part_reload';
-import { loadServedBuild, registerServiceWorker, watchNewerBuilds } from './startup/service_worker_registration';
+import { loadServedBuild, registerServiceWorker } from './startup/service_worker_registration';
 import { startFailureWords } from './startup/start_failure_words';
 import { VerdantaxisApp } from './verdantaxis_app';
 
@@ -214,12 +214,15 @@ async function main({ overridePrimaryColor = null }: { readonly overridePrimaryC
     );
     started = manager;
     sayPartsNotOnDevice(manager.loggedOutNavigator);
-    const newerBuilds = watchNewerBuilds(() => reloads.offer('newVersion'));
+    // What the page knows of newer builds comes after the first download; it has nothing to say before.
+    const newerBuilds = import('./startup/newer_builds').then(({ watchNewerBuilds }) =>
+      watchNewerBuilds(() => reloads.offer('newVersion')),
+    );
     const reloads = reloadForFailedParts(
       browserPartReloadPage(
         async () => void (await manager.appApi.database.transaction(async () => {})),
         () => void loadServedBuild(),
-        newerBuilds.tookOver,
+        () => newerBuilds.then(({ tookOver }) => tookOver()),
       ),
     );
     partFailures.judge = reloads.judge;

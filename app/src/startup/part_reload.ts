@@ -1,6 +1,5 @@
 import { keptAcrossReload, type KeptAcrossReload } from '../data/util/kept_across_reload';
 import { partFailures, type PartFailure, type ReloadOffer } from '../data/util/part_failure';
-import { servesAnotherBuild } from './page_build';
 
 /** The address the page was loaded again for by itself in this tab: it does so once a tab. */
 const reloadedForKey = 'verdantaxis.reloadedFor';
@@ -68,7 +67,8 @@ export const browserPartReloadPage = (
   online: () => navigator.onLine,
   ask: askServer,
   pageAddress: location.href,
-  otherBuildServed: servesAnotherBuild,
+  // Asked only of a failed part: it comes after the first download.
+  otherBuildServed: async () => (await import('./page_build')).servesAnotherBuild(),
   newerBuildTookOver,
   settle,
   reload,
