@@ -6,30 +6,30 @@ import { afterAll, beforeAll, describe, expect } from 'vitest';
 import { shellTexts } from '../app/src/localization/shell_texts';
 import { skipWaitingMessage } from '../app/src/startup/worker_messages';
 import { audit } from './support/audit';
-import { serveBuild, testBuildFolder } from './support/app_server';
+import { testBuildFolder } from './support/app_server';
 import {
   assetOf,
   atService,
   backToDashboard,
   byInstall,
   countLoads,
-  deployment,
+  deployed,
   deviceState,
   fileOnlyIn,
   holdInstallFetch,
   offlineWithWorkersOnly,
   openTile,
+  signedInAndKept,
   startWorkerUpdate,
   typeReceivingComment,
   untilInstallEnds,
   untilIrrigationTitle,
-  untilKept,
   updateWorker,
 } from './support/builds';
 import { e2eTest as it } from './support/e2e_test';
 import { buildNextVersion } from './support/next_build';
 import { nextTitle } from './support/next_build.config';
-import { settled, shoot, signIn, untilStill, withBrowserPage } from './support/pages';
+import { settled, shoot, untilStill } from './support/pages';
 
 const comment = 'Typed before the update';
 /** Words that say a part of the app did not open. */
@@ -46,33 +46,14 @@ describe('builds served one after another, each kept whole or not at all', () =>
   beforeAll(() => Promise.all([buildNextVersion(B), buildNextVersion(C, 'Irrigation Log')]));
   afterAll(() => rmSync(built, { recursive: true, force: true }));
 
-  /** Serves build A (the test build) as the first deployment, for `body`. */
-  async function served(
-    standIn: Parameters<typeof serveBuild>[1],
-    body: (site: ReturnType<typeof deployment>, url: string) => Promise<void>,
-  ): Promise<void> {
-    const site = deployment();
-    site.deploy(testBuildFolder);
-    const app = await serveBuild(site.served, standIn);
-    try {
-      await body(site, app.url);
-    } finally {
-      await app.close();
-      site.remove();
-    }
-  }
-
   it(
     'starts offline on the build kept whole when the next one was cut off as its worker kept it, and loads no more',
     { timeout: 240_000 },
     async ({ standIn, organisation }) => {
       const builds = { A: testBuildFolder, B };
-      await served(standIn.service, async (site, url) => {
-        await withBrowserPage(async (first) => {
+      await deployed(standIn.service, (site, url) =>
+        signedInAndKept(url, organisation.demo, async (first) => {
           const context = first.context();
-          await first.goto(url);
-          await signIn(first, organisation.demo);
-          await untilKept(first);
 
           // B is served and its page loaded once; the network goes as B's worker keeps B's files.
           let cut = false;
@@ -131,8 +112,8 @@ describe('builds served one after another, each kept whole or not at all', () =>
           await started(first);
           expect(firstLoads()).toBe(2);
           expect(await deviceState(first, builds)).toMatchObject({ page: 'A', controller: 'A', whole: ['A'] });
-        });
-      });
+        }),
+      );
     },
   );
 
@@ -141,12 +122,9 @@ describe('builds served one after another, each kept whole or not at all', () =>
     { timeout: 240_000 },
     async ({ standIn, organisation }) => {
       const builds = { A: testBuildFolder, B };
-      await served(standIn.service, async (site, url) => {
-        await withBrowserPage(async (page) => {
+      await deployed(standIn.service, (site, url) =>
+        signedInAndKept(url, organisation.demo, async (page) => {
           const context = page.context();
-          await page.goto(url);
-          await signIn(page, organisation.demo);
-          await untilKept(page);
           const releaseB = await holdInstallFetch(context, fileOnlyIn(B, [testBuildFolder]));
           site.deploy(B);
           await startWorkerUpdate(page);
@@ -178,8 +156,8 @@ describe('builds served one after another, each kept whole or not at all', () =>
           await untilInstallEnds(page);
           expect(await deviceState(page, builds)).toMatchObject({ page: 'A', controller: 'A', waiting: 'B' });
           await page.getByTestId('reload-offer').filter({ hasText: shellTexts.newVersionReady.english }).waitFor();
-        });
-      });
+        }),
+      );
     },
   );
 
@@ -188,12 +166,9 @@ describe('builds served one after another, each kept whole or not at all', () =>
     { timeout: 480_000 },
     async ({ standIn, organisation }) => {
       const builds = { A: testBuildFolder, B, C };
-      await served(standIn.service, async (site, url) => {
-        await withBrowserPage(async (page) => {
+      await deployed(standIn.service, (site, url) =>
+        signedInAndKept(url, organisation.demo, async (page) => {
           const context = page.context();
-          await page.goto(url);
-          await signIn(page, organisation.demo);
-          await untilKept(page);
           await typeReceivingComment(page, comment);
           await backToDashboard(page);
 
@@ -267,14 +242,16 @@ describe('builds served one after another, each kept whole or not at all', () =>
           }
           expect(failed).toEqual([]);
 
-          // A new tab starts offline on C, the latest build kept whole.
+          // A new tab starts offline on C, the latest build kept whole, under B's worker or C's: C's
+          // takes over once B's last page has gone, which may be before the new tab or after it.
           await page.close();
           const next = await context.newPage();
-          await next.goto(url);
+          await next.goto(url, { timeout: 60_000 });
           await started(next);
-          expect(await deviceState(next, builds)).toMatchObject({ page: 'C', controller: 'B', waiting: 'C' });
-        });
-      });
+          const { page: opened, whole } = await deviceState(next, builds);
+          expect({ opened, latestWhole: whole[0] }).toEqual({ opened: 'C', latestWhole: 'C' });
+        }),
+      );
     },
   );
 
@@ -283,11 +260,8 @@ describe('builds served one after another, each kept whole or not at all', () =>
     { timeout: 240_000 },
     async ({ standIn, organisation }) => {
       const builds = { A: testBuildFolder, B };
-      await served(standIn.service, async (site, url) => {
-        await withBrowserPage(async (page) => {
-          await page.goto(url);
-          await signIn(page, organisation.demo);
-          await untilKept(page);
+      await deployed(standIn.service, (site, url) =>
+        signedInAndKept(url, organisation.demo, async (page) => {
           await page.reload();
           await started(page);
           await typeReceivingComment(page, comment);
@@ -321,8 +295,8 @@ describe('builds served one after another, each kept whole or not at all', () =>
           await expect
             .poll(() => atService(standIn.service.db, organisation.demo.username, comment), { timeout: 60_000 })
             .toBe(1);
-        });
-      });
+        }),
+      );
     },
   );
 
@@ -336,61 +310,63 @@ describe('builds served one after another, each kept whole or not at all', () =>
     { timeout: 240_000 },
     async ([locale, language, tile], { standIn, organisation }) => {
       const builds = { A: testBuildFolder, B };
-      await served(standIn.service, async (site, url) => {
-        await withBrowserPage(async (page) => {
-          await page.goto(url);
-          await signIn(page, organisation.demo);
-          await untilKept(page);
-          site.deploy(B);
-          await updateWorker(page);
+      await deployed(standIn.service, (site, url) =>
+        signedInAndKept(
+          url,
+          organisation.demo,
+          async (page) => {
+            site.deploy(B);
+            await updateWorker(page);
 
-          // Another tab takes the update: B's worker takes this page over too, and removes A's files.
-          await page.evaluate(async (message) => {
-            const taken = new Promise((resolve) =>
-              navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }),
-            );
-            (await navigator.serviceWorker.getRegistration())!.waiting!.postMessage(message);
-            await taken;
-          }, skipWaitingMessage);
-          const offer = page.getByTestId('reload-offer').filter({ hasText: shellTexts.newVersionReady[language] });
-          await offer.waitFor({ timeout: 30_000 });
-          await expect
-            .poll(() => deviceState(page, builds))
-            .toEqual({
-              page: 'A',
-              controller: 'B',
-              waiting: null,
-              installing: null,
-              whole: ['B'],
-              partial: [],
-              others: [],
-            });
+            // Another tab takes the update: B's worker takes this page over too, and removes A's files.
+            await page.evaluate(async (message) => {
+              const taken = new Promise((resolve) =>
+                navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }),
+              );
+              (await navigator.serviceWorker.getRegistration())!.waiting!.postMessage(message);
+              await taken;
+            }, skipWaitingMessage);
+            const offer = page.getByTestId('reload-offer').filter({ hasText: shellTexts.newVersionReady[language] });
+            await offer.waitFor({ timeout: 30_000 });
+            await expect
+              .poll(() => deviceState(page, builds))
+              .toEqual({
+                page: 'A',
+                controller: 'B',
+                waiting: null,
+                installing: null,
+                whole: ['B'],
+                partial: [],
+                others: [],
+              });
 
-          // Offline, a tile never opened on this page needs the update, and says so. The browser's own
-          // cache holds nothing either: it may keep what the workers fetched, or not.
-          await offlineWithWorkersOnly(page);
-          await openTile(page, new RegExp(`^${tile}`));
-          const dialog = page.getByRole('dialog');
-          await dialog.waitFor({ timeout: 30_000 });
-          expect(await dialog.innerText()).toContain(shellTexts.appMustUpdate[language]);
-          expect(await page.locator('html').getAttribute('lang')).toBe(locale.slice(0, 2));
-          await untilStill(page);
-          expect(await audit(page, '[role=dialog]')).toEqual([]);
-          await shoot(page, `must_update_${language}`, 0);
-          await dialog.getByRole('button').click();
-          await dialog.waitFor({ state: 'detached' });
-          await untilStill(page);
-          expect(await audit(page)).toEqual([]);
-          await shoot(page, `update_offer_${language}`, 0);
+            // Offline, a tile never opened on this page needs the update, and says so. The browser's own
+            // cache holds nothing either: it may keep what the workers fetched, or not.
+            await offlineWithWorkersOnly(page);
+            await openTile(page, new RegExp(`^${tile}`));
+            const dialog = page.getByRole('dialog');
+            await dialog.waitFor({ timeout: 30_000 });
+            expect(await dialog.innerText()).toContain(shellTexts.appMustUpdate[language]);
+            expect(await page.locator('html').getAttribute('lang')).toBe(locale.slice(0, 2));
+            await untilStill(page);
+            expect(await audit(page, '[role=dialog]')).toEqual([]);
+            await shoot(page, `must_update_${language}`, 0);
+            await dialog.getByRole('button').click();
+            await dialog.waitFor({ state: 'detached' });
+            await untilStill(page);
+            expect(await audit(page)).toEqual([]);
+            await shoot(page, `update_offer_${language}`, 0);
 
-          // The update opens the part, on B, loading the page once.
-          const loads = countLoads(page);
-          await offer.getByTestId('reload-offer-load').click();
-          await page.getByTestId('harvest-event-list').waitFor({ timeout: 30_000 });
-          expect(await deviceState(page, builds)).toMatchObject({ page: 'B', controller: 'B', whole: ['B'] });
-          expect(loads()).toBe(1);
-        }, locale);
-      });
+            // The update opens the part, on B, loading the page once.
+            const loads = countLoads(page);
+            await offer.getByTestId('reload-offer-load').click();
+            await page.getByTestId('harvest-event-list').waitFor({ timeout: 30_000 });
+            expect(await deviceState(page, builds)).toMatchObject({ page: 'B', controller: 'B', whole: ['B'] });
+            expect(loads()).toBe(1);
+          },
+          locale,
+        ),
+      );
     },
   );
 });

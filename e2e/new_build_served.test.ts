@@ -4,15 +4,15 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect } from 'vitest';
 import { audit } from './support/audit';
-import { serveBuild, testBuildFolder } from './support/app_server';
+import { testBuildFolder } from './support/app_server';
 import {
   atService,
-  deployment,
+  deployed,
   deviceState,
   openTile,
+  signedInAndKept,
   typeReceivingComment,
   untilIrrigationTitle,
-  untilKept,
   updateWorker,
 } from './support/builds';
 import { e2eTest as it } from './support/e2e_test';
@@ -61,15 +61,9 @@ describe('an app open on one build while the next is served', () => {
     'keeps opening its screens, offers the new version, and loads it at the tap with what was typed kept',
     { timeout: 120_000 },
     async ({ standIn, organisation }) => {
-      const site = deployment();
-      site.deploy(testBuildFolder);
-      const app = await serveBuild(site.served, standIn.service);
       const builds = { A: testBuildFolder, B: nextBuild };
-      try {
-        await withBrowserPage(async (page) => {
-          await page.goto(app.url);
-          await signIn(page, organisation.demo);
-          await untilKept(page);
+      await deployed(standIn.service, (site, url) =>
+        signedInAndKept(url, organisation.demo, async (page) => {
           await typeReceivingComment(page, comment);
 
           // The next build is served, and the browser installs its worker, which waits for this page.
@@ -142,24 +136,18 @@ describe('an app open on one build while the next is served', () => {
               timeout: 60_000,
             })
             .toBe(1);
-        });
-      } finally {
-        await app.close();
-        site.remove();
-      }
+        }),
+      );
     },
   );
   it('without a service worker, says a screen whose file the new build dropped as a new version, and loads it at the tap', async ({
     standIn,
     organisation,
   }) => {
-    const site = deployment();
-    site.deploy(testBuildFolder);
-    const app = await serveBuild(site.served, standIn.service);
-    try {
-      await withBrowserPage(async (page) => {
+    await deployed(standIn.service, (site, url) =>
+      withBrowserPage(async (page) => {
         await page.context().route('**/service_worker.js', (route) => route.fulfill({ status: 404 }));
-        await page.goto(app.url);
+        await page.goto(url);
         await signIn(page, organisation.demo);
         site.deploy(nextBuild);
 
@@ -173,25 +161,16 @@ describe('an app open on one build while the next is served', () => {
         await dialog.waitFor({ state: 'detached' });
         await offer.getByRole('button', { name: 'Update' }).click();
         await untilIrrigationTitle(page, nextTitle);
-      });
-    } finally {
-      await app.close();
-      site.remove();
-    }
+      }),
+    );
   });
   it(
     'starts offline on the new build after a reload while its worker waited',
     { timeout: 120_000 },
     async ({ standIn, organisation }) => {
-      const site = deployment();
-      site.deploy(testBuildFolder);
-      const app = await serveBuild(site.served, standIn.service);
       const builds = { A: testBuildFolder, B: nextBuild };
-      try {
-        await withBrowserPage(async (page) => {
-          await page.goto(app.url);
-          await signIn(page, organisation.demo);
-          await untilKept(page);
+      await deployed(standIn.service, (site, url) =>
+        signedInAndKept(url, organisation.demo, async (page) => {
           site.deploy(nextBuild);
           await updateWorker(page);
           // Loaded again by hand, the page is the new build's, with the worker before it still in charge:
@@ -208,11 +187,8 @@ describe('an app open on one build while the next is served', () => {
           await untilIrrigationTitle(page, nextTitle);
           expect(await deviceState(page, builds)).toEqual({ page: 'B', ...waits });
           expect(await page.getByTestId('reload-offer').count()).toBe(0);
-        });
-      } finally {
-        await app.close();
-        site.remove();
-      }
+        }),
+      );
     },
   );
 });

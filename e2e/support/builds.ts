@@ -5,11 +5,13 @@ import type { BrowserContext, Page, Request } from 'playwright-core';
 import { expect } from 'vitest';
 import { buildCacheName, notesCache } from '../../app/src/startup/kept_builds';
 import { buildFileMessage } from '../../app/src/startup/worker_messages';
-import type { ServiceDb } from '../../service/src/service_db';
-import { settled } from './pages';
+import type { DemoUser, ServiceDb } from '../../service/src/service_db';
+import type { StandInService } from '../../service/src/stand_in_service';
+import { serveBuild, testBuildFolder } from './app_server';
+import { settled, signIn, withBrowserPage } from './pages';
 
 /** A folder whose served build can be changed for the next, as a server is deployed anew. */
-export function deployment() {
+function deployment() {
   const folder = mkdtempSync(join(tmpdir(), 'verdantaxis-deployed-'));
   const served = join(folder, 'served');
   const deploy = (build: string) => {
@@ -18,6 +20,34 @@ export function deployment() {
   };
   return { folder, served, deploy, remove: () => rmSync(folder, { recursive: true, force: true }) };
 }
+
+/** Serves build A (the test build) as a new deployment against `service`, for `body`, which may deploy the next. */
+export async function deployed(
+  service: StandInService,
+  body: (site: ReturnType<typeof deployment>, url: string) => Promise<void>,
+): Promise<void> {
+  const site = deployment();
+  site.deploy(testBuildFolder);
+  const app = await serveBuild(site.served, service);
+  try {
+    await body(site, app.url);
+  } finally {
+    await app.close();
+    site.remove();
+  }
+}
+
+/**
+ * Opens the app at `url` in a fresh browser (in `locale`, if given), signs `user` in, and runs
+ * `body` on the page once the service worker has kept the build.
+ */
+export const signedInAndKept = (url: string, user: DemoUser, body: (page: Page) => Promise<void>, locale?: string) =>
+  withBrowserPage(async (page) => {
+    await page.goto(url);
+    await signIn(page, user);
+    await untilKept(page);
+    await body(page);
+  }, locale);
 
 /** The file that names the build in `folder`: its page's entry script. */
 export function buildFile(folder: string): string {
