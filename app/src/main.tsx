@@ -214,9 +214,11 @@ async function main({ overridePrimaryColor = null }: { readonly overridePrimaryC
     );
     started = manager;
     sayPartsNotOnDevice(manager.loggedOutNavigator);
-    // What the page knows of newer builds comes after the first download; it has nothing to say before.
-    const newerBuilds = import('./startup/newer_builds').then(({ watchNewerBuilds }) =>
-      watchNewerBuilds(() => reloads.offer('newVersion')),
+    // What the page knows of newer builds comes after the first download; it has nothing to say
+    // before, nor when that part did not arrive (a flaky link): then it knows of none.
+    const newerBuilds = import('./startup/newer_builds').then(
+      ({ watchNewerBuilds }) => watchNewerBuilds(() => reloads.offer('newVersion')),
+      () => ({ tookOver: () => Promise.resolve(false) }),
     );
     const reloads = reloadForFailedParts(
       browserPartReloadPage(
