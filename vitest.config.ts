@@ -13,6 +13,7 @@ const e2eWorkers = Number(process.env['E2E_WORKERS'] ?? Math.max(2, Math.floor(a
  */
 const slowFirst = [
   'app/src/tools/stress/kill_cycles.test.ts',
+  'e2e/builds_kept_whole.test.ts',
   'e2e/module_accessibility.test.ts',
   'e2e/receiving_print_and_capture.test.ts',
 ];

@@ -51,6 +51,11 @@ export const shellTexts = {
     "Une nouvelle version de l'application est prête.",
   ),
   loadNewVersion: wordings('Update', 'Actualizar', 'Mettre à jour'),
+  appMustUpdate: wordings(
+    'A new version of the app is on this device. Update the app to open this part.',
+    'Hay una nueva versión de la aplicación en este dispositivo. Actualice la aplicación para abrir esta parte.',
+    "Une nouvelle version de l'application est sur cet appareil. Mettez à jour l'application pour ouvrir cette partie.",
+  ),
   notice: wordings('Notice', 'Aviso', 'Notification'),
   dismiss: wordings('Dismiss', 'Descartar', 'Ignorer'),
   success: wordings('Success', 'Exito', 'Réussite'),

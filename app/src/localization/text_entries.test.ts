@@ -1365,6 +1365,13 @@ const fixed: readonly Row[] = [
     "Une nouvelle version de l'application est prête.",
   ],
   ['loadNewVersion', () => Strings.loadNewVersion, 'Update', 'Actualizar', 'Mettre à jour'],
+  [
+    'appMustUpdate',
+    () => Strings.appMustUpdate,
+    'A new version of the app is on this device. Update the app to open this part.',
+    'Hay una nueva versión de la aplicación en este dispositivo. Actualice la aplicación para abrir esta parte.',
+    "Une nouvelle version de l'application est sur cet appareil. Mettez à jour l'application pour ouvrir cette partie.",
+  ],
   ['notice', () => Strings.notice, 'Notice', 'Aviso', 'Notification'],
   ['dismiss', () => Strings.dismiss, 'Dismiss', 'Descartar', 'Ignorer'],
   ['success', () => Strings.success, 'Success', 'Exito', 'Réussite'],

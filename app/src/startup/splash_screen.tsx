@@ -1,15 +1,15 @@
 import Box from '@mui/material/Box';
 import { useEffect, useRef, useState } from 'react';
 import { AnimatedLogo, easeInBack } from './animated_logo';
-import { DeviceStorageException } from '../data/database/executor/device_storage_exception';
 import { LoadingError } from './loading_error';
+import { startFailureWords } from './start_failure_words';
 
 const logoAnimationMs = 600;
 
 /**
  * The first page: runs the launch sequence once, then shrinks the logo away. A failed launch
- * shows the error page and is raised again, so it ends in the uncaught-error report, unless the
- * device's storage refused it, which is reported as it is met.
+ * shows the error page and is raised again, so it ends in the uncaught-error report, unless it is
+ * no fault and said in words of its own.
  */
 export function SplashScreen({ launch }: { readonly launch: () => Promise<void> }) {
   const [error, setError] = useState<{ readonly error: unknown } | null>(null);
@@ -37,8 +37,8 @@ export function SplashScreen({ launch }: { readonly launch: () => Promise<void> 
         },
         (failure: unknown) => {
           if (mounted) setError({ error: failure });
-          // A device's storage refusing is reported where it was met; anything else is reported here.
-          if (!(failure instanceof DeviceStorageException)) throw failure;
+          // A failed start said in words of its own is no fault to report.
+          if (startFailureWords(failure) === null) throw failure;
         },
       );
     }
