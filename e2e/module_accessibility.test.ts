@@ -3,16 +3,13 @@ import { screenshotsFolder } from './support/app_server';
 import { audit, type Finding } from './support/audit';
 import { BrowserProfile } from './support/browser';
 import { e2eTest as it } from './support/e2e_test';
-import { signIn, untilStill } from './support/pages';
+import { settled, signIn, untilStill } from './support/pages';
 
 const cases = [
   { locale: 'en-US', lang: 'en', width: 'phone', viewport: { width: 390, height: 844 } },
   { locale: 'es-MX', lang: 'es', width: 'tablet', viewport: { width: 1280, height: 800 } },
   { locale: 'fr-CA', lang: 'fr', width: 'phone', viewport: { width: 390, height: 844 } },
 ] as const;
-
-/** Long enough for a module's first screen to download and draw its demo records. */
-const settleMs = 3_000;
 
 describe('accessibility of every module tile’s first screen in Chromium', () => {
   it.concurrent.for(cases)(
@@ -35,7 +32,12 @@ describe('accessibility of every module tile’s first screen in Chromium', () =
           await page.reload();
           await tiles.first().waitFor({ timeout: 20_000 });
           await tiles.nth(index).click();
-          await page.waitForTimeout(settleMs);
+          // Its screen is in and the download its first show started has ended: its demo records are drawn.
+          await settled(page);
+          await page
+            .locator('[data-testid=sync-progress][data-syncing=true]')
+            .first()
+            .waitFor({ state: 'detached', timeout: 60_000 });
           // Its entrance ended, so axe sees the colours users see.
           await untilStill(page);
           await page.screenshot({ path: `${screenshotsFolder}/a11y_tile_${index}_${lang}_${width}.png` });
