@@ -3,7 +3,7 @@ import { numericValue } from '@verdantaxis/common/json_real';
 import { BehaviorSubject } from 'rxjs';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { page, userEvent } from 'vitest/browser';
+import { page } from 'vitest/browser';
 import { DateTime } from '../../data/util/date_time';
 import type { CommonNav } from '../app/common_nav';
 import { mountForm, type FormTestHarness } from '../app/form_test_harness';
@@ -12,6 +12,7 @@ import { DateInputRow } from './date_input_row';
 import { DecimalSelectRow } from './decimal_select_row';
 import { NumberSelectRow } from './number_select_row';
 import { TextInputRow } from './text_input_row';
+import { closeSheet } from '../app/sheet_test_support';
 
 let harness: FormTestHarness | null = null;
 afterEach(() => {
@@ -21,7 +22,6 @@ afterEach(() => {
 
 const sheet = () => page.getByRole('dialog');
 const sheetField = () => sheet().getByRole('textbox').first();
-const closeSheet = () => userEvent.keyboard('{Escape}');
 const closed = () => expect.poll(() => sheet().elements().length).toBe(0);
 
 interface SheetCase {
@@ -33,10 +33,11 @@ interface SheetCase {
   readonly writes: readonly [unknown, unknown];
 }
 
-/** The form line `line` draws, mounted and tapped open. */
+/** The form line `line` draws, mounted and tapped open, once its sheet is up: the page hidden before would meet no sheet. */
 async function openLine(line: (nav: CommonNav) => ReactNode): Promise<void> {
   harness = mountForm(line);
   await page.getByTestId('line').click();
+  await expect.element(sheet()).toBeVisible();
 }
 
 const number = (written: unknown[]) => (value: JsonNumber | null) =>
