@@ -11,6 +11,16 @@ const cases = [
   { locale: 'fr-CA', lang: 'fr', width: 'phone', viewport: { width: 390, height: 844 } },
 ] as const;
 
+/** What a screen shows in place of its records, or above them, while they load or download. */
+const stillLoading = [
+  '[data-testid$="-loading"]',
+  '[data-testid$="-downloading"]',
+  '[data-testid=loading-page]',
+  '[data-testid=refresh-indicator]',
+]
+  .map((placeholder) => `${placeholder}:visible`)
+  .join(', ');
+
 describe('accessibility of every module tile’s first screen in Chromium', () => {
   it.concurrent.for(cases)(
     'finds no serious violation behind any tile in $locale on a $width screen',
@@ -32,12 +42,16 @@ describe('accessibility of every module tile’s first screen in Chromium', () =
           await page.reload();
           await tiles.first().waitFor({ timeout: 20_000 });
           await tiles.nth(index).click();
-          // Its screen is in and the download its first show started has ended: its demo records are drawn.
-          await settled(page);
+          // A tile's screen comes once its code has loaded, or a dialog says why it cannot: once it is
+          // in, it shows no placeholder of records still loading or downloading.
           await page
-            .locator('[data-testid=sync-progress][data-syncing=true]')
+            .getByTestId('route')
+            .filter({ visible: true, hasNot: page.getByTestId('dashboard-tiles') })
+            .or(page.getByRole('dialog'))
             .first()
-            .waitFor({ state: 'detached', timeout: 60_000 });
+            .waitFor();
+          await settled(page);
+          await page.locator(stillLoading).first().waitFor({ state: 'detached', timeout: 60_000 });
           // Its entrance ended, so axe sees the colours users see.
           await untilStill(page);
           await page.screenshot({ path: `${screenshotsFolder}/a11y_tile_${index}_${lang}_${width}.png` });
