@@ -4,7 +4,7 @@ import type { TestOrganisation } from './support/add_organisation';
 import { untilDownloaded } from './support/downloads';
 import { e2eTest as it } from './support/e2e_test';
 import { openSalesOrder, openShippingEvent } from './support/shipping';
-import { cameIn, phone, settled, sheetField, signIn, untilStill, withBrowserPage } from './support/pages';
+import { phone, settled, sheetField, signIn, untilStill, withBrowserPage } from './support/pages';
 
 const select = (page: Page, sql: string) => page.evaluate((query) => window.verdantaxisDatabase!.select(query), sql);
 
@@ -298,7 +298,7 @@ describe('one tap, one record: double taps at 120 ms in Chromium against the sta
           await page.getByRole('menu').getByTestId('archive-event').click();
           const ok = page.getByRole('dialog').getByTestId('confirm-ok');
           // The dialog takes no tap while it comes in: the taps wait until it takes them on its button.
-          await cameIn(ok);
+          await expect.poll(() => ok.evaluate((button) => getComputedStyle(button).pointerEvents)).not.toBe('none');
           await tapAgainAndAgain(page, ok, { gap: 60 });
           expect(await page.getByTestId('shipping-event-form').count()).toBe(0);
           expect(await routes(page)).toBe(depth);

@@ -116,7 +116,7 @@ describe('production practice and irrigation in Chromium against the stand-in', 
       const prompt = page.getByLabel('How many pieces?');
       await prompt.waitFor();
       await shoot(page, 'production_practice_piece_prompt_en');
-      await page.keyboard.press('Escape');
+      await prompt.press('Escape');
       await prompt.waitFor({ state: 'detached' });
       // The dismissed prompt made nothing: the next "+" asks again and records only its own count.
       await iris.getByTestId('add-to-worklog').click();
@@ -135,7 +135,7 @@ describe('production practice and irrigation in Chromium against the stand-in', 
       // Enter keeps the refused count on screen with its message; the back action leaves it.
       await count.press('Enter');
       await page.getByText('Enter a whole number of 0 or more').waitFor();
-      await page.keyboard.press('Escape');
+      await count.press('Escape');
       await count.waitFor({ state: 'detached' });
       expect(await pieceForm.getByTestId('piece-count').textContent()).toContain('3');
       await pieceForm.getByTestId('piece-count').click();

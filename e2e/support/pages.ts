@@ -27,15 +27,6 @@ export async function settled(page: Page): Promise<void> {
     .waitFor({ state: 'detached' });
 }
 
-/**
- * Waits until the dialog or sheet that holds `inOverlay` (its paper, or anything in it) has come
- * in: until then it takes no tap, and what it sets up as it opens, a scanner waiting for a badge
- * say, may not be listening yet.
- */
-export async function cameIn(inOverlay: Locator): Promise<void> {
-  await expect.poll(() => inOverlay.evaluate((element) => getComputedStyle(element).pointerEvents)).not.toBe('none');
-}
-
 /** Taps the wizard's right button (Next, then its action) once its pages have stopped sliding: it takes no tap meanwhile. */
 export async function tapWizardNext(page: Page): Promise<void> {
   await settled(page);
