@@ -1913,6 +1913,7 @@ const fixed: readonly Row[] = [
     'Téléchargement de la liste',
   ],
   ['loadingList', () => Strings.loadingList, 'Loading the list', 'Cargando la lista', 'Chargement de la liste'],
+  ['loading', () => Strings.loading, 'Loading', 'Cargando', 'Chargement'],
   ['errorPrefix', () => Strings.errorPrefix, 'Error: ', 'Error: ', 'Erreur : '],
   ['categoriesLabel', () => Strings.categoriesLabel, 'Categories', 'Categorías', 'Catégories'],
   ['noCategories', () => Strings.noCategories, 'No categories', 'Sin categorías', 'Aucune catégorie'],
