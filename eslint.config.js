@@ -16,7 +16,16 @@ const verdantaxis = {
 const layerOrder = {
   layers: [
     { name: 'common package', files: ['packages/common/src/**'] },
-    { name: 'utilities and texts', files: ['app/src/data/util/**', 'app/src/localization/**'] },
+    {
+      name: 'utilities and texts',
+      files: [
+        'app/src/data/util/**',
+        'app/src/localization/**',
+        // The failure whose words the user is shown: the executor raises it too, for a write the
+        // device's storage refused.
+        'app/src/data/local_api/local_api_exception*',
+      ],
+    },
     // The fixed settings of the build, read by every layer above.
     { name: 'build settings', files: ['app/src/config*', 'app/src/build_settings*'] },
     { name: 'SQL executor', files: ['app/src/data/database/executor/**'] },
@@ -32,8 +41,6 @@ const layerOrder = {
         'app/src/data/app_api/app_api*',
         'app/src/data/local_api/entity_api*',
         'app/src/data/local_api/first_value*',
-        // An update that finds no row fails with a failure the forms show.
-        'app/src/data/local_api/local_api_exception*',
         'app/src/data/local_api/row_not_found*',
         'app/src/data/local_api/updated_rows*',
         'app/src/data/local_api/media_download_state*',
@@ -172,7 +179,7 @@ export default tseslint.config(
           checksConditionals: false,
           checksSpreads: false,
           checksVoidReturn: {
-            arguments: false,
+            arguments: true,
             attributes: true,
             inheritedMethods: false,
             properties: true,

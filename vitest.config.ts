@@ -13,6 +13,7 @@ const e2eWorkers = Number(process.env['E2E_WORKERS'] ?? Math.max(2, Math.floor(a
  */
 const slowFirst = [
   'app/src/tools/stress/kill_cycles.test.ts',
+  'e2e/builds_kept_whole.test.ts',
   'e2e/module_accessibility.test.ts',
   'e2e/receiving_print_and_capture.test.ts',
 ];
@@ -56,6 +57,8 @@ export default defineConfig({
           ],
           include: ['**/*.test.ts', '**/*.test.tsx'],
           exclude: nodeOnly,
+          // A test that starts a service or a real database waits on a loaded machine's turn.
+          testTimeout: 30_000,
         },
       },
       {

@@ -10,17 +10,27 @@ import { failOnWarnings } from './build_warnings.ts';
  */
 export function serviceWorker(): PluginOption[] {
   let logLevel: LogLevel | undefined;
+  // The page's entry script, whose name changes with any of the build's code: the worker names its build by it.
+  let buildFile: string | undefined;
   const app: Plugin = {
-    name: 'verdantaxis-service-worker-log-level',
+    name: 'verdantaxis-service-worker-from-app',
     apply: 'build',
     configResolved(config) {
       logLevel = config.logLevel;
+    },
+    generateBundle(_, bundle) {
+      const entry = Object.values(bundle).find(
+        (output) => output.type === 'chunk' && output.isEntry && output.facadeModuleId?.endsWith('/index.html'),
+      );
+      buildFile = entry === undefined ? undefined : `/${entry.fileName}`;
     },
   };
   const worker: Plugin = {
     name: 'verdantaxis-service-worker-build',
     config(config) {
       if (logLevel !== undefined) config.logLevel = logLevel;
+      if (buildFile === undefined) throw new Error("The page's entry script was not found in the build");
+      config.define = { ...config.define, __VERDANTAXIS_BUILD_FILE__: JSON.stringify(buildFile) };
       // The worker is one file, asked for in the bundler's current words (the old ones warn).
       const output = config.build?.rollupOptions?.output;
       if (output === undefined || Array.isArray(output)) return;

@@ -85,6 +85,8 @@ describe('accessibility of the login, dashboard, drawer and receiving screens in
         await page.getByRole('dialog').getByRole('button', { name: no, exact: true }).waitFor();
         await check('reset_dialog');
         await page.getByRole('dialog').getByRole('button', { name: no, exact: true }).click();
+        // The drawer's Escape once the question over it has gone.
+        await page.getByRole('dialog').getByRole('button', { name: no, exact: true }).waitFor({ state: 'detached' });
         await page.keyboard.press('Escape');
         await page.getByTestId('drawer-header').waitFor({ state: 'hidden' });
 

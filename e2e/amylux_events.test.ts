@@ -2,7 +2,7 @@ import { describe, expect } from 'vitest';
 import type { Page } from 'playwright-core';
 import { cameraPhoto, filesHolding } from './support/camera_photo';
 import { e2eTest as it } from './support/e2e_test';
-import { shoot, signIn, withBrowserPage } from './support/pages';
+import { shoot, signIn, untilStill, withBrowserPage } from './support/pages';
 
 const tileTitle = 'Amylux';
 
@@ -46,7 +46,7 @@ describe('the Amylux events in Chromium against the stand-in service', () => {
         await page.getByTestId('amylux-filters').waitFor();
         await shoot(page, 'amylux_filters_en', 400);
         await page.getByTestId('BackdropToggleButton.iconKey').click();
-        await page.waitForTimeout(300);
+        await untilStill(page);
 
         // Scores 3, 4 and 5; pressure tests 7.2 and 6.9 kg/cm².
         await scored(page).getByTestId('tile-location').click();
@@ -54,12 +54,12 @@ describe('the Amylux events in Chromium against the stand-in service', () => {
         await form.waitFor();
         const statistic = (testId: string) => form.getByTestId(testId).textContent();
         await expect.poll(() => statistic('starch-average')).toBe('4');
-        expect(
-          await Promise.all(['starch-min', 'starch-max', 'starch-std-dev', 'starch-apples'].map(statistic)),
-        ).toEqual(['3', '5', '.8', '3']);
+        await expect
+          .poll(() => Promise.all(['starch-min', 'starch-max', 'starch-std-dev', 'starch-apples'].map(statistic)))
+          .toEqual(['3', '5', '.8', '3']);
         await expect.poll(() => statistic('average-pressure')).toBe('7.05');
         await expect.poll(() => statistic('average-pressure-unit')).toBe('kg/cm²');
-        expect(await statistic('sample-size')).toBe('Sample Size: 2');
+        await expect.poll(() => statistic('sample-size')).toBe('Sample Size: 2');
         await form.getByTestId('avg-starch-score-over-time-chart').waitFor();
         await shoot(page, 'amylux_form_en', 400);
         await form.getByTestId('advanced-toggle').click();
@@ -94,12 +94,10 @@ describe('the Amylux events in Chromium against the stand-in service', () => {
 
         // An empty sheet records nothing.
         await pressures.getByTestId('add-pressure-test').click();
-        await sheet.waitFor();
-        await page.keyboard.press('Escape');
+        await first.press('Escape');
         await sheet.waitFor({ state: 'detached' });
-        await page.waitForTimeout(300);
-        expect(await tests.count()).toBe(3);
         await shoot(page, 'amylux_pressures_en', 400);
+        expect(await tests.count()).toBe(3);
         expect(await smallTargets(page)).toEqual([]);
         await tests.filter({ hasText: '12.5 kg/cm²' }).getByTestId('pressure-test-menu').click();
         await page.getByTestId('delete-pressure-test').click();
@@ -163,8 +161,10 @@ describe('the Amylux events in Chromium against the stand-in service', () => {
         await form.getByTestId('avg-starch-score-over-time-chart').waitFor();
         await shoot(page, `amylux_form_${language}`, 400);
         await form.getByTestId('record-pressure').click();
-        await page.getByTestId('specimen-average-pressure-sheet').waitFor();
-        await page.keyboard.press('Escape');
+        await page
+          .getByTestId('specimen-average-pressure-sheet')
+          .getByTestId('What was the first pressure reading?')
+          .press('Escape');
         await expect.poll(() => page.getByTestId('pressure-test').count()).toBe(2);
         await shoot(page, `amylux_pressures_${language}`, 400);
       }, locale);

@@ -55,10 +55,22 @@ describe('the app in Chromium', () => {
     await first.goto(app.url);
     await ready(first);
     const second = await browser.newPage();
+    // What the tab leaves unhandled, noted before the app's own handlers.
+    await second.addInitScript(() => {
+      const unhandled: string[] = [];
+      Object.assign(window, { unhandled });
+      addEventListener('unhandledrejection', (event) => {
+        const reason = event.reason as { name?: unknown } | undefined;
+        unhandled.push(String(reason?.name ?? reason));
+      });
+    });
     await second.goto(app.url);
     await expect(second.getByRole('alert').textContent()).resolves.toBe(
       'Verdantaxis is already open in another tab or window. Close it there, then reload this page.',
     );
+    // A rejection is announced once the task that left it ends: one more task, and none came.
+    await second.evaluate(() => new Promise((next) => setTimeout(next, 0)));
+    expect(await second.evaluate(() => (window as unknown as { unhandled: string[] }).unhandled)).toEqual([]);
     // The sentence alone: the database's own refusal is no message for the user.
     expect(await second.getByTestId('startup-error').count()).toBe(0);
     expect(await second.locator('body').innerText()).not.toContain('DatabaseInUseException');

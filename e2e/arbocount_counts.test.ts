@@ -117,13 +117,13 @@ describe('Arbocount fruit counts in Chromium against the stand-in service', () =
       await expect.poll(() => canopy.getByRole('heading').textContent()).toBe('Detected 90 fruit.');
       await expect.poll(() => canopy.getByTestId('dialog-fruit-estimated-value').textContent()).toBe('90');
       // The slider reaches none of the canopy, which estimates 0 fruit.
-      await canopy.getByRole('slider').focus();
-      await page.keyboard.press('Home');
+      const slider = canopy.getByRole('slider');
+      await slider.press('Home');
       await expect.poll(() => canopy.getByTestId('percent-slider-value').textContent()).toBe('0%');
       await expect.poll(() => canopy.getByTestId('dialog-fruit-estimated-value').textContent()).toBe('0');
       // Half the canopy: one hundred half-percent steps down from the whole tree.
-      await page.keyboard.press('End');
-      for (let step = 0; step < 100; step++) await page.keyboard.press('ArrowLeft');
+      await slider.press('End');
+      for (let step = 0; step < 100; step++) await slider.press('ArrowLeft');
       await expect.poll(() => canopy.getByTestId('dialog-fruit-estimated-value').textContent()).toBe('180');
       await shoot(page, 'arbocount_canopy_en');
       expect(await audit(page)).toEqual([]);
@@ -134,27 +134,31 @@ describe('Arbocount fruit counts in Chromium against the stand-in service', () =
       await expect.poll(() => form.getByTestId('tree-card').count()).toBe(1);
       await expect.poll(() => form.getByTestId('tree-card').textContent()).toContain('Tree #1');
       await expect.poll(() => form.getByTestId('fruit-per-tree-value').textContent()).toBe('180');
-      expect(await countEvents(page)).toBe(before + 1);
-      expect(
-        await select(
-          page,
-          'SELECT t.tree_number, c.fruit_detected, c.decimal_percent_captured FROM verdantaxis_crop_load_tree t ' +
-            'JOIN verdantaxis_crop_load_tree_capture c USING (crop_load_tree_id) ' +
-            "WHERE c.camera_id = 'stand-in-camera'",
-        ),
-      ).toEqual([{ tree_number: '1', fruit_detected: 90, decimal_percent_captured: 0.5 }]);
+      await expect.poll(() => countEvents(page)).toBe(before + 1);
+      await expect
+        .poll(() =>
+          select(
+            page,
+            'SELECT t.tree_number, c.fruit_detected, c.decimal_percent_captured FROM verdantaxis_crop_load_tree t ' +
+              'JOIN verdantaxis_crop_load_tree_capture c USING (crop_load_tree_id) ' +
+              "WHERE c.camera_id = 'stand-in-camera'",
+          ),
+        )
+        .toEqual([{ tree_number: '1', fruit_detected: 90, decimal_percent_captured: 0.5 }]);
       // The limits the counting screen ended with are kept, each in its stored form.
-      expect(
-        await select(
-          page,
-          "SELECT preference_id, preference_value FROM usr_preference WHERE preference_id LIKE 'PreferenceId.arxM%' " +
-            'ORDER BY preference_id',
-        ),
-      ).toEqual([
-        { preference_id: 'PreferenceId.arxMaximumDistanceMetres', preference_value: '1.0' },
-        { preference_id: 'PreferenceId.arxMaximumSizeMillimetres', preference_value: '100' },
-        { preference_id: 'PreferenceId.arxMinimumConfidence', preference_value: '0.8' },
-      ]);
+      await expect
+        .poll(() =>
+          select(
+            page,
+            "SELECT preference_id, preference_value FROM usr_preference WHERE preference_id LIKE 'PreferenceId.arxM%' " +
+              'ORDER BY preference_id',
+          ),
+        )
+        .toEqual([
+          { preference_id: 'PreferenceId.arxMaximumDistanceMetres', preference_value: '1.0' },
+          { preference_id: 'PreferenceId.arxMaximumSizeMillimetres', preference_value: '100' },
+          { preference_id: 'PreferenceId.arxMinimumConfidence', preference_value: '0.8' },
+        ]);
       await shoot(page, 'arbocount_form_en');
       expect(await audit(page)).toEqual([]);
 
@@ -177,7 +181,7 @@ describe('Arbocount fruit counts in Chromium against the stand-in service', () =
       // Enter keeps the refused count on screen with its message; the back action leaves it.
       await count.press('Enter');
       await page.getByText('Enter a whole number of 0 or more').waitFor();
-      await page.keyboard.press('Escape');
+      await count.press('Escape');
       await count.waitFor({ state: 'detached' });
       expect(
         await select(page, 'SELECT manual_count FROM verdantaxis_crop_load_tree WHERE manual_count IS NOT NULL'),
@@ -186,12 +190,14 @@ describe('Arbocount fruit counts in Chromium against the stand-in service', () =
       await count.fill('127');
       await count.press('Enter');
       await expect.poll(() => tree.getByTestId('manual-count').textContent()).toContain('127');
-      expect(
-        await select(
-          page,
-          "SELECT manual_count FROM verdantaxis_crop_load_tree WHERE tree_number = '1' AND manual_count IS NOT NULL",
-        ),
-      ).toEqual([{ manual_count: 127 }]);
+      await expect
+        .poll(() =>
+          select(
+            page,
+            "SELECT manual_count FROM verdantaxis_crop_load_tree WHERE tree_number = '1' AND manual_count IS NOT NULL",
+          ),
+        )
+        .toEqual([{ manual_count: 127 }]);
       await shoot(page, 'arbocount_tree_advanced_en');
       expect(await audit(page)).toEqual([]);
       await tree.getByTestId('crop-load-tree-form-done').click();
@@ -235,9 +241,9 @@ describe('Arbocount fruit counts in Chromium against the stand-in service', () =
     await again.waitFor();
     await page.clock.fastForward(6_000);
     await page.evaluate(() => window.arbocountFix!(-39.65, 176.85));
-    await again.getByRole('slider').focus();
-    for (let step = 0; step < 100; step++) await page.keyboard.press('ArrowLeft');
-    await page.keyboard.press('Escape');
+    const slider = again.getByRole('slider');
+    for (let step = 0; step < 100; step++) await slider.press('ArrowLeft');
+    await slider.press('Escape');
     await expect.poll(() => form.getByTestId('tree-card').count()).toBe(2);
     const late =
       'SELECT latitude, longitude, decimal_percent_captured FROM verdantaxis_crop_load_tree_capture WHERE fruit_detected = 41';
@@ -271,8 +277,8 @@ describe('Arbocount fruit counts in Chromium against the stand-in service', () =
       await showFruit(page, fruit);
       await tree.getByTestId('add-scan').click();
       const canopy = page.getByTestId('ask-percent-scanned');
-      await canopy.getByRole('slider').focus();
-      for (let step = 0; step < steps; step++) await page.keyboard.press('ArrowLeft');
+      const slider = canopy.getByRole('slider');
+      for (let step = 0; step < steps; step++) await slider.press('ArrowLeft');
       await expect.poll(() => canopy.getByTestId('dialog-fruit-estimated-value').textContent()).toBe(estimate);
       await canopy.getByTestId('save-percent-scanned').click();
       const row = tree.getByTestId('scan-row').filter({ hasText: `Detected ${fruit} fruit.` });

@@ -1,90 +1,30 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { afterAll, describe, expect } from 'vitest';
-import type { BrowserContext, Page } from 'playwright-core';
-import type { TestOrganisation } from './support/add_organisation';
+import { describe, expect } from 'vitest';
+import type { Page } from 'playwright-core';
 import { audit } from './support/audit';
-import { BrowserProfile } from './support/browser';
+import {
+  afterFrameReads,
+  codesSent,
+  dialogSaid,
+  liveCameras,
+  loadedTags,
+  openLoadedTab,
+  scanner,
+  withCamera,
+} from './support/camera_page';
 import { e2eTest as it } from './support/e2e_test';
-import { cameraFps, fakeCameraArgs, writeCameraVideo, type Shot, type ShownCode } from './support/fake_camera';
-import { phone, shoot, signIn, smallTargets, tablet } from './support/pages';
-import { openReceivingEvent } from './support/receiving';
+import { cameraFps, type Shot, type ShownCode } from './support/fake_camera';
+import { phone, shoot, smallTargets, tablet } from './support/pages';
 
 declare global {
   interface Window {
-    /** The scanner's frame reads as the page timed them, gathered from the start by the init script. */
-    decodeTimes?: number[];
-    /** The code reader's own time on each of those frames. */
-    readerTimes?: number[];
     /** When the fake camera first showed a code, and when the screen answered it (ms, page clock). */
     scanTimes?: { inView: number | null; sent: number | null; answered: number | null };
   }
 }
 
-const folder = mkdtempSync(join(tmpdir(), 'verdantaxis-camera-'));
-afterAll(() => rmSync(folder, { recursive: true, force: true }));
-
 const code128 = (text: string): ShownCode => ({ symbology: 'code128', text });
 const qr = (text: string): ShownCode => ({ symbology: 'qrcode', text });
 const blank = (frames: number): Shot => ({ code: null, frames });
-
-/** Gathers the time of each frame the scanner reads, from the browser's performance timeline. */
-function gatherDecodeTimes(): void {
-  const decodeTimes: number[] = [];
-  const readerTimes: number[] = [];
-  window.decodeTimes = decodeTimes;
-  window.readerTimes = readerTimes;
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntriesByName('barcode-decode')) decodeTimes.push(entry.duration);
-    for (const entry of list.getEntriesByName('barcode-reader')) readerTimes.push(entry.duration);
-  }).observe({ type: 'measure' });
-}
-
-/**
- * Opens Chromium with `shots` as its camera, allowed for the app unless `allowed` is false, signs in
- * and runs `body`; the browser is closed and its profile removed after.
- */
-async function withCamera(
-  url: string,
-  organisation: TestOrganisation,
-  shots: readonly Shot[],
-  body: (page: Page, browser: BrowserContext) => Promise<void>,
-  { locale = 'en-US', allowed = true }: { readonly locale?: string; readonly allowed?: boolean } = {},
-): Promise<void> {
-  const video = writeCameraVideo(folder, `camera_${Date.now()}_${Math.random().toString(36).slice(2)}`, shots);
-  const profile = new BrowserProfile();
-  const browser = await profile.launch(locale, fakeCameraArgs(video));
-  try {
-    if (allowed) await browser.grantPermissions(['camera'], { origin: new URL(url).origin });
-    await browser.addInitScript(gatherDecodeTimes);
-    const page = await browser.newPage();
-    // The code reader is the app's own: nothing is fetched from anywhere but the app and its service.
-    const outside: string[] = [];
-    page.on('request', (request) => {
-      const host = new URL(request.url()).hostname;
-      if (!['127.0.0.1', 'localhost'].includes(host) && !request.url().startsWith('data:')) outside.push(request.url());
-    });
-    await page.goto(url);
-    await signIn(page, organisation.demo);
-    await body(page, browser);
-    expect(outside).toEqual([]);
-  } finally {
-    await browser.close();
-    profile.remove();
-  }
-}
-
-const loadedTags = (page: Page) =>
-  page.getByTestId('loaded-row').evaluateAll((rows) => rows.map((row) => row.getAttribute('data-row')));
-
-/** Opens the demo receiving event "Bins from Home Farm" on its Loaded tab, with its three bins. */
-async function openLoadedTab(page: Page): Promise<void> {
-  await openReceivingEvent(page, 'Bins from Home Farm');
-  await page.getByTestId('receiving-event-form').waitFor();
-  await page.getByTestId('tab-loaded').click();
-  await expect.poll(() => loadedTags(page)).toHaveLength(3);
-}
 
 /**
  * Times, on the page's clock, the first video frame of the scanner that shows a code (dark pixels
@@ -135,29 +75,6 @@ function percentiles(values: readonly number[]): string {
   const at = (p: number) => sorted[Math.min(sorted.length - 1, Math.floor(p * sorted.length))] ?? NaN;
   return `p50 ${at(0.5).toFixed(1)} ms, p95 ${at(0.95).toFixed(1)} ms over ${sorted.length} frames`;
 }
-
-/** The open dialog's message; closes it with its one button. */
-async function dialogMessage(page: Page): Promise<string> {
-  const dialog = page.getByRole('dialog');
-  await dialog.waitFor();
-  const message = (await dialog.locator('.MuiDialogContent-root').textContent()) ?? '';
-  await dialog.locator('.MuiDialogActions-root button').click();
-  await dialog.waitFor({ state: 'detached' });
-  return message;
-}
-
-const scanner = (page: Page) => page.getByTestId('camera-scanner');
-
-/** Whether the page still holds a live camera track: a closed scanner leaves none. */
-const liveCameras = (page: Page) =>
-  page.evaluate(
-    () =>
-      [...document.querySelectorAll('video')].flatMap((video) =>
-        video.srcObject instanceof MediaStream
-          ? video.srcObject.getTracks().filter((t) => t.readyState === 'live')
-          : [],
-      ).length,
-  );
 
 describe('scanning codes with the camera in Chromium, its camera a video of the demo codes', () => {
   it(
@@ -218,13 +135,14 @@ describe('scanning codes with the camera in Chromium, its camera a video of the 
     'the punch clock’s badge scan loop takes two badges and closes on the close button',
     { timeout: 120_000 },
     async ({ standIn, organisation }) => {
-      // Hugo's badge, a gap, Iris's badge, then a long blank: the loop reads each once.
+      // Hugo's badge, a gap, Iris's badge held in view for a while, then a long blank: the loop
+      // reads each once.
       const shots = [
         blank(10),
         { code: qr('B104'), frames: cameraFps },
         blank(cameraFps),
-        { code: qr('B105'), frames: cameraFps },
-        blank(cameraFps * 20),
+        { code: qr('B105'), frames: cameraFps * 8 },
+        blank(cameraFps * 12),
       ];
       await withCamera(standIn.app.url, organisation, shots, async (page) => {
         await page.getByTestId('dashboard-tiles').getByText('Punch Clock', { exact: true }).click();
@@ -236,23 +154,14 @@ describe('scanning codes with the camera in Chromium, its camera a video of the 
             .locator('[data-testid^="EmployeeListItem_"]')
             .filter({ hasText: name });
         await row('Hugo Silva').waitFor({ timeout: 30_000 });
-        // The bridge vibrates once for each code the scanner sends.
-        await page.evaluate(() => {
-          let vibrations = 0;
-          (window as { vibrations?: () => number }).vibrations = () => vibrations;
-          Object.defineProperty(Navigator.prototype, 'vibrate', {
-            configurable: true,
-            value: () => (vibrations++, true),
-          });
-        });
+        expect(await codesSent(page)).toBe(0);
         await page.getByTestId('scan-employee-badges').click();
         await scanner(page).waitFor();
-        // Each badge is sent once as it comes into view, however many frames show it.
-        await expect
-          .poll(() => page.evaluate(() => (window as { vibrations?: () => number }).vibrations?.()), {
-            timeout: 20_000,
-          })
-          .toBe(2);
+        // Each badge is sent once as it comes into view, however many frames show it: Iris's
+        // badge, still in view for as many further frames, is not sent again.
+        await expect.poll(() => codesSent(page), { timeout: 20_000 }).toBeGreaterThanOrEqual(2);
+        await afterFrameReads(page, 20);
+        expect(await codesSent(page)).toBe(2);
         await page.getByTestId('camera-scanner-close').click();
         await scanner(page).waitFor({ state: 'detached' });
         expect(await liveCameras(page)).toBe(0);
@@ -277,7 +186,7 @@ describe('scanning codes with the camera in Chromium, its camera a video of the 
         async (page, browser) => {
           await openLoadedTab(page);
           await page.getByTestId('scan-with-camera').click();
-          expect(await dialogMessage(page)).toContain('allow the camera in the browser');
+          expect((await dialogSaid(page)).message).toContain('allow the camera in the browser');
           expect(await scanner(page).count()).toBe(0);
           expect(await loadedTags(page)).toHaveLength(3);
           await browser.grantPermissions(['camera'], { origin: new URL(standIn.app.url).origin });

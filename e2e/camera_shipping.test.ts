@@ -6,6 +6,7 @@ import { audit } from './support/audit';
 import { BrowserProfile } from './support/browser';
 import { e2eTest as it } from './support/e2e_test';
 import { phone, shoot, signIn, untilStill } from './support/pages';
+import { scan } from './support/wedge_scan';
 
 /** Every text in a JSON value, keys and values. */
 function texts(value: JsonValue): string[] {
@@ -113,8 +114,7 @@ describe('the camera scanner on the shipping screens in Chromium against the sta
       await page.getByTestId(tab).click();
       await untilStill(page);
       expect(await audit(page)).toEqual([]);
-      await page.keyboard.type('DEMO-SHIP-0001');
-      await page.keyboard.press('Enter');
+      await scan(page, 'DEMO-SHIP-0001');
       await dialog.waitFor();
       await expect
         .poll(() => dialog.textContent())
@@ -123,7 +123,7 @@ describe('the camera scanner on the shipping screens in Chromium against the sta
       await dialog.getByRole('button').click();
       await dialog.waitFor({ state: 'detached' });
     }
-    expect(await page.evaluate(() => window.shippingTones)).toEqual({ beeps: 0, errorTones: 4 });
+    await expect.poll(() => page.evaluate(() => window.shippingTones)).toEqual({ beeps: 0, errorTones: 4 });
     await page.getByTestId('tab-load').click();
     await page.getByTestId('shipping-event-form').getByRole('button', { name: /Back/ }).click();
     await demoEvent.waitFor();

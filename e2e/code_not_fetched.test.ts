@@ -48,6 +48,7 @@ async function notingLoads(page: Page) {
 const appNotLoaded = 'The app could not be loaded completely.';
 const partNotLoaded = 'This part of the app could not be loaded. Try again in a moment.';
 const mustLoadAgain = 'The app must be loaded again to open this part.';
+const newVersionReady = 'A new version of the app is ready.';
 const connect = /Connect to the internet/;
 
 const openIrrigation = (page: Page) =>
@@ -56,11 +57,12 @@ const openIrrigation = (page: Page) =>
     .getByRole('button', { name: /^Irrigation/ })
     .click();
 
-/** Waits for the dialog that says `words`, checks it says nothing of connecting, and closes it. */
+/** Waits for the dialog, checks it says `words` and nothing of connecting, and closes it. */
 async function saidInDialog(page: Page, words: string): Promise<void> {
-  const dialog = page.getByRole('dialog').filter({ hasText: words });
+  const dialog = page.getByRole('dialog');
   await dialog.waitFor();
-  expect(await page.getByRole('dialog').innerText()).not.toMatch(connect);
+  expect(await dialog.innerText()).toContain(words);
+  expect(await dialog.innerText()).not.toMatch(connect);
   await dialog.getByRole('button', { name: 'Ok' }).click();
   await dialog.waitFor({ state: 'detached' });
 }
@@ -166,6 +168,41 @@ describe('a part of the app that a flaky link lost', () => {
     });
   });
 
+  it('says a file the server lost of the build it still serves as not loaded, not as a new version, and opens it at a retry once it is back', async ({
+    standIn,
+    organisation,
+  }) => {
+    await withBrowserPage(async (page) => {
+      const said = await notingLoads(page);
+      let lost = true;
+      await page
+        .context()
+        .route('**/assets/irrigation*', (route) =>
+          lost ? route.fulfill({ status: 404, body: 'Not found' }) : route.continue(),
+        );
+      await page.goto(standIn.app.url);
+      await signIn(page, organisation.demo);
+      // The worker cannot keep a build that lacks a file: it leaves none.
+      await page.evaluate(async () => {
+        while ((await navigator.serviceWorker.getRegistration()) !== undefined) {
+          await new Promise((retry) => setTimeout(retry, 50));
+        }
+      });
+
+      await openIrrigation(page);
+      await saidInDialog(page, partNotLoaded);
+      expect(await page.locator('body').innerText()).not.toContain(newVersionReady);
+      expect(await page.getByTestId('reload-offer').count()).toBe(0);
+
+      // Back at the server, the file opens at the next tap: fetched again, or after the tab's one reload.
+      lost = false;
+      await openIrrigation(page);
+      await page.getByTestId('irrigation-event-list').waitFor({ timeout: 30_000 });
+      expect(await said.loads()).toBeLessThanOrEqual(2);
+      expect(await page.getByTestId('reload-offer').count()).toBe(0);
+    });
+  });
+
   it('starts a first load whose page request failed at a retry once the link is good', async ({ standIn }) => {
     await withBrowserPage(async (page) => {
       const said = await notingLoads(page);
@@ -180,11 +217,14 @@ describe('a part of the app that a flaky link lost', () => {
         .toBeGreaterThan(0);
       // The link drops the page's own request too, as a proxy that drops every third request does,
       // in a way the browser's error page does not try again by itself either.
-      await page.context().route(`${standIn.app.url}/`, (route) => {
-        if (!down) return route.continue();
-        pageAsked += 1;
-        return route.abort('blockedbyclient');
-      });
+      await page.context().route(
+        (url) => url.href.startsWith(`${standIn.app.url}/`) && url.pathname === '/',
+        (route) => {
+          if (!down) return route.continue();
+          pageAsked += 1;
+          return route.abort('blockedbyclient');
+        },
+      );
       await expect.poll(() => pageAsked, { timeout: 30_000 }).toBeGreaterThan(0);
       down = false;
       await page.getByRole('button', { name: 'Login' }).waitFor({ timeout: 30_000 });

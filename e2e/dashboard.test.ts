@@ -4,6 +4,7 @@ import type { DemoUser } from '../service/src/service_db';
 import { screenshotsFolder } from './support/app_server';
 import { BrowserProfile } from './support/browser';
 import { e2eTest as it } from './support/e2e_test';
+import { scan } from './support/wedge_scan';
 
 const screenshots = screenshotsFolder;
 
@@ -67,8 +68,7 @@ describe('the dashboard in Chromium against the stand-in service', () => {
       await page.getByRole('button', { name: 'Menu', exact: true }).click();
       await page.getByRole('button', { name: 'Troubleshoot Scanner' }).click();
       await page.getByText('Expected barcode:').waitFor();
-      await page.keyboard.type('ABC-123');
-      await page.keyboard.press('Enter');
+      await scan(page, 'ABC-123');
       await expect.poll(() => page.getByTestId('resulting-barcode').textContent()).toBe('ABC-123');
       await page.screenshot({ path: `${screenshots}/troubleshoot_scanner.png` });
     } finally {

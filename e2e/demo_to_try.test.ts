@@ -131,7 +131,7 @@ describe('the demo organisation as its paragraphs say to try it', () => {
       await sheet.getByTestId('What was the second pressure reading?').fill('12');
       await expect.poll(() => sheet.getByTestId('pressure-sheet-average').textContent()).toBe('Average: 11');
       await shoot(page, 'inspection_average_firmness_sheet_en');
-      await page.keyboard.press('Escape');
+      await sheet.getByTestId('What was the second pressure reading?').press('Escape');
       await sheet.waitFor({ state: 'detached' });
       await expect.poll(() => cell.textContent()).toBe('11');
       // The plain firmness cell beside it takes one reading.

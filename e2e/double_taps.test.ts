@@ -4,7 +4,7 @@ import type { TestOrganisation } from './support/add_organisation';
 import { untilDownloaded } from './support/downloads';
 import { e2eTest as it } from './support/e2e_test';
 import { openSalesOrder, openShippingEvent } from './support/shipping';
-import { phone, settled, signIn, untilStill, withBrowserPage } from './support/pages';
+import { phone, settled, sheetField, signIn, untilStill, withBrowserPage } from './support/pages';
 
 const select = (page: Page, sql: string) => page.evaluate((query) => window.verdantaxisDatabase!.select(query), sql);
 
@@ -217,6 +217,9 @@ describe('one tap, one record: double taps at 120 ms in Chromium against the sta
         await tapAgainAndAgain(page, crewPage.getByTestId('create-new'));
         // One crew-name sheet, which the second tap left open with its field focused.
         await expect.poll(() => page.getByRole('textbox').count()).toBe(1);
+        await expect
+          .poll(() => page.getByRole('textbox').evaluate((field) => field === document.activeElement))
+          .toBe(true);
         await page.keyboard.type('Double tap crew');
         await page.keyboard.press('Enter');
         await page.getByTestId('workcrew-form').waitFor();
@@ -324,8 +327,8 @@ describe('one tap, one record: double taps at 120 ms in Chromium against the sta
           await page.getByRole('menu').getByTestId('create-masters').click();
           const form = page.getByTestId('field-pack-create-masters');
           await form.getByTestId('number-of-masters').click();
-          await page.getByRole('textbox').last().fill('2');
-          await page.keyboard.press('Enter');
+          await sheetField(page).fill('2');
+          await sheetField(page).press('Enter');
           await expect.poll(() => form.getByTestId('number-of-masters').textContent()).toContain('2');
           const before = await count(page, masters);
           const depth = await routes(page);

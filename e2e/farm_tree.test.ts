@@ -122,7 +122,7 @@ describe('the farm tree', () => {
         await expect.poll(() => input.inputValue()).toBe('1234.5');
         await shoot(page, `farm_growing_area_sheet_${language}`);
         await input.press('Enter');
-        await page.keyboard.press('Escape');
+        await input.waitFor({ state: 'detached' });
         expect(await storedArea(page)).toBe(1234.5);
 
         const beforeFormPull = downloads();
@@ -139,7 +139,7 @@ describe('the farm tree', () => {
         await area.click();
         await input.fill('1.1');
         await input.press('Enter');
-        await page.keyboard.press('Escape');
+        await input.waitFor({ state: 'detached' });
         await expect.poll(() => storedArea(page)).toBe(2.718159191);
         await area.click();
         await expect.poll(() => input.inputValue()).toBe('1.1');

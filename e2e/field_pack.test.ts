@@ -3,7 +3,8 @@ import type { Page } from 'playwright-core';
 import { audit } from './support/audit';
 import { BrowserProfile } from './support/browser';
 import { e2eTest as it } from './support/e2e_test';
-import { shoot, signIn } from './support/pages';
+import { sheetField, shoot, signIn } from './support/pages';
+import { scan } from './support/wedge_scan';
 
 declare global {
   interface Window {
@@ -20,12 +21,6 @@ function countErrorTones(): void {
     if (this.frequency.value === 220) window.fieldPackErrorTones = (window.fieldPackErrorTones ?? 0) + 1;
     start.call(this, when);
   };
-}
-
-/** Types a code as a wedge scanner does: its characters, then Enter, with no field focused. */
-async function scan(page: Page, code: string): Promise<void> {
-  await page.keyboard.type(code);
-  await page.keyboard.press('Enter');
 }
 
 const pallet = (page: Page, tag: string) => page.locator(`[data-testid=field-pack-pallet][data-pallet="${tag}"]`);
@@ -142,8 +137,8 @@ describe('field pack events, pallets and masters in Chromium against the stand-i
         await shoot(page, `field_pack_create_masters_${language}`);
         expect(await audit(page)).toEqual([]);
         await page.getByTestId('number-of-masters').click();
-        await page.getByRole('textbox').last().fill('201');
-        await page.keyboard.press('Enter');
+        await sheetField(page).fill('201');
+        await sheetField(page).press('Enter');
         await expect.poll(() => page.getByRole('dialog').last().textContent()).toContain(words.limit);
         await shoot(page, `field_pack_master_limit_${language}`);
         await dismiss(page);

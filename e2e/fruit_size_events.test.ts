@@ -50,9 +50,9 @@ describe('pre-harvest fruit sizing in Chromium against the stand-in service', ()
         const tiles = await openList(page);
         await expect.poll(() => tileText(page, 'FS-3', 'trees-scanned-value')).toBe('2 / 400');
         await expect.poll(() => tileText(page, 'FS-3', 'average-size-value')).toBe('2.2 in');
-        expect(await tileText(page, 'FS-1', 'average-size-value')).toBe('1.5 in');
-        expect(await tileText(page, 'FS-3', 'tile-farm-node')).toBe('Block D');
-        expect(await tileText(page, 'FS-3', 'tile-breadcrumbs')).toBe('Home Farm');
+        await expect.poll(() => tileText(page, 'FS-1', 'average-size-value')).toBe('1.5 in');
+        await expect.poll(() => tileText(page, 'FS-3', 'tile-farm-node')).toBe('Block D');
+        await expect.poll(() => tileText(page, 'FS-3', 'tile-breadcrumbs')).toBe('Home Farm');
         await shoot(page, 'fruit_size_list_en', 400);
         expect(await audit(page)).toEqual([]);
         await page.getByTestId('BackdropToggleButton.iconKey').click();

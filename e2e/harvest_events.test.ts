@@ -12,6 +12,7 @@ import { BrowserProfile } from './support/browser';
 import { untilDownloaded } from './support/downloads';
 import { e2eTest as it } from './support/e2e_test';
 import { settled, shoot, signIn } from './support/pages';
+import { scan } from './support/wedge_scan';
 
 /** The shown controls smaller than a gloved finger's 48 pixels. */
 const smallTargets = (page: Page) =>
@@ -242,8 +243,8 @@ describe('the harvest event list and screen in Chromium against the stand-in', {
       const screen = page.getByTestId('harvest-event-tab-view');
       await screen.waitFor();
       await expect.poll(() => screen.getByTestId('harvest-event-title').textContent()).toBe('Harvest Event #1024');
-      expect(await tabLabels(page)).toEqual(['Inputs', 'Details']);
-      expect(await selectedTab(page)).toBe('Inputs');
+      await expect.poll(() => tabLabels(page)).toEqual(['Inputs', 'Details']);
+      await expect.poll(() => selectedTab(page)).toBe('Inputs');
       await shoot(page, 'harvest_event_inputs_en', 400);
       // The Inputs filters lie behind the tabs; back closes them before it leaves the screen.
       await screen.getByTestId('BackdropToggleButton.iconKey').click();
@@ -260,8 +261,7 @@ describe('the harvest event list and screen in Chromium against the stand-in', {
       await shoot(page, 'harvest_event_details_en', 400);
       expect(await smallTargets(page)).toEqual([]);
       // A scan on Details records nothing and says where scans go.
-      await page.keyboard.type('BIN-0100');
-      await page.keyboard.press('Enter');
+      await scan(page, 'BIN-0100');
       const refusal = page.getByRole('dialog');
       await expect.poll(() => refusal.textContent()).toContain("Scan on the 'Inputs' tab.");
       await refusal.locator('button').last().click();
@@ -272,20 +272,20 @@ describe('the harvest event list and screen in Chromium against the stand-in', {
       await archived.waitFor();
       await page.goBack();
       await archived.waitFor({ state: 'detached' });
-      expect(await selectedTab(page)).toBe('Details');
+      await expect.poll(() => selectedTab(page)).toBe('Details');
 
       // Granted while Details (the second of two) is shown: Worklogs comes in at the second place.
       setWorkerCentric(db, organisation.demo, true);
       await page.evaluate(() => window.verdantaxisHarvest!.downloadPermissions());
       await expect.poll(() => tabLabels(page)).toEqual(['Inputs', 'Worklogs', 'Details']);
-      expect(await selectedTab(page)).toBe('Worklogs');
+      await expect.poll(() => selectedTab(page)).toBe('Worklogs');
       await shoot(page, 'harvest_event_worklogs_en', 400);
 
       // Withdrawn while Worklogs is shown: the screen goes back to the tab it opened on.
       setWorkerCentric(db, organisation.demo, false);
       await page.evaluate(() => window.verdantaxisHarvest!.downloadPermissions());
       await expect.poll(() => tabLabels(page)).toEqual(['Inputs', 'Details']);
-      expect(await selectedTab(page)).toBe('Inputs');
+      await expect.poll(() => selectedTab(page)).toBe('Inputs');
       await expect.poll(() => screen.getByTestId('harvest-action-button').textContent()).toBe('Add Input');
 
       // "Continue to inputs" on Details switches the tab.

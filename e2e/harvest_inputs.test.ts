@@ -3,12 +3,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { BrowserProfile } from './support/browser';
 import { e2eTest as it } from './support/e2e_test';
 import { shoot, signIn, typeQuantityAmount } from './support/pages';
-
-/** Types a code as a wedge scanner does: its characters, then Enter, with no field focused. */
-async function scan(page: Page, code: string): Promise<void> {
-  await page.keyboard.type(code);
-  await page.keyboard.press('Enter');
-}
+import { scan } from './support/wedge_scan';
 
 /** The harvest inputs the device holds: the list draws only the rows in view, so the store counts them. */
 const rowCount = (page: Page) =>
@@ -76,7 +71,7 @@ describe('harvest inputs by wedge scan in Chromium against the stand-in service'
     await sheet.getByRole('textbox').fill('0');
     await expect.poll(() => sheet.textContent()).toContain('Please enter an amount greater than 0');
     await shoot(page, 'harvest_input_volume_zero_refused');
-    await page.keyboard.press('Escape');
+    await sheet.getByRole('textbox').press('Escape');
     await sheet.waitFor({ state: 'detached' });
     await typeQuantityAmount(page, '4');
     await expect.poll(() => page.getByTestId('unit-amount-amount').textContent()).toContain('4');
@@ -84,7 +79,7 @@ describe('harvest inputs by wedge scan in Chromium against the stand-in service'
     await expect.poll(() => page.getByTestId('harvest-input-volume').textContent()).toMatch(/^Volume4/);
     await page.getByTestId('harvest-input-weight').click();
     await page.getByTestId('harvest-input-weight-per-unit-input').fill('12.5');
-    await page.keyboard.press('Enter');
+    await page.getByTestId('harvest-input-weight-per-unit-input').press('Enter');
     await expect.poll(() => page.getByTestId('harvest-input-total-weight-input').inputValue()).toBe('50');
     await page.getByRole('button', { name: 'Back' }).click();
     await expect.poll(() => page.getByTestId('harvest-input-weight').textContent()).toContain('50');

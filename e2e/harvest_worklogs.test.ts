@@ -1,7 +1,7 @@
 import { describe, expect } from 'vitest';
 import type { Page } from 'playwright-core';
 import { e2eTest as it } from './support/e2e_test';
-import { shoot, signIn, typeQuantityAmount, withBrowserPage } from './support/pages';
+import { shoot, signIn, tapWizardNext, typeQuantityAmount, withBrowserPage } from './support/pages';
 
 const employeeRow = (page: Page, name: string) =>
   page.getByTestId('punch-clock-employee-list').locator('[data-testid^="EmployeeListItem_"]').filter({ hasText: name });
@@ -38,13 +38,13 @@ describe('worker-centric harvesting in Chromium against the stand-in service', (
       const punchIn = page.getByTestId('punch-in-screen');
       await punchIn.waitFor();
       await employeeRow(page, 'Jonas Weber').click();
-      await page.getByTestId('wizard-next').click();
+      await tapWizardNext(page);
       await expect.poll(() => page.getByTestId('punch-in-block').textContent()).toContain('Block B');
       await expect.poll(() => page.getByTestId('punch-in-event').textContent()).toContain('Harvest 1024');
       await page.getByTestId('punch-in-activity').click();
       await page.getByText('Picking', { exact: true }).click();
       await expect.poll(() => page.getByTestId('punch-in-activity').textContent()).toContain('Picking');
-      await page.getByTestId('wizard-next').click();
+      await tapWizardNext(page);
       await punchIn.waitFor({ state: 'detached' });
 
       const tile = page.locator('[data-testid^="event-farm-node-worklog-tile-"]').filter({ hasText: 'Jonas' });
@@ -67,7 +67,7 @@ describe('worker-centric harvesting in Chromium against the stand-in service', (
       await page.getByTestId('harvest-input-weight').click();
       await page.getByTestId('harvest-input-weight-form').waitFor();
       await page.getByTestId('harvest-input-weight-per-unit-input').fill('12.5');
-      await page.keyboard.press('Enter');
+      await page.getByTestId('harvest-input-weight-per-unit-input').press('Enter');
       await expect.poll(() => page.getByTestId('harvest-input-total-weight-input').inputValue()).toBe('50');
       await shoot(page, 'harvest_input_weight');
       await page.getByRole('button', { name: 'Back' }).click();

@@ -28,7 +28,7 @@ describe('a text typed in place in Chromium against the stand-in service', () =>
       // The first back moves to the tab before, taking Details away with the field still focused.
       await page.evaluate(() => history.back());
       await page.getByTestId('receiving-details').waitFor({ state: 'detached' });
-      expect(await page.getByTestId('tab-middle').getAttribute('aria-selected')).toBe('true');
+      await expect.poll(() => page.getByTestId('tab-middle').getAttribute('aria-selected')).toBe('true');
       await expect.poll(() => storedReceivingComments(page)).toEqual([{ comments: 'Two bins bruised on top' }]);
       // Back moves one tab back at a time, and leaves from the first.
       await page.evaluate(() => history.back());

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { audit } from './support/audit';
 import { BrowserProfile } from './support/browser';
 import { e2eTest as it } from './support/e2e_test';
-import { signIn, shoot } from './support/pages';
+import { signIn, shoot, untilStill } from './support/pages';
 
 /** The open dialog's message; closes it with its one button. */
 async function dialogMessage(page: Page): Promise<string | null> {
@@ -105,7 +105,7 @@ describe('the inspection events in Chromium against the stand-in service', () =>
         await page.getByTestId('inspection-filters').waitFor();
         await shoot(page, 'inspection_filters_en', 400);
         await page.getByTestId('BackdropToggleButton.iconKey').click();
-        await page.waitForTimeout(300);
+        await untilStill(page);
 
         await demo.click();
         const form = page.getByTestId('inspection-event-form');

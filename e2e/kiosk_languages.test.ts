@@ -2,7 +2,8 @@ import { describe, expect } from 'vitest';
 import type { Page } from 'playwright-core';
 import { BrowserProfile } from './support/browser';
 import { e2eTest as it } from './support/e2e_test';
-import { shoot, signIn } from './support/pages';
+import { sheetField, shoot, signIn } from './support/pages';
+import { scan } from './support/wedge_scan';
 
 const select = (page: Page, sql: string) => page.evaluate((query) => window.verdantaxisDatabase!.select(query), sql);
 
@@ -53,8 +54,7 @@ describe('the kiosk and the workcrew form in Spanish and French', () => {
         await page.getByTestId('launch-kiosk').click();
         await page.getByTestId('kiosk-badge-scan-dialog').waitFor();
         await shoot(page, `kiosk_scan_${language}`);
-        await page.keyboard.type('E001');
-        await page.keyboard.press('Enter');
+        await scan(page, 'E001');
         const success = page.getByTestId('kiosk-punch-success-dialog');
         await success.waitFor();
         await expect.poll(() => success.textContent()).toContain(punched);
@@ -68,10 +68,10 @@ describe('the kiosk and the workcrew form in Spanish and French', () => {
 
         await openCrewPage(page);
         await page.getByTestId('select-list-page').getByTestId('create-new').click();
-        await page.getByRole('textbox').last().waitFor();
+        await sheetField(page).waitFor();
         await shoot(page, `workcrew_name_${language}`);
-        await page.keyboard.type('Cuadrilla norte');
-        await page.keyboard.press('Enter');
+        await sheetField(page).fill('Cuadrilla norte');
+        await sheetField(page).press('Enter');
         await page.getByTestId('workcrew-form').waitFor();
         await shoot(page, `workcrew_form_${language}`);
       } finally {

@@ -63,7 +63,10 @@ describe('the login form in Chromium against the stand-in service', () => {
         await page.locator('button[type=submit]').waitFor();
         const menu = page.locator('header button');
         expect(await menu.count()).toBe(0);
-        for (let tap = 0; tap < 6; tap++) await page.getByTestId('developer-mode-target').click();
+        // The six taps in one turn of the page: a loaded machine spaces a test's taps wider than a finger's.
+        await page.getByTestId('developer-mode-target').evaluate((target: HTMLElement) => {
+          for (let tap = 0; tap < 6; tap++) target.click();
+        });
         await menu.click();
         const drawer = page.getByTestId('login-drawer');
         await drawer.getByTestId('login-drawer-api').waitFor();

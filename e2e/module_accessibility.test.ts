@@ -3,7 +3,7 @@ import { screenshotsFolder } from './support/app_server';
 import { audit, type Finding } from './support/audit';
 import { BrowserProfile } from './support/browser';
 import { e2eTest as it } from './support/e2e_test';
-import { signIn, untilStill } from './support/pages';
+import { settled, signIn, untilStill } from './support/pages';
 
 const cases = [
   { locale: 'en-US', lang: 'en', width: 'phone', viewport: { width: 390, height: 844 } },
@@ -11,8 +11,15 @@ const cases = [
   { locale: 'fr-CA', lang: 'fr', width: 'phone', viewport: { width: 390, height: 844 } },
 ] as const;
 
-/** Long enough for a module's first screen to download and draw its demo records. */
-const settleMs = 3_000;
+/** What a screen shows in place of its records, or above them, while they load or download. */
+const stillLoading = [
+  '[data-testid$="-loading"]',
+  '[data-testid$="-downloading"]',
+  '[data-testid=loading-page]',
+  '[data-testid=refresh-indicator]',
+]
+  .map((placeholder) => `${placeholder}:visible`)
+  .join(', ');
 
 describe('accessibility of every module tile’s first screen in Chromium', () => {
   it.concurrent.for(cases)(
@@ -35,7 +42,16 @@ describe('accessibility of every module tile’s first screen in Chromium', () =
           await page.reload();
           await tiles.first().waitFor({ timeout: 20_000 });
           await tiles.nth(index).click();
-          await page.waitForTimeout(settleMs);
+          // A tile's screen comes once its code has loaded, or a dialog says why it cannot: once it is
+          // in, it shows no placeholder of records still loading or downloading.
+          await page
+            .getByTestId('route')
+            .filter({ visible: true, hasNot: page.getByTestId('dashboard-tiles') })
+            .or(page.getByRole('dialog'))
+            .first()
+            .waitFor();
+          await settled(page);
+          await page.locator(stillLoading).first().waitFor({ state: 'detached', timeout: 60_000 });
           // Its entrance ended, so axe sees the colours users see.
           await untilStill(page);
           await page.screenshot({ path: `${screenshotsFolder}/a11y_tile_${index}_${lang}_${width}.png` });

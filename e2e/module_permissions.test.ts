@@ -14,8 +14,9 @@ import { hashPassword, type DemoUser, type ServiceDb } from '../service/src/serv
 import type { TestOrganisation } from './support/add_organisation';
 import { audit } from './support/audit';
 import { e2eTest as it } from './support/e2e_test';
-import { settled, shoot, signIn, withBrowserPage } from './support/pages';
+import { settled, shoot, signIn, tapWizardNext, withBrowserPage } from './support/pages';
 import { chooseFromTileMenu } from './support/tile_menu';
+import { scan } from './support/wedge_scan';
 
 /** A user of the organisation whose one role holds only `permissions`, over the whole farm tree. */
 interface ModuleUser extends DemoUser {
@@ -135,12 +136,6 @@ async function tickCategory(page: Page, rowTestId: string, name = 'Organic'): Pr
   await pickPage.waitFor({ state: 'detached' });
 }
 
-/** Types a code as a wedge scanner does: its characters, then Enter, with no field focused. */
-async function scan(page: Page, code: string): Promise<void> {
-  await page.keyboard.type(code);
-  await page.keyboard.press('Enter');
-}
-
 /** A photo as a camera would give: a JPEG of a corner of the page. */
 const photo = (page: Page) => page.screenshot({ type: 'jpeg', clip: { x: 0, y: 0, width: 120, height: 90 } });
 
@@ -254,7 +249,7 @@ const modules: readonly ModuleCase[] = [
       await page.getByTestId('pick-or-add-product-dialog').getByText('Gala 40lb box').click();
       const units = page.getByLabel('How many units per pallet?');
       await units.fill('40');
-      await page.keyboard.press('Enter');
+      await units.press('Enter');
       await page.getByTestId('packing-output-row').first().waitFor();
       await page.getByTestId('tab-details').click();
       await page.getByTestId('advanced-toggle').click();
@@ -535,20 +530,18 @@ const modules: readonly ModuleCase[] = [
       await page.getByTestId('punch-clock-dashboard').waitFor();
       await page.getByTestId('punch-in').click();
       await employeeRow(page, 'Grace').click({ timeout: 30_000 });
-      await page.getByTestId('wizard-next').click();
+      await tapWizardNext(page);
       await expect.poll(() => page.getByTestId('wizard-next').textContent()).toBe('Punch In');
       await page.getByTestId('punch-in-activity').click();
       await page.getByText('Picking', { exact: true }).click();
       await expect.poll(() => page.getByTestId('punch-in-activity').textContent()).toContain('Picking');
-      await page.getByTestId('wizard-next').click();
+      await tapWizardNext(page);
       await page.getByTestId('punch-in-screen').waitFor({ state: 'detached' });
       await page.getByTestId('punch-out').click();
       await employeeRow(page, 'Grace').click({ timeout: 30_000 });
-      await page.getByTestId('wizard-next').click();
+      await tapWizardNext(page);
       await page.getByTestId('closed-worklogs').waitFor();
-      // The wizard takes no tap while its pages slide.
-      await settled(page);
-      await page.getByTestId('wizard-next').click();
+      await tapWizardNext(page);
       await page.getByTestId('punch-out-screen').waitFor({ state: 'detached' });
       await toDashboard(page);
     },

@@ -56,7 +56,7 @@ describe('"Create new worklogs" over several blocks in Chromium against the stan
         await next.click();
         await pick(page, ['Row 1', 'Block B', 'Block C']);
         await expect.poll(() => next.textContent()).toBe(create);
-        expect(await page.getByTestId('block-share').count()).toBe(3);
+        await expect.poll(() => page.getByTestId('block-share').count()).toBe(3);
         await page.getByTestId('extra-details').click();
         await shoot(page, `multi_location_worklogs_ready_${language}`);
 

@@ -1,11 +1,20 @@
-import { mkdtempSync, renameSync, rmSync, symlinkSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect } from 'vitest';
-import type { ServiceDb } from '../service/src/service_db';
 import { audit } from './support/audit';
-import { serveBuild, testBuildFolder } from './support/app_server';
+import { testBuildFolder } from './support/app_server';
+import {
+  atService,
+  deployed,
+  deviceState,
+  openTile,
+  signedInAndKept,
+  typeReceivingComment,
+  untilIrrigationTitle,
+  updateWorker,
+} from './support/builds';
 import { e2eTest as it } from './support/e2e_test';
 import { buildNextVersion } from './support/next_build';
 import { nextTitle } from './support/next_build.config';
@@ -15,48 +24,31 @@ const newVersionReady = 'A new version of the app is ready.';
 const notOnDevice = /not on this device|Connect to the internet/;
 const comment = 'Typed before the update';
 
-/** A folder whose served build can be changed for the next, as a server is deployed anew. */
-function deployment() {
-  const folder = mkdtempSync(join(tmpdir(), 'verdantaxis-deployed-'));
-  const served = join(folder, 'served');
-  const deploy = (build: string) => {
-    symlinkSync(build, join(folder, 'next'));
-    renameSync(join(folder, 'next'), served);
-  };
-  return { folder, served, deploy, remove: () => rmSync(folder, { recursive: true, force: true }) };
+/** Opens the demo employee's last name in its input sheet, whose text and buttons lie at the bottom of the screen. */
+async function openLastNameSheet(page: Page) {
+  await page.getByTestId('dashboard-tiles').getByText('Employees', { exact: true }).click();
+  const list = page.getByTestId('employee-list');
+  await list.getByText(/, Elena$/).waitFor({ timeout: 20_000 });
+  await settled(page);
+  await list.getByText(/, Elena$/).click();
+  await page.getByTestId('employee-form').waitFor();
+  await settled(page);
+  await page.getByTestId('lastNameKey').click();
+  await page.locator('textarea:focus').waitFor();
 }
 
-/** Waits until the service worker has kept the build and serves the page. */
-const untilKept = (page: Page) =>
-  page.evaluate(async () => {
-    await navigator.serviceWorker.ready;
-    while (navigator.serviceWorker.controller === null) {
-      await new Promise((taken) => navigator.serviceWorker.addEventListener('controllerchange', taken, { once: true }));
-    }
+/** The controls of the open sheet that something else covers at their centre. */
+const coveredInSheet = (page: Page) =>
+  page.evaluate(() => {
+    const sheet = [...document.querySelectorAll<HTMLElement>('.MuiDrawer-paper')].at(-1)!;
+    return [...sheet.querySelectorAll<HTMLElement>('textarea:not([aria-hidden]), input, button')].flatMap((control) => {
+      const { x, y, width, height } = control.getBoundingClientRect();
+      const atCentre = document.elementFromPoint(x + width / 2, y + height / 2);
+      return atCentre !== null && sheet.contains(atCentre)
+        ? []
+        : [`${control.outerHTML.slice(0, 80)} under ${atCentre?.outerHTML.slice(0, 80)}`];
+    });
   });
-
-const openTile = (page: Page, name: RegExp) =>
-  page.getByTestId('dashboard-tiles').getByRole('button', { name }).click();
-
-/** Whether the service holds the demo receiving event with `text` in it. */
-/** Waits until the irrigation list shows `title`, the word that tells one build from the other. */
-const untilIrrigationTitle = (page: Page, title: string) =>
-  expect
-    .poll(
-      () =>
-        page
-          .getByTestId('irrigation-event-list')
-          .innerText()
-          .catch(() => ''),
-      { timeout: 30_000 },
-    )
-    .toContain(title);
-
-const atService = (db: ServiceDb, orgId: string, text: string) =>
-  db
-    .prepare('SELECT count(*) FROM entity WHERE org_id = ? AND document LIKE ?')
-    .pluck()
-    .get(orgId, `%${text}%`) as number;
 
 describe('an app open on one build while the next is served', () => {
   // The next build, made once for the file: a few seconds.
@@ -69,36 +61,22 @@ describe('an app open on one build while the next is served', () => {
     'keeps opening its screens, offers the new version, and loads it at the tap with what was typed kept',
     { timeout: 120_000 },
     async ({ standIn, organisation }) => {
-      const site = deployment();
-      site.deploy(testBuildFolder);
-      const app = await serveBuild(site.served, standIn.service);
-      const db = standIn.service.db;
-      const orgId = db
-        .prepare('SELECT primary_org_id FROM usr WHERE username = ?')
-        .pluck()
-        .get(organisation.demo.username) as string;
-      try {
-        await withBrowserPage(async (page) => {
-          await page.goto(app.url);
-          await signIn(page, organisation.demo);
-          await untilKept(page);
+      const builds = { A: testBuildFolder, B: nextBuild };
+      await deployed(standIn.service, (site, url) =>
+        signedInAndKept(url, organisation.demo, async (page) => {
+          await typeReceivingComment(page, comment);
 
-          // A comment typed on a form, which writes it as it goes.
-          await openTile(page, /^Receiving/);
-          const event = page.getByTestId('receiving-event-tile').filter({ hasText: 'Bins from Home Farm' });
-          await event.waitFor({ timeout: 30_000 });
-          await settled(page);
-          await event.click();
-          await page.getByTestId('receiving-event-form').waitFor();
-          await settled(page);
-          await page.getByTestId('tab-details').click();
-          await page.getByTestId('comments-input').fill(comment);
-
-          // The next build is served, and the browser installs its worker.
+          // The next build is served, and the browser installs its worker, which waits for this page.
           site.deploy(nextBuild);
-          await page.evaluate(async () => {
-            const registration = (await navigator.serviceWorker.getRegistration())!;
-            await registration.update();
+          await updateWorker(page);
+          expect(await deviceState(page, builds)).toEqual({
+            page: 'A',
+            controller: 'A',
+            waiting: 'B',
+            installing: null,
+            whole: ['B', 'A'],
+            partial: [],
+            others: [],
           });
           const offer = page.getByTestId('reload-offer').filter({ hasText: newVersionReady });
           await offer.waitFor({ timeout: 30_000 });
@@ -117,6 +95,22 @@ describe('an app open on one build while the next is served', () => {
           await settled(page);
           await page.getByTestId('back').last().click();
           await settled(page);
+
+          // A sheet opened meanwhile lies over the offer, its text and buttons in sight.
+          await openLastNameSheet(page);
+          await untilStill(page);
+          expect(await coveredInSheet(page)).toEqual([]);
+          await shoot(page, 'new_version_ready_under_sheet', 0);
+          await page.keyboard.press('Escape');
+          await page.locator('textarea:focus').waitFor({ state: 'detached' });
+          await offer.waitFor();
+          await settled(page);
+          // Back from the form, then from the list.
+          await page.getByTestId('back').last().click();
+          await settled(page);
+          await page.getByTestId('back').last().click();
+          await settled(page);
+
           await openTile(page, /^Irrigation/);
           const list = page.getByTestId('irrigation-event-list');
           await list.waitFor();
@@ -128,25 +122,32 @@ describe('an app open on one build while the next is served', () => {
           await expect.poll(() => list.innerText().catch(() => ''), { timeout: 30_000 }).toContain(nextTitle);
           await expect.poll(() => page.getByTestId('reload-offer').count()).toBe(0);
           expect(await page.locator('body').innerText()).not.toMatch(notOnDevice);
-          await expect.poll(() => atService(db, orgId, comment), { timeout: 60_000 }).toBeGreaterThan(0);
-        });
-      } finally {
-        await app.close();
-        site.remove();
-      }
+          expect(await deviceState(page, builds)).toEqual({
+            page: 'B',
+            controller: 'B',
+            waiting: null,
+            installing: null,
+            whole: ['B'],
+            partial: [],
+            others: [],
+          });
+          await expect
+            .poll(() => atService(standIn.service.db, organisation.demo.username, comment), {
+              timeout: 60_000,
+            })
+            .toBe(1);
+        }),
+      );
     },
   );
   it('without a service worker, says a screen whose file the new build dropped as a new version, and loads it at the tap', async ({
     standIn,
     organisation,
   }) => {
-    const site = deployment();
-    site.deploy(testBuildFolder);
-    const app = await serveBuild(site.served, standIn.service);
-    try {
-      await withBrowserPage(async (page) => {
+    await deployed(standIn.service, (site, url) =>
+      withBrowserPage(async (page) => {
         await page.context().route('**/service_worker.js', (route) => route.fulfill({ status: 404 }));
-        await page.goto(app.url);
+        await page.goto(url);
         await signIn(page, organisation.demo);
         site.deploy(nextBuild);
 
@@ -160,44 +161,34 @@ describe('an app open on one build while the next is served', () => {
         await dialog.waitFor({ state: 'detached' });
         await offer.getByRole('button', { name: 'Update' }).click();
         await untilIrrigationTitle(page, nextTitle);
-      });
-    } finally {
-      await app.close();
-      site.remove();
-    }
+      }),
+    );
   });
   it(
     'starts offline on the new build after a reload while its worker waited',
     { timeout: 120_000 },
     async ({ standIn, organisation }) => {
-      const site = deployment();
-      site.deploy(testBuildFolder);
-      const app = await serveBuild(site.served, standIn.service);
-      try {
-        await withBrowserPage(async (page) => {
-          await page.goto(app.url);
-          await signIn(page, organisation.demo);
-          await untilKept(page);
+      const builds = { A: testBuildFolder, B: nextBuild };
+      await deployed(standIn.service, (site, url) =>
+        signedInAndKept(url, organisation.demo, async (page) => {
           site.deploy(nextBuild);
-          await page.evaluate(async () => {
-            const registration = (await navigator.serviceWorker.getRegistration())!;
-            await registration.update();
-            while (registration.waiting === null) await new Promise((installed) => setTimeout(installed, 50));
-          });
-          // Loaded again by hand, the page is the new build's, with the worker before it still in charge.
+          await updateWorker(page);
+          // Loaded again by hand, the page is the new build's, with the worker before it still in charge:
+          // it offers nothing, as it runs the build that waits.
           await page.reload();
           await page.getByTestId('dashboard-tiles').waitFor();
+          const waits = { controller: 'A', waiting: 'B', installing: null, whole: ['B', 'A'], partial: [], others: [] };
+          expect(await deviceState(page, builds)).toEqual({ page: 'B', ...waits });
           // Offline, and with nothing left in the browser's own cache: only the workers' caches hold files.
           await page.context().setOffline(true);
           await (await page.context().newCDPSession(page)).send('Network.clearBrowserCache');
           await page.reload();
           await openTile(page, /^Irrigation/);
           await untilIrrigationTitle(page, nextTitle);
-        });
-      } finally {
-        await app.close();
-        site.remove();
-      }
+          expect(await deviceState(page, builds)).toEqual({ page: 'B', ...waits });
+          expect(await page.getByTestId('reload-offer').count()).toBe(0);
+        }),
+      );
     },
   );
 });

@@ -38,7 +38,7 @@ async function typeLotCode(page: Page, form: Locator, lotCode: string): Promise<
   await form.getByTestId('lot-code').click();
   const field = page.getByRole('dialog').getByRole('textbox');
   await field.fill(lotCode);
-  await page.keyboard.press('Enter');
+  await field.press('Enter');
   await field.waitFor({ state: 'detached' });
 }
 
@@ -177,13 +177,13 @@ describe('the Orvalux events in Chromium against the stand-in service', () => {
     expect(await form.getByTestId('scan-starting').isDisabled()).toBe(true);
     expect(await form.getByTestId('start-scanning').count()).toBe(0);
     await shoot(page, 'orvalux_lot_code_prompt_en');
-    await page.keyboard.press('Escape');
+    await prompt.press('Escape');
     await form.getByTestId('start-scanning').waitFor();
     expect(await form.getByTestId('scans-section').count()).toBe(0);
 
     await form.getByTestId('start-scanning').click();
     await prompt.fill('LOT-NEW-1');
-    await page.keyboard.press('Escape');
+    await prompt.press('Escape');
     await page.getByText('Saved', { exact: true }).waitFor();
     await form.getByTestId('scans-section').waitFor();
     await expect.poll(() => lotCodeText(form)).toBe('LOT-NEW-1');

@@ -3,7 +3,8 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { BrowserProfile } from './support/browser';
 import { audit } from './support/audit';
 import { e2eTest as it } from './support/e2e_test';
-import { phone, shoot, signIn, withBrowserPage } from './support/pages';
+import { phone, sheetField, shoot, signIn, withBrowserPage } from './support/pages';
+import { scan } from './support/wedge_scan';
 
 /** Puts `codes` in view of the camera for its next scan. */
 const show = (page: Page, codes: string[]) => page.evaluate((inView) => window.verdantaxisCamera!.show(inView), codes);
@@ -107,8 +108,7 @@ describe('packing in Chromium against the stand-in service', () => {
     await dialog.waitFor({ state: 'detached' });
     for (const tab of ['tab-output', 'tab-details']) {
       await page.getByTestId(tab).click();
-      await page.keyboard.type('DEMO-PACK-0002');
-      await page.keyboard.press('Enter');
+      await scan(page, 'DEMO-PACK-0002');
       await dialog.waitFor();
       await expect
         .poll(() => dialog.textContent())
@@ -165,7 +165,7 @@ describe('packing in Chromium against the stand-in service', () => {
     await expect.poll(() => units.inputValue()).toBe('48');
     await shoot(page, 'packing_units_prompt_en');
     await units.fill('40');
-    await page.keyboard.press('Enter');
+    await units.press('Enter');
     await expect.poll(() => palletUnits(page)).toHaveLength(1);
     await shoot(page, 'packing_outputs_en');
     await page.getByTestId('packing-output-row').first().click();
@@ -186,7 +186,9 @@ describe('packing in Chromium against the stand-in service', () => {
     // The list's tile sums up what went in and the pallet that came out.
     const tile = page.getByTestId('packing-event-tile').filter({ hasText: 'Packhouse line 1' });
     await expect.poll(() => tile.getByTestId('tile-pallets-out').textContent()).toBe('Gala 40lb box1 Pallet');
-    expect(await tile.getByTestId('tile-inventory-in').getByTestId('summary-group').count()).toBeGreaterThan(0);
+    await expect
+      .poll(() => tile.getByTestId('tile-inventory-in').getByTestId('summary-group').count())
+      .toBeGreaterThan(0);
     await shoot(page, 'packing_event_list_summaries_en');
     expect(await audit(page)).toEqual([]);
     await tile.getByTestId('tile-title').click();
@@ -214,7 +216,7 @@ describe('packing in Chromium against the stand-in service', () => {
     const units = page.getByLabel('How many units per pallet?');
     await expect.poll(() => units.inputValue()).toBe('');
     await units.fill('30');
-    await page.keyboard.press('Enter');
+    await units.press('Enter');
     await expect.poll(() => palletUnits(page)).toHaveLength(3);
     await page.getByTestId('tab-details').click();
     await page.getByTestId('packing-products').waitFor();
@@ -280,7 +282,8 @@ describe('the packing screens in Spanish and French', () => {
       await page.getByTestId('pick-or-add-product-dialog').waitFor();
       await shoot(page, `packing_pick_or_add_product_${lang}`);
       await page.getByTestId('pick-or-add-product-dialog').getByText('Gala 40lb box').click();
-      await page.keyboard.press('Enter');
+      // The units prompt comes once the pick has closed: Enter takes the product's 48.
+      await sheetField(page).press('Enter');
       await expect.poll(() => palletUnits(page)).toHaveLength(1);
       await shoot(page, `packing_outputs_${lang}`);
       await page.getByTestId('packing-output-row').first().click();

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import type { DemoUser } from '../service/src/service_db';
 import { audit } from './support/audit';
 import { e2eTest as it } from './support/e2e_test';
-import { phone, shoot, signIn, withBrowserPage } from './support/pages';
+import { phone, sheetField, shoot, signIn, withBrowserPage } from './support/pages';
 
 const words = {
   en: {
@@ -85,7 +85,7 @@ describe('preferences, the drawer and the query view in Chromium against the sta
         const row = (option: string) => options.getByTestId(`harvest-scan-code-option-HarvestScanCodeOption.${option}`);
         await row('readOnly').waitFor();
         await shoot(page, `preferences_harvest_scan_code_${lang}`);
-        expect(await row('readOnly').getAttribute('aria-pressed')).toBe('true');
+        await expect.poll(() => row('readOnly').getAttribute('aria-pressed')).toBe('true');
         await row('readOnly').click();
         await row('external').click();
         await expect.poll(() => row('external').getAttribute('aria-pressed')).toBe('true');
@@ -108,7 +108,9 @@ describe('preferences, the drawer and the query view in Chromium against the sta
           .getByRole('dialog', { name: w.resetApp })
           .filter({ hasNot: page.getByTestId('confirm-reset-app') });
         await first.getByRole('button', { name: w.cancel, exact: true }).waitFor();
-        if (lang === 'en') expect(await first.textContent()).toContain('1 of your changes has not been uploaded yet.');
+        if (lang === 'en') {
+          await expect.poll(() => first.textContent()).toContain('1 of your changes has not been uploaded yet.');
+        }
         await shoot(page, `drawer_reset_first_${lang}`);
         await first.getByRole('button', { name: w.resetApp, exact: true }).click();
         await page.getByTestId('confirm-reset-app').waitFor();
@@ -127,7 +129,7 @@ describe('preferences, the drawer and the query view in Chromium against the sta
         await view.waitFor();
         expect(await view.getByTestId('query-field').inputValue()).toBe('select * from upload_queue');
         await view.getByRole('cell', { name: 'usr_preference', exact: true }).waitFor();
-        expect(await view.getByTestId('query-results').getByRole('row').count()).toBe(2);
+        await expect.poll(() => view.getByTestId('query-results').getByRole('row').count()).toBe(2);
         await shoot(page, `query_view_pending_uploads_${lang}`);
       }, locale);
     },
@@ -178,8 +180,8 @@ describe('preferences, the drawer and the query view in Chromium against the sta
           ['0', '2'],
         ]) {
           await orvalux.getByTestId('ovx-max-photos').click();
-          await page.getByRole('dialog').getByRole('textbox').fill(entered!);
-          await page.keyboard.press('Escape');
+          await sheetField(page).fill(entered!);
+          await sheetField(page).press('Escape');
           await page.getByRole('dialog').waitFor({ state: 'detached' });
           await expect
             .poll(() => orvalux.getByTestId('ovx-max-photos').locator('[data-part="value"]').textContent())
@@ -199,11 +201,13 @@ describe('preferences, the drawer and the query view in Chromium against the sta
     await withBrowserPage(async (page) => {
       const screen = await openPreferences(page, standIn.app.url, organisation.receiver);
       await screen.getByTestId('preferences-tile-ReceivingPreferenceScreen').waitFor();
-      expect(
-        await screen
-          .locator('[data-testid^="preferences-tile-"]')
-          .evaluateAll((tiles) => tiles.map((tile) => tile.getAttribute('data-testid'))),
-      ).toEqual(['preferences-tile-GeneralPreferenceScreen', 'preferences-tile-ReceivingPreferenceScreen']);
+      await expect
+        .poll(() =>
+          screen
+            .locator('[data-testid^="preferences-tile-"]')
+            .evaluateAll((tiles) => tiles.map((tile) => tile.getAttribute('data-testid'))),
+        )
+        .toEqual(['preferences-tile-GeneralPreferenceScreen', 'preferences-tile-ReceivingPreferenceScreen']);
       await screen.getByTestId('preferences-tile-GeneralPreferenceScreen').click();
       await page.getByTestId('GeneralPreferenceScreen').getByTestId('unsynced-changes-warning').waitFor();
       await expect.poll(() => page.getByTestId('unsynced-changes-warning').textContent()).toContain('Disabled');
@@ -218,8 +222,8 @@ describe('preferences, the drawer and the query view in Chromium against the sta
       await shoot(page, 'preferences_unsynced_changes_warning_en');
       for (const minutes of ['0', '90']) {
         await maxAge.click();
-        await page.getByRole('dialog').getByRole('textbox').fill(minutes);
-        await page.keyboard.press('Escape');
+        await sheetField(page).fill(minutes);
+        await sheetField(page).press('Escape');
         await page.getByRole('dialog').waitFor({ state: 'detached' });
       }
       await expect.poll(() => maxAge.getAttribute('aria-pressed')).toBe('true');

@@ -6,7 +6,7 @@ import { EntityStore } from '../service/src/entity_store';
 import type { DemoUser, ServiceDb } from '../service/src/service_db';
 import { scopeOf } from './support/add_organisation';
 import { e2eTest as it } from './support/e2e_test';
-import { settled, shoot, signIn, withBrowserPage } from './support/pages';
+import { shoot, signIn, tapWizardNext, withBrowserPage } from './support/pages';
 
 /** The shown controls smaller than a gloved finger's 48 pixels. */
 const smallTargets = (page: Page) =>
@@ -104,11 +104,9 @@ describe('production practice and irrigation in Chromium against the stand-in', 
         .filter({ hasText: 'Iris Novak' });
       await irisRow.waitFor({ timeout: 30_000 });
       await irisRow.click();
-      await page.getByTestId('wizard-next').click();
+      await tapWizardNext(page);
       await expect.poll(() => page.getByTestId('punch-in-activity').textContent()).toContain('Pruning');
-      // The wizard takes no tap while its pages slide.
-      await settled(page);
-      await page.getByTestId('wizard-next').click();
+      await tapWizardNext(page);
       await page.getByTestId('punch-in-screen').waitFor({ state: 'detached' });
       const iris = page.locator('[data-testid^=event-farm-node-worklog-tile-]').filter({ hasText: 'Iris' });
       await iris.waitFor({ timeout: 30_000 });
@@ -118,7 +116,7 @@ describe('production practice and irrigation in Chromium against the stand-in', 
       const prompt = page.getByLabel('How many pieces?');
       await prompt.waitFor();
       await shoot(page, 'production_practice_piece_prompt_en');
-      await page.keyboard.press('Escape');
+      await prompt.press('Escape');
       await prompt.waitFor({ state: 'detached' });
       // The dismissed prompt made nothing: the next "+" asks again and records only its own count.
       await iris.getByTestId('add-to-worklog').click();
@@ -137,7 +135,7 @@ describe('production practice and irrigation in Chromium against the stand-in', 
       // Enter keeps the refused count on screen with its message; the back action leaves it.
       await count.press('Enter');
       await page.getByText('Enter a whole number of 0 or more').waitFor();
-      await page.keyboard.press('Escape');
+      await count.press('Escape');
       await count.waitFor({ state: 'detached' });
       expect(await pieceForm.getByTestId('piece-count').textContent()).toContain('3');
       await pieceForm.getByTestId('piece-count').click();

@@ -12,8 +12,9 @@ import type { DemoUser, ServiceDb } from '../service/src/service_db';
 import { scopeOf } from './support/add_organisation';
 import { e2eTest as it } from './support/e2e_test';
 import { audit } from './support/audit';
+import { scan } from './support/wedge_scan';
 import { untilDownloaded } from './support/downloads';
-import { shoot, signIn, withBrowserPage } from './support/pages';
+import { shoot, signIn, tapWizardNext, withBrowserPage } from './support/pages';
 
 interface WorklogRow {
   readonly name: string;
@@ -195,16 +196,16 @@ describe('the crew punch clock in Chromium against the stand-in service', () => 
   }) => {
     await withBrowserPage(async (page) => {
       const now = await openMenuAtStartOfTest(page, standIn.app.url, organisation.demo);
-      expect(
-        await page.getByTestId('punch-clock-dashboard').locator('.MuiListItemButton-root').allTextContents(),
-      ).toEqual([
-        'Punch In / Switch',
-        'Punch Out',
-        'Kiosk',
-        'Edit Worklogs',
-        'Print Work Receipts',
-        'Record Work In Multiple BlocksProrate time by acreage',
-      ]);
+      await expect
+        .poll(() => page.getByTestId('punch-clock-dashboard').locator('.MuiListItemButton-root').allTextContents())
+        .toEqual([
+          'Punch In / Switch',
+          'Punch Out',
+          'Kiosk',
+          'Edit Worklogs',
+          'Print Work Receipts',
+          'Record Work In Multiple BlocksProrate time by acreage',
+        ]);
       await page.getByTestId('punch-in').click();
       const screen = page.getByTestId('punch-in-screen');
       await screen.waitFor();
@@ -226,7 +227,7 @@ describe('the crew punch clock in Chromium against the stand-in service', () => 
       // The live checks wait for the choice to be still for half a second.
       await page.clock.pauseAt(now.getTime() + 60_000);
       await employeeRow(page, 'Elena Ruiz').click();
-      await page.getByTestId('wizard-next').click();
+      await tapWizardNext(page);
       await page.clock.runFor(400);
       await expect.poll(() => page.getByTestId('wizard-next').textContent()).toBe('Punch In');
       expect(await page.getByTestId('switched-worklogs').count()).toBe(0);
@@ -244,7 +245,7 @@ describe('the crew punch clock in Chromium against the stand-in service', () => 
       await page.getByTestId('wizard-previous').click();
       await employeeRow(page, 'Farid Haddad').click();
       await shoot(page, 'punch_in_selector_en');
-      await page.getByTestId('wizard-next').click();
+      await tapWizardNext(page);
       await expect
         .poll(() => page.getByTestId('switched-worklogs').textContent())
         .toBe('Switching out of 2 OPEN worklogs');
@@ -328,14 +329,13 @@ describe('the crew punch clock in Chromium against the stand-in service', () => 
       const screen = page.getByTestId('punch-out-screen');
       await screen.waitFor();
       await employeeRow(page, 'Elena Ruiz').click({ timeout: 30_000 });
-      await page.getByTestId('wizard-next').click();
+      await tapWizardNext(page);
       await expect.poll(() => page.getByTestId('closed-worklogs').textContent()).toBe('Punching-out of 1 OPEN worklog');
       await page.getByTestId('record-breaks').click();
       const firstBreak = page.getByTestId('break-form-section-1');
       await firstBreak.waitFor();
 
-      const punchOut = page.getByTestId('wizard-next');
-      await punchOut.click();
+      await tapWizardNext(page);
       expect(await dialogText(page)).toBe('Invalid break / Please select a start time.');
       const pad = (n: number) => String(n).padStart(2, '0');
       const breakStart = new Date(now.getTime() - 60 * 60_000);
@@ -344,17 +344,18 @@ describe('the crew punch clock in Chromium against the stand-in service', () => 
         .fill(
           `${breakStart.getFullYear()}-${pad(breakStart.getMonth() + 1)}-${pad(breakStart.getDate())}T${pad(breakStart.getHours())}:${pad(breakStart.getMinutes())}`,
         );
-      await punchOut.click();
+      await tapWizardNext(page);
       expect(await dialogText(page)).toBe('Invalid break / Please enter a duration.');
       // The length is typed on the number sheet, named for the row.
       const enterMinutes = async (minutes: string) => {
         await firstBreak.getByTestId('break-minutes').click();
-        await page.getByRole('dialog').getByRole('textbox', { name: 'Duration (mins)' }).fill(minutes);
-        await page.keyboard.press('Escape');
+        const minutesField = page.getByRole('dialog').getByRole('textbox', { name: 'Duration (mins)' });
+        await minutesField.fill(minutes);
+        await minutesField.press('Escape');
         await page.getByRole('dialog').waitFor({ state: 'detached' });
       };
       await enterMinutes('0.5');
-      await punchOut.click();
+      await tapWizardNext(page);
       expect(await dialogText(page)).toBe('Invalid break / Breaks must be at least 1 minute.');
       await enterMinutes('90');
       await expect
@@ -370,7 +371,7 @@ describe('the crew punch clock in Chromium against the stand-in service', () => 
       await page.getByTestId('break-form-section-2').getByTestId('remove-break').click();
       await page.getByTestId('break-form-section-2').waitFor({ state: 'detached' });
       const before = await worklogs(page);
-      await punchOut.click();
+      await tapWizardNext(page);
       await screen.waitFor({ state: 'detached' });
       const minute = Math.floor(now.getTime() / 60_000) * 60;
       const breakSeconds = Math.floor(breakStart.getTime() / 60_000) * 60;
@@ -398,14 +399,13 @@ describe('the crew punch clock in Chromium against the stand-in service', () => 
       await page.getByTestId('punch-in-screen').getByText(texts[language].punchIn).waitFor();
       await employeeRow(page, 'Elena Ruiz').click({ timeout: 30_000 });
       // A badge typed by a keyboard-wedge scanner chooses its employee.
-      await page.keyboard.type('B104');
-      await page.keyboard.press('Enter');
+      await scan(page, 'B104');
       await expect.poll(() => employeeRow(page, 'Hugo Silva').getAttribute('aria-pressed')).toBe('true');
       // The scanner's Enter does not press the row tapped before.
       expect(await employeeRow(page, 'Elena Ruiz').getAttribute('aria-pressed')).toBe('true');
       await shoot(page, `punch_in_selector_${language}`);
       expect(await audit(page)).toEqual([]);
-      await page.getByTestId('wizard-next').click();
+      await tapWizardNext(page);
       await expect.poll(() => page.getByTestId('switched-worklogs').textContent()).toBe(switching);
       await shoot(page, `punch_in_form_${language}`);
       // Back on page two shows page one; back there leaves.
@@ -416,7 +416,7 @@ describe('the crew punch clock in Chromium against the stand-in service', () => 
       await page.getByTestId('punch-out').click();
       await page.getByTestId('punch-out-screen').getByText(texts[language].punchOut).first().waitFor();
       await employeeRow(page, 'Elena Ruiz').click({ timeout: 30_000 });
-      await page.getByTestId('wizard-next').click();
+      await tapWizardNext(page);
       await page.getByTestId('record-breaks').click();
       await page.getByTestId('break-form-section-1').waitFor();
       await shoot(page, `punch_out_form_${language}`);

@@ -4,12 +4,7 @@ import { BrowserProfile } from './support/browser';
 import { audit } from './support/audit';
 import { e2eTest as it } from './support/e2e_test';
 import { shoot, signIn } from './support/pages';
-
-/** Types a badge as a wedge scanner does: its characters, then Enter, with no field focused. */
-async function scan(page: Page, code: string): Promise<void> {
-  await page.keyboard.type(code);
-  await page.keyboard.press('Enter');
-}
+import { scan } from './support/wedge_scan';
 
 const kioskTile = (page: Page) =>
   page

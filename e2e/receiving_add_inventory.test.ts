@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { BrowserProfile } from './support/browser';
 import { e2eTest as it } from './support/e2e_test';
 import { signIn, shoot } from './support/pages';
+import { scan } from './support/wedge_scan';
 
 const lotsOfEvent = (page: Page) =>
   page.evaluate(() =>
@@ -61,8 +62,7 @@ describe('adding inventory and pallets to a receiving event in Chromium against 
         await expect.poll(async () => (await lotsOfEvent(page)).length).toBe(3);
 
         // A scan on the middle tab, which takes none, is answered with where scans go.
-        await page.keyboard.type('DEMO-BIN-0001');
-        await page.keyboard.press('Enter');
+        await scan(page, 'DEMO-BIN-0001');
         const message = page.getByRole('dialog');
         await expect.poll(() => message.textContent()).toContain(scansGo);
         await shoot(page, `receiving_scan_elsewhere_${language}`);
@@ -90,7 +90,7 @@ describe('adding inventory and pallets to a receiving event in Chromium against 
         await sheet.getByRole('textbox').fill('0');
         await expect.poll(() => sheet.textContent()).toContain(volumeRefused);
         await shoot(page, `receiving_volume_refused_${language}`);
-        await page.keyboard.press('Escape');
+        await sheet.getByRole('textbox').press('Escape');
         await sheet.waitFor({ state: 'detached' });
         await page.getByTestId('unit-amount-form').getByTestId('back').click();
         const added = (await lotsOfEvent(page)).at(-1);
@@ -105,7 +105,7 @@ describe('adding inventory and pallets to a receiving event in Chromium against 
         await page.getByTestId('event-status').waitFor();
         await shoot(page, `receiving_details_${language}`);
         await page.getByTestId('event-reference-number-input').fill('');
-        await page.keyboard.press('Enter');
+        await page.getByTestId('event-reference-number-input').press('Enter');
         await page.getByTestId('tab-middle').click();
         await page.getByTestId('add-pallets').click();
         const refused = page.getByRole('dialog');

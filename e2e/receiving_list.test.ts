@@ -3,7 +3,7 @@ import { describe, expect } from 'vitest';
 import { screenshotsFolder } from './support/app_server';
 import { BrowserProfile } from './support/browser';
 import { e2eTest as it } from './support/e2e_test';
-import { signIn } from './support/pages';
+import { signIn, untilStill } from './support/pages';
 
 const screenshots = screenshotsFolder;
 
@@ -18,7 +18,7 @@ async function expectNoCameraScanner(page: Page, message: string, language: stri
   const dialog = page.getByRole('dialog');
   await dialog.waitFor();
   await expect.poll(() => dialog.textContent()).toContain(message);
-  await page.waitForTimeout(400);
+  await untilStill(page);
   await page.screenshot({ path: `${screenshots}/receiving_list_no_scanner_${language}.png` });
   await dialog.getByRole('button').click();
   await dialog.waitFor({ state: 'detached' });
@@ -46,13 +46,13 @@ describe('the receiving list in Chromium against the stand-in service', () => {
       // The first show downloads the receiving kinds; the demo event arrives without a refresh.
       const tile = page.getByTestId('receiving-event-tile').filter({ hasText: 'Bins from Home Farm' });
       await tile.waitFor({ timeout: 30_000 });
-      await page.waitForTimeout(400);
+      await untilStill(page);
       await page.screenshot({ path: `${screenshots}/receiving_list_en.png` });
       await expectNoCameraScanner(page, 'This is not supported on this device.', 'en');
 
       await tile.click();
       await page.getByTestId('receiving-event-form').waitFor();
-      expect(await page.getByTestId('tab-middle').getAttribute('aria-selected')).toBe('true');
+      await expect.poll(() => page.getByTestId('tab-middle').getAttribute('aria-selected')).toBe('true');
       await page.getByTestId('tab-loaded').click();
       await expect.poll(() => page.getByTestId('loaded-row').count()).toBe(3);
       await page.screenshot({ path: `${screenshots}/receiving_loaded_en.png` });
@@ -81,7 +81,7 @@ describe('the receiving list in Chromium against the stand-in service', () => {
 
       await page.getByTestId('create-receiving-event').click();
       await page.getByTestId('receiving-event-form').waitFor();
-      expect(await page.getByTestId('tab-middle').getAttribute('aria-selected')).toBe('true');
+      await expect.poll(() => page.getByTestId('tab-middle').getAttribute('aria-selected')).toBe('true');
       await expect
         .poll(() => page.getByTestId('receiving-event-title').textContent())
         .toMatch(/^Receiving Event #\d{8}$/);
@@ -89,7 +89,7 @@ describe('the receiving list in Chromium against the stand-in service', () => {
       await expect.poll(() => page.getByTestId('receiving-event-tile').count()).toBe(2);
       await page.getByTestId('BackdropToggleButton.iconKey').click();
       await page.getByTestId('receiving-filters').waitFor();
-      await page.waitForTimeout(300);
+      await untilStill(page);
       await page.screenshot({ path: `${screenshots}/receiving_filters_en.png` });
     } finally {
       await browser.close();
@@ -110,15 +110,15 @@ describe('the receiving list in Chromium against the stand-in service', () => {
         await page.getByTestId('dashboard-tiles').getByRole('button').first().click();
         const tile = page.getByTestId('receiving-event-tile').filter({ hasText: 'Bins from Home Farm' });
         await tile.waitFor({ timeout: 30_000 });
-        await page.waitForTimeout(400);
+        await untilStill(page);
         await page.screenshot({ path: `${screenshots}/receiving_list_${language}.png` });
         await expectNoCameraScanner(page, notSupported[language]!, language);
         await page.getByTestId('BackdropToggleButton.iconKey').click();
         await page.getByTestId('receiving-filters').waitFor();
-        await page.waitForTimeout(300);
+        await untilStill(page);
         await page.screenshot({ path: `${screenshots}/receiving_filters_${language}.png` });
         await page.getByTestId('BackdropToggleButton.iconKey').click();
-        await page.waitForTimeout(300);
+        await untilStill(page);
         await tile.click();
         await page.getByTestId('tab-loaded').click();
         await expect.poll(() => page.getByTestId('loaded-row').count()).toBe(3);

@@ -4,6 +4,7 @@ import { BrowserProfile } from './support/browser';
 import { e2eTest as it } from './support/e2e_test';
 import { signIn } from './support/pages';
 import { openReceivingEvent } from './support/receiving';
+import { scan } from './support/wedge_scan';
 
 /** The Loaded tab's rows, in the order of their codes. */
 const loadedTags = async (page: Page) =>
@@ -11,12 +12,6 @@ const loadedTags = async (page: Page) =>
 
 /** The Loaded tab's rows, then the text of any dialog over them. */
 const shown = async (page: Page) => [...(await loadedTags(page)), ...(await page.getByRole('dialog').allInnerTexts())];
-
-/** Types a code as a wedge scanner does: its characters, then Enter, with no field focused. */
-async function scan(page: Page, code: string): Promise<void> {
-  await page.keyboard.type(code);
-  await page.keyboard.press('Enter');
-}
 
 /**
  * Presses `keys` in one turn of the page, as a scanner's burst comes faster than the page can

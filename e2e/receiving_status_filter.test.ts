@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { screenshotsFolder } from './support/app_server';
 import { BrowserProfile } from './support/browser';
 import { e2eTest as it } from './support/e2e_test';
-import { signIn } from './support/pages';
+import { signIn, untilStill } from './support/pages';
 
 const screenshots = screenshotsFolder;
 
@@ -36,7 +36,7 @@ describe("the receiving list's status filter in Chromium against the stand-in se
         await page.getByTestId('BackdropToggleButton.iconKey').click();
         const row = page.getByTestId('show-statuses');
         await expect.poll(() => row.textContent(), { timeout: 20_000 }).toBe(`${showStatuses}Active`);
-        await page.waitForTimeout(300);
+        await untilStill(page);
         await page.screenshot({ path: `${screenshots}/receiving_status_filter_row_${language}.png` });
 
         await row.click();

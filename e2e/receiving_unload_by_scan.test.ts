@@ -7,6 +7,8 @@ import { screenshotsFolder } from './support/app_server';
 import { BrowserProfile } from './support/browser';
 import { e2eTest as it } from './support/e2e_test';
 import { openReceivingEvent } from './support/receiving';
+import { settled, untilStill } from './support/pages';
+import { scan } from './support/wedge_scan';
 
 const screenshots = screenshotsFolder;
 
@@ -63,12 +65,6 @@ async function signIn(page: Page, user: DemoUser): Promise<void> {
 const loadedTags = (page: Page) =>
   page.getByTestId('loaded-row').evaluateAll((rows) => rows.map((row) => row.getAttribute('data-row')));
 
-/** Types a code as a wedge scanner does: its characters, then Enter, with no field focused. */
-async function scan(page: Page, code: string): Promise<void> {
-  await page.keyboard.type(code);
-  await page.keyboard.press('Enter');
-}
-
 /** The open dialog's title and message, as "title / message"; closes it with its one button ("Ok"). */
 async function dialogText(page: Page): Promise<string> {
   const dialog = page.getByRole('dialog');
@@ -95,7 +91,7 @@ async function cameraSaysUnsupported(page: Page, message: string, name: string):
     [800, 1280, 'tablet'],
   ] as const) {
     await page.setViewportSize({ width, height });
-    await page.waitForTimeout(300);
+    await untilStill(page);
     await page.screenshot({ path: `${screenshots}/${name}_${size}.png` });
   }
   await dialog.getByRole('button').click();
@@ -143,7 +139,7 @@ describe('unloading a receiving event by wedge scan in Chromium against the stan
     await scan(page, 'DEMO-BIN-0001');
     await expect.poll(() => loadedTags(page)).not.toContain('DEMO-BIN-0001');
     expect(await loadedTags(page)).toHaveLength(2);
-    expect(await page.evaluate(() => window.bridgeCalls)).toEqual({ beeps: 1, vibrations: 1 });
+    await expect.poll(() => page.evaluate(() => window.bridgeCalls)).toEqual({ beeps: 1, vibrations: 1 });
     expect(await page.evaluate(() => (window as { stayed?: boolean }).stayed)).toBe(true);
     await expect.poll(() => updates).toContainEqual(expect.arrayContaining(['DEMO-BIN-0001', 'inventory_unloaded']));
 
@@ -187,6 +183,8 @@ describe('unloading a receiving event by wedge scan in Chromium against the stan
   });
 
   it('takes a held key once, and the dispatcher trims what the scanner left untrimmed', async () => {
+    // The page takes the keys once back from under the dialog before.
+    await settled(page);
     await page.keyboard.type(' DEMO-BIN-000');
     await page.keyboard.down('2');
     await page.keyboard.down('2');

@@ -13,6 +13,7 @@ import type { DemoUser, ServiceDb } from '../service/src/service_db';
 import { BrowserProfile } from './support/browser';
 import { e2eTest as it } from './support/e2e_test';
 import { phone, shoot, signIn } from './support/pages';
+import { scan } from './support/wedge_scan';
 
 /** Every text in a JSON value, keys and values. */
 function texts(value: JsonValue): string[] {
@@ -106,12 +107,6 @@ function addShippingEvent(
     }),
     { newKeyAllowed: false },
   );
-}
-
-/** Types a code as a wedge scanner does: its characters, then Enter, with no field focused. */
-async function scan(page: Page, code: string): Promise<void> {
-  await page.keyboard.type(code);
-  await page.keyboard.press('Enter');
 }
 
 /** How many changes wait in the page's upload queue. */
@@ -276,14 +271,17 @@ describe('loading a shipping event in Chromium against the stand-in service', ()
     await shoot(page, 'shipping_tags_missing_transaction');
     await warning.getByTestId('move-to-transaction').filter({ hasText: 'Move to T-71' }).click();
     await warning.waitFor({ state: 'detached' });
-    const [moved] = await page.evaluate(() =>
-      window.verdantaxisDatabase!.select(
-        `SELECT t.transaction_number FROM verdantaxis_event_farm_node_inventory i
-           JOIN verdantaxis_transaction t ON t.transaction_id = i.transaction_id
-          WHERE i.scan_code = 'DEMO-TAG-0001' AND i.status_id = 'inventory_loaded'`,
-      ),
-    );
-    expect(moved).toEqual({ transaction_number: 'T-71' });
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          window.verdantaxisDatabase!.select(
+            `SELECT t.transaction_number FROM verdantaxis_event_farm_node_inventory i
+               JOIN verdantaxis_transaction t ON t.transaction_id = i.transaction_id
+              WHERE i.scan_code = 'DEMO-TAG-0001' AND i.status_id = 'inventory_loaded'`,
+          ),
+        ),
+      )
+      .toEqual([{ transaction_number: 'T-71' }]);
   });
 
   it('shows a harvested bin read-only, with its codes', async () => {

@@ -49,7 +49,7 @@ describe('the transactions of the demo shipping event in Chromium against the st
       await openShippingEvent(page, 'SH-2001');
       await page.getByTestId('shipping-load').waitFor();
       await tile(page, 'SO-3001').waitFor();
-      expect(await attached(page)).toEqual(['CS-3004', 'SO-3001', 'TR-3005']);
+      await expect.poll(() => attached(page)).toEqual(['CS-3004', 'SO-3001', 'TR-3005']);
 
       // Attaching from the Details tab's transactions row.
       await page.getByTestId('tab-details').click();
@@ -75,7 +75,7 @@ describe('the transactions of the demo shipping event in Chromium against the st
       const notice = await answerDialog(page, 'There are 2 units loaded or shipped', 'remove');
       expect(notice).toContain('Removing the transaction will NOT remove these units from the event.');
       await tile(page, 'SO-3001').waitFor({ state: 'detached' });
-      expect(await attached(page)).toEqual(['CS-3004', 'RT-3006', 'TR-3005']);
+      await expect.poll(() => attached(page)).toEqual(['CS-3004', 'RT-3006', 'TR-3005']);
       await shoot(page, 'shipping_transaction_removed');
     } finally {
       await browser.close();

@@ -2,7 +2,7 @@ import { describe, expect } from 'vitest';
 import type { Page } from 'playwright-core';
 import { audit } from './support/audit';
 import { e2eTest as it } from './support/e2e_test';
-import { shoot, signIn, withBrowserPage } from './support/pages';
+import { sheetField, shoot, signIn, withBrowserPage } from './support/pages';
 
 const select = (page: Page, sql: string) =>
   page.evaluate((query) => window.verdantaxisDatabase!.select(query), sql) as Promise<Record<string, unknown>[]>;
@@ -55,22 +55,20 @@ describe('the spray event form in Chromium against the stand-in service', () => 
 
         await page.getByTestId('spray-tab-calculations').click();
         await expect.poll(() => page.getByTestId('number-of-tanks').textContent()).toBe('2.15');
-        expect(await lines(page, 'full-tank-mix')).toEqual([
-          '2 × Full Tank Mix:',
-          'Codlex 240 SC',
-          '4 qt',
-          'Fungisafe 80 WDG',
-          '10 lb',
-        ]);
-        expect(await lines(page, 'partial-tank-mix')).toEqual([
-          '1 × Partial Tank Mix:',
-          'Water',
-          '30 gal',
-          'Codlex 240 SC',
-          '0.6 qt',
-          'Fungisafe 80 WDG',
-          '1.5 lb',
-        ]);
+        await expect
+          .poll(() => lines(page, 'full-tank-mix'))
+          .toEqual(['2 × Full Tank Mix:', 'Codlex 240 SC', '4 qt', 'Fungisafe 80 WDG', '10 lb']);
+        await expect
+          .poll(() => lines(page, 'partial-tank-mix'))
+          .toEqual([
+            '1 × Partial Tank Mix:',
+            'Water',
+            '30 gal',
+            'Codlex 240 SC',
+            '0.6 qt',
+            'Fungisafe 80 WDG',
+            '1.5 lb',
+          ]);
         // 36 hours is a day and a half: it reads as two days, never one.
         const phi = await lines(page, 'phi-notice');
         expect(phi[0]).toBe('The Pre-Harvest Interval (PHI) calculated for your');
@@ -83,8 +81,8 @@ describe('the spray event form in Chromium against the stand-in service', () => 
         await page.getByTestId('chemical-rate-row').filter({ hasText: 'Codlex' }).click();
         const rateEditor = page.getByTestId('tank-chemical-rate');
         await rateEditor.getByTestId('tank-chemical-rate-value').click();
-        await page.locator('.MuiDrawer-root input').fill('');
-        await page.keyboard.press('Enter');
+        await sheetField(page).fill('');
+        await sheetField(page).press('Enter');
         await expect
           .poll(() => rateEditor.getByTestId('tank-chemical-rate-value').textContent())
           .toContain('Please choose');
@@ -115,8 +113,8 @@ describe('the spray event form in Chromium against the stand-in service', () => 
         // Changing an input recalculates, and the failure clears the figures.
         await page.getByTestId('spray-tab-tankMix').click();
         await page.getByTestId('sprayer-tank-size').click();
-        await page.locator('.MuiDrawer-root input').fill('250');
-        await page.keyboard.press('Enter');
+        await sheetField(page).fill('250');
+        await sheetField(page).press('Enter');
         await expect.poll(() => storedFigures(page, 'SPR-1002')).toEqual([[null, null]]);
         await page.getByTestId('spray-tab-calculations').click();
         await expect.poll(() => page.getByTestId('number-of-tanks').textContent()).toBe('Unknown');
@@ -224,7 +222,7 @@ describe('the spray event form in Chromium against the stand-in service', () => 
       ] as const) {
         await row.click();
         await sheet.fill(typed);
-        await page.keyboard.press('Escape');
+        await sheet.press('Escape');
         await sheet.waitFor({ state: 'detached' });
         await expect.poll(() => stored(page)).toBe(license);
         await expect.poll(() => row.textContent()).toContain(shown);
@@ -265,7 +263,7 @@ describe('the spray event form in Chromium against the stand-in service', () => 
           expect(await size.inputValue()).toBe(refused);
         }
         await shoot(page, `tank_size_zero_refused_${language}`, 400);
-        await page.keyboard.press('Escape');
+        await size.press('Escape');
         await size.waitFor({ state: 'detached' });
         expect(await stored(page)).toEqual(before);
         if (locale !== 'fr-CA') return;

@@ -4,7 +4,7 @@ import { audit } from './support/audit';
 import { untilDownloaded } from './support/downloads';
 import { e2eTest as it } from './support/e2e_test';
 import { goOffline } from './support/offline';
-import { shoot, signIn, withBrowserPage } from './support/pages';
+import { sheetField, shoot, signIn, withBrowserPage } from './support/pages';
 
 const select = (page: Page, sql: string) =>
   page.evaluate((query) => window.verdantaxisDatabase!.select(query), sql) as Promise<Record<string, unknown>[]>;
@@ -53,8 +53,8 @@ describe('a spray licence typed offline before the spray rows came down, in Chro
         await page.getByTestId('spray-event-form').waitFor();
         await page.getByTestId('spray-tab-tankMix').click();
         await page.getByTestId('applicator-license').click();
-        await page.getByRole('dialog').getByRole('textbox').fill('LIC-77');
-        await page.keyboard.press('Enter');
+        await sheetField(page).fill('LIC-77');
+        await sheetField(page).press('Enter');
 
         await page.getByRole('dialog').filter({ hasText: message }).waitFor();
         await shoot(page, `spray_licence_not_saved_${locale}`, 400);

@@ -2,12 +2,7 @@ import { expect } from 'vitest';
 import type { Page } from 'playwright-core';
 import { e2eTest as it } from './support/e2e_test';
 import { settled, signIn, withBrowserPage } from './support/pages';
-
-/** Types a code as a wedge scanner does: its characters, then Enter, with no field focused. */
-async function scan(page: Page, code: string): Promise<void> {
-  await page.keyboard.type(code);
-  await page.keyboard.press('Enter');
-}
+import { scan } from './support/wedge_scan';
 
 const storedRows = (page: Page) =>
   page.getByTestId('stored-row').evaluateAll((rows) => rows.map((row) => row.getAttribute('data-row')).sort());

@@ -6,6 +6,7 @@ import { screenshotsFolder } from './support/app_server';
 import { BrowserProfile } from './support/browser';
 import { e2eTest as it } from './support/e2e_test';
 import { signIn as signInAnyLanguage, withBrowserPage } from './support/pages';
+import { scan } from './support/wedge_scan';
 
 const phone = { width: 412, height: 915 };
 const tablet = { width: 820, height: 1180 };
@@ -98,8 +99,7 @@ describe("a stored bin's label and Orvalux capture in Chromium against the stand
   });
 
   it('asks for the label format of a bin without one and keeps it when the printer pick is cancelled', async () => {
-    await page.keyboard.type('DEMO-TAG-0002');
-    await page.keyboard.press('Enter');
+    await scan(page, 'DEMO-TAG-0002');
     await row(page, 'DEMO-TAG-0002').waitFor();
     await printFromMenu(page, 'DEMO-TAG-0002');
     const pickPage = page.getByTestId('select-list-page');
@@ -115,7 +115,7 @@ describe("a stored bin's label and Orvalux capture in Chromium against the stand
       .click();
     // The printer page follows: two printers and no default yet.
     await page.getByTestId('select-row').filter({ hasText: 'Dock label printer' }).waitFor();
-    expect(await page.getByTestId('select-row').count()).toBe(2);
+    await expect.poll(() => page.getByTestId('select-row').count()).toBe(2);
     await shoot(page, 'storage_print_printer');
     await page.getByTestId('select-list-page').getByTestId('back').click();
     await page.getByTestId('select-list-page').waitFor({ state: 'detached' });
@@ -138,8 +138,7 @@ describe("a stored bin's label and Orvalux capture in Chromium against the stand
   it('prints DEMO-TAG-0001, whose tag is its tracking code, once a label format is chosen', async () => {
     // The menu button keeps the focus after a print, and a scan's Enter would press it: scan on the list.
     await page.getByTestId('items-stored-in-room').click({ position: { x: 200, y: 750 } });
-    await page.keyboard.type('DEMO-TAG-0001');
-    await page.keyboard.press('Enter');
+    await scan(page, 'DEMO-TAG-0001');
     await row(page, 'DEMO-TAG-0001').waitFor();
     await printFromMenu(page, 'DEMO-TAG-0001');
     await page

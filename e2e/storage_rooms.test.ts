@@ -6,6 +6,7 @@ import { BrowserProfile } from './support/browser';
 import { audit } from './support/audit';
 import { e2eTest as it } from './support/e2e_test';
 import { settled } from './support/pages';
+import { scan } from './support/wedge_scan';
 
 const screenshots = screenshotsFolder;
 
@@ -37,12 +38,6 @@ async function signIn(page: Page, user: DemoUser): Promise<void> {
   await page.getByLabel('Password', { exact: true }).fill(user.password);
   await page.getByRole('button', { name: /^(Sign in|Login)$/ }).click();
   await page.getByRole('button', { name: 'Menu', exact: true }).waitFor();
-}
-
-/** Types a code as a wedge scanner does: its characters, then Enter, with no field focused. */
-async function scan(page: Page, code: string): Promise<void> {
-  await page.keyboard.type(code);
-  await page.keyboard.press('Enter');
 }
 
 const storedRows = (page: Page) =>
@@ -119,8 +114,11 @@ describe('storing and unstoring in a storage room by wedge scan in Chromium agai
     await expect
       .poll(() => dialog.textContent())
       .toContain('Scans are stored in a room. Open a room on the Rooms tab, then scan again.');
-    expect(await page.evaluate(() => window.storageTones)).toEqual({ beeps: 0, errorTones: 2 });
+    const tones = () => page.evaluate(() => window.storageTones);
+    await expect.poll(tones).toEqual({ beeps: 0, errorTones: 2 });
     await shoot(page, 'storage_scan_refused');
+    // No tone comes late.
+    expect(await tones()).toEqual({ beeps: 0, errorTones: 2 });
     await dialog.getByRole('button').click();
     await dialog.waitFor({ state: 'detached' });
   });
@@ -154,14 +152,14 @@ describe('storing and unstoring in a storage room by wedge scan in Chromium agai
     };
     await swipe(box.x + box.width - 24, box.x + 24);
     await page.getByTestId('storage-details').waitFor();
-    expect(await page.getByTestId('tab-details').getAttribute('aria-selected')).toBe('true');
+    await expect.poll(() => page.getByTestId('tab-details').getAttribute('aria-selected')).toBe('true');
     // The tab slides in and the tab bar's indicator moves over; the picture is taken once both are still.
     await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
     await shoot(page, 'storage_event_details');
     expect(await audit(page)).toEqual([]);
     await swipe(box.x + 24, box.x + box.width - 24);
     await page.getByTestId('storage-rooms').waitFor();
-    expect(await page.getByTestId('tab-rooms').getAttribute('aria-selected')).toBe('true');
+    await expect.poll(() => page.getByTestId('tab-rooms').getAttribute('aria-selected')).toBe('true');
 
     const second = page.getByTestId('room-tile').filter({ hasText: 'Cool Room 2' });
     await second.getByTestId('room-menu').click();
@@ -183,7 +181,7 @@ describe('storing and unstoring in a storage room by wedge scan in Chromium agai
     await expect.poll(() => storedRows(page)).toEqual(['DEMO-2', 'DEMO-STORED-0001', 'DEMO-TAG-0001']);
     await scan(page, 'PALLET-DEMO-0001');
     await expect.poll(() => storedRows(page)).toEqual(['DEMO-1', 'DEMO-2', 'DEMO-STORED-0001', 'DEMO-TAG-0001']);
-    expect(await page.evaluate(() => window.storageTones?.beeps)).toBe(2);
+    await expect.poll(() => page.evaluate(() => window.storageTones?.beeps)).toBe(2);
     expect(await page.evaluate(() => (window as { stayed?: boolean }).stayed)).toBe(true);
     await shoot(page, 'storage_room_stored');
     expect(await audit(page)).toEqual([]);
@@ -216,7 +214,7 @@ describe('storing and unstoring in a storage room by wedge scan in Chromium agai
     await sheet.getByRole('textbox').fill('0');
     await expect.poll(() => sheet.textContent()).toContain('Please enter an amount greater than 0');
     await shoot(page, 'storage_inventory_form_refused');
-    await page.keyboard.press('Escape');
+    await sheet.getByRole('textbox').press('Escape');
     await sheet.waitFor({ state: 'detached' });
     const volumes = await page.evaluate(() =>
       window.verdantaxisDatabase!.select(
@@ -235,8 +233,9 @@ describe('storing and unstoring in a storage room by wedge scan in Chromium agai
     for (const row of ['DEMO-1', 'DEMO-TAG-0001']) {
       await page.locator(`[data-testid=stored-row][data-row="${row}"]`).getByTestId('stored-item-menu').click();
       const menu = page.getByRole('menu');
-      if (row === 'DEMO-1') expect(await menu.getByRole('menuitem').allTextContents()).toEqual(['Remove']);
-      else expect(await menu.getByRole('menuitem').allTextContents()).toEqual(['Edit', 'Remove', 'Print label']);
+      await expect
+        .poll(() => menu.getByRole('menuitem').allTextContents())
+        .toEqual(row === 'DEMO-1' ? ['Remove'] : ['Edit', 'Remove', 'Print label']);
       await menu.getByTestId('remove-item').click();
       // The row shrinks away before it is gone.
       await page

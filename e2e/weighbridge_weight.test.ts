@@ -45,11 +45,11 @@ describe('the weighbridge weight in Chromium against the stand-in service', () =
         await expect.poll(() => sheet.textContent()).toContain(refusal);
         await shoot(page, `weighbridge_weight_fraction_refused_${language}`);
         // Enter keeps the sheet open on the refused text.
-        await page.keyboard.press('Enter');
+        await sheet.getByRole('textbox').press('Enter');
         expect(await sheet.textContent()).toContain(refusal);
         await sheet.getByRole('textbox').fill('1200');
         await expect.poll(() => sheet.textContent()).not.toContain(refusal);
-        await page.keyboard.press('Enter');
+        await sheet.getByRole('textbox').press('Enter');
         await sheet.waitFor({ state: 'detached' });
         await expect.poll(() => storedWeight(page)).toEqual([{ weighbridge_weight: '1200' }]);
 
@@ -65,7 +65,7 @@ describe('the weighbridge weight in Chromium against the stand-in service', () =
         );
         await page.getByTestId('unit-amount-form').getByTestId('back').click();
         await page.getByTestId('weighbridge-reference-number-input').fill('WB-7');
-        await page.keyboard.press('Enter');
+        await page.getByTestId('weighbridge-reference-number-input').press('Enter');
         while (!(await page.getByTestId('dashboard-tiles').isVisible())) {
           await page.locator('[data-testid=back]:visible').last().click();
           await settled(page);

@@ -2,7 +2,7 @@ import { describe, expect } from 'vitest';
 import type { Page } from 'playwright-core';
 import { BrowserProfile } from './support/browser';
 import { e2eTest as it } from './support/e2e_test';
-import { settled, shoot, signIn } from './support/pages';
+import { shoot, signIn, tapWizardNext } from './support/pages';
 
 /** The printer stand-in's console lines for receipt images. */
 function printedImages(page: Page): string[] {
@@ -47,13 +47,13 @@ describe('"Print Work Receipts" in Chromium against the stand-in', () => {
         expect(await page.getByTestId('wizard-previous').isDisabled()).toBe(true);
         await expect.poll(() => page.getByTestId('wizard-next').textContent()).toBe(next);
         await employeeRow(page, 'Elena Ruiz').click({ timeout: 30_000 });
-        await page.getByTestId('wizard-next').click();
+        await tapWizardNext(page);
         await expect.poll(() => page.getByTestId('wizard-next').textContent()).toBe(print);
         await page.getByTestId('work-receipt-form').waitFor();
         await shoot(page, `work_receipt_form_${language}`);
 
         // Without a default printer nothing is uploaded or downloaded.
-        await page.getByTestId('wizard-next').click();
+        await tapWizardNext(page);
         await toldWithoutTitle(page, choosePrinter);
 
         await page.getByTestId('work-receipt-printer').click();
@@ -66,7 +66,7 @@ describe('"Print Work Receipts" in Chromium against the stand-in', () => {
           bodies.push(route.request().postDataBuffer()?.toString('utf8') ?? '');
           await route.continue();
         });
-        await page.getByTestId('wizard-next').click();
+        await tapWizardNext(page);
         await expect.poll(() => bodies.length).toBe(1);
         const body = JSON.parse(bodies[0]!) as { day_timestamp: number };
         // The day goes out as its local start, whatever time of day it was picked at.
@@ -82,11 +82,9 @@ describe('"Print Work Receipts" in Chromium against the stand-in', () => {
         // Iris has no worklog: the empty download still goes to the printer, as a job of no images.
         await employeeRow(page, 'Elena Ruiz').click();
         await employeeRow(page, 'Iris Novak').click();
-        await page.getByTestId('wizard-next').click();
+        await tapWizardNext(page);
         await expect.poll(() => page.getByTestId('wizard-next').textContent()).toBe(print);
-        // The button ignores taps while the page slides in.
-        await settled(page);
-        await page.getByTestId('wizard-next').click();
+        await tapWizardNext(page);
         await expect
           .poll(() => printed)
           .toEqual(['Printed 1 image(s) on Dock label printer', 'Printed 0 image(s) on Dock label printer']);

@@ -2,7 +2,7 @@ import { describe, expect } from 'vitest';
 import type { Page } from 'playwright-core';
 import { audit } from './support/audit';
 import { e2eTest as it } from './support/e2e_test';
-import { shoot, signIn, withBrowserPage } from './support/pages';
+import { sheetField, shoot, signIn, withBrowserPage } from './support/pages';
 
 const select = (page: Page, sql: string) => page.evaluate((query) => window.verdantaxisDatabase!.select(query), sql);
 
@@ -25,9 +25,8 @@ async function openCrewPage(page: Page): Promise<void> {
 /** Taps the page's create action and types the crew's name into the input sheet. */
 async function createCrew(page: Page, name: string): Promise<void> {
   await page.getByTestId('select-list-page').getByTestId('create-new').click();
-  await page.getByRole('textbox').last().waitFor();
-  await page.keyboard.type(name);
-  await page.keyboard.press('Enter');
+  await sheetField(page).fill(name);
+  await sheetField(page).press('Enter');
 }
 
 const nameInput = (page: Page) => page.getByTestId('workcrew-name-input');

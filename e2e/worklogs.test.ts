@@ -2,7 +2,7 @@ import { describe, expect } from 'vitest';
 import type { Page } from 'playwright-core';
 import { BrowserProfile } from './support/browser';
 import { e2eTest as it } from './support/e2e_test';
-import { shoot, signIn } from './support/pages';
+import { shoot, signIn, tapWizardNext } from './support/pages';
 
 type Row = Record<string, unknown>;
 
@@ -121,7 +121,7 @@ describe('worklog editing and the worklog list in Chromium against the stand-in 
         .locator('[data-testid^="EmployeeListItem_"]')
         .filter({ hasText: 'Elena Ruiz' });
       await elena.click({ timeout: 30_000 });
-      await page.getByTestId('wizard-next').click();
+      await tapWizardNext(page);
       await page.getByTestId('switched-worklogs').click();
       const dialog = page.getByTestId('basic-worklog-list-dialog');
       await dialog.getByTestId('worklog-date-time-tile').click();

@@ -1,7 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import type { ESLint } from 'eslint';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { sampleLinter, typeCheckerStart } from './sample_linter';
+import { sampleLinter, sampleLintTimeout, typeCheckerStart } from './sample_linter';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 let eslint: ESLint;
@@ -37,7 +37,7 @@ beforeAll(async () => {
   ]);
 }, typeCheckerStart);
 
-describe('the layer order', () => {
+describe('the layer order', { timeout: sampleLintTimeout }, () => {
   it.each<[string, string, string, string]>([
     [
       'a utility importing the database layer',

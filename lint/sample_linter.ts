@@ -22,3 +22,9 @@ export async function sampleLinter(root: string, paths: readonly [string, ...str
 
 /** How long the type checker may take to start on a busy machine. */
 export const typeCheckerStart = 120_000;
+
+/**
+ * How long a sample's lint may take: the type checker takes each new sample into its program,
+ * seconds on a machine whose every core is busy.
+ */
+export const sampleLintTimeout = 60_000;

@@ -1,7 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import type { ESLint } from 'eslint';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { sampleLinter, typeCheckerStart } from './sample_linter';
+import { sampleLinter, sampleLintTimeout, typeCheckerStart } from './sample_linter';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 let eslint: ESLint;
@@ -21,7 +21,7 @@ beforeAll(async () => {
 }, typeCheckerStart);
 const declarations = 'declare const upload: () => Promise<void>;\ndeclare const read: () => Promise<number>;\n';
 
-describe('a failure dropped in silence', () => {
+describe('a failure dropped in silence', { timeout: sampleLintTimeout }, () => {
   it.each<[string, string]>([
     ['an empty arrow handler', 'upload().catch(() => {});'],
     ['one started and voided', 'void upload().catch(() => {});'],

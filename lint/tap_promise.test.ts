@@ -1,7 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import type { ESLint } from 'eslint';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { sampleLinter, typeCheckerStart } from './sample_linter';
+import { sampleLinter, sampleLintTimeout, typeCheckerStart } from './sample_linter';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 let eslint: ESLint;
@@ -45,7 +45,7 @@ const header = [
 // The samples lie in app/src/ui, app/src/manager and app/src/data, whence the header's imports are written.
 const code = (body: string) => header + body;
 
-describe('a tap that drops a promise', () => {
+describe('a tap that drops a promise', { timeout: sampleLintTimeout }, () => {
   it.each<[string, string, string]>([
     ['a view voiding it', view, 'export const b = <Button onClick={() => void remove()} />;'],
     ['a view leaving it floating', view, 'export const b = <Button onClick={() => {\n  remove();\n}} />;'],

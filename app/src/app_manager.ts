@@ -238,8 +238,9 @@ export class AppManager {
   updateNativeAuthOnCurrentUserTokenRefresh(): void {
     this.tokenRefreshedSubscription ??= this.appApi.messages
       .pipe(filter((message): message is AccessTokenRefreshed => message instanceof AccessTokenRefreshed))
-      .subscribe((message) =>
-        this._updateNativeAuthIfCurrentUser(message).catch(this.platformCallFailed('Handing a refreshed token')),
+      .subscribe(
+        (message) =>
+          void this._updateNativeAuthIfCurrentUser(message).catch(this.platformCallFailed('Handing a refreshed token')),
       );
   }
 

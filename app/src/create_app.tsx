@@ -23,6 +23,7 @@ import { PrinterState } from './printer';
 import { SplashScreen } from './startup/splash_screen';
 import { NavigatorKey, type StackEntry } from './ui/app/navigation_stack';
 import { VerdantaxisApp } from './verdantaxis_app';
+import { sayUnsaidFailuresIn } from './manager/form/failure_said';
 
 /** The platform's channels and the keeper of the stored tokens' key. */
 export interface AppPlatform {
@@ -60,6 +61,8 @@ export async function createApp(
   const screenTracker = new AnalyticsScreenTracker<StackEntry>(analytics);
   const navigatorKey = new NavigatorKey();
   const loggedOutNavigator = new LoggedOutNavigator(navigatorKey);
+  // Both navigators show their dialogs over the one navigator mounted.
+  sayUnsaidFailuresIn(loggedOutNavigator);
   const documents = await documentsPath();
   const printerState = new PrinterState();
   const notification = new BehaviorSubject<AppNotification | null>(null);

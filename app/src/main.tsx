@@ -42,7 +42,8 @@ import { LocalAnalytics } from './reporting/local_analytics';
 import { LocalCrashReporting } from './reporting/local_crash_reporting';
 import { sayPartsNotOnDevice } from './startup/part_not_on_device';
 import { browserPartReloadPage, reloadForFailedParts } from './startup/part_reload';
-import { loadServedBuild, registerServiceWorker, whenNewBuildWaits } from './startup/service_worker_registration';
+import { loadServedBuild, registerServiceWorker } from './startup/service_worker_registration';
+import { startFailureWords } from './startup/start_failure_words';
 import { VerdantaxisApp } from './verdantaxis_app';
 
 declare global {
@@ -76,8 +77,8 @@ declare global {
     verdantaxisFarm?: FarmBrowserHook;
     /** The signed-in profile's spray event form while someone is signed in; only a test build sets it. */
     verdantaxisSpray?: SprayBrowserHook;
-    /** Says that the start could not fetch a file of the app, and tries again; index.html sets it. */
-    verdantaxisStartFailed?: () => void;
+    /** Says that the start could not fetch a file of the app (at `address`, if known), and tries again; index.html sets it. */
+    verdantaxisStartFailed?: (address?: string | null) => void;
     /** Ends the count of failed starts; index.html sets it. */
     verdantaxisStarted?: () => void;
   }
@@ -213,14 +214,20 @@ async function main({ overridePrimaryColor = null }: { readonly overridePrimaryC
     );
     started = manager;
     sayPartsNotOnDevice(manager.loggedOutNavigator);
+    // What the page knows of newer builds comes after the first download; it has nothing to say
+    // before, nor when that part did not arrive (a flaky link): then it knows of none.
+    const newerBuilds = import('./startup/newer_builds').then(
+      ({ watchNewerBuilds }) => watchNewerBuilds(() => reloads.offer('newVersion')),
+      () => ({ tookOver: () => Promise.resolve(false) }),
+    );
     const reloads = reloadForFailedParts(
       browserPartReloadPage(
         async () => void (await manager.appApi.database.transaction(async () => {})),
         () => void loadServedBuild(),
+        () => newerBuilds.then(({ tookOver }) => tookOver()),
       ),
     );
     partFailures.judge = reloads.judge;
-    whenNewBuildWaits(() => reloads.offer('newVersion'));
     if (import.meta.env.MODE === 'test') installProfileHooks(manager);
     // The first render yields to the browser between slices instead of holding it.
     startTransition(() => root.render(app));
@@ -235,12 +242,14 @@ async function main({ overridePrimaryColor = null }: { readonly overridePrimaryC
         locale={locale}
       />,
     );
-    throw error;
+    // A fault is raised again, so that it ends in the uncaught-error report; a failed start said
+    // in words of its own is none.
+    if (startFailureWords(error) === null) throw error;
   }
 }
 
 reportUncaughtErrors(() => {
   registerServiceWorker();
-  // A failure is raised again above, so it ends in the uncaught-error report.
+  // A fault is raised again above, so it ends in the uncaught-error report.
   void main();
 });

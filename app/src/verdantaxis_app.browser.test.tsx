@@ -1,4 +1,4 @@
-import { Menu, MenuItem, ThemeProvider } from '@mui/material';
+import { CircularProgress, Menu, MenuItem, ThemeProvider } from '@mui/material';
 import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
 import { BehaviorSubject, NEVER, of } from 'rxjs';
@@ -7,7 +7,9 @@ import { page } from 'vitest/browser';
 import { DateTime } from './data/util/date_time';
 import { mountForm } from './ui/app/form_test_harness';
 import { EventFarmNodeWorklogListScreen } from './ui/worklog/event_farm_node_worklog_list';
-import { appTheme } from './verdantaxis_app';
+import { AppLocale } from './localization/app_locale';
+import { Locale } from './localization/locale';
+import { appTheme, VerdantaxisApp } from './verdantaxis_app';
 
 let root: Root | null = null;
 let unmount: (() => void) | null = null;
@@ -28,7 +30,7 @@ it.each([
   root = createRoot(host);
   flushSync(() =>
     root!.render(
-      <ThemeProvider theme={appTheme(null)}>
+      <ThemeProvider theme={appTheme(null, 'Loading')}>
         <Menu open anchorEl={host} transitionDuration={0}>
           <MenuItem data-testid="entry">Edit</MenuItem>
         </Menu>
@@ -42,7 +44,7 @@ it.each([
 it('draws a text button on an app bar, "Punch Out", in white in the app\'s theme', async () => {
   const punchedOut: string[] = [];
   ({ unmount } = mountForm((nav) => (
-    <ThemeProvider theme={appTheme(null)}>
+    <ThemeProvider theme={appTheme(null, 'Loading')}>
       <EventFarmNodeWorklogListScreen
         syncStatus={NEVER}
         navigator={nav}
@@ -69,4 +71,33 @@ it('draws a text button on an app bar, "Punch Out", in white in the app\'s theme
   expect(getComputedStyle(button.element()).color).toBe('rgb(255, 255, 255)');
   await button.click();
   expect(punchedOut).toEqual(['punch out']);
+});
+
+it.each([
+  ['en', 'Loading'],
+  ['es', 'Cargando'],
+  ['fr', 'Chargement'],
+])('names a spinner that has no name of its own for screen readers, in %s', async (language, name) => {
+  const host = document.createElement('div');
+  document.body.append(host);
+  root = createRoot(host);
+  flushSync(() =>
+    root!.render(
+      <VerdantaxisApp
+        home={
+          <>
+            <CircularProgress />
+            <CircularProgress aria-label="Downloading" />
+          </>
+        }
+        navigatorKey={null}
+        navigatorObservers={[]}
+        primaryColor={null}
+        notification={null}
+        locale={new AppLocale(Locale.parse(language))}
+      />,
+    ),
+  );
+  await expect.element(page.getByRole('progressbar', { name, exact: true })).toBeVisible();
+  await expect.element(page.getByRole('progressbar', { name: 'Downloading' })).toBeVisible();
 });

@@ -4,6 +4,8 @@ import { useLayoutEffect, useState, type ReactNode } from 'react';
 import type { BehaviorSubject } from 'rxjs';
 import type { AppLocale } from './localization/app_locale';
 import { AppLocaleScope } from './localization/app_locale_scope';
+import { LocalizedStringValues } from './localization/localized_string_values';
+import { Strings } from './localization/strings';
 import { NavigationStack, type NavigatorKey, type NavigatorObserver } from './ui/app/navigation_stack';
 import { NavigatorView } from './ui/app/navigator_view';
 import { useStream, valueOr } from './ui/app/use_stream';
@@ -25,8 +27,12 @@ const buttonShape = {
   border: 'none',
 };
 
-/** The theme of the older material generation: grey page, flat grey buttons, square cards. */
-export function appTheme(primaryColor: string | null) {
+/**
+ * The theme of the older material generation: grey page, flat grey buttons, square cards. A
+ * spinner is named `loadingLabel` unless it is given a name of its own, so a screen reader says
+ * what it is.
+ */
+export function appTheme(primaryColor: string | null, loadingLabel: string) {
   return createTheme({
     palette: {
       primary: { main: primaryColor ?? defaultPrimaryColor },
@@ -44,6 +50,7 @@ export function appTheme(primaryColor: string | null) {
         },
       },
       MuiCard: { styleOverrides: { root: { borderRadius: 0 } } },
+      MuiCircularProgress: { defaultProps: { 'aria-label': loadingLabel } },
       MuiIconButton: { styleOverrides: { root: { minWidth: touchTarget, minHeight: touchTarget } } },
       MuiListItemButton: { styleOverrides: { root: { minHeight: touchTarget } } },
       // Menus shrink their rows on wider screens by default, in a rule that outweighs a plain one.
@@ -94,7 +101,7 @@ export function VerdantaxisApp({
     void created.push({ name: '/', render: () => home });
     return created;
   });
-  const [theme] = useState(() => appTheme(primaryColor));
+  const [theme] = useState(() => appTheme(primaryColor, LocalizedStringValues.localizeWith(Strings.loading, locale)));
   useLayoutEffect(() => {
     // Screen readers and the browser's translation pick the language from here.
     document.documentElement.lang = locale.locale.toString();

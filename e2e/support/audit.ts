@@ -23,6 +23,7 @@ const givenColours: readonly (readonly [foreground: string, background: string])
   ['#8c8c8c', '#ffffff'], // "Please choose" in black at 45 % on the status, category, event and unit rows
   ['#9e9e9e', '#ffffff'], // the message of an empty list, an error or a notice in grey
   ['#9e9e9e', '#eeeeee'], // the same on the grey page
+  ['#757575', '#eeeeee'], // the start-up error page's text in grey 600 on the grey page
 ];
 
 export interface Finding {

@@ -27,6 +27,12 @@ export async function settled(page: Page): Promise<void> {
     .waitFor({ state: 'detached' });
 }
 
+/** Taps the wizard's right button (Next, then its action) once its pages have stopped sliding: it takes no tap meanwhile. */
+export async function tapWizardNext(page: Page): Promise<void> {
+  await settled(page);
+  await page.getByTestId('wizard-next').click();
+}
+
 /**
  * Waits until the page is still: no page coming in or back, and no transition or animation
  * running but endless ones (a spinner's), so what is drawn is what stays.
@@ -69,11 +75,18 @@ export const smallTargets = (page: Page) =>
     }),
   );
 
+/**
+ * The text field of the sheet or dialog on top. A key meant for it goes by its `press`, which
+ * waits for the field a tap is opening: the page's keyboard would give it to whatever has the
+ * focus meanwhile, the button that opened the sheet, say.
+ */
+export const sheetField = (page: Page): Locator => page.getByRole('dialog').getByRole('textbox');
+
 /** Types `amount` as the open quantity page's amount; the number sheet hands it over as it closes. */
 export async function typeQuantityAmount(page: Page, amount: string): Promise<void> {
   await page.getByTestId('unit-amount-amount').click();
-  await page.getByRole('dialog').getByRole('textbox').fill(amount);
-  await page.keyboard.press('Escape');
+  await sheetField(page).fill(amount);
+  await sheetField(page).press('Escape');
 }
 
 /** A screenshot at phone width, then one at tablet width, once transitions settle; the page is left at phone width. */

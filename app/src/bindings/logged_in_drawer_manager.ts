@@ -1,6 +1,7 @@
 import { tapAction } from '../manager/form/failure_said';
 import { pagePushed } from '../data/util/page_pushed';
 import { saidAction, type TapAction } from '../data/util/tap_action';
+import { LocalAPIException } from '../data/local_api/local_api_exception';
 import { guarded } from '../data/util/tap_guard';
 import { reportAsUncaught } from '../manager/form/form_error_handler';
 import { PlatformException } from '@verdantaxis/common/method_channel';
@@ -104,7 +105,9 @@ function resetApp(profile: Profile, blockingDialog: BlockingDialog): TapAction |
       await new Promise<never>(() => {});
     });
     if (result instanceof DialogResultError) {
-      profile.navigator.showSimpleDialog(Strings.error, UntranslatedString.untranslated(String(result.error)));
+      const { error } = result;
+      const words = error instanceof LocalAPIException ? error.text : UntranslatedString.untranslated(String(error));
+      profile.navigator.showSimpleDialog(Strings.error, words);
       throw result.error;
     }
   });

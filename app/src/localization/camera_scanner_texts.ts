@@ -22,5 +22,22 @@ export const cameraScannerTexts = {
       'No se pudo abrir ninguna cámara en este dispositivo.',
       "Aucune caméra n'a pu être ouverte sur cet appareil.",
     ),
+    /** The code reader's files did not load (a broken or half-kept install, no network). */
+    readerNotLoaded: wordings(
+      'The code reader could not be loaded. Try again; if it fails again, connect to the internet and reload the app.',
+      'No se pudo cargar el lector de códigos. Vuelva a intentarlo; si vuelve a fallar, conéctese a internet y vuelva a cargar la aplicación.',
+      "Le lecteur de codes n'a pas pu être chargé. Réessayez ; s'il échoue encore, connectez-vous à internet et rechargez l'application.",
+    ),
+    readerStopped: wordings(
+      'The code reader stopped answering, so the scanner closed. Try again.',
+      'El lector de códigos dejó de responder y el escáner se cerró. Vuelva a intentarlo.',
+      "Le lecteur de codes a cessé de répondre et le scanner s'est fermé. Réessayez.",
+    ),
+    /** The camera went away while the scanner was open. */
+    cameraLost: wordings(
+      'The camera stopped: another app may have taken it, or it was disconnected. Try again.',
+      'La cámara se detuvo: puede que otra aplicación la haya tomado o que se haya desconectado. Vuelva a intentarlo.',
+      "La caméra s'est arrêtée : une autre application l'a peut-être prise, ou elle a été déconnectée. Réessayez.",
+    ),
   },
 };

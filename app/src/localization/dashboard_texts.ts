@@ -1,9 +1,6 @@
 import type { Strings } from './strings';
 import { joinedWordings, pluralWordings, wordings, type Wordings } from './wordings';
 
-/** The same text in every language. */
-const fixed = (text: string) => wordings(text, text, text);
-
 /** A text already made, in each language; English stands in for a missing translation. */
 const inEachLanguage = (text: Strings): Wordings =>
   wordings(text.english, text.spanish ?? text.english, text.french ?? text.english);
@@ -15,7 +12,10 @@ const confirmResetApp = wordings(
   "Voulez-vous vraiment réinitialiser l'application ? \n\nATTENTION : les modifications hors ligne qui n'ont pas été envoyées seront perdues. Cette action est irréversible.\n\nAprès avoir touché « Réinitialiser l'application », l'application se fermera et pourra être relancée depuis l'écran d'accueil. C'est comme la désinstaller puis la réinstaller.",
 );
 
-/** The dashboard's tile labels, the drawer's rows and their confirmations. */
+/**
+ * The dashboard's tiles, the signed-in drawer's rows and their confirmations. Only signed-in
+ * screens show them, so they come with the signed-in code.
+ */
 export const dashboardTexts = {
   /** Tile titles; "Farm Manager" and "Pingrove Notifications" stay English. */
   tiles: {
@@ -140,10 +140,8 @@ export const dashboardTexts = {
     'Si acaba de abrir la aplicación, la lista de módulos disponibles debería aparecer en unos segundos.\nTambién puede deslizar hacia abajo para actualizar la lista manualmente.\n\nSi después de actualizar sigue sin ver nada, es posible que no tenga acceso a ninguna función de la aplicación móvil o que algún problema impida que aparezca la lista.',
     "Si vous venez d'ouvrir l'application, la liste des modules disponibles devrait apparaître dans quelques secondes.\nVous pouvez aussi balayer vers le bas pour actualiser la liste.\n\nSi vous ne voyez toujours rien après l'actualisation, vous n'avez peut-être accès à aucune fonction de l'application mobile, ou un problème empêche la liste de s'afficher.",
   ),
-  menu: wordings('Menu', 'Menú', 'Menu'),
-  /** The drawers' and the query view's own texts; the login screen's drawer shows them before sign-in. */
+  /** The signed-in drawer's own texts. */
   drawer: {
-    productName: fixed('Verdantaxis'),
     unsyncedChanges: wordings('Unsynced Changes', 'Cambios sin sincronizar', 'Modifications non synchronisées'),
     allChangesSynced: wordings(
       'All changes synced',
@@ -175,13 +173,6 @@ export const dashboardTexts = {
     loading: wordings('Loading...', 'Cargando...', 'Chargement...'),
     appCodeError: (error: string) => wordings(`Error: ${error}`, `Error: ${error}`, `Erreur : ${error}`),
   },
-  queryViewTexts: {
-    results: wordings('Results', 'Resultados', 'Résultats'),
-    noResults: wordings('No Results', 'Sin resultados', 'Aucun résultat'),
-    close: wordings('Close', 'Cerrar', 'Fermer'),
-    sql: fixed('SQL'),
-  },
-
   uploadRefused: wordings('Upload refused', 'Subida rechazada', 'Envoi refusé'),
   refreshBlocks: wordings('Refresh Blocks', 'Actualizar bloques', 'Actualiser les blocs'),
   resetDownloadProgress: wordings(
@@ -213,7 +204,6 @@ export const dashboardTexts = {
   no: wordings('No', 'No', 'Non'),
   syncing: wordings('Syncing…', 'Sincronizando…', 'Synchronisation…'),
   syncProgress: wordings('Sync progress', 'Progreso de la sincronización', 'Progression de la synchronisation'),
-  run: wordings('Run', 'Ejecutar', 'Exécuter'),
   /** Texts made from values. */
   drawerMessages: {
     /**

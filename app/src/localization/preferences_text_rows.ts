@@ -50,7 +50,7 @@ export const preferencesParameterisedTextRows: readonly Row[] = [
 
 /** The wordings of the preference and drawer texts, for the text table's test. */
 export const preferencesTextRows: readonly Row[] = [
-  ['drawer.productName', () => Strings.drawer.productName, 'Verdantaxis', 'Verdantaxis', 'Verdantaxis'],
+  ['productName', () => Strings.productName, 'Verdantaxis', 'Verdantaxis', 'Verdantaxis'],
   [
     'drawer.unsyncedChanges',
     () => Strings.drawer.unsyncedChanges,

@@ -28,6 +28,12 @@ export const shellTexts = {
     "L'application n'a pas pu être chargée entièrement. Vérifiez la connexion Internet : l'application réessaie d'elle-même.",
   ),
   tryAgain: wordings('Try again', 'Reintentar', 'Réessayer'),
+  deviceStorageRefused: wordings(
+    'This change could not be saved on this device: its storage is full or not available. Free some space, then try again.',
+    'No se pudo guardar este cambio en este dispositivo: su almacenamiento está lleno o no está disponible. Libere espacio y vuelva a intentarlo.',
+    "Cette modification n'a pas pu être enregistrée sur cet appareil : son stockage est plein ou indisponible. Libérez de l'espace, puis réessayez.",
+  ),
+  couldNotBeDone: wordings('That could not be done.', 'No se pudo hacer.', "Cela n'a pas pu être fait."),
   partNotLoaded: wordings(
     'This part of the app could not be loaded. Try again in a moment.',
     'No se pudo cargar esta parte de la aplicación. Vuelva a intentarlo en un momento.',
@@ -45,6 +51,11 @@ export const shellTexts = {
     "Une nouvelle version de l'application est prête.",
   ),
   loadNewVersion: wordings('Update', 'Actualizar', 'Mettre à jour'),
+  appMustUpdate: wordings(
+    'A new version of the app is on this device. Update the app to open this part.',
+    'Hay una nueva versión de la aplicación en este dispositivo. Actualice la aplicación para abrir esta parte.',
+    "Une nouvelle version de l'application est sur cet appareil. Mettez à jour l'application pour ouvrir cette partie.",
+  ),
   notice: wordings('Notice', 'Aviso', 'Notification'),
   dismiss: wordings('Dismiss', 'Descartar', 'Ignorer'),
   success: wordings('Success', 'Exito', 'Réussite'),
@@ -71,6 +82,14 @@ export const shellTexts = {
     "Changer la taille des lots d'insertion",
   ),
   queryView: wordings('Query View', 'Vista de consultas', 'Vue des requêtes'),
+  /** The query view's own texts; the login screen's drawer opens it before sign-in. */
+  queryViewTexts: {
+    results: wordings('Results', 'Resultados', 'Résultats'),
+    noResults: wordings('No Results', 'Sin resultados', 'Aucun résultat'),
+    close: wordings('Close', 'Cerrar', 'Fermer'),
+    sql: untranslated('SQL'),
+  },
+  run: wordings('Run', 'Ejecutar', 'Exécuter'),
   syncInsertBatchSize: untranslated('Sync insert batch size'),
   activity: wordings('Activity', 'Actividad', 'Aktivité'),
   sprayPlans: wordings('Spray Plans', 'Planes de Spray', "Plans d'asperge"),
@@ -81,6 +100,9 @@ export const shellTexts = {
   rememberUsername: wordings('Remember username', 'Recordar usuario', "Se souvenir du nom d'utilisateur"),
   logout: wordings('Logout', 'Cerrar sesión', 'Déconnexion'),
   back: wordings('Back', 'Atrás', 'Retour'),
+  /** The menu button and both drawers, with the product's name in their header. */
+  menu: wordings('Menu', 'Menú', 'Menu'),
+  productName: untranslated('Verdantaxis'),
   notSupportedOnDevice: wordings(
     'This is not supported on this device.',
     'Esto no es compatible con este dispositivo.',

@@ -80,9 +80,13 @@ describe('the text table of the first download', () => {
     vi.resetModules();
     const { Strings: firstDownload } = await import('./strings');
     expect(firstDownload.loginTitle.english).toBe('Login');
-    expect(firstDownload.tiles.storage.english).toBe(Strings.tiles.storage.english);
+    expect(firstDownload.productName.english).toBe(Strings.productName.english);
+    expect(firstDownload.queryViewTexts.noResults.english).toBe('No Results');
     expect(() => firstDownload.storage).toThrow(
       'Strings.storage was read before the signed-in code registered the text table',
+    );
+    expect(() => firstDownload.tileDescriptions).toThrow(
+      'Strings.tileDescriptions was read before the signed-in code registered the text table',
     );
     await import('./register_signed_in_texts');
     const { textEntries } = await import('./text_entries');

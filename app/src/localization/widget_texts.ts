@@ -16,6 +16,8 @@ export const widgetTexts = {
   ),
   downloadingList: wordings('Downloading the list', 'Descargando la lista', 'Téléchargement de la liste'),
   loadingList: wordings('Loading the list', 'Cargando la lista', 'Chargement de la liste'),
+  /** What a spinner that says nothing more is called, for screen readers. */
+  loading: wordings('Loading', 'Cargando', 'Chargement'),
   /** Before the text of an error shown in place of a list. */
   errorPrefix: wordings('Error: ', 'Error: ', 'Erreur : '),
   categoriesLabel: wordings('Categories', 'Categorías', 'Catégories'),

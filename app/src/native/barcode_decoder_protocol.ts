@@ -5,7 +5,12 @@ export interface DecodeRequest {
   readonly qrOnly: boolean;
 }
 
-/** The texts read from the frame of the same id with the reader's own time (ms), or why it could not be read. */
-export type DecodeResponse =
-  | { readonly id: number; readonly texts: readonly string[]; readonly readerMs: number }
-  | { readonly id: number; readonly error: string };
+/**
+ * What the reader's worker tells: once, whether its WebAssembly loaded (with why not); then, for
+ * each frame, the texts read with the reader's own time (ms), or why the frame could not be read.
+ */
+export type DecoderMessage =
+  | { readonly kind: 'loaded' }
+  | { readonly kind: 'notLoaded'; readonly error: string }
+  | { readonly kind: 'read'; readonly id: number; readonly texts: readonly string[]; readonly readerMs: number }
+  | { readonly kind: 'notRead'; readonly id: number; readonly error: string };

@@ -1,30 +1,33 @@
 /// <reference lib="webworker" />
 import { prepareZXingModule, readBarcodes } from 'zxing-wasm/reader';
 import wasmUrl from 'zxing-wasm/reader/zxing_reader.wasm?url';
-import type { DecodeRequest, DecodeResponse } from './barcode_decoder_protocol';
+import type { DecodeRequest, DecoderMessage } from './barcode_decoder_protocol';
 import { zxingReaderOptions } from './barcode_formats';
+
+const scope = self as unknown as DedicatedWorkerGlobalScope;
+const tell = (message: DecoderMessage) => scope.postMessage(message);
+const reason = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 // The reader's .wasm is one of the app's own files, kept for offline use; never the library's CDN.
 // It loads as the worker starts, while the camera opens, so the first frame does not wait for it.
-void prepareZXingModule({
+// A reader that did not load stays failed in this worker: the page lets the worker go and starts
+// another for the next scan.
+prepareZXingModule({
   overrides: { locateFile: (path: string, prefix: string) => (path.endsWith('.wasm') ? wasmUrl : prefix + path) },
   fireImmediately: true,
-}).catch(() => {
-  // A reader that did not load fails the first frame read, which says so.
-});
-
-const scope = self as unknown as DedicatedWorkerGlobalScope;
+}).then(
+  () => tell({ kind: 'loaded' }),
+  (error: unknown) => tell({ kind: 'notLoaded', error: reason(error) }),
+);
 
 scope.onmessage = async (event: MessageEvent<DecodeRequest>) => {
   const { id, frame, qrOnly } = event.data;
-  let response: DecodeResponse;
   try {
     const start = performance.now();
     const results = await readBarcodes(frame, zxingReaderOptions(qrOnly));
     const texts = results.filter((result) => result.isValid).map((result) => result.text);
-    response = { id, texts, readerMs: performance.now() - start };
+    tell({ kind: 'read', id, texts, readerMs: performance.now() - start });
   } catch (error) {
-    response = { id, error: error instanceof Error ? error.message : String(error) };
+    tell({ kind: 'notRead', id, error: reason(error) });
   }
-  scope.postMessage(response);
 };

@@ -25,8 +25,9 @@ async function hasCamera(mediaDevices: MediaDevices | null): Promise<boolean> {
 /**
  * The platform's camera barcode scanner in the browser: while listened to, a scanner over the app
  * reads codes from the device's camera and sends each one as it comes into view; it completes when
- * the user closes it. A browser without a camera fails as a platform without the scanner does. The
- * scanner and its code reader load the first time one opens.
+ * the user closes it, and fails with the platform error of its reason when it cannot go on. A
+ * browser without a camera fails as a platform without the scanner does. The scanner and its code
+ * reader load the first time one opens; a reader that failed to load loads again at the next.
  */
 export class CameraBarcodeScannerChannel implements EventChannel {
   constructor(

@@ -1,5 +1,6 @@
 import { LocalAPIException } from '../data/local_api/local_api_exception';
 import { Strings } from '../localization/strings';
+import { newFileIn, writeWhole } from './opfs_document_files';
 
 /**
  * Asks the user for a photo from the camera through a file input; null when the user cancels.
@@ -48,9 +49,15 @@ export async function toJpeg(photo: Blob): Promise<Blob> {
 export async function savePhotoToOpfs(photo: Blob, now: Date = new Date()): Promise<string> {
   const name = `Photo_${now.getTime()}.jpg`;
   const root = await navigator.storage.getDirectory();
-  const file = await root.getFileHandle(name, { create: true });
-  const writable = await file.createWritable();
-  await writable.write(photo);
-  await writable.close();
+  const file = await newFileIn(root, name);
+  try {
+    await writeWhole(file, photo);
+  } catch (error) {
+    // The empty file made for it would be a photo of nothing.
+    await root.removeEntry(name).catch(() => {
+      // Gone already, or the storage refuses this too: the refusal is what the user hears of.
+    });
+    throw error;
+  }
   return name;
 }

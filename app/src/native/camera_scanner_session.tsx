@@ -5,8 +5,11 @@ import { createRoot } from 'react-dom/client';
 import type { AppLocale } from '../localization/app_locale';
 import { AppLocaleScope } from '../localization/app_locale_scope';
 import { CameraScannerView } from '../ui/app/camera_scanner_view';
-import { openBarcodeDecoder, readerMeasureName, type BarcodeDecoder } from './barcode_decoder';
+import { PlatformException } from '@verdantaxis/common/method_channel';
+import { CameraFailure } from '../manager/app/camera_failure';
+import { noteTiming, openBarcodeDecoder, type BarcodeDecoder } from './barcode_decoder';
 import { cameraOpenFailure } from './camera_open_failure';
+import { watchCameraTrack } from './camera_track_loss';
 import { CodesInView } from './codes_in_view';
 import { VideoFrameReader } from './video_frame_reader';
 
@@ -37,7 +40,10 @@ const scannerTheme = createTheme({
 /**
  * Opens the scanner over the app and starts the camera. Closing it (its button, Escape, the browser's
  * back) tells `closed`; the returned function closes it without a word, as a caller that stops
- * listening does. Either way the camera is released and no frame is read after.
+ * listening does. A scanner that cannot go on (its code reader did not load or stopped answering,
+ * the camera ended or stayed muted) closes and tells `failed` with the platform error of its
+ * reason. Either way the camera is released and no frame is read after. While the page is hidden
+ * the camera is let go; shown again, the scanner takes it again, or fails as it would at opening.
  */
 export function openCameraScanner(
   mediaDevices: MediaDevices,
@@ -54,8 +60,10 @@ export function openCameraScanner(
   const frames = new VideoFrameReader();
   let front = request.front;
   let stream: MediaStream | null = null;
+  let stopWatchingTrack: (() => void) | null = null;
   let torchOn: boolean | null = null;
   let frameRequest: number | null = null;
+  let reading = false;
   let decoder: BarcodeDecoder | null = null;
   let closed = false;
   // Each camera opened gets a number; a camera that opens after the next was asked for is let go.
@@ -83,35 +91,39 @@ export function openCameraScanner(
     const video = videoRef.current;
     if (video !== null && frameRequest !== null) video.cancelVideoFrameCallback(frameRequest);
     frameRequest = null;
+    stopWatchingTrack?.();
+    stopWatchingTrack = null;
     for (const track of stream?.getTracks() ?? []) track.stop();
     stream = null;
     torchOn = null;
   };
 
+  // One frame at a time: frames that come while one is read are skipped, so reading never queues up.
   const readFrames = () => {
     const video = videoRef.current;
-    if (closed || video === null || stream === null) return;
+    if (closed || reading || frameRequest !== null || video === null || stream === null) return;
     frameRequest = video.requestVideoFrameCallback(() => void readFrame(video));
   };
 
-  // One frame at a time: frames that come while one is read are skipped, so reading never queues up.
   const readFrame = async (video: HTMLVideoElement) => {
     frameRequest = null;
+    reading = true;
     try {
       const start = performance.now();
       const codes = await decoder!.decode(frames.read(video));
       if (closed) return;
       const end = performance.now();
       // The time of each frame read shows in the browser's performance timeline.
-      performance.measure(decodeMeasureName, { start, end });
+      noteTiming(decodeMeasureName, { start, end });
       for (const code of inView.arrived(codes, end)) {
         listener.code(code);
         if (closed) return;
       }
     } catch (error) {
-      if (closed) return;
-      close('failed', error);
+      if (!closed) close('failed', error);
       return;
+    } finally {
+      reading = false;
     }
     readFrames();
   };
@@ -119,32 +131,49 @@ export function openCameraScanner(
   const startCamera = async () => {
     const attempt = ++opening;
     releaseCamera();
-    let opened: MediaStream;
-    try {
-      [opened, decoder] = await Promise.all([
-        mediaDevices.getUserMedia({
-          audio: false,
-          video: {
-            facingMode: { ideal: front ? 'user' : 'environment' },
-            width: { ideal: 1280 },
-            height: { ideal: 720 },
-          },
-        }),
-        decoder ?? openBarcodeDecoder(request.qrOnly),
-      ]);
-    } catch (error) {
-      if (!closed && attempt === opening) close('failed', cameraOpenFailure(error));
-      return;
+    const [camera, reader] = await Promise.allSettled([
+      mediaDevices.getUserMedia({
+        audio: false,
+        video: {
+          facingMode: { ideal: front ? 'user' : 'environment' },
+          width: { ideal: 1280 },
+          height: { ideal: 720 },
+        },
+      }),
+      decoder ?? openBarcodeDecoder(request.qrOnly),
+    ]);
+    const current = !closed && attempt === opening;
+    // A camera the scan cannot use now is let go at once; a hidden page takes it again when shown.
+    if (camera.status === 'fulfilled' && (!current || reader.status === 'rejected' || document.hidden)) {
+      for (const track of camera.value.getTracks()) track.stop();
     }
-    if (closed || attempt !== opening) {
-      for (const track of opened.getTracks()) track.stop();
-      return;
+    if (!current) return;
+    if (camera.status === 'rejected') return close('failed', cameraOpenFailure(camera.reason));
+    if (reader.status === 'rejected') return close('failed', reader.reason);
+    decoder = reader.value;
+    if (document.hidden) return;
+    stream = camera.value;
+    const [track] = stream.getVideoTracks();
+    if (track !== undefined) {
+      torchOn = 'torch' in (track.getCapabilities?.() ?? {}) ? false : null;
+      stopWatchingTrack = watchCameraTrack(track, () =>
+        close('failed', new PlatformException(CameraFailure.lost, 'The camera ended or stayed muted')),
+      );
+      // A camera that had ended already closed the scanner.
+      if (closed) return;
     }
-    stream = opened;
-    const [track] = opened.getVideoTracks();
-    torchOn = track !== undefined && 'torch' in (track.getCapabilities?.() ?? {}) ? false : null;
     flushSync(render);
     readFrames();
+  };
+
+  // The camera is held only while the scanner is seen.
+  const onVisibilityChange = () => {
+    if (closed) return;
+    if (document.hidden) {
+      opening++;
+      releaseCamera();
+      render();
+    } else if (stream === null) void startCamera();
   };
 
   const switchCamera = async () => {
@@ -180,9 +209,8 @@ export function openCameraScanner(
     closed = true;
     releaseCamera();
     window.removeEventListener('popstate', onPopState);
+    document.removeEventListener('visibilitychange', onVisibilityChange);
     if (!byBack && isScannerEntry()) history.back();
-    performance.clearMeasures(decodeMeasureName);
-    performance.clearMeasures(readerMeasureName);
     root.unmount();
     container.remove();
     if (focused?.isConnected) focused.focus();
@@ -192,6 +220,7 @@ export function openCameraScanner(
 
   history.pushState({ marker: historyMarker }, '');
   window.addEventListener('popstate', onPopState);
+  document.addEventListener('visibilitychange', onVisibilityChange);
   render();
   void startCamera();
   return () => close('silent');

@@ -1,4 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { cdp } from 'vitest/browser';
+import { DeviceStorageException } from '../data/database/executor/device_storage_exception';
+import { Strings } from '../localization/strings';
+import { savePhotoToOpfs } from './camera_photo';
 import { opfsDocumentFiles } from './opfs_document_files';
 
 async function write(name: string, text: string): Promise<void> {
@@ -50,3 +54,44 @@ describe('copying files of the origin private file system', () => {
     await expect(opfsDocumentFiles.open(`/captures-${Date.now()}/absent.zip`)).rejects.toThrow();
   });
 });
+
+describe('a file the storage has no room for', () => {
+  // The origin's room set a little above what it holds now, as on a phone whose storage is full;
+  // other tests of the page may fill it further meanwhile.
+  const origin = location.origin;
+  const storageFull = async () => {
+    const { usage = 0 } = await navigator.storage.estimate();
+    await cdp().send('Storage.overrideQuotaForOrigin', { origin, quotaSize: usage + 64 * 1024 });
+  };
+  afterEach(async () => void (await cdp().send('Storage.overrideQuotaForOrigin', { origin })));
+
+  const tooLarge = () => new Uint8Array(4 * 1024 * 1024).fill(7);
+
+  it('fails in the app words and keeps what the file held', async () => {
+    const path = `/full-${Date.now()}.bin`;
+    await opfsDocumentFiles.write(path, new TextEncoder().encode('kept'));
+    await storageFull();
+    const refused: unknown = await opfsDocumentFiles.write(path, tooLarge()).catch((error: unknown) => error);
+    expect(refused).toBeInstanceOf(DeviceStorageException);
+    expect((refused as DeviceStorageException).text).toEqual(Strings.deviceStorageRefused);
+    expect(await read(path)).toBe('kept');
+  });
+
+  it('keeps no photo of nothing when the photo does not fit', async () => {
+    const before = await photoNames();
+    await storageFull();
+    const refused: unknown = await savePhotoToOpfs(new Blob([tooLarge()], { type: 'image/jpeg' })).catch(
+      (error: unknown) => error,
+    );
+    expect(refused).toBeInstanceOf(DeviceStorageException);
+    expect(await photoNames()).toEqual(before);
+  });
+});
+
+/** The photos kept at the root; other tests of the page keep files of their own beside them. */
+async function photoNames(): Promise<string[]> {
+  const names: string[] = [];
+  for await (const name of (await navigator.storage.getDirectory()).keys())
+    if (name.startsWith('Photo_')) names.push(name);
+  return names.sort();
+}

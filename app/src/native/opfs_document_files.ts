@@ -1,3 +1,4 @@
+import { DeviceStorageException } from '../data/database/executor/device_storage_exception';
 import type { DocumentFiles } from './native_platform';
 
 /** The file at a path from the root of the origin's private file system; folders are made when `create`. */
@@ -10,14 +11,34 @@ async function fileAt(path: string, create: boolean): Promise<FileSystemFileHand
   return folder.getFileHandle(fileName, { create });
 }
 
-async function writeTo(path: string, content: Blob | Uint8Array<ArrayBuffer>): Promise<void> {
-  const writable = await (await fileAt(path, true)).createWritable();
+const refused = (error: unknown): never => {
+  throw DeviceStorageException.ofFileWrite(error);
+};
+
+/**
+ * Writes `content` as the file's whole content, or nothing: a write the storage refuses (the
+ * origin's quota spent, the disk full) aborts the stream, which keeps what the file held, and
+ * fails as the device's storage refusing it. A stream that failed cannot be closed.
+ */
+export async function writeWhole(file: FileSystemFileHandle, content: Blob | Uint8Array<ArrayBuffer>): Promise<void> {
+  const writable = await file.createWritable().catch(refused);
   try {
     await writable.write(content);
-  } finally {
     await writable.close();
+  } catch (error) {
+    await writable.abort().catch(() => {
+      // Already errored or closed: nothing of the write was kept either way.
+    });
+    refused(error);
   }
 }
+
+/** The file at `name` in `folder`, made when missing; a folder the storage refuses to add to fails as refused. */
+export const newFileIn = (folder: FileSystemDirectoryHandle, name: string): Promise<FileSystemFileHandle> =>
+  folder.getFileHandle(name, { create: true }).catch(refused);
+
+const writeTo = async (path: string, content: Blob | Uint8Array<ArrayBuffer>): Promise<void> =>
+  writeWhole(await fileAt(path, true), content);
 
 // The file itself: a Blob that the browser reads from the disk as it is consumed, sent or copied.
 const open = async (path: string): Promise<File> => (await fileAt(path, false)).getFile();

@@ -4,10 +4,11 @@ import SvgIcon from '@mui/material/SvgIcon';
 import Typography from '@mui/material/Typography';
 import { useEffect } from 'react';
 import { BuildSettings } from '../build_settings';
-import { DatabaseInUseException } from '../data/database/executor/wasm_sql_executor';
 import { isCodeLoadFailure } from '../data/util/code_load_failure';
 import { Strings } from '../localization/strings';
 import { useText } from '../ui/display_widgets/use_text';
+import { failedPartAddress } from './part_reload';
+import { startFailureWords } from './start_failure_words';
 
 function ErrorOutlineIcon() {
   return (
@@ -18,16 +19,17 @@ function ErrorOutlineIcon() {
 }
 
 /**
- * The start-up error page: what went wrong, copyable, and how to reach support. A second tab
- * cannot open the database: that is no fault to copy or report, so the page says so and no more.
+ * The start-up error page: what went wrong, copyable, and how to reach support. A failed start
+ * that is no fault (a second tab cannot open the database, a device's storage has no room for it)
+ * is said in its own words and no more; nothing stored is removed.
  * A file of the app that did not arrive is no fault either: the page that says so, and loads the
  * app again, comes over this one.
  */
 export function LoadingError({ error }: { readonly error: unknown }) {
   const text = useText();
-  const inUse = error instanceof DatabaseInUseException;
+  const alone = startFailureWords(error);
   useEffect(() => {
-    if (isCodeLoadFailure(error)) window.verdantaxisStartFailed?.();
+    if (isCodeLoadFailure(error)) window.verdantaxisStartFailed?.(failedPartAddress(error));
   }, [error]);
   return (
     <Box
@@ -43,9 +45,9 @@ export function LoadingError({ error }: { readonly error: unknown }) {
     >
       <ErrorOutlineIcon />
       <Typography role="alert" sx={{ textAlign: 'center', color: '#757575' }}>
-        {text(inUse ? Strings.alreadyOpenInAnotherTab : Strings.errorDuringStartup)}
+        {text(alone ?? Strings.errorDuringStartup)}
       </Typography>
-      {!inUse && <StartupFault error={error} />}
+      {alone === null && <StartupFault error={error} />}
     </Box>
   );
 }

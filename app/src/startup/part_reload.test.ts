@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { KeptAcrossReload } from '../data/util/kept_across_reload';
-import { partFailures, type PartFailure } from '../data/util/part_failure';
+import { partFailures, type PartFailure, type ReloadOffer } from '../data/util/part_failure';
 import { failedPartAddress, partLoadFailedEvent, reloadForFailedParts, type ServerAnswer } from './part_reload';
 
 /** A tab's session storage, which outlives each load of the page in it. */
@@ -23,11 +23,23 @@ const failure = (address: string) => new TypeError(`Failed to fetch dynamically 
 
 const pageAddress = 'http://127.0.0.1:5173/';
 
+/** What is true around a page: whether the server serves another build, and whether a newer one took over. */
+interface Builds {
+  readonly otherServed?: boolean;
+  readonly tookOver?: boolean;
+}
+
 /**
  * A page in `storage`'s tab whose loads fail as the bundler reports them; `answer` is the server's
- * answer for an address now, and `online` whether the browser believes it has a network.
+ * answer for an address now, `online` whether the browser believes it has a network, and `builds`
+ * what is true of the builds around it.
  */
-function loadedPage(storage: Storage, answer: (address: string) => ServerAnswer, online = () => true) {
+function loadedPage(
+  storage: Storage,
+  answer: (address: string) => ServerAnswer,
+  online = () => true,
+  { otherServed = false, tookOver = false }: Builds = {},
+) {
   const events = new EventTarget();
   const kept = new KeptAcrossReload(storage);
   let place: string | undefined;
@@ -41,6 +53,8 @@ function loadedPage(storage: Storage, answer: (address: string) => ServerAnswer,
     online,
     ask: async (address) => (asked.push(address), answer(address)),
     pageAddress,
+    otherBuildServed: () => Promise.resolve(otherServed),
+    newerBuildTookOver: () => Promise.resolve(tookOver),
     settle: async () => void settled++,
     reload: () => reloads.push(reloads.length),
     kept,
@@ -138,34 +152,41 @@ describe('loading the page again for a part the browser will not fetch twice', (
 });
 
 describe('the words a failed part is said in', () => {
-  it.for<[string, boolean, Record<string, ServerAnswer>, PartFailure, boolean]>([
-    ['offline', false, {}, 'notOnDevice', false],
-    ['online, but the server cannot be reached', true, { [part('irrigation')]: 'unreachable' }, 'notOnDevice', false],
-    ['online, and the server fails the file', true, { [part('irrigation')]: 'failed' }, 'notLoaded', false],
-    ['online, with a lost file the server gives now', true, { [part('irrigation')]: 'ok' }, 'notLoaded', false],
+  // The file is gone and the page is served, whatever build it names.
+  const gone = { [part('irrigation')]: 'gone', [pageAddress]: 'ok' } as const;
+  it.for<[string, boolean, Record<string, ServerAnswer>, Builds, PartFailure, ReloadOffer['reason'] | null]>([
+    ['offline', false, {}, {}, 'notOnDevice', null],
     [
-      'online, with the file gone and the page served',
+      'online, but the server cannot be reached',
       true,
-      { [part('irrigation')]: 'gone', [pageAddress]: 'ok' },
+      { [part('irrigation')]: 'unreachable' },
+      {},
+      'notOnDevice',
+      null,
+    ],
+    ['online, and the server fails the file', true, { [part('irrigation')]: 'failed' }, {}, 'notLoaded', null],
+    ['online, with a lost file the server gives now', true, { [part('irrigation')]: 'ok' }, {}, 'notLoaded', null],
+    [
+      'online, with the file gone and another build served',
+      true,
+      gone,
+      { otherServed: true },
       'newVersion',
-      true,
+      'newVersion',
     ],
-    [
-      'online, with the file gone and the page failing',
-      true,
-      { [part('irrigation')]: 'gone', [pageAddress]: 'failed' },
-      'notLoaded',
-      false,
-    ],
-  ])('%s', async ([, online, answers, words, offered]) => {
+    ['online, with the file gone from the build still served', true, gone, { otherServed: false }, 'notLoaded', null],
+    ['offline, after a newer build kept here took over', false, {}, { tookOver: true }, 'mustUpdate', 'newVersion'],
+    ['online, after a newer build kept here took over', true, gone, { tookOver: true }, 'mustUpdate', 'newVersion'],
+  ])('%s', async ([, online, answers, builds, words, offered]) => {
     const page = loadedPage(
       tabStorage(),
       (address) => answers[address] ?? 'unreachable',
       () => online,
+      builds,
     );
     const [failed] = page.tap(part('irrigation'));
     expect(await page.judge(failed)).toBe(words);
-    expect(partFailures.offer.value?.reason ?? null).toBe(offered ? words : null);
+    expect(partFailures.offer.value?.reason ?? null).toBe(offered);
     expect(page.reloads).toEqual([]);
   });
 });

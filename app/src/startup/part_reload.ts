@@ -27,8 +27,12 @@ export interface PartReloadPage {
   readonly online: () => boolean;
   /** Asks for `address` now: from the network, or from what the service worker keeps. */
   readonly ask: (address: string) => Promise<ServerAnswer>;
-  /** The app's page, asked to tell a build that is gone from a server that is down. */
+  /** The app's page, asked to tell a server that answers from one that is down. */
   readonly pageAddress: string;
+  /** Whether the server serves another build than this page's now. */
+  readonly otherBuildServed: () => Promise<boolean>;
+  /** Whether a newer build kept on the device has taken over this page since it loaded, its files going with the build before. */
+  readonly newerBuildTookOver: () => Promise<boolean>;
   /** Waits for the database's writes under way, so that nothing typed is lost with the page. */
   readonly settle: () => Promise<void>;
   /** Loads the page again, on the build that is served. */
@@ -49,13 +53,23 @@ export async function askServer(address: string): Promise<ServerAnswer> {
   }
 }
 
-/** The browser's page, whose database writes under way `settle` waits for, and which `reload` loads again. */
-export const browserPartReloadPage = (settle: () => Promise<void>, reload: () => void): PartReloadPage => ({
+/**
+ * The browser's page, whose database writes under way `settle` waits for, which `reload` loads
+ * again, and which `newerBuildTookOver` says is outdated.
+ */
+export const browserPartReloadPage = (
+  settle: () => Promise<void>,
+  reload: () => void,
+  newerBuildTookOver: () => Promise<boolean>,
+): PartReloadPage => ({
   events: window,
   storage: sessionStorage,
   online: () => navigator.onLine,
   ask: askServer,
   pageAddress: location.href,
+  // Asked only of a failed part: it comes after the first download.
+  otherBuildServed: async () => (await import('./page_build')).servesAnotherBuild(),
+  newerBuildTookOver,
   settle,
   reload,
   kept: keptAcrossReload,
@@ -109,17 +123,23 @@ export function reloadForFailedParts(page: PartReloadPage): PartReloads {
   };
   const judge = async (error: unknown): Promise<PartFailure | null> => {
     if (reloading || (deciding !== null && (await deciding))) return null;
+    const place = failedPlace ?? undefined;
+    // The newer build is whole on the device, online or not: the update opens the part there.
+    if (await page.newerBuildTookOver()) {
+      offer('newVersion', place);
+      return 'mustUpdate';
+    }
     if (!page.online()) return 'notOnDevice';
     const address = failedPartAddress(error);
-    const place = failedPlace ?? undefined;
     switch (await page.ask(address ?? page.pageAddress)) {
       case 'unreachable':
         return 'notOnDevice';
       case 'failed':
         return 'notLoaded';
       case 'gone':
-        // The build this page runs is no longer the one served.
-        return (await page.ask(page.pageAddress)) === 'ok' ? offer('newVersion', place).reason : 'notLoaded';
+        // A new version only when the server's page names another build: one file the server
+        // lost of the build it still serves is not, and loading that build again reopens the failure.
+        return (await page.otherBuildServed()) ? offer('newVersion', place).reason : 'notLoaded';
       case 'ok':
         // Fetchable, yet failed: once the page has been loaded again for it, only the user's tap loads again.
         return address !== null && reloadSpent() ? offer('loadAgain', place).reason : 'notLoaded';

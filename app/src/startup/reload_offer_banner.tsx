@@ -41,7 +41,8 @@ export function ReloadOfferBanner() {
         alignItems: 'center',
         flexWrap: 'wrap',
         gap: 1,
-        zIndex: (theme) => theme.zIndex.snackbar,
+        // Under the sheets and dialogs: an open one's fields stay in sight, and the bar shows again as it closes.
+        zIndex: (theme) => theme.zIndex.appBar,
       }}
     >
       <Typography sx={{ flex: '1 1 200px' }}>{text(partFailureText(offer.reason))}</Typography>

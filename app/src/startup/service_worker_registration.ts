@@ -1,7 +1,7 @@
-/** What the page posts to a worker that waits, to have it take over now. */
-export const skipWaitingMessage = { type: 'SKIP_WAITING' } as const;
+import { skipWaitingMessage } from './worker_messages';
 
-const workers = (): ServiceWorkerContainer | null =>
+/** The page's service workers, in a built page only. */
+export const workers = (): ServiceWorkerContainer | null =>
   import.meta.env.PROD && 'serviceWorker' in navigator ? navigator.serviceWorker : null;
 
 /**
@@ -17,27 +17,6 @@ export function registerServiceWorker(): void {
   window.addEventListener('online', () => {
     void container.getRegistration('/').then((registration) => {
       if (!registration?.active && !registration?.installing && !registration?.waiting) register();
-    });
-  });
-}
-
-/**
- * Calls `waits` once a newer build's worker is installed and waits for this page, which runs the
- * build before it, to go: this page's files stay kept until then.
- */
-export function whenNewBuildWaits(waits: () => void): void {
-  const container = workers();
-  if (container === null) return;
-  void container.ready.then((registration) => {
-    const waiting = () => {
-      if (registration.waiting !== null && container.controller !== null) waits();
-    };
-    waiting();
-    registration.addEventListener('updatefound', () => {
-      const installing = registration.installing;
-      installing?.addEventListener('statechange', () => {
-        if (installing.state === 'installed') waiting();
-      });
     });
   });
 }

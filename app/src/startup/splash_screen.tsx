@@ -2,12 +2,14 @@ import Box from '@mui/material/Box';
 import { useEffect, useRef, useState } from 'react';
 import { AnimatedLogo, easeInBack } from './animated_logo';
 import { LoadingError } from './loading_error';
+import { startFailureWords } from './start_failure_words';
 
 const logoAnimationMs = 600;
 
 /**
  * The first page: runs the launch sequence once, then shrinks the logo away. A failed launch
- * shows the error page and is raised again, so it ends in the uncaught-error report.
+ * shows the error page and is raised again, so it ends in the uncaught-error report, unless it is
+ * no fault and said in words of its own.
  */
 export function SplashScreen({ launch }: { readonly launch: () => Promise<void> }) {
   const [error, setError] = useState<{ readonly error: unknown } | null>(null);
@@ -35,7 +37,8 @@ export function SplashScreen({ launch }: { readonly launch: () => Promise<void> 
         },
         (failure: unknown) => {
           if (mounted) setError({ error: failure });
-          throw failure;
+          // A failed start said in words of its own is no fault to report.
+          if (startFailureWords(failure) === null) throw failure;
         },
       );
     }

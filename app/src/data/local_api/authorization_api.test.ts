@@ -173,9 +173,10 @@ describe('DebugAPI.runQuery', () => {
     try {
       const api = newLocalAPI(new AppAPI(db), 'org', 'usr');
       await grant(debugTray, 'debug', db);
-      await expect(runQuery(api, 'WITH t AS (SELECT 1) DELETE FROM usr_org_role RETURNING *')).rejects.toThrow(
-        /readonly/i,
+      const refused = await runQuery(api, 'WITH t AS (SELECT 1) DELETE FROM usr_org_role RETURNING *').catch(
+        (error: unknown) => error,
       );
+      expect(String((refused as Error).cause)).toMatch(/readonly/i);
       expect(await runQuery(api, 'SELECT COUNT(*) AS n FROM usr_org_role')).toEqual([{ n: 1 }]);
     } finally {
       await db.close();

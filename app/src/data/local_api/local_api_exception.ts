@@ -8,8 +8,8 @@ export class LocalAPIException extends Exception {
   /** What a dialog shows: the message as it stands, unless a translated text is given. */
   readonly text: Strings;
 
-  constructor(message: string, text?: Strings) {
-    super(message);
+  constructor(message: string, text?: Strings, options?: { readonly cause?: unknown }) {
+    super(message, options);
     this.text = text ?? UntranslatedString.untranslated(message);
   }
 

@@ -12,6 +12,7 @@ import { downloadObjectTypes, downloadUploadResults, getAllTypesThatHaveEverSync
 import { OverwriteLocalChangeException } from './overwrite_local_change_exception';
 import { RemoteObjectType } from './remote_object_type';
 import { SyncEngineState } from './sync_engine_state';
+import { DeviceStorageException } from '../database/executor/device_storage_exception';
 import { getSyncStatus, resetSync } from './sync_status_api';
 import { insertLocalRow, openSyncFixture, type SyncFixture } from '../local_api/sync_test_support';
 import { tryProcessUploadQueue } from './upload_pass';
@@ -271,6 +272,8 @@ describe('inventory downloads against the stand-in', () => {
     );
     expect(await getLastDownloadTimestamp(f.localApi, RemoteObjectType.inventory)).toEqual(before);
     expect(await getLastUpToDateTimestamp(f.localApi, RemoteObjectType.inventory)).toEqual(upToDate);
+    // The sync line turns red, with the device's storage as the reason.
+    expect(SyncEngineState.lastDownloadError.value).toBeInstanceOf(DeviceStorageException);
     const stored = await getLastDownloadAuditId(f.localApi, RemoteObjectType.inventory);
     expect(stored).toBeLessThan(more.at(-1)!);
 
@@ -279,6 +282,7 @@ describe('inventory downloads against the stand-in', () => {
     const [recovered] = await download(false);
     expect(listBodies()[requests]!.start_audit_id).toBe(stored + 1);
     expect(recovered!.saveErrors).toEqual([]);
+    expect(SyncEngineState.lastDownloadError.value).toBeNull();
     expect(await localCount()).toBe(
       f.service.db.prepare("SELECT count(*) FROM entity WHERE kind = 'Inventory'").pluck().get(),
     );

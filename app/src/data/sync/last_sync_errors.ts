@@ -1,4 +1,5 @@
 import type { BehaviorSubject } from 'rxjs';
+import { DeviceStorageException } from '../database/executor/device_storage_exception';
 import type { DownloadDriverResult } from './download_driver_result';
 import { SyncEngineState } from './sync_engine_state';
 import type { UploadResult } from './upload_result';
@@ -48,15 +49,19 @@ export function recordVisionCaptureUpload(run: () => Promise<void>): Promise<voi
 }
 
 /**
- * A download pass, recorded: the first page that still failed after its tries, or every kind
- * finished. A pass that found nothing due (null) downloads nothing and records nothing.
+ * A download pass, recorded: the first page that still failed after its tries, else the first
+ * record the device's storage had no room for, or every kind finished. A pass that found nothing
+ * due (null) downloads nothing and records nothing.
  */
 export async function recordDownloadPass(
   pass: () => Promise<DownloadDriverResult[] | null>,
 ): Promise<DownloadDriverResult[]> {
   const results = await recorded(SyncEngineState.lastDownloadError, pass, (done) => {
     if (done === null) return undefined;
-    return done.flatMap((result) => result.downloadErrors ?? [])[0]?.error ?? null;
+    const pageFailure = done.flatMap((result) => result.downloadErrors ?? [])[0]?.error;
+    const refused = () =>
+      done.flatMap((result) => result.saveErrors).find((save) => save.failure instanceof DeviceStorageException);
+    return pageFailure ?? refused()?.failure ?? null;
   });
   return results ?? [];
 }

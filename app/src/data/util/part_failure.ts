@@ -6,9 +6,10 @@ import { Strings } from '../../localization/strings';
  * - `notOnDevice`: the device cannot reach the app's server (offline before the app was kept);
  * - `notLoaded`: the server is reached, but did not give the part (an error, a lost file);
  * - `loadAgain`: the part can be fetched, but this page will not fetch it again;
- * - `newVersion`: the part is gone from the server, which serves a newer build of the app.
+ * - `newVersion`: the part is gone from the server, which serves a newer build of the app;
+ * - `mustUpdate`: a newer build, kept on the device, took over from this page's, whose files went.
  */
-export type PartFailure = 'notOnDevice' | 'notLoaded' | 'loadAgain' | 'newVersion';
+export type PartFailure = 'notOnDevice' | 'notLoaded' | 'loadAgain' | 'newVersion' | 'mustUpdate';
 
 /** The app offered to be loaded again, and the tap that does it. */
 export interface ReloadOffer {
@@ -32,6 +33,7 @@ const words: Readonly<Record<PartFailure, () => Strings>> = {
   notLoaded: () => Strings.partNotLoaded,
   loadAgain: () => Strings.appMustLoadAgain,
   newVersion: () => Strings.newVersionReady,
+  mustUpdate: () => Strings.appMustUpdate,
 };
 
 /** The words for `failure`. */

@@ -1,25 +1,31 @@
 import { map, type Observable } from 'rxjs';
 import type { TapGuard } from './tap_guard';
+import { handOver } from './unsaid_failure';
 
 declare const said: unique symbol;
 
 /**
  * A tap's action as the shared buttons, card menus and form rows take it: its failure is said, so
  * the promise it answers never rejects, and a caller may leave it unawaited. Only `saidAction`
- * makes one, so a screen built from those parts cannot drop a failure.
+ * (and `pushedAction`, for a page push) makes one, so a screen built from those parts cannot drop a
+ * failure.
  */
 export type TapAction<A extends unknown[] = []> = ((...args: A) => Promise<void>) & { readonly [said]: true };
 
-/** `task` as a tap action whose failure goes to `failed`, which says it and does not throw. */
+/**
+ * `task` as a tap action whose failure goes to `failed`, which says it. Should `failed` throw or
+ * reject in turn (a handler that says only local-API refusals and raises the rest), what it raises
+ * is said as an unsaid failure: the action resolves whatever its handler does.
+ */
 export function saidAction<A extends unknown[]>(
-  failed: (error: unknown) => void,
+  failed: (error: unknown) => unknown,
   task: (...args: A) => unknown,
 ): TapAction<A> {
   const action = async (...args: A): Promise<void> => {
     try {
       await task(...args);
     } catch (error) {
-      failed(error);
+      handOver(failed, error);
     }
   };
   return action as TapAction<A>;

@@ -29,7 +29,7 @@ import type { FarmNodeDisplayData } from '../../data/models/farm_node_display_da
 import { syncDownUnits } from '../../data/sync/downloads/organisation_downloads';
 import { Strings } from '../../localization/strings';
 import { fieldMembers } from '../form/field_table';
-import { handledWrite, reportAsUncaught } from '../form/form_error_handler';
+import { handledWrite, shownOrReported } from '../form/form_error_handler';
 import { saidWrite } from '../form/field';
 import { tapAction } from '../form/failure_said';
 import { FarmNodeManager, type FarmNodeSelectController } from '../location/farm_node_manager';
@@ -85,8 +85,9 @@ function getAmyluxEventFormController(
   pushSelect: PushAmyluxFarmNodeSelect,
 ): AmyluxEventFormController {
   const api = context.localApi;
-  const onError = (error: unknown) =>
-    void context.showExceptionDialogOrThrow(error, Strings.amylux.unableToUpdateStarchEvent).catch(reportAsUncaught);
+  const onError = shownOrReported((error) =>
+    context.showExceptionDialogOrThrow(error, Strings.amylux.unableToUpdateStarchEvent),
+  );
   const event = getAmyluxEventDisplayById(api, eventId, context.documentsDirectory).pipe(
     map((display) => {
       if (display === null) throw new UnknownStarchEventException(eventId);

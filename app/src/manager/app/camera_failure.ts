@@ -1,6 +1,6 @@
 import { Strings } from '../../localization/strings';
 
-/** The codes of the platform errors a camera scanner fails with when its camera cannot be opened. */
+/** The codes of the platform errors a camera scanner fails with, each said in the app's own words. */
 export const CameraFailure = {
   /** The user or the browser refused the camera. */
   refused: 'cameraRefused',
@@ -8,19 +8,25 @@ export const CameraFailure = {
   inUse: 'cameraInUse',
   /** The device lists a camera, but none opens. */
   noCamera: 'noCamera',
+  /** The camera ended, or stayed muted, while the scanner was open. */
+  lost: 'cameraLost',
+  /** The code reader's files did not load. */
+  readerNotLoaded: 'readerNotLoaded',
+  /** The code reader failed on a frame, or did not answer in time. */
+  readerStopped: 'readerStopped',
 } as const;
 export type CameraFailure = (typeof CameraFailure)[keyof typeof CameraFailure];
 
+const words: Record<CameraFailure, () => Strings> = {
+  [CameraFailure.refused]: () => Strings.cameraScanner.cameraRefused,
+  [CameraFailure.inUse]: () => Strings.cameraScanner.cameraInUse,
+  [CameraFailure.noCamera]: () => Strings.cameraScanner.noCamera,
+  [CameraFailure.lost]: () => Strings.cameraScanner.cameraLost,
+  [CameraFailure.readerNotLoaded]: () => Strings.cameraScanner.readerNotLoaded,
+  [CameraFailure.readerStopped]: () => Strings.cameraScanner.readerStopped,
+};
+
 /** The words of a camera failure's code, or null for a code of another failure. */
 export function cameraFailureWords(code: string): Strings | null {
-  switch (code) {
-    case CameraFailure.refused:
-      return Strings.cameraScanner.cameraRefused;
-    case CameraFailure.inUse:
-      return Strings.cameraScanner.cameraInUse;
-    case CameraFailure.noCamera:
-      return Strings.cameraScanner.noCamera;
-    default:
-      return null;
-  }
+  return Object.hasOwn(words, code) ? words[code as CameraFailure]() : null;
 }

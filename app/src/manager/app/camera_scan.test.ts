@@ -3,7 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { LocalizedStringValues } from '../../localization/localized_string_values';
 import { Locale } from '../../localization/locale';
 import type { Strings } from '../../localization/strings';
-import { scanOrTellUnsupported } from './camera_scan';
+import { CameraFailure } from './camera_failure';
+import { scannerFailureText, scanOrTellUnsupported } from './camera_scan';
 
 describe('a camera scan', () => {
   const english = new Locale('en');
@@ -34,4 +35,29 @@ describe('a camera scan', () => {
     ).rejects.toBe(failure);
     expect(messages).toEqual([]);
   });
+
+  // The engine's own text, as a reader whose WebAssembly did not load gives it.
+  const engineText = "Aborted(NetworkError: Failed to execute 'send' on 'XMLHttpRequest'). Build with -sASSERTIONS";
+
+  it.for([
+    [CameraFailure.readerNotLoaded, 'en', 'The code reader could not be loaded.'],
+    [CameraFailure.readerNotLoaded, 'es', 'No se pudo cargar el lector de códigos.'],
+    [CameraFailure.readerNotLoaded, 'fr', "Le lecteur de codes n'a pas pu être chargé."],
+    [CameraFailure.readerStopped, 'en', 'The code reader stopped answering, so the scanner closed.'],
+    [CameraFailure.readerStopped, 'es', 'El lector de códigos dejó de responder'],
+    [CameraFailure.readerStopped, 'fr', 'Le lecteur de codes a cessé de répondre'],
+    [CameraFailure.lost, 'en', 'The camera stopped: another app may have taken it, or it was disconnected.'],
+    [CameraFailure.lost, 'es', 'La cámara se detuvo'],
+    [CameraFailure.lost, 'fr', "La caméra s'est arrêtée"],
+  ] as const)(
+    'says the scanner’s failure %s in the app’s words (%s), never the engine’s',
+    ([code, language, words]) => {
+      const said = LocalizedStringValues.toLocale(
+        scannerFailureText(new PlatformException(code, engineText)),
+        new Locale(language),
+      );
+      expect(said).toContain(words);
+      expect(said).not.toContain('Aborted');
+    },
+  );
 });

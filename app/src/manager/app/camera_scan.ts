@@ -33,8 +33,9 @@ export function endedIfUnsupported<T>(tell: (message: Strings) => void): MonoTyp
 }
 
 /**
- * The text of a scanner's failure: a device without the scanner, or a camera that would not open,
- * is told so in its language; any other failure's text stands as it is.
+ * The text of a scanner's failure: a device without the scanner, and a failure of the scanner's
+ * camera or code reader, is told in the user's language, never in the engine's words; any other
+ * failure's text stands as it is.
  */
 export function scannerFailureText(error: unknown): Strings {
   if (error instanceof MissingPluginException) return Strings.notSupportedOnDevice;

@@ -19,6 +19,7 @@ import { syncDownStatuses } from '../../data/sync/downloads/organisation_downloa
 import { Strings } from '../../localization/strings';
 import { refreshCategories } from '../form/event_form_category_select_controller';
 import { failureSaid } from '../form/failure_said';
+import { shownOrReported } from '../form/form_error_handler';
 import { fieldMembers } from '../form/field_table';
 import { FarmNodeManager } from '../location/farm_node_manager';
 import type { ArbocountScreensContext } from './arbocount_context';
@@ -48,8 +49,9 @@ function getArbocountEventFormController(
   pushSelect: PushArbocountFarmNodeSelect,
 ): ArbocountEventFormController {
   const api = context.localApi;
-  const onUpdateError = (error: unknown) =>
-    context.showExceptionDialogOrThrow(error, Strings.arbocount.unableToUpdateArbocountEvent);
+  const onUpdateError = shownOrReported((error) =>
+    context.showExceptionDialogOrThrow(error, Strings.arbocount.unableToUpdateArbocountEvent),
+  );
   const scanning = new TapGuard();
   // Nobody waits for a tree started from a tap or a chosen block: its failure is said here.
   const treeFailed = failureSaid(context.navigator, Strings.arbocount.unableToUpdateArbocountEvent);

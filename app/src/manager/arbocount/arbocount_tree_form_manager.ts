@@ -1,6 +1,7 @@
 import { scannerRefusal } from '../app/camera_scan';
 import { offeredWhileFree, saidAction } from '../../data/util/tap_action';
 import { failureSaid } from '../form/failure_said';
+import { shownOrReported } from '../form/form_error_handler';
 import { distinctUntilChanged, map } from 'rxjs';
 import { getCropLoadTreeDisplay } from '../../data/local_api/arbocount_event_form_api';
 import { getCropLoadTreeFarmNodeCropLoadType } from '../../data/local_api/crop_load_tree_api';
@@ -19,7 +20,7 @@ import { uploadSoon } from './upload_soon';
 import { TapGuard } from '../../data/util/tap_guard';
 
 /** Where a failed write of the tree form goes; without one, a dialog titled "Unable to update tree". */
-export type TreeFormErrorHandler = ((error: unknown) => void) | null;
+export type TreeFormErrorHandler = ((error: unknown) => unknown) | null;
 
 function getCropLoadTreeFormController(
   context: ArbocountScreensContext,
@@ -28,8 +29,10 @@ function getCropLoadTreeFormController(
   treeId: string,
 ): CropLoadTreeFormController {
   const api = context.localApi;
-  const handler =
-    onError ?? ((error: unknown) => context.showExceptionDialogOrThrow(error, Strings.arbocount.unableToUpdateTree));
+  // The exception dialog raises what it does not show: that is said as an unsaid failure.
+  const handler = shownOrReported(
+    onError ?? ((error: unknown) => context.showExceptionDialogOrThrow(error, Strings.arbocount.unableToUpdateTree)),
+  );
   const scanning = new TapGuard();
   const takeVisionCapture = async () => {
     const scan = await takeCountedScan(

@@ -16,7 +16,7 @@ import {
 import { guarded } from '../../data/util/tap_guard';
 import { saidAction } from '../../data/util/tap_action';
 import { pagePushed } from '../../data/util/page_pushed';
-import { reportAsUncaught } from '../form/form_error_handler';
+import { sayUnsaidFailure } from '../../data/util/unsaid_failure';
 
 const logger = Logger.named('EmployeeListManager');
 
@@ -60,7 +60,7 @@ export const EmployeeListManager = {
       ),
       // Held until the new employee's form is shown; a failed create is said in the screen's words.
       addEmployee: saidAction(
-        reportAsUncaught,
+        sayUnsaidFailure,
         guarded(async (onError: (title: Strings, message: Strings) => void) => {
           let created: string;
           try {

@@ -172,9 +172,10 @@ export function getFieldPackScanMastersController(
     scan,
     wedgeHandler: new BeepingWedgeBarcodeHandler(
       // Every code is handled, none dropped as a second tap would be; a failure is said.
-      saidAction(failureSaid(context.navigator, Strings.error), (code: string) =>
-        _handleBarcodeFromBluetoothScanner(context, code, target),
-      ),
+      (code) =>
+        void saidAction(failureSaid(context.navigator, Strings.error), () =>
+          _handleBarcodeFromBluetoothScanner(context, code, target),
+        )(),
       context.beep,
       context.vibrate,
     ),

@@ -3,6 +3,7 @@ import { isCodeLoadFailure } from '../../data/util/code_load_failure';
 import { sayPartFailure } from '../../data/util/part_failure';
 import { saidAction, type TapAction } from '../../data/util/tap_action';
 import { TapGuard, type RunOptions } from '../../data/util/tap_guard';
+import { setUnsaidFailureSayer } from '../../data/util/unsaid_failure';
 import { Strings } from '../../localization/strings';
 import { reportAsUncaught, type FormErrorHandler } from './form_error_handler';
 
@@ -43,6 +44,14 @@ export function failureSaid(
     dialogs.showSimpleDialog(title, words ?? unknown(error));
     if (words === null) reportAsUncaught(error);
   };
+}
+
+/**
+ * Makes `dialogs` the place where a failure that its own handler left unsaid is said: a
+ * local-API refusal in its words, anything else as "That could not be done.", then reported.
+ */
+export function sayUnsaidFailuresIn(dialogs: FailureDialogs): void {
+  setUnsaidFailureSayer(failureSaid(dialogs, Strings.error, { unknown: () => Strings.couldNotBeDone }));
 }
 
 /** A photo that was not taken and kept, said under "Unable to take photo". */

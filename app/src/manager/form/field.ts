@@ -1,7 +1,7 @@
 import type { Observable } from 'rxjs';
 import type { Source, ValueOf } from '../../data/util/event_stream';
 import { setterName, type SetterName } from './field_table';
-import { reportUnlessShown } from './form_error_handler';
+import { sayUnlessShown } from './form_error_handler';
 
 /**
  * A row's write of its value. It never rejects: it answers true once the value is stored, and
@@ -19,14 +19,14 @@ export interface Field<T, S = T> {
 
 /**
  * What a row's write answers of a setter's `write`: stored unless it answers false (a handled
- * setter's failure, `fieldMembers`); a failure it raises is said through `reportUnlessShown`,
+ * setter's failure, `fieldMembers`); a failure it raises is said through `sayUnlessShown`,
  * unless a dialog has shown it already, and answers false.
  */
 export function storedAnswer(write: Promise<unknown>): Promise<boolean> {
   return write.then(
     (answer) => answer !== false,
     (error: unknown) => {
-      reportUnlessShown(error);
+      sayUnlessShown(error);
       return false;
     },
   );
@@ -40,7 +40,7 @@ export const fieldWrite =
 
 /**
  * `task` as a row's write whose failure goes to `failed`, which says it; what `failed` raises
- * instead goes on through `reportUnlessShown`, so the write still answers false.
+ * instead goes on through `sayUnlessShown`, so the write still answers false.
  */
 export function saidWrite<S>(failed: (error: unknown) => void, task: (value: S) => Promise<unknown>): FieldWrite<S> {
   return (value) =>
@@ -50,7 +50,7 @@ export function saidWrite<S>(failed: (error: unknown) => void, task: (value: S) 
         try {
           failed(error);
         } catch (raised) {
-          reportUnlessShown(raised);
+          sayUnlessShown(raised);
         }
         return false;
       },

@@ -1,5 +1,4 @@
 import type { Source } from '../../data/util/event_stream';
-import type { FormErrorHandler } from './form_error_handler';
 
 /**
  * One value of a form, declared once: its stream and, unless it is read-only, its setter, both
@@ -63,7 +62,7 @@ export const setterName = <K extends string>(key: K) =>
 export function fieldMembers<A extends readonly unknown[], T extends FieldTable<A>>(
   table: T,
   args: [...A],
-  onError: FormErrorHandler,
+  onError: (error: unknown) => unknown,
 ): FieldMembers<T> {
   const members: Record<string, unknown> = {};
   for (const [key, row] of Object.entries(table)) {

@@ -4,6 +4,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { firstValueFrom } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { DeviceStorageException } from '../../data/database/executor/device_storage_exception';
+import { deviceStorageReportsPerTest } from '../../data/database/executor/device_storage_test_support';
 import { createAmyluxEvent } from '../../data/local_api/amylux_event_api';
 import { seedOrchard } from '../../data/local_api/arbocount_test_seed';
 import { getInspectionSpecChoiceList } from '../../data/local_api/inspection_spec_choice_api';
@@ -26,6 +28,7 @@ import { getInspectionFormSpecsController } from '../inspection/get_inspection_f
 
 const store = localAPIPerTest();
 const reports = uncaughtReportsPerTest();
+const storageReports = deviceStorageReportsPerTest();
 let folder: string;
 let shot: string;
 beforeEach(async () => {
@@ -151,21 +154,23 @@ describe('a photo that is not kept', () => {
     expect(reports).toEqual([]);
   });
 
-  it.each(forms)('on %s: a failed write to the storage is said and reported', async (_, tap) => {
+  it.each(forms)('on %s: a write the storage refuses is said in the app words and reported once', async (_, tap) => {
     const dialogs: string[] = [];
     const full = new DOMException('The quota has been exceeded.', 'QuotaExceededError');
     const take = await tap({
       takePhoto: async () => shot,
-      files: { ...nodePhotoFiles, copy: () => Promise.reject(full) },
+      // As the device's files refuse it.
+      files: { ...nodePhotoFiles, copy: async () => DeviceStorageException.raise(full) },
       showSimpleDialog: (title, message) => void dialogs.push(`${title?.english} / ${message.english}`),
     });
     await take();
-    expect(dialogs).toEqual(['Unable to take photo / An unknown error occurred']);
+    expect(dialogs).toEqual([`Unable to take photo / ${Strings.deviceStorageRefused.english}`]);
     expect(await storedMedia()).toBe(0);
     // Nothing reads the camera's file again.
     expect(existsSync(shot)).toBe(false);
     await new Promise((resolve) => setImmediate(resolve));
-    expect(reports).toEqual([full]);
+    expect(storageReports).toEqual([full]);
+    expect(reports).toEqual([]);
   });
 
   it.each(forms)('on %s: a photo taken and kept says nothing, and one file holds it', async (_, tap) => {

@@ -5,7 +5,8 @@ import { getEventReferenceNumber, getFarmNodeDisplaysInEvent } from '../../data/
 import { startHarvestWorkflow } from '../../data/local_api/harvest_workflow_api';
 import { ScanCode } from '../../data/models/scan_code';
 import { Strings } from '../../localization/strings';
-import { reportAsUncaught } from '../form/form_error_handler';
+import { shownOrReported } from '../form/form_error_handler';
+import { pagePushed } from '../../data/util/page_pushed';
 import { BeepingWedgeBarcodeHandler } from '../scan/beeping_wedge_barcode_handler';
 import type { HarvestEventContext, PushFarmNodeSelectPage } from './harvest_event_context';
 import type { HarvestEventActionButton, HarvestEventController } from './harvest_event_controller';
@@ -90,7 +91,7 @@ function getHarvestEventController(
     addInputTrigger,
     eventId,
     context.startCameraScanning,
-    (inventoryId) => void pushHarvestInputForm(inventoryId).catch(reportAsUncaught),
+    (inventoryId) => pagePushed(pushHarvestInputForm(inventoryId)),
     context.chooseWorklog,
     failures.onWorkflowError,
     failures.onTagSetError,
@@ -109,7 +110,7 @@ function getHarvestEventController(
     map((nodes) => nodes.length > 0),
     distinctUntilChanged(),
   );
-  const onError = (error: unknown) => void context.showExceptionDialogOrThrow(error);
+  const onError = shownOrReported((error) => context.showExceptionDialogOrThrow(error));
   const farmNodeSelectController = HarvestEventFormManager.getHarvestFarmNodeSelectController(
     context,
     eventId,

@@ -60,7 +60,7 @@ import { Strings } from '../../localization/strings';
 import type { StatusSelectController } from '../farm/farm_node_form_controllers';
 import { fieldOf, type Field } from '../form/field';
 import { fieldMembers, type FieldMembers } from '../form/field_table';
-import { reportAsUncaught, shownAndPassedOn, shownOrReported } from '../form/form_error_handler';
+import { shownAndPassedOn, shownOrReported } from '../form/form_error_handler';
 import {
   inventoryClassAndLabelSelects,
   inventoryColumn,
@@ -235,9 +235,8 @@ const always = of(true);
 const showUpdateFailure = (context: HarvestInputFormContext) => (error: unknown) =>
   context.showExceptionDialogOrThrow(error, Strings.harvestInput.unableToUpdateHarvestInput);
 
-/** A failed pick of the form: a local-API refusal is shown; anything else goes to the uncaught report. */
-const updateFailed = (context: HarvestInputFormContext) => (error: unknown) =>
-  void showUpdateFailure(context)(error).catch(reportAsUncaught);
+/** A failed pick of the form: a local-API refusal is shown; anything else is said as an unsaid failure. */
+const updateFailed = (context: HarvestInputFormContext) => shownOrReported(showUpdateFailure(context));
 
 /**
  * The input's location among its event's locations (the text after a 300 ms pause); a choice

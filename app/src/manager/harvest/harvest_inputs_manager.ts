@@ -4,8 +4,8 @@ import { deleteInventory, setInventoryStatus } from '../../data/local_api/invent
 import type { HarvestInputDisplay } from '../../data/models/harvest_input_display';
 import { Strings } from '../../localization/strings';
 import { searchOptions } from '../app/search_text';
-import { tapAction } from '../form/failure_said';
-import { reportAsUncaught, shownOrReported } from '../form/form_error_handler';
+import { failureSaid, tapAction } from '../form/failure_said';
+import { shownOrReported } from '../form/form_error_handler';
 import { BeepingWedgeBarcodeHandler } from '../scan/beeping_wedge_barcode_handler';
 import { syncHarvestEvents } from './harvest_event_sync';
 import type { HarvestInputsContext } from './harvest_inputs_context';
@@ -95,9 +95,9 @@ function addDropdownOptions(
   return {
     delete: tapAction(navigation, Strings.error, () => deleteInventory(api, id)),
     edit: pushedAction(() => navigation.pushHarvestInputForm(id)),
-    // A refusal is said by the scan itself; only what nobody foresaw is left to report.
+    // A refusal is said by the scan itself; what nobody foresaw is said under "Unable to Scan".
     ovxScan: saidAction(
-      reportAsUncaught,
+      failureSaid(navigation, Strings.storage.unableToScan),
       guarded(() => ovxScan(context, navigation, id)),
     ),
     input,

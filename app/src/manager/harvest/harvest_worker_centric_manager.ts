@@ -17,7 +17,6 @@ import { listsEqual } from '../../data/util/list';
 import { DateTimeExtensions } from '../../data/util/datetime';
 import { Strings } from '../../localization/strings';
 import { guarded } from '../../data/util/tap_guard';
-import { reportAsUncaught } from '../form/form_error_handler';
 import { startOnDay, type PunchInPrefill } from '../punch_clock/prefilled_punch_in';
 import { syncHarvestEvents, uploadSoon } from './harvest_event_sync';
 import type { EventFarmNodeWorklogListController } from '../worklog/event_farm_node_worklog_list_controller';
@@ -77,7 +76,7 @@ function getHarvestEventWorklogListController(
       return;
     }
     const open = await firstValue(getUsrPreferenceValue(api, Preference.harvestNavigateToNewInput)).catch(() => true);
-    if (open) pushHarvestInputForm(inventoryId).catch(reportAsUncaught);
+    if (open) pagePushed(pushHarvestInputForm(inventoryId));
     else uploadSoon(context);
   };
   const punchIn = tapAction(context.navigator, Strings.error, async (farmNodeId: string) => {

@@ -204,9 +204,8 @@ function getOrvaluxEventFormController(
 ): OrvaluxEventFormController {
   const api = context.localApi;
   const messages = new Subject<Strings>();
-  const onError = (error: unknown) => showExceptionDialogOrThrow(context, error);
-  // The exception dialog raises what it does not show: that goes on to the error report.
-  const said = shownOrReported(onError);
+  // The exception dialog raises what it does not show: that is said as an unsaid failure.
+  const said = shownOrReported((error) => showExceptionDialogOrThrow(context, error));
   const harvestLocation = getVisionEventHarvestFarmNodeDisplay(api, eventId);
   const room = valuesOf(getOVXEventStorageLocationDisplay(api, eventId));
   const summary = getEventVisionCaptureSyncSummary(api, eventId);
@@ -219,7 +218,7 @@ function getOrvaluxEventFormController(
     inventoryId.pipe(switchMap((id) => (id === null ? of(none) : query(id))));
   const colorBandSelect = OrvaluxResultsManager.getDefaultColorBandSelectController();
   const writeCategory = (change: (ids: string[]) => Promise<unknown>) => (category: Category) =>
-    change([category.categoryId]).then(() => undefined, onError);
+    change([category.categoryId]).then(() => undefined, said);
   const addCategory = writeCategory((ids) => addCategoriesToEvent(api, eventId, ids));
   const removeCategory = writeCategory((ids) => removeCategoriesFromEvent(api, eventId, ids));
   const searchEventCategories = (text: string | null) =>
@@ -251,24 +250,24 @@ function getOrvaluxEventFormController(
     refresh: forced,
     scanAction,
     date: getEventStartTime(api, eventId),
-    setDate: saidWrite(onError, (date: DateTime) => setOrvaluxEventDate(api, eventId, date)),
+    setDate: saidWrite(said, (date: DateTime) => setOrvaluxEventDate(api, eventId, date)),
     lotCode: getOrvaluxEventLotCode(api, eventId),
-    setLotCode: saidWrite(onError, (lotCode: string | null) => setOrvaluxEventLotCode(api, eventId, lotCode)),
+    setLotCode: saidWrite(said, (lotCode: string | null) => setOrvaluxEventLotCode(api, eventId, lotCode)),
     scanLotCode: tapAction(
       context.navigator,
       Strings.orvalux.unableToScanLotCode,
-      (title: string) => scanLotCode(context, eventId, title, onError),
+      (title: string) => scanLotCode(context, eventId, title, said),
       { refusal: scannerRefusal },
     ),
     harvestLocation,
     selectHarvestLocation: () =>
       pushSelect(
         Strings.orvalux.selectLocation,
-        getOrvaluxFarmNodeSelectController(context, eventId, onError, harvestLocation),
+        getOrvaluxFarmNodeSelectController(context, eventId, said, harvestLocation),
       ),
     room,
     selectRoom: () =>
-      pushSelect(Strings.orvalux.selectRoom, getOrvaluxRoomSelectController(context, eventId, onError, onError, room)),
+      pushSelect(Strings.orvalux.selectRoom, getOrvaluxRoomSelectController(context, eventId, said, said, room)),
     categories,
     addCategory,
     removeCategory,
@@ -294,12 +293,12 @@ function getOrvaluxEventFormController(
     searchWeightUnits: unitsOf(api, [UnitTypes.weight]),
     refreshUnits: async () => void (await syncDownUnits(api)),
     notes: getEventNotes(api, eventId),
-    setNotes: saidWrite(onError, (notes: string | null) => setEventNotes(api, eventId, notes)),
+    setNotes: saidWrite(said, (notes: string | null) => setEventNotes(api, eventId, notes)),
     comments: getOrvaluxEventByEventId(api, eventId).pipe(
       map((row) => row?.comments ?? null),
       distinctUntilChanged(),
     ),
-    setComments: saidWrite(onError, (comments: string | null) =>
+    setComments: saidWrite(said, (comments: string | null) =>
       updateOrvaluxEventByEventId(api, eventId, new OrvaluxEventCompanion({ comments })),
     ),
     inspectionsAccessible: context.inspectionAccess,

@@ -151,9 +151,8 @@ function getPackingInputListController(context: PackingContext, eventId: string)
     ),
     wedgeScanHandler: new BeepingWedgeBarcodeHandler(
       // Every code is packed, none dropped as a second tap would be; the scan says its own failures.
-      saidAction(failureSaid(context.navigator, Strings.error), (code: string) =>
-        packWedgeScan(context, eventId, code),
-      ),
+      (code) =>
+        void saidAction(failureSaid(context.navigator, Strings.error), () => packWedgeScan(context, eventId, code))(),
       () => context.beep(),
       () => context.vibrate(),
     ),

@@ -138,7 +138,7 @@ export class PunchClockEmployeeSelectorController {
   get onBarcodeScanned(): BeepingWedgeBarcodeHandler {
     // The scan says its own failures; anything past them is said as unknown, then reported.
     this.handler ??= new BeepingWedgeBarcodeHandler(
-      saidAction(failureSaid(this.navigator, Strings.error), (code: string) => this.wedgeScan(code)),
+      (code) => void saidAction(failureSaid(this.navigator, Strings.error), () => this.wedgeScan(code))(),
       this.beep,
       this.vibrate,
     );

@@ -410,7 +410,7 @@ function getShippingTransactionEventFormController(
     addAvailable: maybePushAvailableList,
     wedgeScanHandler: new BeepingWedgeBarcodeHandler(
       // Every code is dispatched, none dropped as a second tap would be; a failure is said.
-      saidAction(failureSaid(context.navigator, Strings.error), handleScanCodeInput),
+      (code) => void saidAction(failureSaid(context.navigator, Strings.error), handleScanCodeInput)(code),
       () => context.beep(),
       () => context.vibrate(),
     ),

@@ -9,6 +9,7 @@ import { DialogResultCancelled, DialogResultError, DialogResultSuccess, MatchDia
 import { blockingFutureDialog, progressFutureDialog, showFutureDialog } from './future_dialog';
 import { mountForm, type FormTestHarness } from './form_test_harness';
 import { NavigatorKey, type NavigationStack, type StackEntry } from './navigation_stack';
+import { closeSheet } from './sheet_test_support';
 
 let harness: FormTestHarness;
 let key: NavigatorKey;
@@ -22,10 +23,6 @@ function mount(language = 'en') {
     width: null,
   });
   ({ key, stack, nav } = harness);
-}
-
-async function closeSheet() {
-  await userEvent.keyboard('{Escape}');
 }
 
 beforeEach(() => {

@@ -118,7 +118,7 @@ export function LoggedInDrawer({
         <Box data-testid="drawer-header" sx={{ p: 2, bgcolor: 'primary.main', position: 'sticky', top: 0, zIndex: 1 }}>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
             <LeafLogoIcon sx={{ fontSize: 44, color: '#ffffff' }} />
-            <HeaderLine sx={{ fontSize: 24 }}>{text(d.productName)}</HeaderLine>
+            <HeaderLine sx={{ fontSize: 24 }}>{text(Strings.productName)}</HeaderLine>
           </Box>
           <ValueStreamBuilder
             stream={controller.org}
@@ -221,7 +221,9 @@ export function LoggedInDrawer({
           stream={resetSyncState}
           builder={([status, resetting]) => (
             <NavItem
-              entries={resetSyncButton(status, resetting, () => confirmResetSync(stack(), work(controller.resetSync)))}
+              entries={resetSyncButton(status, resetting, () =>
+                pagePushed(confirmResetSync(stack(), work(controller.resetSync))),
+              )}
             />
           )}
         />

@@ -81,12 +81,16 @@ describe('the login drawer', () => {
   it('adds a typed path, and says so when one is refused', async () => {
     const { paths } = mount();
     await page.getByRole('button', { name: 'API' }).click();
+    // Typed once the sheet's field has the focus: keys before it would go to the button under it.
+    const field = page.getByRole('dialog').getByRole('textbox');
     await page.getByRole('button', { name: 'Add API path' }).click();
+    await expect.element(field).toHaveFocus();
     await userEvent.keyboard(local);
     await userEvent.keyboard('{Escape}');
     await expect.poll(() => [...paths.value]).toContain(local);
     await expect.element(row(local)).toBeVisible();
     await page.getByRole('button', { name: 'Add API path' }).click();
+    await expect.element(field).toHaveFocus();
     await userEvent.keyboard('ftp');
     await userEvent.keyboard('{Escape}');
     await expect.element(page.getByRole('dialog').getByText(/This address cannot be added/)).toBeVisible();

@@ -179,7 +179,7 @@ export default function LoginDrawer({
         <Box sx={{ p: 2, bgcolor: 'primary.main', color: '#ffffff' }}>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
             <LeafLogoIcon sx={{ fontSize: 44 }} />
-            <Typography sx={{ fontSize: 24 }}>{text(Strings.drawer.productName)}</Typography>
+            <Typography sx={{ fontSize: 24 }}>{text(Strings.productName)}</Typography>
           </Box>
           {developerMode ? (
             <ValueStreamBuilder

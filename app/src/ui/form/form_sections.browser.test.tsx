@@ -282,7 +282,7 @@ describe('two number fields where writing one changes the other', () => {
     (field.element() as HTMLElement).focus();
     store.total.next(60);
     // The new total is drawn before the field is left, as it is when a write lands.
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await expect.element(field).toHaveValue('60');
     (field.element() as HTMLElement).blur();
     expect(store.written).toEqual([]);
     await expect.element(field).toHaveValue('60');

@@ -19,7 +19,7 @@ import { CategorySelectRowLegacy, StatusSelectRow } from '../form/special_select
 import { pickListOpener } from '../pick_list/push_pick_list';
 import { harvestEventFormSections } from './harvest_event_form_sections';
 import { HarvestIcon } from './harvest_icons';
-import { reportUnlessShown } from '../../manager/form/form_error_handler';
+import { sayUnlessShown } from '../../manager/form/form_error_handler';
 import { kBlue } from '../display_widgets/app_colors';
 
 const trackingCodeKey = (row: EventFarmNodeDisplay) => row.eventFarmNodeId;
@@ -99,7 +99,7 @@ function HarvestEventFormRows({
       initialValue: row.trackingCode,
       labelText: Strings.trackingCodeLabel,
       onChanged: (entered) =>
-        void controller.setTrackingCode(row.eventFarmNodeId, entered ?? row.trackingCode).catch(reportUnlessShown),
+        void controller.setTrackingCode(row.eventFarmNodeId, entered ?? row.trackingCode).catch(sayUnlessShown),
     });
   };
   return (
@@ -125,8 +125,8 @@ function HarvestEventFormRows({
             openPickList={openPickList}
             label={text(Strings.categoriesLabel)}
             multiple={controller.categories}
-            onSelected={(category) => void controller.addCategory(category).catch(reportUnlessShown)}
-            onDeselected={(category) => void controller.removeCategory(category).catch(reportUnlessShown)}
+            onSelected={(category) => void controller.addCategory(category).catch(sayUnlessShown)}
+            onDeselected={(category) => void controller.removeCategory(category).catch(sayUnlessShown)}
             search={searchCategories}
             refresh={controller.refreshCategories}
             enabled={editable}
@@ -137,7 +137,7 @@ function HarvestEventFormRows({
             openPickList={openPickList}
             label={text(Strings.statusLabel)}
             single={controller.status}
-            onSelected={(status) => void controller.setStatus(status).catch(reportUnlessShown)}
+            onSelected={(status) => void controller.setStatus(status).catch(sayUnlessShown)}
             onDeselected={() => {}}
             search={statuses}
             refresh={controller.refreshStatuses}
@@ -170,8 +170,8 @@ function HarvestEventFormRows({
               <TrackingCodeRow
                 row={row}
                 editable={editable}
-                edit={() => void editCode(row).catch(reportUnlessShown)}
-                reset={() => void controller.resetTrackingCode(row.eventFarmNodeId).catch(reportUnlessShown)}
+                edit={() => void editCode(row).catch(sayUnlessShown)}
+                reset={() => void controller.resetTrackingCode(row.eventFarmNodeId).catch(sayUnlessShown)}
               />
             );
             return row === rows.at(-1) ? drawn : <FormDivider>{drawn}</FormDivider>;

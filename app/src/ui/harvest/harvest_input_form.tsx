@@ -6,7 +6,7 @@ import { distinctUntilChanged, map, type Observable } from 'rxjs';
 import type { SyncStatus } from '../../data/models/sync_status';
 import { Strings } from '../../localization/strings';
 import { storedAnswer } from '../../manager/form/field';
-import { reportUnlessShown } from '../../manager/form/form_error_handler';
+import { sayUnlessShown } from '../../manager/form/form_error_handler';
 import type { HarvestInputFormController } from '../../manager/harvest/harvest_input_form_controller';
 import type { InventoryOrvaluxResultsController } from '../../manager/vision/inventory_orvalux_results_controller';
 import { BackButton } from '../app/back_button';
@@ -124,7 +124,7 @@ export function HarvestInputForm({
             openPickList={openPickList}
             label={text(Strings.statusLabel)}
             single={status.selected}
-            onSelected={(chosen) => void status.onSelected(chosen).catch(reportUnlessShown)}
+            onSelected={(chosen) => void status.onSelected(chosen).catch(sayUnlessShown)}
             onDeselected={() => {}}
             search={allowedStatuses}
             refresh={status.refresh}

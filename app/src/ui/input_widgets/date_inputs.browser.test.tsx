@@ -1,12 +1,13 @@
 import { BehaviorSubject, NEVER } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
-import { page, userEvent } from 'vitest/browser';
+import { page } from 'vitest/browser';
 import { DateTime } from '../../data/util/date_time';
 import { mountForm, type FormTestHarness } from '../app/form_test_harness';
 import { ClearableDateInputRow, DateInputRow } from './date_input_row';
 import { DateFilterBar } from './date_filter_bar';
 import type { DateTimePickerMode } from './date_time_picker_mode';
 import { keptInMemory } from '../../manager/form/field';
+import { closeSheet } from '../app/sheet_test_support';
 
 let harness: FormTestHarness | null = null;
 afterEach(() => {
@@ -14,7 +15,6 @@ afterEach(() => {
   harness = null;
 });
 
-const closeSheet = () => userEvent.keyboard('{Escape}');
 const sheetGone = () => expect.poll(() => page.getByRole('dialog').elements().length).toBe(0);
 
 function mountRow(initial: DateTime | null, mode: DateTimePickerMode, clearable = false) {

@@ -15,6 +15,7 @@ import { PercentSlider } from './percent_slider';
 import { StreamSearchRow } from './search_row';
 import { TextInputRow } from './text_input_row';
 import { keptInMemory } from '../../manager/form/field';
+import { closeSheet } from '../app/sheet_test_support';
 
 let harness: FormTestHarness | null = null;
 afterEach(() => {
@@ -22,7 +23,6 @@ afterEach(() => {
   harness = null;
 });
 
-const closeSheet = () => userEvent.keyboard('{Escape}');
 const sheetField = () => page.getByRole('dialog').getByRole('textbox');
 const row = (testId: string) => page.getByTestId(testId);
 
@@ -120,6 +120,8 @@ describe('the number line and sheet', () => {
   it('takes only digits when not decimal: the rest is refused with its message and reports nothing', async () => {
     const reports = mountNumber(4, false);
     await row('n').click();
+    // Typed once the sheet's field has the focus, as a finger types after the sheet is up.
+    await expect.element(sheetField()).toHaveFocus();
     await userEvent.keyboard('1.-2');
     await expect.element(sheetField()).toHaveValue('1.-2');
     await expect.element(page.getByText('Enter a whole number in digits')).toBeVisible();
@@ -279,6 +281,7 @@ describe('the decimal, percent and text lines', () => {
       language,
     );
     await row('d').click();
+    await expect.element(sheetField()).toHaveFocus();
     await userEvent.keyboard(typed);
     await expect.element(sheetField()).toHaveValue(typed);
     const message = page.getByText(

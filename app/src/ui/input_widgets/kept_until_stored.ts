@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import type { FieldWrite } from '../../manager/form/field';
-import { reportUnlessShown } from '../../manager/form/form_error_handler';
+import { sayUnlessShown } from '../../manager/form/form_error_handler';
 
 /** What a field does with a value the user entered until the store holds it. */
 export interface KeptUntilStored<S> {
@@ -57,7 +57,7 @@ export function useKeptUntilStored<S>(
     };
     // A write that rejects all the same was not stored, and nobody has said why.
     void latest.current.set(value).then(answered, (error: unknown) => {
-      reportUnlessShown(error);
+      sayUnlessShown(error);
       answered(false);
     });
   };

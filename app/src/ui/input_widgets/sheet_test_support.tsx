@@ -3,7 +3,7 @@ import { numericValue } from '@verdantaxis/common/json_real';
 import type { ReactNode } from 'react';
 import { BehaviorSubject } from 'rxjs';
 import { expect } from 'vitest';
-import { page, userEvent } from 'vitest/browser';
+import { page } from 'vitest/browser';
 import { keptInMemory } from '../../manager/form/field';
 import type { CommonNav } from '../app/common_nav';
 import { mountForm, type FormTestHarness } from '../app/form_test_harness';
@@ -14,15 +14,16 @@ import { NumberSelectRow } from './number_select_row';
 export const sheet = () => page.getByRole('dialog');
 export const sheetField = () => sheet().getByRole('textbox').first();
 
-/** Closes the sheet as the back action does, and waits until it has gone. */
-export const closeSheet = () => userEvent.keyboard('{Escape}');
+/** Closes the sheet as the back action does, once it has the focus; `sheetClosed` waits until it has gone. */
+export { closeSheet } from '../app/sheet_test_support';
 export const sheetClosed = () => expect.poll(() => sheet().elements().length).toBe(0);
 
-/** Mounts the form line `line` draws (test id "line") and taps it open. */
+/** Mounts the form line `line` draws (test id "line") and taps it open, once its sheet is up. */
 export async function openLine(line: (nav: CommonNav) => ReactNode): Promise<FormTestHarness> {
   const harness = mountForm(line);
   try {
     await page.getByTestId('line').click();
+    await expect.element(sheet()).toBeVisible();
   } catch (error) {
     harness.unmount();
     throw error;

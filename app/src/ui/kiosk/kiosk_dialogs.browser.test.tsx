@@ -92,7 +92,8 @@ describe('the overlap dialog', () => {
 describe('the success dialog', () => {
   it('closes once: a dismissal leaves the kiosk and its own return later does nothing', async () => {
     const answers: KioskPunchSuccessDialogResult[] = [];
-    const deadline = new Deadline(DateTime.now().add(IntDateExtensions.milliseconds(300)));
+    // Far enough that a loaded machine still dismisses the dialog first.
+    const deadline = new Deadline(DateTime.now().add(IntDateExtensions.milliseconds(3000)));
     const closed = show<KioskPunchSuccessDialogResult>((close) => (
       <KioskPunchSuccessDialog
         employee={ann}
@@ -108,7 +109,9 @@ describe('the success dialog', () => {
     await expect.element(page.getByRole('dialog')).toHaveTextContent('Ann Lee successfully punched out at');
     await userEvent.keyboard('{Escape}');
     expect(await closed).toBe(KioskPunchSuccessDialogResult.exitCameraLoop);
-    await new Promise((resolve) => setTimeout(resolve, 500));
+    // Past the deadline, whose return would have come by now.
+    const pastDeadline = deadline.value.millisecondsSinceEpoch - Date.now() + 200;
+    await new Promise((resolve) => setTimeout(resolve, Math.max(0, pastDeadline)));
     expect(answers).toEqual([KioskPunchSuccessDialogResult.exitCameraLoop]);
   });
 

@@ -20,7 +20,7 @@ import { WedgeScannerBuilder } from '../input_widgets/wedge_scanner_builder';
 import { StatusSelectRow } from '../form/special_select_rows';
 import { pickListOpener } from '../pick_list/push_pick_list';
 import { packingEventDetailsRows } from './packing_event_details_rows';
-import { reportUnlessShown } from '../../manager/form/form_error_handler';
+import { sayUnlessShown } from '../../manager/form/form_error_handler';
 
 /** The Details tab: the pack lot, the products packed, and the rest folded under "Advanced"; it takes no scan. */
 export function PackingEventDetails({
@@ -75,7 +75,7 @@ export function PackingEventDetails({
                 openPickList={openPickList}
                 label={text(Strings.inspectionEvents.status)}
                 single={details.status.selected}
-                onSelected={(status) => void details.status.onSelected(status).catch(reportUnlessShown)}
+                onSelected={(status) => void details.status.onSelected(status).catch(sayUnlessShown)}
                 onDeselected={() => undefined}
                 search={allowed}
                 refresh={details.status.refresh}

@@ -1,7 +1,7 @@
 import { ListItemButton, ListItemIcon, ListItemText, Typography } from '@mui/material';
 import type { GeneralPieceCountOption } from '../../data/models/preference_options';
 import { saidAction } from '../../data/util/tap_action';
-import { reportAsUncaught } from '../../manager/form/form_error_handler';
+import { sayUnsaidFailure } from '../../data/util/unsaid_failure';
 import type { GeneralPieceCountDialog } from '../../manager/preferences/general_piece_count_dialog';
 import { Strings } from '../../localization/strings';
 import { NamedDialog } from '../app/named_dialog';
@@ -23,8 +23,8 @@ export function GeneralPieceCountOptionDialog({
   // One tap writes once: later taps wait for the dialog to close.
   const { guard } = useTapGuard();
   // The stored option's row clears the preference; any other stores its option. The write says its
-  // own failure, so only a fault of the dialog itself is left for the error report.
-  const tap = saidAction(reportAsUncaught, (option: GeneralPieceCountOption, current: GeneralPieceCountOption | null) =>
+  // own failure, so only a fault of the dialog itself is left to say.
+  const tap = saidAction(sayUnsaidFailure, (option: GeneralPieceCountOption, current: GeneralPieceCountOption | null) =>
     guard.run(async () => {
       await (option === current ? dialog.onDeselect(option) : dialog.onSelect(option));
       onClose();

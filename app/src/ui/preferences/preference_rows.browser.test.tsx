@@ -57,18 +57,20 @@ describe('the preference rows', () => {
     await page.getByTestId('distance').click();
     const dialog = page.getByRole('dialog', { name: 'Maximum Distance' });
     await expect.element(dialog).toBeVisible();
-    // A tap beside the dialog leaves it open.
+    // A tap beside the dialog leaves it open, once it has come in: while it comes in no tap beside closes any dialog.
+    await expect.poll(() => getComputedStyle(dialog.element()).pointerEvents).not.toBe('none');
     await userEvent.click(page.getByRole('presentation').last(), { position: { x: 4, y: 4 } });
     await expect.element(dialog).toBeVisible();
     await userEvent.keyboard('{Escape}');
     await expect.poll(() => dialog.elements()).toHaveLength(0);
     expect(saved).toEqual([]);
     await page.getByTestId('distance').click();
+    await expect.element(page.getByRole('slider')).toBeVisible();
     (page.getByRole('slider').element() as HTMLElement).focus();
     // Steps of 0.0097 from 0.3 to 10, each added as written.
     await userEvent.keyboard('{ArrowRight}{ArrowRight}{ArrowRight}');
     await page.getByRole('button', { name: 'Save' }).click();
-    expect(saved).toEqual([1.0291]);
+    await expect.poll(() => saved).toEqual([1.0291]);
   });
 
   it('a checkbox row stores the opposite of what it shows', async () => {

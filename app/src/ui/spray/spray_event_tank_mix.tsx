@@ -27,7 +27,7 @@ import {
 import { SprayEventFormSelectionRow } from './spray_event_form_selection_row';
 import { sprayTankUnitRows } from './spray_tank_unit_row';
 import type { FieldWrite } from '../../manager/form/field';
-import { reportUnlessShown } from '../../manager/form/form_error_handler';
+import { sayUnlessShown } from '../../manager/form/form_error_handler';
 import { pagePushed } from '../../data/util/page_pushed';
 
 /** The licence as recorded: its number, or "UNLICENSED". */
@@ -58,7 +58,7 @@ function LicenseRow({
           navigator.getStringInput({
             labelText: label,
             initialValue: current instanceof Licensed ? current.license : '',
-            onChanged: (typed) => void onChanged(typed).catch(reportUnlessShown),
+            onChanged: (typed) => void onChanged(typed).catch(sayUnlessShown),
           }),
         )
       }

@@ -6,7 +6,7 @@ import { Strings } from '../../localization/strings';
 import { UntranslatedString } from '../../localization/untranslated_string';
 import type { EditWorklogFormController } from '../../manager/worklog/edit_worklog_form_controller';
 import { fieldOf } from '../../manager/form/field';
-import { reportAsUncaught } from '../../manager/form/form_error_handler';
+import { sayUnlessShown } from '../../manager/form/form_error_handler';
 import { BackButton } from '../app/back_button';
 import type { CommonNav } from '../app/common_nav';
 import { readableWidth } from '../app/readable_width';
@@ -25,7 +25,7 @@ import { EmployeeWorklogDateTimeTile } from './employee_worklog_date_time_tile';
 import { pieceworkRow, worklogWhatRows } from '../punch_clock/worklog_detail_rows';
 
 const editable = of(true);
-const handled = (write: Promise<unknown>) => void write.catch(reportAsUncaught);
+const handled = (write: Promise<unknown>) => void write.catch(sayUnlessShown);
 
 function Who({ controller }: { readonly controller: EditWorklogFormController }) {
   const state = useStream(controller.employee);

@@ -1,3 +1,4 @@
+import { DeviceStorageException } from './device_storage_exception';
 import type { SqliteConnection, SqliteReader, TransactionBounds } from './sqlite_connection';
 import type {
   BatchOptions,
@@ -62,6 +63,15 @@ class Lane {
   }
 }
 
+/**
+ * `job` with a failure of the device's storage raised as a `DeviceStorageException`. It is turned
+ * inside the lane's job, so that the caller hears of it as soon as before, ahead of the next job.
+ */
+const storageRefusalsSaid =
+  <T>(job: () => Promise<T>) =>
+  (): Promise<T> =>
+    job().catch(DeviceStorageException.raise);
+
 const kindOf = (priority: LanePriority | undefined, read: boolean): Waiting['kind'] =>
   priority === 'background' ? 'background' : read ? 'read' : 'inOrder';
 
@@ -76,6 +86,10 @@ const kindOf = (priority: LanePriority | undefined, read: boolean): Waiting['kin
  * A transaction that fails anywhere, its COMMIT or RELEASE included, is rolled back before
  * the caller hears of it: a deferred constraint or a full disk at COMMIT must not leave the
  * connection inside the transaction with the failed rows visible.
+ *
+ * A write the device's storage refuses (a full or failing disk, a database that cannot be
+ * written) fails with a `DeviceStorageException`, whose words every screen that says a local-API
+ * failure shows; the engine's own words go to the error report.
  */
 export class SerialExecutor implements SqlExecutor {
   private readonly lane = new Lane();
@@ -96,7 +110,10 @@ export class SerialExecutor implements SqlExecutor {
   }
 
   execute(sql: string, args: readonly SqlValue[] = noArgs): Promise<ExecuteResult> {
-    return this.lane.run(() => this.open().execute(sql, args), 'inOrder');
+    return this.lane.run(
+      storageRefusalsSaid(() => this.open().execute(sql, args)),
+      'inOrder',
+    );
   }
 
   isReadOnly(sql: string): Promise<boolean> {
@@ -105,12 +122,15 @@ export class SerialExecutor implements SqlExecutor {
 
   batch(statements: readonly SqlStatement[], options: BatchOptions = {}): Promise<ExecuteResult[]> {
     const bounds = options.savepoint === false && this.depth > 0 ? null : this.bounds();
-    return this.lane.run(() => this.open().executeInTransaction(bounds, statements), 'inOrder');
+    return this.lane.run(
+      storageRefusalsSaid(() => this.open().executeInTransaction(bounds, statements)),
+      'inOrder',
+    );
   }
 
   transaction<T>(action: (tx: SqlExecutor) => Promise<T>, priority?: LanePriority): Promise<T> {
     return this.lane.run(
-      () => this.inTransaction(() => action(new SerialExecutor(this.connection, this.depth + 1))),
+      storageRefusalsSaid(() => this.inTransaction(() => action(new SerialExecutor(this.connection, this.depth + 1)))),
       kindOf(priority, false),
     );
   }
@@ -125,12 +145,16 @@ export class SerialExecutor implements SqlExecutor {
   }
 
   private read<T>(run: (on: SqliteReader) => Promise<T>, kind: Waiting['kind']): Promise<T> {
-    const inLane = () => this.lane.run(() => run(this.open()), kind);
+    const inLane = () =>
+      this.lane.run(
+        storageRefusalsSaid(() => run(this.open())),
+        kind,
+      );
     const reader = this.reader;
     if (reader === null || kind !== 'read' || this.closed || !this.lane.isBackgroundOnly()) return inLane();
     return run(reader).catch((error: unknown) => {
       if (error instanceof Error && lockedOut.test(error.message)) return inLane();
-      throw error;
+      DeviceStorageException.raise(error);
     });
   }
 

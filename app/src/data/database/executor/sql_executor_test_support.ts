@@ -1,4 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { Strings } from '../../../localization/strings';
+import { DeviceStorageException } from './device_storage_exception';
+import { deviceStorageReportsPerTest } from './device_storage_test_support';
 import { isTransientDatabaseError } from './is_transient_database_error';
 import type { SqlExecutor } from './sql_executor';
 
@@ -110,6 +113,51 @@ export function describeSqlExecutorContract(name: string, open: () => Promise<Sq
       const refused: unknown = await db.execute('INSERT INTO required VALUES (NULL)').catch((error) => error);
       expect(String(refused)).toMatch(/NOT NULL constraint failed/);
       expect(isTransientDatabaseError(refused)).toBe(false);
+    });
+
+    describe('a write the storage refuses', () => {
+      const reports = deviceStorageReportsPerTest();
+      const fullDisk = async () => {
+        const [{ pages }] = (await db.select('SELECT page_count AS pages FROM pragma_page_count()')) as [
+          { pages: number },
+        ];
+        await db.select(`PRAGMA max_page_count = ${pages}`);
+      };
+      const readOnly = () => db.execute('PRAGMA query_only = ON');
+      const write = (on: SqlExecutor) => on.execute('INSERT INTO t (v) VALUES (zeroblob(100000))');
+
+      it.each([
+        ['a full disk', fullDisk, 'SQLITE_FULL', write],
+        ['a read-only database', readOnly, 'SQLITE_READONLY', write],
+        ['a full disk, in a transaction', fullDisk, 'SQLITE_FULL', (on: SqlExecutor) => on.transaction(write)],
+        [
+          'a read-only database, in a batch',
+          readOnly,
+          'SQLITE_READONLY',
+          (on: SqlExecutor) => on.batch([{ sql: 'INSERT INTO t (v) VALUES (1)' }]),
+        ],
+      ])('%s fails in the app words, the engine words reported once', async (_, refuse, code, attempt) => {
+        await refuse();
+        const failure: unknown = await attempt(db).catch((error) => error);
+        expect(failure).toBeInstanceOf(DeviceStorageException);
+        const refused = failure as DeviceStorageException;
+        expect(refused.code).toMatch(new RegExp(`^${code}`));
+        expect(refused.text.english).toBe(Strings.deviceStorageRefused.english);
+        expect(refused.message).not.toMatch(/SQLITE|sqlite|database/);
+        expect(String(refused.cause)).toMatch(/full|readonly/);
+        expect(reports.map(String)).toEqual([String(refused.cause)]);
+        // Nothing half written, and reads still answer.
+        await db.execute('PRAGMA query_only = OFF');
+        expect(await values()).toEqual([]);
+      });
+
+      it('leaves every other failure as the engine gave it, unreported', async () => {
+        await db.execute('CREATE TEMP TABLE required (v NOT NULL)');
+        const refused: unknown = await db.execute('INSERT INTO required VALUES (NULL)').catch((error) => error);
+        expect(refused).not.toBeInstanceOf(DeviceStorageException);
+        expect(String(refused)).toMatch(/NOT NULL constraint failed/);
+        expect(reports).toEqual([]);
+      });
     });
 
     it('commits a transaction whose action resolves and returns its value', async () => {

@@ -55,7 +55,8 @@ async function openDatabase(options: WorkerOpenOptions): Promise<WorkerOpened> {
         preserveOnInitFailure: true,
       });
     } catch (error) {
-      // The pool's files are locked by another page of this origin.
+      // No room for the pool's files; otherwise they are locked by another page of this origin.
+      if (isQuotaError(error)) throw error;
       throw new InUseException(describe(error));
     }
     db = new pool.OpfsSAHPoolDb(`/${options.file}`);
@@ -225,6 +226,7 @@ async function installPool(name: string): Promise<SAHPoolUtil> {
     const pool = await sqlite3.installOpfsSAHPoolVfs(options);
     return pool.isPaused() ? await pool.unpauseVfs() : pool;
   } catch (error) {
+    if (isQuotaError(error)) throw error;
     throw new InUseException(describe(error));
   }
 }
@@ -260,8 +262,11 @@ function describe(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
+const isQuotaError = (error: unknown) => error instanceof DOMException && error.name === 'QuotaExceededError';
+
 function kindOf(error: unknown): WorkerErrorKind {
   if (error instanceof InUseException) return 'in-use';
+  if (isQuotaError(error)) return 'quota';
   if (sqlite3 && error instanceof sqlite3.SQLite3Error) return 'sqlite';
   return 'other';
 }

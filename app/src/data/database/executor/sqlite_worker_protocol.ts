@@ -50,7 +50,8 @@ export interface WorkerOpened {
 
 export type WorkerResult = WorkerOpened | SqlRow[] | ExecuteResult | ExecuteResult[] | string[] | boolean | null;
 
-export type WorkerErrorKind = 'in-use' | 'sqlite' | 'other';
+/** How a failure crosses to the page: a pool another page holds, the origin's quota spent, an engine error, any other. */
+export type WorkerErrorKind = 'in-use' | 'quota' | 'sqlite' | 'other';
 
 export type WorkerResponse =
   | { readonly id: number; readonly ok: true; readonly result: WorkerResult }

@@ -29,7 +29,8 @@ describe('openWasmSqlExecutor', () => {
     }, 'background');
     await inserted;
     expect(await db.select('SELECT count(*) AS n FROM t')).toEqual([{ n: 0 }]);
-    await expect(db.select("INSERT INTO t VALUES ('through a read') RETURNING v")).rejects.toThrow(/readonly/);
+    const refused = await db.select("INSERT INTO t VALUES ('through a read') RETURNING v").catch((error) => error);
+    expect(String((refused as Error).cause)).toMatch(/readonly/);
     release();
     await save;
     expect(await db.select('SELECT v FROM t')).toEqual([{ v: 'saved' }]);

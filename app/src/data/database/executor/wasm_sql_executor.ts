@@ -1,5 +1,6 @@
 import { CodeLoadFailure } from '../../util/code_load_failure';
 import { Exception } from '@verdantaxis/common/exception';
+import { DeviceStorageException } from './device_storage_exception';
 import { SerialExecutor } from './serial_executor';
 import type { SqliteConnection, SqliteReader, TransactionBounds } from './sqlite_connection';
 import type { ExecuteResult, SqlExecutor, SqlRow, SqlStatement, SqlValue } from './sql_executor';
@@ -38,6 +39,7 @@ interface Pending {
 
 function errorOf(kind: WorkerErrorKind, message: string): Error {
   if (kind === 'in-use') return new DatabaseInUseException(message);
+  if (kind === 'quota') return new DOMException(message, 'QuotaExceededError');
   if (kind === 'sqlite') return new SqliteError(message);
   return new Error(message);
 }
@@ -146,7 +148,8 @@ export async function openWasmSqlExecutor(options: WasmOpenOptions = {}): Promis
     opened = (await connection.request({ op: 'open', options: openOptions })) as WorkerOpened;
   } catch (error) {
     worker.terminate();
-    throw error;
+    // A device whose storage has no room, or will not open the file, cannot start: said as such.
+    DeviceStorageException.raise(error);
   }
   return Object.assign(new SerialExecutor(connection, 0, opened.reader ? connection.reader() : null), { opened });
 }

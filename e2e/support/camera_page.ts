@@ -1,0 +1,139 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { expect } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import type { TestOrganisation } from './add_organisation';
+import { BrowserProfile } from './browser';
+import { fakeCameraArgs, writeCameraVideo, type Shot } from './fake_camera';
+import { settled, signIn } from './pages';
+import { openReceivingEvent } from './receiving';
+
+declare global {
+  interface Window {
+    /** The scanner's frame reads as the page timed them, gathered from the start by the init script. */
+    decodeTimes?: number[];
+    /** The code reader's own time on each of those frames. */
+    readerTimes?: number[];
+    /** Every camera track the page was given. */
+    cameraTracks?: MediaStreamTrack[];
+    /** How many times the page vibrated: the bridge vibrates once for each code the scanner sends. */
+    vibrations?: number;
+  }
+}
+
+/**
+ * Gathers, from the page's start, the time of each frame the scanner reads (from the browser's
+ * performance timeline), every camera track the page opens, and its vibrations.
+ */
+function gatherCameraUse(): void {
+  const decodeTimes: number[] = [];
+  const readerTimes: number[] = [];
+  const cameraTracks: MediaStreamTrack[] = [];
+  window.decodeTimes = decodeTimes;
+  window.readerTimes = readerTimes;
+  window.cameraTracks = cameraTracks;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntriesByName('barcode-decode')) decodeTimes.push(entry.duration);
+    for (const entry of list.getEntriesByName('barcode-reader')) readerTimes.push(entry.duration);
+  }).observe({ type: 'measure' });
+  const getUserMedia = MediaDevices.prototype.getUserMedia;
+  MediaDevices.prototype.getUserMedia = async function (this: MediaDevices, constraints?: MediaStreamConstraints) {
+    const stream = await getUserMedia.call(this, constraints);
+    cameraTracks.push(...stream.getVideoTracks());
+    return stream;
+  };
+  window.vibrations = 0;
+  Object.defineProperty(Navigator.prototype, 'vibrate', {
+    configurable: true,
+    value: () => ((window.vibrations = (window.vibrations ?? 0) + 1), true),
+  });
+}
+
+export interface CameraOptions {
+  readonly locale?: string;
+  /** Whether the camera is allowed for the app; it is unless told. */
+  readonly allowed?: boolean;
+  /** Runs on the browser before the app's page loads (to route its files, say). */
+  readonly before?: (browser: BrowserContext) => Promise<void>;
+}
+
+/**
+ * Opens Chromium with `shots` as its camera, allowed for the app unless `allowed` is false, signs
+ * in and runs `body`; the browser is closed and its profile and video removed after. Nothing is
+ * fetched from anywhere but the app and its service.
+ */
+export async function withCamera(
+  url: string,
+  organisation: TestOrganisation,
+  shots: readonly Shot[],
+  body: (page: Page, browser: BrowserContext) => Promise<void>,
+  { locale = 'en-US', allowed = true, before }: CameraOptions = {},
+): Promise<void> {
+  const folder = mkdtempSync(join(tmpdir(), 'verdantaxis-camera-'));
+  const profile = new BrowserProfile();
+  const browser = await profile.launch(locale, fakeCameraArgs(writeCameraVideo(folder, 'camera', shots)));
+  try {
+    if (allowed) await browser.grantPermissions(['camera'], { origin: new URL(url).origin });
+    await browser.addInitScript(gatherCameraUse);
+    await before?.(browser);
+    const page = await browser.newPage();
+    // The code reader is the app's own: nothing is fetched from anywhere but the app and its service.
+    const outside: string[] = [];
+    page.on('request', (request) => {
+      const host = new URL(request.url()).hostname;
+      if (!['127.0.0.1', 'localhost'].includes(host) && !request.url().startsWith('data:')) outside.push(request.url());
+    });
+    await page.goto(url);
+    await signIn(page, organisation.demo);
+    await body(page, browser);
+    expect(outside).toEqual([]);
+  } finally {
+    await browser.close();
+    profile.remove();
+    rmSync(folder, { recursive: true, force: true });
+  }
+}
+
+export const scanner = (page: Page) => page.getByTestId('camera-scanner');
+
+/** How many camera tracks the page holds live: a closed scanner leaves none. */
+export const liveCameras = (page: Page) =>
+  page.evaluate(() => (window.cameraTracks ?? []).filter((track) => track.readyState === 'live').length);
+
+/** How many codes the scanner has sent since the page loaded. */
+export const codesSent = (page: Page) => page.evaluate(() => window.vibrations ?? 0);
+
+/** How many frames the scanner has read since the page loaded. */
+export const frameReads = (page: Page) => page.evaluate(() => window.decodeTimes?.length ?? 0);
+
+/** Waits until the scanner has read `count` more frames than it had when called. */
+export async function afterFrameReads(page: Page, count: number): Promise<void> {
+  const start = await frameReads(page);
+  await expect.poll(() => frameReads(page), { timeout: 60_000 }).toBeGreaterThanOrEqual(start + count);
+}
+
+/** The open dialog's title and message; closes it with its one button. */
+export async function dialogSaid(page: Page): Promise<{ readonly title: string; readonly message: string }> {
+  const dialog = page.getByRole('dialog');
+  await dialog.waitFor();
+  const title = (await dialog.locator('.MuiDialogTitle-root').textContent()) ?? '';
+  const message = (await dialog.locator('.MuiDialogContent-root').textContent()) ?? '';
+  await dialog.locator('.MuiDialogActions-root button').click();
+  await dialog.waitFor({ state: 'detached' });
+  return { title, message };
+}
+
+/** The tags of the rows on a receiving event's Loaded tab. */
+export const loadedTags = (page: Page) =>
+  page.getByTestId('loaded-row').evaluateAll((rows) => rows.map((row) => row.getAttribute('data-row')));
+
+/** Opens the demo receiving event "Bins from Home Farm" on its Loaded tab, with its three bins. */
+export async function openLoadedTab(page: Page): Promise<void> {
+  await openReceivingEvent(page, 'Bins from Home Farm');
+  await page.getByTestId('receiving-event-form').waitFor();
+  await page.getByTestId('tab-loaded').click();
+  await expect.poll(() => loadedTags(page)).toHaveLength(3);
+  // A page still coming in takes no tap.
+  await settled(page);
+}
