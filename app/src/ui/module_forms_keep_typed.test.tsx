@@ -6,7 +6,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createAmyluxEvent } from '../data/local_api/amylux_event_api';
 import { createArbocountEvent } from '../data/local_api/arbocount_event_form_api';
 import { seedOrchard } from '../data/local_api/arbocount_test_seed';
-import { failWrites } from '../data/local_api/failing_writes_test_support';
+import { refuseWrites } from '../data/local_api/failing_writes_test_support';
 import { createFruitSizeEvent } from '../data/local_api/fruit_size_event_workflow_api';
 import { createHarvestInput } from '../data/local_api/harvest_event_api';
 import { harvestEventOnBlocks } from '../data/local_api/harvest_test_seed';
@@ -25,7 +25,9 @@ import { EventCompanion } from '../data/database/tables/verdantaxis_event';
 import { FarmNodeTypeId } from '../data/models/farm_node_type_id';
 import { KnownUnit } from '../data/models/unit_display';
 import { DateTime } from '../data/util/date_time';
+import { setUnsaidFailureSayer } from '../data/util/unsaid_failure';
 import { uncaughtReportsPerTest } from '../data/util/uncaught_reports_test_support';
+import { LocalAPIException } from '../data/local_api/local_api_exception';
 import { Strings } from '../localization/strings';
 import { fieldOf } from '../manager/form/field';
 import { AmyluxEventFormManager } from '../manager/amylux/amylux_event_form_manager';
@@ -82,6 +84,8 @@ afterEach(() => {
 
 const always = of(true);
 const typed = 'Two bins bruised on top';
+/** The app's words for a write the device's storage refused. */
+const deviceStorage = 'could not be saved on this device';
 
 /** The text field `testId` of `rows`, however the form groups them. */
 function rowOf(rows: unknown, testId: string): FormRowDeclaration {
@@ -100,11 +104,17 @@ function rowOf(rows: unknown, testId: string): FormRowDeclaration {
 interface ModuleForm {
   /** The table the field is written to. */
   readonly table: string;
-  /** The form's text field, drawn as its screen draws it, over a new record. */
-  readonly open: (api: LocalAPI) => Promise<(nav: CommonNav) => ReactNode>;
+  /** The form's text field, drawn as its screen draws it, over a new record, and what its form says. */
+  readonly open: (api: LocalAPI) => Promise<OpenedForm>;
   /** The field's test id; a line over a sheet is typed in its sheet. */
   readonly testId: string;
   readonly sheet?: boolean;
+}
+
+interface OpenedForm {
+  readonly draw: (nav: CommonNav) => ReactNode;
+  /** The form's dialogs and messages, as its test context keeps them. */
+  readonly shown: readonly string[];
 }
 
 const inPlace = (rows: unknown, testId: string) => () => <FormRow row={rowOf(rows, testId)} />;
@@ -117,11 +127,9 @@ const forms: [string, ModuleForm][] = [
       testId: 'comments',
       open: async (api) => {
         const eventId = await createReceivingEvent(api, DateTime.local(2026, 3, 5, 9));
-        const form = ReceivingEventFormManager.getReceivingEventFormController(
-          recordingTabsContext(api).context,
-          eventId,
-        );
-        return inPlace(receivingEventDetailsSections(form), 'comments');
+        const { context, shown } = recordingTabsContext(api);
+        const form = ReceivingEventFormManager.getReceivingEventFormController(context, eventId);
+        return { draw: inPlace(receivingEventDetailsSections(form), 'comments'), shown };
       },
     },
   ],
@@ -132,12 +140,9 @@ const forms: [string, ModuleForm][] = [
       testId: 'comments',
       open: async (api) => {
         const eventId = await createStorageEvent(api);
-        const form = StorageEventFormManager.getStorageEventFormController(
-          storageTestContext(api).context,
-          eventId,
-          async () => {},
-        );
-        return inPlace(storageEventDetailsSections(form), 'comments');
+        const { context, shown } = storageTestContext(api);
+        const form = StorageEventFormManager.getStorageEventFormController(context, eventId, async () => {});
+        return { draw: inPlace(storageEventDetailsSections(form), 'comments'), shown };
       },
     },
   ],
@@ -149,8 +154,9 @@ const forms: [string, ModuleForm][] = [
       open: async (api) => {
         await seed.org(api, 12);
         const eventId = await createShippingEvent(api);
-        const form = ShippingFormManager.getShippingEventFormController(shippingTestContext(api).context, eventId);
-        return inPlace(shippingEventDetailsSections(form), 'comments');
+        const { context, shown } = shippingTestContext(api);
+        const form = ShippingFormManager.getShippingEventFormController(context, eventId);
+        return { draw: inPlace(shippingEventDetailsSections(form), 'comments'), shown };
       },
     },
   ],
@@ -161,8 +167,9 @@ const forms: [string, ModuleForm][] = [
       testId: 'comments',
       open: async (api) => {
         const eventId = await createPackingEvent(api, DateTime.now());
-        const form = PackingEventFormManager.getPackingEventFormController(packingTestContext(api).context, eventId);
-        return inPlace(packingEventDetailsRows(form.details), 'comments');
+        const { context, shown } = packingTestContext(api);
+        const form = PackingEventFormManager.getPackingEventFormController(context, eventId);
+        return { draw: inPlace(packingEventDetailsRows(form.details), 'comments'), shown };
       },
     },
   ],
@@ -180,7 +187,7 @@ const forms: [string, ModuleForm][] = [
           async () => {},
           of([]),
         );
-        return inPlace(harvestEventFormSections(form, always), 'commentsKey');
+        return { draw: inPlace(harvestEventFormSections(form, always), 'commentsKey'), shown: recorded.shown };
       },
     },
   ],
@@ -192,8 +199,9 @@ const forms: [string, ModuleForm][] = [
       open: async (api) => {
         const { eventId, north } = await harvestEventOnBlocks(api);
         const id = await createHarvestInput(api, eventId, north, DateTime.local(2026, 5, 4, 9, 30), KnownUnit.bin.id);
-        const form = recordingInputFormContext(api).formOf(id);
-        return () => <FormRow row={harvestInputNotesRow(form)} />;
+        const recorded = recordingInputFormContext(api);
+        const form = recorded.formOf(id);
+        return { draw: () => <FormRow row={harvestInputNotesRow(form)} />, shown: recorded.shown };
       },
     },
   ],
@@ -205,16 +213,20 @@ const forms: [string, ModuleForm][] = [
       sheet: true,
       open: async (api) => {
         const eventId = await createSprayEvent(api, DateTime.local(2026, 5, 4, 9, 30));
-        const { details } = getSprayEventController(sprayEventFormTestContext(api).context, eventId);
-        return (nav) => (
-          <TextInputRow
-            navigator={nav}
-            testId="spray-title"
-            label="Title"
-            text={details.title}
-            onChanged={details.setTitle}
-          />
-        );
+        const { context, shown } = sprayEventFormTestContext(api);
+        const { details } = getSprayEventController(context, eventId);
+        return {
+          draw: (nav) => (
+            <TextInputRow
+              navigator={nav}
+              testId="spray-title"
+              label="Title"
+              text={details.title}
+              onChanged={details.setTitle}
+            />
+          ),
+          shown,
+        };
       },
     },
   ],
@@ -225,11 +237,9 @@ const forms: [string, ModuleForm][] = [
       testId: 'commentsKey',
       open: async (api) => {
         const eventId = await createInspectionEvent(api);
-        const form = InspectionEventFormManager.getInspectionEventFormController(
-          inspectionTestContext(api).context,
-          eventId,
-        );
-        return inPlace(inspectionEventFormRows(form), 'commentsKey');
+        const { context, shown } = inspectionTestContext(api);
+        const form = InspectionEventFormManager.getInspectionEventFormController(context, eventId);
+        return { draw: inPlace(inspectionEventFormRows(form), 'commentsKey'), shown };
       },
     },
   ],
@@ -248,7 +258,7 @@ const forms: [string, ModuleForm][] = [
           eventId,
           OrvaluxEventFormManager.pushFarmNodeSelectPage(setup.context),
         );
-        return inPlace(orvaluxAdvancedRows(form), 'comments');
+        return { draw: inPlace(orvaluxAdvancedRows(form), 'comments'), shown: setup.shown };
       },
     },
   ],
@@ -275,7 +285,7 @@ const forms: [string, ModuleForm][] = [
           field: fieldOf(form, 'comments', always),
           multiline: true,
         };
-        return () => <FormRow row={row} />;
+        return { draw: () => <FormRow row={row} />, shown: setup.shown };
       },
     },
   ],
@@ -287,13 +297,14 @@ const forms: [string, ModuleForm][] = [
       open: async (api) => {
         await seedOrchard(api.database);
         const eventId = await createAmyluxEvent(api, 'b1');
-        const context = amyluxTestContext(api, '/nowhere').context;
+        // Its exception dialog raises every failure, which the app then says.
+        const { context } = amyluxTestContext(api, '/nowhere');
         const form = AmyluxEventFormManager.getAmyluxEventFormController(
           context,
           eventId,
           context.pushFarmNodeSelectPage,
         );
-        return inPlace(amyluxEventAdvancedRows(form), 'notesKey');
+        return { draw: inPlace(amyluxEventAdvancedRows(form), 'notesKey'), shown: [] };
       },
     },
   ],
@@ -305,11 +316,9 @@ const forms: [string, ModuleForm][] = [
       open: async (api) => {
         await seedOrchard(api.database);
         const eventId = await createFruitSizeEvent(api, 'b1', DateTime.local(2026, 5, 4, 9, 30));
-        const form = FruitSizeEventFormManager.getFruitSizeEventFormController(
-          fruitSizeTestContext(api).context,
-          eventId,
-        );
-        return inPlace(fruitSizeEventFormRows(form), 'commentsKey');
+        const { context, shown } = fruitSizeTestContext(api);
+        const form = FruitSizeEventFormManager.getFruitSizeEventFormController(context, eventId);
+        return { draw: inPlace(fruitSizeEventFormRows(form), 'commentsKey'), shown };
       },
     },
   ],
@@ -321,11 +330,8 @@ const forms: [string, ModuleForm][] = [
       open: async (api) => {
         const ann = await labourSeed.employee(api, { firstName: 'Ann', lastName: 'Lee' });
         const id = await labourSeed.worklog(api, ann, 8, 12);
-        const form = EditEmployeeWorklogFormManager.getEditWorklogFormController(
-          worklogTestContext(api).context,
-          id,
-          true,
-        );
+        const { context, shown } = worklogTestContext(api);
+        const form = EditEmployeeWorklogFormManager.getEditWorklogFormController(context, id, true);
         // As the worklog screen declares it.
         const row: FormRowDeclaration = {
           kind: 'text',
@@ -334,7 +340,7 @@ const forms: [string, ModuleForm][] = [
           field: fieldOf(form, 'comments', always),
           multiline: true,
         };
-        return () => <FormRow row={row} />;
+        return { draw: () => <FormRow row={row} />, shown };
       },
     },
   ],
@@ -400,25 +406,41 @@ async function countStoredWrites(api: LocalAPI, table: string): Promise<() => Pr
 }
 
 describe('a text typed in a module form while its write is refused', () => {
-  beforeEach(() => void (reports.length = 0));
+  // What the app says of a failure a form's handler left unsaid, in English.
+  const unsaid: string[] = [];
+  let restoreSayer = () => {};
+  beforeEach(() => {
+    reports.length = 0;
+    unsaid.length = 0;
+    const before = setUnsaidFailureSayer(
+      (error) => void unsaid.push(error instanceof LocalAPIException ? error.text.english : String(error)),
+    );
+    restoreSayer = () => void setUnsaidFailureSayer(before);
+  });
+  afterEach(() => restoreSayer());
 
   it.each(forms)('%s stays, and once writes work again the next leaving stores it, once', async (_form, form) => {
-    const draw = await form.open(t.api);
+    const opened = await form.open(t.api);
+    const { draw } = opened;
+    // Said by the form's own dialog, or by the app for a handler that left it unsaid.
+    const said = () => [...opened.shown, ...unsaid];
     await act(async () => {
       harness = mountForm((nav) => draw(nav));
     });
     const user = ways(form);
     await vi.waitFor(() => expect(form.sheet === true || field(form.testId) !== null).toBe(true));
-    await failWrites(t.db, form.table, 'UPDATE');
+    await refuseWrites(t.db, true);
 
     await user.type(typed);
     await vi.waitFor(() => expect(notSaved()).toBe(true));
     expect(user.shown()).toContain(typed);
-    // The refused write is reported at most once, and nothing else is left unhandled.
+    // Said once in the app's words.
+    await vi.waitFor(() => expect(said().filter((line) => line.includes(deviceStorage))).toHaveLength(1));
+    expect(said().join('\n')).not.toMatch(/sqlite|readonly/i);
+    // Reported at most once, with the database's words, and nothing else is left unhandled.
     expect(reports.length).toBeLessThanOrEqual(1);
-    expect(reports.every((report) => String(report).includes('disk I/O error'))).toBe(true);
 
-    await t.db.customStatement('DROP TRIGGER disk_failing_update');
+    await refuseWrites(t.db, false);
     const stored = await countStoredWrites(t.api, form.table);
     await user.leave();
     await vi.waitFor(async () => expect(await stored()).toBe(1));
@@ -426,5 +448,6 @@ describe('a text typed in a module form while its write is refused', () => {
     expect(user.shown()).toContain(typed);
     await user.leave();
     expect(await stored()).toBe(form.sheet === true ? 2 : 1);
+    expect(said().filter((line) => line.includes(deviceStorage))).toHaveLength(1);
   });
 });

@@ -39,3 +39,14 @@ export async function failWrites(
     );
   }
 }
+
+/**
+ * Makes the database refuse every write as a full or failing disk does (SQLite's read-only
+ * failure, which the executor turns into the app's own), or take writes again.
+ */
+export async function refuseWrites(
+  db: { readonly customStatement: (sql: string) => Promise<unknown> },
+  refused: boolean,
+): Promise<void> {
+  await db.customStatement(`PRAGMA query_only = ${refused ? 'ON' : 'OFF'}`);
+}
