@@ -54,6 +54,7 @@ export default defineConfig({
           setupFiles: [
             './app/src/localization/register_signed_in_texts.ts',
             './app/src/data/util/tap_clock_test_setup.ts',
+            './app/src/data/util/wait_test_setup.ts',
           ],
           include: ['**/*.test.ts', '**/*.test.tsx'],
           exclude: nodeOnly,
@@ -84,6 +85,7 @@ export default defineConfig({
           setupFiles: [
             './app/src/localization/register_signed_in_texts.ts',
             './app/src/data/util/tap_clock_test_setup.ts',
+            './app/src/data/util/wait_test_setup.ts',
           ],
           include: ['**/*.browser.test.ts', '**/*.browser.test.tsx'],
           exclude: ['**/node_modules/**'],
