@@ -137,7 +137,8 @@ describe('the camera scanner under the faults of what it uses, in Chromium with 
         async (page) => {
           await openLoadedTab(page);
           await page.getByTestId('scan-with-camera').click();
-          await scanner(page).waitFor();
+          // A reader that cannot load may close the scanner before a look finds it open.
+          await scanner(page).or(page.getByRole('dialog')).first().waitFor();
           if (during !== undefined) {
             await afterFrameReads(page, 1);
             await during(page);

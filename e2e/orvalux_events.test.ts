@@ -132,7 +132,12 @@ describe('the Orvalux events in Chromium against the stand-in service', () => {
     await tile(page, 'OVX-3').getByTestId('tile-lot-code').click();
     const form = page.getByTestId('orvalux-event-form');
     await form.waitFor();
+    // A tick while a download is still on its way joins it and asks nothing: each period starts
+    // once the last download has ended.
+    const downloadEnded = () =>
+      expect.poll(() => form.getByTestId('sync-progress').getAttribute('data-syncing')).toBe('false');
     await expect.poll(() => [spheres(), colours()]).toEqual([before.spheres + 1, before.colours + 1]);
+    await downloadEnded();
 
     await page.clock.fastForward(29_000);
     // A wait in real time: a tick that came early would have had time to ask.
@@ -140,6 +145,7 @@ describe('the Orvalux events in Chromium against the stand-in service', () => {
     expect(spheres()).toBe(before.spheres + 1);
     await page.clock.fastForward(1_000);
     await expect.poll(() => spheres()).toBe(before.spheres + 2);
+    await downloadEnded();
     await page.clock.fastForward(30_000);
     await expect.poll(() => spheres()).toBe(before.spheres + 3);
 

@@ -179,6 +179,17 @@ function startOfTest(): Date {
   return time;
 }
 
+/** Each minute from `from` to `to`, as "HH:mm" in the local time zone. */
+function minutesFrom(from: number, to: number): string[] {
+  const minute = 60_000;
+  const minutes: string[] = [];
+  for (let time = Math.floor(from / minute) * minute; time <= to; time += minute) {
+    const at = new Date(time);
+    minutes.push(`${String(at.getHours()).padStart(2, '0')}:${String(at.getMinutes()).padStart(2, '0')}`);
+  }
+  return minutes;
+}
+
 /** Starts the page's clock at the test's start, signs the user in and opens the punch clock; gives that start. */
 async function openMenuAtStartOfTest(page: Page, url: string, user: DemoUser): Promise<Date> {
   const now = startOfTest();
@@ -209,6 +220,7 @@ describe('the crew punch clock in Chromium against the stand-in service', () => 
       await page.getByTestId('punch-in').click();
       const screen = page.getByTestId('punch-in-screen');
       await screen.waitFor();
+      const opened = await page.evaluate(() => Date.now());
       await employeeRow(page, 'Elena Ruiz').waitFor({ timeout: 30_000 });
       const north = page.getByTestId('punch-clock-employee-list').locator('[data-testid^="WorkcrewListItem_"]').first();
       await expect.poll(() => north.textContent()).toBe('North CrewCrew Boss: Elena Ruiz - Orchard blocks3 Employees');
@@ -236,10 +248,10 @@ describe('the crew punch clock in Chromium against the stand-in service', () => 
         .poll(() => page.getByTestId('switched-worklogs').textContent())
         .toBe('Switching out of 1 OPEN worklog');
       await page.clock.resume();
+      // The start is the minute the screen opened in, which a loaded machine may reach a minute or
+      // more after the clock began.
       const start = await page.getByTestId('punch-in-start-input').inputValue();
-      expect(start).toMatch(
-        new RegExp(`T${String(now.getHours()).padStart(2, '0')}:${String(now.getMinutes()).padStart(2, '0')}$`),
-      );
+      expect(minutesFrom(now.getTime(), opened)).toContain(start.slice(-5));
       await shoot(page, 'punch_in_form_en');
 
       await page.getByTestId('wizard-previous').click();
@@ -263,7 +275,8 @@ describe('the crew punch clock in Chromium against the stand-in service', () => 
       });
       await screen.waitFor({ state: 'detached' });
       const after = await worklogs(page);
-      const minute = Math.floor(now.getTime() / 60_000) * 60;
+      // The form's start, in seconds: a local time with no zone reads as local.
+      const minute = new Date(start).getTime() / 1000;
       const added = after.filter(
         (row) => !before.some((old) => old.name === row.name && old.start_ts === row.start_ts),
       );

@@ -3,12 +3,19 @@ import type { Source, ValueOf } from '../../data/util/event_stream';
 import { setterName, type SetterName } from './field_table';
 import { sayUnlessShown } from './form_error_handler';
 
+/** A row's write answers it when the form turned the value down and said why, as a name taken. */
+export const refused = 'refused';
+
 /**
- * A row's write of its value. It never rejects: it answers true once the value is stored, and
- * false when the write failed, its failure said by the form, so that the row keeps what the user
- * entered and writes it again at the next change, blur or close.
+ * What a row's write answers: true once the value is stored; false when the write failed, its
+ * failure said by the form, so that the row keeps what the user entered and writes it again at
+ * the next change, blur or close; `refused` when the form turned the value down, so that the row
+ * shows the stored value again.
  */
-export type FieldWrite<S> = (value: S) => Promise<boolean>;
+export type WriteAnswer = boolean | typeof refused;
+
+/** A row's write of its value. It never rejects. */
+export type FieldWrite<S> = (value: S) => Promise<WriteAnswer>;
 
 /** One value a form row shows and edits: its stream, its write and whether it can be edited now. */
 export interface Field<T, S = T> {
@@ -19,12 +26,12 @@ export interface Field<T, S = T> {
 
 /**
  * What a row's write answers of a setter's `write`: stored unless it answers false (a handled
- * setter's failure, `fieldMembers`); a failure it raises is said through `sayUnlessShown`,
- * unless a dialog has shown it already, and answers false.
+ * setter's failure, `fieldMembers`) or `refused`; a failure it raises is said through
+ * `sayUnlessShown`, unless a dialog has shown it already, and answers false.
  */
-export function storedAnswer(write: Promise<unknown>): Promise<boolean> {
+export function storedAnswer(write: Promise<unknown>): Promise<WriteAnswer> {
   return write.then(
-    (answer) => answer !== false,
+    (answer) => (answer === false || answer === refused ? answer : true),
     (error: unknown) => {
       sayUnlessShown(error);
       return false;

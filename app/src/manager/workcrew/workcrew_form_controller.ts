@@ -1,6 +1,7 @@
 import type { Observable } from 'rxjs';
 import type { TapAction } from '../../data/util/tap_action';
 import { tapAction } from '../form/failure_said';
+import { refused, type WriteAnswer } from '../form/field';
 import type { Status } from '../../data/database/tables/verdantaxis_status';
 import { searchStatuses } from '../../data/local_api/status_api';
 import { UniqueWorkCrewNameError } from '../../data/local_api/unique_work_crew_name_error';
@@ -27,7 +28,8 @@ import type { WorkcrewContext } from './workcrew_context';
 export interface WorkcrewFormController {
   readonly refresh: () => Promise<void>;
   readonly name: Observable<string | null>;
-  readonly setName: (name: string | null) => Promise<void>;
+  /** A name another crew has, or none, is turned down: the stored name stays. */
+  readonly setName: (name: string | null) => Promise<WriteAnswer>;
   readonly description: Observable<string | null>;
   readonly setDescription: (description: string | null) => Promise<void>;
   readonly boss: Observable<EmployeeDisplay | null>;
@@ -78,8 +80,10 @@ export function getWorkcrewFormController(context: WorkcrewContext, workcrewId: 
     refresh: () => refreshWorkcrewForm(context),
     name: watchWorkcrewName(api, workcrewId),
     setName: async (name) => {
-      if (name === null) return;
-      await withUniqueName(context, () => setWorkcrewName(api, workcrewId, name));
+      if (name === null) return refused;
+      return (await withUniqueName(context, () => setWorkcrewName(api, workcrewId, name))) === undefined
+        ? refused
+        : true;
     },
     description: watchWorkcrewDescription(api, workcrewId),
     setDescription: async (description) => void (await setWorkcrewDescription(api, workcrewId, description)),

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { page, userEvent, type Locator } from 'vitest/browser';
 import { DateTime } from '../../data/util/date_time';
 import { Strings } from '../../localization/strings';
-import type { FieldWrite } from '../../manager/form/field';
+import { refused, type FieldWrite } from '../../manager/form/field';
 import type { CommonNav } from '../app/common_nav';
 import { mountForm, type FormTestHarness } from '../app/form_test_harness';
 import { CounterInputRow } from '../input_widgets/counter_input_row';
@@ -23,7 +23,7 @@ afterEach(() => {
 });
 
 /**
- * A stored value whose writes fail while `failing` is set, as a form's write answers once its
+ * A stored value whose writes fail while `failing` is set, or are turned down while `refusing` is, as a form's write answers once its
  * handler has said the failure; every write is kept in `writes`.
  */
 function storedValue<T>(initial: T) {
@@ -33,9 +33,12 @@ function storedValue<T>(initial: T) {
     value,
     writes,
     failing: false,
+    /** The form turns every value down, as a name another has. */
+    refusing: false,
     write: ((next: T) => {
       writes.push(next);
       if (store.failing) return Promise.resolve(false);
+      if (store.refusing) return Promise.resolve(refused);
       value.next(next);
       return Promise.resolve(true);
     }) as FieldWrite<T>,
@@ -70,6 +73,8 @@ interface RowCase {
   /** What shows the value: the in-place input's value, or the line's text. */
   readonly shows: (text: string) => Promise<unknown>;
   readonly enteredText: string;
+  /** How the initial value shows. */
+  readonly initialText: string;
   /** The sheet writes what it shows as it closes, stored or not (the text and the date sheets). */
   readonly closeWritesAgain: boolean;
 }
@@ -101,6 +106,7 @@ const cases: [string, RowCase][] = [
       entered: 'Bruised',
       shows: inPlaceShows,
       enteredText: 'Bruised',
+      initialText: 'Old',
       closeWritesAgain: false,
     },
   ],
@@ -126,6 +132,7 @@ const cases: [string, RowCase][] = [
       entered: 7.5,
       shows: inPlaceShows,
       enteredText: '7.5',
+      initialText: '4',
       closeWritesAgain: false,
     },
   ],
@@ -150,6 +157,7 @@ const cases: [string, RowCase][] = [
       entered: DateTime.local(2026, 3, 6, 10, 30),
       shows: inPlaceShows,
       enteredText: '2026-03-06T10:30',
+      initialText: '2026-03-05T09:00',
       closeWritesAgain: false,
     },
   ],
@@ -178,6 +186,7 @@ const cases: [string, RowCase][] = [
       entered: 'Bruised',
       shows: lineShows,
       enteredText: 'Bruised',
+      initialText: 'Old',
       closeWritesAgain: true,
     },
   ],
@@ -206,6 +215,7 @@ const cases: [string, RowCase][] = [
       entered: 7,
       shows: lineShows,
       enteredText: 'Count7',
+      initialText: 'Count4',
       closeWritesAgain: false,
     },
   ],
@@ -234,6 +244,7 @@ const cases: [string, RowCase][] = [
       entered: '12.5',
       shows: lineShows,
       enteredText: 'Brix12.5',
+      initialText: 'Brix4',
       closeWritesAgain: false,
     },
   ],
@@ -258,6 +269,7 @@ const cases: [string, RowCase][] = [
       entered: 5,
       shows: (text) => expect.element(page.getByTestId('counter-value')).toHaveTextContent(text),
       enteredText: '5',
+      initialText: '4',
       closeWritesAgain: false,
     },
   ],
@@ -287,12 +299,34 @@ const cases: [string, RowCase][] = [
       entered: DateTime.local(2026, 3, 9, 9, 0),
       shows: lineShows,
       enteredText: 'Mon, Mar 9, 2026',
+      initialText: 'Thu, Mar 5, 2026',
       closeWritesAgain: true,
     },
   ],
 ];
 
 const same = (a: unknown, b: unknown) => String(a) === String(b);
+
+describe('a value the form turns down', () => {
+  it.each(cases)(
+    'in %s gives way to the stored value, not said to be unsaved, and is not written again',
+    async (_row, c) => {
+      const store = storedValue<unknown>(c.initial);
+      harness = mountForm((nav) => c.mount(nav, store));
+      store.refusing = true;
+      await c.edit();
+      await expect.poll(() => store.writes.length).toBe(1);
+      await c.shows(c.initialText);
+      await expect.element(notSaved()).not.toBeInTheDocument();
+
+      // Leaving writes nothing, but where the sheet writes what it shows: the stored value.
+      await c.leave();
+      await expect.poll(() => store.writes.length).toBe(c.closeWritesAgain ? 2 : 1);
+      expect(same(store.writes.at(-1), c.closeWritesAgain ? c.initial : c.entered)).toBe(true);
+      await c.shows(c.initialText);
+    },
+  );
+});
 
 describe('a value whose write fails', () => {
   it.each(cases)(

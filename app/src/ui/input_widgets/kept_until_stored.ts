@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import type { FieldWrite } from '../../manager/form/field';
+import { refused, type FieldWrite, type WriteAnswer } from '../../manager/form/field';
 import { sayUnlessShown } from '../../manager/form/form_error_handler';
 
 /** What a field does with a value the user entered until the store holds it. */
@@ -49,10 +49,11 @@ export function useKeptUntilStored<S>(
     const attempt = ++attempts.current;
     const writing: Entry<S> = { value, phase: 'writing', storedBefore: storedNow.current };
     update(writing);
-    const answered = (stored: boolean) => {
+    const answered = (stored: WriteAnswer) => {
       // A later write decides what the field shows.
       if (attempt !== attempts.current) return;
-      if (!stored) update({ ...writing, phase: 'failed' });
+      if (stored === refused) update(null);
+      else if (!stored) update({ ...writing, phase: 'failed' });
       else update(storedNow.current === writing.storedBefore ? { ...writing, phase: 'stored' } : null);
     };
     // A write that rejects all the same was not stored, and nobody has said why.
