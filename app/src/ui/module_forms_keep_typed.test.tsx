@@ -43,6 +43,8 @@ import { InspectionEventFormManager } from '../manager/inspection/inspection_eve
 import { inspectionTestContext } from '../manager/inspection/inspection_test_context';
 import { OrvaluxEventFormManager } from '../manager/orvalux/orvalux_event_form_manager';
 import { orvaluxTestContext } from '../manager/orvalux/orvalux_test_context';
+import { getPreferencesController } from '../manager/preferences/preference_manager';
+import { preferencesTestContext } from '../manager/preferences/preferences_test_context';
 import { PackingEventFormManager } from '../manager/packing/packing_event_form_manager';
 import { packingTestContext } from '../manager/packing/packing_test_context';
 import { ReceivingEventFormManager } from '../manager/receiving/receiving_event_form_manager';
@@ -65,7 +67,10 @@ import { harvestEventFormSections } from './harvest/harvest_event_form_sections'
 import { harvestInputNotesRow } from './harvest/harvest_input_form_sections';
 import { inspectionEventFormRows } from './inspection/inspection_event_form_sections';
 import { TextInputRow } from './input_widgets/text_input_row';
+import { PreferenceRowView } from './preferences/preference_rows';
+import { preferenceSections } from './preferences/preference_sections';
 import { orvaluxAdvancedRows } from './orvalux/orvalux_event_form';
+import { pieceworkRow } from './punch_clock/worklog_detail_rows';
 import { packingEventDetailsRows } from './packing/packing_event_details_rows';
 import { receivingEventDetailsSections } from './receiving/receiving_event_details_sections';
 import { shippingEventDetailsSections } from './shipping/shipping_event_details_sections';
@@ -83,7 +88,7 @@ afterEach(() => {
 });
 
 const always = of(true);
-const typed = 'Two bins bruised on top';
+const text = 'Two bins bruised on top';
 /** The app's words for a write the device's storage refused. */
 const deviceStorage = 'could not be saved on this device';
 
@@ -109,12 +114,26 @@ interface ModuleForm {
   /** The field's test id; a line over a sheet is typed in its sheet. */
   readonly testId: string;
   readonly sheet?: boolean;
+  /** What the user types; a text unless given. */
+  readonly typed?: string;
+  /** The sheet writes what it shows as it closes, stored or not (the text sheet). */
+  readonly closeWritesAgain?: boolean;
 }
 
 interface OpenedForm {
   readonly draw: (nav: CommonNav) => ReactNode;
   /** The form's dialogs and messages, as its test context keeps them. */
   readonly shown: readonly string[];
+}
+
+/** The preference row `testId`, as its preferences screen declares it. */
+function preferenceRow(api: LocalAPI, testId: string): OpenedForm {
+  const { context, opened } = preferencesTestContext(api);
+  const rows = preferenceSections(getPreferencesController(context)).flatMap((screen) =>
+    screen.groups.flatMap((group) => group.rows),
+  );
+  const row = rows.find((candidate) => candidate.testId === testId)!;
+  return { draw: (nav) => <PreferenceRowView row={row} navigator={nav} />, shown: opened.said };
 }
 
 const inPlace = (rows: unknown, testId: string) => () => <FormRow row={rowOf(rows, testId)} />;
@@ -211,6 +230,7 @@ const forms: [string, ModuleForm][] = [
       table: 'verdantaxis_event',
       testId: 'spray-title',
       sheet: true,
+      closeWritesAgain: true,
       open: async (api) => {
         const eventId = await createSprayEvent(api, DateTime.local(2026, 5, 4, 9, 30));
         const { context, shown } = sprayEventFormTestContext(api);
@@ -344,11 +364,24 @@ const forms: [string, ModuleForm][] = [
       },
     },
   ],
+  [
+    'preferences: the most photos of an Orvalux scan, typed in its sheet',
+    {
+      table: 'usr_preference',
+      testId: 'ovx-max-photos',
+      sheet: true,
+      typed: '42',
+      open: async (api) => preferenceRow(api, 'ovx-max-photos'),
+    },
+  ],
 ];
 
 const field = (testId: string) =>
   document.querySelector<HTMLInputElement | HTMLTextAreaElement>(`[data-testid=${testId}-input]`);
-const sheetText = () => document.querySelector<HTMLTextAreaElement>('[role=dialog] textarea:not([aria-hidden])');
+const sheetText = () =>
+  document.querySelector<HTMLInputElement | HTMLTextAreaElement>(
+    '[role=dialog] textarea:not([aria-hidden]), [role=dialog] input',
+  );
 const notSaved = () => document.body.textContent?.includes('Not saved yet') ?? false;
 
 /** Types `text` into `input` as a keyboard does: React hears the input event. */
@@ -364,7 +397,7 @@ function ways(form: ModuleForm) {
     await act(async () => document.querySelector<HTMLElement>(`[data-testid=${form.testId}]`)!.click());
     return vi.waitFor(() => sheetText() ?? Promise.reject(new Error('no sheet')));
   };
-  const closeSheet = async (text: HTMLTextAreaElement) => {
+  const closeSheet = async (text: HTMLInputElement | HTMLTextAreaElement) => {
     await act(async () => void text.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true })));
     await vi.waitFor(() => expect(document.querySelector('[role=dialog]')).toBeNull());
   };
@@ -396,29 +429,31 @@ function ways(form: ModuleForm) {
   };
 }
 
-/** Counts the writes the table stores from now on. */
+/** Counts the writes the table stores from now on, a first one that adds its row too. */
 async function countStoredWrites(api: LocalAPI, table: string): Promise<() => Promise<number>> {
   await api.database.customStatement('CREATE TEMP TABLE stored_writes (n INTEGER)');
-  await api.database.customStatement(
-    `CREATE TEMP TRIGGER stored_write AFTER UPDATE ON main.${table} BEGIN INSERT INTO stored_writes VALUES (1); END`,
-  );
+  for (const write of ['INSERT', 'UPDATE']) {
+    await api.database.customStatement(
+      `CREATE TEMP TRIGGER stored_${write.toLowerCase()} AFTER ${write} ON main.${table} BEGIN INSERT INTO stored_writes VALUES (1); END`,
+    );
+  }
   return async () => Number((await api.database.executor.select('SELECT count(*) AS n FROM stored_writes'))[0]?.['n']);
 }
 
-describe('a text typed in a module form while its write is refused', () => {
-  // What the app says of a failure a form's handler left unsaid, in English.
-  const unsaid: string[] = [];
-  let restoreSayer = () => {};
-  beforeEach(() => {
-    reports.length = 0;
-    unsaid.length = 0;
-    const before = setUnsaidFailureSayer(
-      (error) => void unsaid.push(error instanceof LocalAPIException ? error.text.english : String(error)),
-    );
-    restoreSayer = () => void setUnsaidFailureSayer(before);
-  });
-  afterEach(() => restoreSayer());
+// What the app says of a failure a form's handler left unsaid, in English.
+const unsaid: string[] = [];
+let restoreSayer = () => {};
+beforeEach(() => {
+  reports.length = 0;
+  unsaid.length = 0;
+  const before = setUnsaidFailureSayer(
+    (error) => void unsaid.push(error instanceof LocalAPIException ? error.text.english : String(error)),
+  );
+  restoreSayer = () => void setUnsaidFailureSayer(before);
+});
+afterEach(() => restoreSayer());
 
+describe('a text typed in a module form while its write is refused', () => {
   it.each(forms)('%s stays, and once writes work again the next leaving stores it, once', async (_form, form) => {
     const opened = await form.open(t.api);
     const { draw } = opened;
@@ -431,6 +466,7 @@ describe('a text typed in a module form while its write is refused', () => {
     await vi.waitFor(() => expect(form.sheet === true || field(form.testId) !== null).toBe(true));
     await refuseWrites(t.db, true);
 
+    const typed = form.typed ?? text;
     await user.type(typed);
     await vi.waitFor(() => expect(notSaved()).toBe(true));
     expect(user.shown()).toContain(typed);
@@ -447,7 +483,80 @@ describe('a text typed in a module form while its write is refused', () => {
     await vi.waitFor(() => expect(notSaved()).toBe(false));
     expect(user.shown()).toContain(typed);
     await user.leave();
-    expect(await stored()).toBe(form.sheet === true ? 2 : 1);
+    expect(await stored()).toBe(form.closeWritesAgain === true ? 2 : 1);
     expect(said().filter((line) => line.includes(deviceStorage))).toHaveLength(1);
+  });
+});
+
+/** A yes/no line of a form, ticked in place. */
+interface TickForm {
+  readonly table: string;
+  readonly open: (api: LocalAPI) => Promise<OpenedForm>;
+  readonly testId: string;
+}
+
+const ticks: [string, TickForm][] = [
+  [
+    'preferences: whether shipping shows the trailer',
+    {
+      table: 'usr_preference',
+      testId: 'shipping-show-trailer',
+      open: async (api) => preferenceRow(api, 'shipping-show-trailer'),
+    },
+  ],
+  [
+    'labour: whether a worklog is piecework',
+    {
+      table: 'verdantaxis_employee_worklog',
+      testId: 'edit-worklog-piecework',
+      open: async (api) => {
+        const ann = await labourSeed.employee(api, { firstName: 'Ann', lastName: 'Lee' });
+        const id = await labourSeed.worklog(api, ann, 8, 12);
+        const { context, shown } = worklogTestContext(api);
+        const form = EditEmployeeWorklogFormManager.getEditWorklogFormController(context, id, true);
+        return { draw: () => pieceworkRow(form, 'edit-worklog', (words) => words.english, null), shown };
+      },
+    },
+  ],
+];
+
+describe('a tick in a module form while its write is refused', () => {
+  const line = (testId: string) => document.querySelector<HTMLElement>(`[data-testid=${testId}]`);
+  /** The line's tick once its value is shown. */
+  const ticked = async (testId: string) =>
+    vi.waitFor(() => {
+      const shown = line(testId);
+      if (shown === null || shown.querySelector('[role=progressbar]') !== null) throw new Error('not shown yet');
+      return shown.getAttribute('aria-checked');
+    });
+
+  it.each(ticks)('%s stays, and once writes work again closing the form stores it, once', async (_form, form) => {
+    const opened = await form.open(t.api);
+    const said = () => [...opened.shown, ...unsaid];
+    await act(async () => {
+      harness = mountForm((nav) => opened.draw(nav));
+    });
+    const before = await ticked(form.testId);
+    const after = before === 'true' ? 'false' : 'true';
+    await refuseWrites(t.db, true);
+
+    await act(async () => line(form.testId)!.click());
+    await vi.waitFor(() => expect(notSaved()).toBe(true));
+    expect(await ticked(form.testId)).toBe(after);
+    await vi.waitFor(() => expect(said().filter((words) => words.includes(deviceStorage))).toHaveLength(1));
+    expect(reports.length).toBeLessThanOrEqual(1);
+
+    await refuseWrites(t.db, false);
+    const stored = await countStoredWrites(t.api, form.table);
+    act(() => harness?.unmount());
+    await vi.waitFor(async () => expect(await stored()).toBe(1));
+    // Opened again, the form shows the tick from the store.
+    await act(async () => {
+      harness = mountForm((nav) => opened.draw(nav));
+    });
+    await vi.waitFor(async () => expect(await ticked(form.testId)).toBe(after));
+    expect(notSaved()).toBe(false);
+    expect(await stored()).toBe(1);
+    expect(said().filter((words) => words.includes(deviceStorage))).toHaveLength(1);
   });
 });
