@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import type { ReactNode } from 'react';
 import { act } from 'react';
-import { of } from 'rxjs';
+import { firstValueFrom, NEVER, of } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createAmyluxEvent } from '../data/local_api/amylux_event_api';
 import { createArbocountEvent } from '../data/local_api/arbocount_event_form_api';
@@ -41,6 +41,12 @@ import { harvestEventTestContext } from '../manager/harvest/harvest_event_test_c
 import { recordingInputFormContext } from '../manager/harvest/harvest_input_form_test_context';
 import { InspectionEventFormManager } from '../manager/inspection/inspection_event_form_manager';
 import { inspectionTestContext } from '../manager/inspection/inspection_test_context';
+import { getInspectionFormSpecsController } from '../manager/inspection/get_inspection_form_specs_controller';
+import type { SpecValuesContext } from '../manager/inspection/spec_values_context';
+import { getInspectionSpecChoiceList } from '../data/local_api/inspection_spec_choice_api';
+import { getInspectionSpecDatasByInspectionId } from '../data/local_api/inspection_spec_data_api';
+import { InspectionFormDataPointType } from '../data/models/inspection_form_data_point_type';
+import { InspectionFormSpec } from '../data/models/inspection_form_spec';
 import { OrvaluxEventFormManager } from '../manager/orvalux/orvalux_event_form_manager';
 import { orvaluxTestContext } from '../manager/orvalux/orvalux_test_context';
 import { getPreferencesController } from '../manager/preferences/preference_manager';
@@ -52,6 +58,8 @@ import { recordingTabsContext } from '../manager/receiving/receiving_tabs_test_c
 import { ShippingFormManager } from '../manager/shipping/shipping_event_form_manager';
 import { shippingTestContext } from '../manager/shipping/shipping_test_context';
 import { getSprayEventController } from '../manager/spray/spray_event_form_manager';
+import type { EmployeeFormContext } from '../manager/employee/employee_form_controller';
+import { EmployeeFormManager } from '../manager/employee/employee_form_manager';
 import { sprayEventFormTestContext } from '../manager/spray/spray_event_form_test_context';
 import { StorageEventFormManager } from '../manager/storage/storage_event_form_manager';
 import { storageTestContext } from '../manager/storage/storage_test_context';
@@ -64,8 +72,12 @@ import { fruitSizeEventFormRows } from './arbocount/fruit_size_event_form_rows';
 import type { FormRowDeclaration, FormSectionDeclaration } from './form/form_section_declaration';
 import { FormRow } from './form/form_sections';
 import { harvestEventFormSections } from './harvest/harvest_event_form_sections';
+import { HarvestEventForm } from './harvest/harvest_event_form';
+import { EmployeeForm } from './employee/employee_form';
+import { SprayEventTankMix } from './spray/spray_event_tank_mix';
 import { harvestInputNotesRow } from './harvest/harvest_input_form_sections';
 import { inspectionEventFormRows } from './inspection/inspection_event_form_sections';
+import { InspectionFormSpecCell } from './inspection/inspection_form_spec_cell';
 import { TextInputRow } from './input_widgets/text_input_row';
 import { PreferenceRowView } from './preferences/preference_rows';
 import { preferenceSections } from './preferences/preference_sections';
@@ -85,6 +97,7 @@ let harness: FormTestHarness | null = null;
 afterEach(() => {
   act(() => harness?.unmount());
   harness = null;
+  vi.unstubAllGlobals();
 });
 
 const always = of(true);
@@ -114,6 +127,8 @@ interface ModuleForm {
   /** The field's test id; a line over a sheet is typed in its sheet. */
   readonly testId: string;
   readonly sheet?: boolean;
+  /** What is tapped to open the sheet, when not the field itself. */
+  readonly tapped?: string;
   /** What the user types; a text unless given. */
   readonly typed?: string;
   /** The sheet writes what it shows as it closes, stored or not (the text sheet). */
@@ -374,6 +389,109 @@ const forms: [string, ModuleForm][] = [
       open: async (api) => preferenceRow(api, 'ovx-max-photos'),
     },
   ],
+  [
+    "spray: the applicator's licence, typed in its sheet",
+    {
+      table: 'verdantaxis_event_spray',
+      testId: 'applicator-license',
+      sheet: true,
+      typed: 'LIC-4471',
+      open: async (api) => {
+        const eventId = await createSprayEvent(api, DateTime.local(2026, 5, 4, 9, 30));
+        const { context, shown } = sprayEventFormTestContext(api);
+        const { tankMix } = getSprayEventController(context, eventId);
+        return { draw: (nav) => <SprayEventTankMix controller={tankMix} navigator={nav} syncStatus={NEVER} />, shown };
+      },
+    },
+  ],
+  [
+    'harvest: the tracking code of a location, typed in its sheet',
+    {
+      table: 'verdantaxis_event_farm_node',
+      testId: 'tracking-code-row',
+      tapped: '[data-testid=tracking-code-row] [role=button]',
+      sheet: true,
+      typed: 'N-0042',
+      open: async (api) => {
+        // The list that grows rows in measures them; jsdom lays nothing out.
+        vi.stubGlobal(
+          'ResizeObserver',
+          class {
+            observe() {}
+            unobserve() {}
+            disconnect() {}
+          },
+        );
+        const { eventId } = await harvestEventOnBlocks(api);
+        const recorded = harvestEventTestContext(api);
+        const form = HarvestEventFormManager.getHarvestEventFormController(
+          recorded.context,
+          eventId,
+          async () => {},
+          of([]),
+        );
+        return {
+          draw: (nav) => <HarvestEventForm navigator={nav} controller={form} syncStatus={NEVER} />,
+          shown: recorded.shown,
+        };
+      },
+    },
+  ],
+  [
+    'employees: the first name, typed in its sheet',
+    {
+      table: 'verdantaxis_contact',
+      testId: 'firstNameKey',
+      sheet: true,
+      typed: 'Elena',
+      open: async (api) => {
+        const id = await labourSeed.employee(api, { firstName: 'Unnamed' });
+        const shown: string[] = [];
+        const context = {
+          localApi: api,
+          screens: { showSimpleDialog: (title, message) => void shown.push(`${title?.english} / ${message.english}`) },
+        } as Partial<EmployeeFormContext> as EmployeeFormContext;
+        const form = await firstValueFrom(EmployeeFormManager.getEmployeeFormController(context, id));
+        return {
+          draw: (nav) => <EmployeeForm navigator={nav} controller={form} syncStatus={NEVER} onBack={() => {}} />,
+          shown,
+        };
+      },
+    },
+  ],
+  [
+    'inspection: a text cell of the grid, typed in its sheet',
+    {
+      table: 'verdantaxis_inspection_spec_data',
+      testId: 'spec-cell-gs-0',
+      sheet: true,
+      open: async (api) => {
+        const shown: string[] = [];
+        const specs = getInspectionFormSpecsController(
+          {
+            localApi: api,
+            showSimpleDialog: (title, message) => void shown.push(`${title?.english} / ${message.english}`),
+          } as Partial<SpecValuesContext> as SpecValuesContext,
+          getInspectionSpecChoiceList(api),
+          'i',
+          getInspectionSpecDatasByInspectionId(api, 'i'),
+        );
+        const spec = new InspectionFormSpec({
+          label: 'Damage',
+          description: null,
+          dataPointType: InspectionFormDataPointType.grid_text,
+          inspectionTemplateGroupSpecId: 'gs',
+          inspectionSpecId: 's',
+        });
+        return {
+          draw: (nav) => (
+            <InspectionFormSpecCell context={{ navigator: nav, specs, syncStatus: NEVER }} spec={spec} specimen={0} />
+          ),
+          shown,
+        };
+      },
+    },
+  ],
 ];
 
 const field = (testId: string) =>
@@ -394,7 +512,8 @@ function typeInto(input: HTMLInputElement | HTMLTextAreaElement, text: string): 
 /** How a user changes the field and leaves it, or only leaves it: in place, or in its sheet. */
 function ways(form: ModuleForm) {
   const openSheet = async () => {
-    await act(async () => document.querySelector<HTMLElement>(`[data-testid=${form.testId}]`)!.click());
+    const tapped = form.tapped ?? `[data-testid=${form.testId}]`;
+    await act(async () => document.querySelector<HTMLElement>(tapped)!.click());
     return vi.waitFor(() => sheetText() ?? Promise.reject(new Error('no sheet')));
   };
   const closeSheet = async (text: HTMLInputElement | HTMLTextAreaElement) => {

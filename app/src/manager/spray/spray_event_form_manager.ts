@@ -574,12 +574,11 @@ function tankMixController(context: SprayEventFormContext, eventId: string): Spr
     selectResponsiblePerson: () => screens.pushSprayApplicatorSelector(responsiblePeople).then(done),
     responsiblePersonLicense: getSprayResponsiblePersonLicense(api, eventId),
     setResponsiblePersonLicense: (text) =>
-      stored(setSprayEventResponsiblePersonLicense(api, eventId, ApplicatorLicense.from(text))).then(done),
+      stored(setSprayEventResponsiblePersonLicense(api, eventId, ApplicatorLicense.from(text))),
     applicator: getSprayEventApplicatorDisplay(api, eventId),
     selectApplicator: () => screens.pushSprayApplicatorSelector(applicators).then(done),
     applicatorLicense: getSprayApplicatorLicense(api, eventId),
-    setApplicatorLicense: (text) =>
-      stored(setSprayEventApplicatorLicense(api, eventId, ApplicatorLicense.from(text))).then(done),
+    setApplicatorLicense: (text) => stored(setSprayEventApplicatorLicense(api, eventId, ApplicatorLicense.from(text))),
     safetyEquipment: valuesOf(safetyEquipment, []),
     selectSafetyEquipment: () => screens.pushEquipmentSelectPage(safety).then(done),
   };
