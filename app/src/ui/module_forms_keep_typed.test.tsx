@@ -58,6 +58,16 @@ import { recordingTabsContext } from '../manager/receiving/receiving_tabs_test_c
 import { ShippingFormManager } from '../manager/shipping/shipping_event_form_manager';
 import { shippingTestContext } from '../manager/shipping/shipping_test_context';
 import { getSprayEventController } from '../manager/spray/spray_event_form_manager';
+import { getConsignmentSaleFormController } from '../manager/transaction/consignment_sale_form_controller';
+import { recordingTransactionContext } from '../manager/transaction/transaction_test_context';
+import type { SelectListController } from '../data/models/select_list_controller';
+import { ContactCompanion } from '../data/database/tables/verdantaxis_contact';
+import { VerdantaxisTransactionCompanion } from '../data/database/tables/verdantaxis_transaction';
+import { createContact } from '../data/local_api/contact_api';
+import { insertTransaction } from '../data/local_api/transaction_api';
+import { firstValue } from '../data/local_api/first_value';
+import { ContactTypeId } from '../data/models/contact_type_id';
+import { TransactionTypeId } from '../data/models/transaction_type_id';
 import type { EmployeeFormContext } from '../manager/employee/employee_form_controller';
 import { EmployeeFormManager } from '../manager/employee/employee_form_manager';
 import { sprayEventFormTestContext } from '../manager/spray/spray_event_form_test_context';
@@ -79,6 +89,7 @@ import { harvestInputNotesRow } from './harvest/harvest_input_form_sections';
 import { inspectionEventFormRows } from './inspection/inspection_event_form_sections';
 import { InspectionFormSpecCell } from './inspection/inspection_form_spec_cell';
 import { TextInputRow } from './input_widgets/text_input_row';
+import { GenericSelectListPage } from './app/generic_select_list_page';
 import { PreferenceRowView } from './preferences/preference_rows';
 import { preferenceSections } from './preferences/preference_sections';
 import { orvaluxAdvancedRows } from './orvalux/orvalux_event_form';
@@ -149,6 +160,18 @@ function preferenceRow(api: LocalAPI, testId: string): OpenedForm {
   );
   const row = rows.find((candidate) => candidate.testId === testId)!;
   return { draw: (nav) => <PreferenceRowView row={row} navigator={nav} />, shown: opened.said };
+}
+
+/** Lists that measure their rows get no sizes: jsdom lays nothing out. */
+function measuresNothing(): void {
+  vi.stubGlobal(
+    'ResizeObserver',
+    class {
+      observe() {}
+      unobserve() {}
+      disconnect() {}
+    },
+  );
 }
 
 const inPlace = (rows: unknown, testId: string) => () => <FormRow row={rowOf(rows, testId)} />;
@@ -413,15 +436,7 @@ const forms: [string, ModuleForm][] = [
       sheet: true,
       typed: 'N-0042',
       open: async (api) => {
-        // The list that grows rows in measures them; jsdom lays nothing out.
-        vi.stubGlobal(
-          'ResizeObserver',
-          class {
-            observe() {}
-            unobserve() {}
-            disconnect() {}
-          },
-        );
+        measuresNothing();
         const { eventId } = await harvestEventOnBlocks(api);
         const recorded = harvestEventTestContext(api);
         const form = HarvestEventFormManager.getHarvestEventFormController(
@@ -678,4 +693,104 @@ describe('a tick in a module form while its write is refused', () => {
     expect(await stored()).toBe(1);
     expect(said().filter((words) => words.includes(deviceStorage))).toHaveLength(1);
   });
+});
+
+/** A pick list of a form, opened over the real store, and what its form says. */
+interface PickForm {
+  readonly table: string;
+  readonly open: (
+    api: LocalAPI,
+  ) => Promise<{ readonly list: SelectListController<unknown>; readonly shown: readonly string[] }>;
+  /** The row chosen. */
+  readonly row: number;
+}
+
+const picks: [string, PickForm][] = [
+  [
+    'spray: the nozzle of the tank',
+    {
+      table: 'verdantaxis_tank',
+      row: 1,
+      open: async (api) => {
+        const eventId = await createSprayEvent(api, DateTime.local(2026, 5, 4, 9, 30));
+        let list: SelectListController<unknown> | null = null;
+        const { context, shown } = sprayEventFormTestContext(api, {
+          pushNozzleSelector: async (picked) => void (list = picked.list as SelectListController<unknown>),
+        });
+        await getSprayEventController(context, eventId).tankMix.selectNozzle();
+        return { list: list!, shown };
+      },
+    },
+  ],
+  [
+    'consignment sales: the customer',
+    {
+      table: 'verdantaxis_transaction',
+      row: 0,
+      open: async (api) => {
+        await api.database.customInsert(
+          `INSERT INTO verdantaxis_transaction_type (transaction_type_id, org_id, usr_id, label, transaction_type_status_id, added_timestamp)
+           VALUES (?, 'org', 'usr', ?, 'transaction_type_active', 1)`,
+          {
+            variables: [TransactionTypeId.consignmentSale.uuid, TransactionTypeId.consignmentSale.label],
+            updates: ['verdantaxis_transaction_type'],
+          },
+        );
+        await createContact(api, new Set([ContactTypeId.customer]), new ContactCompanion({ firstName: 'Ann' }));
+        const id = await insertTransaction(
+          api,
+          new VerdantaxisTransactionCompanion({ transactionTypeId: TransactionTypeId.consignmentSale.uuid }),
+        );
+        const { context, shown } = recordingTransactionContext(api);
+        const form = await firstValue(getConsignmentSaleFormController(context, id));
+        return { list: form.customerSelect.list as SelectListController<unknown>, shown };
+      },
+    },
+  ],
+];
+
+describe("a choice in a module form's pick list while its write is refused", () => {
+  const rows = () => [...document.querySelectorAll<HTMLElement>('[data-testid=select-row]')];
+  beforeEach(measuresNothing);
+
+  it.each(picks)(
+    '%s stays shown as chosen, and once writes work again the next choice stores it, once',
+    async (_form, form) => {
+      const { list, shown } = await form.open(t.api);
+      const said = () => [...shown, ...unsaid];
+      let closed = false;
+      await act(async () => {
+        harness = mountForm(() => (
+          <GenericSelectListPage
+            controller={list}
+            syncStatus={NEVER}
+            title="Pick"
+            close={() => void (closed = true)}
+            itemBuilder={(_item, _selected, icon) => <span>{icon}</span>}
+          />
+        ));
+      });
+      await vi.waitFor(() => expect(rows().length).toBeGreaterThan(form.row));
+      expect(rows()[form.row]!.getAttribute('aria-checked')).toBe('false');
+      await refuseWrites(t.db, true);
+
+      await act(async () => rows()[form.row]!.click());
+      await vi.waitFor(() => expect(rows()[form.row]!.textContent).toContain('Not saved yet'));
+      expect(rows()[form.row]!.getAttribute('aria-checked')).toBe('true');
+      await vi.waitFor(() => expect(said().filter((words) => words.includes(deviceStorage))).toHaveLength(1));
+      expect(closed).toBe(false);
+
+      await refuseWrites(t.db, false);
+      const stored = await countStoredWrites(t.api, form.table);
+      await act(async () => rows()[form.row]!.click());
+      await vi.waitFor(async () => expect(await stored()).toBe(1));
+      await vi.waitFor(() => expect(notSaved()).toBe(false));
+      // A single choice stored closes its page.
+      await vi.waitFor(() => expect(closed).toBe(true));
+      act(() => harness?.unmount());
+      harness = null;
+      expect(await stored()).toBe(1);
+      expect(said().filter((words) => words.includes(deviceStorage))).toHaveLength(1);
+    },
+  );
 });
