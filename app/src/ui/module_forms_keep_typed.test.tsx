@@ -58,6 +58,7 @@ import { recordingTabsContext } from '../manager/receiving/receiving_tabs_test_c
 import { ShippingFormManager } from '../manager/shipping/shipping_event_form_manager';
 import { shippingTestContext } from '../manager/shipping/shipping_test_context';
 import { getSprayEventController } from '../manager/spray/spray_event_form_manager';
+import { growingAreaController } from '../manager/farm/farm_node_form_manager';
 import { getConsignmentSaleFormController } from '../manager/transaction/consignment_sale_form_controller';
 import { recordingTransactionContext } from '../manager/transaction/transaction_test_context';
 import type { SelectListController } from '../data/models/select_list_controller';
@@ -89,6 +90,7 @@ import { harvestInputNotesRow } from './harvest/harvest_input_form_sections';
 import { inspectionEventFormRows } from './inspection/inspection_event_form_sections';
 import { InspectionFormSpecCell } from './inspection/inspection_form_spec_cell';
 import { TextInputRow } from './input_widgets/text_input_row';
+import { GrowingAreaInput } from './farm/growing_area_input';
 import { GenericSelectListPage } from './app/generic_select_list_page';
 import { PreferenceRowView } from './preferences/preference_rows';
 import { preferenceSections } from './preferences/preference_sections';
@@ -504,6 +506,25 @@ const forms: [string, ModuleForm][] = [
           ),
           shown,
         };
+      },
+    },
+  ],
+  [
+    'farms: the growing area of a block, typed in its sheet',
+    {
+      table: 'verdantaxis_farm_node',
+      testId: 'growing-area',
+      sheet: true,
+      typed: '12.5',
+      open: async (api) => {
+        const blockId = await seed.farmNode(api, 'North', FarmNodeTypeId.block.id);
+        const shown: string[] = [];
+        const dialogs = {
+          showSimpleDialog: (title: Strings | null, message: Strings) =>
+            void shown.push(`${title?.english} / ${message.english}`),
+        };
+        const area = await firstValueFrom(growingAreaController(api, dialogs, blockId));
+        return { draw: (nav) => <GrowingAreaInput navigator={nav} controller={area} />, shown };
       },
     },
   ],
