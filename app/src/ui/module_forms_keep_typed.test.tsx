@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import type { ReactNode } from 'react';
 import { act } from 'react';
-import { of } from 'rxjs';
+import { firstValueFrom, NEVER, of } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createAmyluxEvent } from '../data/local_api/amylux_event_api';
 import { createArbocountEvent } from '../data/local_api/arbocount_event_form_api';
@@ -41,8 +41,16 @@ import { harvestEventTestContext } from '../manager/harvest/harvest_event_test_c
 import { recordingInputFormContext } from '../manager/harvest/harvest_input_form_test_context';
 import { InspectionEventFormManager } from '../manager/inspection/inspection_event_form_manager';
 import { inspectionTestContext } from '../manager/inspection/inspection_test_context';
+import { getInspectionFormSpecsController } from '../manager/inspection/get_inspection_form_specs_controller';
+import type { SpecValuesContext } from '../manager/inspection/spec_values_context';
+import { getInspectionSpecChoiceList } from '../data/local_api/inspection_spec_choice_api';
+import { getInspectionSpecDatasByInspectionId } from '../data/local_api/inspection_spec_data_api';
+import { InspectionFormDataPointType } from '../data/models/inspection_form_data_point_type';
+import { InspectionFormSpec } from '../data/models/inspection_form_spec';
 import { OrvaluxEventFormManager } from '../manager/orvalux/orvalux_event_form_manager';
 import { orvaluxTestContext } from '../manager/orvalux/orvalux_test_context';
+import { getPreferencesController } from '../manager/preferences/preference_manager';
+import { preferencesTestContext } from '../manager/preferences/preferences_test_context';
 import { PackingEventFormManager } from '../manager/packing/packing_event_form_manager';
 import { packingTestContext } from '../manager/packing/packing_test_context';
 import { ReceivingEventFormManager } from '../manager/receiving/receiving_event_form_manager';
@@ -50,6 +58,19 @@ import { recordingTabsContext } from '../manager/receiving/receiving_tabs_test_c
 import { ShippingFormManager } from '../manager/shipping/shipping_event_form_manager';
 import { shippingTestContext } from '../manager/shipping/shipping_test_context';
 import { getSprayEventController } from '../manager/spray/spray_event_form_manager';
+import { growingAreaController } from '../manager/farm/farm_node_form_manager';
+import { getConsignmentSaleFormController } from '../manager/transaction/consignment_sale_form_controller';
+import { recordingTransactionContext } from '../manager/transaction/transaction_test_context';
+import type { SelectListController } from '../data/models/select_list_controller';
+import { ContactCompanion } from '../data/database/tables/verdantaxis_contact';
+import { VerdantaxisTransactionCompanion } from '../data/database/tables/verdantaxis_transaction';
+import { createContact } from '../data/local_api/contact_api';
+import { insertTransaction } from '../data/local_api/transaction_api';
+import { firstValue } from '../data/local_api/first_value';
+import { ContactTypeId } from '../data/models/contact_type_id';
+import { TransactionTypeId } from '../data/models/transaction_type_id';
+import type { EmployeeFormContext } from '../manager/employee/employee_form_controller';
+import { EmployeeFormManager } from '../manager/employee/employee_form_manager';
 import { sprayEventFormTestContext } from '../manager/spray/spray_event_form_test_context';
 import { StorageEventFormManager } from '../manager/storage/storage_event_form_manager';
 import { storageTestContext } from '../manager/storage/storage_test_context';
@@ -62,10 +83,19 @@ import { fruitSizeEventFormRows } from './arbocount/fruit_size_event_form_rows';
 import type { FormRowDeclaration, FormSectionDeclaration } from './form/form_section_declaration';
 import { FormRow } from './form/form_sections';
 import { harvestEventFormSections } from './harvest/harvest_event_form_sections';
+import { HarvestEventForm } from './harvest/harvest_event_form';
+import { EmployeeForm } from './employee/employee_form';
+import { SprayEventTankMix } from './spray/spray_event_tank_mix';
 import { harvestInputNotesRow } from './harvest/harvest_input_form_sections';
 import { inspectionEventFormRows } from './inspection/inspection_event_form_sections';
+import { InspectionFormSpecCell } from './inspection/inspection_form_spec_cell';
 import { TextInputRow } from './input_widgets/text_input_row';
+import { GrowingAreaInput } from './farm/growing_area_input';
+import { GenericSelectListPage } from './app/generic_select_list_page';
+import { PreferenceRowView } from './preferences/preference_rows';
+import { preferenceSections } from './preferences/preference_sections';
 import { orvaluxAdvancedRows } from './orvalux/orvalux_event_form';
+import { pieceworkRow } from './punch_clock/worklog_detail_rows';
 import { packingEventDetailsRows } from './packing/packing_event_details_rows';
 import { receivingEventDetailsSections } from './receiving/receiving_event_details_sections';
 import { shippingEventDetailsSections } from './shipping/shipping_event_details_sections';
@@ -80,10 +110,11 @@ let harness: FormTestHarness | null = null;
 afterEach(() => {
   act(() => harness?.unmount());
   harness = null;
+  vi.unstubAllGlobals();
 });
 
 const always = of(true);
-const typed = 'Two bins bruised on top';
+const text = 'Two bins bruised on top';
 /** The app's words for a write the device's storage refused. */
 const deviceStorage = 'could not be saved on this device';
 
@@ -109,12 +140,40 @@ interface ModuleForm {
   /** The field's test id; a line over a sheet is typed in its sheet. */
   readonly testId: string;
   readonly sheet?: boolean;
+  /** What is tapped to open the sheet, when not the field itself. */
+  readonly tapped?: string;
+  /** What the user types; a text unless given. */
+  readonly typed?: string;
+  /** The sheet writes what it shows as it closes, stored or not (the text sheet). */
+  readonly closeWritesAgain?: boolean;
 }
 
 interface OpenedForm {
   readonly draw: (nav: CommonNav) => ReactNode;
   /** The form's dialogs and messages, as its test context keeps them. */
   readonly shown: readonly string[];
+}
+
+/** The preference row `testId`, as its preferences screen declares it. */
+function preferenceRow(api: LocalAPI, testId: string): OpenedForm {
+  const { context, opened } = preferencesTestContext(api);
+  const rows = preferenceSections(getPreferencesController(context)).flatMap((screen) =>
+    screen.groups.flatMap((group) => group.rows),
+  );
+  const row = rows.find((candidate) => candidate.testId === testId)!;
+  return { draw: (nav) => <PreferenceRowView row={row} navigator={nav} />, shown: opened.said };
+}
+
+/** Lists that measure their rows get no sizes: jsdom lays nothing out. */
+function measuresNothing(): void {
+  vi.stubGlobal(
+    'ResizeObserver',
+    class {
+      observe() {}
+      unobserve() {}
+      disconnect() {}
+    },
+  );
 }
 
 const inPlace = (rows: unknown, testId: string) => () => <FormRow row={rowOf(rows, testId)} />;
@@ -211,6 +270,7 @@ const forms: [string, ModuleForm][] = [
       table: 'verdantaxis_event',
       testId: 'spray-title',
       sheet: true,
+      closeWritesAgain: true,
       open: async (api) => {
         const eventId = await createSprayEvent(api, DateTime.local(2026, 5, 4, 9, 30));
         const { context, shown } = sprayEventFormTestContext(api);
@@ -344,11 +404,138 @@ const forms: [string, ModuleForm][] = [
       },
     },
   ],
+  [
+    'preferences: the most photos of an Orvalux scan, typed in its sheet',
+    {
+      table: 'usr_preference',
+      testId: 'ovx-max-photos',
+      sheet: true,
+      typed: '42',
+      open: async (api) => preferenceRow(api, 'ovx-max-photos'),
+    },
+  ],
+  [
+    "spray: the applicator's licence, typed in its sheet",
+    {
+      table: 'verdantaxis_event_spray',
+      testId: 'applicator-license',
+      sheet: true,
+      typed: 'LIC-4471',
+      open: async (api) => {
+        const eventId = await createSprayEvent(api, DateTime.local(2026, 5, 4, 9, 30));
+        const { context, shown } = sprayEventFormTestContext(api);
+        const { tankMix } = getSprayEventController(context, eventId);
+        return { draw: (nav) => <SprayEventTankMix controller={tankMix} navigator={nav} syncStatus={NEVER} />, shown };
+      },
+    },
+  ],
+  [
+    'harvest: the tracking code of a location, typed in its sheet',
+    {
+      table: 'verdantaxis_event_farm_node',
+      testId: 'tracking-code-row',
+      tapped: '[data-testid=tracking-code-row] [role=button]',
+      sheet: true,
+      typed: 'N-0042',
+      open: async (api) => {
+        measuresNothing();
+        const { eventId } = await harvestEventOnBlocks(api);
+        const recorded = harvestEventTestContext(api);
+        const form = HarvestEventFormManager.getHarvestEventFormController(
+          recorded.context,
+          eventId,
+          async () => {},
+          of([]),
+        );
+        return {
+          draw: (nav) => <HarvestEventForm navigator={nav} controller={form} syncStatus={NEVER} />,
+          shown: recorded.shown,
+        };
+      },
+    },
+  ],
+  [
+    'employees: the first name, typed in its sheet',
+    {
+      table: 'verdantaxis_contact',
+      testId: 'firstNameKey',
+      sheet: true,
+      typed: 'Elena',
+      open: async (api) => {
+        const id = await labourSeed.employee(api, { firstName: 'Unnamed' });
+        const shown: string[] = [];
+        const context = {
+          localApi: api,
+          screens: { showSimpleDialog: (title, message) => void shown.push(`${title?.english} / ${message.english}`) },
+        } as Partial<EmployeeFormContext> as EmployeeFormContext;
+        const form = await firstValueFrom(EmployeeFormManager.getEmployeeFormController(context, id));
+        return {
+          draw: (nav) => <EmployeeForm navigator={nav} controller={form} syncStatus={NEVER} onBack={() => {}} />,
+          shown,
+        };
+      },
+    },
+  ],
+  [
+    'inspection: a text cell of the grid, typed in its sheet',
+    {
+      table: 'verdantaxis_inspection_spec_data',
+      testId: 'spec-cell-gs-0',
+      sheet: true,
+      open: async (api) => {
+        const shown: string[] = [];
+        const specs = getInspectionFormSpecsController(
+          {
+            localApi: api,
+            showSimpleDialog: (title, message) => void shown.push(`${title?.english} / ${message.english}`),
+          } as Partial<SpecValuesContext> as SpecValuesContext,
+          getInspectionSpecChoiceList(api),
+          'i',
+          getInspectionSpecDatasByInspectionId(api, 'i'),
+        );
+        const spec = new InspectionFormSpec({
+          label: 'Damage',
+          description: null,
+          dataPointType: InspectionFormDataPointType.grid_text,
+          inspectionTemplateGroupSpecId: 'gs',
+          inspectionSpecId: 's',
+        });
+        return {
+          draw: (nav) => (
+            <InspectionFormSpecCell context={{ navigator: nav, specs, syncStatus: NEVER }} spec={spec} specimen={0} />
+          ),
+          shown,
+        };
+      },
+    },
+  ],
+  [
+    'farms: the growing area of a block, typed in its sheet',
+    {
+      table: 'verdantaxis_farm_node',
+      testId: 'growing-area',
+      sheet: true,
+      typed: '12.5',
+      open: async (api) => {
+        const blockId = await seed.farmNode(api, 'North', FarmNodeTypeId.block.id);
+        const shown: string[] = [];
+        const dialogs = {
+          showSimpleDialog: (title: Strings | null, message: Strings) =>
+            void shown.push(`${title?.english} / ${message.english}`),
+        };
+        const area = await firstValueFrom(growingAreaController(api, dialogs, blockId));
+        return { draw: (nav) => <GrowingAreaInput navigator={nav} controller={area} />, shown };
+      },
+    },
+  ],
 ];
 
 const field = (testId: string) =>
   document.querySelector<HTMLInputElement | HTMLTextAreaElement>(`[data-testid=${testId}-input]`);
-const sheetText = () => document.querySelector<HTMLTextAreaElement>('[role=dialog] textarea:not([aria-hidden])');
+const sheetText = () =>
+  document.querySelector<HTMLInputElement | HTMLTextAreaElement>(
+    '[role=dialog] textarea:not([aria-hidden]), [role=dialog] input',
+  );
 const notSaved = () => document.body.textContent?.includes('Not saved yet') ?? false;
 
 /** Types `text` into `input` as a keyboard does: React hears the input event. */
@@ -361,10 +548,11 @@ function typeInto(input: HTMLInputElement | HTMLTextAreaElement, text: string): 
 /** How a user changes the field and leaves it, or only leaves it: in place, or in its sheet. */
 function ways(form: ModuleForm) {
   const openSheet = async () => {
-    await act(async () => document.querySelector<HTMLElement>(`[data-testid=${form.testId}]`)!.click());
+    const tapped = form.tapped ?? `[data-testid=${form.testId}]`;
+    await act(async () => document.querySelector<HTMLElement>(tapped)!.click());
     return vi.waitFor(() => sheetText() ?? Promise.reject(new Error('no sheet')));
   };
-  const closeSheet = async (text: HTMLTextAreaElement) => {
+  const closeSheet = async (text: HTMLInputElement | HTMLTextAreaElement) => {
     await act(async () => void text.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true })));
     await vi.waitFor(() => expect(document.querySelector('[role=dialog]')).toBeNull());
   };
@@ -396,29 +584,31 @@ function ways(form: ModuleForm) {
   };
 }
 
-/** Counts the writes the table stores from now on. */
+/** Counts the writes the table stores from now on, a first one that adds its row too. */
 async function countStoredWrites(api: LocalAPI, table: string): Promise<() => Promise<number>> {
   await api.database.customStatement('CREATE TEMP TABLE stored_writes (n INTEGER)');
-  await api.database.customStatement(
-    `CREATE TEMP TRIGGER stored_write AFTER UPDATE ON main.${table} BEGIN INSERT INTO stored_writes VALUES (1); END`,
-  );
+  for (const write of ['INSERT', 'UPDATE']) {
+    await api.database.customStatement(
+      `CREATE TEMP TRIGGER stored_${write.toLowerCase()} AFTER ${write} ON main.${table} BEGIN INSERT INTO stored_writes VALUES (1); END`,
+    );
+  }
   return async () => Number((await api.database.executor.select('SELECT count(*) AS n FROM stored_writes'))[0]?.['n']);
 }
 
-describe('a text typed in a module form while its write is refused', () => {
-  // What the app says of a failure a form's handler left unsaid, in English.
-  const unsaid: string[] = [];
-  let restoreSayer = () => {};
-  beforeEach(() => {
-    reports.length = 0;
-    unsaid.length = 0;
-    const before = setUnsaidFailureSayer(
-      (error) => void unsaid.push(error instanceof LocalAPIException ? error.text.english : String(error)),
-    );
-    restoreSayer = () => void setUnsaidFailureSayer(before);
-  });
-  afterEach(() => restoreSayer());
+// What the app says of a failure a form's handler left unsaid, in English.
+const unsaid: string[] = [];
+let restoreSayer = () => {};
+beforeEach(() => {
+  reports.length = 0;
+  unsaid.length = 0;
+  const before = setUnsaidFailureSayer(
+    (error) => void unsaid.push(error instanceof LocalAPIException ? error.text.english : String(error)),
+  );
+  restoreSayer = () => void setUnsaidFailureSayer(before);
+});
+afterEach(() => restoreSayer());
 
+describe('a text typed in a module form while its write is refused', () => {
   it.each(forms)('%s stays, and once writes work again the next leaving stores it, once', async (_form, form) => {
     const opened = await form.open(t.api);
     const { draw } = opened;
@@ -431,6 +621,7 @@ describe('a text typed in a module form while its write is refused', () => {
     await vi.waitFor(() => expect(form.sheet === true || field(form.testId) !== null).toBe(true));
     await refuseWrites(t.db, true);
 
+    const typed = form.typed ?? text;
     await user.type(typed);
     await vi.waitFor(() => expect(notSaved()).toBe(true));
     expect(user.shown()).toContain(typed);
@@ -447,7 +638,180 @@ describe('a text typed in a module form while its write is refused', () => {
     await vi.waitFor(() => expect(notSaved()).toBe(false));
     expect(user.shown()).toContain(typed);
     await user.leave();
-    expect(await stored()).toBe(form.sheet === true ? 2 : 1);
+    expect(await stored()).toBe(form.closeWritesAgain === true ? 2 : 1);
     expect(said().filter((line) => line.includes(deviceStorage))).toHaveLength(1);
   });
+});
+
+/** A yes/no line of a form, ticked in place. */
+interface TickForm {
+  readonly table: string;
+  readonly open: (api: LocalAPI) => Promise<OpenedForm>;
+  readonly testId: string;
+}
+
+const ticks: [string, TickForm][] = [
+  [
+    'preferences: whether shipping shows the trailer',
+    {
+      table: 'usr_preference',
+      testId: 'shipping-show-trailer',
+      open: async (api) => preferenceRow(api, 'shipping-show-trailer'),
+    },
+  ],
+  [
+    'labour: whether a worklog is piecework',
+    {
+      table: 'verdantaxis_employee_worklog',
+      testId: 'edit-worklog-piecework',
+      open: async (api) => {
+        const ann = await labourSeed.employee(api, { firstName: 'Ann', lastName: 'Lee' });
+        const id = await labourSeed.worklog(api, ann, 8, 12);
+        const { context, shown } = worklogTestContext(api);
+        const form = EditEmployeeWorklogFormManager.getEditWorklogFormController(context, id, true);
+        return { draw: () => pieceworkRow(form, 'edit-worklog', (words) => words.english, null), shown };
+      },
+    },
+  ],
+];
+
+describe('a tick in a module form while its write is refused', () => {
+  const line = (testId: string) => document.querySelector<HTMLElement>(`[data-testid=${testId}]`);
+  /** The line's tick once its value is shown. */
+  const ticked = async (testId: string) =>
+    vi.waitFor(() => {
+      const shown = line(testId);
+      if (shown === null || shown.querySelector('[role=progressbar]') !== null) throw new Error('not shown yet');
+      return shown.getAttribute('aria-checked');
+    });
+
+  it.each(ticks)('%s stays, and once writes work again closing the form stores it, once', async (_form, form) => {
+    const opened = await form.open(t.api);
+    const said = () => [...opened.shown, ...unsaid];
+    await act(async () => {
+      harness = mountForm((nav) => opened.draw(nav));
+    });
+    const before = await ticked(form.testId);
+    const after = before === 'true' ? 'false' : 'true';
+    await refuseWrites(t.db, true);
+
+    await act(async () => line(form.testId)!.click());
+    await vi.waitFor(() => expect(notSaved()).toBe(true));
+    expect(await ticked(form.testId)).toBe(after);
+    await vi.waitFor(() => expect(said().filter((words) => words.includes(deviceStorage))).toHaveLength(1));
+    expect(reports.length).toBeLessThanOrEqual(1);
+
+    await refuseWrites(t.db, false);
+    const stored = await countStoredWrites(t.api, form.table);
+    act(() => harness?.unmount());
+    await vi.waitFor(async () => expect(await stored()).toBe(1));
+    // Opened again, the form shows the tick from the store.
+    await act(async () => {
+      harness = mountForm((nav) => opened.draw(nav));
+    });
+    await vi.waitFor(async () => expect(await ticked(form.testId)).toBe(after));
+    expect(notSaved()).toBe(false);
+    expect(await stored()).toBe(1);
+    expect(said().filter((words) => words.includes(deviceStorage))).toHaveLength(1);
+  });
+});
+
+/** A pick list of a form, opened over the real store, and what its form says. */
+interface PickForm {
+  readonly table: string;
+  readonly open: (
+    api: LocalAPI,
+  ) => Promise<{ readonly list: SelectListController<unknown>; readonly shown: readonly string[] }>;
+  /** The row chosen. */
+  readonly row: number;
+}
+
+const picks: [string, PickForm][] = [
+  [
+    'spray: the nozzle of the tank',
+    {
+      table: 'verdantaxis_tank',
+      row: 1,
+      open: async (api) => {
+        const eventId = await createSprayEvent(api, DateTime.local(2026, 5, 4, 9, 30));
+        let list: SelectListController<unknown> | null = null;
+        const { context, shown } = sprayEventFormTestContext(api, {
+          pushNozzleSelector: async (picked) => void (list = picked.list as SelectListController<unknown>),
+        });
+        await getSprayEventController(context, eventId).tankMix.selectNozzle();
+        return { list: list!, shown };
+      },
+    },
+  ],
+  [
+    'consignment sales: the customer',
+    {
+      table: 'verdantaxis_transaction',
+      row: 0,
+      open: async (api) => {
+        await api.database.customInsert(
+          `INSERT INTO verdantaxis_transaction_type (transaction_type_id, org_id, usr_id, label, transaction_type_status_id, added_timestamp)
+           VALUES (?, 'org', 'usr', ?, 'transaction_type_active', 1)`,
+          {
+            variables: [TransactionTypeId.consignmentSale.uuid, TransactionTypeId.consignmentSale.label],
+            updates: ['verdantaxis_transaction_type'],
+          },
+        );
+        await createContact(api, new Set([ContactTypeId.customer]), new ContactCompanion({ firstName: 'Ann' }));
+        const id = await insertTransaction(
+          api,
+          new VerdantaxisTransactionCompanion({ transactionTypeId: TransactionTypeId.consignmentSale.uuid }),
+        );
+        const { context, shown } = recordingTransactionContext(api);
+        const form = await firstValue(getConsignmentSaleFormController(context, id));
+        return { list: form.customerSelect.list as SelectListController<unknown>, shown };
+      },
+    },
+  ],
+];
+
+describe("a choice in a module form's pick list while its write is refused", () => {
+  const rows = () => [...document.querySelectorAll<HTMLElement>('[data-testid=select-row]')];
+  beforeEach(measuresNothing);
+
+  it.each(picks)(
+    '%s stays shown as chosen, and once writes work again the next choice stores it, once',
+    async (_form, form) => {
+      const { list, shown } = await form.open(t.api);
+      const said = () => [...shown, ...unsaid];
+      let closed = false;
+      await act(async () => {
+        harness = mountForm(() => (
+          <GenericSelectListPage
+            controller={list}
+            syncStatus={NEVER}
+            title="Pick"
+            close={() => void (closed = true)}
+            itemBuilder={(_item, _selected, icon) => <span>{icon}</span>}
+          />
+        ));
+      });
+      await vi.waitFor(() => expect(rows().length).toBeGreaterThan(form.row));
+      expect(rows()[form.row]!.getAttribute('aria-checked')).toBe('false');
+      await refuseWrites(t.db, true);
+
+      await act(async () => rows()[form.row]!.click());
+      await vi.waitFor(() => expect(rows()[form.row]!.textContent).toContain('Not saved yet'));
+      expect(rows()[form.row]!.getAttribute('aria-checked')).toBe('true');
+      await vi.waitFor(() => expect(said().filter((words) => words.includes(deviceStorage))).toHaveLength(1));
+      expect(closed).toBe(false);
+
+      await refuseWrites(t.db, false);
+      const stored = await countStoredWrites(t.api, form.table);
+      await act(async () => rows()[form.row]!.click());
+      await vi.waitFor(async () => expect(await stored()).toBe(1));
+      await vi.waitFor(() => expect(notSaved()).toBe(false));
+      // A single choice stored closes its page.
+      await vi.waitFor(() => expect(closed).toBe(true));
+      act(() => harness?.unmount());
+      harness = null;
+      expect(await stored()).toBe(1);
+      expect(said().filter((words) => words.includes(deviceStorage))).toHaveLength(1);
+    },
+  );
 });

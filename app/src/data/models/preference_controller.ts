@@ -1,6 +1,12 @@
 import { distinctUntilChanged, type Observable } from 'rxjs';
 import { valuesEqual } from '../util/equality';
-import type { TapAction } from '../util/tap_action';
+
+/**
+ * A preference's write as a row takes it: it never rejects, and answers true once the value is
+ * stored and false when the write failed and its failure was said, so that the row keeps what the
+ * user entered.
+ */
+export type PreferenceWrite<V> = (value: V) => Promise<boolean>;
 
 /** The controller of one preference on a preferences screen. */
 export class PreferenceController<V> {
@@ -8,13 +14,13 @@ export class PreferenceController<V> {
   readonly value: Observable<V>;
   /** Whether the user may use the preference, repeats left out. */
   readonly accessible: Observable<boolean>;
-  /** Calls `save`: a tap action itself, so a row may leave it unawaited. */
-  readonly setValue: TapAction<[value: V]>;
+  /** Calls `save`: a row may leave it unawaited, or keep the value until it answers stored. */
+  readonly setValue: PreferenceWrite<V>;
 
   constructor(
     value: Observable<V>,
     /** Stores a new value; settles once it is stored, or once a failed write is said. */
-    readonly save: TapAction<[value: V]>,
+    readonly save: PreferenceWrite<V>,
     accessible: Observable<boolean>,
   ) {
     this.value = value.pipe(distinctUntilChanged<V>(valuesEqual));

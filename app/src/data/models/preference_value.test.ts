@@ -1,6 +1,5 @@
 import { BehaviorSubject, Subject } from 'rxjs';
 import { describe, expect, it } from 'vitest';
-import { saidAction } from '../util/tap_action';
 import { Unreachable } from '../util/unreachable';
 import {
   HarvestInventoryDefaultUnit,
@@ -138,10 +137,10 @@ describe('PreferenceController', () => {
     const saved: UnsyncedChangesWarning[] = [];
     const controller = new PreferenceController(
       values,
-      saidAction(
-        () => {},
-        async (value: UnsyncedChangesWarning) => void saved.push(value),
-      ),
+      async (value: UnsyncedChangesWarning) => {
+        saved.push(value);
+        return true;
+      },
       access,
     );
     const seen: string[] = [];

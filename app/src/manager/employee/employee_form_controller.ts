@@ -12,19 +12,20 @@ import type { TapAction } from '../../data/util/tap_action';
 import type { Strings } from '../../localization/strings';
 import type { MobilePrinter } from '../printing/print_manager';
 import type { FailureDialogs } from '../form/failure_said';
+import type { FieldWrite } from '../form/field';
 
 /** "Edit Employee": every setter writes at once; the employee number is shown, never written. */
 export interface EmployeeFormController {
   readonly refresh: () => Promise<void>;
   readonly firstName: Observable<string | null>;
-  readonly setFirstName: TapAction<[name: string | null]>;
+  readonly setFirstName: FieldWrite<string | null>;
   readonly lastName: Observable<string | null>;
-  readonly setLastName: TapAction<[name: string | null]>;
+  readonly setLastName: FieldWrite<string | null>;
   readonly employeeNumber: Observable<string | null>;
   readonly telephone: Observable<string | null>;
-  readonly setTelephone: TapAction<[telephone: string | null]>;
+  readonly setTelephone: FieldWrite<string | null>;
   readonly email: Observable<string | null>;
-  readonly setEmail: TapAction<[email: string | null]>;
+  readonly setEmail: FieldWrite<string | null>;
   readonly status: Observable<Status | null>;
   /** One write at a time; a failure is said under "Error". */
   readonly setStatus: TapAction<[status: Status]>;

@@ -110,7 +110,8 @@ describe('the employee form', () => {
       id,
     );
     await failWrites(t.db, 'verdantaxis_contact', 'UPDATE');
-    await expect(edit(form)).resolves.toBeUndefined();
+    // Resolved, answering that it was not stored.
+    await expect(edit(form)).resolves.toBe(false);
     await new Promise((resolve) => setImmediate(resolve));
     expect(dialogs).toEqual(['Error / An unknown error occurred']);
     expect(reports).toHaveLength(1);

@@ -39,6 +39,7 @@ import { failureSaid, photoFailureSaid, tapAction, type RefusalText } from '../f
 import type { Status } from '../../data/database/tables/verdantaxis_status';
 import { itemsMatching, searchOptions } from '../app/search_text';
 import { saidAction } from '../../data/util/tap_action';
+import { saidWrite } from '../form/field';
 
 function workcrewSelectController(
   context: EmployeeFormContext,
@@ -124,9 +125,7 @@ async function printEmployeeBadge(context: EmployeeFormContext, contactId: strin
 function employeeFormController(context: EmployeeFormContext, contactId: string): EmployeeFormController {
   const api = context.localApi;
   const setter = (write: (api: typeof context.localApi, contactId: string, value: string | null) => Promise<unknown>) =>
-    saidAction(failureSaid(context.screens, Strings.error), async (value: string | null) => {
-      await write(api, contactId, value);
-    });
+    saidWrite(failureSaid(context.screens, Strings.error), (value: string | null) => write(api, contactId, value));
   return {
     refresh: () => refreshEmployee(context),
     firstName: watchEmployeeFirstName(api, contactId),

@@ -40,7 +40,7 @@ export interface GrowingAreaController {
   /** Null while the node has no area. */
   readonly area: Source<number | null>;
   /** Stores an area given in the unit; null is ignored; a failed write is said. */
-  readonly setArea: TapAction<[number | null]>;
+  readonly setArea: FieldWrite<number | null>;
 }
 
 interface NamedNode {

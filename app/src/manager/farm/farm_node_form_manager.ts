@@ -78,7 +78,7 @@ export function growingAreaController(
       area: mapEventValues(getFarmNodeGrowingArea(api, farmNodeId), (area) =>
         area === null ? null : AreaAPI.shownIn(area, unit),
       ),
-      setArea: write(dialogs, async (area: number | null) => {
+      setArea: saidWrite(failureSaid(dialogs, Strings.error), async (area: number | null) => {
         if (area === null) return;
         await setFarmNodeGrowingArea(api, farmNodeId, [area, unit]);
       }),

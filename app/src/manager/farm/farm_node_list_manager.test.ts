@@ -392,7 +392,7 @@ describe("a farm node form's write that fails", () => {
     ['the name', async (fake, list) => void (await (await blockForm(fake, list)).setName('Block Z'))],
     [
       'the growing area',
-      async (fake, list) => (await firstValueFrom((await blockForm(fake, list)).growingArea)).setArea(3),
+      async (fake, list) => void (await (await firstValueFrom((await blockForm(fake, list)).growingArea)).setArea(3)),
     ],
     [
       'the status',

@@ -25,7 +25,7 @@ export function shownOrReported(show: (error: unknown) => unknown): FormErrorHan
   return (error) => handOver(show, error);
 }
 
-/** A write as a pick's answer: true once stored; false when it failed, its failure given to `onError`. */
+/** A write as a row's answer: true once stored; false when it failed, its failure given to `onError`. */
 export function handledWrite(onError: FormErrorHandler, write: Promise<unknown>): Promise<boolean> {
   return write.then(
     () => true,

@@ -38,7 +38,6 @@ import { Strings } from '../../localization/strings';
 import { failureSaid, tapAction } from '../form/failure_said';
 import { handledWrite } from '../form/form_error_handler';
 import type {
-  InspectionFormSpecController,
   InspectionFormTypedSpecController,
   InspectionFormSpecsController,
   SpecAddress,
@@ -90,10 +89,6 @@ export function getInspectionFormSpecsController(
     saidAction(said, async ({ spec, specimen }: SpecAddress, value: T) => {
       await set(api, inspectionId, spec, specimen, value);
     });
-  const pair = <T>(get: Get<T>, set: Set<T>): InspectionFormSpecController<T> => ({
-    valueOf: read(get),
-    setValue: write(set),
-  });
   const typed = <T>(get: Get<T>, set: Set<T>): InspectionFormTypedSpecController<T> => ({
     valueOf: read(get),
     setValue: ({ spec, specimen }, value) => handledWrite(said, set(api, inspectionId, spec, specimen, value)),
@@ -109,7 +104,7 @@ export function getInspectionFormSpecsController(
     list.filter((choice) => ids.includes(choice.inspectionSpecChoiceId));
 
   return {
-    checkbox: pair(getInspectionFormSpecCheckbox, setInspectionFormSpecCheckbox),
+    checkbox: typed(getInspectionFormSpecCheckbox, setInspectionFormSpecCheckbox),
     number: typed(getInspectionFormSpecNumber, setInspectionFormSpecNumber),
     string: typed(getInspectionFormSpecString, setInspectionFormSpecString),
     text: typed(getInspectionFormSpecText, setInspectionFormSpecText),

@@ -51,7 +51,7 @@ export interface InspectionFormWorkcrewSpecController {
 
 /** Every value of one inspection's form, one member per kind of spec. */
 export interface InspectionFormSpecsController {
-  readonly checkbox: InspectionFormSpecController<boolean | null>;
+  readonly checkbox: InspectionFormTypedSpecController<boolean | null>;
   /** The decimal as typed. */
   readonly number: InspectionFormTypedSpecController<string | null>;
   readonly string: InspectionFormTypedSpecController<string | null>;

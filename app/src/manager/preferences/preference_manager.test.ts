@@ -1,5 +1,5 @@
 import { failWrites } from '../../data/local_api/failing_writes_test_support';
-import { firstValueFrom, NEVER, type Observable } from 'rxjs';
+import { firstValueFrom, type Observable } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import type { RequiredPermissionSets } from '../../data/local_api/authorization_api';
 import { localAPIPerTest } from '../../data/local_api/local_api_test_support';
@@ -11,9 +11,9 @@ import { PermissionId } from '../../data/models/permission_id';
 import { PreferenceId } from '../../data/models/preference';
 import { GeneralPieceCountOption, HarvestScanCodeOption } from '../../data/models/preference_options';
 import { PreferenceSection } from '../../data/models/preference_section';
-import type { GeneralPieceCountDialog } from './general_piece_count_dialog';
 import type { OptionRow, OptionsListPage } from './options_list_page';
 import type { PreferencesContext, UnitSelectArguments } from './preferences_context';
+import { preferencesTestContext, type Opened } from './preferences_test_context';
 import { VerdantaxisUnit } from '../../data/database/tables/verdantaxis_unit';
 import { getPreferencesController } from './preference_manager';
 import { harvestInventoryDefaultUnitPreferenceDisplay } from './harvest_inventory_default_unit_option_controller';
@@ -58,29 +58,8 @@ async function grant(permission: PermissionId): Promise<void> {
   });
 }
 
-interface Opened {
-  readonly pages: OptionsListPage[];
-  readonly dialogs: GeneralPieceCountDialog[];
-  readonly answers: (number | null)[];
-  /** The simple dialogs shown, as "title / message". */
-  readonly said: string[];
-}
-
 function preferencesContext(opened: Opened): PreferencesContext {
-  return {
-    localApi: context.api,
-    requiredPermissions,
-    developerTray: NEVER,
-    syncStatus: NEVER,
-    syncPreferences: async () => {},
-    syncDownPunchClockEmployees: async () => {},
-    syncDownUnits: async () => {},
-    getIntInput: async () => opened.answers.shift() ?? null,
-    pushOptionsList: async (page) => void opened.pages.push(page),
-    pushUnitSelect: async () => {},
-    showGeneralPieceCountOptionDialog: async (dialog) => void opened.dialogs.push(dialog),
-    showSimpleDialog: (title, message) => void opened.said.push(`${title?.english ?? ''} / ${message.english}`),
-  };
+  return preferencesTestContext(context.api, requiredPermissions, opened).context;
 }
 
 function setUp() {
@@ -143,7 +122,7 @@ describe('the preference sections', () => {
 });
 
 describe('the stored preferences', () => {
-  it.each<[string, (c: ReturnType<typeof setUp>['controller']) => Promise<void>, string, string | null]>([
+  it.each<[string, (c: ReturnType<typeof setUp>['controller']) => Promise<unknown>, string, string | null]>([
     ['clamps too many photos', (c) => c.ovxMaxPhotos.setValue(150), 'PreferenceId.ovxMaxPhotos', '100'],
     ['raises too few photos', (c) => c.ovxMaxPhotos.setValue(0), 'PreferenceId.ovxMaxPhotos', '2'],
     ['stores the default for no number', (c) => c.ovxMaxPhotos.setValue(Number.NaN), 'PreferenceId.ovxMaxPhotos', '70'],
@@ -320,7 +299,7 @@ describe('the option pages', () => {
 type Controller = ReturnType<typeof setUp>['controller'];
 
 describe('a preference write that fails', () => {
-  it.each<[string, (c: Controller, opened: Opened) => Promise<void>]>([
+  it.each<[string, (c: Controller, opened: Opened) => Promise<unknown>]>([
     ['a checkbox row', (c) => c.shippingShowTrailer.setValue(false)],
     ['a number row', (c) => c.ovxMaxPhotos.setValue(50)],
     ['a slider row', (c) => c.arxMaximumDistanceMetres.setValue(2.5)],
@@ -350,7 +329,8 @@ describe('a preference write that fails', () => {
     const { controller, opened } = setUp();
     // The disk gives out under every preference write.
     await failWrites(context.db, 'usr_preference', 'INSERT', 'UPDATE');
-    await expect(write(controller, opened)).resolves.toBeUndefined();
+    // Resolved, and a row's write answers it was not stored.
+    await expect(write(controller, opened)).resolves.not.toBe(true);
     await new Promise((resolve) => setImmediate(resolve));
     expect(opened.said).toEqual(['Error / An unknown error occurred']);
     expect(reports).toHaveLength(1);

@@ -10,7 +10,7 @@ import { harvestInventoryDefaultUnitPreferenceDisplay } from './harvest_inventor
 import * as open from './preference_option_openers';
 import type { PreferencesContext } from './preferences_context';
 import type { PreferencesController } from './preferences_controller';
-import { getOptionalPreference, getPreference, preferenceWrite, setPreference } from './preference_values';
+import { getOptionalPreference, getPreference, preferenceFieldWrite, preferenceSetter } from './preference_values';
 
 /** Whether a user granted `accessibleList` may use the preference; one without a gate always is. */
 export function isPreferenceAccessible(
@@ -41,7 +41,7 @@ export function getPreferenceController<S extends string | null, V>(
 ): PreferenceController<V> {
   return new PreferenceController<V>(
     getPreference(context, preference),
-    preferenceWrite(context, (value: V) =>
+    preferenceFieldWrite(context, (value: V) =>
       setUsrPreference(context.localApi, preference, isValueOf(preference, value) ? value : preference.defaultValue),
     ),
     accessible,
@@ -153,10 +153,10 @@ export function getPreferencesController(context: PreferencesContext): Preferenc
     pushHarvestPrintMultipleTagsOptionList: bound(open.pushHarvestPrintMultipleTagsOptionList),
     harvestShowAddInputButtonAccessible: accessible(PreferenceId.harvestShowAddInputButton),
     harvestShowAddInputButtonValue: value(P.harvestShowAddInputButton),
-    setHarvestShowAddInputButton: setPreference(context, P.harvestShowAddInputButton),
+    setHarvestShowAddInputButton: preferenceSetter(context, P.harvestShowAddInputButton),
     harvestNavigateToNewInputAccessible: accessible(PreferenceId.harvestNavigateToNewInput),
     harvestNavigateToNewInputValue: value(P.harvestNavigateToNewInput),
-    setHarvestNavigateToNewInput: setPreference(context, P.harvestNavigateToNewInput),
+    setHarvestNavigateToNewInput: preferenceSetter(context, P.harvestNavigateToNewInput),
 
     punchClockVisible: visible(punchClock),
     punchInDefaultWorkcrewAccessible: accessible(PreferenceId.punchInDefaultWorkcrew),

@@ -10,6 +10,7 @@ import type { EventStream } from '../../data/util/event_stream';
 import { saidAction, type TapAction } from '../../data/util/tap_action';
 import { Strings } from '../../localization/strings';
 import { failureSaid } from '../form/failure_said';
+import { saidWrite, type FieldWrite } from '../form/field';
 import type { PreferencesContext } from './preferences_context';
 
 /** The values of an event stream; an error ends it, and the view shows the error. */
@@ -41,6 +42,22 @@ export function getOptionalPreference<S extends string | null, V>(
 /** A preference write started from a tap: one that fails is said under "Error", and nothing rejects. */
 export function preferenceWrite<V>(context: PreferencesContext, write: (value: V) => Promise<void>): TapAction<[V]> {
   return saidAction(failureSaid(context, Strings.error), write);
+}
+
+/** A preference write of a row, said as `preferenceWrite` says it, answering whether it was stored. */
+export function preferenceFieldWrite<V>(
+  context: PreferencesContext,
+  write: (value: V) => Promise<void>,
+): FieldWrite<V> {
+  return saidWrite(failureSaid(context, Strings.error), write);
+}
+
+/** A row's write of a preference, in its own text form: its failure said, it answers whether it was stored. */
+export function preferenceSetter<S extends string | null, V>(
+  context: PreferencesContext,
+  preference: PreferenceOf<S, V>,
+): FieldWrite<V> {
+  return preferenceFieldWrite(context, (value: V) => setUsrPreference(context.localApi, preference, value));
 }
 
 /** The save callback of a preference: the value in the preference's own text form, its failure said. */

@@ -1,5 +1,5 @@
 import type { Observable } from 'rxjs';
-import type { PreferenceController } from '../../data/models/preference_controller';
+import type { PreferenceController, PreferenceWrite } from '../../data/models/preference_controller';
 import type {
   GeneralPieceCountOption,
   HarvestPrintMultipleTags,
@@ -16,7 +16,6 @@ import type {
   ReceivingUnitsPerPallet,
 } from '../../data/models/preference_options';
 import type { UnsyncedChangesWarning } from '../../data/models/unsynced_changes_warning';
-import type { TapAction } from '../../data/util/tap_action';
 import type { Strings } from '../../localization/strings';
 
 type Action = () => Promise<unknown>;
@@ -82,10 +81,10 @@ export interface PreferencesController {
   readonly pushHarvestPrintMultipleTagsOptionList: Action;
   readonly harvestShowAddInputButtonAccessible: Observable<boolean>;
   readonly harvestShowAddInputButtonValue: Observable<boolean>;
-  readonly setHarvestShowAddInputButton: TapAction<[value: boolean]>;
+  readonly setHarvestShowAddInputButton: PreferenceWrite<boolean>;
   readonly harvestNavigateToNewInputAccessible: Observable<boolean>;
   readonly harvestNavigateToNewInputValue: Observable<boolean>;
-  readonly setHarvestNavigateToNewInput: TapAction<[value: boolean]>;
+  readonly setHarvestNavigateToNewInput: PreferenceWrite<boolean>;
 
   readonly punchClockVisible: Observable<boolean>;
   readonly punchInDefaultWorkcrewAccessible: Observable<boolean>;

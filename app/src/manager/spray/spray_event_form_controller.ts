@@ -91,11 +91,11 @@ export interface SprayEventTankMixController {
   readonly responsiblePerson: Source<SprayApplicatorDisplay | null>;
   readonly selectResponsiblePerson: () => Promise<void>;
   readonly responsiblePersonLicense: Source<ApplicatorLicense>;
-  readonly setResponsiblePersonLicense: (text: string | null) => Promise<void>;
+  readonly setResponsiblePersonLicense: FieldWrite<string | null>;
   readonly applicator: Source<SprayApplicatorDisplay | null>;
   readonly selectApplicator: () => Promise<void>;
   readonly applicatorLicense: Source<ApplicatorLicense>;
-  readonly setApplicatorLicense: (text: string | null) => Promise<void>;
+  readonly setApplicatorLicense: FieldWrite<string | null>;
   readonly safetyEquipment: Observable<readonly EquipmentDisplay[]>;
   readonly selectSafetyEquipment: () => Promise<void>;
 }

@@ -111,7 +111,11 @@ import { EquipmentManager } from '../punch_clock/equipment_manager';
 import type { GrowthStageDisplay } from '../../data/models/growth_stage_display';
 import { KnownNozzleType, type NozzleType } from '../../data/models/nozzle_type';
 import type { PestDisplay } from '../../data/models/pest_display';
-import { MultiSelectListController, SingleSelectListController } from '../../data/models/select_list_controller';
+import {
+  MultiSelectListController,
+  SingleSelectListController,
+  storedChoice,
+} from '../../data/models/select_list_controller';
 import type { SprayApplicatorDisplay } from '../../data/models/spray_applicator_display';
 import { KnownSprayReason, type SprayReason } from '../../data/models/spray_reason';
 import { syncDownEquipments } from '../../data/sync/downloads/labour_downloads';
@@ -202,6 +206,15 @@ function formWrites(context: SprayEventFormContext): (write: Promise<unknown>) =
   return (write) => handledWrite(onError, write);
 }
 
+/**
+ * A pick list's answer of a write: `closes` once stored; a failure is shown as the form's writes'
+ * are, and the list keeps the choice shown as made (`storedChoice`).
+ */
+function choiceWrites(context: SprayEventFormContext): (write: Promise<unknown>, closes: boolean) => Promise<boolean> {
+  const onError = shownOrReported(context.showExceptionDialogOrThrow);
+  return (write, closes) => storedChoice(write, onError, closes);
+}
+
 /** The spray event form and the pick lists it opens. */
 export const SprayEventFormManager = {
   /** The event's blocks: several, the page staying open after each pick. */
@@ -229,23 +242,23 @@ export const SprayEventFormManager = {
     eventId: string,
   ): SprayPickList<ApplicationPatternDisplay> {
     const api = context.localApi;
-    const stored = formWrites(context);
+    const chosen = choiceWrites(context);
     return pick(
       new SingleSelectListController<ApplicationPatternDisplay>({
         items: getApplicationPatternDisplays(api),
         selected: valuesOf(getEventApplicationPattern(api, eventId), null),
         onSelected: async (pattern) => {
           if (pattern.id !== otherApplicationPatternId) {
-            return stored(setEventApplicationPatternAndValueFromId(api, eventId, pattern.id));
+            return chosen(setEventApplicationPatternAndValueFromId(api, eventId, pattern.id), true);
           }
           const percent = await context.screens.getPercentInput({
             labelText: Strings.percentApplication,
             initialValue: 1.0,
           });
           if (percent === null) return false;
-          return stored(setEventApplicationPatternOtherPercent(api, eventId, percent));
+          return chosen(setEventApplicationPatternOtherPercent(api, eventId, percent), true);
         },
-        onDeselected: () => stored(clearEventApplicationPattern(api, eventId)),
+        onDeselected: () => chosen(clearEventApplicationPattern(api, eventId), true),
         refresh: sprayRefresh(context),
       }),
     );
@@ -258,7 +271,7 @@ export const SprayEventFormManager = {
     selectedFarmNodes: Observable<readonly FarmNodeDisplayData[]>,
   ): SprayPickList<GrowthStageDisplay> {
     const api = context.localApi;
-    const stored = formWrites(context);
+    const chosen = choiceWrites(context);
     const filters = new FiltersController();
     // The crop last seen is kept for the form's life, not each opening's: a page opened again
     // presets only a changed crop, so a search typed over the preset stays.
@@ -283,14 +296,8 @@ export const SprayEventFormManager = {
       new MultiSelectListController<GrowthStageDisplay>({
         items,
         selected: getEventGrowthStageDisplays(api, eventId),
-        onSelected: async (stage) => {
-          await stored(addGrowthStageToEvent(api, eventId, stage.growthStageId));
-          return false;
-        },
-        onDeselected: async (stage) => {
-          await stored(removeGrowthStageFromEvent(api, eventId, stage.growthStageId));
-          return false;
-        },
+        onSelected: (stage) => chosen(addGrowthStageToEvent(api, eventId, stage.growthStageId), false),
+        onDeselected: (stage) => chosen(removeGrowthStageFromEvent(api, eventId, stage.growthStageId), false),
         refresh: sprayRefresh(context),
       }),
       filters,
@@ -299,19 +306,13 @@ export const SprayEventFormManager = {
 
   getSprayReasonSelector(context: SprayEventFormContext, eventId: string): SprayPickList<SprayReason> {
     const api = context.localApi;
-    const stored = formWrites(context);
+    const chosen = choiceWrites(context);
     return pick(
       new MultiSelectListController<SprayReason>({
         items: new BehaviorSubject(knownSprayReasons),
         selected: valuesOf(getSprayEventReasons(api, eventId), []),
-        onSelected: async (reason) => {
-          await stored(addReasonToSprayEvent(api, eventId, reason));
-          return false;
-        },
-        onDeselected: async (reason) => {
-          await stored(removeReasonFromSprayEvent(api, eventId, reason));
-          return false;
-        },
+        onSelected: (reason) => chosen(addReasonToSprayEvent(api, eventId, reason), false),
+        onDeselected: (reason) => chosen(removeReasonFromSprayEvent(api, eventId, reason), false),
         refresh: sprayRefresh(context),
       }),
     );
@@ -319,20 +320,14 @@ export const SprayEventFormManager = {
 
   getPestSelector(context: SprayEventFormContext, eventId: string): SprayPickList<PestDisplay> {
     const api = context.localApi;
-    const stored = formWrites(context);
+    const chosen = choiceWrites(context);
     const filters = new FiltersController();
     return pick(
       new MultiSelectListController<PestDisplay>({
         items: searchOptions('debouncedKeepingRepeats', filters.searchText, (text) => getPestDisplays(api, text)),
         selected: getEventPestDisplays(api, eventId),
-        onSelected: async (pest) => {
-          await stored(addPestToEvent(api, eventId, pest.pestId));
-          return false;
-        },
-        onDeselected: async (pest) => {
-          await stored(removePestFromEvent(api, eventId, pest.pestId));
-          return false;
-        },
+        onSelected: (pest) => chosen(addPestToEvent(api, eventId, pest.pestId), false),
+        onDeselected: (pest) => chosen(removePestFromEvent(api, eventId, pest.pestId), false),
         refresh: sprayRefresh(context),
       }),
       filters,
@@ -461,6 +456,7 @@ function tankMixController(context: SprayEventFormContext, eventId: string): Spr
   const api = context.localApi;
   const screens = context.screens;
   const stored = formWrites(context);
+  const chosen = choiceWrites(context);
   const refresh = sprayRefresh(context);
   const editChemicalRate = (tankChemicalId: string) =>
     void screens.pushTankChemicalRate(getTankChemicalRateController(api, tankChemicalId, refresh, screens));
@@ -469,8 +465,8 @@ function tankMixController(context: SprayEventFormContext, eventId: string): Spr
     filters: sprayerFilters,
     items: EquipmentManager.applyEquipmentFilters(sprayerFilters, (text) => getSprayers(api, text)),
     selected: valuesOf(getEventSprayer(api, eventId), null),
-    onSelected: (sprayer) => stored(setEventSprayerAndCopyLatestSettings(api, eventId, sprayer.equipmentId)),
-    onDeselected: () => stored(clearEventSprayer(api, eventId)),
+    onSelected: (sprayer) => chosen(setEventSprayerAndCopyLatestSettings(api, eventId, sprayer.equipmentId), true),
+    onDeselected: () => chosen(clearEventSprayer(api, eventId), true),
     refresh: () => syncDownEquipments(api).then(done),
   });
   const person = (
@@ -482,8 +478,8 @@ function tankMixController(context: SprayEventFormContext, eventId: string): Spr
       new SingleSelectListController<SprayApplicatorDisplay>({
         items: getSprayApplicatorList(api),
         selected: valuesOf(selected, null),
-        onSelected: (contact) => stored(choose(contact.contactId)),
-        onDeselected: () => stored(clear()),
+        onSelected: (contact) => chosen(choose(contact.contactId), true),
+        onDeselected: () => chosen(clear(), true),
         refresh,
       }),
     );
@@ -501,8 +497,8 @@ function tankMixController(context: SprayEventFormContext, eventId: string): Spr
     new SingleSelectListController<NozzleType>({
       items: new BehaviorSubject(knownNozzleTypes),
       selected: valuesOf(getNozzle(api, eventId), null),
-      onSelected: (nozzle) => stored(setNozzle(api, eventId, nozzle)),
-      onDeselected: () => stored(clearNozzle(api, eventId)),
+      onSelected: (nozzle) => chosen(setNozzle(api, eventId, nozzle), true),
+      onDeselected: () => chosen(clearNozzle(api, eventId), true),
       refresh,
     }),
   );
@@ -514,14 +510,8 @@ function tankMixController(context: SprayEventFormContext, eventId: string): Spr
     filters: safetyFilters,
     items: EquipmentManager.applyEquipmentFilters(safetyFilters, (text) => getSafetyEquipment(api, text)),
     selected: valuesOf(safetyEquipment, []),
-    onSelected: async (equipment) => {
-      await stored(addSafetyEquipmentToEvent(api, equipment.equipmentId, eventId));
-      return false;
-    },
-    onDeselected: async (equipment) => {
-      await stored(removeSafetyEquipmentFromEvent(api, equipment.equipmentId, eventId));
-      return false;
-    },
+    onSelected: (equipment) => chosen(addSafetyEquipmentToEvent(api, equipment.equipmentId, eventId), false),
+    onDeselected: (equipment) => chosen(removeSafetyEquipmentFromEvent(api, equipment.equipmentId, eventId), false),
     refresh: () => syncDownEquipments(api).then(done),
   });
   const setUnit =
@@ -574,12 +564,11 @@ function tankMixController(context: SprayEventFormContext, eventId: string): Spr
     selectResponsiblePerson: () => screens.pushSprayApplicatorSelector(responsiblePeople).then(done),
     responsiblePersonLicense: getSprayResponsiblePersonLicense(api, eventId),
     setResponsiblePersonLicense: (text) =>
-      stored(setSprayEventResponsiblePersonLicense(api, eventId, ApplicatorLicense.from(text))).then(done),
+      stored(setSprayEventResponsiblePersonLicense(api, eventId, ApplicatorLicense.from(text))),
     applicator: getSprayEventApplicatorDisplay(api, eventId),
     selectApplicator: () => screens.pushSprayApplicatorSelector(applicators).then(done),
     applicatorLicense: getSprayApplicatorLicense(api, eventId),
-    setApplicatorLicense: (text) =>
-      stored(setSprayEventApplicatorLicense(api, eventId, ApplicatorLicense.from(text))).then(done),
+    setApplicatorLicense: (text) => stored(setSprayEventApplicatorLicense(api, eventId, ApplicatorLicense.from(text))),
     safetyEquipment: valuesOf(safetyEquipment, []),
     selectSafetyEquipment: () => screens.pushEquipmentSelectPage(safety).then(done),
   };

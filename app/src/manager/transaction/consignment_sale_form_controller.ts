@@ -10,14 +10,13 @@ import {
 } from '../../data/local_api/transaction_form_api';
 import type { AddressDisplay } from '../../data/models/address_display';
 import { FiltersController } from '../../data/models/filters_controller';
-import { SingleSelectListController } from '../../data/models/select_list_controller';
+import { SingleSelectListController, storedChoice } from '../../data/models/select_list_controller';
 import type { CustomerDisplay } from '../../data/models/shipping_contact_display';
 import { TransactionTypeId } from '../../data/models/transaction_type_id';
 import { syncDownAddresses, syncDownContacts } from '../../data/sync/downloads/labour_downloads';
 import { mapEventValues, type EventStream } from '../../data/util/event_stream';
 import { Strings } from '../../localization/strings';
 import { fieldMembers, type FieldMembers } from '../form/field_table';
-import { handledWrite } from '../form/form_error_handler';
 import type { CustomerSelectController, TransactionContext } from './transaction_context';
 import {
   transactionFormErrorHandler,
@@ -75,7 +74,7 @@ export function getConsignmentSaleFormController(
           items: getCustomerList(api, customerFilters.searchText),
           selected: getTransactionCustomer(api, transactionId),
           onSelected: (customer) =>
-            handledWrite(onError, setTransactionCustomerContactId(api, transactionId, customer.contactId)),
+            storedChoice(setTransactionCustomerContactId(api, transactionId, customer.contactId), onError, true),
           refresh: () => context.syncUpAndDown(() => syncDownContacts(api, true)),
         }),
         filters: customerFilters,
@@ -86,8 +85,8 @@ export function getConsignmentSaleFormController(
           items: getTransactionShippingAddressList(api, transactionId, addressFilters.searchText),
           selected: getTransactionShippingAddress(api, transactionId),
           onSelected: (address) =>
-            handledWrite(onError, setTransactionAddressId(api, transactionId, address.addressId)),
-          onDeselected: () => handledWrite(onError, setTransactionAddressId(api, transactionId, null)),
+            storedChoice(setTransactionAddressId(api, transactionId, address.addressId), onError, true),
+          onDeselected: () => storedChoice(setTransactionAddressId(api, transactionId, null), onError, true),
           refresh: () => context.syncUpAndDown(() => syncDownAddresses(api)),
         }),
         filters: addressFilters,

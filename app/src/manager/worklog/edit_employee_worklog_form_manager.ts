@@ -55,14 +55,17 @@ import type { WorklogContext } from './worklog_context';
 
 /**
  * Awaits a write the local API may refuse: a refusal is shown as "Unable to update worklog" with
- * its reason and leaves the row as it was; any other failure propagates.
+ * its reason and answers false, so that the row keeps what the user entered; any other failure
+ * propagates.
  */
-async function tryUpdate(context: WorklogContext, write: () => Promise<unknown>): Promise<void> {
+async function tryUpdate(context: WorklogContext, write: () => Promise<unknown>): Promise<boolean> {
   try {
     await write();
+    return true;
   } catch (error) {
     if (!(error instanceof LocalAPIException)) throw error;
     context.navigator.showSimpleDialog(Strings.worklog.unableToUpdateWorklog, error.text);
+    return false;
   }
 }
 

@@ -17,9 +17,9 @@ import { useText } from '../display_widgets/use_text';
 import { EmployeePhotoSection } from '../employee_portal/employee_photo_section';
 import { WorkcrewSelectRow } from '../form/entity_select_rows';
 import { StatusSelectRow } from '../form/special_select_rows';
+import { StoredFormRow, writtenFromSheet } from '../input_widgets/stored_form_row';
 import { StreamFormRow } from '../input_widgets/stream_form_row';
 import { pickListOpener } from '../pick_list/push_pick_list';
-import { pagePushed } from '../../data/util/page_pushed';
 
 const BadgeIcon = pathIcon(
   'M20 7h-5V4c0-1.1-.9-2-2-2h-2c-1.1 0-2 .9-2 2v3H4c-1.1 0-2 .9-2 2v11c0 1.1.9 2 2 2h16c1.1 0 2-.9 2-2V9c0-1.1-.9-2-2-2M9 12c.83 0 1.5.67 1.5 1.5S9.83 15 9 15s-1.5-.67-1.5-1.5S8.17 12 9 12m3 6H6v-.75c0-1 2-1.5 3-1.5s3 .5 3 1.5zm1-9h-2V4h2zm5 7.5h-4V15h4zm0-3h-4V12h4z',
@@ -43,7 +43,7 @@ export function EmployeeForm({ navigator, controller, syncStatus, onBack }: Empl
     const { list, filters, createNew } = controller.workcrews;
     return { list, filters, createNew: createNew === null ? null : async () => createNew() };
   }, [controller]);
-  // Each opens the text sheet on the stored value; each text the sheet reports is written.
+  // Each opens the text sheet on the text shown; each text the sheet reports is written, kept until stored.
   const setters = {
     firstName: controller.setFirstName,
     lastName: controller.setLastName,
@@ -51,12 +51,13 @@ export function EmployeeForm({ navigator, controller, syncStatus, onBack }: Empl
     email: controller.setEmail,
   } as const;
   const textRow = (key: keyof typeof setters, label: Strings, testId: string) => (
-    <StreamFormRow
+    <StoredFormRow
       key={key}
       testId={testId}
       stream={controller[key]}
+      write={setters[key]}
       label={text(label)}
-      line={(current) => ({
+      line={(current, stored) => ({
         value:
           (current ?? '') === '' && key === 'firstName' ? (
             <PleaseChoose text={Strings.employee.pleaseEnterFirstName} />
@@ -65,12 +66,8 @@ export function EmployeeForm({ navigator, controller, syncStatus, onBack }: Empl
           ),
         // The sheet is named by the row it edits.
         onTap: () =>
-          pagePushed(
-            navigator.getStringInput({
-              initialValue: current,
-              labelText: label,
-              onChanged: (entered) => void setters[key](entered),
-            }),
+          writtenFromSheet(stored, (report) =>
+            navigator.getStringInput({ initialValue: current, labelText: label, onChanged: report }),
           ),
       })}
     />

@@ -20,23 +20,43 @@ import { pickListOpener } from '../pick_list/push_pick_list';
 import { harvestEventFormSections } from './harvest_event_form_sections';
 import { HarvestIcon } from './harvest_icons';
 import { sayUnlessShown } from '../../manager/form/form_error_handler';
+import { storedAnswer, type FieldWrite } from '../../manager/form/field';
+import { NotSavedYet } from '../display_widgets/not_saved_yet';
+import { useKeptUntilStored } from '../input_widgets/kept_until_stored';
+import { writtenFromSheet } from '../input_widgets/stored_form_row';
 import { kBlue } from '../display_widgets/app_colors';
 
 const trackingCodeKey = (row: EventFarmNodeDisplay) => row.eventFarmNodeId;
 
-/** One location's tracking code: a tap edits it, "Reset" restores its default. */
+/**
+ * One location's tracking code: a tap edits it in the text sheet, "Reset" restores its default. A
+ * code whose write failed stays shown, said to be not saved yet, and the sheet opens on it.
+ */
 function TrackingCodeRow({
   row,
   editable,
-  edit,
+  navigator,
+  write,
   reset,
 }: {
   readonly row: EventFarmNodeDisplay;
   readonly editable: boolean;
-  readonly edit: () => void;
+  readonly navigator: Pick<CommonNav, 'getStringInput'>;
+  readonly write: FieldWrite<string | null>;
   readonly reset: () => void;
 }) {
   const text = useText();
+  const stored = useKeptUntilStored(row.trackingCode, write);
+  const code = stored.kept === null ? row.trackingCode : stored.kept.value;
+  const edit = () =>
+    writtenFromSheet(stored, (report) =>
+      navigator.getStringInput({
+        initialValue: code,
+        labelText: Strings.trackingCodeLabel,
+        // An emptied sheet keeps the code.
+        onChanged: (entered) => report(entered ?? row.trackingCode),
+      }),
+    );
   return (
     <Box
       data-testid="tracking-code-row"
@@ -56,9 +76,12 @@ function TrackingCodeRow({
       >
         <Typography sx={{ overflowWrap: 'anywhere' }}>{row.farmNodeName ?? ''}</Typography>
         <Box sx={{ flex: 1 }} />
-        <Typography variant="body2" sx={{ color: 'text.secondary' }}>
-          {row.trackingCode ?? ''}
-        </Typography>
+        <Box sx={{ textAlign: 'end' }}>
+          <Typography variant="body2" sx={{ color: 'text.secondary' }}>
+            {code ?? ''}
+          </Typography>
+          {stored.unstored ? <NotSavedYet testId="tracking-code" /> : null}
+        </Box>
       </Box>
       <Divider orientation="vertical" flexItem />
       <Button
@@ -94,14 +117,6 @@ function HarvestEventFormRows({
     () => (search: string | null) => matchingCategories(controller.allCategories, search),
     [controller],
   );
-  const editCode = async (row: EventFarmNodeDisplay) => {
-    await navigator.getStringInput({
-      initialValue: row.trackingCode,
-      labelText: Strings.trackingCodeLabel,
-      onChanged: (entered) =>
-        void controller.setTrackingCode(row.eventFarmNodeId, entered ?? row.trackingCode).catch(sayUnlessShown),
-    });
-  };
   return (
     <>
       {editable ? null : (
@@ -170,7 +185,8 @@ function HarvestEventFormRows({
               <TrackingCodeRow
                 row={row}
                 editable={editable}
-                edit={() => void editCode(row).catch(sayUnlessShown)}
+                navigator={navigator}
+                write={(code) => storedAnswer(controller.setTrackingCode(row.eventFarmNodeId, code))}
                 reset={() => void controller.resetTrackingCode(row.eventFarmNodeId).catch(sayUnlessShown)}
               />
             );

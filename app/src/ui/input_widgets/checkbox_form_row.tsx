@@ -1,12 +1,17 @@
-import { Checkbox, CircularProgress, SvgIcon } from '@mui/material';
+import { Box, Checkbox, CircularProgress, SvgIcon } from '@mui/material';
 import type { ReactNode } from 'react';
 import type { Source } from '../../data/util/event_stream';
+import type { FieldWrite } from '../../manager/form/field';
 import { useStream } from '../app/use_stream';
+import { NotSavedYet } from '../display_widgets/not_saved_yet';
 import { FormSelectRow } from './form_select_row';
+import { useKeptUntilStored } from './kept_until_stored';
+import { lastValue } from './stream_form_row';
 
 /**
  * A yes/no line, itself the check box (its mark is drawn only): tapping it, or Enter or Space,
- * reports the negated value (none stays none).
+ * writes the negated value (none stays none). A tick whose write failed stays, said to be not
+ * saved yet, and the next tap writes from it.
  */
 export function CheckboxFormRow({
   label,
@@ -16,10 +21,12 @@ export function CheckboxFormRow({
 }: {
   readonly label: ReactNode;
   readonly value: Source<boolean | null>;
-  readonly onChanged: (value: boolean | null) => void;
+  readonly onChanged: FieldWrite<boolean | null>;
   readonly testId?: string | undefined;
 }) {
   const state = useStream(value, () => false);
+  const stored = useKeptUntilStored(lastValue(state), onChanged);
+  const current = stored.kept !== null ? stored.kept.value : state.kind === 'value' ? state.value : null;
   let mark: ReactNode;
   if (state.kind === 'loading') mark = <CircularProgress size={16} />;
   else if (state.kind === 'error') {
@@ -29,19 +36,26 @@ export function CheckboxFormRow({
       </SvgIcon>
     );
   } else {
-    mark = (
-      <Checkbox size="small" checked={state.value === true} indeterminate={state.value === null} inert sx={{ p: 0 }} />
-    );
+    mark = <Checkbox size="small" checked={current === true} indeterminate={current === null} inert sx={{ p: 0 }} />;
   }
   return (
     <FormSelectRow
       label={label}
       testId={testId}
-      value={mark}
+      value={
+        stored.unstored ? (
+          <Box component="span" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
+            {mark}
+            <NotSavedYet testId={testId} />
+          </Box>
+        ) : (
+          mark
+        )
+      }
       valueExpands={false}
-      checked={state.kind !== 'value' ? false : state.value === null ? 'mixed' : state.value}
+      checked={state.kind !== 'value' ? false : current === null ? 'mixed' : current}
       onTap={() => {
-        if (state.kind === 'value') void onChanged(state.value === null ? null : !state.value);
+        if (state.kind === 'value') stored.write(current === null ? null : !current);
       }}
     />
   );

@@ -418,7 +418,7 @@ describe('the in-place lines', () => {
     [true, 'true', false],
     [false, 'false', true],
   ])(
-    'a checkbox line at %s is one check box, %s: a tap, Space and Enter each report %s',
+    'a checkbox line at %s is one check box, %s: a tap reports %s, and Space and Enter each turn the shown tick over',
     async (initial, checked, expected) => {
       const reports: (boolean | null)[] = [];
       harness = mountForm(() => (
@@ -436,9 +436,11 @@ describe('the in-place lines', () => {
       expect(nestedControls(row('b').element())).toEqual([]);
       await row('b').click();
       expect(reports).toEqual([expected]);
+      // The line shows the tick reported, though its stream has not moved.
+      await expect.element(line).toHaveAttribute('aria-checked', expected === null ? 'mixed' : String(expected));
       await userEvent.keyboard('[Space]');
       await userEvent.keyboard('{Enter}');
-      expect(reports).toEqual([expected, expected, expected]);
+      expect(reports).toEqual([expected, initial, expected]);
     },
   );
 });

@@ -40,12 +40,7 @@ const cases: [string, RowCase][] = [
     'the checkbox line',
     {
       mount: (_nav, onChanged) => (
-        <CheckboxFormRow
-          testId="row"
-          label="Organic"
-          value={new BehaviorSubject(false)}
-          onChanged={(value) => void onChanged(value)}
-        />
+        <CheckboxFormRow testId="row" label="Organic" value={new BehaviorSubject(false)} onChanged={onChanged} />
       ),
       edit: () => page.getByTestId('row').click(),
       written: true,

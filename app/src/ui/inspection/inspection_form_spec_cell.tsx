@@ -7,7 +7,7 @@ import type { InspectionFormSpec } from '../../data/models/inspection_form_spec'
 import { Strings } from '../../localization/strings';
 import type { SpecAddress } from '../../manager/inspection/inspection_form_spec_controller';
 import { NumberInput } from '../app/number_input';
-import { useStream } from '../app/use_stream';
+import { useStream, type StreamState } from '../app/use_stream';
 import { DecimalInput } from '../input_widgets/decimal_input';
 import { useText } from '../display_widgets/use_text';
 import { showSpecimenAveragePressureInput } from '../amylux/specimen_average_pressure_sheet';
@@ -16,6 +16,11 @@ import { pushMultiSpecChoice, pushSingleSpecChoice } from './push_spec_choices';
 import type { SpecViewContext } from './spec_view_context';
 import { kDisabledGrey } from '../display_widgets/app_colors';
 import { pagePushed } from '../../data/util/page_pushed';
+import type { FieldWrite } from '../../manager/form/field';
+import { NotSavedYet } from '../display_widgets/not_saved_yet';
+import { useKeptUntilStored, type KeptUntilStored } from '../input_widgets/kept_until_stored';
+import { writtenFromSheet } from '../input_widgets/stored_form_row';
+import { lastValue } from '../input_widgets/stream_form_row';
 
 interface CellProps {
   readonly context: SpecViewContext;
@@ -25,24 +30,22 @@ interface CellProps {
 
 const oneLine = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', maxWidth: '100%' } as const;
 
+interface CellOf<V> {
+  readonly testId: string;
+  readonly shows: (value: V) => ReactNode;
+  readonly onTap: (value: V) => void;
+  readonly onLongPress?: ((value: V) => void) | undefined;
+}
+
 /**
  * A borderless button over a value stream: a disabled spinner until the first value, then what
  * `shows` makes of it; `onTap` and `onLongPress` are given the value shown.
  */
-function StreamCell<V>({
-  stream,
-  testId,
-  shows,
-  onTap,
-  onLongPress,
-}: {
-  readonly stream: Observable<V>;
-  readonly testId: string;
-  readonly shows: (value: V) => ReactNode;
-  readonly onTap: (value: V) => void;
-  readonly onLongPress?: (value: V) => void;
-}) {
-  const state = useStream(stream);
+function StreamCell<V>({ stream, ...cell }: CellOf<V> & { readonly stream: Observable<V> }) {
+  return <StateCell state={useStream(stream)} {...cell} />;
+}
+
+function StateCell<V>({ state, testId, shows, onTap, onLongPress }: CellOf<V> & { readonly state: StreamState<V> }) {
   const loaded = state.kind === 'value';
   return (
     <Button
@@ -62,20 +65,65 @@ function StreamCell<V>({
   );
 }
 
+/**
+ * A `StreamCell` over a value the user enters in a sheet: the value entered stays shown until it
+ * is stored (`useKeptUntilStored`), said to be not saved yet when its write failed, and the next
+ * tap opens the sheet on it; `onTap` and `onLongPress` are given the value shown and its keeper.
+ */
+function KeptCell<V, S extends V>({
+  stream,
+  write,
+  testId,
+  shows,
+  onTap,
+  onLongPress,
+}: {
+  readonly stream: Observable<V>;
+  readonly write: FieldWrite<S>;
+  readonly testId: string;
+  readonly shows: (value: V) => ReactNode;
+  readonly onTap: (value: V, stored: KeptUntilStored<S>) => void;
+  readonly onLongPress?: (value: V, stored: KeptUntilStored<S>) => void;
+}) {
+  const state = useStream(stream);
+  const stored = useKeptUntilStored(lastValue(state), write);
+  const shown = (value: V) => (stored.kept === null ? value : stored.kept.value);
+  return (
+    <StateCell
+      state={state}
+      testId={testId}
+      shows={(value) =>
+        stored.unstored ? (
+          <Box component="span" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', minWidth: 0 }}>
+            {shows(shown(value))}
+            <NotSavedYet testId={testId} align="start" />
+          </Box>
+        ) : (
+          shows(shown(value))
+        )
+      }
+      onTap={(value) => onTap(shown(value), stored)}
+      onLongPress={onLongPress === undefined ? undefined : (value) => onLongPress(shown(value), stored)}
+    />
+  );
+}
+
 const textOrEdit = (text: string | null) =>
   text === null || text === '' ? <FadedEditIcon /> : <Box sx={oneLine}>{text}</Box>;
 
 function CheckboxCell({ context, address, testId }: CellProps) {
   const { checkbox } = context.specs;
   const state = useStream(useMemo(() => checkbox.valueOf(address), [checkbox, address]));
+  const stored = useKeptUntilStored(lastValue(state), (checked: boolean) => checkbox.setValue(address, checked));
   return (
-    <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       <Checkbox
-        checked={state.kind === 'value' && state.value === true}
+        checked={(stored.kept === null ? lastValue(state) : stored.kept.value) === true}
         disabled={state.kind !== 'value'}
-        onChange={(event) => void checkbox.setValue(address, event.target.checked)}
+        onChange={(event) => stored.write(event.target.checked)}
         slotProps={{ input: { 'aria-label': address.spec.label ?? '', ...{ 'data-testid': testId } } }}
       />
+      {stored.unstored ? <NotSavedYet testId={testId} align="start" /> : null}
     </Box>
   );
 }
@@ -83,18 +131,18 @@ function CheckboxCell({ context, address, testId }: CellProps) {
 /** A number cell, typed in a sheet, or for a specimen's average pressure entered as two readings. */
 function NumberCell({ context, address, testId, averagePressure }: CellProps & { readonly averagePressure: boolean }) {
   const { number } = context.specs;
-  const write = (text: string | null) => void number.setValue(address, text);
   return (
-    <StreamCell
+    <KeptCell
       stream={useMemo(() => number.valueOf(address), [number, address])}
+      write={(text: string | null) => number.setValue(address, text)}
       testId={testId}
       shows={textOrEdit}
-      onTap={(current) => {
-        if (averagePressure) showSpecimenAveragePressureInput(context.navigator, write, current);
+      onTap={(current, stored) => {
+        if (averagePressure) showSpecimenAveragePressureInput(context.navigator, stored.write, current);
         else
-          pagePushed(
+          writtenFromSheet(stored, (report) =>
             context.navigator.showBottomSheetInputField('DecimalInput', () => (
-              <DecimalInput initialText={current ?? ''} icon={<InspectionIcon name="edit" />} onChanged={write} />
+              <DecimalInput initialText={current ?? ''} icon={<InspectionIcon name="edit" />} onChanged={report} />
             )),
           );
       }}
@@ -104,19 +152,19 @@ function NumberCell({ context, address, testId, averagePressure }: CellProps & {
 
 function TextCell({ context, address, testId, multiline }: CellProps & { readonly multiline: boolean }) {
   const controller = multiline ? context.specs.text : context.specs.string;
-  const write = (typed: string | null) => void controller.setValue(address, typed);
   return (
-    <StreamCell
+    <KeptCell
       stream={useMemo(() => controller.valueOf(address), [controller, address])}
+      write={(typed: string | null) => controller.setValue(address, typed)}
       testId={testId}
       shows={textOrEdit}
-      onTap={(current) =>
-        pagePushed(
+      onTap={(current, stored) =>
+        writtenFromSheet(stored, (report) =>
           context.navigator.getStringInput({
             initialValue: current,
             icon: <InspectionIcon name="edit" />,
             textInputAction: multiline ? 'newline' : undefined,
-            onChanged: write,
+            onChanged: report,
           }),
         )
       }
@@ -144,18 +192,22 @@ function PhotoCell({ context, address, testId }: CellProps) {
 
 function CounterCell({ context, address, testId }: CellProps) {
   const { counter } = context.specs;
-  const write = (typed: JsonNumber | null) =>
-    void counter.setValue(address, typed === null ? null : Math.trunc(numericValue(typed)));
   return (
-    <StreamCell
+    <KeptCell
       stream={useMemo(() => counter.valueOf(address), [counter, address])}
+      write={(count: number | null) => counter.setValue(address, count)}
       testId={testId}
       shows={(count) => <Box sx={oneLine}>{String(count ?? 0)}</Box>}
       onTap={() => void counter.increment(address)}
-      onLongPress={(count) =>
-        pagePushed(
+      onLongPress={(count, stored) =>
+        writtenFromSheet(stored, (report) =>
           context.navigator.showBottomSheetInputField('NumberInput', () => (
-            <NumberInput initialValue={count} decimal={false} icon={<InspectionIcon name="edit" />} onChanged={write} />
+            <NumberInput
+              initialValue={count}
+              decimal={false}
+              icon={<InspectionIcon name="edit" />}
+              onChanged={(typed: JsonNumber | null) => report(typed === null ? null : Math.trunc(numericValue(typed)))}
+            />
           )),
         )
       }

@@ -36,7 +36,7 @@ function CheckboxSpecRow({ context, address, label, testId }: RowProps) {
       label={label}
       value={value}
       testId={testId}
-      onChanged={(checked) => void checkbox.setValue(address, checked)}
+      onChanged={(checked) => checkbox.setValue(address, checked)}
     />
   );
 }

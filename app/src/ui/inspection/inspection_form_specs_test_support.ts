@@ -87,7 +87,7 @@ export function memorySpecs(choices: readonly InspectionSpecChoiceDisplay[] = []
   const photos = (address: SpecAddress) => subject('photos', address, 0);
   const all: Observable<readonly InspectionSpecChoiceDisplay[]> = new BehaviorSubject(choices);
   const specs: InspectionFormSpecsController = {
-    checkbox: pair<boolean | null>('checkbox', null),
+    checkbox: typed<boolean | null>('checkbox', null),
     number: typed<string | null>('number', null, inspectionNumberText),
     string: typed<string | null>('string', null),
     text: typed<string | null>('text', null),

@@ -2,7 +2,6 @@ import { BehaviorSubject, of, Subject } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { PreferenceController } from '../../data/models/preference_controller';
-import { saidAction } from '../../data/util/tap_action';
 import { Strings } from '../../localization/strings';
 import { mountForm, type FormTestHarness } from '../app/form_test_harness';
 import type { PreferenceRow } from './preference_sections';
@@ -20,13 +19,11 @@ function heldPreference<V>(initial: V, accessible = true) {
   const saved: V[] = [];
   const controller = new PreferenceController<V>(
     value,
-    saidAction(
-      () => {},
-      async (next: V) => {
-        saved.push(next);
-        value.next(next);
-      },
-    ),
+    async (next: V) => {
+      saved.push(next);
+      value.next(next);
+      return true;
+    },
     of(accessible),
   );
   return { controller, saved };
@@ -141,14 +138,7 @@ describe('the preference rows', () => {
         {
           kind: 'slider',
           label: Strings.prefs.minimumConfidence,
-          controller: new PreferenceController(
-            share,
-            saidAction(
-              () => {},
-              async () => {},
-            ),
-            of(true),
-          ),
+          controller: new PreferenceController(share, async () => true, of(true)),
           slider: { kind: 'percent', min: 0, max: 1, valueBuilder: (v) => `${v * 100}%` },
           testId: 'confidence',
         },

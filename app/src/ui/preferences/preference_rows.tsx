@@ -20,7 +20,7 @@ import { NumberSelectRow } from '../input_widgets/number_select_row';
 import { largeThumbSlider, PercentSlider } from '../input_widgets/percent_slider';
 import { ValueText } from '../input_widgets/value_text';
 import { Strings as Texts } from '../../localization/strings';
-import { storedAnswer } from '../../manager/form/field';
+import { sayUnlessShown } from '../../manager/form/form_error_handler';
 import type { PreferenceRow, SliderDeclaration } from './preference_sections';
 
 /** A row's title with its grey description below, 6 px apart unless the row says otherwise. */
@@ -75,9 +75,8 @@ function CheckboxRow({ row }: { readonly row: Extract<PreferenceRow, { kind: 'ch
       testId={row.testId}
       label={<RowLabel label={row.label} description={row.description} gap={row.descriptionGap} />}
       value={row.value}
-      onChanged={(value) => {
-        if (value !== null) void row.set(value);
-      }}
+      // A preference is never none.
+      onChanged={(value) => (value === null ? Promise.resolve(true) : row.set(value))}
     />
   );
 }
@@ -102,7 +101,7 @@ function NumberLine({
       enabled={enabled}
       valueExpands={false}
       display={row.decimal ? (value) => realAmountText(numericValue(value)) : undefined}
-      onChanged={(value) => storedAnswer(row.controller.setValue(value === null ? Number.NaN : numericValue(value)))}
+      onChanged={(value) => row.controller.setValue(value === null ? Number.NaN : numericValue(value))}
     />
   );
 }
@@ -220,7 +219,7 @@ function PreferencePopupEditRow({ row }: { readonly row: Extract<PreferenceRow, 
                     title={row.label}
                     initial={value}
                     slider={row.slider}
-                    save={(edited) => void row.controller.setValue(edited)}
+                    save={(edited) => void row.controller.setValue(edited).catch(sayUnlessShown)}
                     close={() => close(null)}
                   />
                 ),

@@ -1,9 +1,8 @@
 import { map, type Observable } from 'rxjs';
-import type { PreferenceController } from '../../data/models/preference_controller';
+import type { PreferenceController, PreferenceWrite } from '../../data/models/preference_controller';
 import { GeneralPieceCountOption } from '../../data/models/preference_options';
 import { MatchUnsyncedChangesWarning } from '../../data/models/unsynced_changes_warning';
 import { DurationUtils } from '../../data/util/duration';
-import type { TapAction } from '../../data/util/tap_action';
 import { compactNumberFormat } from '../../data/util/compact_number';
 import { Strings } from '../../localization/strings';
 import { localePercent } from '../input_widgets/percent_select_row';
@@ -33,7 +32,7 @@ export type PreferenceRow =
       readonly kind: 'checkbox';
       readonly value: Observable<boolean>;
       /** Stores the value and says a write that fails. */
-      readonly set: TapAction<[value: boolean]>;
+      readonly set: PreferenceWrite<boolean>;
       /** Between the title and the description; 6 when absent. */
       readonly descriptionGap?: number;
     })

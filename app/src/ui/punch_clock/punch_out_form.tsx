@@ -21,6 +21,7 @@ import { showPunchOutWorklogsButton } from './show_punch_out_worklogs_button';
 import { WarningSection } from './punch_in_worklog_form';
 import { subjectField } from './subject_field';
 import { kBlue } from '../display_widgets/app_colors';
+import { keptInMemory } from '../../manager/form/field';
 
 // The list is changed in place, so each break keeps a key of its own across removals.
 const breakKeys = new WeakMap<object, number>();
@@ -146,9 +147,9 @@ export function PunchOutForm({
               testId="record-breaks"
               label={text(Strings.punchClock.recordBreaks)}
               value={form.recordBreaks}
-              onChanged={(value) => {
+              onChanged={keptInMemory((value) => {
                 if (value !== null) form.setRecordBreaks(value);
-              }}
+              })}
             />,
           ]}
         />

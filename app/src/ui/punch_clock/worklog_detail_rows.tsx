@@ -8,7 +8,7 @@ import type { EventDisplay } from '../../data/models/event_display';
 import type { FarmNodeDisplayData } from '../../data/models/farm_node_display_data';
 import type { SyncStatus } from '../../data/models/sync_status';
 import { Strings } from '../../localization/strings';
-import { sayUnlessShown } from '../../manager/form/form_error_handler';
+import { storedAnswer } from '../../manager/form/field';
 import { FarmNodeSelectRow } from '../form/farm_node_select_row';
 import { EquipmentListSelectRow } from '../form/equipment_list_select_row';
 import type { PickListOpener } from '../form/pick_list_opener';
@@ -36,8 +36,8 @@ export interface WorklogDetails {
   readonly selectEquipment: () => void;
 }
 
-/** A setter's failure is said unless its dialog has said it; the row keeps showing the stored value. */
-const settle = (result: unknown) => void Promise.resolve(result).catch(sayUnlessShown);
+/** A setter's failure is said unless its dialog has said it; the row's write answers whether it was stored. */
+const settle = (result: unknown) => storedAnswer(Promise.resolve(result));
 
 /** "Flag as piecework" after the given money mark, the one row of its section. */
 export function pieceworkRow(
@@ -57,9 +57,7 @@ export function pieceworkRow(
         </Box>
       }
       value={worklog.isPiecework}
-      onChanged={(value) => {
-        if (value !== null) settle(worklog.setIsPiecework(value));
-      }}
+      onChanged={(value) => (value === null ? Promise.resolve(true) : settle(worklog.setIsPiecework(value)))}
     />
   );
 }

@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
 import type { Observable } from 'rxjs';
-import { Licensed, Unlicensed, type ApplicatorLicense } from '../../data/models/applicator_license';
+import { ApplicatorLicense, Licensed, Unlicensed } from '../../data/models/applicator_license';
 import type { SyncStatus } from '../../data/models/sync_status';
 import type { Source } from '../../data/util/event_stream';
 import { Strings } from '../../localization/strings';
@@ -27,10 +27,15 @@ import {
 import { SprayEventFormSelectionRow } from './spray_event_form_selection_row';
 import { sprayTankUnitRows } from './spray_tank_unit_row';
 import type { FieldWrite } from '../../manager/form/field';
-import { sayUnlessShown } from '../../manager/form/form_error_handler';
-import { pagePushed } from '../../data/util/page_pushed';
+import { NotSavedYet } from '../display_widgets/not_saved_yet';
+import { useKeptUntilStored } from '../input_widgets/kept_until_stored';
+import { writtenFromSheet } from '../input_widgets/stored_form_row';
+import { lastValue } from '../input_widgets/stream_form_row';
 
-/** The licence as recorded: its number, or "UNLICENSED". */
+/**
+ * The licence as recorded: its number, or "UNLICENSED". A licence whose write failed stays shown
+ * as typed, said to be not saved yet, and the sheet opens on it.
+ */
 function LicenseRow({
   label,
   license,
@@ -40,25 +45,37 @@ function LicenseRow({
 }: {
   readonly label: Strings;
   readonly license: Source<ApplicatorLicense>;
-  readonly onChanged: (text: string | null) => Promise<void>;
+  readonly onChanged: FieldWrite<string | null>;
   readonly navigator: CommonNav;
   readonly testId: string;
 }) {
   const text = useText();
+  const state = useStream(license);
+  const stored = useKeptUntilStored(lastValue(state), onChanged);
   // Unlicensed until the stream says otherwise.
-  const current = valueOr(useStream(license), new Unlicensed());
+  const current = stored.kept === null ? valueOr(state, new Unlicensed()) : ApplicatorLicense.from(stored.kept.value);
+  const view = <ApplicatorLicenseView license={current} />;
   return (
     <FormSelectRow
       testId={testId}
       label={text(label)}
-      value={<ApplicatorLicenseView license={current} />}
+      value={
+        stored.unstored ? (
+          <Box component="span" sx={{ display: 'block', minWidth: 0 }}>
+            {view}
+            <NotSavedYet testId={testId} />
+          </Box>
+        ) : (
+          view
+        )
+      }
       onTap={() =>
         // An emptied sheet gives none: that too is stored, as "UNLICENSED".
-        pagePushed(
+        writtenFromSheet(stored, (report) =>
           navigator.getStringInput({
             labelText: label,
             initialValue: current instanceof Licensed ? current.license : '',
-            onChanged: (typed) => void onChanged(typed).catch(sayUnlessShown),
+            onChanged: report,
           }),
         )
       }

@@ -35,6 +35,7 @@ import { SelectedActivities } from '../punch_clock/selected_activities';
 import { SelectedEmployees } from '../punch_clock/selected_employees';
 import { subjectField } from '../punch_clock/subject_field';
 import { useTapGuard } from '../app/use_tap_guard';
+import { keptInMemory } from '../../manager/form/field';
 
 const minutesOf = (duration: number) => ({ minutes: Math.round(duration / microsecondsPerMinute) });
 
@@ -246,9 +247,9 @@ export default function MultiLocationWorklogForm({
                 </Box>
               }
               value={form.isPiecework}
-              onChanged={(value) => {
+              onChanged={keptInMemory((value) => {
                 if (value !== null) form.setIsPiecework(value);
-              }}
+              })}
             />
             <ActivitySelectRow
               testId="multi-location-activity"
