@@ -49,7 +49,10 @@ export const fieldWrite =
  * `task` as a row's write whose failure goes to `failed`, which says it; what `failed` raises
  * instead goes on through `sayUnlessShown`, so the write still answers false.
  */
-export function saidWrite<S>(failed: (error: unknown) => void, task: (value: S) => Promise<unknown>): FieldWrite<S> {
+export function saidWrite<S>(
+  failed: (error: unknown) => void,
+  task: (value: S) => Promise<unknown>,
+): (value: S) => Promise<boolean> {
   return (value) =>
     task(value).then(
       () => true,

@@ -5,12 +5,13 @@ import {
   setUsrPreference,
 } from '../../data/local_api/usr_preference_api';
 import type { PreferenceOf, PreferenceWithDefault } from '../../data/models/preference';
+import type { PreferenceWrite } from '../../data/models/preference_controller';
 import { valuesEqual } from '../../data/util/equality';
 import type { EventStream } from '../../data/util/event_stream';
 import { saidAction, type TapAction } from '../../data/util/tap_action';
 import { Strings } from '../../localization/strings';
 import { failureSaid } from '../form/failure_said';
-import { saidWrite, type FieldWrite } from '../form/field';
+import { saidWrite } from '../form/field';
 import type { PreferencesContext } from './preferences_context';
 
 /** The values of an event stream; an error ends it, and the view shows the error. */
@@ -48,7 +49,7 @@ export function preferenceWrite<V>(context: PreferencesContext, write: (value: V
 export function preferenceFieldWrite<V>(
   context: PreferencesContext,
   write: (value: V) => Promise<void>,
-): FieldWrite<V> {
+): PreferenceWrite<V> {
   return saidWrite(failureSaid(context, Strings.error), write);
 }
 
@@ -56,7 +57,7 @@ export function preferenceFieldWrite<V>(
 export function preferenceSetter<S extends string | null, V>(
   context: PreferencesContext,
   preference: PreferenceOf<S, V>,
-): FieldWrite<V> {
+): PreferenceWrite<V> {
   return preferenceFieldWrite(context, (value: V) => setUsrPreference(context.localApi, preference, value));
 }
 
