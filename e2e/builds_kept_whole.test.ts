@@ -246,7 +246,7 @@ describe('builds served one after another, each kept whole or not at all', () =>
           // takes over once B's last page has gone, which may be before the new tab or after it.
           await page.close();
           const next = await context.newPage();
-          // The worker taking over may come first: on a loaded machine the tab waits on it.
+          // A tab opening the whole app from the worker takes long on a loaded machine.
           await next.goto(url, { timeout: 120_000 });
           await started(next);
           const { page: opened, whole } = await deviceState(next, builds);
