@@ -155,6 +155,14 @@ interface OpenedForm {
 }
 
 /** The preference row `testId`, as its preferences screen declares it. */
+/** The edit form of a worklog of Ann's, from 8 to 12. */
+async function editedWorklog(api: LocalAPI) {
+  const ann = await labourSeed.employee(api, { firstName: 'Ann', lastName: 'Lee' });
+  const id = await labourSeed.worklog(api, ann, 8, 12);
+  const { context, shown } = worklogTestContext(api);
+  return { form: EditEmployeeWorklogFormManager.getEditWorklogFormController(context, id, true), shown };
+}
+
 function preferenceRow(api: LocalAPI, testId: string): OpenedForm {
   const { context, opened } = preferencesTestContext(api);
   const rows = preferenceSections(getPreferencesController(context)).flatMap((screen) =>
@@ -388,10 +396,7 @@ const forms: [string, ModuleForm][] = [
       table: 'verdantaxis_employee_worklog',
       testId: 'edit-worklog-comments',
       open: async (api) => {
-        const ann = await labourSeed.employee(api, { firstName: 'Ann', lastName: 'Lee' });
-        const id = await labourSeed.worklog(api, ann, 8, 12);
-        const { context, shown } = worklogTestContext(api);
-        const form = EditEmployeeWorklogFormManager.getEditWorklogFormController(context, id, true);
+        const { form, shown } = await editedWorklog(api);
         // As the worklog screen declares it.
         const row: FormRowDeclaration = {
           kind: 'text',
@@ -665,10 +670,7 @@ const ticks: [string, TickForm][] = [
       table: 'verdantaxis_employee_worklog',
       testId: 'edit-worklog-piecework',
       open: async (api) => {
-        const ann = await labourSeed.employee(api, { firstName: 'Ann', lastName: 'Lee' });
-        const id = await labourSeed.worklog(api, ann, 8, 12);
-        const { context, shown } = worklogTestContext(api);
-        const form = EditEmployeeWorklogFormManager.getEditWorklogFormController(context, id, true);
+        const { form, shown } = await editedWorklog(api);
         return { draw: () => pieceworkRow(form, 'edit-worklog', (words) => words.english, null), shown };
       },
     },
