@@ -129,6 +129,9 @@ describe('the Orvalux events in Chromium against the stand-in service', () => {
     const spheres = () => requests('getVisionResultSpheres');
     const colours = () => requests('getVisionResultColorHistograms');
     const before = { spheres: spheres(), colours: colours(), updates: requests('updateOrvaluxEvent') };
+    const pageNow = () => page.evaluate(() => Date.now());
+    // The form's timer starts at the tap or after it.
+    const tapped = await pageNow();
     await tile(page, 'OVX-3').getByTestId('tile-lot-code').click();
     const form = page.getByTestId('orvalux-event-form');
     await form.waitFor();
@@ -139,11 +142,12 @@ describe('the Orvalux events in Chromium against the stand-in service', () => {
     await expect.poll(() => [spheres(), colours()]).toEqual([before.spheres + 1, before.colours + 1]);
     await downloadEnded();
 
-    await page.clock.fastForward(29_000);
+    // Well short of the first period, however long the download took.
+    await page.clock.fastForward(Math.max(0, tapped + 25_000 - (await pageNow())));
     // A wait in real time: a tick that came early would have had time to ask.
     await page.waitForTimeout(500);
     expect(spheres()).toBe(before.spheres + 1);
-    await page.clock.fastForward(1_000);
+    await page.clock.fastForward(5_000);
     await expect.poll(() => spheres()).toBe(before.spheres + 2);
     await downloadEnded();
     await page.clock.fastForward(30_000);
