@@ -155,6 +155,14 @@ interface OpenedForm {
 }
 
 /** The preference row `testId`, as its preferences screen declares it. */
+/** The form of a harvest event on the test blocks. */
+async function harvestEventForm(api: LocalAPI) {
+  const { eventId } = await harvestEventOnBlocks(api);
+  const recorded = harvestEventTestContext(api);
+  const form = HarvestEventFormManager.getHarvestEventFormController(recorded.context, eventId, async () => {}, of([]));
+  return { form, recorded };
+}
+
 /** The edit form of a worklog of Ann's, from 8 to 12. */
 async function editedWorklog(api: LocalAPI) {
   const ann = await labourSeed.employee(api, { firstName: 'Ann', lastName: 'Lee' });
@@ -246,14 +254,7 @@ const forms: [string, ModuleForm][] = [
       table: 'verdantaxis_event_harvest',
       testId: 'commentsKey',
       open: async (api) => {
-        const { eventId } = await harvestEventOnBlocks(api);
-        const recorded = harvestEventTestContext(api);
-        const form = HarvestEventFormManager.getHarvestEventFormController(
-          recorded.context,
-          eventId,
-          async () => {},
-          of([]),
-        );
+        const { form, recorded } = await harvestEventForm(api);
         return { draw: inPlace(harvestEventFormSections(form, always), 'commentsKey'), shown: recorded.shown };
       },
     },
@@ -444,14 +445,7 @@ const forms: [string, ModuleForm][] = [
       typed: 'N-0042',
       open: async (api) => {
         measuresNothing();
-        const { eventId } = await harvestEventOnBlocks(api);
-        const recorded = harvestEventTestContext(api);
-        const form = HarvestEventFormManager.getHarvestEventFormController(
-          recorded.context,
-          eventId,
-          async () => {},
-          of([]),
-        );
+        const { form, recorded } = await harvestEventForm(api);
         return {
           draw: (nav) => <HarvestEventForm navigator={nav} controller={form} syncStatus={NEVER} />,
           shown: recorded.shown,
