@@ -13,7 +13,7 @@ function FieldCheckbox({ label, value, onChanged, enabled, testId }: FieldInputP
   const stored = useKeptUntilStored(value, onChanged);
   return (
     <Checkbox
-      checked={stored.kept === null ? value : stored.kept.value}
+      checked={stored.shown(value)}
       disabled={!enabled}
       onChange={(event) => stored.write(event.target.checked)}
       slotProps={{ input: { 'aria-label': label, ...{ 'data-testid': `${testId}-input` } } }}

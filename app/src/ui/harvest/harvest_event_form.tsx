@@ -47,7 +47,7 @@ function TrackingCodeRow({
 }) {
   const text = useText();
   const stored = useKeptUntilStored(row.trackingCode, write);
-  const code = stored.kept === null ? row.trackingCode : stored.kept.value;
+  const code = stored.shown(row.trackingCode);
   const edit = () =>
     writtenFromSheet(stored, (report) =>
       navigator.getStringInput({

@@ -26,7 +26,7 @@ export function CheckboxFormRow({
 }) {
   const state = useStream(value, () => false);
   const stored = useKeptUntilStored(lastValue(state), onChanged);
-  const current = stored.kept !== null ? stored.kept.value : state.kind === 'value' ? state.value : null;
+  const current = stored.shown(state.kind === 'value' ? state.value : null);
   let mark: ReactNode;
   if (state.kind === 'loading') mark = <CircularProgress size={16} />;
   else if (state.kind === 'error') {

@@ -34,7 +34,7 @@ export function CounterInputRow({
   const state = useStream(value);
   const loaded = state.kind === 'value';
   const stored = useKeptUntilStored(lastValue(state), onChanged);
-  const current = stored.kept !== null ? stored.kept.value : loaded ? state.value : null;
+  const current = stored.shown(loaded ? state.value : null);
   const stop = (event: { stopPropagation(): void }) => event.stopPropagation();
   return (
     <FormSelectRow

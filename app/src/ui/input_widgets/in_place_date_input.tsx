@@ -53,7 +53,7 @@ export function InPlaceDateInput({
   const stored = useKeptUntilStored<DateTime | null>(value, (time) =>
     time !== null ? onChanged(time) : (clear?.(null) ?? nothingCleared),
   );
-  const shown = stored.kept === null ? value : stored.kept.value;
+  const shown = stored.shown(value);
   return (
     <>
       <TextField

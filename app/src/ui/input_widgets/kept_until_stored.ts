@@ -6,6 +6,8 @@ import { sayUnlessShown } from '../../manager/form/form_error_handler';
 export interface KeptUntilStored<S> {
   /** The value entered, shown instead of the stored one until the store shows it; null shows the stored value. */
   readonly kept: { readonly value: S } | null;
+  /** What the field shows: the kept value while there is one, else `stored`. */
+  readonly shown: <T>(stored: T) => S | T;
   /** The last write of the kept value failed: the next change, blur or close writes it again. */
   readonly unstored: boolean;
   /** Writes a value the user entered, kept on screen until it is stored. */
@@ -84,6 +86,7 @@ export function useKeptUntilStored<S>(
   }, []);
   return {
     kept: entry === null ? null : { value: entry.value },
+    shown: (stored) => (entry === null ? stored : entry.value),
     unstored: entry?.phase === 'failed',
     write,
     retry,

@@ -34,7 +34,7 @@ export function StoredFormRow<T, S extends T>({
       label={label}
       testId={testId}
       line={(value) => {
-        const made = line(stored.kept === null ? value : stored.kept.value, stored);
+        const made = line(stored.shown(value), stored);
         if (!stored.unstored) return made;
         return {
           ...made,

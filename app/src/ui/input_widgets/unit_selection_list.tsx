@@ -64,7 +64,7 @@ export function UnitSelectionList({
     return written !== false;
   };
   const choice = useKeptUntilStored(stored, write);
-  const current = choice.kept === null ? stored : choice.kept.value;
+  const current = choice.shown(stored);
   const tap = (option: Unit, selected: boolean) => {
     if (choice.unstored && selected) choice.retry();
     else if (!selected) choice.write(option);

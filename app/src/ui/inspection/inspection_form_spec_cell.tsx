@@ -87,7 +87,6 @@ function KeptCell<V, S extends V>({
 }) {
   const state = useStream(stream);
   const stored = useKeptUntilStored(lastValue(state), write);
-  const shown = (value: V) => (stored.kept === null ? value : stored.kept.value);
   return (
     <StateCell
       state={state}
@@ -95,15 +94,15 @@ function KeptCell<V, S extends V>({
       shows={(value) =>
         stored.unstored ? (
           <Box component="span" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', minWidth: 0 }}>
-            {shows(shown(value))}
+            {shows(stored.shown(value))}
             <NotSavedYet testId={testId} align="start" />
           </Box>
         ) : (
-          shows(shown(value))
+          shows(stored.shown(value))
         )
       }
-      onTap={(value) => onTap(shown(value), stored)}
-      onLongPress={onLongPress === undefined ? undefined : (value) => onLongPress(shown(value), stored)}
+      onTap={(value) => onTap(stored.shown(value), stored)}
+      onLongPress={onLongPress === undefined ? undefined : (value) => onLongPress(stored.shown(value), stored)}
     />
   );
 }
@@ -118,7 +117,7 @@ function CheckboxCell({ context, address, testId }: CellProps) {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       <Checkbox
-        checked={(stored.kept === null ? lastValue(state) : stored.kept.value) === true}
+        checked={stored.shown(lastValue(state)) === true}
         disabled={state.kind !== 'value'}
         onChange={(event) => stored.write(event.target.checked)}
         slotProps={{ input: { 'aria-label': address.spec.label ?? '', ...{ 'data-testid': testId } } }}
