@@ -1,4 +1,5 @@
-import { Typography } from '@mui/material';
+import { Box, Typography } from '@mui/material';
+import type { ReactNode } from 'react';
 import { Strings } from '../../localization/strings';
 import { useText } from './use_text';
 
@@ -24,5 +25,24 @@ export function NotSavedYet({
     >
       {text(Strings.notSavedYet)}
     </Typography>
+  );
+}
+
+/** A form line's value, with "Not saved yet" under it while its last write failed. */
+export function SavedOrNot({
+  unstored,
+  testId,
+  children,
+}: {
+  readonly unstored: boolean;
+  readonly testId?: string | undefined;
+  readonly children: ReactNode;
+}) {
+  if (!unstored) return children;
+  return (
+    <Box component="span" sx={{ display: 'block', minWidth: 0 }}>
+      {children}
+      <NotSavedYet testId={testId} />
+    </Box>
   );
 }

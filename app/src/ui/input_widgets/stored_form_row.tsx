@@ -1,10 +1,9 @@
-import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
 import type { Source } from '../../data/util/event_stream';
 import { pagePushed } from '../../data/util/page_pushed';
 import type { FieldWrite } from '../../manager/form/field';
 import { useStream } from '../app/use_stream';
-import { NotSavedYet } from '../display_widgets/not_saved_yet';
+import { SavedOrNot } from '../display_widgets/not_saved_yet';
 import { useKeptUntilStored, type KeptUntilStored } from './kept_until_stored';
 import { lastValue, StreamStateRow, type LineOf } from './stream_form_row';
 
@@ -35,14 +34,12 @@ export function StoredFormRow<T, S extends T>({
       testId={testId}
       line={(value) => {
         const made = line(stored.shown(value), stored);
-        if (!stored.unstored) return made;
         return {
           ...made,
           value: (
-            <Box component="span" sx={{ display: 'block', minWidth: 0 }}>
+            <SavedOrNot unstored={stored.unstored} testId={testId}>
               {made.value}
-              <NotSavedYet testId={testId} />
-            </Box>
+            </SavedOrNot>
           ),
         };
       }}

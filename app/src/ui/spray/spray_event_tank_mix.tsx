@@ -27,7 +27,7 @@ import {
 import { SprayEventFormSelectionRow } from './spray_event_form_selection_row';
 import { sprayTankUnitRows } from './spray_tank_unit_row';
 import type { FieldWrite } from '../../manager/form/field';
-import { NotSavedYet } from '../display_widgets/not_saved_yet';
+import { SavedOrNot } from '../display_widgets/not_saved_yet';
 import { useKeptUntilStored } from '../input_widgets/kept_until_stored';
 import { writtenFromSheet } from '../input_widgets/stored_form_row';
 import { lastValue } from '../input_widgets/stream_form_row';
@@ -54,20 +54,14 @@ function LicenseRow({
   const stored = useKeptUntilStored(lastValue(state), onChanged);
   // Unlicensed until the stream says otherwise.
   const current = stored.kept === null ? valueOr(state, new Unlicensed()) : ApplicatorLicense.from(stored.kept.value);
-  const view = <ApplicatorLicenseView license={current} />;
   return (
     <FormSelectRow
       testId={testId}
       label={text(label)}
       value={
-        stored.unstored ? (
-          <Box component="span" sx={{ display: 'block', minWidth: 0 }}>
-            {view}
-            <NotSavedYet testId={testId} />
-          </Box>
-        ) : (
-          view
-        )
+        <SavedOrNot unstored={stored.unstored} testId={testId}>
+          <ApplicatorLicenseView license={current} />
+        </SavedOrNot>
       }
       onTap={() =>
         // An emptied sheet gives none: that too is stored, as "UNLICENSED".
