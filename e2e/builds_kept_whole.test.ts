@@ -35,8 +35,9 @@ const comment = 'Typed before the update';
 /** Words that say a part of the app did not open. */
 const partFailed = /not on this device|could not be loaded|must be loaded again|new version/i;
 
-/** Waits until the app has started on its dashboard. */
-const started = (page: Page) => page.getByTestId('dashboard-tiles').getByRole('button').first().waitFor();
+/** Waits until the app has started on its dashboard (by Playwright's own default, 30 s). */
+const started = (page: Page, timeout = 30_000) =>
+  page.getByTestId('dashboard-tiles').getByRole('button').first().waitFor({ timeout });
 
 describe('builds served one after another, each kept whole or not at all', () => {
   // The next two builds, made once for the file: a few seconds each.
@@ -246,9 +247,10 @@ describe('builds served one after another, each kept whole or not at all', () =>
           // takes over once B's last page has gone, which may be before the new tab or after it.
           await page.close();
           const next = await context.newPage();
-          // A tab opening the whole app from the worker takes long on a loaded machine.
-          await next.goto(url, { timeout: 120_000 });
-          await started(next);
+          // A tab opening the whole app from the worker takes long on a loaded machine. What is
+          // checked is that the app starts there, not that the page's every picture has loaded.
+          await next.goto(url, { waitUntil: 'commit', timeout: 120_000 });
+          await started(next, 120_000);
           const { page: opened, whole } = await deviceState(next, builds);
           expect({ opened, latestWhole: whole[0] }).toEqual({ opened: 'C', latestWhole: 'C' });
         }),
