@@ -8,7 +8,7 @@ import type { UnitDisplay } from '../../data/models/unit_display';
 import type { DateTime } from '../../data/util/date_time';
 import type { TapAction } from '../../data/util/tap_action';
 import type { FieldWrite } from '../form/field';
-import type { StoredAnswer } from '../form/field_table';
+import type { WriteAnswer } from '../../data/util/write_answer';
 
 /** The failure of the event stream of an event that is not in the local store. */
 export class UnknownStarchEventException extends Error {
@@ -31,7 +31,7 @@ export interface AmyluxEventFormController {
   readonly location: Observable<FarmNodeDisplayData | null>;
   readonly selectLocation: () => Promise<void>;
   readonly startTime: Observable<DateTime | null>;
-  readonly setStartTime: (value: DateTime) => Promise<StoredAnswer>;
+  readonly setStartTime: (value: DateTime) => Promise<WriteAnswer>;
   readonly pressureUnit: Observable<Unit | null>;
   readonly pressureUnitDisplay: Observable<UnitDisplay | null>;
   readonly pressureUnits: Observable<Unit[]>;

@@ -30,7 +30,7 @@ import { syncDownUnits } from '../../data/sync/downloads/organisation_downloads'
 import { Strings } from '../../localization/strings';
 import { fieldMembers } from '../form/field_table';
 import { handledWrite, shownOrReported } from '../form/form_error_handler';
-import { saidWrite } from '../form/field';
+import { saidWrite, type ChoiceWrite } from '../form/field';
 import { tapAction } from '../form/failure_said';
 import { FarmNodeManager, type FarmNodeSelectController } from '../location/farm_node_manager';
 import type { AmyluxContext } from './amylux_context';
@@ -59,7 +59,7 @@ const amyluxEventFormFields = {
 /** A stream of the picked location for a new event or an event's move: nothing shows as chosen. */
 function getAmyluxFarmNodeSelectController(
   context: AmyluxContext,
-  onSelected: (node: FarmNodeDisplayData) => unknown,
+  onSelected: ChoiceWrite<FarmNodeDisplayData>,
   selection: Observable<FarmNodeDisplayData | null>,
 ): FarmNodeSelectController {
   const filters = FarmNodeManager.getFarmNodeFiltersController();
@@ -145,7 +145,11 @@ function getAmyluxEventFormController(
     selectLocation: async () => {
       const controller = getAmyluxFarmNodeSelectController(
         context,
-        (node) => setAmyluxEventFarmNode(api, eventId, node.farmNodeId).catch(onError),
+        saidWrite(
+          onError,
+          (node: FarmNodeDisplayData) => setAmyluxEventFarmNode(api, eventId, node.farmNodeId),
+          api.keptValues.at('farmNode', eventId),
+        ),
         location,
       );
       await pushSelect(Strings.inspectionForm.selectLocation, controller);

@@ -12,7 +12,6 @@ import {
 import { deleteCropLoadTree } from '../../data/local_api/crop_load_tree_api';
 import { textMatchCategories } from '../../data/local_api/category_api';
 import { getAllowedEventStatuses, getCategoriesInEvent } from '../../data/local_api/event_api';
-import { addCategoriesToEvent, removeCategoriesFromEvent } from '../../data/local_api/event_category_api';
 import { getFarmNodeCropLoadType } from '../../data/local_api/farm_node_api';
 import { firstValue } from '../../data/local_api/first_value';
 import { syncDownStatuses } from '../../data/sync/downloads/organisation_downloads';
@@ -35,6 +34,7 @@ import { ArbocountTreeFormManager } from './arbocount_tree_form_manager';
 import { storeCountedScan, takeCountedScan } from './count_tree_scan';
 import { uploadSoon } from './upload_soon';
 import { TapGuard } from '../../data/util/tap_guard';
+import { eventCategoryWrites } from '../form/event_category_writes';
 
 /** The location page every Arbocount screen opens, with the texts the caller gives. */
 const pushFarmNodeSelectPage =
@@ -77,14 +77,11 @@ function getArbocountEventFormController(
       void addTree(farmNodeId);
     }),
   );
-  const writeCategory = (change: (ids: string[]) => Promise<unknown>) => (category: Category) =>
-    change([category.categoryId]).then(() => undefined, onUpdateError);
   return {
     refresh: () => ArbocountManager.syncArbocountEvents(context, true),
     ...fieldMembers(arbocountEventFormFields, [api, eventId], onUpdateError),
     categories: getCategoriesInEvent(api, eventId),
-    addCategory: writeCategory((ids) => addCategoriesToEvent(api, eventId, ids)),
-    removeCategory: writeCategory((ids) => removeCategoriesFromEvent(api, eventId, ids)),
+    ...eventCategoryWrites(api, eventId, onUpdateError),
     textMatchCategories: (text) => textMatchCategories(api, text ?? ''),
     refreshCategories: () => refreshCategories(context),
     allowedStatuses: getAllowedEventStatuses(api),

@@ -78,10 +78,14 @@ export function growingAreaController(
       area: mapEventValues(getFarmNodeGrowingArea(api, farmNodeId), (area) =>
         area === null ? null : AreaAPI.shownIn(area, unit),
       ),
-      setArea: saidWrite(failureSaid(dialogs, Strings.error), async (area: number | null) => {
-        if (area === null) return;
-        await setFarmNodeGrowingArea(api, farmNodeId, [area, unit]);
-      }),
+      setArea: saidWrite(
+        failureSaid(dialogs, Strings.error),
+        async (area: number | null) => {
+          if (area === null) return;
+          await setFarmNodeGrowingArea(api, farmNodeId, [area, unit]);
+        },
+        api.keptValues.at('area', farmNodeId, unit.name),
+      ),
     })),
   );
 }
@@ -94,7 +98,11 @@ function statusSelectController(
 ): FarmNodeStatusController {
   return {
     selected: NullableStreamExtensions.errorToNull(getFarmNodeStatus(api, farmNodeId)),
-    onSelected: write(dialogs, (status: Status) => setFarmNodeStatus(api, farmNodeId, status.statusId)),
+    onSelected: saidWrite(
+      failureSaid(dialogs, Strings.error),
+      (status: Status) => setFarmNodeStatus(api, farmNodeId, status.statusId),
+      api.keptValues.at('status', farmNodeId),
+    ),
     selectable: searchStatuses(api, getFarmNodeStatusSearch(api)),
     refresh: sync.refreshStatuses,
   };
@@ -126,10 +134,14 @@ function editable(api: LocalAPI, dialogs: FailureDialogs, farmNodeId: string, sy
   return {
     ancestors: getFarmNodeAncestorNames(api, farmNodeId),
     name: getFarmNodeName(api, farmNodeId),
-    setName: saidWrite(failureSaid(dialogs, Strings.error), async (name: string | null) => {
-      if (name === null) return;
-      await setFarmNodeName(api, farmNodeId, name);
-    }),
+    setName: saidWrite(
+      failureSaid(dialogs, Strings.error),
+      async (name: string | null) => {
+        if (name === null) return;
+        await setFarmNodeName(api, farmNodeId, name);
+      },
+      api.keptValues.at('name', farmNodeId),
+    ),
     status: statusSelectController(api, dialogs, farmNodeId, sync),
     refresh: sync.refresh,
   };

@@ -1,3 +1,4 @@
+import type { FarmNodeDisplayData } from '../../data/models/farm_node_display_data';
 import { pagePushed } from '../../data/util/page_pushed';
 import { tapAction } from '../form/failure_said';
 import { palletTagPrintAction } from '../printing/pallet_tag_print';
@@ -43,6 +44,7 @@ import {
 import { getFieldPackScanMastersController } from './field_pack_scan_masters_controller';
 import { syncDownFieldPackKinds, syncFieldPackEvents, uploadSoon } from './field_pack_sync';
 import { getFieldPackViewMastersController } from './field_pack_view_masters_controller';
+import { storedOrRaised } from '../form/field';
 
 /** "Where are you harvesting from?": the blocks and rows the user may pack at; each tick is written at once. */
 function getFieldPackFarmNodeSelectController(context: FieldPackContext, eventId: string) {
@@ -51,8 +53,11 @@ function getFieldPackFarmNodeSelectController(context: FieldPackContext, eventId
   return FarmNodeManager.getMultiSelectFarmNodeController(
     context.farmNodes,
     filters,
-    (node) => removeFarmNodesFromEvent(api, eventId, [node.farmNodeId]),
-    (node) => addFarmNodesToEvent(api, eventId, [node.farmNodeId]),
+    storedOrRaised((node: FarmNodeDisplayData) => removeFarmNodesFromEvent(api, eventId, [node.farmNodeId])),
+    storedOrRaised(
+      (node: FarmNodeDisplayData) => addFarmNodesToEvent(api, eventId, [node.farmNodeId]),
+      api.keptValues.at('farmNodes', eventId),
+    ),
     FarmNodeManager.applyFarmNodeFilters(filters, (text) =>
       getFieldPackFarmNodeList(api, text, context.fieldPackFarmNodePermissions),
     ),

@@ -3,6 +3,7 @@ import type { Category } from '../../data/database/tables/verdantaxis_category';
 import type { Status } from '../../data/database/tables/verdantaxis_status';
 import type { EventFarmNodeDisplay } from '../../data/models/event_farm_node_display';
 import type { FarmNodeDisplayData } from '../../data/models/farm_node_display_data';
+import type { ChoiceWrite, RecordSetter } from '../form/field';
 import type { FieldMembers } from '../form/field_table';
 import type { harvestEventFormFields } from './harvest_event_form_fields';
 
@@ -11,8 +12,8 @@ export interface HarvestEventFormController extends FieldMembers<typeof harvestE
   /** Whether the user may edit the details; the rows are read-only while false. */
   readonly canEdit: Observable<boolean>;
   readonly categories: Observable<ReadonlySet<Category>>;
-  readonly addCategory: (category: Category) => Promise<void>;
-  readonly removeCategory: (category: Category) => Promise<void>;
+  readonly addCategory: ChoiceWrite<Category>;
+  readonly removeCategory: ChoiceWrite<Category>;
   /** Every event category there is to choose from. */
   readonly allCategories: Observable<readonly Category[]>;
   readonly refreshCategories: () => Promise<void>;
@@ -24,7 +25,7 @@ export interface HarvestEventFormController extends FieldMembers<typeof harvestE
   readonly pickFarmNodes: () => Promise<void>;
   /** Each location of the event with its tracking code. */
   readonly locationTrackingCodes: Observable<EventFarmNodeDisplay[]>;
-  readonly setTrackingCode: (eventFarmNodeId: string, code: string | null) => Promise<void>;
+  readonly setTrackingCode: RecordSetter<[eventFarmNodeId: string], string | null>;
   /** Restores the default code of that event and location. */
   readonly resetTrackingCode: (eventFarmNodeId: string) => Promise<void>;
   readonly refresh: () => Promise<void>;

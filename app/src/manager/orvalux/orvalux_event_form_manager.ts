@@ -8,7 +8,6 @@ import { OrvaluxEventCompanion } from '../../data/database/tables/verdantaxis_ev
 import type { LocalAPI } from '../../data/local_api';
 import { searchCategories } from '../../data/local_api/category_api';
 import { getCategoriesInEvent, getEventNotes, getEventStartTime, setEventNotes } from '../../data/local_api/event_api';
-import { addCategoriesToEvent, removeCategoriesFromEvent } from '../../data/local_api/event_category_api';
 import { getFarmNodeList } from '../../data/local_api/farm_node_api';
 import { getEventInspectionList } from '../../data/local_api/inspection_api';
 import { NewVolumeAmount } from '../../data/local_api/new_volume_amount';
@@ -67,10 +66,11 @@ import type { OrvaluxContext } from './orvalux_context';
 import type { OrvaluxEventFormController, OrvaluxScanAction } from './orvalux_event_form_controller';
 import { scannerRefusal } from '../app/camera_scan';
 import { tapAction } from '../form/failure_said';
-import { saidWrite } from '../form/field';
+import { saidWrite, keptInMemory } from '../form/field';
 import { showExceptionDialogOrThrow, uploadSoon } from './orvalux_sync';
 import { guarded } from '../../data/util/tap_guard';
 import type { DateTime } from '../../data/util/date_time';
+import { eventCategoryWrites } from '../form/event_category_writes';
 
 /** Opens a farm-node picker titled `title`; completes when it closes. */
 export type PushFarmNodeSelect = (title: Strings, controller: FarmNodeSelectController) => Promise<void>;
@@ -118,9 +118,9 @@ async function pickOrvaluxFarmNode(
   const controller = FarmNodeManager.getSingleSelectNewFarmNodeController(
     context.farmNodes,
     filters,
-    (node) => {
+    keptInMemory((node: FarmNodeDisplayData) => {
       chosen ??= node;
-    },
+    }),
     harvestLocationItems(context, filters),
     { refresh: async () => void (await syncDownFarmNodes(context.localApi, true)) },
   );
@@ -148,7 +148,11 @@ function getOrvaluxFarmNodeSelectController(
     context.farmNodes,
     filters,
     null,
-    (node) => setVisionEventHarvestLocation(context.localApi, eventId, node.farmNodeId).catch(onError),
+    saidWrite(
+      onError,
+      (node: FarmNodeDisplayData) => setVisionEventHarvestLocation(context.localApi, eventId, node.farmNodeId),
+      context.localApi.keptValues.at('harvestLocation', eventId),
+    ),
     harvestLocationItems(context, filters),
     harvestLocation,
   );
@@ -167,8 +171,12 @@ function getOrvaluxRoomSelectController(
   return FarmNodeManager.getSingleSelectFarmNodeController(
     context.farmNodes,
     filters,
-    () => clearOVXEventStorageLocation(api, eventId).catch(onDeselectError),
-    (node) => setOVXEventStorageLocation(api, eventId, node.farmNodeId).catch(onSelectError),
+    saidWrite(onDeselectError, () => clearOVXEventStorageLocation(api, eventId), api.keptValues.at('room', eventId)),
+    saidWrite(
+      onSelectError,
+      (node: FarmNodeDisplayData) => setOVXEventStorageLocation(api, eventId, node.farmNodeId),
+      api.keptValues.at('room', eventId),
+    ),
     FarmNodeManager.applyFarmNodeFilters(filters, (text) =>
       getFarmNodeList(api, getOVXStorageLocationSearch(api, accessible, text)),
     ),
@@ -217,10 +225,7 @@ function getOrvaluxEventFormController(
   const byInventory = <T>(query: (id: string) => Observable<T>, none: T): Observable<T> =>
     inventoryId.pipe(switchMap((id) => (id === null ? of(none) : query(id))));
   const colorBandSelect = OrvaluxResultsManager.getDefaultColorBandSelectController();
-  const writeCategory = (change: (ids: string[]) => Promise<unknown>) => (category: Category) =>
-    change([category.categoryId]).then(() => undefined, said);
-  const addCategory = writeCategory((ids) => addCategoriesToEvent(api, eventId, ids));
-  const removeCategory = writeCategory((ids) => removeCategoriesFromEvent(api, eventId, ids));
+  const { addCategory, removeCategory } = eventCategoryWrites(api, eventId, said);
   const searchEventCategories = (text: string | null) =>
     searchCategories(api, new CategorySearch({ categoryTypes: [CategoryTypeId.event], textMatch: text }));
   const categories = getCategoriesInEvent(api, eventId);

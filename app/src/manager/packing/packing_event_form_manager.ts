@@ -1,3 +1,4 @@
+import type { Status } from '../../data/database/tables/verdantaxis_status';
 import { saidAction } from '../../data/util/tap_action';
 import { failureSaid, tapAction } from '../form/failure_said';
 import type { PalletDisplay } from '../../data/models/pallet_display';
@@ -30,7 +31,8 @@ import { DateTime } from '../../data/util/date_time';
 import { Strings } from '../../localization/strings';
 import { getEventFormCategorySelectController } from '../form/event_form_category_select_controller';
 import { fieldMembers } from '../form/field_table';
-import { shownAndPassedOn, shownOrReported } from '../form/form_error_handler';
+import { sayUnlessShown, shownAndPassedOn, shownOrReported } from '../form/form_error_handler';
+import { saidWrite } from '../form/field';
 import type { StatusSelectController } from '../form/status_select_controller';
 import { refusingWedgeScanHandler } from '../scan/refusing_wedge_scan_handler';
 import { BeepingWedgeBarcodeHandler } from '../scan/beeping_wedge_barcode_handler';
@@ -183,7 +185,11 @@ function getEventStatusController(context: PackingContext, eventId: string): Sta
   const api = context.localApi;
   return {
     selected: getBaseEventStatus(api, eventId),
-    onSelected: async (status) => void (await setEventStatus(api, eventId, status.statusId)),
+    onSelected: saidWrite(
+      sayUnlessShown,
+      (status: Status) => setEventStatus(api, eventId, status.statusId),
+      api.keptValues.at('status', eventId),
+    ),
     selectable: getAllowedEventStatuses(api),
     refresh: () => context.syncUpAndDown(() => syncDownStatuses(api)),
   };

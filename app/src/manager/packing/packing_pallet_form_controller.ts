@@ -1,6 +1,7 @@
 import { pagePushed } from '../../data/util/page_pushed';
 import { failureSaid } from '../form/failure_said';
 import { saidWrite, type FieldWrite } from '../form/field';
+import type { KeptKey } from '../../data/util/kept_values';
 import { combineLatest, distinctUntilChanged, map, of, switchMap, type Observable } from 'rxjs';
 import type { Unit } from '../../data/database/tables/verdantaxis_unit';
 import type { LocalAPI } from '../../data/local_api';
@@ -45,7 +46,7 @@ export interface PackingPalletFormController {
   readonly refresh: () => Promise<void>;
   readonly palletTag: Observable<string>;
   readonly palletTime: Observable<DateTime | null>;
-  readonly setPalletTime: (time: DateTime) => Promise<void>;
+  readonly setPalletTime: FieldWrite<DateTime>;
   /** Read only here. */
   readonly units: Observable<number>;
   readonly product: Observable<ProductDisplay | null>;
@@ -86,11 +87,13 @@ function choice<T>(
   write: (item: T) => Promise<unknown>,
   refresh: () => Promise<void>,
   clear: (() => Promise<unknown>) | null = null,
+  keptAt?: KeptKey,
 ): FormSelectController<T> {
   const filters = new FiltersController();
   const list = new SingleSelectListController<T>({
     items: items(filters.searchText),
     selected,
+    keptAt,
     onSelected: async (item) => {
       await write(item);
       return true;
@@ -135,11 +138,13 @@ function getPackingPalletForm(
     of$(pallet, (value) => value.labelId),
     (id) => getLabelFormat(api, id),
   );
+  const said = failureSaid(context.navigator, Strings.packing.unableToUpdatePackingEvent);
+  const keptAt = (name: string) => api.keptValues.at(name, key.eventId, key.palletId);
   return {
     refresh: () => syncPackingEvents(context, true),
     palletTag: of$(pallet, (value) => value.palletTag).pipe(map((tag) => tag ?? '')),
     palletTime: of$(row, (value) => DateTime.fromMillisecondsSinceEpoch(value.eventPalletTimestamp * 1000)),
-    setPalletTime: async (time) => void (await setEventPalletTimestamp(api, key, time)),
+    setPalletTime: saidWrite(said, (time: DateTime) => setEventPalletTimestamp(api, key, time), keptAt('palletTime')),
     units: of$(row, (value) => value.eventPalletUnits).pipe(map((units) => units ?? 0)),
     product,
     chooseProduct: () =>
@@ -154,21 +159,21 @@ function getPackingPalletForm(
             product,
             (choice) => setEventPalletProduct(api, key, choice.productId),
             async () => void (await syncDownPackingEvents(api, true)),
+            null,
+            keptAt('product'),
           ),
         ),
       ),
     weight: of$(row, (value) => value.eventPalletWeight),
-    setWeight: saidWrite(
-      failureSaid(context.navigator, Strings.packing.unableToUpdatePackingEvent),
-      (weight: number | null) => setEventPalletWeight(api, key, weight),
-    ),
+    setWeight: saidWrite(said, (weight: number | null) => setEventPalletWeight(api, key, weight), keptAt('weight')),
     weightUnit: byId(
       of$(row, (value) => value.eventPalletWeightUnitId),
       (id) => getUnitById(api, id),
     ),
     setWeightUnit: saidWrite(
-      failureSaid(context.navigator, Strings.packing.unableToUpdatePackingEvent),
+      said,
       (unit: Unit | null) => setEventPalletWeightUnit(api, key, unit?.unitId ?? null),
+      keptAt('weightUnit'),
     ),
     weightUnits: getWeightUnits(api),
     refreshUnits: async () => void (await syncDownUnits(api)),
@@ -181,6 +186,7 @@ function getPackingPalletForm(
       (supplier) => setEventPalletSupplier(api, key, supplier.contactId),
       sync(() => syncDownContacts(api, true)),
       () => setEventPalletSupplier(api, key, null),
+      keptAt('supplier'),
     ),
     labelFormat,
     chooseLabelFormat: () =>
@@ -191,6 +197,8 @@ function getPackingPalletForm(
           labelFormat,
           (label) => setPalletLabelFormat(api, key.palletId, label.labelId),
           async () => void (await syncDownLabels(api)),
+          null,
+          api.keptValues.at('labelFormat', key.palletId),
         ),
       ),
   };

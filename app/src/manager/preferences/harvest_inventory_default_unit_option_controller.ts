@@ -15,6 +15,7 @@ import { UntranslatedString } from '../../localization/untranslated_string';
 import type { OptionsList } from './options_list_page';
 import type { PreferencesContext } from './preferences_context';
 import { getPreference, setPreference } from './preference_values';
+import { saidWrite } from '../form/field';
 
 /** The page of the default volume unit: the event's most recent one, or one unit picked from a list. */
 export interface HarvestInventoryDefaultUnitOptionController {
@@ -42,7 +43,11 @@ export function pushUnitSelect(
   return context.pushUnitSelect({
     units,
     selected,
-    onSelected: saidAction(failureSaid(context, Strings.error), onSelected),
+    onSelected: saidWrite(
+      failureSaid(context, Strings.error),
+      onSelected,
+      context.localApi.keptValues.at('preference', 'harvestInventoryDefaultUnit'),
+    ),
     refresh: context.syncDownUnits,
   });
 }

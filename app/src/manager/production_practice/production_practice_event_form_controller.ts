@@ -8,14 +8,15 @@ import type { InspectionDisplay } from '../../data/models/inspection_display';
 import type { StatusSearch } from '../../data/models/status_search';
 import type { FieldMembers } from '../form/field_table';
 import type { productionPracticeEventFormFields } from './production_practice_event_form_fields';
+import type { ChoiceWrite } from '../form/field';
 
 /** One production practice event's form: each field writes at once. */
 export interface ProductionPracticeEventFormController extends FieldMembers<typeof productionPracticeEventFormFields> {
   /** The single activity pick page; a choice closes it. */
   readonly selectActivity: () => void;
   readonly categories: Observable<ReadonlySet<Category>>;
-  readonly addCategory: (category: Category) => Promise<void>;
-  readonly removeCategory: (category: Category) => Promise<void>;
+  readonly addCategory: ChoiceWrite<Category>;
+  readonly removeCategory: ChoiceWrite<Category>;
   /** Categories of every type whose name matches the text. */
   readonly searchCategories: (text: string | null) => Observable<Category[]>;
   readonly refreshCategories: () => Promise<void>;

@@ -64,6 +64,7 @@ import type {
   ReceivingEventReceivedListController,
   ReceivingEventUnloadedListController,
 } from './receiving_event_unloaded_list_manager';
+import { saidWrite } from '../form/field';
 
 /** The values of the Details tab, in the controller's order; each write goes to the local API at once. */
 const receivingEventFormFields = {
@@ -153,8 +154,12 @@ function destinationSelectController(
   return FarmNodeManager.getMultiSelectFarmNodeController(
     context.farmNodes,
     filters,
-    (node) => removeDestinationFromReceivingEvent(api, eventId, node.farmNodeId).catch(onError),
-    (node) => addDestinationToReceivingEvent(api, eventId, node.farmNodeId).catch(onError),
+    saidWrite(onError, (node: FarmNodeDisplayData) => removeDestinationFromReceivingEvent(api, eventId, node.farmNodeId)),
+    saidWrite(
+      onError,
+      (node: FarmNodeDisplayData) => addDestinationToReceivingEvent(api, eventId, node.farmNodeId),
+      api.keptValues.at('destinations', eventId),
+    ),
     FarmNodeManager.applyFarmNodeFilters(filters, (text) =>
       getFarmNodeList(api, getReceivingDestinationFarmNodeSearch(api, accessSearch, text)),
     ),

@@ -34,6 +34,7 @@ import type { Strings } from '../../localization/strings';
 import { FarmNodeManager, type FarmNodeSelectController } from '../location/farm_node_manager';
 import type { TransactionContext } from './transaction_context';
 import { failureSaid } from '../form/failure_said';
+import { saidWrite, writeAs } from '../form/field';
 
 /** The values every transaction form reads and writes as they stand; each write goes to the form's error handler. */
 export const transactionFormFields = {
@@ -79,11 +80,12 @@ export const syncTransactions = (context: TransactionContext) => () =>
   context.syncUpAndDown(() => syncDownTransactions(context.localApi));
 
 /**
- * A single location picker over the transaction's farm node of `get`, writing through `set`:
+ * A single location picker over the transaction's farm node `name` of `get`, writing through `set`:
  * a pick writes the node, an un-pick clears it; each write goes to the form's error handler.
  */
 export function transactionLocationPicker(
   context: TransactionContext,
+  name: 'origin' | 'destination',
   transactionId: string,
   onError: FormErrorHandler,
   search: (api: LocalAPI, text: string | null) => Observable<FarmNodeDisplayData[]>,
@@ -92,13 +94,17 @@ export function transactionLocationPicker(
 ): FarmNodeSelectController & { readonly selected: Observable<FarmNodeDisplayData | null> } {
   const api = context.localApi;
   const filters = FarmNodeManager.getFarmNodeFiltersController();
-  const write = (farmNodeId: string | null) => set(api, transactionId, farmNodeId).then(() => undefined, onError);
+  const write = saidWrite(
+    onError,
+    (farmNodeId: string | null) => set(api, transactionId, farmNodeId),
+    api.keptValues.at(name, transactionId),
+  );
   const selected = get(api, transactionId);
   const picker = FarmNodeManager.getSingleSelectFarmNodeController(
     context.farmNodes,
     filters,
-    () => write(null),
-    (node) => write(node.farmNodeId),
+    writeAs(write, () => null),
+    writeAs(write, (node: FarmNodeDisplayData) => node.farmNodeId),
     FarmNodeManager.applyFarmNodeFilters(filters, (text) => search(api, text)),
     selected,
   );
@@ -113,6 +119,7 @@ export const transactionOriginPicker = (
 ) =>
   transactionLocationPicker(
     context,
+    'origin',
     transactionId,
     onError,
     searchTransferOrigins,

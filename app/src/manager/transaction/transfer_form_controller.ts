@@ -38,6 +38,7 @@ export function getTransferFormController(
   const origin = transactionOriginPicker(context, transactionId, onError);
   const destination = transactionLocationPicker(
     context,
+    'destination',
     transactionId,
     onError,
     searchTransferDestinations,

@@ -21,6 +21,7 @@ import { getPunchInFormController } from '../punch_clock/punch_in_form_controlle
 import type { DateRangeMessage, MultiLocationWorklogFormMessage } from './multi_location_worklog_form_message';
 import { ValidMultiLocationWorklogRequest } from './valid_multi_location_worklog_request';
 import type { WorklogCreationContext } from './worklog_creation_context';
+import { keptInMemory } from '../form/field';
 
 /** The "Create new worklogs" form: its values, its live checks and the one next step. */
 export interface MultiLocationWorklogFormController {
@@ -83,8 +84,8 @@ export function getMultiLocationWorklogFormController(
   const farmNodeController = FarmNodeManager.getMultiSelectFarmNodeController(
     context.punchClock.farmNodes,
     farmNodeFilters,
-    without(farmNodes, (node) => node.farmNodeId),
-    (node) => farmNodes.next([...farmNodes.value, node]),
+    keptInMemory(without(farmNodes, (node) => node.farmNodeId)),
+    keptInMemory((node: FarmNodeDisplayData) => farmNodes.next([...farmNodes.value, node])),
     FarmNodeManager.applyFarmNodeFilters(farmNodeFilters, (text) =>
       getFarmNodeList(
         api,

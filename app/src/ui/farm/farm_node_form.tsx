@@ -5,7 +5,7 @@ import type { SyncStatus } from '../../data/models/sync_status';
 import { pagePushed } from '../../data/util/page_pushed';
 import { Strings } from '../../localization/strings';
 import type { BlockFormController } from '../../manager/farm/farm_node_form_controllers';
-import { keptInMemory, type Field } from '../../manager/form/field';
+import { keptInMemory, writesNothing, type Field } from '../../manager/form/field';
 import { BackButton } from '../app/back_button';
 import type { CommonNav } from '../app/common_nav';
 import { PullToRefresh } from '../app/pull_to_refresh';
@@ -84,8 +84,8 @@ export default function FarmNodeForm({
         openPickList={openPickList}
         label={text(Strings.statusLabel)}
         single={status.selected}
-        onSelected={(chosen) => void status.onSelected(chosen)}
-        onDeselected={() => undefined}
+        onSelected={status.onSelected}
+        onDeselected={writesNothing}
         search={statuses}
         refresh={status.refresh}
       />

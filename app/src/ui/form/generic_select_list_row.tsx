@@ -1,8 +1,11 @@
 import { useMemo, type ReactNode } from 'react';
-import type { Observable } from 'rxjs';
-import type { SelectListController } from '../../data/models/select_list_controller';
+import { combineLatest, map, of, type Observable } from 'rxjs';
+import { chosenSelection, type KeptChoice, type SelectListController } from '../../data/models/select_list_controller';
+import { keptChanges, type KeptKey } from '../../data/util/kept_values';
 import { Required } from '../../data/util/required';
+import { useStream, valueOr } from '../app/use_stream';
 import { ValueStreamBuilder } from '../app/value_stream_builder';
+import { SavedOrNot } from '../display_widgets/not_saved_yet';
 import { FormSelectRow } from '../input_widgets/form_select_row';
 
 export interface GenericSelectListRowProps<T> {
@@ -12,32 +15,58 @@ export interface GenericSelectListRowProps<T> {
   readonly enabled?: boolean | undefined;
   /** The selection when there is no controller. */
   readonly values?: Observable<readonly T[]> | undefined;
+  /** Where the session keeps the choices of `values` not stored yet, and whether several are chosen. */
+  readonly kept?: { readonly keptAt: KeptKey | undefined; readonly multiple: boolean } | undefined;
   readonly controller?: SelectListController<T> | undefined;
   readonly testId?: string | undefined;
 }
 
-/** A form line showing a pick list's selection (from its controller, or `values`) and opening it. */
+const noneKept = of([]);
+
+/** The choices kept at `keptAt`, at once and at each change; none without a place. */
+function keptAt<T>(key: KeptKey | undefined): Observable<readonly KeptChoice<T>[]> {
+  if (key === undefined) return noneKept;
+  return keptChanges(() => key.values.place<readonly KeptChoice<T>[]>(key.key)).pipe(map((kept) => kept?.value ?? []));
+}
+
+/**
+ * A form line showing a pick list's selection (from its controller, or `values`) and opening it. A
+ * choice whose write failed shows as made, said to be not saved yet, wherever the list keeps it.
+ */
 export function GenericSelectListRow<T>({
   label,
   display,
   onTap,
   enabled,
   values,
+  kept,
   controller,
   testId,
 }: GenericSelectListRowProps<T>) {
   // A controller's selection is a new stream on every read; one per row keeps the subscription.
-  const selection = useMemo(
-    () => controller?.selection ?? Required.required(values, 'Constructor enforced'),
-    [controller, values],
-  );
+  const { selection, unstored } = useMemo(() => {
+    const choices = controller?.keptChoiceChanges ?? keptAt<T>(kept?.keptAt);
+    const multiple = controller?.multiple ?? kept?.multiple ?? false;
+    const stored = controller?.selection ?? Required.required(values, 'Constructor enforced');
+    return {
+      selection: combineLatest([stored, choices]).pipe(
+        map(([chosen, notStored]) => chosenSelection(chosen, notStored, multiple)),
+      ),
+      unstored: choices.pipe(map((notStored) => notStored.length > 0)),
+    };
+  }, [controller, values, kept?.keptAt?.values, kept?.keptAt?.key, kept?.multiple]);
+  const notSaved = valueOr(useStream(unstored), false);
   return (
     <FormSelectRow
       testId={testId}
       label={label}
       onTap={onTap}
       enabled={enabled}
-      value={<ValueStreamBuilder stream={selection} builder={display} />}
+      value={
+        <SavedOrNot unstored={notSaved} testId={testId}>
+          <ValueStreamBuilder stream={selection} builder={display} />
+        </SavedOrNot>
+      }
     />
   );
 }

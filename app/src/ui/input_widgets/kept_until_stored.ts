@@ -1,5 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
-import { refused, type FieldWrite, type WriteAnswer } from '../../manager/form/field';
+import { useLayoutEffect, useMemo, useRef, useSyncExternalStore } from 'react';
+import { KeptPlace, type KeptView } from '../../data/util/kept_values';
+import type { FieldWrite } from '../../manager/form/field';
 import { sayUnlessShown } from '../../manager/form/form_error_handler';
 
 /** What a field does with a value the user entered until the store holds it. */
@@ -16,77 +17,80 @@ export interface KeptUntilStored<S> {
   readonly retry: () => void;
 }
 
-interface Entry<S> {
-  readonly value: S;
-  readonly phase: 'writing' | 'failed' | 'stored';
-  /** The stored value as the write began: once the store shows another, the field shows the store again. */
-  readonly storedBefore: unknown;
+/**
+ * The place where `set` keeps what the user entered: the session's place that its `keptAt` names,
+ * shared by every field that shows the record's value, or one of the field's own.
+ */
+export function useKeptPlace<S>(set: FieldWrite<S>): KeptPlace<S> {
+  const keptAt = set.keptAt;
+  const own = useRef<KeptPlace<S> | null>(null);
+  return useMemo(() => {
+    if (keptAt !== undefined) return keptAt.values.place<S>(keptAt.key);
+    own.current ??= new KeptPlace<S>();
+    return own.current;
+    // A key names one place, whichever key object names it.
+  }, [keptAt?.values, keptAt?.key]);
+}
+
+/** What `place` keeps, drawn again at each change; `stored` is what the field's stream holds. */
+export function useKept<S>(place: KeptPlace<S>, stored: unknown) {
+  const entry = useSyncExternalStore(place.subscribe, () => place.current);
+  const view = useRef<KeptView | null>(null);
+  useLayoutEffect(() => {
+    const shown = place.view();
+    view.current = shown;
+    return () => {
+      view.current = null;
+      shown.end();
+    };
+  }, [place]);
+  useLayoutEffect(() => view.current?.seen(stored), [place, stored]);
+  return entry;
 }
 
 /**
  * Keeps a value the user entered shown until the store holds it, so that a refused write loses
  * nothing: the field shows the kept value (never the stored one a refused write left), says it
- * is not saved yet, and writes it again at the next blur (`retry`) or when the field goes away,
- * one write at a time. `stored` is the value the field's stream holds; `unwritten` gives what
- * the user entered and the field has not written yet, which its going away writes instead.
+ * is not saved yet, and writes it again at the next blur (`retry`), one write at a time. A write
+ * whose `keptAt` names a place of the session keeps the value there, where it outlives the
+ * field: shown again wherever the field is, and written once more when writes work again.
+ * `stored` is the value the field's stream holds; `unwritten` gives what the user entered and the
+ * field has not written yet, which its going away writes.
  */
 export function useKeptUntilStored<S>(
   stored: unknown,
   set: FieldWrite<S>,
   unwritten: () => { readonly value: S } | null = () => null,
 ): KeptUntilStored<S> {
-  const [entry, setEntry] = useState<Entry<S> | null>(null);
-  const current = useRef<Entry<S> | null>(null);
-  const storedNow = useRef(stored);
-  storedNow.current = stored;
-  const attempts = useRef(0);
-  const mounted = useRef(false);
-  const latest = useRef({ set, unwritten });
-  latest.current = { set, unwritten };
-  const update = (next: Entry<S> | null) => {
-    current.current = next;
-    if (mounted.current) setEntry(next);
-  };
-  const write = (value: S) => {
-    const attempt = ++attempts.current;
-    const writing: Entry<S> = { value, phase: 'writing', storedBefore: storedNow.current };
-    update(writing);
-    const answered = (stored: WriteAnswer) => {
-      // A later write decides what the field shows.
-      if (attempt !== attempts.current) return;
-      if (stored === refused) update(null);
-      else if (!stored) update({ ...writing, phase: 'failed' });
-      else update(storedNow.current === writing.storedBefore ? { ...writing, phase: 'stored' } : null);
-    };
-    // A write that rejects all the same was not stored, and nobody has said why.
-    void latest.current.set(value).then(answered, (error: unknown) => {
+  const place = useKeptPlace(set);
+  const latest = useRef({ set, unwritten, place });
+  latest.current = { set, unwritten, place };
+  // A write that rejects all the same was not stored, and nobody has said why.
+  const writer = useRef((value: S) =>
+    latest.current.set(value).catch((error: unknown) => {
       sayUnlessShown(error);
-      answered(false);
-    });
-  };
-  const retry = () => {
-    if (current.current?.phase === 'failed') write(current.current.value);
-  };
-  useEffect(() => {
-    if (current.current?.phase === 'stored' && stored !== current.current.storedBefore) update(null);
-  }, [stored]);
-  const leave = useRef(retry);
-  leave.current = () => {
-    const typed = latest.current.unwritten();
-    if (typed !== null) write(typed.value);
-    else retry();
-  };
-  useEffect(() => {
-    mounted.current = true;
-    // A page, tab or sheet taken away never blurs its field: write as leaving it would.
-    return () => {
-      mounted.current = false;
-      leave.current();
-    };
-  }, []);
+      return false;
+    }),
+  );
+  // Before the field stops showing the place, so that the place is still the one its key names.
+  useLayoutEffect(
+    () => () => {
+      // A page, tab or sheet taken away never blurs its field: what was typed is written as
+      // leaving it would. A failed value of the session's waits for writes to work again; one
+      // kept by the field alone is written once more, or it would go with the field.
+      const typed = latest.current.unwritten();
+      const leaving = latest.current.place;
+      if (typed !== null) void leaving.write(typed.value, writer.current);
+      else if (latest.current.set.keptAt === undefined) void leaving.retry();
+    },
+    [],
+  );
+  const entry = useKept(place, stored);
+  const write = (value: S) => void place.write(value, writer.current);
+  const retry = () => void place.retry();
   return {
     kept: entry === null ? null : { value: entry.value },
-    shown: (stored) => (entry === null ? stored : entry.value),
+    shown: (value) => (entry === null ? value : entry.value),
     unstored: entry?.phase === 'failed',
     write,
     retry,

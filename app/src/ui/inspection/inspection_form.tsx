@@ -4,6 +4,7 @@ import { useMemo, type ReactNode } from 'react';
 import { map, type Observable } from 'rxjs';
 import type { SyncStatus } from '../../data/models/sync_status';
 import { Strings } from '../../localization/strings';
+import { writesNothing } from '../../manager/form/field';
 import type { InspectionFormController } from '../../manager/inspection/inspection_form_controller';
 import type { CommonNav } from '../app/common_nav';
 import { PullToRefresh } from '../app/pull_to_refresh';
@@ -80,8 +81,8 @@ export function InspectionForm({ navigator, syncStatus, controller, kindSections
                 openPickList={openPickList}
                 label={text(Strings.inspectionForm.status)}
                 single={status}
-                onSelected={(chosen) => void controller.setStatus(chosen)}
-                onDeselected={() => {}}
+                onSelected={controller.setStatus}
+                onDeselected={writesNothing}
                 search={() => controller.statuses}
                 refresh={controller.refreshStatuses}
                 testId="inspection-status"

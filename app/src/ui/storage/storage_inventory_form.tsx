@@ -18,7 +18,7 @@ import { InventoryOrvaluxScanSection } from '../vision/inventory_orvalux_rows';
 import { storageInventoryFormSections } from './storage_inventory_form_sections';
 import { FormStatusSelectRow } from '../form/form_status_select_row';
 import { AppBarTextButton } from '../app/app_bar_text_button';
-import { storedAnswer } from '../../manager/form/field';
+import { fieldWrite, writeAs, writtenAsNumber } from '../../manager/form/field';
 
 /**
  * "Edit Stored Inventory", or the title given (packing's packed rows): every field writes at
@@ -96,8 +96,8 @@ export default function StorageInventoryForm({
             volume={Strings.storage.amountGreaterThanZero}
             amount={controller.amount}
             unit={controller.amountUnit}
-            setAmount={(amount) => storedAnswer(controller.setAmount(amount === null ? null : numericValue(amount)))}
-            onUnitSelected={(unit) => storedAnswer(controller.setAmountUnit(unit))}
+            setAmount={writtenAsNumber(controller.setAmount)}
+            onUnitSelected={controller.setAmountUnit}
             units={controller.amountUnits}
             refresh={controller.refreshUnits}
           />,
@@ -109,9 +109,9 @@ export default function StorageInventoryForm({
             syncStatus={syncStatus}
             amount={controller.weight}
             unit={controller.weightUnit}
-            setAmount={(amount) => storedAnswer(controller.setWeight(amount === null ? null : numericValue(amount)))}
-            onUnitSelected={(unit) => storedAnswer(controller.setWeightUnit(unit))}
-            onUnitDeselected={() => storedAnswer(controller.setWeightUnit(null))}
+            setAmount={writtenAsNumber(fieldWrite(controller.setWeight))}
+            onUnitSelected={controller.setWeightUnit}
+            onUnitDeselected={writeAs(controller.setWeightUnit, () => null)}
             units={controller.weightUnits}
             refresh={controller.refreshUnits}
           />,

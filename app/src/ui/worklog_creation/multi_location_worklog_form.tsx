@@ -262,8 +262,8 @@ export default function MultiLocationWorklogForm({
               openPickList={openPickList}
               label={text(Strings.eventSection)}
               single={form.event}
-              onSelected={form.setEvent}
-              onDeselected={() => form.setEvent(null)}
+              onSelected={keptInMemory(form.setEvent)}
+              onDeselected={keptInMemory(() => form.setEvent(null))}
               search={form.eventList}
               refresh={form.refreshEvents}
             />
@@ -273,8 +273,8 @@ export default function MultiLocationWorklogForm({
               openPickList={openPickList}
               label={text(Strings.pickList.category)}
               single={form.category}
-              onSelected={form.setCategory}
-              onDeselected={() => form.setCategory(null)}
+              onSelected={keptInMemory(form.setCategory)}
+              onDeselected={keptInMemory(() => form.setCategory(null))}
               search={form.categoryList}
               refresh={form.refreshCategories}
             />
