@@ -72,6 +72,30 @@ export function chosenSelection<T>(
   return chosen;
 }
 
+/**
+ * `value` (one item or none, or a list of them) as the user chose it: with the choices not stored
+ * yet applied, as `chosenSelection` applies them.
+ */
+export function chosenValue<T>(value: T, kept: readonly KeptChoice<unknown>[]): T {
+  if (kept.length === 0) return value;
+  if (Array.isArray(value)) return chosenSelection(value as readonly unknown[], kept, true) as T;
+  return (chosenSelection(value === null ? [] : [value], kept, false)[0] ?? null) as T;
+}
+
+/** Where a list keeps its choices not stored yet, for a line that shows its selection. */
+export interface KeptChoicesAt {
+  readonly keptAt: KeptKey | undefined;
+  readonly multiple: boolean;
+}
+
+/** An opener of a pick page that names where its list keeps the choices not stored yet. */
+export type PickOpener<R = void> = (() => Promise<R>) & { readonly kept: KeptChoicesAt };
+
+/** `open` as the opener of `list`'s page. */
+export function pickOpener<R>(list: KeptChoicesAt, open: () => Promise<R>): PickOpener<R> {
+  return Object.assign(() => open(), { kept: { keptAt: list.keptAt, multiple: list.multiple } });
+}
+
 export interface SelectListControllerOptions<T> {
   readonly items: Observable<readonly T[]>;
   readonly onSelected: SelectionCallback<T>;

@@ -9,6 +9,7 @@ import type { DateTime } from '../../data/util/date_time';
 import type { TapAction } from '../../data/util/tap_action';
 import type { FieldWrite } from '../form/field';
 import type { WriteAnswer } from '../../data/util/write_answer';
+import type { PickOpener } from '../../data/models/select_list_controller';
 
 /** The failure of the event stream of an event that is not in the local store. */
 export class UnknownStarchEventException extends Error {
@@ -29,7 +30,7 @@ export interface AmyluxEventFormController {
   readonly notes: Observable<string | null>;
   readonly setNotes: FieldWrite<string | null>;
   readonly location: Observable<FarmNodeDisplayData | null>;
-  readonly selectLocation: () => Promise<void>;
+  readonly selectLocation: PickOpener<unknown>;
   readonly startTime: Observable<DateTime | null>;
   readonly setStartTime: (value: DateTime) => Promise<WriteAnswer>;
   readonly pressureUnit: Observable<Unit | null>;

@@ -39,6 +39,7 @@ import { mediaDownloader, syncAmyluxEvents, uploadSoon } from './amylux_sync';
 import { averageOfReadings } from './average_of_readings';
 import { starchScoreWindow } from './starch_score_window';
 import { saidAction } from '../../data/util/tap_action';
+import { pickOpener } from '../../data/models/select_list_controller';
 
 /** The values of the form that are a stream and a setter over the event id. */
 const amyluxEventFormFields = {
@@ -142,7 +143,7 @@ function getAmyluxEventFormController(
     ),
     setNotes: (text) => handledWrite(onError, setEventNotes(api, eventId, text)),
     location,
-    selectLocation: async () => {
+    selectLocation: pickOpener({ keptAt: api.keptValues.at('farmNode', eventId), multiple: false }, async () => {
       const controller = getAmyluxFarmNodeSelectController(
         context,
         saidWrite(
@@ -153,7 +154,7 @@ function getAmyluxEventFormController(
         location,
       );
       await pushSelect(Strings.inspectionForm.selectLocation, controller);
-    },
+    }),
     startTime: fields.startTime,
     setStartTime: fields.setStartTime,
     pressureUnit: fields.pressureUnit,

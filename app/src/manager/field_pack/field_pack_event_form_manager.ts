@@ -45,6 +45,8 @@ import { getFieldPackScanMastersController } from './field_pack_scan_masters_con
 import { syncDownFieldPackKinds, syncFieldPackEvents, uploadSoon } from './field_pack_sync';
 import { getFieldPackViewMastersController } from './field_pack_view_masters_controller';
 import { storedOrRaised } from '../form/field';
+import { pickOpener } from '../../data/models/select_list_controller';
+import { eventCategoriesKeptAt } from '../form/event_form_category_select_controller';
 
 /** "Where are you harvesting from?": the blocks and rows the user may pack at; each tick is written at once. */
 function getFieldPackFarmNodeSelectController(context: FieldPackContext, eventId: string) {
@@ -122,10 +124,11 @@ function getFieldPackEventDetailsController(
       await context.getStringInput(current, Strings.fieldPack.packLotNote, setPackLot);
     }),
     categories: getCategoriesInEvent(api, eventId).pipe(map((set) => [...set])),
-    chooseCategories: async () =>
+    chooseCategories: pickOpener({ keptAt: eventCategoriesKeptAt(api, eventId), multiple: true }, async () =>
       void (await context.screens.pushCategorySelectPage(
         getEventFormCategorySelectController(context, eventId, categoryFilters),
       )),
+    ),
     products,
     chooseProducts: async () =>
       void (await context.pushProductSelectPage(
@@ -133,14 +136,14 @@ function getFieldPackEventDetailsController(
         getFieldPackProductSelectController(context, eventId),
       )),
     harvestLocations,
-    chooseHarvestLocations: () =>
+    chooseHarvestLocations: pickOpener({ keptAt: api.keptValues.at('farmNodes', eventId), multiple: true }, () =>
       FarmNodeManager.pushFarmNodeSelectPage(
         context.farmNodes,
         getFieldPackFarmNodeSelectController(context, eventId),
         {
           title: Strings.fieldPack.chooseLocations,
         },
-      ),
+      )),
   };
 }
 

@@ -6,6 +6,7 @@ import type { FarmNodeDisplayData } from '../../data/models/farm_node_display_da
 import type { ChoiceWrite, RecordSetter } from '../form/field';
 import type { FieldMembers } from '../form/field_table';
 import type { harvestEventFormFields } from './harvest_event_form_fields';
+import type { PickOpener } from '../../data/models/select_list_controller';
 
 /** The Details tab of a harvest event: each field writes at once. */
 export interface HarvestEventFormController extends FieldMembers<typeof harvestEventFormFields> {
@@ -22,7 +23,7 @@ export interface HarvestEventFormController extends FieldMembers<typeof harvestE
   /** The event's harvest locations. */
   readonly farmNodes: Observable<readonly FarmNodeDisplayData[]>;
   /** Opens "Harvest locations": a tick adds a location to the event, an untick removes it. */
-  readonly pickFarmNodes: () => Promise<void>;
+  readonly pickFarmNodes: PickOpener;
   /** Each location of the event with its tracking code. */
   readonly locationTrackingCodes: Observable<EventFarmNodeDisplay[]>;
   readonly setTrackingCode: RecordSetter<[eventFarmNodeId: string], string | null>;

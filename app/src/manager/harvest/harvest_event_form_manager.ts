@@ -30,6 +30,7 @@ import { harvestEventFormFields } from './harvest_event_form_fields';
 import type { HarvestEventFormController } from './harvest_event_form_controller';
 import { syncHarvestEvents } from './harvest_event_sync';
 import { eventCategoryWrites } from '../form/event_category_writes';
+import type { PickOpener } from '../../data/models/select_list_controller';
 
 type OnError = (error: unknown) => unknown;
 
@@ -114,7 +115,7 @@ async function addNewFarmNodeToHarvestEvent(
 function getHarvestEventFormController(
   context: HarvestEventContext,
   eventId: string,
-  pickFarmNodes: () => Promise<void>,
+  pickFarmNodes: PickOpener,
   farmNodes: Observable<readonly FarmNodeDisplayData[]>,
 ): HarvestEventFormController {
   const api = context.localApi;

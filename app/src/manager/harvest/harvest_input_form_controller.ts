@@ -84,6 +84,8 @@ import {
 import { HarvestEventFormManager, type HarvestLocationContext } from './harvest_event_form_manager';
 import { syncHarvestEvents } from './harvest_event_sync';
 import { toWeightUnitDisplayText } from './to_weight_unit_display_text';
+import { pickOpener } from '../../data/models/select_list_controller';
+import type { PickOpener } from '../../data/models/select_list_controller';
 
 /** The volume units offered are those of the harvest inputs of this many days. */
 const recentVolumeUnitDays = 30;
@@ -148,7 +150,7 @@ export interface HarvestInputFormController extends HarvestInputWeightFields {
   readonly inputDateController: Field<DateTime | null>;
   readonly selectedFarmNode: Observable<FarmNodeDisplayData | null>;
   /** "Select Location": the event's locations, and "Somewhere else" for any other. */
-  readonly selectFarmNode: () => Promise<void>;
+  readonly selectFarmNode: PickOpener<unknown>;
   /** The number of units and their unit; an amount that is none or not above 0 is refused. */
   readonly volumeController: UnitAmountSelectController;
   /** The Weight row's summary of the weight per unit, the total and their unit. */
@@ -374,8 +376,8 @@ export function getHarvestInputFormController(
     scanCode: fields.scanCode,
     inputDateController: fieldOf(fields, 'inputDate', always),
     selectedFarmNode: locations.list.selection.pipe(map((nodes) => nodes[0] ?? null)),
-    selectFarmNode: async () =>
-      void (await pushFarmNodeSelectPage(Strings.inspectionForm.selectLocation, locations, somewhereElseButton)),
+    selectFarmNode: pickOpener(locations.list, async () =>
+      void (await pushFarmNodeSelectPage(Strings.inspectionForm.selectLocation, locations, somewhereElseButton))),
     volumeController: {
       amount: row.pipe(
         map((inventory) => inventory.volumeAmount),

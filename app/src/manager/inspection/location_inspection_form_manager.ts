@@ -18,6 +18,7 @@ import {
 import type { InspectionFormsContext } from './inspection_forms_context';
 import type { LocationInspectionFormController } from './location_inspection_form_controller';
 import { saidWrite, keptInMemory } from '../form/field';
+import { pickOpener } from '../../data/models/select_list_controller';
 
 /** Pushes a location pick page under the title; completes when it closes. */
 export type PushLocationSelectPage = (title: Strings, controller: FarmNodeSelectController) => Promise<unknown>;
@@ -57,7 +58,7 @@ export const LocationInspectionFormManager = {
     return {
       inspection: context.getInspectionFormController(inspectionId),
       location,
-      selectLocation: async () => {
+      selectLocation: pickOpener({ keptAt: context.localApi.keptValues.at('farmNode', inspectionId), multiple: false }, async () => {
         const controller = LocationInspectionFormManager.getInspectionLocationSelectController(
           context,
           inspectionId,
@@ -65,7 +66,7 @@ export const LocationInspectionFormManager = {
           location,
         );
         await pushPage(Strings.inspectionForm.selectLocation, controller);
-      },
+      }),
     };
   },
 

@@ -12,6 +12,7 @@ import type { UnitSearch } from '../../data/models/unit_search';
 import type { DateTime } from '../../data/util/date_time';
 import type { Strings } from '../../localization/strings';
 import type { ChoiceWrite, FieldWrite } from '../form/field';
+import type { PickOpener } from '../../data/models/select_list_controller';
 
 /** The scan action: whether any capture was stored. */
 export type OrvaluxScanAction = () => Promise<boolean>;
@@ -32,11 +33,11 @@ export interface OrvaluxEventFormController {
   readonly scanLotCode: TapAction<[title: string]>;
   readonly harvestLocation: Observable<FarmNodeDisplayData | null>;
   /** Opens the harvest-location picker "Select Location". */
-  readonly selectHarvestLocation: () => Promise<void>;
+  readonly selectHarvestLocation: PickOpener<unknown>;
   /** The bin's storage room. */
   readonly room: Observable<FarmNodeDisplayData | null>;
   /** Opens the room picker "Select Room". */
-  readonly selectRoom: () => Promise<void>;
+  readonly selectRoom: PickOpener<unknown>;
   readonly categories: Observable<Set<Category>>;
   readonly addCategory: ChoiceWrite<Category>;
   readonly removeCategory: ChoiceWrite<Category>;

@@ -71,6 +71,7 @@ import { showExceptionDialogOrThrow, uploadSoon } from './orvalux_sync';
 import { guarded } from '../../data/util/tap_guard';
 import type { DateTime } from '../../data/util/date_time';
 import { eventCategoryWrites } from '../form/event_category_writes';
+import { pickOpener } from '../../data/models/select_list_controller';
 
 /** Opens a farm-node picker titled `title`; completes when it closes. */
 export type PushFarmNodeSelect = (title: Strings, controller: FarmNodeSelectController) => Promise<void>;
@@ -265,14 +266,14 @@ function getOrvaluxEventFormController(
       { refusal: scannerRefusal },
     ),
     harvestLocation,
-    selectHarvestLocation: () =>
+    selectHarvestLocation: pickOpener({ keptAt: api.keptValues.at('harvestLocation', eventId), multiple: false }, () =>
       pushSelect(
         Strings.orvalux.selectLocation,
         getOrvaluxFarmNodeSelectController(context, eventId, said, harvestLocation),
-      ),
+      )),
     room,
-    selectRoom: () =>
-      pushSelect(Strings.orvalux.selectRoom, getOrvaluxRoomSelectController(context, eventId, said, said, room)),
+    selectRoom: pickOpener({ keptAt: api.keptValues.at('room', eventId), multiple: false }, () =>
+      pushSelect(Strings.orvalux.selectRoom, getOrvaluxRoomSelectController(context, eventId, said, said, room))),
     categories,
     addCategory,
     removeCategory,

@@ -67,6 +67,8 @@ import {
   selectOrAddPackingEventProduct,
 } from './packing_products';
 import { syncPackingEvents } from './packing_sync';
+import { pickOpener } from '../../data/models/select_list_controller';
+import { eventCategoriesKeptAt } from '../form/event_form_category_select_controller';
 
 /** Where each input action sits, by the user's preference for scanning harvest tags. */
 export function packingInputMethods(
@@ -224,7 +226,9 @@ function getPackingEventDetailsController(context: PackingContext, eventId: stri
     refresh: () => syncPackingEvents(context, true),
     ...fieldMembers(packingEventDetailsFields, [api, eventId], onUpdateError),
     categories: getCategoriesInEvent(api, eventId).pipe(map((set) => [...set])),
-    chooseCategories: () => chooseEventCategories(context, eventId, shownOrReported(showFailure)),
+    chooseCategories: pickOpener({ keptAt: eventCategoriesKeptAt(api, eventId), multiple: true }, () =>
+      chooseEventCategories(context, eventId, shownOrReported(showFailure)),
+    ),
     status: { ...status, onSelected: (chosen) => status.onSelected(chosen).catch(onUpdateError) },
     ...fieldMembers(packingEventRemarkFields, [api, eventId], onUpdateError),
     products: getProductDisplaysInEvent(api, eventId),

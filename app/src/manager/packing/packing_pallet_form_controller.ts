@@ -34,6 +34,7 @@ import { searchOptions } from '../app/search_text';
 import type { FormSelectController } from '../storage/storage_inventory_form_controller';
 import type { PackingContext, PalletTagLabelSelectController } from './packing_context';
 import { syncPackingEvents } from './packing_sync';
+import type { KeptChoicesAt } from '../../data/models/select_list_controller';
 
 /** A pallet of a packing event: the pallet row and its row for the event. */
 export interface PackingPalletKey {
@@ -51,7 +52,7 @@ export interface PackingPalletFormController {
   readonly units: Observable<number>;
   readonly product: Observable<ProductDisplay | null>;
   /** "Choose Product" over the products of the event only; the page closes after a pick. */
-  readonly chooseProduct: () => void;
+  readonly chooseProduct: (() => void) & { readonly kept: KeptChoicesAt };
   readonly weight: Observable<number | null>;
   /** Any number is kept as it is; none clears the weight. */
   readonly setWeight: FieldWrite<number | null>;
@@ -64,7 +65,7 @@ export interface PackingPalletFormController {
   /** Kept on the pallet itself, so its next tag print does not ask. */
   readonly labelFormat: Observable<LabelFormatDisplay | null>;
   /** "Please choose a label format." over the pallet tag formats; the page closes after a pick. */
-  readonly chooseLabelFormat: () => void;
+  readonly chooseLabelFormat: (() => void) & { readonly kept: KeptChoicesAt };
 }
 
 /** The state of the form while the pallet or its row in the event is not stored. */
@@ -140,6 +141,7 @@ function getPackingPalletForm(
   );
   const said = failureSaid(context.navigator, Strings.packing.unableToUpdatePackingEvent);
   const keptAt = (name: string) => api.keptValues.at(name, key.eventId, key.palletId);
+  const labelFormatKept = api.keptValues.at('labelFormat', key.palletId);
   return {
     refresh: () => syncPackingEvents(context, true),
     palletTag: of$(pallet, (value) => value.palletTag).pipe(map((tag) => tag ?? '')),
@@ -147,23 +149,26 @@ function getPackingPalletForm(
     setPalletTime: saidWrite(said, (time: DateTime) => setEventPalletTimestamp(api, key, time), keptAt('palletTime')),
     units: of$(row, (value) => value.eventPalletUnits).pipe(map((units) => units ?? 0)),
     product,
-    chooseProduct: () =>
-      pagePushed(
-        context.screens.pushProductSelectPage(
-          Strings.inspectionForm.chooseProduct,
-          choice(
-            (texts) =>
-              searchOptions('debounced', texts, (text) =>
-                getProductDisplaysInEvent(api, key.eventId, { textMatch: text }),
-              ),
-            product,
-            (choice) => setEventPalletProduct(api, key, choice.productId),
-            async () => void (await syncDownPackingEvents(api, true)),
-            null,
-            keptAt('product'),
+    chooseProduct: Object.assign(
+      () =>
+        pagePushed(
+          context.screens.pushProductSelectPage(
+            Strings.inspectionForm.chooseProduct,
+            choice(
+              (texts) =>
+                searchOptions('debounced', texts, (text) =>
+                  getProductDisplaysInEvent(api, key.eventId, { textMatch: text }),
+                ),
+              product,
+              (choice) => setEventPalletProduct(api, key, choice.productId),
+              async () => void (await syncDownPackingEvents(api, true)),
+              null,
+              keptAt('product'),
+            ),
           ),
         ),
-      ),
+      { kept: { keptAt: keptAt('product'), multiple: false } },
+    ),
     weight: of$(row, (value) => value.eventPalletWeight),
     setWeight: saidWrite(said, (weight: number | null) => setEventPalletWeight(api, key, weight), keptAt('weight')),
     weightUnit: byId(
@@ -189,18 +194,21 @@ function getPackingPalletForm(
       keptAt('supplier'),
     ),
     labelFormat,
-    chooseLabelFormat: () =>
-      pushLabelFormatPage(
-        Strings.pleaseChooseALabelFormat,
-        choice(
-          (texts) => getPalletTagLabelFormats(api, texts),
-          labelFormat,
-          (label) => setPalletLabelFormat(api, key.palletId, label.labelId),
-          async () => void (await syncDownLabels(api)),
-          null,
-          api.keptValues.at('labelFormat', key.palletId),
+    chooseLabelFormat: Object.assign(
+      () =>
+        pushLabelFormatPage(
+          Strings.pleaseChooseALabelFormat,
+          choice(
+            (texts) => getPalletTagLabelFormats(api, texts),
+            labelFormat,
+            (label) => setPalletLabelFormat(api, key.palletId, label.labelId),
+            async () => void (await syncDownLabels(api)),
+            null,
+            labelFormatKept,
+          ),
         ),
-      ),
+      { kept: { keptAt: labelFormatKept, multiple: false } },
+    ),
   };
 }
 

@@ -34,6 +34,7 @@ import { uploadSoon } from './production_practice_sync';
 import { Strings } from '../../localization/strings';
 import { eventCategoryWrites } from '../form/event_category_writes';
 import { storedOrRaised } from '../form/field';
+import { pickOpener } from '../../data/models/select_list_controller';
 
 /** Pushes the location page; completes when it closes. */
 export type PushFarmNodeSelectPage = (controller: FarmNodeSelectController) => Promise<unknown>;
@@ -106,7 +107,7 @@ function getProductionPracticeEventFormController(
     },
     refreshStatuses: async () => void (await syncDownStatuses(api)),
     farmNodes: getFarmNodeDisplaysInEvent(api, eventId),
-    selectFarmNodes: async () => void (await pushFarmNodeSelectPage(locations)),
+    selectFarmNodes: pickOpener(locations.list, async () => void (await pushFarmNodeSelectPage(locations))),
     inspectionsAccessible,
     inspections: inspectionsAccessible.pipe(
       distinctUntilChanged(),

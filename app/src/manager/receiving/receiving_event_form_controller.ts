@@ -65,6 +65,8 @@ import type {
   ReceivingEventUnloadedListController,
 } from './receiving_event_unloaded_list_manager';
 import { saidWrite } from '../form/field';
+import { pickOpener, type PickOpener } from '../../data/models/select_list_controller';
+import { eventCategoriesKeptAt } from '../form/event_form_category_select_controller';
 
 /** The values of the Details tab, in the controller's order; each write goes to the local API at once. */
 const receivingEventFormFields = {
@@ -101,11 +103,11 @@ export interface ReceivingEventFormController extends FieldMembers<typeof receiv
   readonly refresh: () => Promise<void>;
   readonly categories: Observable<Category[]>;
   /** Opens the category pick list; each tick is written to the event at once. */
-  readonly selectCategories: () => Promise<void>;
+  readonly selectCategories: PickOpener;
   /** The receiving locations: the event's organisations and sites. */
   readonly destinations: Observable<readonly FarmNodeDisplayData[]>;
   /** Opens the location page over the organisations and sites; each tick is written at once. */
-  readonly selectDestinations: () => Promise<void>;
+  readonly selectDestinations: PickOpener;
   /** The delivery's truck: one choice; choosing or clearing it writes at once and closes the page. */
   readonly truck: ReceivingTruckSelectController;
   readonly allowedStatuses: Observable<Status[]>;
@@ -191,16 +193,18 @@ export function getReceivingEventFormController(
     ),
     refresh: () => syncReceivingEvents(context, true),
     categories: getCategoriesInEvent(api, eventId).pipe(map((set) => [...set])),
-    selectCategories: async () =>
+    selectCategories: pickOpener({ keptAt: eventCategoriesKeptAt(api, eventId), multiple: true }, async () =>
       void (await context.screens.pushCategorySelectPage(
         getEventFormCategorySelectController(context, eventId, categoryFilters, { onUpdateError: onError }),
       )),
+    ),
     destinations,
-    selectDestinations: () =>
+    selectDestinations: pickOpener({ keptAt: api.keptValues.at('destinations', eventId), multiple: true }, () =>
       FarmNodeManager.pushFarmNodeSelectPage(
         context.farmNodes,
         destinationSelectController(context, eventId, destinations, onError),
       ),
+    ),
     truck: truckSelectController(context, eventId, onError),
     allowedStatuses: getAllowedEventStatuses(api),
     refreshStatuses: () => context.syncUpAndDown(() => syncDownStatuses(api)),

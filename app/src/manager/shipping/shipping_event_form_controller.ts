@@ -35,7 +35,7 @@ import { getShippingFarmNodeSearch } from '../../data/local_api/shipping_farm_no
 import { getTransactionsInEvent } from '../../data/local_api/transaction_event_api';
 import type { FarmNodeDisplayData } from '../../data/models/farm_node_display_data';
 import { FiltersController } from '../../data/models/filters_controller';
-import { closingWith, MultiSelectListController } from '../../data/models/select_list_controller';
+import { closingWith, MultiSelectListController, pickOpener } from '../../data/models/select_list_controller';
 import type { TransactionDisplay } from '../../data/models/transaction_display';
 import type { TransactionSelectController } from '../../data/models/transaction_select_controller';
 import { syncDownStatuses } from '../../data/sync/downloads/organisation_downloads';
@@ -55,6 +55,7 @@ import type { TapAction } from '../../data/util/tap_action';
 import { tapAction } from '../form/failure_said';
 import { eventCategoryWrites } from '../form/event_category_writes';
 import { type ChoiceWrite, storedOrRaised } from '../form/field';
+import type { PickOpener } from '../../data/models/select_list_controller';
 
 /** The values of the Details tab, in the controller's order; each write goes to the local API at once. */
 const shippingEventFormFields = {
@@ -85,12 +86,12 @@ export interface ShippingEventFormController
   readonly searchCategories: (text: string | null) => Observable<Category[]>;
   readonly refreshCategories: () => Promise<void>;
   /** Opens the category pick list over the four members above; each tick is written at once. */
-  readonly selectCategories: () => Promise<void>;
+  readonly selectCategories: PickOpener;
   readonly allowedStatuses: Observable<Status[]>;
   readonly refreshStatuses: () => Promise<void>;
   readonly showTrailer: EventStream<boolean>;
   readonly shipFromNodes: Observable<readonly FarmNodeDisplayData[]>;
-  readonly pickShipFrom: () => Promise<void>;
+  readonly pickShipFrom: PickOpener<unknown>;
   readonly showShipTo: EventStream<boolean>;
   readonly showTemperature: EventStream<boolean>;
   readonly transactionSelect: TransactionSelectController;
@@ -154,7 +155,7 @@ export function getShippingEventFormController(
     removeCategory,
     searchCategories,
     refreshCategories: () => refreshCategories(context),
-    selectCategories: async () =>
+    selectCategories: pickOpener({ keptAt: addCategory.keptAt, multiple: true }, async () =>
       void (await context.screens.pushCategorySelectPage({
         list: new MultiSelectListController<Category>({
           items: searchOptions('debounced', categoryFilters.searchText, searchCategories),
@@ -167,12 +168,13 @@ export function getShippingEventFormController(
         filters: categoryFilters,
         createNew: null,
       })),
+    ),
     allowedStatuses: getAllowedEventStatuses(api),
     refreshStatuses: () => context.syncUpAndDown(() => syncDownStatuses(api)),
     ...shippingEventPickerControllers(context, eventId),
     showTrailer: context.preferences.showTrailer,
     shipFromNodes,
-    pickShipFrom: () => FarmNodeManager.pushFarmNodeSelectPage(context.farmNodes, shipFrom),
+    pickShipFrom: pickOpener(shipFrom.list, () => FarmNodeManager.pushFarmNodeSelectPage(context.farmNodes, shipFrom)),
     showShipTo: context.preferences.showShipTo,
     showTemperature: context.preferences.showTemperature,
     get transactionSelect() {

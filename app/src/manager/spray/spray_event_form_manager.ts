@@ -114,6 +114,7 @@ import type { GrowthStageDisplay } from '../../data/models/growth_stage_display'
 import { KnownNozzleType, type NozzleType } from '../../data/models/nozzle_type';
 import type { PestDisplay } from '../../data/models/pest_display';
 import {
+  pickOpener,
   MultiSelectListController,
   SingleSelectListController,
   storedChoice,
@@ -451,17 +452,20 @@ function detailsController(context: SprayEventFormContext, eventId: string): Spr
     endTime: getEventEndTime(api, eventId),
     setEndTime: keptWrite(kept('endTime'), (time: DateTime | null) => stored(setEventEndTime(api, eventId, time))),
     farmNodes,
-    selectFarmNodes: () =>
+    selectFarmNodes: pickOpener(locations.list, () =>
       FarmNodeManager.pushFarmNodeSelectPage(context.farmNodes, locations, { title: Strings.whereAreYouSpraying }),
+    ),
     growthStages: getEventGrowthStageDisplays(api, eventId),
-    selectGrowthStages: () => screens.pushGrowthStageSelector(growthStages).then(done),
+    selectGrowthStages: pickOpener(growthStages.list, () => screens.pushGrowthStageSelector(growthStages).then(done)),
     sprayReasons: getSprayEventReasons(api, eventId),
-    selectSprayReasons: () => screens.pushSprayReasonSelector(reasons).then(done),
+    selectSprayReasons: pickOpener(reasons.list, () => screens.pushSprayReasonSelector(reasons).then(done)),
     pests: getEventPestDisplays(api, eventId),
-    selectPests: () => screens.pushPestSelector(pests).then(done),
+    selectPests: pickOpener(pests.list, () => screens.pushPestSelector(pests).then(done)),
     applicationPattern: getEventApplicationPattern(api, eventId),
     applicationPatternPercent: isOtherPattern.pipe(map((other) => (other ? percent : null))),
-    selectApplicationPattern: () => screens.pushApplicationPatternSelector(patterns).then(done),
+    selectApplicationPattern: pickOpener(patterns.list, () =>
+      screens.pushApplicationPatternSelector(patterns).then(done),
+    ),
     weather: context.weather(eventId),
   };
 }
@@ -560,7 +564,7 @@ function tankMixController(context: SprayEventFormContext, eventId: string): Spr
       }),
     ),
     sprayer: getEventSprayer(api, eventId),
-    selectSprayer: () => screens.pushEquipmentSelectPage(sprayers).then(done),
+    selectSprayer: pickOpener(sprayers.list, () => screens.pushEquipmentSelectPage(sprayers).then(done)),
     outputRate: getOutputRate(api, eventId),
     setOutputRate: keptWrite(kept('outputRate'), (rate: number | null) => stored(setOutputRate(api, eventId, rate))),
     outputVolumeUnit: valuesOf(unitOf(api, getOutputVolumeUnitId(api, eventId)), null),
@@ -582,21 +586,23 @@ function tankMixController(context: SprayEventFormContext, eventId: string): Spr
     applicationMethods: getApplicationMethods(api),
     setApplicationMethod: setUnit('applicationMethod', setApplicationMethodId),
     nozzle: getNozzle(api, eventId),
-    selectNozzle: () => screens.pushNozzleSelector(nozzles).then(done),
+    selectNozzle: pickOpener(nozzles.list, () => screens.pushNozzleSelector(nozzles).then(done)),
     responsiblePerson: getSprayEventResponsiblePersonDisplay(api, eventId),
-    selectResponsiblePerson: () => screens.pushSprayApplicatorSelector(responsiblePeople).then(done),
+    selectResponsiblePerson: pickOpener(responsiblePeople.list, () =>
+      screens.pushSprayApplicatorSelector(responsiblePeople).then(done),
+    ),
     responsiblePersonLicense: getSprayResponsiblePersonLicense(api, eventId),
     setResponsiblePersonLicense: keptWrite(kept('responsiblePersonLicense'), (text: string | null) =>
       stored(setSprayEventResponsiblePersonLicense(api, eventId, ApplicatorLicense.from(text))),
     ),
     applicator: getSprayEventApplicatorDisplay(api, eventId),
-    selectApplicator: () => screens.pushSprayApplicatorSelector(applicators).then(done),
+    selectApplicator: pickOpener(applicators.list, () => screens.pushSprayApplicatorSelector(applicators).then(done)),
     applicatorLicense: getSprayApplicatorLicense(api, eventId),
     setApplicatorLicense: keptWrite(kept('applicatorLicense'), (text: string | null) =>
       stored(setSprayEventApplicatorLicense(api, eventId, ApplicatorLicense.from(text))),
     ),
     safetyEquipment: valuesOf(safetyEquipment, []),
-    selectSafetyEquipment: () => screens.pushEquipmentSelectPage(safety).then(done),
+    selectSafetyEquipment: pickOpener(safety.list, () => screens.pushEquipmentSelectPage(safety).then(done)),
   };
 }
 

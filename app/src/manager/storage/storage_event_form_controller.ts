@@ -43,6 +43,9 @@ import type { TapAction } from '../../data/util/tap_action';
 import { tapAction } from '../form/failure_said';
 import { keptWrite, writeSaidBy, type ChoiceWrite } from '../form/field';
 import { refused, type WriteAnswer } from '../../data/util/write_answer';
+import type { PickOpener } from '../../data/models/select_list_controller';
+import { pickOpener } from '../../data/models/select_list_controller';
+import { eventCategoriesKeptAt } from '../form/event_form_category_select_controller';
 
 /** The Details tab's dates and title, in the controller's order; each write goes to the local API at once. */
 const storageEventDateFields = {
@@ -64,7 +67,7 @@ export interface StorageEventFormController
   readonly refresh: () => Promise<void>;
   readonly categories: Observable<Category[]>;
   /** Opens the category pick list; each tick is written to the event at once. */
-  readonly chooseCategories: () => Promise<void>;
+  readonly chooseCategories: PickOpener;
   readonly status: Observable<Status | null>;
   readonly setStatus: ChoiceWrite<Status>;
   readonly allowedStatuses: Observable<Status[]>;
@@ -128,10 +131,11 @@ function getStorageEventFormController(
     refresh: () => syncStorageEvents(context, true),
     ...fieldMembers(storageEventDateFields, [api, eventId], onUpdateError),
     categories: getCategoriesInEvent(api, eventId).pipe(map((set) => [...set])),
-    chooseCategories: async () =>
+    chooseCategories: pickOpener({ keptAt: eventCategoriesKeptAt(api, eventId), multiple: true }, async () =>
       void (await context.screens.pushCategorySelectPage(
         getEventFormCategorySelectController(context, eventId, categoryFilters, { onUpdateError }),
       )),
+    ),
     status: getBaseEventStatus(api, eventId),
     setStatus: writeSaidBy(
       onUpdateError,

@@ -35,6 +35,8 @@ import { FarmNodeManager, type FarmNodeSelectController } from '../location/farm
 import type { TransactionContext } from './transaction_context';
 import { failureSaid } from '../form/failure_said';
 import { saidWrite, writeAs } from '../form/field';
+import { pickOpener } from '../../data/models/select_list_controller';
+import type { PickOpener } from '../../data/models/select_list_controller';
 
 /** The values every transaction form reads and writes as they stand; each write goes to the form's error handler. */
 export const transactionFormFields = {
@@ -62,7 +64,7 @@ export interface TransactionFormMembers extends FieldMembers<typeof transactionF
   /** The origin picker's selection. */
   readonly origin: Observable<FarmNodeDisplayData | null>;
   /** Opens the origin picker on the location page. */
-  readonly pickOrigin: () => Promise<void>;
+  readonly pickOrigin: PickOpener<unknown>;
   readonly showAppointmentDate: Source<boolean>;
   readonly showConfirmationNumber: Source<boolean>;
 }
@@ -140,7 +142,7 @@ export function transactionFormMembers(
     transactionStatuses: getTransactionStatuses(api),
     refreshStatuses: () => context.syncUpAndDown(() => syncDownStatuses(api)),
     origin: origin.selected,
-    pickOrigin: () => FarmNodeManager.pushFarmNodeSelectPage(context.farmNodes, origin),
+    pickOrigin: pickOpener(origin.list, () => FarmNodeManager.pushFarmNodeSelectPage(context.farmNodes, origin)),
     showAppointmentDate: context.showAppointmentDate(),
     showConfirmationNumber: context.showConfirmationNumber(),
   };

@@ -58,6 +58,7 @@ import { EquipmentManager } from '../punch_clock/equipment_manager';
 import type { EditWorklogFormController } from './edit_worklog_form_controller';
 import type { WorklogContext } from './worklog_context';
 import { keptWrite } from '../form/field';
+import { pickOpener } from '../../data/models/select_list_controller';
 
 /**
  * Awaits a write the local API may refuse: a refusal is shown as "Unable to update worklog" with
@@ -157,7 +158,9 @@ export const EditEmployeeWorklogFormManager = {
       isPiecework: valuesOf(watchEmployeeWorklogPiecework(api, id)),
       setIsPiecework: guarded('isPiecework', (value: boolean) => setEmployeeWorklogPiecework(api, id, value)),
       farmNode,
-      selectFarmNode: () => pagePushed(FarmNodeManager.pushFarmNodeSelectPage(context.farmNodes, farmNodeController)),
+      selectFarmNode: pickOpener(farmNodeController.list, () =>
+        FarmNodeManager.pushFarmNodeSelectPage(context.farmNodes, farmNodeController),
+      ),
       event: valuesOf(watchEmployeeWorklogEventDisplay(api, id)),
       setEvent: guarded('event', (event: EventDisplay | null) =>
         setEmployeeWorklogEvent(api, id, event?.eventId ?? null),

@@ -10,6 +10,7 @@ import type { FarmNodeDisplayData } from '../../data/models/farm_node_display_da
 import type { StatusSearch } from '../../data/models/status_search';
 import type { DateTime } from '../../data/util/date_time';
 import type { ChoiceWrite, FieldWrite } from '../form/field';
+import type { PickOpener } from '../../data/models/select_list_controller';
 
 /** The crew boss's two review flags of a worklog. */
 export interface EditWorklogReview {
@@ -30,7 +31,7 @@ export interface EditWorklogFormController {
   readonly isPiecework: Observable<boolean>;
   readonly setIsPiecework: FieldWrite<boolean>;
   readonly farmNode: Observable<FarmNodeDisplayData | null>;
-  readonly selectFarmNode: () => void;
+  readonly selectFarmNode: PickOpener<unknown>;
   readonly event: Observable<EventDisplay | null>;
   readonly setEvent: FieldWrite<EventDisplay | null>;
   readonly eventList: (text: string | null) => Observable<EventDisplay[]>;

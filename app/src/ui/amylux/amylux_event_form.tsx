@@ -257,6 +257,7 @@ export default function AmyluxEventForm({
                   label={text(Strings.locationLabel)}
                   location={controller.location}
                   onTap={() => pagePushed(controller.selectLocation())}
+                  kept={controller.selectLocation.kept}
                 />,
                 ...advancedRows.map((row, index) => <FormRow key={index} row={row} />),
               ]}

@@ -1,12 +1,16 @@
 import { useMemo, type ReactNode } from 'react';
-import { combineLatest, map, of, type Observable } from 'rxjs';
-import { chosenSelection, type KeptChoice, type SelectListController } from '../../data/models/select_list_controller';
-import { keptChanges, type KeptKey } from '../../data/util/kept_values';
+import { combineLatest, map, type Observable } from 'rxjs';
+import {
+  chosenSelection,
+  type KeptChoicesAt,
+  type SelectListController,
+} from '../../data/models/select_list_controller';
 import { Required } from '../../data/util/required';
 import { useStream, valueOr } from '../app/use_stream';
 import { ValueStreamBuilder } from '../app/value_stream_builder';
 import { SavedOrNot } from '../display_widgets/not_saved_yet';
 import { FormSelectRow } from '../input_widgets/form_select_row';
+import { keptChoicesAt } from './kept_choices';
 
 export interface GenericSelectListRowProps<T> {
   readonly label: ReactNode;
@@ -16,17 +20,9 @@ export interface GenericSelectListRowProps<T> {
   /** The selection when there is no controller. */
   readonly values?: Observable<readonly T[]> | undefined;
   /** Where the session keeps the choices of `values` not stored yet, and whether several are chosen. */
-  readonly kept?: { readonly keptAt: KeptKey | undefined; readonly multiple: boolean } | undefined;
+  readonly kept?: KeptChoicesAt | undefined;
   readonly controller?: SelectListController<T> | undefined;
   readonly testId?: string | undefined;
-}
-
-const noneKept = of([]);
-
-/** The choices kept at `keptAt`, at once and at each change; none without a place. */
-function keptAt<T>(key: KeptKey | undefined): Observable<readonly KeptChoice<T>[]> {
-  if (key === undefined) return noneKept;
-  return keptChanges(() => key.values.place<readonly KeptChoice<T>[]>(key.key)).pipe(map((kept) => kept?.value ?? []));
 }
 
 /**
@@ -45,7 +41,7 @@ export function GenericSelectListRow<T>({
 }: GenericSelectListRowProps<T>) {
   // A controller's selection is a new stream on every read; one per row keeps the subscription.
   const { selection, unstored } = useMemo(() => {
-    const choices = controller?.keptChoiceChanges ?? keptAt<T>(kept?.keptAt);
+    const choices = controller?.keptChoiceChanges ?? keptChoicesAt<T>(kept?.keptAt);
     const multiple = controller?.multiple ?? kept?.multiple ?? false;
     const stored = controller?.selection ?? Required.required(values, 'Constructor enforced');
     return {

@@ -170,6 +170,7 @@ function HarvestEventFormRows({
             label={text(Strings.harvestEvent.blocks)}
             selection={controller.farmNodes}
             onTap={() => pagePushed(controller.pickFarmNodes())}
+            kept={controller.pickFarmNodes.kept}
             enabled={editable}
           />,
         ]}

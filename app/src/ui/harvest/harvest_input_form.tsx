@@ -142,6 +142,7 @@ export function HarvestInputForm({
             label={text(Strings.blockLabel)}
             location={controller.selectedFarmNode}
             onTap={() => pagePushed(controller.selectFarmNode())}
+            kept={controller.selectFarmNode.kept}
           />,
           <UnitAmountRow
             key="volume"

@@ -1,5 +1,7 @@
 import { useLayoutEffect, useMemo, useRef, useSyncExternalStore } from 'react';
-import { KeptPlace, type KeptView } from '../../data/util/kept_values';
+import { combineLatest, map, of, type Observable } from 'rxjs';
+import { EventStream, valueEvent, type Source } from '../../data/util/event_stream';
+import { KeptPlace, keptChanges, type Kept, type KeptKey, type KeptView } from '../../data/util/kept_values';
 import type { FieldWrite } from '../../manager/form/field';
 import { sayUnlessShown } from '../../manager/form/form_error_handler';
 
@@ -21,7 +23,7 @@ export interface KeptUntilStored<S> {
  * The place where `set` keeps what the user entered: the session's place that its `keptAt` names,
  * shared by every field that shows the record's value, or one of the field's own.
  */
-export function useKeptPlace<S>(set: FieldWrite<S>): KeptPlace<S> {
+export function useKeptPlace<S>(set: { readonly keptAt?: KeptKey | undefined }): KeptPlace<S> {
   const keptAt = set.keptAt;
   const own = useRef<KeptPlace<S> | null>(null);
   return useMemo(() => {
@@ -55,16 +57,20 @@ export function useKept<S>(place: KeptPlace<S>, stored: unknown) {
  * whose `keptAt` names a place of the session keeps the value there, where it outlives the
  * field: shown again wherever the field is, and written once more when writes work again.
  * `stored` is the value the field's stream holds; `unwritten` gives what the user entered and the
- * field has not written yet, which its going away writes.
+ * field has not written yet, which its going away writes. `keptAs` names the place when `set`
+ * wraps the write that names it.
  */
 export function useKeptUntilStored<S>(
   stored: unknown,
   set: FieldWrite<S>,
   unwritten: () => { readonly value: S } | null = () => null,
+  keptAs: { readonly keptAt?: KeptKey | undefined } = set,
 ): KeptUntilStored<S> {
-  const place = useKeptPlace(set);
+  const place = useKeptPlace<S>(keptAs);
   const latest = useRef({ set, unwritten, place });
   latest.current = { set, unwritten, place };
+  const sharedPlace = useRef(false);
+  sharedPlace.current = keptAs.keptAt !== undefined;
   // A write that rejects all the same was not stored, and nobody has said why.
   const writer = useRef((value: S) =>
     latest.current.set(value).catch((error: unknown) => {
@@ -81,7 +87,7 @@ export function useKeptUntilStored<S>(
       const typed = latest.current.unwritten();
       const leaving = latest.current.place;
       if (typed !== null) void leaving.write(typed.value, writer.current);
-      else if (latest.current.set.keptAt === undefined) void leaving.retry();
+      else if (!sharedPlace.current) void leaving.retry();
     },
     [],
   );
@@ -95,4 +101,60 @@ export function useKeptUntilStored<S>(
     write,
     retry,
   };
+}
+
+/** A value as a line that does not edit it shows it: the kept one while there is one, and whether it is not saved yet. */
+export interface ShownValue<T> {
+  readonly value: T;
+  readonly unstored: boolean;
+}
+
+const noneKept = of(null);
+
+/**
+ * `stored`'s values, of a plain stream or of one that carries errors, each with the latest of
+ * `kept`, as `shown` combines them; an error event goes on as it is.
+ */
+export function combinedWithKept<T, K, R>(
+  stored: Source<T>,
+  kept: Observable<K>,
+  shown: (value: T, kept: K) => R,
+): Source<R> {
+  if (stored instanceof EventStream) {
+    return EventStream.of(
+      combineLatest([stored as EventStream<T>, kept]).pipe(
+        map(([event, entry]) => (event.kind === 'error' ? event : valueEvent(shown(event.value, entry)))),
+      ),
+    );
+  }
+  return combineLatest([stored as Observable<T>, kept]).pipe(map(([value, entry]) => shown(value, entry)));
+}
+
+/**
+ * `stored` as the lines show it that only show a field another page edits (a quantity's line over
+ * its amount page): the value kept at the place `write` names while there is one, else the stored
+ * one. Without a place, the stored value alone.
+ */
+export function shownWithKept<T, S>(
+  stored: EventStream<T>,
+  write: { readonly keptAt?: KeptKey | undefined },
+): EventStream<ShownValue<T | S>>;
+export function shownWithKept<T, S>(
+  stored: Observable<T>,
+  write: { readonly keptAt?: KeptKey | undefined },
+): Observable<ShownValue<T | S>>;
+export function shownWithKept<T, S>(
+  stored: Source<T>,
+  write: { readonly keptAt?: KeptKey | undefined },
+): Source<ShownValue<T | S>>;
+export function shownWithKept<T, S>(
+  stored: Source<T>,
+  write: { readonly keptAt?: KeptKey | undefined },
+): Source<ShownValue<T | S>> {
+  const keptAt = write.keptAt;
+  const kept = keptAt === undefined ? noneKept : keptChanges(() => keptAt.values.place<S>(keptAt.key));
+  return combinedWithKept(stored, kept, (value, entry: Kept<S> | null) => ({
+    value: entry === null ? value : entry.value,
+    unstored: entry?.phase === 'failed',
+  }));
 }

@@ -86,6 +86,7 @@ export function PackingEventDetails({
                 label={text(Strings.categoriesLabel)}
                 categories={details.categories}
                 onTap={() => pagePushed(details.chooseCategories())}
+                kept={details.chooseCategories.kept}
               />,
               <FormRow key="title" row={rows.title} />,
               <FormRow key="comments" row={rows.comments} />,

@@ -5,7 +5,7 @@ import type { LabelFormatDisplay } from '../../data/models/label_format_display'
 import type { ProductDisplay } from '../../data/models/product_display';
 import type { SyncStatus } from '../../data/models/sync_status';
 import { Strings } from '../../localization/strings';
-import { fieldOf } from '../../manager/form/field';
+import { fieldOf, writtenAsNumber } from '../../manager/form/field';
 import type {
   PackingPalletFormController,
   PackingPalletFormControllerResult,
@@ -89,6 +89,7 @@ function PalletFormFields({
             label={text(Strings.product)}
             values={products}
             onTap={controller.chooseProduct}
+            kept={controller.chooseProduct.kept}
             display={([product]) => (product === undefined ? <PleaseChoose /> : product.productTitle)}
           />,
           <UnitAmountRow
@@ -99,7 +100,7 @@ function PalletFormFields({
             syncStatus={syncStatus}
             amount={controller.weight}
             unit={controller.weightUnit}
-            setAmount={(amount) => controller.setWeight(amount === null ? null : numericValue(amount))}
+            setAmount={writtenAsNumber(controller.setWeight)}
             onUnitSelected={controller.setWeightUnit}
             units={weightUnits}
             refresh={controller.refreshUnits}
@@ -117,6 +118,7 @@ function PalletFormFields({
             label={text(Strings.pickList.labelFormat)}
             values={labelFormats}
             onTap={controller.chooseLabelFormat}
+            kept={controller.chooseLabelFormat.kept}
             display={(formats) => <SelectedLabels labels={formats} />}
           />,
         ]}

@@ -16,13 +16,15 @@ import { CategorySelectRowLegacy, EventSelectRow } from '../form/special_select_
 import { ActivitySelectRow } from '../form/value_select_rows';
 import { CheckboxFormRow } from '../input_widgets/checkbox_form_row';
 import { SelectedActivities } from './selected_activities';
+import type { KeptChoicesAt } from '../../data/models/select_list_controller';
 
 /** What a worklog's form shows of it, whether it is being punched in or edited. */
 export interface WorklogDetails {
   readonly isPiecework: Observable<boolean>;
   readonly setIsPiecework: FieldWrite<boolean>;
   readonly farmNode: Observable<FarmNodeDisplayData | null>;
-  readonly selectFarmNode: () => void;
+  /** Opens the block pick list; one that keeps its choices unsaved names where. */
+  readonly selectFarmNode: (() => void) & { readonly kept?: KeptChoicesAt };
   readonly event: Observable<EventDisplay | null>;
   readonly setEvent: FieldWrite<EventDisplay | null>;
   readonly eventList: (text: string | null) => Observable<EventDisplay[]>;
@@ -84,6 +86,7 @@ export function worklogWhatRows({
       label={text(Strings.blockLabel)}
       location={worklog.farmNode}
       onTap={worklog.selectFarmNode}
+      kept={worklog.selectFarmNode.kept}
     />,
     <ActivitySelectRow
       key="activity"

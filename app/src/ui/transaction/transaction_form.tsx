@@ -78,6 +78,7 @@ export function useTransactionFormRows(
         label={text(Strings.transactions.origin)}
         location={form.origin}
         onTap={() => pagePushed(form.pickOrigin())}
+        kept={form.pickOrigin.kept}
         testId="originKey"
       />
     ),
