@@ -32,12 +32,12 @@ export function keptWrite<S, A extends WriteAnswer>(
  * inspection), its record first; `keptAt` names where the session keeps each record's value.
  */
 export type RecordSetter<A extends readonly unknown[], S> = ((...args: [...A, S]) => Promise<WriteAnswer>) & {
-  readonly keptAt: (...record: A) => KeptKey;
+  readonly keptAt: (...record: A) => KeptKey | undefined;
 };
 
 /** `set` as a record setter whose values are kept at `keptAt` of their record. */
 export function recordSetter<A extends readonly unknown[], S>(
-  keptAt: (...record: A) => KeptKey,
+  keptAt: (...record: A) => KeptKey | undefined,
   set: (...args: [...A, S]) => Promise<WriteAnswer>,
 ): RecordSetter<A, S> {
   return Object.assign((...args: [...A, S]) => set(...args), { keptAt });

@@ -1,7 +1,7 @@
 import { map, of, type Observable } from 'rxjs';
 import { chosenValue, type KeptChoice, type KeptChoicesAt } from '../../data/models/select_list_controller';
 import { keptChanges, type KeptKey } from '../../data/util/kept_values';
-import type { Source } from '../../data/util/event_stream';
+import type { EventStream, Source } from '../../data/util/event_stream';
 import { combinedWithKept, type ShownValue } from '../input_widgets/kept_until_stored';
 
 const noneKept = of([]);
@@ -18,6 +18,9 @@ export function keptChoicesAt<T>(keptAt: KeptKey | undefined): Observable<readon
  * A pick list's selection (one item or none, or a list) as a form line shows it: with the choices
  * its list keeps unstored applied, and whether there are any, so that the line says so.
  */
+export function shownWithChoices<T>(value: EventStream<T>, kept: KeptChoicesAt | undefined): EventStream<ShownValue<T>>;
+export function shownWithChoices<T>(value: Observable<T>, kept: KeptChoicesAt | undefined): Observable<ShownValue<T>>;
+export function shownWithChoices<T>(value: Source<T>, kept: KeptChoicesAt | undefined): Source<ShownValue<T>>;
 export function shownWithChoices<T>(value: Source<T>, kept: KeptChoicesAt | undefined): Source<ShownValue<T>> {
   return combinedWithKept(value, keptChoicesAt(kept?.keptAt), (stored, choices) => ({
     value: chosenValue(stored, choices),
