@@ -89,7 +89,7 @@ export interface KeptChoicesAt {
 }
 
 /** An opener of a pick page that names where its list keeps the choices not stored yet. */
-export type PickOpener<R = void> = (() => Promise<R>) & { readonly kept: KeptChoicesAt };
+export type PickOpener<R = void> = (() => Promise<R>) & { readonly kept?: KeptChoicesAt | undefined };
 
 /** `open` as the opener of `list`'s page. */
 export function pickOpener<R>(list: KeptChoicesAt, open: () => Promise<R>): PickOpener<R> {

@@ -29,7 +29,7 @@ type Settable<T> = {
 }[keyof T];
 
 /** A table's setter: it answers once the write has ended, and names where its value is kept until stored. */
-export type FieldSetter<V> = ((value: V) => Promise<WriteAnswer>) & { readonly keptAt: KeptKey };
+export type FieldSetter<V> = ((value: V) => Promise<WriteAnswer>) & { readonly keptAt?: KeptKey | undefined };
 
 /**
  * The controller members of a table: each value's stream under its own name and, for each value

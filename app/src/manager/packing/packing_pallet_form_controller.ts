@@ -52,7 +52,7 @@ export interface PackingPalletFormController {
   readonly units: Observable<number>;
   readonly product: Observable<ProductDisplay | null>;
   /** "Choose Product" over the products of the event only; the page closes after a pick. */
-  readonly chooseProduct: (() => void) & { readonly kept: KeptChoicesAt };
+  readonly chooseProduct: (() => void) & { readonly kept?: KeptChoicesAt | undefined };
   readonly weight: Observable<number | null>;
   /** Any number is kept as it is; none clears the weight. */
   readonly setWeight: FieldWrite<number | null>;
@@ -65,7 +65,7 @@ export interface PackingPalletFormController {
   /** Kept on the pallet itself, so its next tag print does not ask. */
   readonly labelFormat: Observable<LabelFormatDisplay | null>;
   /** "Please choose a label format." over the pallet tag formats; the page closes after a pick. */
-  readonly chooseLabelFormat: (() => void) & { readonly kept: KeptChoicesAt };
+  readonly chooseLabelFormat: (() => void) & { readonly kept?: KeptChoicesAt | undefined };
 }
 
 /** The state of the form while the pallet or its row in the event is not stored. */

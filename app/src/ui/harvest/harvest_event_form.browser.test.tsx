@@ -6,11 +6,13 @@ import { EventFarmNodeDisplay } from '../../data/models/event_farm_node_display'
 import type { HarvestEventFormController } from '../../manager/harvest/harvest_event_form_controller';
 import { mountForm, type FormTestHarness } from '../app/form_test_harness';
 import { HarvestEventForm } from './harvest_event_form';
+import { recordSetter } from '../../manager/form/field';
 
 let harness: FormTestHarness;
 afterEach(() => harness.unmount());
 
 const none = async () => {};
+const stored = async () => true;
 
 const location = (id: string, farmNodeName: string, trackingCode: string) =>
   new EventFarmNodeDisplay({ eventFarmNodeId: id, eventId: 'e1', farmNodeId: `f${id}`, farmNodeName, trackingCode });
@@ -21,22 +23,22 @@ function mount(language = 'en', codes = new BehaviorSubject<EventFarmNodeDisplay
   const controller: HarvestEventFormController = {
     canEdit,
     referenceNumber: of('1024'),
-    setReferenceNumber: none,
+    setReferenceNumber: stored,
     startTime: of(null),
-    setStartTime: none,
+    setStartTime: stored,
     endTime: of(null),
-    setEndTime: none,
+    setEndTime: stored,
     title: of(null),
-    setTitle: none,
+    setTitle: stored,
     status: of(null),
-    setStatus: none,
+    setStatus: stored,
     notes: of(null),
-    setNotes: none,
+    setNotes: stored,
     comments: of(null),
-    setComments: none,
+    setComments: stored,
     categories: of(new Set<Category>()),
-    addCategory: none,
-    removeCategory: none,
+    addCategory: stored,
+    removeCategory: stored,
     allCategories: of([]),
     refreshCategories: none,
     allowedStatuses: of([]),
@@ -44,7 +46,7 @@ function mount(language = 'en', codes = new BehaviorSubject<EventFarmNodeDisplay
     farmNodes: of([]),
     pickFarmNodes: none,
     locationTrackingCodes: codes,
-    setTrackingCode: none,
+    setTrackingCode: recordSetter(() => undefined, stored),
     resetTrackingCode: none,
     refresh: none,
   };

@@ -52,7 +52,7 @@ function inspectionController(specimens: BehaviorSubject<number | null>): Inspec
     date: of(null),
     setDate: keptInMemory(() => {}),
     status: of(null),
-    setStatus: memoryWrite(() => {}),
+    setStatus: keptInMemory(() => {}),
     statuses: of([]),
     refreshStatuses: async () => {},
     template: of(template),

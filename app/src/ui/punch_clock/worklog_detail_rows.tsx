@@ -24,7 +24,7 @@ export interface WorklogDetails {
   readonly setIsPiecework: FieldWrite<boolean>;
   readonly farmNode: Observable<FarmNodeDisplayData | null>;
   /** Opens the block pick list; one that keeps its choices unsaved names where. */
-  readonly selectFarmNode: (() => void) & { readonly kept?: KeptChoicesAt };
+  readonly selectFarmNode: (() => void) & { readonly kept?: KeptChoicesAt | undefined };
   readonly event: Observable<EventDisplay | null>;
   readonly setEvent: FieldWrite<EventDisplay | null>;
   readonly eventList: (text: string | null) => Observable<EventDisplay[]>;
@@ -37,7 +37,6 @@ export interface WorklogDetails {
   readonly equipment: Observable<readonly EquipmentDisplay[]>;
   readonly selectEquipment: () => void;
 }
-
 
 /** "Flag as piecework" after the given money mark, the one row of its section. */
 export function pieceworkRow(

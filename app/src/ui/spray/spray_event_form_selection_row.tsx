@@ -22,7 +22,7 @@ export function SprayEventFormSelectionRow<T>({
   /** The selection display of the value, "Please choose" while nothing is chosen. */
   readonly show: (value: T) => ReactNode;
   /** Opens the pick list, whose picks write and say their own failures, and names where it keeps them. */
-  readonly onTap: (() => Promise<unknown>) & { readonly kept?: KeptChoicesAt };
+  readonly onTap: (() => Promise<unknown>) & { readonly kept?: KeptChoicesAt | undefined };
   readonly testId: string;
 }) {
   const text = useText();
