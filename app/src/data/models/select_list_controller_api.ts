@@ -22,6 +22,8 @@ function pairedWith<T>(
   selections: Observable<readonly T[]>,
 ): Observable<(readonly [T, boolean])[]> {
   return combineLatest([options, selections]).pipe(
-    map(([items, selection]) => items.map((item) => [item, selection.some((chosen) => valuesEqual(chosen, item))] as const)),
+    map(([items, selection]) =>
+      items.map((item) => [item, selection.some((chosen) => valuesEqual(chosen, item))] as const),
+    ),
   );
 }

@@ -210,7 +210,8 @@ export class KeptValues {
   private readonly keys = new WeakMap<KeptPlace<unknown>, string>();
   private readonly waiting = new Set<KeptPlace<unknown>>();
   private commitsWatched: Subscription | null = null;
-  private writingAgain = false;
+  /** The round of writes again under way, if any: one at a time. */
+  private round: Promise<void> | null = null;
   private closed = false;
   private readonly owner: PlaceOwner = { changed: (place) => this.changed(place) };
 
@@ -260,7 +261,10 @@ export class KeptValues {
   private watchCommits(): void {
     const wanted = !this.closed && this.waiting.size > 0;
     if (wanted && this.commitsWatched === null) {
-      this.commitsWatched = this.commits.subscribe(() => void this.writeWaitingAgain());
+      this.commitsWatched = this.commits.subscribe(() => {
+        // Its writes never reject; the commits they make start no round of their own.
+        this.round ??= this.writeWaitingAgain().finally(() => (this.round = null));
+      });
     } else if (!wanted && this.commitsWatched !== null) {
       this.commitsWatched.unsubscribe();
       this.commitsWatched = null;
@@ -268,15 +272,9 @@ export class KeptValues {
   }
 
   private async writeWaitingAgain(): Promise<void> {
-    if (this.writingAgain) return;
-    this.writingAgain = true;
-    try {
-      for (const place of [...this.waiting]) {
-        const written = place.writeAgain();
-        if (written !== null && (await written) !== true) break;
-      }
-    } finally {
-      this.writingAgain = false;
+    for (const place of [...this.waiting]) {
+      const written = place.writeAgain();
+      if (written !== null && (await written) !== true) break;
     }
   }
 }

@@ -1,7 +1,6 @@
 import { saidAction } from '../../data/util/tap_action';
 import type { TreeDisplay } from '../../data/models/tree_display';
 import { combineLatest, distinctUntilChanged, map } from 'rxjs';
-import type { Category } from '../../data/database/tables/verdantaxis_category';
 import {
   getArbocountEventCountOverTime,
   getArbocountEventDisplay,

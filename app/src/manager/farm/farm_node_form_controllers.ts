@@ -1,11 +1,9 @@
 import type { BehaviorSubject, Observable } from 'rxjs';
-import type { Status } from '../../data/database/tables/verdantaxis_status';
 import type { FarmNodeChildTypeCount } from '../../data/models/farm_node_child_type_count';
 import type { FiltersController } from '../../data/models/filters_controller';
 import type { SingleSelectListController } from '../../data/models/select_list_controller';
 import type { VarietyDisplay } from '../../data/models/variety_display';
 import type { Source } from '../../data/util/event_stream';
-import type { TapAction } from '../../data/util/tap_action';
 import type { FieldWrite } from '../form/field';
 import type { StatusSelectController } from '../form/status_select_controller';
 import type { CreateChildOption } from './farm_node_list_controller';

@@ -26,7 +26,6 @@ import { VarietySearch } from '../../data/models/variety_search';
 import type { VarietyDisplay } from '../../data/models/variety_display';
 import { mapEventValues, type Source } from '../../data/util/event_stream';
 import { NullableStreamExtensions } from '../../data/util/stream';
-import { saidAction } from '../../data/util/tap_action';
 import { Strings } from '../../localization/strings';
 import { failureSaid, type FailureDialogs } from '../form/failure_said';
 import { saidWrite } from '../form/field';
@@ -48,13 +47,6 @@ export interface FarmNodeFormSync {
   readonly refresh: () => Promise<void>;
   readonly refreshStatuses: () => Promise<void>;
 }
-
-/**
- * A row's write, said when it fails. Not guarded: a row writes each value it is given, and the
- * store keeps the last.
- */
-const write = <A extends unknown[]>(dialogs: FailureDialogs, task: (...args: A) => Promise<unknown>) =>
-  saidAction(failureSaid(dialogs, Strings.error), task);
 
 type ChildOptions = BehaviorSubject<readonly CreateChildOption[]>;
 

@@ -124,10 +124,12 @@ function getFieldPackEventDetailsController(
       await context.getStringInput(current, Strings.fieldPack.packLotNote, setPackLot);
     }),
     categories: getCategoriesInEvent(api, eventId).pipe(map((set) => [...set])),
-    chooseCategories: pickOpener({ keptAt: eventCategoriesKeptAt(api, eventId), multiple: true }, async () =>
-      void (await context.screens.pushCategorySelectPage(
-        getEventFormCategorySelectController(context, eventId, categoryFilters),
-      )),
+    chooseCategories: pickOpener(
+      { keptAt: eventCategoriesKeptAt(api, eventId), multiple: true },
+      async () =>
+        void (await context.screens.pushCategorySelectPage(
+          getEventFormCategorySelectController(context, eventId, categoryFilters),
+        )),
     ),
     products,
     chooseProducts: async () =>
@@ -143,7 +145,8 @@ function getFieldPackEventDetailsController(
         {
           title: Strings.fieldPack.chooseLocations,
         },
-      )),
+      ),
+    ),
   };
 }
 

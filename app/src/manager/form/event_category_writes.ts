@@ -14,7 +14,11 @@ export interface EventCategoryWrites {
  * The category writes of event `eventId`: a failure goes to `onError` and answers not stored, so
  * that the choice is kept, under the event's categories, until it is stored.
  */
-export function eventCategoryWrites(api: LocalAPI, eventId: string, onError: (error: unknown) => unknown): EventCategoryWrites {
+export function eventCategoryWrites(
+  api: LocalAPI,
+  eventId: string,
+  onError: (error: unknown) => unknown,
+): EventCategoryWrites {
   const keptAt = eventCategoriesKeptAt(api, eventId);
   const write = (change: typeof addCategoriesToEvent) =>
     saidWrite(onError, (category: Category) => change(api, eventId, [category.categoryId]), keptAt);

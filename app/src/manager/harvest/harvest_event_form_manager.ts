@@ -22,8 +22,8 @@ import { syncDownCategories, syncDownStatuses } from '../../data/sync/downloads/
 import { Strings } from '../../localization/strings';
 import { itemsMatching } from '../app/search_text';
 import { fieldMembers } from '../form/field_table';
-import { recordSetter, saidWrite, keptInMemory } from '../form/field';
-import { handledWrite, shownAndPassedOn } from '../form/form_error_handler';
+import { keptInMemory, recordSetter, saidWrite, savedOrSaid } from '../form/field';
+import { shownAndPassedOn } from '../form/form_error_handler';
 import { FarmNodeManager, type FarmNodeSelectController } from '../location/farm_node_manager';
 import type { HarvestEventContext, PushFarmNodeSelectPage } from './harvest_event_context';
 import { harvestEventFormFields } from './harvest_event_form_fields';
@@ -138,7 +138,7 @@ function getHarvestEventFormController(
     locationTrackingCodes: getEventFarmNodeDisplaysInEvent(api, eventId),
     setTrackingCode: recordSetter(
       (id: string) => api.keptValues.at('trackingCode', id),
-      (id: string, code: string | null) => handledWrite(onUpdateError, setEventFarmNodeTrackingCode(api, id, code)),
+      (id: string, code: string | null) => savedOrSaid(onUpdateError, setEventFarmNodeTrackingCode(api, id, code)),
     ),
     resetTrackingCode: (id) => handled(() => resetEventFarmNodeTrackingCode(api, id)),
     refresh: () => syncHarvestEvents(context, true),

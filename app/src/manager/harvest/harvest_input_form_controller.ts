@@ -376,8 +376,11 @@ export function getHarvestInputFormController(
     scanCode: fields.scanCode,
     inputDateController: fieldOf(fields, 'inputDate', always),
     selectedFarmNode: locations.list.selection.pipe(map((nodes) => nodes[0] ?? null)),
-    selectFarmNode: pickOpener(locations.list, async () =>
-      void (await pushFarmNodeSelectPage(Strings.inspectionForm.selectLocation, locations, somewhereElseButton))),
+    selectFarmNode: pickOpener(
+      locations.list,
+      async () =>
+        void (await pushFarmNodeSelectPage(Strings.inspectionForm.selectLocation, locations, somewhereElseButton)),
+    ),
     volumeController: {
       amount: row.pipe(
         map((inventory) => inventory.volumeAmount),

@@ -26,7 +26,6 @@ const done = () => undefined;
 function getInspectionEventFormController(context: InspectionContext, eventId: string): InspectionEventFormController {
   const api = context.localApi;
   const onError = shownOrReported(context.showExceptionDialogOrThrow);
-  const written = (write: Promise<unknown>) => write.then(done, onError);
   const fields = inspectionEventFormFieldMembers(api, eventId, onError);
   return {
     ...fields,

@@ -58,15 +58,18 @@ export const LocationInspectionFormManager = {
     return {
       inspection: context.getInspectionFormController(inspectionId),
       location,
-      selectLocation: pickOpener({ keptAt: context.localApi.keptValues.at('farmNode', inspectionId), multiple: false }, async () => {
-        const controller = LocationInspectionFormManager.getInspectionLocationSelectController(
-          context,
-          inspectionId,
-          onError,
-          location,
-        );
-        await pushPage(Strings.inspectionForm.selectLocation, controller);
-      }),
+      selectLocation: pickOpener(
+        { keptAt: context.localApi.keptValues.at('farmNode', inspectionId), multiple: false },
+        async () => {
+          const controller = LocationInspectionFormManager.getInspectionLocationSelectController(
+            context,
+            inspectionId,
+            onError,
+            location,
+          );
+          await pushPage(Strings.inspectionForm.selectLocation, controller);
+        },
+      ),
     };
   },
 

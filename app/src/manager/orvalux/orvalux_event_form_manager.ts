@@ -3,7 +3,6 @@ import { shownOrReported } from '../form/form_error_handler';
 import { saidAction } from '../../data/util/tap_action';
 import { BehaviorSubject, distinctUntilChanged, firstValueFrom, map, of, Subject, switchMap, throwError } from 'rxjs';
 import type { Observable } from 'rxjs';
-import type { Category } from '../../data/database/tables/verdantaxis_category';
 import { OrvaluxEventCompanion } from '../../data/database/tables/verdantaxis_event_orvalux';
 import type { LocalAPI } from '../../data/local_api';
 import { searchCategories } from '../../data/local_api/category_api';
@@ -270,10 +269,12 @@ function getOrvaluxEventFormController(
       pushSelect(
         Strings.orvalux.selectLocation,
         getOrvaluxFarmNodeSelectController(context, eventId, said, harvestLocation),
-      )),
+      ),
+    ),
     room,
     selectRoom: pickOpener({ keptAt: api.keptValues.at('room', eventId), multiple: false }, () =>
-      pushSelect(Strings.orvalux.selectRoom, getOrvaluxRoomSelectController(context, eventId, said, said, room))),
+      pushSelect(Strings.orvalux.selectRoom, getOrvaluxRoomSelectController(context, eventId, said, said, room)),
+    ),
     categories,
     addCategory,
     removeCategory,

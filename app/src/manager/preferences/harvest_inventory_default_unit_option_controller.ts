@@ -1,5 +1,4 @@
 import { failureSaid } from '../form/failure_said';
-import { saidAction } from '../../data/util/tap_action';
 import { distinctUntilChanged, map, of, switchMap, type Observable } from 'rxjs';
 import type { Unit } from '../../data/database/tables/verdantaxis_unit';
 import { getHarvestVolumeUnits, getUnitById } from '../../data/local_api/unit_api';

@@ -1,4 +1,3 @@
-import type { TapAction } from '../../data/util/tap_action';
 import type { Observable } from 'rxjs';
 import type { Unit } from '../../data/database/tables/verdantaxis_unit';
 import type { LocalAPI } from '../../data/local_api';

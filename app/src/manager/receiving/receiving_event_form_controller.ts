@@ -156,7 +156,9 @@ function destinationSelectController(
   return FarmNodeManager.getMultiSelectFarmNodeController(
     context.farmNodes,
     filters,
-    saidWrite(onError, (node: FarmNodeDisplayData) => removeDestinationFromReceivingEvent(api, eventId, node.farmNodeId)),
+    saidWrite(onError, (node: FarmNodeDisplayData) =>
+      removeDestinationFromReceivingEvent(api, eventId, node.farmNodeId),
+    ),
     saidWrite(
       onError,
       (node: FarmNodeDisplayData) => addDestinationToReceivingEvent(api, eventId, node.farmNodeId),
@@ -193,10 +195,12 @@ export function getReceivingEventFormController(
     ),
     refresh: () => syncReceivingEvents(context, true),
     categories: getCategoriesInEvent(api, eventId).pipe(map((set) => [...set])),
-    selectCategories: pickOpener({ keptAt: eventCategoriesKeptAt(api, eventId), multiple: true }, async () =>
-      void (await context.screens.pushCategorySelectPage(
-        getEventFormCategorySelectController(context, eventId, categoryFilters, { onUpdateError: onError }),
-      )),
+    selectCategories: pickOpener(
+      { keptAt: eventCategoriesKeptAt(api, eventId), multiple: true },
+      async () =>
+        void (await context.screens.pushCategorySelectPage(
+          getEventFormCategorySelectController(context, eventId, categoryFilters, { onUpdateError: onError }),
+        )),
     ),
     destinations,
     selectDestinations: pickOpener({ keptAt: api.keptValues.at('destinations', eventId), multiple: true }, () =>

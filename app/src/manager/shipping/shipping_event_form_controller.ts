@@ -155,19 +155,21 @@ export function getShippingEventFormController(
     removeCategory,
     searchCategories,
     refreshCategories: () => refreshCategories(context),
-    selectCategories: pickOpener({ keptAt: addCategory.keptAt, multiple: true }, async () =>
-      void (await context.screens.pushCategorySelectPage({
-        list: new MultiSelectListController<Category>({
-          items: searchOptions('debounced', categoryFilters.searchText, searchCategories),
-          selected: categories,
-          onSelected: closingWith(addCategory, false),
-          onDeselected: closingWith(removeCategory, false),
-          keptAt: addCategory.keptAt,
-          refresh: () => refreshCategories(context),
-        }),
-        filters: categoryFilters,
-        createNew: null,
-      })),
+    selectCategories: pickOpener(
+      { keptAt: addCategory.keptAt, multiple: true },
+      async () =>
+        void (await context.screens.pushCategorySelectPage({
+          list: new MultiSelectListController<Category>({
+            items: searchOptions('debounced', categoryFilters.searchText, searchCategories),
+            selected: categories,
+            onSelected: closingWith(addCategory, false),
+            onDeselected: closingWith(removeCategory, false),
+            keptAt: addCategory.keptAt,
+            refresh: () => refreshCategories(context),
+          }),
+          filters: categoryFilters,
+          createNew: null,
+        })),
     ),
     allowedStatuses: getAllowedEventStatuses(api),
     refreshStatuses: () => context.syncUpAndDown(() => syncDownStatuses(api)),

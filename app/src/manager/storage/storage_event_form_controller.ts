@@ -131,10 +131,12 @@ function getStorageEventFormController(
     refresh: () => syncStorageEvents(context, true),
     ...fieldMembers(storageEventDateFields, [api, eventId], onUpdateError),
     categories: getCategoriesInEvent(api, eventId).pipe(map((set) => [...set])),
-    chooseCategories: pickOpener({ keptAt: eventCategoriesKeptAt(api, eventId), multiple: true }, async () =>
-      void (await context.screens.pushCategorySelectPage(
-        getEventFormCategorySelectController(context, eventId, categoryFilters, { onUpdateError }),
-      )),
+    chooseCategories: pickOpener(
+      { keptAt: eventCategoriesKeptAt(api, eventId), multiple: true },
+      async () =>
+        void (await context.screens.pushCategorySelectPage(
+          getEventFormCategorySelectController(context, eventId, categoryFilters, { onUpdateError }),
+        )),
     ),
     status: getBaseEventStatus(api, eventId),
     setStatus: writeSaidBy(

@@ -26,11 +26,11 @@ import { getStatus } from '../../data/local_api/status_api';
 import { getAllowedStorageInventoryStatuses } from '../../data/local_api/storage_event_api';
 import { getUnitById, searchUnits } from '../../data/local_api/unit_api';
 import type { FarmNodeDisplayData } from '../../data/models/farm_node_display_data';
-import { FiltersController } from '../../data/models/filters_controller';
+import type { FiltersController } from '../../data/models/filters_controller';
 import type { HarvestClassDisplay } from '../../data/models/harvest_class_display';
 import type { InspectionDisplay } from '../../data/models/inspection_display';
 import type { LabelFormatDisplay } from '../../data/models/label_format_display';
-import { SingleSelectListController } from '../../data/models/select_list_controller';
+import type { SingleSelectListController } from '../../data/models/select_list_controller';
 import { syncDownInventoryLabels } from '../../data/sync/downloads/harvest_event_downloads';
 import {
   syncDownHarvestClasses,

@@ -50,6 +50,8 @@ export function getTransferFormController(
   return mapEventValues(validateTransactionId(api, transactionId, TransactionTypeId.transfer), () => ({
     ...transactionFormMembers(context, fieldMembers(transactionFormFields, [api, transactionId], onError), origin),
     destination: destination.selected,
-    pickDestination: pickOpener(destination.list, () => FarmNodeManager.pushFarmNodeSelectPage(context.farmNodes, destination)),
+    pickDestination: pickOpener(destination.list, () =>
+      FarmNodeManager.pushFarmNodeSelectPage(context.farmNodes, destination),
+    ),
   }));
 }

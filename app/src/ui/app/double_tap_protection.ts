@@ -1,9 +1,5 @@
 import type { Observable } from 'rxjs';
-import {
-  ChoiceNotStored,
-  type KeptChoice,
-  type SelectListController,
-} from '../../data/models/select_list_controller';
+import { ChoiceNotStored, type KeptChoice, type SelectListController } from '../../data/models/select_list_controller';
 import { valuesEqual } from '../../data/util/equality';
 import { saidAction, type TapAction } from '../../data/util/tap_action';
 import { TapGuard } from '../../data/util/tap_guard';
@@ -120,4 +116,3 @@ export class DoubleTapProtection<T> {
     this.controller.keptChoices.keep(choices.length === 0 ? null : choices, () => this.writeKept());
   }
 }
-

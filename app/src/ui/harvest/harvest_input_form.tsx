@@ -1,12 +1,10 @@
 import { pagePushed } from '../../data/util/page_pushed';
 import { IconButton, SvgIcon } from '@mui/material';
-import { numericValue } from '@verdantaxis/common/json_real';
 import { useMemo } from 'react';
 import { distinctUntilChanged, map, type Observable } from 'rxjs';
 import type { SyncStatus } from '../../data/models/sync_status';
 import { Strings } from '../../localization/strings';
 import { writesNothing, writtenAsNumber } from '../../manager/form/field';
-import { sayUnlessShown } from '../../manager/form/form_error_handler';
 import type { HarvestInputFormController } from '../../manager/harvest/harvest_input_form_controller';
 import type { InventoryOrvaluxResultsController } from '../../manager/vision/inventory_orvalux_results_controller';
 import { BackButton } from '../app/back_button';

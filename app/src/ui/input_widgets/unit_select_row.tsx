@@ -42,7 +42,10 @@ export function UnitSelectRow({
   testId = 'unit-select-row',
 }: UnitSelectRowProps) {
   // A unit chosen on the pick page and not saved yet shows here too, under its mark.
-  const shown = useMemo(() => shownWithKept<Unit | null, Unit | null>(unit, onSelected), [unit, onSelected.keptAt?.key]);
+  const shown = useMemo(
+    () => shownWithKept<Unit | null, Unit | null>(unit, onSelected),
+    [unit, onSelected.keptAt?.key],
+  );
   return (
     <FormSelectRow
       testId={testId}
@@ -52,7 +55,9 @@ export function UnitSelectRow({
           stream={shown}
           builder={(current) => (
             <SavedOrNot unstored={current.unstored} testId={testId}>
-              {displaySingle(current.value, (chosen) => <UnitText key={chosen.unitId} unit={chosen} />)}
+              {displaySingle(current.value, (chosen) => (
+                <UnitText key={chosen.unitId} unit={chosen} />
+              ))}
             </SavedOrNot>
           )}
         />

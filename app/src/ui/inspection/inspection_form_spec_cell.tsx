@@ -255,8 +255,7 @@ function ChoiceCell({ context, address, testId }: CellProps) {
 function MultichoiceCell({ context, address, testId }: CellProps) {
   const { multichoice } = context.specs;
   const stream = useMemo(
-    () =>
-      shownWithChoices(multichoice.valuesOf(address), { keptAt: multichoice.add.keptAt(address), multiple: true }),
+    () => shownWithChoices(multichoice.valuesOf(address), { keptAt: multichoice.add.keptAt(address), multiple: true }),
     [multichoice, address],
   );
   return (

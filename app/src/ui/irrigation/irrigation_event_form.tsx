@@ -6,7 +6,14 @@ import { of, type Observable } from 'rxjs';
 import type { UnitDisplay } from '../../data/models/unit_display';
 import { realAmountText } from '../../data/util/amount_text';
 import { Strings } from '../../localization/strings';
-import { fieldOf, fieldWrite, writeSaidBy, writtenAsNumber, type FieldName, type FieldWrite } from '../../manager/form/field';
+import {
+  fieldOf,
+  fieldWrite,
+  writeSaidBy,
+  writtenAsNumber,
+  type FieldName,
+  type FieldWrite,
+} from '../../manager/form/field';
 import type { IrrigationEventFormController } from '../../manager/irrigation/irrigation_event_form_controller';
 import { BackButton } from '../app/back_button';
 import type { CommonNav } from '../app/common_nav';

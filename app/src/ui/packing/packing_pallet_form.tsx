@@ -27,7 +27,6 @@ import { SupplierSelectRow } from '../form/entity_select_rows';
 import { FormRow } from '../form/form_sections';
 import { FormSelectRow } from '../input_widgets/form_select_row';
 import { UnitAmountRow, type UnitAmountNavigator } from '../input_widgets/unit_amount_row';
-import { numericValue } from '@verdantaxis/common/json_real';
 import { pickListOpener } from '../pick_list/push_pick_list';
 import { sharedRows } from '../form/shared_rows';
 

@@ -10,7 +10,6 @@ import { HarvestClassSelectRow, LabelFormatSelectRow, TransactionSelectRow } fro
 import { FormRow } from '../form/form_sections';
 import { FarmNodeSelectRow } from '../form/farm_node_select_row';
 import { UnitAmountRow, type UnitAmountNavigator } from '../input_widgets/unit_amount_row';
-import { numericValue } from '@verdantaxis/common/json_real';
 import { InventoryCodeHeader } from '../form/inventory_code_header';
 import { InspectionsSection } from '../inspection/inspections_section';
 import { InventoryPage } from '../pallet/inventory_page';

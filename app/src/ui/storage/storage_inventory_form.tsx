@@ -9,7 +9,6 @@ import { HarvestClassSelectRow, LabelFormatSelectRow } from '../form/entity_sele
 import { FormRow } from '../form/form_sections';
 import { UnitAmountRow, type UnitAmountNavigator } from '../input_widgets/unit_amount_row';
 import { FarmNodeSelectRow } from '../form/farm_node_select_row';
-import { numericValue } from '@verdantaxis/common/json_real';
 import { InspectionsSection } from '../inspection/inspections_section';
 import { InventoryCodeHeader } from '../form/inventory_code_header';
 import { InventoryPage } from '../pallet/inventory_page';

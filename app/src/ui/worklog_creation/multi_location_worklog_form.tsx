@@ -35,7 +35,7 @@ import { SelectedActivities } from '../punch_clock/selected_activities';
 import { SelectedEmployees } from '../punch_clock/selected_employees';
 import { subjectField } from '../punch_clock/subject_field';
 import { useTapGuard } from '../app/use_tap_guard';
-import { keptInMemory } from '../../manager/form/field';
+import { writeAs } from '../../manager/form/field';
 
 const minutesOf = (duration: number) => ({ minutes: Math.round(duration / microsecondsPerMinute) });
 
@@ -247,9 +247,7 @@ export default function MultiLocationWorklogForm({
                 </Box>
               }
               value={form.isPiecework}
-              onChanged={keptInMemory((value) => {
-                if (value !== null) form.setIsPiecework(value);
-              })}
+              onChanged={writeAs(form.setIsPiecework, (value: boolean | null) => value === true)}
             />
             <ActivitySelectRow
               testId="multi-location-activity"
@@ -262,8 +260,8 @@ export default function MultiLocationWorklogForm({
               openPickList={openPickList}
               label={text(Strings.eventSection)}
               single={form.event}
-              onSelected={keptInMemory(form.setEvent)}
-              onDeselected={keptInMemory(() => form.setEvent(null))}
+              onSelected={form.setEvent}
+              onDeselected={writeAs(form.setEvent, () => null)}
               search={form.eventList}
               refresh={form.refreshEvents}
             />
@@ -273,8 +271,8 @@ export default function MultiLocationWorklogForm({
               openPickList={openPickList}
               label={text(Strings.pickList.category)}
               single={form.category}
-              onSelected={keptInMemory(form.setCategory)}
-              onDeselected={keptInMemory(() => form.setCategory(null))}
+              onSelected={form.setCategory}
+              onDeselected={writeAs(form.setCategory, () => null)}
               search={form.categoryList}
               refresh={form.refreshCategories}
             />
