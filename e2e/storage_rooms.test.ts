@@ -5,7 +5,7 @@ import { screenshotsFolder } from './support/app_server';
 import { BrowserProfile } from './support/browser';
 import { audit } from './support/audit';
 import { e2eTest as it } from './support/e2e_test';
-import { settled } from './support/pages';
+import { settled, untilStill } from './support/pages';
 import { scan } from './support/wedge_scan';
 
 const screenshots = screenshotsFolder;
@@ -215,6 +215,7 @@ describe('storing and unstoring in a storage room by wedge scan in Chromium agai
     await sheet.getByRole('textbox').press('Escape');
     const refusal = page.getByRole('dialog', { name: 'Please enter an amount greater than 0' });
     await refusal.waitFor();
+    await untilStill(page);
     await shoot(page, 'storage_inventory_form_refused');
     await refusal.getByRole('button', { name: 'Ok' }).click();
     await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
