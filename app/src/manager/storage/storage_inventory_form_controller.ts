@@ -40,6 +40,7 @@ import {
 import { DateTime } from '../../data/util/date_time';
 import { EventStream, mapEventValues } from '../../data/util/event_stream';
 import { Strings } from '../../localization/strings';
+import { refused } from '../form/field';
 import { fieldMembers, type FieldMembers, type FieldTable } from '../form/field_table';
 import { InspectionFormManager } from '../inspection/inspection_form_manager';
 import { inventoryColumn, inventoryRowOrThrow } from '../inventory/inventory_form_parts';
@@ -110,7 +111,7 @@ export interface StorageInventoryFormController extends FieldMembers<typeof stor
   readonly location: Observable<FarmNodeDisplayData | null>;
   readonly amount: Observable<number | null>;
   /** None, 0 or less is refused with a message and writes nothing. */
-  readonly setAmount: (amount: number | null) => Promise<void>;
+  readonly setAmount: (amount: number | null) => Promise<typeof refused | undefined>;
   readonly amountUnit: Observable<Unit | null>;
   /** A cleared choice is ignored: a volume keeps its unit. */
   readonly setAmountUnit: (unit: Unit | null) => Promise<void>;
@@ -198,7 +199,10 @@ function getStorageInventoryFormController(
     amount: inventoryColumn(inventoryRowOrThrow(api, inventoryId), (row) => row.volumeAmount)(),
     setAmount: async (amount) => {
       const valid = NewVolumeAmount.tryFrom(amount);
-      if (valid === null) return errors.next(Strings.storage.amountGreaterThanZero);
+      if (valid === null) {
+        errors.next(Strings.storage.amountGreaterThanZero);
+        return refused;
+      }
       await setInventoryVolumeAmountAndRecomputeTotalWeight(api, inventoryId, valid).catch(onError);
     },
     amountUnit: byId(

@@ -10,7 +10,7 @@ import { TextInput, type TextInputAction } from './text_input';
 import { BottomSheet } from './bottom_sheet';
 import { sheetAnswer, type SheetAnswerReports } from './sheet_answer';
 import type { EntrySpec, NavigationStack, NavigatorKey, OverlayContext } from './navigation_stack';
-import { SimpleListDialog } from './simple_list_dialog';
+import { showSimpleListDialogOn } from './simple_list_dialog';
 import { pagePushed } from '../../data/util/page_pushed';
 
 export const missingOverlayMessage = 'Navigation should always have an overlay within the app context.';
@@ -200,19 +200,7 @@ export class CommonNav {
   ): void => {
     const context = this._maybeOverlayContext;
     if (context === null) return;
-    pagePushed(
-      context.stack.show<void>({
-        name: 'SimpleDialog',
-        render: (close) => (
-          <SimpleListDialog
-            title={title}
-            messages={messages}
-            onOk={onDismiss ?? (() => close())}
-            onClose={() => close()}
-          />
-        ),
-      }),
-    );
+    pagePushed(showSimpleListDialogOn(context, title, messages, onDismiss));
   };
 
   /** Resolves optional texts in the display locale of the moment of the call. */

@@ -7,23 +7,15 @@ import { valuesEqual } from '../../data/util/equality';
 import { Strings } from '../../localization/strings';
 import { failureSaid } from '../../manager/form/failure_said';
 import { wasShown } from '../../manager/form/form_error_handler';
-import { CommonNav } from './common_nav';
 import { DoubleTapProtection, type KeptChoice } from './double_tap_protection';
 import { SelectedIcon } from './selected_icon';
 import { NotSavedYet } from '../display_widgets/not_saved_yet';
-import { NavigatorKey } from './navigation_stack';
+import { overlayNav } from './overlay_nav';
 import { useOverlayContext } from './use_overlay_context';
 import { useStream } from './use_stream';
 
 /** One row's content: the item, whether it is selected, and the mark to show for that. */
 export type SelectItemBuilder<T> = (item: T, selected: boolean, icon: ReactNode) => ReactNode;
-
-/** The dialogs of the page's own navigator. */
-function pageNav(overlay: ReturnType<typeof useOverlayContext>): CommonNav {
-  const key = new NavigatorKey();
-  key.overlayContext = overlay;
-  return new CommonNav(key);
-}
 
 /**
  * What both pick lists draw from: the rows of the controller (item and whether it is selected,
@@ -41,7 +33,7 @@ export function useSelectionRows<T>(controller: SelectListController<T>, pop: ()
   const guard = useMemo(() => {
     // A choice's write that failed is said on the list's page, unless its own dialog has shown it.
     const said = failureSaid(
-      { showSimpleDialog: (title, message) => pageNav(overlayRef.current).showSimpleDialog(title, message) },
+      { showSimpleDialog: (title, message) => overlayNav(overlayRef.current).showSimpleDialog(title, message) },
       Strings.error,
     );
     return new DoubleTapProtection(controller, {

@@ -93,7 +93,6 @@ export default function StorageInventoryForm({
             label={text(Strings.storage.volume)}
             navigator={navigator}
             syncStatus={syncStatus}
-            volume={Strings.storage.amountGreaterThanZero}
             amount={controller.amount}
             unit={controller.amountUnit}
             setAmount={(amount) => storedAnswer(controller.setAmount(amount === null ? null : numericValue(amount)))}
