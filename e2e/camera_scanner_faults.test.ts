@@ -8,6 +8,7 @@ import {
   loadedTags,
   openLoadedTab,
   scanner,
+  setHidden,
   withCamera,
 } from './support/camera_page';
 import { e2eTest as it } from './support/e2e_test';
@@ -42,17 +43,6 @@ const trackTold = (page: Page, event: 'ended' | 'mute') =>
     if (event === 'ended') track.stop();
     track.dispatchEvent(new Event(event));
   }, event);
-
-/** Tells the page it is hidden or shown, as the browser does when the user switches away and back. */
-const setHidden = (page: Page, hidden: boolean) =>
-  page.evaluate((hidden) => {
-    Object.defineProperty(document, 'hidden', { configurable: true, get: () => hidden });
-    Object.defineProperty(document, 'visibilityState', {
-      configurable: true,
-      get: () => (hidden ? 'hidden' : 'visible'),
-    });
-    document.dispatchEvent(new Event('visibilitychange'));
-  }, hidden);
 
 /**
  * Waits, at most 15 s, for the scanner to close and say why, and gives the message; the dialog is

@@ -148,6 +148,17 @@ export async function timeScan(page: Page, answered: string): Promise<void> {
   }, answered);
 }
 
+/** Tells the page it is hidden or shown, as the browser does when the user switches away and back. */
+export const setHidden = (page: Page, hidden: boolean) =>
+  page.evaluate((hidden) => {
+    Object.defineProperty(document, 'hidden', { configurable: true, get: () => hidden });
+    Object.defineProperty(document, 'visibilityState', {
+      configurable: true,
+      get: () => (hidden ? 'hidden' : 'visible'),
+    });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, hidden);
+
 export const scanner = (page: Page) => page.getByTestId('camera-scanner');
 
 /** How many camera tracks the page holds live: a closed scanner leaves none. */
