@@ -112,6 +112,15 @@ const faults: readonly Fault[] = [
     during: (page) => trackTold(page, 'mute'),
     words: 'The camera stopped: another app may have taken it, or it was disconnected. Try again.',
   },
+  {
+    locale: 'es-MX',
+    fault: 'the camera sends no more frames, its track still live',
+    shots: binAfter(20),
+    // The scanner's video shows no new frame from then on, as a camera that stopped sending them.
+    during: (page) =>
+      page.evaluate(() => document.querySelector<HTMLVideoElement>('[data-testid="camera-scanner-video"]')!.pause()),
+    words: 'La cámara se detuvo: puede que otra aplicación la haya tomado o que se haya desconectado.',
+  },
 ];
 
 describe('the camera scanner under the faults of what it uses, in Chromium with its fake camera', () => {
