@@ -59,7 +59,7 @@ export function zxingTurnedReaderOptions(): ReaderOptions {
 }
 
 /**
- * ZXing's slower pass, for a frame the others found nothing on: every line of the frame is tried,
+ * ZXing's slower pass, for a frame the others found nothing on: every line of the pixels is tried,
  * so a worn or scuffed label whose bars are whole along a thin strip only is read.
  */
 export function zxingHarderReaderOptions(qrOnly: boolean): ReaderOptions {

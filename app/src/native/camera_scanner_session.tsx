@@ -42,8 +42,9 @@ const scannerTheme = createTheme({
  * back) tells `closed`; the returned function closes it without a word, as a caller that stops
  * listening does. A scanner that cannot go on (its code reader did not load or stopped answering,
  * the camera ended, stayed muted or stopped sending frames) closes and tells `failed` with the
- * platform error of its reason. Either way the camera is released and no frame is read after. While the page is hidden
- * the camera is let go; shown again, the scanner takes it again, or fails as it would at opening.
+ * platform error of its reason. Either way the camera is released and no frame is read after.
+ * While the page is hidden the camera is let go; shown again, the scanner takes it again, or fails
+ * as it would at opening.
  */
 export function openCameraScanner(
   mediaDevices: MediaDevices,

@@ -12,7 +12,7 @@ const turned = (degrees: number): Look => ({
   pixels: (frame) => turnedFrame(frame, degrees),
   options: zxingTurnedReaderOptions(),
 });
-/** The slower pass, on the middle of the frame alone, where a code is held: on all of it, it takes twice as long. */
+/** The slower pass, on the frame's middle alone, where a code is held: on the whole frame it costs twice as much. */
 const harder = (qrOnly: boolean): Look => ({
   pixels: (frame) => turnedFrame(frame, 0),
   options: zxingHarderReaderOptions(qrOnly),
