@@ -75,6 +75,11 @@ export function getPunchClockKioskController(
   const looping = new BehaviorSubject(false);
   const repeats = new KioskBadgeRepeatGuard();
   const waitFor = <T>(wait: Promise<T>): Promise<T> => Promise.race([wait, signal.throwWhenInterrupted()]);
+  // The badge just punched, still held to the camera, is read past without closing it.
+  const isRepeat = (code: string) => {
+    const badge = EmployeeNumber.tryFrom(code);
+    return badge !== null && repeats.isRepeat(badge);
+  };
 
   async function punched(
     badge: EmployeeNumber,
@@ -209,7 +214,7 @@ export function getPunchClockKioskController(
     signal.throwIfInterrupted();
     let code: string | null;
     try {
-      code = await waitFor(context.scanBadge(await firstValue(camera)));
+      code = await waitFor(context.scanBadge(await firstValue(camera), isRepeat));
     } catch (error) {
       if (error instanceof InterruptedException) throw error;
       log.warning('Kiosk badge scan error', error);
