@@ -197,6 +197,13 @@ export default tseslint.config(
     rules: { 'verdantaxis/tap-promise': 'error' },
   },
   {
+    // No promise a user's action starts is dropped: each is awaited by a said action or handed to
+    // `unawaited` (app/src/data/util/unawaited.ts), which says its failure.
+    files: ['app/src/ui/**/*.{ts,tsx}', 'app/src/manager/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { '@typescript-eslint/no-floating-promises': ['error', { ignoreVoid: false }] },
+  },
+  {
     // One uuid generator for the whole app.
     files: ['app/src/**/*.{ts,tsx}'],
     ignores: ['app/src/data/util/uuid.ts'],
