@@ -12,6 +12,7 @@ import { sheetAnswer, type SheetAnswerReports } from './sheet_answer';
 import type { EntrySpec, NavigationStack, NavigatorKey, OverlayContext } from './navigation_stack';
 import { SimpleListDialog } from './simple_list_dialog';
 import { pagePushed } from '../../data/util/page_pushed';
+import { shownUnlessOpen } from './shown_unless_open';
 
 export const missingOverlayMessage = 'Navigation should always have an overlay within the app context.';
 export const missingNavigatorMessage = 'If this function is reachable then we have a currentState';
@@ -180,11 +181,18 @@ export class CommonNav {
   readonly showSimpleDialog = (title: Strings | null, message: Strings, options: DismissOption = {}): void =>
     this.showSimpleListDialog(title, [message], options);
 
+  /** A dialog of the same words as one open, and with no step of its own on "Ok", is not shown again over it. */
   readonly showSimpleListDialog = (
     title: Strings | null,
     messages: readonly Strings[],
     options: DismissOption = {},
-  ): void => this.showSimpleListDialogStream(title === null ? null : of(title), of(messages), options);
+  ): void => {
+    const context = this._maybeOverlayContext;
+    if (context === null) return;
+    const show = () => this.simpleListDialog(context, title === null ? null : of(title), of(messages), options);
+    if (options.onDismiss === undefined) shownUnlessOpen(context.stack, [title, ...messages], show);
+    else pagePushed(show());
+  };
 
   readonly showSimpleDialogStream = (
     title: Observable<Strings> | null,
@@ -196,24 +204,30 @@ export class CommonNav {
   readonly showSimpleListDialogStream = (
     title: Observable<Strings> | null,
     messages: Observable<readonly Strings[]>,
-    { onDismiss }: DismissOption = {},
+    options: DismissOption = {},
   ): void => {
     const context = this._maybeOverlayContext;
-    if (context === null) return;
-    pagePushed(
-      context.stack.show<void>({
-        name: 'SimpleDialog',
-        render: (close) => (
-          <SimpleListDialog
-            title={title}
-            messages={messages}
-            onOk={onDismiss ?? (() => close())}
-            onClose={() => close()}
-          />
-        ),
-      }),
-    );
+    if (context !== null) pagePushed(this.simpleListDialog(context, title, messages, options));
   };
+
+  private simpleListDialog(
+    context: OverlayContext,
+    title: Observable<Strings> | null,
+    messages: Observable<readonly Strings[]>,
+    { onDismiss }: DismissOption,
+  ): Promise<void | null> {
+    return context.stack.show<void>({
+      name: 'SimpleDialog',
+      render: (close) => (
+        <SimpleListDialog
+          title={title}
+          messages={messages}
+          onOk={onDismiss ?? (() => close())}
+          onClose={() => close()}
+        />
+      ),
+    });
+  }
 
   /** Resolves optional texts in the display locale of the moment of the call. */
   private resolver(): (text: Strings | undefined) => string | undefined {
