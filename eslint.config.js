@@ -18,13 +18,7 @@ const layerOrder = {
     { name: 'common package', files: ['packages/common/src/**'] },
     {
       name: 'utilities and texts',
-      files: [
-        'app/src/data/util/**',
-        'app/src/localization/**',
-        // The failure whose words the user is shown: the executor raises it too, for a write the
-        // device's storage refused.
-        'app/src/data/local_api/local_api_exception*',
-      ],
+      files: ['app/src/data/util/**', 'app/src/localization/**'],
     },
     // The fixed settings of the build, read by every layer above.
     { name: 'build settings', files: ['app/src/config*', 'app/src/build_settings*'] },
@@ -40,6 +34,7 @@ const layerOrder = {
         'app/src/data/local_api*',
         'app/src/data/app_api/app_api*',
         'app/src/data/local_api/entity_api*',
+        'app/src/data/local_api/local_api_exception*',
         'app/src/data/local_api/first_value*',
         'app/src/data/local_api/row_not_found*',
         'app/src/data/local_api/updated_rows*',
