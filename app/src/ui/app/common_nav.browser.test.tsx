@@ -91,7 +91,7 @@ describe('simple dialogs', () => {
     expect(stack.currentOverlay.length).toBe(1);
   });
 
-  it('stacks no second dialog of the words of one open, as a refusal said again would, and shows them again once it closed', async () => {
+  it('stacks no second dialog of the words of one open, as refusals said again would, and shows them again once it closed', async () => {
     const refused = () => nav.showSimpleDialog(Strings.error, Strings.deviceStorageRefused);
     refused();
     // Another navigator of the same overlay, as a pick list's page has, shows on the same stack.
@@ -100,11 +100,11 @@ describe('simple dialogs', () => {
     refused();
     await expect.element(page.getByText(Strings.deviceStorageRefused.english)).toBeVisible();
     expect(stack.currentOverlay.length).toBe(1);
-    // Other words, or the same under another title, are a dialog of their own.
+    // The same words under another title tell nothing new; other words are a dialog of their own.
     nav.showSimpleDialog(Strings.unableToPrint, Strings.deviceStorageRefused);
     nav.showSimpleDialog(Strings.error, Strings.noNetworkConnection);
-    await expect.poll(() => stack.currentOverlay.length).toBe(3);
-    for (const left of [2, 1, 0]) {
+    await expect.poll(() => stack.currentOverlay.length).toBe(2);
+    for (const left of [1, 0]) {
       await page.getByRole('button', { name: 'Ok' }).last().click();
       await expect.poll(() => stack.currentOverlay.length).toBe(left);
     }

@@ -181,7 +181,7 @@ export class CommonNav {
   readonly showSimpleDialog = (title: Strings | null, message: Strings, options: DismissOption = {}): void =>
     this.showSimpleListDialog(title, [message], options);
 
-  /** A dialog of the same words as one open, and with no step of its own on "Ok", is not shown again over it. */
+  /** A dialog of the same messages as one open, and with no step of its own on "Ok", is not shown over it. */
   readonly showSimpleListDialog = (
     title: Strings | null,
     messages: readonly Strings[],
@@ -190,7 +190,7 @@ export class CommonNav {
     const context = this._maybeOverlayContext;
     if (context === null) return;
     const show = () => this.simpleListDialog(context, title === null ? null : of(title), of(messages), options);
-    if (options.onDismiss === undefined) shownUnlessOpen(context.stack, [title, ...messages], show);
+    if (options.onDismiss === undefined) shownUnlessOpen(context.stack, messages, show);
     else pagePushed(show());
   };
 

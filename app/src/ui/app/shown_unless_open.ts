@@ -3,8 +3,8 @@ import { valuesEqual } from '../../data/util/equality';
 import type { Strings } from '../../localization/strings';
 import type { NavigationStack } from './navigation_stack';
 
-/** A dialog's title (null for none) and messages, in order. */
-export type DialogWords = readonly (Strings | null)[];
+/** A dialog's messages, in order. */
+export type DialogWords = readonly Strings[];
 
 /** The words of the dialogs `shownUnlessOpen` has open on each stack's overlay. */
 const openWords = new WeakMap<NavigationStack, DialogWords[]>();
@@ -14,8 +14,9 @@ const sameWords = (a: DialogWords, b: DialogWords) =>
 
 /**
  * Shows the dialog of `words` on `stack` (`show` answers once it has closed) unless one of the same
- * words is open there: a failure said again while its dialog is up, such as a refused write tried
- * again as its field goes, stacks no second dialog on the first.
+ * words is open there, whatever its title: a failure said again while its dialog is up, such as a
+ * refused write tried again as its field goes or the next write of the same tap refused alike,
+ * stacks no second dialog that tells the user nothing new.
  */
 export function shownUnlessOpen(stack: NavigationStack, words: DialogWords, show: () => Promise<unknown>): void {
   let open = openWords.get(stack);
