@@ -35,6 +35,7 @@ import { ArbocountTreeFormManager } from './arbocount_tree_form_manager';
 import { storeCountedScan, takeCountedScan } from './count_tree_scan';
 import { uploadSoon } from './upload_soon';
 import { TapGuard } from '../../data/util/tap_guard';
+import { unawaited } from '../../data/util/unawaited';
 
 /** The location page every Arbocount screen opens, with the texts the caller gives. */
 const pushFarmNodeSelectPage =
@@ -74,7 +75,7 @@ function getArbocountEventFormController(
       if (farmNodeId === null) return;
       await setArbocountEventFarmNode(api, eventId, farmNodeId);
       // Choosing the block goes straight on to its first tree, which says its own failure.
-      void addTree(farmNodeId);
+      unawaited(addTree(farmNodeId));
     }),
   );
   const writeCategory = (change: (ids: string[]) => Promise<unknown>) => (category: Category) =>

@@ -25,6 +25,7 @@ import {
 import { uploadSoon } from './harvest_event_sync';
 import { HarvestWorkerCentric } from './harvest_worker_centric_manager';
 import { TapGuard } from '../../data/util/tap_guard';
+import { unawaited } from '../../data/util/unawaited';
 
 type OpenInput = (inventoryId: string) => Promise<void>;
 
@@ -46,7 +47,7 @@ function getActionButton(
   return combineLatest([hasFarmNodes, context.showAddInputButton, context.workerCentric, context.canEditDetails]).pipe(
     map(([has, showAdd, workerCentric, canEdit]) => {
       const action = actionFor(tab, { hasFarmNodes: has, showAdd, workerCentric, canEdit });
-      return action === null ? null : { action, onTap: () => void performAction(action) };
+      return action === null ? null : { action, onTap: () => unawaited(performAction(action)) };
     }),
   );
 }
@@ -168,7 +169,7 @@ function getHarvestEventController(
     tabs,
     referenceNumber: getEventReferenceNumber(api, eventId),
     hasFarmNodes,
-    onTabChanged: (newTab) => void tabKept(newTab),
+    onTabChanged: (newTab) => unawaited(tabKept(newTab)),
     tabRequests,
     actionButton: (tab) => getActionButton(context, hasFarmNodes, tab, act),
     otherTabScanHandler: otherTabScanHandler(context, showSimpleDialog),

@@ -43,6 +43,7 @@ import type {
   SpecAddress,
 } from './inspection_form_spec_controller';
 import type { SpecValuesContext } from './spec_values_context';
+import { unawaited } from '../../data/util/unawaited';
 
 type SpecDatas = Observable<readonly InspectionSpecData[]>;
 type Get<T> = (
@@ -175,6 +176,6 @@ export function getInspectionWorkcrewSelectController(
       return true;
     },
     refresh: () => context.syncUpAndDown(() => syncDownWorkcrews(api)),
-    createNew: () => void createCrew(),
+    createNew: () => unawaited(createCrew()),
   });
 }

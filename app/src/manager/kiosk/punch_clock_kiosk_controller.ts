@@ -25,6 +25,7 @@ import { KioskPunchOverlapDialogResult, shouldReturnToCamera } from './kiosk_dia
 import { KioskWorklogConflictStrategy } from './kiosk_worklog_conflict_strategy';
 import { RecentKioskPunch } from './recent_kiosk_punch';
 import { scannerFailureText } from '../app/camera_scan';
+import { unawaited } from '../../data/util/unawaited';
 
 const log = Logger.named('PunchClockKioskManager');
 
@@ -248,7 +249,7 @@ export function getPunchClockKioskController(
     start: () => {
       if (looping.value) return;
       looping.next(true);
-      void looped();
+      unawaited(looped());
     },
     recentPunches: context.recentPunches.recentPunches,
     looping,

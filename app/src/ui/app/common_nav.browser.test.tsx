@@ -92,6 +92,27 @@ describe('simple dialogs', () => {
     expect(stack.currentOverlay.length).toBe(1);
   });
 
+  it('stacks no second dialog of the words of one open, as refusals said again would, and shows them again once it closed', async () => {
+    const refused = () => nav.showSimpleDialog(Strings.error, Strings.deviceStorageRefused);
+    refused();
+    // Another navigator of the same overlay, as a pick list's page has, shows on the same stack.
+    const pageNav = new CommonNav(key);
+    pageNav.showSimpleDialog(Strings.error, Strings.deviceStorageRefused);
+    refused();
+    await expect.element(page.getByText(Strings.deviceStorageRefused.english)).toBeVisible();
+    expect(stack.currentOverlay.length).toBe(1);
+    // The same words under another title tell nothing new; other words are a dialog of their own.
+    nav.showSimpleDialog(Strings.unableToPrint, Strings.deviceStorageRefused);
+    nav.showSimpleDialog(Strings.error, Strings.noNetworkConnection);
+    await expect.poll(() => stack.currentOverlay.length).toBe(2);
+    for (const left of [1, 0]) {
+      await page.getByRole('button', { name: 'Ok' }).last().click();
+      await expect.poll(() => stack.currentOverlay.length).toBe(left);
+    }
+    refused();
+    await expect.poll(() => stack.currentOverlay.length).toBe(1);
+  });
+
   it('wraps a message of one long word inside the dialog', async () => {
     const answer = `{"code":401,"status":"Unauthorized","message":"${'x'.repeat(200)}"}`;
     nav.showSimpleDialog(Strings.error, UntranslatedString.untranslated(answer));

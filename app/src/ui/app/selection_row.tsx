@@ -13,6 +13,7 @@ import { NotSavedYet } from '../display_widgets/not_saved_yet';
 import { overlayNav } from './overlay_nav';
 import { useOverlayContext } from './use_overlay_context';
 import { useStream } from './use_stream';
+import { unawaited } from '../../data/util/unawaited';
 
 /** One row's content: the item, whether it is selected, and the mark to show for that. */
 export type SelectItemBuilder<T> = (item: T, selected: boolean, icon: ReactNode) => ReactNode;
@@ -57,7 +58,7 @@ export function useSelectionRows<T>(controller: SelectListController<T>, pop: ()
     mounted.current = true;
     return () => {
       mounted.current = false;
-      void guard.writeKeptChoice();
+      unawaited(guard.writeKeptChoice());
     };
   }, [guard]);
   // Rows are drawn again as the guard is taken and freed.
@@ -100,7 +101,7 @@ export function SelectionRow<T>({
       data-testid="select-row"
       data-selected={selected}
       sx={{ display: 'block', width: '100%', textAlign: 'start', py: 1 }}
-      onClick={guard.busy || inert ? undefined : () => void guard.onSelectionChange(item, selected)}
+      onClick={guard.busy || inert ? undefined : () => unawaited(guard.onSelectionChange(item, selected))}
     >
       {itemBuilder(item, selected, <SelectedIcon selected={selected} multiple={multiple} />)}
       {guard.isKept(item) ? (

@@ -20,6 +20,7 @@ import { pickListOpener } from '../pick_list/push_pick_list';
 import { CreateChildFarmNodeButtons, FarmNodeChildrenFormSection } from './farm_node_children_form_section';
 import { farmNodeFormMembers, type FarmNodeFormKind } from './farm_node_form_members';
 import { GrowingAreaInput } from './growing_area_input';
+import { unawaited } from '../../data/util/unawaited';
 
 /** Any member's controller: a name and a refresh, and whichever of a block's other fields the member has. */
 export type AnyFarmNodeFormController = Pick<BlockFormController, 'name' | 'refresh'> & Partial<BlockFormController>;
@@ -84,7 +85,7 @@ export default function FarmNodeForm({
         openPickList={openPickList}
         label={text(Strings.statusLabel)}
         single={status.selected}
-        onSelected={(chosen) => void status.onSelected(chosen)}
+        onSelected={(chosen) => unawaited(status.onSelected(chosen))}
         onDeselected={() => undefined}
         search={statuses}
         refresh={status.refresh}

@@ -20,6 +20,7 @@ import { ValueText } from '../input_widgets/value_text';
 import { pickListOpener } from '../pick_list/push_pick_list';
 import { InspectionFormGroupSectionsStreamDisplay } from './inspection_form_group_sections_stream_display';
 import { AppBarTextButton } from '../app/app_bar_text_button';
+import { unawaited } from '../../data/util/unawaited';
 
 export interface InspectionFormProps {
   readonly navigator: CommonNav;
@@ -80,7 +81,7 @@ export function InspectionForm({ navigator, syncStatus, controller, kindSections
                 openPickList={openPickList}
                 label={text(Strings.inspectionForm.status)}
                 single={status}
-                onSelected={(chosen) => void controller.setStatus(chosen)}
+                onSelected={(chosen) => unawaited(controller.setStatus(chosen))}
                 onDeselected={() => {}}
                 search={() => controller.statuses}
                 refresh={controller.refreshStatuses}

@@ -21,6 +21,7 @@ import { NotSavedYet } from '../display_widgets/not_saved_yet';
 import { useKeptUntilStored, type KeptUntilStored } from '../input_widgets/kept_until_stored';
 import { writtenFromSheet } from '../input_widgets/stored_form_row';
 import { lastValue } from '../input_widgets/stream_form_row';
+import { unawaited } from '../../data/util/unawaited';
 
 interface CellProps {
   readonly context: SpecViewContext;
@@ -184,7 +185,7 @@ function PhotoCell({ context, address, testId }: CellProps) {
           sx={shown.hasPhotos ? { color: 'action.active' } : { color: kDisabledGrey, opacity: 0.25 }}
         />
       )}
-      onTap={() => void photos.takePhoto(address)}
+      onTap={() => unawaited(photos.takePhoto(address))}
     />
   );
 }
@@ -197,7 +198,7 @@ function CounterCell({ context, address, testId }: CellProps) {
       write={(count: number | null) => counter.setValue(address, count)}
       testId={testId}
       shows={(count) => <Box sx={oneLine}>{String(count ?? 0)}</Box>}
-      onTap={() => void counter.increment(address)}
+      onTap={() => unawaited(counter.increment(address))}
       onLongPress={(count, stored) =>
         writtenFromSheet(stored, (report) =>
           context.navigator.showBottomSheetInputField('NumberInput', () => (
