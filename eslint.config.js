@@ -18,13 +18,7 @@ const layerOrder = {
     { name: 'common package', files: ['packages/common/src/**'] },
     {
       name: 'utilities and texts',
-      files: [
-        'app/src/data/util/**',
-        'app/src/localization/**',
-        // The failure whose words the user is shown: the executor raises it too, for a write the
-        // device's storage refused.
-        'app/src/data/local_api/local_api_exception*',
-      ],
+      files: ['app/src/data/util/**', 'app/src/localization/**'],
     },
     // The fixed settings of the build, read by every layer above.
     { name: 'build settings', files: ['app/src/config*', 'app/src/build_settings*'] },
@@ -40,6 +34,7 @@ const layerOrder = {
         'app/src/data/local_api*',
         'app/src/data/app_api/app_api*',
         'app/src/data/local_api/entity_api*',
+        'app/src/data/local_api/local_api_exception*',
         'app/src/data/local_api/first_value*',
         'app/src/data/local_api/row_not_found*',
         'app/src/data/local_api/updated_rows*',
@@ -195,6 +190,13 @@ export default tseslint.config(
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     plugins: { verdantaxis },
     rules: { 'verdantaxis/tap-promise': 'error' },
+  },
+  {
+    // No promise a user's action starts is dropped: each is awaited by a said action or handed to
+    // `unawaited` (app/src/data/util/unawaited.ts), which says its failure.
+    files: ['app/src/ui/**/*.{ts,tsx}', 'app/src/manager/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { '@typescript-eslint/no-floating-promises': ['error', { ignoreVoid: false }] },
   },
   {
     // One uuid generator for the whole app.

@@ -3,9 +3,7 @@ import type { Page } from 'playwright-core';
 import { afterFrameReads, codesSent, liveCameras, scanner, withCamera } from './support/camera_page';
 import { e2eTest as it } from './support/e2e_test';
 import { cameraFps } from './support/fake_camera';
-import { settled } from './support/pages';
-
-const masterRows = (page: Page) => page.getByTestId('master-row').count();
+import { masterRows, openScanMasters } from './support/field_pack';
 
 /** The frame reads since the `from`th, as the page timed them: their median, in ms. */
 const medianReadSince = (page: Page, from: number) =>
@@ -13,28 +11,6 @@ const medianReadSince = (page: Page, from: number) =>
     const times = window.decodeTimes!.slice(from).sort((a, b) => a - b);
     return times[Math.floor(times.length / 2)] ?? NaN;
   }, from);
-
-/** Opens Scan Masters on the demo field pack event's pallet FIELD-PAL-1, with its three masters. */
-async function openScanMasters(page: Page): Promise<void> {
-  await page
-    .getByTestId('dashboard-tiles')
-    .getByRole('button', { name: /^Field Pack/ })
-    .click();
-  const tile = page.getByTestId('field-pack-event-tile').filter({ hasText: 'Gala field pack' });
-  await tile.waitFor({ timeout: 30_000 });
-  await tile.getByTestId('tile-title').click();
-  // Each page takes taps once it has come in.
-  await page.getByTestId('go-to-pallets').waitFor();
-  await settled(page);
-  await page.getByTestId('go-to-pallets').click();
-  const pallet = page.locator('[data-testid=field-pack-pallet][data-pallet="FIELD-PAL-1"]');
-  await pallet.waitFor();
-  await settled(page);
-  await pallet.click();
-  await page.getByTestId('field-pack-scan-masters').waitFor();
-  await settled(page);
-  await expect.poll(() => masterRows(page)).toBe(3);
-}
 
 describe('the field pack masters loop with the camera, in Chromium with its fake camera', () => {
   it.for([

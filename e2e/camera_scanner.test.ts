@@ -1,5 +1,4 @@
 import { describe, expect } from 'vitest';
-import type { Page } from 'playwright-core';
 import { audit } from './support/audit';
 import {
   afterFrameReads,
@@ -9,65 +8,16 @@ import {
   loadedTags,
   openLoadedTab,
   scanner,
+  timeScan,
   withCamera,
 } from './support/camera_page';
 import { e2eTest as it } from './support/e2e_test';
 import { cameraFps, type Shot, type ShownCode } from './support/fake_camera';
 import { phone, shoot, smallTargets, tablet } from './support/pages';
 
-declare global {
-  interface Window {
-    /** When the fake camera first showed a code, and when the screen answered it (ms, page clock). */
-    scanTimes?: { inView: number | null; sent: number | null; answered: number | null };
-  }
-}
-
 const code128 = (text: string): ShownCode => ({ symbology: 'code128', text });
 const qr = (text: string): ShownCode => ({ symbology: 'qrcode', text });
 const blank = (frames: number): Shot => ({ code: null, frames });
-
-/**
- * Times, on the page's clock, the first video frame of the scanner that shows a code (dark pixels
- * on the sheet's middle row), the scanner sending it, and the first animation frame after it at
- * which `answered` holds.
- */
-async function timeScan(page: Page, answered: string): Promise<void> {
-  await page.evaluate((answeredCheck) => {
-    const times = { inView: null as number | null, sent: null as number | null, answered: null as number | null };
-    window.scanTimes = times;
-    // The bridge vibrates as the scanner sends the code.
-    const vibrate = Navigator.prototype.vibrate;
-    Object.defineProperty(Navigator.prototype, 'vibrate', {
-      configurable: true,
-      value(this: Navigator, pattern: VibratePattern) {
-        times.sent ??= performance.now();
-        return vibrate.call(this, pattern as number[]);
-      },
-    });
-    const isAnswered = new Function(`return (${answeredCheck})();`) as () => boolean;
-    const sample = new OffscreenCanvas(320, 1).getContext('2d', { willReadFrequently: true })!;
-    const watchVideo = () => {
-      const video = document.querySelector<HTMLVideoElement>('[data-testid="camera-scanner-video"]');
-      if (video === null) return void requestAnimationFrame(watchVideo);
-      const onFrame = (now: number) => {
-        if (times.inView !== null) return;
-        sample.drawImage(video, 0, video.videoHeight / 2, video.videoWidth, 1, 0, 0, 320, 1);
-        const row = sample.getImageData(0, 0, 320, 1).data;
-        // Bars and spaces across the row; a frame wholly dark is the video starting, not a code.
-        const dark = row.filter((value, index) => index % 4 === 0 && value < 100).length;
-        if (dark > 0 && dark < 300) times.inView = now;
-        else video.requestVideoFrameCallback(onFrame);
-      };
-      video.requestVideoFrameCallback(onFrame);
-    };
-    const watchScreen = (now: number) => {
-      if (times.inView !== null && isAnswered()) times.answered = now;
-      else requestAnimationFrame(watchScreen);
-    };
-    watchVideo();
-    requestAnimationFrame(watchScreen);
-  }, answered);
-}
 
 /** The median and the 95th percentile of `values`. */
 function percentiles(values: readonly number[]): string {

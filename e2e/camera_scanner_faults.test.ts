@@ -8,6 +8,7 @@ import {
   loadedTags,
   openLoadedTab,
   scanner,
+  setHidden,
   withCamera,
 } from './support/camera_page';
 import { e2eTest as it } from './support/e2e_test';
@@ -42,17 +43,6 @@ const trackTold = (page: Page, event: 'ended' | 'mute') =>
     if (event === 'ended') track.stop();
     track.dispatchEvent(new Event(event));
   }, event);
-
-/** Tells the page it is hidden or shown, as the browser does when the user switches away and back. */
-const setHidden = (page: Page, hidden: boolean) =>
-  page.evaluate((hidden) => {
-    Object.defineProperty(document, 'hidden', { configurable: true, get: () => hidden });
-    Object.defineProperty(document, 'visibilityState', {
-      configurable: true,
-      get: () => (hidden ? 'hidden' : 'visible'),
-    });
-    document.dispatchEvent(new Event('visibilitychange'));
-  }, hidden);
 
 /**
  * Waits, at most 15 s, for the scanner to close and say why, and gives the message; the dialog is
@@ -121,6 +111,15 @@ const faults: readonly Fault[] = [
     shots: binAfter(20),
     during: (page) => trackTold(page, 'mute'),
     words: 'The camera stopped: another app may have taken it, or it was disconnected. Try again.',
+  },
+  {
+    locale: 'es-MX',
+    fault: 'the camera sends no more frames, its track still live',
+    shots: binAfter(20),
+    // The scanner's video shows no new frame from then on, as a camera that stopped sending them.
+    during: (page) =>
+      page.evaluate(() => document.querySelector<HTMLVideoElement>('[data-testid="camera-scanner-video"]')!.pause()),
+    words: 'La cámara se detuvo: puede que otra aplicación la haya tomado o que se haya desconectado.',
   },
 ];
 

@@ -5,7 +5,7 @@ import { screenshotsFolder } from './support/app_server';
 import { BrowserProfile } from './support/browser';
 import { audit } from './support/audit';
 import { e2eTest as it } from './support/e2e_test';
-import { settled } from './support/pages';
+import { settled, untilStill } from './support/pages';
 import { scan } from './support/wedge_scan';
 
 const screenshots = screenshotsFolder;
@@ -200,7 +200,7 @@ describe('storing and unstoring in a storage room by wedge scan in Chromium agai
     expect(await storedRows(page)).toHaveLength(4);
   });
 
-  it('opens a stored bin on a tap; a volume of 0 is refused and the volume stays', async () => {
+  it('opens a stored bin on a tap; a volume of 0 is refused in a dialog and the volume stays', async () => {
     await page.locator('[data-testid=stored-row][data-row="DEMO-TAG-0001"]').getByText('DEMO-TAG-0001').first().click();
     await page.getByTestId('storage-inventory-form').waitFor();
     await expect.poll(() => page.getByTestId('scan-code').textContent()).toContain('DEMO-TAG-0001');
@@ -208,14 +208,18 @@ describe('storing and unstoring in a storage room by wedge scan in Chromium agai
     const volume = page.getByTestId('volume');
     await expect.poll(() => volume.textContent()).toBe('Volume1Bin');
     await volume.click();
-    // The sheet refuses 0 under its field, in the words the form refuses an emptied volume with.
+    // The sheet takes 0; the form refuses it as it closes, in a dialog of its own, and stays open.
     await page.getByTestId('unit-amount-amount').click();
     const sheet = page.getByRole('dialog');
     await sheet.getByRole('textbox').fill('0');
-    await expect.poll(() => sheet.textContent()).toContain('Please enter an amount greater than 0');
-    await shoot(page, 'storage_inventory_form_refused');
     await sheet.getByRole('textbox').press('Escape');
-    await sheet.waitFor({ state: 'detached' });
+    const refusal = page.getByRole('dialog', { name: 'Please enter an amount greater than 0' });
+    await refusal.waitFor();
+    await untilStill(page);
+    await shoot(page, 'storage_inventory_form_refused');
+    await refusal.getByRole('button', { name: 'Ok' }).click();
+    await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
+    await expect.poll(() => page.getByTestId('unit-amount-amount').textContent()).toBe('Amount1');
     const volumes = await page.evaluate(() =>
       window.verdantaxisDatabase!.select(
         "SELECT volume_amount FROM verdantaxis_event_farm_node_inventory WHERE scan_code = 'DEMO-TAG-0001' AND status_id = 'inventory_stored'",

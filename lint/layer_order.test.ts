@@ -106,6 +106,12 @@ describe('the layer order', { timeout: sampleLintTimeout }, () => {
       "The shared input rows must not import the screens ('../receiving/receiving_screen')",
     ],
     [
+      "the executor importing the local API's failure",
+      'app/src/data/database/executor/sample.ts',
+      "import { LocalAPIException } from '../../local_api/local_api_exception';\nexport const failure = LocalAPIException;\n",
+      "The SQL executor must not import the local API handle ('../../local_api/local_api_exception')",
+    ],
+    [
       'the database layer importing a data access object',
       'app/src/data/database/sample.ts',
       "import './dao/sync_dao';\n",

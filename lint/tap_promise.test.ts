@@ -6,10 +6,10 @@ import { sampleLinter, sampleLintTimeout, typeCheckerStart } from './sample_lint
 const root = fileURLToPath(new URL('..', import.meta.url));
 let eslint: ESLint;
 
-const rules = new Set(['verdantaxis/tap-promise', '@typescript-eslint/no-misused-promises']);
+const tapRules = new Set(['verdantaxis/tap-promise', '@typescript-eslint/no-misused-promises']);
 
 // Linted with the project's own configuration, types and all, as `npm run lint` lints the sources.
-async function rulesBroken(file: string, code: string): Promise<string[]> {
+async function rulesBroken(file: string, code: string, rules: ReadonlySet<string> = tapRules): Promise<string[]> {
   const [result] = await eslint.lintText(code, { filePath: file });
   const messages = result?.messages ?? [];
   const fatal = messages.find((message) => message.fatal === true);
@@ -28,6 +28,7 @@ beforeAll(async () => {
 }, typeCheckerStart);
 const header = [
   "import { pagePushed } from '../data/util/page_pushed';",
+  "import { unawaited } from '../data/util/unawaited';",
   "import { captureUploadLeftWaiting } from '../data/sync/upload_vision_captures';",
   "import type { TapAction } from '../data/util/tap_action';",
   "import { reportAsUncaught } from '../manager/form/form_error_handler';",
@@ -39,7 +40,7 @@ const header = [
   'declare const confirmed: (action: () => void) => () => void;',
   'declare function Button(props: { readonly onClick: () => void }): null;',
   'declare function Card(props: { readonly remove: () => void }): null;',
-  'export const used = [maybeScan, pagePushed, captureUploadLeftWaiting, reportAsUncaught, scan, remove, pushForm, said, confirmed, Button, Card];',
+  'export const used = [maybeScan, pagePushed, unawaited, captureUploadLeftWaiting, reportAsUncaught, scan, remove, pushForm, said, confirmed, Button, Card];',
   '',
 ].join('\n');
 // The samples lie in app/src/ui, app/src/manager and app/src/data, whence the header's imports are written.
@@ -105,5 +106,37 @@ describe('a tap that drops a promise', { timeout: sampleLintTimeout }, () => {
     ],
   ])('passes %s', async (_case, file, body) => {
     expect(await rulesBroken(file, code(body))).toEqual([]);
+  });
+});
+
+describe('a promise left unawaited in the screens and the managers', { timeout: sampleLintTimeout }, () => {
+  const floating = new Set(['@typescript-eslint/no-floating-promises']);
+
+  it.each<[string, string, string]>([
+    ['voided outside a tap', manager, 'export function start(): void {\n  void remove();\n}'],
+    ['left floating in a screen', view, 'export function start(): void {\n  remove();\n}'],
+    [
+      'a tap action voided, its promise dropped unseen',
+      view,
+      'export const b = <Button onClick={() => void scan()} />;',
+    ],
+    ['a page push voided', manager, 'export const c = { onOpen: () => void pushForm() };'],
+  ])('fails lint: %s', async (_case, file, body) => {
+    expect(await rulesBroken(file, code(body), floating)).toHaveLength(1);
+  });
+
+  it.each<[string, string, string]>([
+    ['one that can fail, handed to unawaited', manager, 'export function start(): void {\n  unawaited(remove());\n}'],
+    ['a tap action handed to unawaited', view, 'export const b = <Button onClick={() => unawaited(scan())} />;'],
+    ['a page push handed to pagePushed', manager, 'export const c = { onOpen: () => pagePushed(pushForm()) };'],
+    ['one awaited', manager, 'export async function start(): Promise<void> {\n  await remove();\n}'],
+    [
+      'one voided below the managers, which the tap rule alone reads',
+      data,
+      'export function start(): void {\n  void remove();\n}',
+    ],
+    ['one in a test', 'app/src/ui/sample_tap_view.test.tsx', 'export function start(): void {\n  void remove();\n}'],
+  ])('passes %s', async (_case, file, body) => {
+    expect(await rulesBroken(file, code(body), floating)).toEqual([]);
   });
 });

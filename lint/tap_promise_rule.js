@@ -86,8 +86,8 @@ function rejectionHandler(node) {
  *   `then` with `reportAsUncaught` only logs, which tells the user nothing, so it is not said;
  * - a call of a tap action, whose runner says its failure (known by its brand through the type checker),
  *   an optional one among them, and with a step of the screen's after it (`.then(step)`, `.finally(step)`);
- * - a page push handed to `pagePushed`: its only failure is a part of the app the device has not kept,
- *   which the app says when it goes unhandled.
+ * - handed to `unawaited` (app/src/data/util/unawaited.ts), which says its failure, or, for a page push,
+ *   to `pagePushed`, built on it.
  */
 export const tapPromiseRule = {
   meta: {
@@ -96,7 +96,7 @@ export const tapPromiseRule = {
     schema: [],
     messages: {
       dropped:
-        'This tap drops a promise whose failure nothing says: make it a tap action (tapAction, saidAction), await it or catch it with a handler that says it, or, for a page push, pass it to pagePushed.',
+        'This tap drops a promise whose failure nothing says: make it a tap action (tapAction, saidAction), await it or catch it with a handler that says it, or hand it to unawaited (pagePushed for a page push).',
       onlyLogged:
         'reportAsUncaught only logs this failure and tells the user nothing: make it a tap action (tapAction, saidAction) or catch it with a handler that says it (failureSaid).',
     },

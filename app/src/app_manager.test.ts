@@ -15,6 +15,7 @@ import type { Profile } from './profile';
 import { AppNavigator, LoggedOutNavigator } from './app_navigator';
 import type { SyncStatus } from './data/models/sync_status';
 import { CodeLoadFailure } from './data/util/code_load_failure';
+import { CameraPosition } from './data/models/camera_position';
 import { getCurrentUserToken, setApiBasePathOverride } from './data/app_api/app_settings_api';
 import { demoPassword, openSignInFixture, type SignInFixture } from './data/app_api/sign_in_fixture';
 import { TokenRefreshFailed } from './data/app_api/token_refresh_failed';
@@ -64,6 +65,7 @@ describe('the application manager against the stand-in service', () => {
   const reports = uncaughtReportsPerTest();
   let fixture: SignInFixture;
   let channel: FakeMethodChannel;
+  let scanner: FakeEventChannel;
   let crashReporting: RecordingCrashReporting;
   let stack: NavigationStack;
   let key: NavigatorKey;
@@ -86,9 +88,10 @@ describe('the application manager against the stand-in service', () => {
     stack = new NavigationStack();
     key.currentState = stack;
     key.overlayContext = { stack, locale: null };
+    scanner = new FakeEventChannel('scanner');
     return new AppManager(
       fixture.app,
-      new Native(channel, new FakeEventChannel('scanner')),
+      new Native(channel, scanner),
       new LeafOptics(new FakeMethodChannel('com.morrowlight.leaf_optics')),
       navigator(key),
       crashReporting,
@@ -252,6 +255,40 @@ describe('the application manager against the stand-in service', () => {
     );
     // The second message of the same pair found nobody signed in: one login screen, one clear.
     expect(calls('clearAuth')).toHaveLength(1);
+  });
+
+  it.for([
+    [
+      'its failed refresh',
+      async (_manager: AppManager, { usrId, orgId }: { usrId: string; orgId: string }) =>
+        fixture.app.emit(new TokenRefreshFailed(usrId, orgId, 'The refresh token expired')),
+    ],
+    ['its sign-out', async (_manager: AppManager, _pair: unknown, profile: Profile) => profile.logout()],
+    ['the platform’s token time-out', (manager: AppManager) => manager.onNativeAuthError()],
+    [
+      'a sign-in of the pair again',
+      (manager: AppManager, { usrId, orgId }: { usrId: string; orgId: string }) =>
+        void manager.launchOrgUsrDashboard(orgId, usrId),
+    ],
+  ] as const)('ends every camera scan of the session at once on %s', async ([, end]) => {
+    const manager = newManager('device-1');
+    let profile: Profile | null = null;
+    manager.profileManager.profile.subscribe((current) => (profile ??= current));
+    await signIn(manager);
+    const token = (await firstValueFrom(getCurrentUserToken(fixture.app)))!;
+    const handled: string[] = [];
+    profile!.native.startScanningBarcodes(CameraPosition.back, true, true, 'Scan masters').subscribe((code) => {
+      handled.push(code);
+    });
+    const single = profile!.native.scanBarcode(CameraPosition.back, true, false, 'Scan bin');
+    scanner.emit('MT-0001');
+    expect(await single).toBe('MT-0001');
+    expect(scanner.listening).toBe(true);
+
+    await end(manager, token, profile!);
+    await expect.poll(() => scanner.listening).toBe(false);
+    scanner.emit('MT-0002');
+    expect(handled).toEqual(['MT-0001']);
   });
 
   it.for([

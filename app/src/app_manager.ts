@@ -64,7 +64,7 @@ export function launchFailureReason(error: unknown): string {
  * sign-out, the dashboard of each new profile, and the token events of the application.
  */
 export class AppManager {
-  readonly profileManager = new ProfileManager();
+  readonly profileManager: ProfileManager;
   private tokenRefreshedSubscription: Subscription | null = null;
   private tokenRefreshFailedSubscription: Subscription | null = null;
   /** The unsynced-data heartbeat; it beats only for a signed-in profile, so it is set up before the first one. */
@@ -83,6 +83,8 @@ export class AppManager {
     readonly showNotification: (notification: AppNotification) => void,
     readonly platform: NativePlatform,
   ) {
+    // A scan belongs to the session it was started in.
+    this.profileManager = new ProfileManager(() => native.endScans());
     appApi.messages
       .pipe(filter((message): message is AccessTokenRefreshed => message instanceof AccessTokenRefreshed))
       .subscribe((message) => void this._showNotificationIfCurrentUser(message));

@@ -232,4 +232,34 @@ describe('barcode scanning', () => {
     scanner.emit(5);
     await expect(codes).rejects.toBeInstanceOf(TypeError);
   });
+
+  it('endScans closes every open scan at once, and a code read after reaches no one', async () => {
+    const { scanner, native } = bridge();
+    const loop: string[] = [];
+    let loopEnded = false;
+    native.startScanningBarcodes(CameraPosition.back, true, true, 'Loop').subscribe({
+      next: (code) => loop.push(code),
+      complete: () => (loopEnded = true),
+    });
+    const many = native.scanBarcodes(CameraPosition.back, true, false, 'Many');
+    const one = native.scanBarcode(CameraPosition.back, true, false, 'One');
+    expect(scanner.listens).toHaveLength(3);
+    scanner.emit(null);
+    scanner.emit('MT-0001');
+    expect(loop).toEqual(['MT-0001']);
+    expect(await one).toBe('MT-0001');
+
+    native.endScans();
+    expect(scanner.listening).toBe(false);
+    expect(loopEnded).toBe(true);
+    // The codes collected before were read for a session that is over.
+    expect(await many).toEqual([]);
+    scanner.emit('MT-0002');
+    expect(loop).toEqual(['MT-0001']);
+
+    // A scan started afterwards reads as before.
+    const next = native.scanBarcode(CameraPosition.back, true, false, 'Next');
+    scanner.emit('MT-0003');
+    expect(await next).toBe('MT-0003');
+  });
 });

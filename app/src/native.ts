@@ -1,6 +1,18 @@
 import { invokeListMethod, type ChannelValue, type MethodChannel } from '@verdantaxis/common/method_channel';
 import { isJsonObject } from '@verdantaxis/common/json_codec';
-import { BehaviorSubject, filter, lastValueFrom, map, take, tap, toArray, type Observable } from 'rxjs';
+import {
+  BehaviorSubject,
+  filter,
+  lastValueFrom,
+  map,
+  race,
+  Subject,
+  take,
+  takeUntil,
+  tap,
+  toArray,
+  type Observable,
+} from 'rxjs';
 import { DateTime } from './data/util/date_time';
 import { BuildSettings } from './build_settings';
 import type { CameraPosition } from './data/models/camera_position';
@@ -27,6 +39,7 @@ export class Native {
   readonly downloadingFarmnodesSubject = new BehaviorSubject<boolean>(false);
   /** When the last platform-side farm-tree download of this process completed. */
   lastFarmnodesDownload: DateTime | null = null;
+  private readonly scansEnded = new Subject<void>();
 
   constructor(
     readonly channel: MethodChannel,
@@ -169,15 +182,16 @@ export class Native {
   }
 
   /**
-   * The codes the camera scanner reads while listened to. Every event, even an empty one, sounds
-   * and vibrates; empty events carry no code.
+   * Ends every camera scan at once, as the session they were started in ends: each scanner closes
+   * and lets its camera go, and no code read after reaches its caller. A scan of codes ends as a
+   * scanner closed by the user does; a scan waiting for one code or for several answers none.
    */
-  startScanningBarcodes(
-    camera: CameraPosition,
-    cameraToggleVisible: boolean,
-    qrOnly: boolean,
-    title: string,
-  ): Observable<string> {
+  endScans(): void {
+    this.scansEnded.next();
+  }
+
+  /** The scanner's codes, sounding and vibrating for each event; empty events carry no code. */
+  private scannerCodes(camera: CameraPosition, cameraToggleVisible: boolean, qrOnly: boolean, title: string) {
     return this.barcodeScannerChannel
       .receiveBroadcastStream([title, camera.toString(), cameraToggleVisible, qrOnly])
       .pipe(
@@ -195,7 +209,23 @@ export class Native {
       );
   }
 
-  /** Collects `limit` codes, or, with no limit (or one below 1), every code until the scanner closes. */
+  /**
+   * The codes the camera scanner reads while listened to, until `endScans`. Every event, even an
+   * empty one, sounds and vibrates; empty events carry no code.
+   */
+  startScanningBarcodes(
+    camera: CameraPosition,
+    cameraToggleVisible: boolean,
+    qrOnly: boolean,
+    title: string,
+  ): Observable<string> {
+    return this.scannerCodes(camera, cameraToggleVisible, qrOnly, title).pipe(takeUntil(this.scansEnded));
+  }
+
+  /**
+   * Collects `limit` codes, or, with no limit (or one below 1), every code until the scanner closes.
+   * A scan `endScans` ends collects none: the codes were read for a session that is over.
+   */
   scanBarcodes(
     camera: CameraPosition,
     cameraToggleVisible: boolean,
@@ -203,10 +233,18 @@ export class Native {
     title: string,
     options: { readonly limit?: number | null } = {},
   ): Promise<string[]> {
-    const codes = this.startScanningBarcodes(camera, cameraToggleVisible, qrOnly, title);
+    const codes = this.scannerCodes(camera, cameraToggleVisible, qrOnly, title);
     const limit = options.limit ?? null;
     const collected = limit !== null && limit >= 1 ? codes.pipe(take(limit)) : codes;
-    return lastValueFrom(collected.pipe(toArray()));
+    return lastValueFrom(
+      race(
+        this.scansEnded.pipe(
+          take(1),
+          map((): string[] => []),
+        ),
+        collected.pipe(toArray()),
+      ),
+    );
   }
 
   /** The first code read; null when the scanner closed without one. */

@@ -19,6 +19,8 @@ declare global {
     cameraTracks?: MediaStreamTrack[];
     /** How many times the page vibrated: the bridge vibrates once for each code the scanner sends. */
     vibrations?: number;
+    /** When the fake camera first showed a code, and when the screen answered it (ms, page clock). */
+    scanTimes?: { inView: number | null; sent: number | null; answered: number | null };
   }
 }
 
@@ -94,6 +96,68 @@ export async function withCamera(
     rmSync(folder, { recursive: true, force: true });
   }
 }
+
+/**
+ * Times, on the page's clock, the first video frame of the scanner that shows a code (dark pixels
+ * on the sheet's middle row or column), the scanner sending it, and the first animation frame after it at
+ * which `answered` holds.
+ */
+export async function timeScan(page: Page, answered: string): Promise<void> {
+  await page.evaluate((answeredCheck) => {
+    const times = { inView: null as number | null, sent: null as number | null, answered: null as number | null };
+    window.scanTimes = times;
+    // The bridge vibrates as the scanner sends the code.
+    const vibrate = Navigator.prototype.vibrate;
+    Object.defineProperty(Navigator.prototype, 'vibrate', {
+      configurable: true,
+      value(this: Navigator, pattern: VibratePattern) {
+        times.sent ??= performance.now();
+        return vibrate.call(this, pattern as number[]);
+      },
+    });
+    const isAnswered = new Function(`return (${answeredCheck})();`) as () => boolean;
+    const row = new OffscreenCanvas(320, 1).getContext('2d', { willReadFrequently: true })!;
+    const column = new OffscreenCanvas(1, 320).getContext('2d', { willReadFrequently: true })!;
+    // Bars and spaces across a line; a frame wholly dark is the video starting, not a code.
+    const barsOn = (line: OffscreenCanvasRenderingContext2D) => {
+      const { width, height } = line.canvas;
+      const dark = line.getImageData(0, 0, width, height).data.filter((value, i) => i % 4 === 0 && value < 100).length;
+      return dark > 0 && dark < 300;
+    };
+    const watchVideo = () => {
+      const video = document.querySelector<HTMLVideoElement>('[data-testid="camera-scanner-video"]');
+      if (video === null) return void requestAnimationFrame(watchVideo);
+      const onFrame = (now: number) => {
+        if (times.inView !== null) return;
+        // The sheet's middle row and middle column: a label turned upright may show a space on
+        // the row, never on both.
+        const { videoWidth: width, videoHeight: height } = video;
+        row.drawImage(video, 0, height / 2, width, 1, 0, 0, 320, 1);
+        column.drawImage(video, width / 2, 0, 1, height, 0, 0, 1, 320);
+        if (barsOn(row) || barsOn(column)) times.inView = now;
+        else video.requestVideoFrameCallback(onFrame);
+      };
+      video.requestVideoFrameCallback(onFrame);
+    };
+    const watchScreen = (now: number) => {
+      if (times.inView !== null && isAnswered()) times.answered = now;
+      else requestAnimationFrame(watchScreen);
+    };
+    watchVideo();
+    requestAnimationFrame(watchScreen);
+  }, answered);
+}
+
+/** Tells the page it is hidden or shown, as the browser does when the user switches away and back. */
+export const setHidden = (page: Page, hidden: boolean) =>
+  page.evaluate((hidden) => {
+    Object.defineProperty(document, 'hidden', { configurable: true, get: () => hidden });
+    Object.defineProperty(document, 'visibilityState', {
+      configurable: true,
+      get: () => (hidden ? 'hidden' : 'visible'),
+    });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, hidden);
 
 export const scanner = (page: Page) => page.getByTestId('camera-scanner');
 

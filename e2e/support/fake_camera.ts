@@ -12,40 +12,96 @@ export const cameraFps = 30;
 export interface ShownCode {
   readonly symbology: 'code128' | 'qrcode';
   readonly text: string;
+  /** How far the label is turned about its middle, in degrees, counter-clockwise; level unless told. */
+  readonly angle?: number;
+  /**
+   * How far its dark and light parts stand apart, as a share of a fresh print's: a worn label is
+   * grey on light grey, and so is the sheet around it. A fresh print (1) unless told.
+   */
+  readonly contrast?: number;
+  /** Its module's width in pixels: how near the camera it is held; 4 for a bar code and 12 for a QR code unless told. */
+  readonly module?: number;
 }
 
 const white = 235;
 const black = 20;
 
-/** The luma of one camera frame: a white sheet, with `code` drawn dark at its middle when given. */
-export function frameLuma(code: ShownCode | null): Uint8Array {
-  const luma = new Uint8Array(cameraWidth * cameraHeight).fill(white);
-  if (code === null) return luma;
-  const paint = (x: number, y: number, width: number, height: number) => {
-    for (let row = y; row < y + height; row++) luma.fill(black, row * cameraWidth + x, row * cameraWidth + x + width);
-  };
+/** The label as printed, level: its size in pixels and whether each of its pixels is dark. */
+interface Label {
+  readonly width: number;
+  readonly height: number;
+  readonly dark: Uint8Array;
+}
+
+function printedLabel(code: ShownCode): Label {
   const [drawn] = bwipjs.raw(code.symbology, code.text, '') as unknown as [
     { sbs?: number[]; pixs?: number[]; pixx?: number; pixy?: number },
   ];
   if (drawn.sbs !== undefined) {
     // Bars and spaces alternate, a bar first, each so many modules wide.
-    const module = 4;
+    const module = code.module ?? 4;
     const width = drawn.sbs.reduce((sum, modules) => sum + modules, 0) * module;
     const height = 220;
-    let x = Math.round((cameraWidth - width) / 2);
-    const y = Math.round((cameraHeight - height) / 2);
+    const dark = new Uint8Array(width * height);
+    let x = 0;
     drawn.sbs.forEach((modules, index) => {
-      if (index % 2 === 0) paint(x, y, modules * module, height);
+      if (index % 2 === 0)
+        for (let row = 0; row < height; row++) dark.fill(1, row * width + x, row * width + x + modules * module);
       x += modules * module;
     });
-  } else {
-    const { pixs = [], pixx = 0, pixy = 0 } = drawn;
-    const module = 12;
-    const left = Math.round((cameraWidth - pixx * module) / 2);
-    const top = Math.round((cameraHeight - pixy * module) / 2);
-    pixs.forEach((on, index) => {
-      if (on === 1) paint(left + (index % pixx) * module, top + Math.floor(index / pixx) * module, module, module);
-    });
+    return { width, height, dark };
+  }
+  const { pixs = [], pixx = 0, pixy = 0 } = drawn;
+  const module = code.module ?? 12;
+  const width = pixx * module;
+  const height = pixy * module;
+  const dark = new Uint8Array(width * height);
+  pixs.forEach((on, index) => {
+    if (on !== 1) return;
+    const left = (index % pixx) * module;
+    const top = Math.floor(index / pixx) * module;
+    for (let row = top; row < top + module; row++) dark.fill(1, row * width + left, row * width + left + module);
+  });
+  return { width, height, dark };
+}
+
+/**
+ * The luma of one camera frame: a white sheet, with `code` drawn dark at its middle when given.
+ * A turned label's edges are smoothed as a camera sees them, each pixel the mean of four samples.
+ */
+export function frameLuma(code: ShownCode | null): Uint8Array {
+  const contrast = code?.contrast ?? 1;
+  const middle = (white + black) / 2;
+  const light = Math.round(middle + ((white - black) / 2) * contrast);
+  const dim = Math.round(middle - ((white - black) / 2) * contrast);
+  const luma = new Uint8Array(cameraWidth * cameraHeight).fill(light);
+  if (code === null) return luma;
+  const label = printedLabel(code);
+  const radians = ((code.angle ?? 0) * Math.PI) / 180;
+  const cos = Math.cos(radians);
+  const sin = Math.sin(radians);
+  const left = Math.round((cameraWidth - label.width) / 2);
+  const top = Math.round((cameraHeight - label.height) / 2);
+  const centreX = left + label.width / 2;
+  const centreY = top + label.height / 2;
+  // Only the pixels the turned label may cover are drawn.
+  const reach = Math.ceil(Math.hypot(label.width, label.height) / 2) + 1;
+  const samples = [0.25, 0.75];
+  for (let y = Math.max(0, Math.floor(centreY - reach)); y < Math.min(cameraHeight, centreY + reach); y++) {
+    for (let x = Math.max(0, Math.floor(centreX - reach)); x < Math.min(cameraWidth, centreX + reach); x++) {
+      let darkSamples = 0;
+      for (const dy of samples) {
+        for (const dx of samples) {
+          // The sample's place on the level label: the frame turned back about the label's middle.
+          const fromX = x + dx - centreX;
+          const fromY = y + dy - centreY;
+          const u = Math.floor(cos * fromX - sin * fromY + label.width / 2);
+          const v = Math.floor(sin * fromX + cos * fromY + label.height / 2);
+          if (u >= 0 && u < label.width && v >= 0 && v < label.height) darkSamples += label.dark[v * label.width + u]!;
+        }
+      }
+      if (darkSamples > 0) luma[y * cameraWidth + x] = Math.round(light - ((light - dim) * darkSamples) / 4);
+    }
   }
   return luma;
 }

@@ -8,9 +8,8 @@ import type { Profile } from '../profile';
 import { SyncNow } from './sync_now';
 import { missingOverlayMessage } from '../ui/app/common_nav';
 import { CheckCircleOutlineIcon } from '../ui/display_widgets/app_icons';
-import { showConfirm } from '../ui/app/confirm_dialog';
+import { showSimpleDialog } from '../ui/app/simple_dialog';
 import { showSimpleSnackBarNextFrame } from '../ui/app/snack_bar';
-import { Strings } from '../localization/strings';
 import { setUsrPreference } from '../data/local_api/usr_preference_api';
 import { Preference } from '../data/models/preference';
 
@@ -35,12 +34,9 @@ export function farmContextOf(profile: Profile): FarmContext {
     // Closed by its button or beside it, the dialog counts as dismissed either way.
     showSimpleDialog: (title, message, onDismiss) =>
       pagePushed(
-        showConfirm(Required.required(navigator.overlayContext, missingOverlayMessage), {
-          name: 'SimpleDialog',
-          title: title ?? undefined,
-          content: message,
-          buttons: [{ label: Strings.ok, answer: true }],
-        }).then(() => onDismiss?.()),
+        showSimpleDialog(Required.required(navigator.overlayContext, missingOverlayMessage), title, message).then(() =>
+          onDismiss?.(),
+        ),
       ),
     upload: () => SyncNow.upload(profile),
     syncDownFarmNodes: (force) => SyncNow.syncUpAndDown(profile, () => syncDownFarmNodes(api, force)),

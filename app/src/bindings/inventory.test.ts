@@ -15,6 +15,9 @@ import { syncDownReceivingEvents } from '../data/sync/downloads/logistics_downlo
 import { Preference } from '../data/models/preference';
 import { HarvestPrintMultipleTags } from '../data/models/preference_options';
 import { inventoryLabelPrintContextOf } from './inventory';
+import { AppLocale } from '../localization/app_locale';
+import { Locale } from '../localization/locale';
+import { LocalizedStringValues } from '../localization/localized_string_values';
 import { Strings } from '../localization/strings';
 import {
   inventoryLabelCopies,
@@ -148,7 +151,12 @@ describe('choosing the printer', () => {
     const choice = PrintManager.getOrSelectMobilePrinter(printing());
     const page = await pickPage();
     expect(page.name).toBe('mobilePrinter');
-    expect(page.options?.title).toBe(Strings.chooseMobilePrinter);
+    // The same English title in every language.
+    expect(
+      ['en', 'es', 'fr'].map((language) =>
+        LocalizedStringValues.localizeWith(page.options?.title as Strings, new AppLocale(new Locale(language))),
+      ),
+    ).toEqual(['Choose Mobile Printer', 'Choose Mobile Printer', 'Choose Mobile Printer']);
     await pick('serialNumber', 'A1');
     expect((await choice)?.serialNumber).toBe('A1');
     expect(signedIn.profile.printerState.defaultPrinterSerial.value).toBe('A1');

@@ -17,12 +17,13 @@ export function kioskContextOf(profile: Profile): KioskContext {
     localApi: api,
     screens: navigator,
     recentPunches: RecentKioskPunchesState.of(profile),
-    scanBadge: async (camera) => {
+    scanBadge: async (camera, readPast) => {
       const title = LocalizedStringValues.toLocale(Strings.kiosk.scanEmployeeBadge, navigator.locale);
       return ScanBarcode.scanSingleBarcode(profile, title, {
         camera,
         cameraToggleVisible: false,
         qrOnly: true,
+        readPast,
         // Without a camera scanner (a browser), badges come from the keyboard-wedge scanner.
         withoutCameraScanner: () =>
           navigator.showKioskBadgeScanDialog(

@@ -155,8 +155,27 @@ describe('a camera scan where the device has no camera scanner', () => {
     expect(dialogsShown()).toEqual([]);
   });
 
+  it('the kiosk’s scanner reads on, open, past the codes its loop reads past', async () => {
+    const badge = kioskContextOf(signedIn.profile).scanBadge(CameraPosition.back, (code) => code === 'B104');
+    await expect.poll(() => signedIn.scanner.listening).toBe(true);
+    signedIn.scanner.emit('B104');
+    signedIn.scanner.emit('B104');
+    expect(signedIn.scanner.listening).toBe(true);
+    signedIn.scanner.emit('B105');
+    await expect(badge).resolves.toBe('B105');
+    expect(signedIn.scanner.listens).toHaveLength(1);
+    expect(signedIn.scanner.listening).toBe(false);
+
+    // Closed without a code it reads past, it answers none.
+    const closed = kioskContextOf(signedIn.profile).scanBadge(CameraPosition.back, () => true);
+    await expect.poll(() => signedIn.scanner.listening).toBe(true);
+    signedIn.scanner.emit('B104');
+    signedIn.scanner.end();
+    await expect(closed).resolves.toBeNull();
+  });
+
   it('the kiosk asks the keyboard-wedge scanner for the badge instead, with no word of the camera', async () => {
-    const badge = kioskContextOf(signedIn.profile).scanBadge(CameraPosition.front);
+    const badge = kioskContextOf(signedIn.profile).scanBadge(CameraPosition.front, () => false);
     await expect.poll(() => signedIn.scanner.listening).toBe(true);
     expect(signedIn.scanner.listens).toEqual([['Scan Employee Badge', String(CameraPosition.front), false, true]]);
     signedIn.scanner.fail(noScanner());

@@ -1,4 +1,4 @@
-import type { Observable } from 'rxjs';
+import { filter, firstValueFrom, type Observable } from 'rxjs';
 import { CameraPosition } from '../data/models/camera_position';
 import type { Strings } from '../localization/strings';
 import { endedIfUnsupported, scanOrTellUnsupported } from '../manager/app/camera_scan';
@@ -19,7 +19,8 @@ export interface ScanOptions {
  */
 export const ScanBarcode = {
   /**
-   * The first code read, or null when the scanner closed without one. `withoutCameraScanner`
+   * The first code read, or null when the scanner closed without one. The scanner reads on, open,
+   * past the codes `readPast` passes over (a loop's repeat it ignores). `withoutCameraScanner`
    * answers instead where the device has no camera scanner (the kiosk's keyboard-wedge badge).
    */
   async scanSingleBarcode(
@@ -30,10 +31,24 @@ export const ScanBarcode = {
       cameraToggleVisible = true,
       qrOnly = false,
       failureTitle = null,
+      readPast,
       withoutCameraScanner,
-    }: ScanOptions & { readonly withoutCameraScanner?: () => Promise<string | null> } = {},
+    }: ScanOptions & {
+      readonly readPast?: (code: string) => boolean;
+      readonly withoutCameraScanner?: () => Promise<string | null>;
+    } = {},
   ): Promise<string | null> {
-    const scan = () => profile.native.scanBarcode(camera, cameraToggleVisible, qrOnly, title);
+    const native = profile.native;
+    const scan =
+      readPast === undefined
+        ? () => native.scanBarcode(camera, cameraToggleVisible, qrOnly, title)
+        : () =>
+            firstValueFrom(
+              native
+                .startScanningBarcodes(camera, cameraToggleVisible, qrOnly, title)
+                .pipe(filter((code) => !readPast(code))),
+              { defaultValue: null },
+            );
     if (withoutCameraScanner === undefined) return scanOrTellUnsupported(scan, tellUnsupported(profile, failureTitle));
     let unsupported = false;
     const code = await scanOrTellUnsupported(scan, () => (unsupported = true));

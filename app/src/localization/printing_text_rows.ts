@@ -4,13 +4,6 @@ type Row = readonly [name: string, make: () => Strings, english: string, spanish
 
 /** The wordings of the printing texts, for the text table's test. */
 export const printingTextRows: readonly Row[] = [
-  [
-    'chooseMobilePrinter',
-    () => Strings.chooseMobilePrinter,
-    'Choose Mobile Printer',
-    'Elegir impresora móvil',
-    'Choisir une imprimante mobile',
-  ],
   ['unableToPrint', () => Strings.unableToPrint, 'Unable to print', 'No se puede imprimir', "Impossible d'imprimer"],
   ['beginUpload', () => Strings.beginUpload, 'Begin upload', 'Iniciar carga', "Commencer l'envoi"],
   [

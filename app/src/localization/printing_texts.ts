@@ -2,7 +2,6 @@ import { wordings } from './wordings';
 
 /** Texts of mobile printing and the inventory label's printing errors. */
 export const printingTexts = {
-  chooseMobilePrinter: wordings('Choose Mobile Printer', 'Elegir impresora móvil', 'Choisir une imprimante mobile'),
   unableToPrint: wordings('Unable to print', 'No se puede imprimir', "Impossible d'imprimer"),
   beginUpload: wordings('Begin upload', 'Iniciar carga', "Commencer l'envoi"),
   pleaseChooseALabelFormat: wordings(

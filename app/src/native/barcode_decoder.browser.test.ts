@@ -1,6 +1,6 @@
 import { PlatformException } from '@verdantaxis/common/method_channel';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CameraFailure } from '../manager/app/camera_failure';
+import { CameraFailure, cameraFailureWords } from '../manager/app/camera_failure';
 import type * as BarcodeDecoderModule from './barcode_decoder';
 
 type DecoderModule = typeof BarcodeDecoderModule;
@@ -70,12 +70,18 @@ describe('the code reader in its worker, in Chromium', () => {
     expect(await decoder.decode(blankFrame())).toEqual([]);
   });
 
-  it('fails to open with a reader that does not load in time', async () => {
+  it('fails to open, in the app’s words, once the reader has not loaded within the bound', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     vi.stubGlobal('Worker', workerRunning(''));
-    const opening = failureOf(decoders.openBarcodeDecoder(false));
-    await vi.advanceTimersByTimeAsync(decoders.readerAnswerMs);
-    expect(await opening).toBe(CameraFailure.readerNotLoaded);
+    let failure: unknown = null;
+    decoders.openBarcodeDecoder(false).catch((error: unknown) => (failure = error));
+    await vi.advanceTimersByTimeAsync(decoders.readerAnswerMs - 1);
+    expect(failure).toBeNull();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(failure).toBeInstanceOf(PlatformException);
+    expect(cameraFailureWords((failure as PlatformException).code)?.english).toBe(
+      'The code reader could not be loaded. Try again; if it fails again, connect to the internet and reload the app.',
+    );
   });
 
   it.for([

@@ -1,8 +1,8 @@
 /// <reference lib="webworker" />
-import { prepareZXingModule, readBarcodes } from 'zxing-wasm/reader';
+import { prepareZXingModule } from 'zxing-wasm/reader';
 import wasmUrl from 'zxing-wasm/reader/zxing_reader.wasm?url';
 import type { DecodeRequest, DecoderMessage } from './barcode_decoder_protocol';
-import { zxingReaderOptions } from './barcode_formats';
+import { ZXingFrameReader } from './zxing_frame_reader';
 
 const scope = self as unknown as DedicatedWorkerGlobalScope;
 const tell = (message: DecoderMessage) => scope.postMessage(message);
@@ -20,12 +20,13 @@ prepareZXingModule({
   (error: unknown) => tell({ kind: 'notLoaded', error: reason(error) }),
 );
 
+const reader = new ZXingFrameReader();
+
 scope.onmessage = async (event: MessageEvent<DecodeRequest>) => {
   const { id, frame, qrOnly } = event.data;
   try {
     const start = performance.now();
-    const results = await readBarcodes(frame, zxingReaderOptions(qrOnly));
-    const texts = results.filter((result) => result.isValid).map((result) => result.text);
+    const texts = await reader.read(frame, qrOnly);
     tell({ kind: 'read', id, texts, readerMs: performance.now() - start });
   } catch (error) {
     tell({ kind: 'notRead', id, error: reason(error) });

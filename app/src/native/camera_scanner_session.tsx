@@ -9,7 +9,7 @@ import { PlatformException } from '@verdantaxis/common/method_channel';
 import { CameraFailure } from '../manager/app/camera_failure';
 import { noteTiming, openBarcodeDecoder, type BarcodeDecoder } from './barcode_decoder';
 import { cameraOpenFailure } from './camera_open_failure';
-import { watchCameraTrack } from './camera_track_loss';
+import { watchCameraTrack, type CameraTrackWatch } from './camera_track_loss';
 import { CodesInView } from './codes_in_view';
 import { VideoFrameReader } from './video_frame_reader';
 
@@ -41,9 +41,10 @@ const scannerTheme = createTheme({
  * Opens the scanner over the app and starts the camera. Closing it (its button, Escape, the browser's
  * back) tells `closed`; the returned function closes it without a word, as a caller that stops
  * listening does. A scanner that cannot go on (its code reader did not load or stopped answering,
- * the camera ended or stayed muted) closes and tells `failed` with the platform error of its
- * reason. Either way the camera is released and no frame is read after. While the page is hidden
- * the camera is let go; shown again, the scanner takes it again, or fails as it would at opening.
+ * the camera ended, stayed muted or stopped sending frames) closes and tells `failed` with the
+ * platform error of its reason. Either way the camera is released and no frame is read after.
+ * While the page is hidden the camera is let go; shown again, the scanner takes it again, or fails
+ * as it would at opening.
  */
 export function openCameraScanner(
   mediaDevices: MediaDevices,
@@ -60,7 +61,7 @@ export function openCameraScanner(
   const frames = new VideoFrameReader();
   let front = request.front;
   let stream: MediaStream | null = null;
-  let stopWatchingTrack: (() => void) | null = null;
+  let trackWatch: CameraTrackWatch | null = null;
   let torchOn: boolean | null = null;
   let frameRequest: number | null = null;
   let reading = false;
@@ -91,8 +92,8 @@ export function openCameraScanner(
     const video = videoRef.current;
     if (video !== null && frameRequest !== null) video.cancelVideoFrameCallback(frameRequest);
     frameRequest = null;
-    stopWatchingTrack?.();
-    stopWatchingTrack = null;
+    trackWatch?.stop();
+    trackWatch = null;
     for (const track of stream?.getTracks() ?? []) track.stop();
     stream = null;
     torchOn = null;
@@ -103,10 +104,12 @@ export function openCameraScanner(
     const video = videoRef.current;
     if (closed || reading || frameRequest !== null || video === null || stream === null) return;
     frameRequest = video.requestVideoFrameCallback(() => void readFrame(video));
+    trackWatch?.frameAsked();
   };
 
   const readFrame = async (video: HTMLVideoElement) => {
     frameRequest = null;
+    trackWatch?.frameCame();
     reading = true;
     try {
       const start = performance.now();
@@ -156,9 +159,7 @@ export function openCameraScanner(
     const [track] = stream.getVideoTracks();
     if (track !== undefined) {
       torchOn = 'torch' in (track.getCapabilities?.() ?? {}) ? false : null;
-      stopWatchingTrack = watchCameraTrack(track, () =>
-        close('failed', new PlatformException(CameraFailure.lost, 'The camera ended or stayed muted')),
-      );
+      trackWatch = watchCameraTrack(track, (why) => close('failed', new PlatformException(CameraFailure.lost, why)));
       // A camera that had ended already closed the scanner.
       if (closed) return;
     }

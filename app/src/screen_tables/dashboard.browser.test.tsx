@@ -91,6 +91,8 @@ describe('the dashboard', () => {
     await page.getByRole('button', { name: 'Logout' }).click();
     await page.getByRole('dialog').getByRole('button', { name: 'Logout' }).click();
     expect(calls).toContain('logout');
+    // The sign-out runs with the question open: the login screen it opens replaces both.
+    expect(stack.currentOverlay.map((entry) => entry.name)).toEqual(['ConfirmLogout']);
   });
 
   it('says on signing out that the changes not uploaded wait on the device for the next sign-in', async () => {

@@ -1,4 +1,5 @@
 import { Strings } from '../localization/strings';
+import { UntranslatedString } from '../localization/untranslated_string';
 import type { FarmNodeListOptions } from '../manager/location/farm_node_manager';
 import type { ScreenEntry } from './screen_entry';
 import type { ShellNavigator } from './shell_navigator';
@@ -84,7 +85,8 @@ export const pickPages = {
   pushCustomerSelectPage: titleFirst('customer'),
   pushMobilePrinterSelectPage: pickPage('mobilePrinter', (controller: PickController<'mobilePrinter'>) => ({
     controller,
-    options: { title: Strings.chooseMobilePrinter },
+    // The same in every language, as the printer list's empty text is.
+    options: { title: UntranslatedString.untranslated('Choose Mobile Printer') },
   })),
 };
 

@@ -53,7 +53,16 @@ describe('the event list dialog', () => {
     const closed = nav.showEventListDialog(events, of(untranslated('Consumed by')), {
       getTapHandler: (event) => (event.eventTypeId === 'storage' ? () => opened.push(event.eventId) : null),
     });
-    await expect.element(page.getByTestId('event-list-dialog-loading')).toBeVisible();
+    // A spinner alone, centred: no card, no title.
+    const spinner = page.getByTestId('event-list-dialog-loading');
+    await expect.element(spinner).toBeVisible();
+    const box = spinner.element().getBoundingClientRect();
+    expect([
+      Math.abs(box.left + box.width / 2 - window.innerWidth / 2),
+      Math.abs(box.top + box.height / 2 - window.innerHeight / 2),
+    ]).toEqual([0, 0]);
+    expect(getComputedStyle(spinner.element().closest('.MuiPaper-root')!).backgroundColor).toBe('rgba(0, 0, 0, 0)');
+    expect(document.querySelector('.MuiDialogTitle-root')).toBeNull();
     events.next([storage, bare]);
     const dialog = page.getByRole('dialog', { name: 'Consumed by' });
     await expect.element(dialog.getByText('ST-14 :: Dec 18, 2026')).toBeVisible();
@@ -69,6 +78,16 @@ describe('the event list dialog', () => {
     await expect(closed).resolves.toBeUndefined();
     expect(opened).toEqual(['e1']);
     await expect.element(dialog).not.toBeInTheDocument();
+  });
+
+  it('names its spinner in the display language until the events come', async () => {
+    harness.unmount();
+    mount('es');
+    void nav.showEventListDialog(new Subject<readonly EventDisplay[]>(), of(untranslated('Eventos')), {
+      getTapHandler: () => null,
+    });
+    await expect.element(page.getByRole('progressbar', { name: 'Cargando' })).toBeVisible();
+    await expect.element(page.getByRole('dialog', { name: 'Cargando' })).toBeVisible();
   });
 
   it('reads its placeholders in French', async () => {

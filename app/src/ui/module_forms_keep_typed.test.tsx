@@ -442,6 +442,7 @@ const forms: [string, ModuleForm][] = [
       testId: 'tracking-code-row',
       tapped: '[data-testid=tracking-code-row] [role=button]',
       sheet: true,
+      closeWritesAgain: true,
       typed: 'N-0042',
       open: async (api) => {
         measuresNothing();

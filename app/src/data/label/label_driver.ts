@@ -1,7 +1,8 @@
 import { defineRecord } from '@verdantaxis/common/record';
 import { list, optional, text, value } from '@verdantaxis/common/record_fields';
 import { LabelMissingZPLTemplate } from './label_exceptions';
-import { LabelExtensions, type LabelFormat, type LabelTemplateParam } from './label_template_param';
+import type { LabelTemplateParam } from '../models/label_template_param';
+import { LabelExtensions, type LabelFormat } from './label_template_param';
 import { processZplTemplate } from './process_zpl_template';
 
 /** What a label driver prints with: the label's template parameters, ZPL template and layout. */

@@ -1,14 +1,4 @@
-import { defineRecord, type RecordOf } from '@verdantaxis/common/record';
-import { optional, text } from '@verdantaxis/common/record_fields';
-import { decodeJson, isJsonObject } from '@verdantaxis/common/json_codec';
-
-/** One template parameter of a label format; the label drivers read its date format. */
-export const LabelTemplateParam = defineRecord('LabelTemplateParam', {
-  name: optional(text),
-  defaultValue: optional(text),
-  dateFormat: optional(text),
-});
-export type LabelTemplateParam = RecordOf<typeof LabelTemplateParam>;
+import { LabelTemplateParams, type LabelTemplateParam } from '../models/label_template_param';
 
 /** What a label format row carries for printing. */
 export interface LabelFormat {
@@ -20,28 +10,9 @@ export interface LabelFormat {
   readonly templateParams: string | null;
 }
 
-/**
- * The template parameters of a `template_params` text: none gives an empty list; entries that
- * are not objects are skipped, other kinds read as null.
- */
-export function templateParamsFromJson(templateParams: string | null): LabelTemplateParam[] {
-  if (templateParams === null) return [];
-  const json = decodeJson(templateParams);
-  if (!Array.isArray(json)) return [];
-  const text = (value: unknown): string | null => (typeof value === 'string' ? value : null);
-  return json.filter(isJsonObject).map(
-    (entry) =>
-      new LabelTemplateParam({
-        name: text(entry.get('name')),
-        defaultValue: text(entry.get('default_value')),
-        dateFormat: text(entry.get('date_format')),
-      }),
-  );
-}
-
 export const LabelExtensions = {
-  /** The label's template parameters; entries that are not objects are skipped, other kinds read as null. */
+  /** The label's template parameters, as its template parameter column holds them. */
   getTemplateParams(label: LabelFormat): LabelTemplateParam[] {
-    return templateParamsFromJson(label.templateParams);
+    return LabelTemplateParams.fromJson(label.templateParams);
   },
 };

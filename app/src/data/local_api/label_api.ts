@@ -1,13 +1,12 @@
-import { encodeJson } from '@verdantaxis/common/json_encoder';
 import type { LabelTemplateParam as RemoteLabelTemplateParam } from '@verdantaxis/openapi/model/label_template_param';
 import { distinctUntilChanged, map, switchMap, type Observable } from 'rxjs';
 import { containsPattern } from '../database/like_pattern';
 import { LabelDAO } from '../database/dao/label_dao';
 import { LabelFormatDisplayDAO } from '../database/dao/label_format_display_dao';
 import { VerdantaxisLabel } from '../database/tables/verdantaxis_label';
-import { LabelTemplateParam, templateParamsFromJson } from '../label/label_template_param';
 import type { LocalAPI } from '../local_api';
 import type { LabelFormatDisplay } from '../models/label_format_display';
+import { LabelTemplateParam, LabelTemplateParams } from '../models/label_template_param';
 import { LabelSearch } from '../models/label_search';
 import { LabelType } from '../models/label_type';
 import { defineEntityAPI, singleOrNull } from './entity_api';
@@ -73,21 +72,12 @@ export function getFirstLabelOfType(api: LocalAPI, type: LabelType) {
 export const LabelTemplateParamListExtensions = {
   /** None gives an empty list; entries that are not JSON objects are skipped. */
   fromJson(text: string | null = null): LabelTemplateParam[] {
-    return templateParamsFromJson(text);
+    return LabelTemplateParams.fromJson(text);
   },
 
   /** The JSON array of {"name", "default_value", "date_format"} in list order. */
   toJson(params: readonly LabelTemplateParam[]): string {
-    return encodeJson(
-      params.map(
-        (param) =>
-          new Map([
-            ['name', param.name],
-            ['default_value', param.defaultValue],
-            ['date_format', param.dateFormat],
-          ]),
-      ),
-    );
+    return LabelTemplateParams.toJson(params);
   },
 
   fromRemote(params: readonly RemoteLabelTemplateParam[]): LabelTemplateParam[] {

@@ -1,7 +1,7 @@
 import { decodeJson } from '@verdantaxis/common/json_codec';
 import { Label as RemoteLabel } from '@verdantaxis/openapi/model/label';
 import { describe, expect, it } from 'vitest';
-import { LabelTemplateParam } from '../label/label_template_param';
+import { LabelTemplateParam } from '../models/label_template_param';
 import { LabelTemplateParamListExtensions } from './label_api';
 
 describe('label template parameters', () => {

@@ -1,19 +1,17 @@
-import { Exception } from '@verdantaxis/common/exception';
-import type { Strings } from '../../localization/strings';
-import { UntranslatedString } from '../../localization/untranslated_string';
+import { DeviceStorageException } from '../database/executor/device_storage_exception';
+import { WordedException } from '../util/worded_exception';
 
 /** A failure whose message the user is shown unchanged, or in their language when it has a text. */
-export class LocalAPIException extends Exception {
+export class LocalAPIException extends WordedException {
   readonly name: string = 'LocalAPIException';
-  /** What a dialog shows: the message as it stands, unless a translated text is given. */
-  readonly text: Strings;
 
-  constructor(message: string, text?: Strings, options?: { readonly cause?: unknown }) {
-    super(message, options);
-    this.text = text ?? UntranslatedString.untranslated(message);
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof LocalAPIException && other.message === this.message;
+  /**
+   * Whether `value` is one of this class's failures. The device's storage refusing a write counts
+   * as a local-API failure too: the executor raises it below the local API, and it reaches the
+   * callers of every operation, which say it as they say the local API's own.
+   */
+  static override [Symbol.hasInstance](value: unknown): boolean {
+    if (this === LocalAPIException && value instanceof DeviceStorageException) return true;
+    return Function.prototype[Symbol.hasInstance].call(this, value);
   }
 }

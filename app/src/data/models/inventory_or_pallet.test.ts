@@ -106,6 +106,17 @@ describe('LabelTemplateParams', () => {
       '[{"name":"date","date_format":"yyyy-MM-dd"}, 3, "x", {"name":"n","default_value":"1"}]',
     );
     expect(params.map((param) => param.name)).toEqual(['date', 'n']);
+    // An object without a text name is a parameter still, its name absent: the stored list keeps it.
+    expect(
+      LabelTemplateParams.fromJson('[{"default_value":"7"}, {"name":4, "date_format":"d M Y"}, null]').map((param) => [
+        param.name,
+        param.defaultValue,
+        param.dateFormat,
+      ]),
+    ).toEqual([
+      [null, '7', null],
+      [null, null, 'd M Y'],
+    ]);
     expect(LabelTemplateParams.named(params, 'date')?.dateFormat).toBe('yyyy-MM-dd');
     expect(JSON.parse(LabelTemplateParams.toJson(params))).toEqual([
       { name: 'date', default_value: null, date_format: 'yyyy-MM-dd' },

@@ -1,44 +1,54 @@
+import { decodeJson, isJsonObject } from '@verdantaxis/common/json_codec';
+import { encodeJson } from '@verdantaxis/common/json_encoder';
 import { defineRecord, type RecordOf } from '@verdantaxis/common/record';
 import { optional, text } from '@verdantaxis/common/record_fields';
 
-/** A parameter a label template declares. */
+/**
+ * A parameter a label template declares; the label drivers look it up by `name` for its date
+ * format. The name is absent where the service sent none, or not a text: the stored list keeps
+ * such a parameter rather than dropping it.
+ */
 export const LabelTemplateParam = defineRecord('LabelTemplateParam', {
-  name: text,
+  name: optional(text),
   defaultValue: optional(text),
   /** The date pattern, when the parameter is a date. */
   dateFormat: optional(text),
 });
 export type LabelTemplateParam = RecordOf<typeof LabelTemplateParam>;
 
-function textOrNull(value: unknown): string | null {
-  return typeof value === 'string' ? value : null;
-}
+const textOrNull = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 
+/** The parameters as a label's template parameter column holds them. */
 export const LabelTemplateParams = {
-  /** The parameters of a label's template parameter column; elements that are not objects are skipped. */
+  /**
+   * The parameters of the column's JSON array; none gives an empty list, elements that are not
+   * objects are skipped, and a member that is not a text reads as absent.
+   */
   fromJson(json: string | null): LabelTemplateParam[] {
     if (json === null) return [];
-    const parsed: unknown = JSON.parse(json);
+    const parsed = decodeJson(json);
     if (!Array.isArray(parsed)) return [];
-    return parsed.flatMap((element: unknown) => {
-      if (typeof element !== 'object' || element === null || Array.isArray(element)) return [];
-      const entries = element as Record<string, unknown>;
-      const name = textOrNull(entries['name']);
-      if (name === null) return [];
-      return [
+    return parsed.filter(isJsonObject).map(
+      (entry) =>
         new LabelTemplateParam({
-          name,
-          defaultValue: textOrNull(entries['default_value']),
-          dateFormat: textOrNull(entries['date_format']),
+          name: textOrNull(entry.get('name')),
+          defaultValue: textOrNull(entry.get('default_value')),
+          dateFormat: textOrNull(entry.get('date_format')),
         }),
-      ];
-    });
+    );
   },
 
-  /** Every parameter with all three keys. */
+  /** Every parameter with all three keys, in that order, an absent member as null. */
   toJson(params: readonly LabelTemplateParam[]): string {
-    return JSON.stringify(
-      params.map((param) => ({ name: param.name, default_value: param.defaultValue, date_format: param.dateFormat })),
+    return encodeJson(
+      params.map(
+        (param) =>
+          new Map([
+            ['name', param.name],
+            ['default_value', param.defaultValue],
+            ['date_format', param.dateFormat],
+          ]),
+      ),
     );
   },
 

@@ -1,12 +1,13 @@
 import type { TapAction } from './tap_action';
+import { unawaited } from './unawaited';
 
 /**
  * A page push whose promise a tap leaves: its only failure is a part of the app the device has not
- * kept yet, which the app says when it goes unhandled. Anything that may fail otherwise (a read, a
- * write, a scan before the push) is awaited and said instead.
+ * kept yet, said once in the words that fit it (`unawaited`). Anything that may fail otherwise (a
+ * read, a write, a scan before the push) is awaited and said in the action's own words instead.
  */
 export function pagePushed(push: PromiseLike<unknown>): void {
-  void push;
+  unawaited(push);
 }
 
 /** `push` as a tap action for the parts that take only those, its promise left as `pagePushed` leaves it. */

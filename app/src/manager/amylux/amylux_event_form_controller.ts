@@ -40,8 +40,8 @@ export interface AmyluxEventFormController {
   readonly setPressureUnit: FieldWrite<Unit>;
   readonly refreshUnits: () => Promise<void>;
   readonly openPressureForm: () => Promise<void>;
-  /** Records a pressure test of that average, 0 without a value; a negative one records nothing. */
-  readonly addPressure: (averagePressure: number | null) => Promise<void>;
+  /** Records a pressure test of that average, 0 without a value; a negative one records nothing. A failure is said. */
+  readonly addPressure: TapAction<[averagePressure: number | null]>;
   readonly deletePressure: TapAction<[string]>;
   /** Newest first. */
   readonly pressures: Observable<StarchPressure[]>;

@@ -164,11 +164,11 @@ function getAmyluxEventFormController(
     refreshUnits: async () => void (await syncDownUnits(api)),
     openPressureForm: () => pushAmyluxPressureForm(context, eventId),
     // A pressure is never negative, and no number is no reading.
-    addPressure: async (averagePressure) => {
+    addPressure: saidAction(onError, async (averagePressure: number | null) => {
       const pressure = averagePressure ?? 0;
       if (!Number.isFinite(pressure) || pressure < 0) return;
       await addStarchPressure(api, eventId, pressure);
-    },
+    }),
     deletePressure: saidAction(onError, (pressureId: string) => deleteStarchPressure(api, pressureId)),
     pressures: pressures(),
     averagePressure: pressures().pipe(map((tests) => averageOfReadings(tests.map((test) => test.averagePressure)))),

@@ -10,6 +10,10 @@ import { getStarchEventPressures } from '../../data/local_api/amylux_pressure_ap
 import { seedOrchard } from '../../data/local_api/arbocount_test_seed';
 import { setEventStartTime } from '../../data/local_api/event_api';
 import { localAPIPerTest } from '../../data/local_api/local_api_test_support';
+import { Strings } from '../../localization/strings';
+import { setUnsaidFailureSayer } from '../../data/util/unsaid_failure';
+import { LocalAPIException } from '../../data/local_api/local_api_exception';
+import { refuseWrites } from '../../data/local_api/failing_writes_test_support';
 import { storeRow } from '../../data/local_api/stored_rows';
 import { DateTime } from '../../data/util/date_time';
 import { uncaughtReportsPerTest } from '../../data/util/uncaught_reports_test_support';
@@ -274,5 +278,40 @@ describe("the Amylux form's photo download", () => {
     await new Promise((resolve) => setImmediate(resolve));
     // The client got is kept: the second download asks for none.
     expect([clients.requests, downloads]).toEqual([3, ['m2', 'm2']]);
+  });
+});
+
+describe('a pressure test recorded while the device refuses writes', () => {
+  const reports = uncaughtReportsPerTest();
+  let unsaid: unknown[] = [];
+  let restoreSayer = () => {};
+  beforeEach(() => {
+    unsaid = [];
+    const before = setUnsaidFailureSayer((error) => void unsaid.push(error));
+    restoreSayer = () => void setUnsaidFailureSayer(before);
+  });
+  afterEach(() => restoreSayer());
+
+  it('is said once, in the words for a refused write, records nothing, and its action resolves', async () => {
+    const { context } = amyluxTestContext(store.api, folder);
+    const said: string[] = [];
+    // The profile's exception dialog: a local-API failure shown under its title, anything else raised.
+    const dialogs: AmyluxContext = {
+      ...context,
+      showExceptionDialogOrThrow: async (error, title) => {
+        if (!(error instanceof LocalAPIException)) throw error;
+        said.push(`${title.english} / ${error.text.english}`);
+      },
+    };
+    const eventId = await createAmyluxEvent(store.api, 'b1');
+    const form = formOf(dialogs, eventId);
+    await refuseWrites(store.db, true);
+    await expect(form.addPressure(averageOfReadings([1.1, 2.2]))).resolves.toBeUndefined();
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(said).toEqual([`Unable to update starch event / ${Strings.deviceStorageRefused.english}`]);
+    expect(unsaid).toEqual([]);
+    expect(reports).toEqual([]);
+    await refuseWrites(store.db, false);
+    expect(await first(getStarchEventPressures(store.api, eventId))).toEqual([]);
   });
 });

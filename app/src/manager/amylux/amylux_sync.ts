@@ -25,13 +25,12 @@ export function mediaDownloader(
   let remote: ReturnType<AmyluxContext['getAuthorizedApi']> | null = null;
   const request = () => {
     const client = context.getAuthorizedApi();
-    remote = client;
-    // A client that could not be had is asked for again on the next tap.
+    // A client that could not be had is asked for again on the next tap, which says why.
     client.catch(() => {
       if (remote === client) remote = null;
     });
     return client;
   };
-  if (requestNow) request();
-  return (mediaId) => (remote ?? request()).then((api) => context.downloadMediaFile(api, mediaId));
+  if (requestNow) remote = request();
+  return (mediaId) => (remote ??= request()).then((api) => context.downloadMediaFile(api, mediaId));
 }

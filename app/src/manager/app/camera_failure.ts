@@ -8,7 +8,7 @@ export const CameraFailure = {
   inUse: 'cameraInUse',
   /** The device lists a camera, but none opens. */
   noCamera: 'noCamera',
-  /** The camera ended, or stayed muted, while the scanner was open. */
+  /** The camera ended, stayed muted or stopped sending frames while the scanner was open. */
   lost: 'cameraLost',
   /** The code reader's files did not load. */
   readerNotLoaded: 'readerNotLoaded',

@@ -34,6 +34,7 @@ import { storeCountedScan, takeCountedScan } from './count_tree_scan';
 import { uploadSoon } from './upload_soon';
 import { TapGuard } from '../../data/util/tap_guard';
 import { eventCategoryWrites } from '../form/event_category_writes';
+import { unawaited } from '../../data/util/unawaited';
 
 /** The location page every Arbocount screen opens, with the texts the caller gives. */
 const pushFarmNodeSelectPage =
@@ -73,7 +74,7 @@ function getArbocountEventFormController(
       if (farmNodeId === null) return;
       await setArbocountEventFarmNode(api, eventId, farmNodeId);
       // Choosing the block goes straight on to its first tree, which says its own failure.
-      void addTree(farmNodeId);
+      unawaited(addTree(farmNodeId));
     }),
   );
   return {

@@ -20,6 +20,7 @@ import type {
 import { ArbocountManager, type CanopyQuestion, type PushArbocountFarmNodeSelect } from './arbocount_manager';
 import { storeCountedScan, takeCountedScan } from './count_tree_scan';
 import { TapGuard } from '../../data/util/tap_guard';
+import { pagePushed } from '../../data/util/page_pushed';
 
 const archived = 'event_archived';
 const deleted = 'event_deleted';
@@ -67,7 +68,7 @@ function getArbocountEventListController(
     if (scan === null) return;
     const start = new EventCompanion({ eventTimestamp: secondsSinceEpoch() });
     const eventId = await createArbocountEvent(api, start, farmNodeId);
-    void ArbocountEventFormManager.pushArbocountEventForm(context, eventId);
+    pagePushed(ArbocountEventFormManager.pushArbocountEventForm(context, eventId));
     const treeId = await ArbocountManager.createTree(context, eventId, farmNodeId);
     await storeCountedScan(context, treeId, scan);
   };

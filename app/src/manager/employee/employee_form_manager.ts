@@ -40,6 +40,7 @@ import type { Status } from '../../data/database/tables/verdantaxis_status';
 import { itemsMatching, searchOptions } from '../app/search_text';
 import { saidAction } from '../../data/util/tap_action';
 import { saidWrite } from '../form/field';
+import { unawaited } from '../../data/util/unawaited';
 
 function workcrewSelectController(
   context: EmployeeFormContext,
@@ -65,7 +66,7 @@ function workcrewSelectController(
     },
     refresh: () => context.syncUpAndDown(() => syncDownWorkcrews(api)),
     filters,
-    createNew: () => void createCrew(),
+    createNew: () => unawaited(createCrew()),
   });
 }
 

@@ -11,6 +11,8 @@ import { DateTime } from '../../data/util/date_time';
 import { FieldPackEventFormManager } from './field_pack_event_form_manager';
 import { FieldPackEventListManager } from './field_pack_event_list_manager';
 import { fieldPackEventWithPallet, fieldPackTestContext } from './field_pack_test_context';
+import { refuseWrites } from '../../data/local_api/failing_writes_test_support';
+import { Strings } from '../../localization/strings';
 
 describe('the field pack event list and form', () => {
   const t = localAPIPerTest();
@@ -109,6 +111,17 @@ describe('the field pack event list and form', () => {
     expect(test.shown).toEqual([
       "dialog: Can't create pallets / This event appears to be missing a pack lot.\n\nPlease add one in the 'Details' tab then try again.",
     ]);
+    expect(await pallets()).toHaveLength(1);
+  });
+
+  it('says a new pallet the device refuses to store under "Can\'t create pallets"', async () => {
+    const { test, form, pallets } = await fieldPackEventWithPallet(t.api);
+    await refuseWrites(t.db, true);
+    await form.pallets.createPallet();
+    expect(test.shown.filter((line) => line.startsWith('dialog:'))).toEqual([
+      `dialog: Can't create pallets / ${Strings.deviceStorageRefused.english}`,
+    ]);
+    await refuseWrites(t.db, false);
     expect(await pallets()).toHaveLength(1);
   });
 

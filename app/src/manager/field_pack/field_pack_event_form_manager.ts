@@ -167,7 +167,7 @@ function getFieldPackPalletListController(context: FieldPackContext, eventId: st
   return {
     palletList,
     refresh: () => syncFieldPackEvents(context),
-    createPallet: tapAction(context.navigator, Strings.error, async () => {
+    createPallet: tapAction(context.navigator, Strings.cantCreatePallets, async () => {
       const result = await createFieldPackPallet(context, eventId, (products) =>
         selectOrAddFieldPackEventProduct(context, products),
       );

@@ -32,6 +32,7 @@ import { pushPalletSelectPage } from './field_pack_pick_pages';
 import { syncFieldPackEvents } from './field_pack_sync';
 import { TapGuard } from '../../data/util/tap_guard';
 import { keptInMemory } from '../form/field';
+import { unawaited } from '../../data/util/unawaited';
 
 /** One master of the pallet, newest packed first; its menu changes who packed it. */
 export interface ScannedMasterRow {
@@ -121,8 +122,8 @@ export function getFieldPackScanMastersController(
 
   // One tap opens one scanner: "Scan" does nothing while a run is open.
   const scanning = new TapGuard();
-  // Errors of a run other than those it tells reach the uncaught-error logging.
-  const scan = () => void scanning.run(() => _startBarcodeScanningLoop(context, target));
+  // A failure of a run other than those it tells is said, and reported.
+  const scan = () => unawaited(scanning.run(() => _startBarcodeScanningLoop(context, target)));
 
   return {
     refresh,
@@ -174,9 +175,11 @@ export function getFieldPackScanMastersController(
     wedgeHandler: new BeepingWedgeBarcodeHandler(
       // Every code is handled, none dropped as a second tap would be; a failure is said.
       (code) =>
-        void saidAction(failureSaid(context.navigator, Strings.error), () =>
-          _handleBarcodeFromBluetoothScanner(context, code, target),
-        )(),
+        unawaited(
+          saidAction(failureSaid(context.navigator, Strings.error), () =>
+            _handleBarcodeFromBluetoothScanner(context, code, target),
+          )(),
+        ),
       context.beep,
       context.vibrate,
     ),

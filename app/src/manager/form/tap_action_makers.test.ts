@@ -1,15 +1,17 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DeviceStorageException } from '../../data/database/executor/device_storage_exception';
 import { deviceStorageReportsPerTest } from '../../data/database/executor/device_storage_test_support';
 import { openNodeSqlExecutor } from '../../data/database/executor/node_sql_executor';
 import type { SqlExecutor } from '../../data/database/executor/sql_executor';
 import { LocalAPIException } from '../../data/local_api/local_api_exception';
-import { pushedAction } from '../../data/util/page_pushed';
+import { pagePushed, pushedAction } from '../../data/util/page_pushed';
 import { boundAction, saidAction, type TapAction } from '../../data/util/tap_action';
 import { uncaughtReportsPerTest } from '../../data/util/uncaught_reports_test_support';
 import { setUnsaidFailureSayer } from '../../data/util/unsaid_failure';
 import { Strings } from '../../localization/strings';
 import { sayUnsaidFailuresIn, tapAction, type FailureDialogs } from './failure_said';
+import { unawaited } from '../../data/util/unawaited';
+import { CodeLoadFailure } from '../../data/util/code_load_failure';
 
 /** The exception dialog as the Parts give it: a local-API refusal shown, anything else raised again. */
 const showOrThrow = (dialogs: FailureDialogs) => (error: unknown) => {
@@ -99,6 +101,30 @@ describe('a tap action whatever its handler does', () => {
     const action = pushedAction(() => Promise.resolve());
     await expect(action()).resolves.toBeUndefined();
     expect(said).toEqual([]);
+  });
+
+  it.each(failures)('says %s, left unawaited, once in the app words', async (_, task, words, reported) => {
+    unawaited(task());
+    await vi.waitFor(() => expect(said).toHaveLength(1));
+    await settled();
+    expect(said).toEqual([`Error / ${words ?? Strings.couldNotBeDone.english}`]);
+    expect(reports).toHaveLength(reported);
+  });
+
+  it('says a page push whose part of the app is not on the device once, in the words for it, leaving nothing unhandled', async () => {
+    const missing = new CodeLoadFailure('the screen did not arrive');
+    pagePushed(Promise.reject(missing));
+    await expect(pushedAction(() => Promise.reject(missing))()).resolves.toBeUndefined();
+    await vi.waitFor(() => expect(said).toHaveLength(2));
+    await settled();
+    expect(said).toEqual([`Error / ${Strings.partNotOnDevice.english}`, `Error / ${Strings.partNotOnDevice.english}`]);
+    expect(reports).toEqual([]);
+  });
+
+  it('leaves a tap action, whose runner says its failure, to say it alone', async () => {
+    unawaited(tapAction(dialogs, Strings.unableToPrint, () => Promise.reject(new LocalAPIException('No printer')))());
+    await settled();
+    expect(said).toEqual(['Unable to print / No printer']);
   });
 
   it('reports a failure that its handler raised even when no dialog can be shown, and still resolves', async () => {

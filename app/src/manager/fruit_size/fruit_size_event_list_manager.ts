@@ -21,6 +21,7 @@ import type {
 import type { FruitSizeMessage } from './fruit_size_message';
 import { runFruitSizeScan, scanActionOf } from './fruit_size_scan';
 import { TapGuard } from '../../data/util/tap_guard';
+import { pagePushed } from '../../data/util/page_pushed';
 
 function getFruitSizeEventListFiltersController(): FruitSizeEventListFiltersController {
   const showArchived = new BehaviorSubject(false);
@@ -52,7 +53,7 @@ function getFruitSizeEventListController(
   const filters = getFruitSizeEventListFiltersController();
   const messages = new Subject<FruitSizeMessage>();
   const scanning = new TapGuard();
-  const openEvent = (eventId: string) => void FruitSizeEventFormManager.pushFruitSizeEventForm(context, eventId);
+  const openEvent = (eventId: string) => pagePushed(FruitSizeEventFormManager.pushFruitSizeEventForm(context, eventId));
   const createEvent = async () => {
     const farmNodeId = await selectFruitSizeEventFarmNode(context, pushSelect);
     if (farmNodeId === null) return;

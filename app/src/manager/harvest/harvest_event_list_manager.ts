@@ -31,6 +31,8 @@ import { syncHarvestEvents, uploadSoon } from './harvest_event_sync';
 import { toTab, type HarvestTab } from './harvest_event_tabs';
 import { TapGuard } from '../../data/util/tap_guard';
 import { pushedAction } from '../../data/util/page_pushed';
+import { unawaited } from '../../data/util/unawaited';
+import { pagePushed } from '../../data/util/page_pushed';
 
 /** Opens an event on a tab; completes when its screen closes. */
 export type OpenHarvestEvent = (eventId: string, tab: HarvestTab) => Promise<void>;
@@ -94,7 +96,8 @@ function getHarvestEventListController(
   const filters = getHarvestEventListFiltersController();
   // One opening at a time: a second tap while the preference is read or the screen comes in is dropped.
   const opening = new TapGuard();
-  const open = (eventId: string) => void opening.run(() => launchPreferredHarvestTab(context, openEvent, eventId));
+  const open = (eventId: string) =>
+    unawaited(opening.run(() => launchPreferredHarvestTab(context, openEvent, eventId)));
   // A failure goes to the exception dialog; what it does not show goes on to the error report.
   const orError = (action: () => Promise<unknown>) =>
     saidAction(
@@ -167,7 +170,7 @@ async function scanHarvestTag(context: HarvestEventContext, title: string): Prom
       scanCode,
       async () => {
         const inventory = await getHarvestInventoryByScanCode(context.localApi, scanCode);
-        void context.pushHarvestInputForm(inventory.eventFarmNodeInventoryId);
+        pagePushed(context.pushHarvestInputForm(inventory.eventFarmNodeInventoryId));
       },
       { syncInventory: () => syncDownHarvestEventsIfNewInventory(context.localApi) },
     );

@@ -26,6 +26,7 @@ import { uploadSoon } from './harvest_event_sync';
 import { HarvestWorkerCentric } from './harvest_worker_centric_manager';
 import { TapGuard } from '../../data/util/tap_guard';
 import { pickOpener } from '../../data/models/select_list_controller';
+import { unawaited } from '../../data/util/unawaited';
 
 type OpenInput = (inventoryId: string) => Promise<void>;
 
@@ -47,7 +48,7 @@ function getActionButton(
   return combineLatest([hasFarmNodes, context.showAddInputButton, context.workerCentric, context.canEditDetails]).pipe(
     map(([has, showAdd, workerCentric, canEdit]) => {
       const action = actionFor(tab, { hasFarmNodes: has, showAdd, workerCentric, canEdit });
-      return action === null ? null : { action, onTap: () => void performAction(action) };
+      return action === null ? null : { action, onTap: () => unawaited(performAction(action)) };
     }),
   );
 }
@@ -171,7 +172,7 @@ function getHarvestEventController(
     tabs,
     referenceNumber: getEventReferenceNumber(api, eventId),
     hasFarmNodes,
-    onTabChanged: (newTab) => void tabKept(newTab),
+    onTabChanged: (newTab) => unawaited(tabKept(newTab)),
     tabRequests,
     actionButton: (tab) => getActionButton(context, hasFarmNodes, tab, act),
     otherTabScanHandler: otherTabScanHandler(context, showSimpleDialog),

@@ -20,6 +20,7 @@ import { guarded } from '../../data/util/tap_guard';
 import { startOnDay, type PunchInPrefill } from '../punch_clock/prefilled_punch_in';
 import { syncHarvestEvents, uploadSoon } from './harvest_event_sync';
 import type { EventFarmNodeWorklogListController } from '../worklog/event_farm_node_worklog_list_controller';
+import { unawaited } from '../../data/util/unawaited';
 
 /** What the worklogs tab of a harvest event needs of the signed-in profile. */
 export interface WorkerCentricHarvestContext {
@@ -61,11 +62,13 @@ function getHarvestEventWorklogListController(
   const date = new BehaviorSubject<DateTime | null>(null);
   const day = date.pipe(filter((shown): shown is DateTime => shown !== null));
   // A day the user chose before the preferred one arrived stays.
-  void getPreferredHarvestWorkerCentricDate(api, eventId)
-    .catch(() => DateTime.now())
-    .then((preferred) => {
-      if (date.value === null) date.next(DateTimeExtensions.toMinutePrecision(preferred));
-    });
+  unawaited(
+    getPreferredHarvestWorkerCentricDate(api, eventId)
+      .catch(() => DateTime.now())
+      .then((preferred) => {
+        if (date.value === null) date.next(DateTimeExtensions.toMinutePrecision(preferred));
+      }),
+  );
   const createInput = async (worklogId: string) => {
     let inventoryId: string;
     try {
@@ -93,7 +96,7 @@ function getHarvestEventWorklogListController(
     setDate: (shown) => date.next(shown),
     punchOut: () => pagePushed(context.pushPunchOutScreen()),
     farmNodes: getFarmNodeDisplaysInEvent(api, eventId),
-    punchInTapped: (farmNodeId) => void punchIn(farmNodeId),
+    punchInTapped: (farmNodeId) => unawaited(punchIn(farmNodeId)),
     loadFarmNodeWorklogs: (farmNodeId) =>
       day.pipe(
         distinctUntilChanged((a, b) => a.equals(b)),

@@ -29,6 +29,7 @@ import { UntranslatedString } from '../../localization/untranslated_string';
 import type { MobilePrinter } from '../printing/print_manager';
 import { reportAsUncaught, type FormErrorHandler } from '../form/form_error_handler';
 import type { FailureDialogs } from '../form/failure_said';
+import { unawaited } from '../../data/util/unawaited';
 
 /** The label format pick list of inventory labels: searched by text, refreshed by a labels download. */
 export interface LabelFormatSelectController {
@@ -130,12 +131,14 @@ export function showInventoryPrintingErrorDialog(
   state?: InventoryPrintingState,
 ): void {
   const { message, beginUpload } = inventoryPrintingError(error, state);
-  void context.screens.showUnableToPrintDialog(message, beginUpload ? Strings.beginUpload : ok).then((pressed) => {
-    if (pressed !== true || !beginUpload) return;
-    void context.upload().catch(() => {
-      // The engine logs a failed upload or download; unsent changes stay queued and counted in the drawer.
-    });
-  });
+  unawaited(
+    context.screens.showUnableToPrintDialog(message, beginUpload ? Strings.beginUpload : ok).then((pressed) => {
+      if (pressed !== true || !beginUpload) return;
+      void context.upload().catch(() => {
+        // The engine logs a failed upload or download; unsent changes stay queued and counted in the drawer.
+      });
+    }),
+  );
 }
 
 /** The pick list of inventory label formats; `onChanged` hears each selection and deselection. */

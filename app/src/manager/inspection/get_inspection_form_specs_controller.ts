@@ -44,6 +44,7 @@ import type {
 } from './inspection_form_spec_controller';
 import type { SpecValuesContext } from './spec_values_context';
 import { recordSetter, savedOrSaid } from '../form/field';
+import { unawaited } from '../../data/util/unawaited';
 
 type SpecDatas = Observable<readonly InspectionSpecData[]>;
 type Get<T> = (
@@ -179,6 +180,6 @@ export function getInspectionWorkcrewSelectController(
       return true;
     },
     refresh: () => context.syncUpAndDown(() => syncDownWorkcrews(api)),
-    createNew: () => void createCrew(),
+    createNew: () => unawaited(createCrew()),
   });
 }

@@ -27,6 +27,7 @@ import { currentStackTrace } from '../../data/util/stack_trace';
 import { Strings } from '../../localization/strings';
 import { searchOptions } from '../app/search_text';
 import type { ScanContext } from '../scan/scan_context';
+import { unawaited } from '../../data/util/unawaited';
 
 const logger = Logger.named('InventoryManager');
 
@@ -168,9 +169,11 @@ function showEventListDialog(
   events: Observable<readonly EventDisplay[]>,
   title: Observable<Strings>,
 ): void {
-  void context.showEventListDialog(events, title, {
-    getTapHandler: (event) => context.getDynamicEventFormNavigation(event.eventTypeId, event.eventId),
-  });
+  unawaited(
+    context.showEventListDialog(events, title, {
+      getTapHandler: (event) => context.getDynamicEventFormNavigation(event.eventTypeId, event.eventId),
+    }),
+  );
 }
 
 /**

@@ -44,8 +44,11 @@ export interface KioskContext {
   readonly screens: KioskScreens;
   /** The profile's history of kiosk punches. */
   readonly recentPunches: RecentKioskPunchesState;
-  /** The first badge read on that camera, or null when the scanner closed without one. */
-  readonly scanBadge: (camera: CameraPosition) => Promise<string | null>;
+  /**
+   * The first badge read on that camera that `readPast` does not pass over, or null when the
+   * scanner closed without one; the scanner stays open, reading on, past each one it does.
+   */
+  readonly scanBadge: (camera: CameraPosition, readPast: (code: string) => boolean) => Promise<string | null>;
   /** Shows a titled message and returns at once. */
   readonly showSimpleDialog: (title: Strings, message: Strings) => void;
   /** Opens the worklog's edit form; completes when it is closed. */

@@ -25,6 +25,7 @@ import { KioskPunchOverlapDialogResult, shouldReturnToCamera } from './kiosk_dia
 import { KioskWorklogConflictStrategy } from './kiosk_worklog_conflict_strategy';
 import { RecentKioskPunch } from './recent_kiosk_punch';
 import { scannerFailureText } from '../app/camera_scan';
+import { unawaited } from '../../data/util/unawaited';
 
 const log = Logger.named('PunchClockKioskManager');
 
@@ -75,6 +76,11 @@ export function getPunchClockKioskController(
   const looping = new BehaviorSubject(false);
   const repeats = new KioskBadgeRepeatGuard();
   const waitFor = <T>(wait: Promise<T>): Promise<T> => Promise.race([wait, signal.throwWhenInterrupted()]);
+  // The badge just punched, still held to the camera, is read past without closing it.
+  const isRepeat = (code: string) => {
+    const badge = EmployeeNumber.tryFrom(code);
+    return badge !== null && repeats.isRepeat(badge);
+  };
 
   async function punched(
     badge: EmployeeNumber,
@@ -209,7 +215,7 @@ export function getPunchClockKioskController(
     signal.throwIfInterrupted();
     let code: string | null;
     try {
-      code = await waitFor(context.scanBadge(await firstValue(camera)));
+      code = await waitFor(context.scanBadge(await firstValue(camera), isRepeat));
     } catch (error) {
       if (error instanceof InterruptedException) throw error;
       log.warning('Kiosk badge scan error', error);
@@ -243,7 +249,7 @@ export function getPunchClockKioskController(
     start: () => {
       if (looping.value) return;
       looping.next(true);
-      void looped();
+      unawaited(looped());
     },
     recentPunches: context.recentPunches.recentPunches,
     looping,

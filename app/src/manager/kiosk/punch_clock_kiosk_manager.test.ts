@@ -29,10 +29,11 @@ const t = localAPIPerTest();
 type OverlapAnswer = () => Promise<KioskPunchOverlapDialogResult | null>;
 
 /**
- * A kiosk context over the real local API: the scanner reads `badges` in turn and then closes,
- * the dialogs are recorded and answered as scripted.
+ * A kiosk context over the real local API, the dialogs recorded and answered as scripted. The
+ * camera goes through `badges` in turn: each opening of the scanner reads on to the first code the
+ * loop does not read past, a null closes it without a code, and a function runs as time passes.
  */
-function kioskContext(badges: (string | null)[], answers: { overlap?: OverlapAnswer } = {}) {
+function kioskContext(badges: (string | null | (() => void))[], answers: { overlap?: OverlapAnswer } = {}) {
   const shown: string[] = [];
   const scans = [...badges];
   const context: KioskContext = {
@@ -57,9 +58,14 @@ function kioskContext(badges: (string | null)[], answers: { overlap?: OverlapAns
         return KioskPunchSuccessDialogResult.returnToCamera;
       },
     },
-    scanBadge: async () => {
+    scanBadge: async (_camera, readPast) => {
       shown.push('scan');
-      return scans.length === 0 ? null : scans.shift()!;
+      for (let seen = scans.shift(); seen !== undefined; seen = scans.shift()) {
+        if (typeof seen === 'function') seen();
+        else if (seen === null || !readPast(seen)) return seen;
+        else shown.push(`read past ${seen}`);
+      }
+      return null;
     },
     showSimpleDialog: (title, message) => void shown.push(`${title.english}: ${message.english}`),
     pushEditEmployeeWorklogForm: async (worklogId) => void shown.push(`edit ${worklogId}`),
@@ -155,24 +161,18 @@ describe('the kiosk badge-scan loop', () => {
     expect(await worklogs()).toEqual([]);
   });
 
-  it('ignores the badge just punched while the guard lasts, and takes it again after', async () => {
+  it('reads past the badge just punched while the guard lasts, the scanner open, and takes it after', async () => {
     const ann = await labourSeed.employee(t.api, { firstName: 'Ann', employeeNumber: '42' });
-    const { context, shown } = kioskContext(['42', '42', '42']);
-    let scans = 0;
-    const clocked: KioskContext = {
-      ...context,
-      scanBadge: (camera) => {
-        // The third scan comes once the guard has passed.
-        if (++scans === 3) vi.setSystemTime(at(12, 4).add(150_000_000).millisecondsSinceEpoch);
-        return context.scanBadge(camera);
-      },
-    };
-    await runLoop(getPunchClockKioskController(clocked, askUser, new Interrupter().getInterruptSignal()));
+    const guardPassed = () => vi.setSystemTime(at(12, 4).add(150_000_000).millisecondsSinceEpoch);
+    const { context, shown } = kioskContext(['42', '42', '42', guardPassed, '42']);
+    await runLoop(getPunchClockKioskController(context, askUser, new Interrupter().getInterruptSignal()));
     expect(shown.filter((line) => line !== 'upload')).toEqual([
       'scan',
       'punchIn Ann at 12:0',
+      // One opening of the scanner reads on past the repeats.
       'scan',
-      'scan',
+      'read past 42',
+      'read past 42',
       'punchOut Ann at 12:2',
       'scan',
     ]);

@@ -18,6 +18,7 @@ import { LocalizedStringValues } from '../../localization/localized_string_value
 import { Strings } from '../../localization/strings';
 import { searchOptions } from '../app/search_text';
 import { FarmNodeScreenManager } from '../farm/farm_node_screen_manager';
+import { unawaited } from '../../data/util/unawaited';
 
 type Node = FarmNodeDisplayData;
 
@@ -177,7 +178,7 @@ export const FarmNodeManager = {
     });
     const closed = context.navigator.pushFarmNodeSelectPage(controller, {
       ...options,
-      launchScanner: (locale, closePage) => void scan(locale, closePage),
+      launchScanner: (locale, closePage) => unawaited(scan(locale, closePage)),
     });
     return closed.then(() => undefined);
   },

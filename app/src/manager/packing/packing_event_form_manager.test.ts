@@ -25,6 +25,8 @@ import { uncaughtReportsPerTest } from '../../data/util/uncaught_reports_test_su
 import { packingTestContext } from './packing_test_context';
 import type { PackingProductSelectController } from './packing_context';
 import type { PackingInventoryFormController } from './packing_inventory_form_manager';
+import { refuseWrites } from '../../data/local_api/failing_writes_test_support';
+import { Strings } from '../../localization/strings';
 
 describe('the packing event screen', () => {
   const t = localAPIPerTest();
@@ -179,6 +181,29 @@ describe('the packing event screen', () => {
     const pallets = await firstValue(getPackingEventOutputList(t.api, eventId));
     expect(pallets.map((pallet) => [pallet.productId, pallet.eventPalletUnits])).toEqual([['gala', units]]);
     expect((await firstValue(getProductDisplaysInEvent(t.api, eventId))).map((p) => p.productId)).toEqual(['gala']);
+  });
+
+  it('a pallet the device refuses to store is said under "Can\'t create pallets", once', async () => {
+    await seed.org(t.api, 12);
+    await seed.deviceCode(t.api, 'AB12');
+    const eventId = await packingWithLots();
+    await referenceSeed.product(t.api, 'gala', { units_per_pallet: 40 });
+    await setUsrPreference(t.api, Preference.packingUnitsPerPallet, PackingUnitsPerPallet.useUnitsFromProduct);
+    const setup = packingTestContext(t.api);
+    setup.answers.pickedProduct = 'gala';
+    const form = PackingEventFormManager.getPackingEventFormController(setup.context, eventId);
+    await form.outputs.createPallet();
+    const [gala] = await firstValue(getProductDisplaysInEvent(t.api, eventId));
+    setup.answers.product = { kind: 'SelectedProduct', product: gala! };
+    setup.shown.length = 0;
+    await refuseWrites(t.db, true);
+    await form.outputs.createPallet();
+    expect(setup.shown).toEqual([
+      'dialog: What are you packing?',
+      `dialog: Can't create pallets / ${Strings.deviceStorageRefused.english}`,
+    ]);
+    await refuseWrites(t.db, false);
+    expect(await firstValue(getPackingEventOutputList(t.api, eventId))).toHaveLength(1);
   });
 
   it('a blank pack lot stops pallet creation before any question', async () => {

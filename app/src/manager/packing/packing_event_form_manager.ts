@@ -69,6 +69,7 @@ import {
 import { syncPackingEvents } from './packing_sync';
 import { pickOpener } from '../../data/models/select_list_controller';
 import { eventCategoriesKeptAt } from '../form/event_form_category_select_controller';
+import { unawaited } from '../../data/util/unawaited';
 
 /** Where each input action sits, by the user's preference for scanning harvest tags. */
 export function packingInputMethods(
@@ -156,7 +157,9 @@ function getPackingInputListController(context: PackingContext, eventId: string)
     wedgeScanHandler: new BeepingWedgeBarcodeHandler(
       // Every code is packed, none dropped as a second tap would be; the scan says its own failures.
       (code) =>
-        void saidAction(failureSaid(context.navigator, Strings.error), () => packWedgeScan(context, eventId, code))(),
+        unawaited(
+          saidAction(failureSaid(context.navigator, Strings.error), () => packWedgeScan(context, eventId, code))(),
+        ),
       () => context.beep(),
       () => context.vibrate(),
     ),
@@ -167,9 +170,7 @@ function getPackingOutputListController(context: PackingContext, eventId: string
   return {
     pallets: getPackingEventOutputList(context.localApi, eventId),
     refresh: () => syncPackingEvents(context, true),
-    createPallet: tapAction(context.navigator, Strings.packing.unableToUpdatePackingEvent, () =>
-      createPallet(context, eventId),
-    ),
+    createPallet: tapAction(context.navigator, Strings.packing.cantCreatePallets, () => createPallet(context, eventId)),
     onEditPallet: (pallet) =>
       PackingPalletFormManager.pushPackingPalletForm(context, { eventId: pallet.eventId, palletId: pallet.palletId }),
     onDeletePallet: tapAction(context.navigator, Strings.error, (pallet: PalletDisplay) =>

@@ -28,6 +28,7 @@ import { uploadSoon } from './production_practice_sync';
 import type { ProductionPracticeWorklogListController } from './production_practice_worklog_list_controller';
 import { startOnDay } from '../punch_clock/prefilled_punch_in';
 import { TapGuard } from '../../data/util/tap_guard';
+import { unawaited } from '../../data/util/unawaited';
 
 /** The upload and, side by side, the download of worklog equipment, piece worklogs and piece rates. */
 function syncPiecesAndWorklogs(context: ProductionPracticeContext, force: boolean): Promise<void> {
@@ -100,14 +101,14 @@ async function getProductionPracticeEventWorklogListController(
     setDate: (day) => date.next(day),
     punchOut: () => pagePushed(context.pushPunchOutScreen()),
     farmNodes,
-    punchInTapped: (farmNodeId) => void punchIn(farmNodeId),
+    punchInTapped: (farmNodeId) => unawaited(punchIn(farmNodeId)),
     loadFarmNodeWorklogs: (farmNodeId) =>
       day.pipe(
         switchMap((shown) =>
           getWorklogGeneralPieceCountDisplays(api, getEventFarmNodeWorklogSearch(api, eventId, farmNodeId, shown)),
         ),
       ),
-    addToWorklog: (worklogId) => void addPiece(worklogId),
+    addToWorklog: (worklogId) => unawaited(addPiece(worklogId)),
     openWorklog: (worklogId) => pagePushed(pushEmployeeWorklogGeneralPieceList(context, worklogId)),
     refresh: () => syncPiecesAndWorklogs(context, true),
     initialSync: () =>

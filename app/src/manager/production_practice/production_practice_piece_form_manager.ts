@@ -26,6 +26,7 @@ import { basicSingleSelectActivityController } from '../punch_clock/basic_activi
 import type { ProductionPracticeContext } from './production_practice_context';
 import type { ProductionPracticePieceFormController } from './production_practice_piece_form_controller';
 import { uploadSoon } from './production_practice_sync';
+import { pagePushed } from '../../data/util/page_pushed';
 
 /** The values of a piece's stream; a piece that has gone shows none. */
 const valueOrNone = <T>(events: EventStream<T | null>): Observable<T | null> =>
@@ -97,7 +98,7 @@ async function pushProductionPracticePieceForm(
   await context.screens.pushProductionPracticePieceForm(
     getUpdateProductionPracticePieceFormController(context, preferred, pieceId),
     getWorklogGeneralPieceCountDisplayById(api, worklogId),
-    () => void context.pushEditEmployeeWorklogForm(worklogId),
+    () => pagePushed(context.pushEditEmployeeWorklogForm(worklogId)),
   );
   uploadSoon(context);
 }

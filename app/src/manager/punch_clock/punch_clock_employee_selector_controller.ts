@@ -43,6 +43,7 @@ import { PunchClockEmployeeSelectorListItem } from './punch_clock_employee_selec
 import { scannerFailureText, scannerRefusal } from '../app/camera_scan';
 import { tapAction } from '../form/failure_said';
 import type { TapAction } from '../../data/util/tap_action';
+import { unawaited } from '../../data/util/unawaited';
 
 const logger = Logger.named('PunchClockEmployeeSelectorController');
 
@@ -138,7 +139,7 @@ export class PunchClockEmployeeSelectorController {
   get onBarcodeScanned(): BeepingWedgeBarcodeHandler {
     // The scan says its own failures; anything past them is said as unknown, then reported.
     this.handler ??= new BeepingWedgeBarcodeHandler(
-      (code) => void saidAction(failureSaid(this.navigator, Strings.error), () => this.wedgeScan(code))(),
+      (code) => unawaited(saidAction(failureSaid(this.navigator, Strings.error), () => this.wedgeScan(code))()),
       this.beep,
       this.vibrate,
     );

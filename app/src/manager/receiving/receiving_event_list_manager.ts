@@ -27,6 +27,7 @@ import type {
 } from './receiving_event_list_controller';
 import { ReceivingInventoryFormManager } from './receiving_inventory_form_manager';
 import type { ReceivingNavigationContext } from './receiving_navigation_context';
+import { pagePushed } from '../../data/util/page_pushed';
 
 function getReceivingEventListFiltersController(
   context: ReceivingNavigationContext,
@@ -55,7 +56,7 @@ async function scanHarvestTag(context: ReceivingNavigationContext, title: string
   try {
     await InventoryManager.withUnknownInventoryScanCodeHandler(context, scanCode, async () => {
       const inventory = await getReceivingInventoryByScanCode(context.localApi, scanCode);
-      void ReceivingInventoryFormManager.pushReceivingInventoryForm(context, inventory.eventFarmNodeInventoryId);
+      pagePushed(ReceivingInventoryFormManager.pushReceivingInventoryForm(context, inventory.eventFarmNodeInventoryId));
     });
   } catch (error) {
     if (!(error instanceof NotReceivingInventoryException || error instanceof UnknownInventoryScanCodeException)) {

@@ -7,6 +7,7 @@ import { ScanCode } from '../../data/models/scan_code';
 import { Strings } from '../../localization/strings';
 import { InventoryManager } from '../inventory/inventory_manager';
 import type { ShippingListContext } from './shipping_list_context';
+import { pagePushed } from '../../data/util/page_pushed';
 
 const shownFirst = new Set(['inventory_loaded', 'inventory_shipped']);
 
@@ -28,7 +29,7 @@ export async function scanHarvestTag(context: ShippingListContext): Promise<void
       const rows = await firstValueFrom(searchInventory(context.localApi, new InventorySearch({ scanCode })));
       const row = rows.find((inventory) => shownFirst.has(inventory.statusId)) ?? rows[0];
       if (row === undefined) throw new UnknownInventoryScanCodeException(scanCode);
-      void context.openShippingInventoryView(row.eventFarmNodeInventoryId);
+      pagePushed(context.openShippingInventoryView(row.eventFarmNodeInventoryId));
     });
   } catch (error) {
     if (!(error instanceof UnknownInventoryScanCodeException)) throw error;

@@ -17,6 +17,9 @@ import { ShippingFormManager } from './shipping_event_form_manager';
 import { itemTag } from './shipping_tag_warnings';
 import { shippingTestContext } from './shipping_test_context';
 import type { ShippingTransactionEventFormController } from './shipping_transaction_event_form_controller';
+import { refuseWrites } from '../../data/local_api/failing_writes_test_support';
+import { uncaughtReportsPerTest } from '../../data/util/uncaught_reports_test_support';
+import { Strings } from '../../localization/strings';
 
 /** The first list of the stream that passes the test. */
 function listWhere<T>(stream: Observable<T[]>, test: (items: T[]) => boolean): Promise<T[]> {
@@ -125,6 +128,45 @@ describe('the shipping loading screen loads, splits and refuses a shipped event'
     await controller.scanWithCamera('Scan Harvest or Pallet Tag');
     expect(setup.shown.at(-1)).toBe('dialog: Error / camera broke');
     expect(await firstValueFrom(controller.items)).toEqual([]);
+  });
+
+  describe('while the device refuses writes', () => {
+    const reports = uncaughtReportsPerTest();
+    const refused = (title: string) => `dialog: ${title} / ${Strings.deviceStorageRefused.english}`;
+    const dialogs = () => setup.shown.filter((line) => line.startsWith('dialog:'));
+
+    it.each<[string, string, (scan: string) => unknown, string]>([
+      ['a pallet by wedge', 'PALLET-7', (code) => controller.wedgeScanHandler.call(code), 'Unable to load pallet'],
+      [
+        'a pallet by camera',
+        'PALLET-7',
+        (code) => {
+          setup.camera.scanned = code;
+          return controller.scanWithCamera('Scan Harvest or Pallet Tag');
+        },
+        'Unable to load pallet',
+      ],
+      ['a lot by wedge', 'HT-1', (code) => controller.wedgeScanHandler.call(code), 'Unable to load inventory'],
+    ])('says the load of %s once, under its title, and loads nothing', async (_case, code, scan, title) => {
+      await refuseWrites(t.db, true);
+      await scan(code);
+      await vi.waitFor(() => expect(dialogs()).toEqual([refused(title)]));
+      await new Promise((resolve) => setImmediate(resolve));
+      expect(dialogs()).toEqual([refused(title)]);
+      expect(reports).toEqual([]);
+      await refuseWrites(t.db, false);
+      expect(await firstValueFrom(controller.items)).toEqual([]);
+    });
+
+    it('says a split refused under "Unable to split pallet"', async () => {
+      controller.wedgeScanHandler.call('PALLET-7');
+      const [pallet] = await listWhere(controller.items, (list) => list.length === 1);
+      setup.prompt.answer = 10;
+      await refuseWrites(t.db, true);
+      await controller.splitPallet(pallet as PalletDisplay);
+      expect(dialogs()).toEqual([refused('Unable to split pallet')]);
+      expect(reports).toEqual([]);
+    });
   });
 
   describe('the search text of the pick page', () => {

@@ -68,6 +68,8 @@ import { failureSaid, tapAction } from '../form/failure_said';
 import { saidAction, type TapAction } from '../../data/util/tap_action';
 import { inventoryPrintFailed } from '../harvest/print_inventory_label';
 import { scannerRefusal } from '../app/camera_scan';
+import { unawaited } from '../../data/util/unawaited';
+import { reportAsUncaught } from '../form/form_error_handler';
 
 const logger = Logger.named('ShippingFormManager');
 
@@ -176,7 +178,7 @@ async function loadInventoryByScanCode(
     else if (error instanceof LocalAPIException) show(error.text);
     else {
       show(Strings.unknownError(String(error)));
-      throw error;
+      reportAsUncaught(error);
     }
   }
 }
@@ -312,9 +314,14 @@ function getShippingTransactionEventFormController(
     (code: PalletScanCode) => code.value,
     (code) => loadPalletByScanCode(context, eventId, code, transactionId),
   );
+  // Loaded in the background, a scan after another: a pallet's failure is said as its refusals are.
+  const loadScannedPallet = saidAction(
+    failureSaid(context.navigator, Strings.shipping.unableToLoadPallet),
+    loadPalletCode,
+  );
   const dispatch = inventoryOrPalletScanCode<void>(
-    (code) => void loadInventoryCode(code),
-    (code) => void loadPalletCode(code),
+    (code) => unawaited(loadInventoryCode(code)),
+    (code) => unawaited(loadScannedPallet(code)),
   );
   /** A wedge or camera code: a pallet tag loads its pallet, any other text its inventory; it does not wait for the load. */
   const handleScanCodeInput = async (text: string | null) => {
@@ -410,7 +417,7 @@ function getShippingTransactionEventFormController(
     addAvailable: maybePushAvailableList,
     wedgeScanHandler: new BeepingWedgeBarcodeHandler(
       // Every code is dispatched, none dropped as a second tap would be; a failure is said.
-      (code) => void saidAction(failureSaid(context.navigator, Strings.error), handleScanCodeInput)(code),
+      (code) => unawaited(saidAction(failureSaid(context.navigator, Strings.error), handleScanCodeInput)(code)),
       () => context.beep(),
       () => context.vibrate(),
     ),
@@ -436,7 +443,7 @@ function getShippingTransactionEventFormController(
       }
       await context.doInventoryLeafOpticsScan(inventory.inventoryId);
     }),
-    splitPallet: tapAction(context.navigator, Strings.error, (pallet: PalletDisplay) =>
+    splitPallet: tapAction(context.navigator, Strings.shipping.unableToSplitPallet, (pallet: PalletDisplay) =>
       maybeSplitPallet(context, eventId, pallet),
     ),
     printLabels: transactionId === null ? null : printLabels,

@@ -142,6 +142,7 @@ import {
   type SprayEventTankMixController,
 } from './spray_event_form_controller';
 import { saidAction } from '../../data/util/tap_action';
+import { pagePushed } from '../../data/util/page_pushed';
 
 const done = (): void => undefined;
 
@@ -478,7 +479,7 @@ function tankMixController(context: SprayEventFormContext, eventId: string): Spr
   const chosen = choiceWrites(context);
   const refresh = sprayRefresh(context);
   const editChemicalRate = (tankChemicalId: string) =>
-    void screens.pushTankChemicalRate(getTankChemicalRateController(api, tankChemicalId, refresh, screens));
+    pagePushed(screens.pushTankChemicalRate(getTankChemicalRateController(api, tankChemicalId, refresh, screens)));
   const sprayerFilters = EquipmentManager.newEquipmentFiltersController();
   const sprayers = EquipmentSelectController.single({
     filters: sprayerFilters,

@@ -1,6 +1,6 @@
 import { saidAction, type TapAction } from '../../data/util/tap_action';
 import { scannerRefusal } from '../app/camera_scan';
-import { tapAction } from '../form/failure_said';
+import { failureSaid, tapAction } from '../form/failure_said';
 import { inventoryPrintFailed } from '../harvest/print_inventory_label';
 import { BehaviorSubject, map, type Observable } from 'rxjs';
 import {
@@ -49,6 +49,8 @@ import { PalletConsumedDialog } from './pallet_consumed_dialog';
 import type { StorageContext } from './storage_context';
 import { StorageInventoryFormManager } from './storage_inventory_form_controller';
 import { showExceptionDialogOrThrow, syncStorageEvents, uploadSoon } from './storage_sync';
+import { pagePushed } from '../../data/util/page_pushed';
+import { unawaited } from '../../data/util/unawaited';
 
 const logger = Logger.named('StorageEventFormManager');
 
@@ -113,20 +115,19 @@ function showStorePalletResult(context: StorageContext, result: StorePalletResul
   }
 }
 
-/** Stores the pallet carrying the code in the background; the room screen uploads when it closes. */
-function storePalletByScanCode(
+/** Stores the pallet carrying the code and tells how it went; the room screen uploads when it closes. */
+async function storePalletByScanCode(
   context: StorageContext,
   eventId: string,
   code: PalletScanCode,
   roomId: string | null,
-): void {
-  void storePalletByScanCodeInEvent(context.localApi, code, eventId, roomId).then(({ pallet, result }) => {
-    if (pallet === null) {
-      context.navigator.showSimpleDialog(Strings.storage.unableToStorePallet, Strings.scanCodeNoInfo(code.value));
-    } else {
-      showStorePalletResult(context, result, pallet.palletTag);
-    }
-  });
+): Promise<void> {
+  const { pallet, result } = await storePalletByScanCodeInEvent(context.localApi, code, eventId, roomId);
+  if (pallet === null) {
+    context.navigator.showSimpleDialog(Strings.storage.unableToStorePallet, Strings.scanCodeNoInfo(code.value));
+  } else {
+    showStorePalletResult(context, result, pallet.palletTag);
+  }
 }
 
 async function maybeStorePallet(
@@ -177,10 +178,15 @@ export function getStorageEventRoomFormController(
 ): StorageEventRoomFormController {
   const api = context.localApi;
   const onError = (error: unknown) => showExceptionDialogOrThrow(context, error);
+  // Stored in the background, a scan after another: a failure is said as the pallet's refusals are.
+  const storeScannedPallet = saidAction(
+    failureSaid(context.navigator, Strings.storage.unableToStorePallet),
+    (code: PalletScanCode) => storePalletByScanCode(context, eventId, code, roomId),
+  );
   const dispatch = inventoryOrPalletScanCode<void>(
     // Its dialog is shown; an unexpected failure goes on to the crash report as well.
     (code) => void storeByScanCode(context, eventId, code, roomId).catch(reportAsUncaught),
-    (code) => storePalletByScanCode(context, eventId, code, roomId),
+    (code) => unawaited(storeScannedPallet(code)),
   );
   const items = getStorageEventRoomDisplays(api, eventId, roomId);
   const filters = InventoryManager.getAvailableInventoryPalletFiltersController();
@@ -204,8 +210,8 @@ export function getStorageEventRoomFormController(
       ),
       refresh: () => syncStorageEvents(context, true),
     });
-    void context.screens.pushAvailableInventoryPalletSelect(
-      new AvailableInventoryPalletSelectController(list, filters),
+    pagePushed(
+      context.screens.pushAvailableInventoryPalletSelect(new AvailableInventoryPalletSelectController(list, filters)),
     );
   };
   return {

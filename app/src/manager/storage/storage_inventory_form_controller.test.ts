@@ -39,8 +39,8 @@ describe('the stored inventory form', () => {
     const form = StorageInventoryFormManager.getStorageInventoryFormController(setup.context, lot);
     const messages: string[] = [];
     form.errors.subscribe((message) => messages.push(LocalizedStringValues.toLocale(message, english)));
-    await form.setAmount(0);
-    await form.setAmount(null);
+    // Refused, so the row shows the stored volume again.
+    expect([await form.setAmount(0), await form.setAmount(null)]).toEqual(['refused', 'refused']);
     expect(messages).toEqual(['Please enter an amount greater than 0', 'Please enter an amount greater than 0']);
     expect((await firstValue(getInventoryByIdOrThrow(t.api, lot))).volumeAmount).toBe(2);
     await form.setAmount(3);

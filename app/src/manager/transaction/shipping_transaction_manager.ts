@@ -25,6 +25,9 @@ import type { TransactionFiltersController } from './transaction_filters_control
 import { TransactionManager } from './transaction_manager';
 import { TransferFormManager } from './transfer_form_manager';
 import { guarded } from '../../data/util/tap_guard';
+import { unawaited } from '../../data/util/unawaited';
+import { saidAction } from '../../data/util/tap_action';
+import { failureSaid } from '../form/failure_said';
 
 /** The transactions a shipping event carries, as its form's multi-select picks them. */
 export type ShippingEventTransactionSelectController = TransactionSelectController<TransactionFiltersController> & {
@@ -76,7 +79,8 @@ async function createTransactionOfChosenType(context: TransactionContext): Promi
 
 /**
  * Detaches the transaction; while units of it are loaded or shipped in the event it asks first,
- * without waiting, and a "Remove" detaches it leaving the units in the event.
+ * without waiting, and a "Remove" detaches it leaving the units in the event, its failure said as
+ * the event's.
  */
 async function maybeRemoveTransactionFromShippingEvent(
   context: TransactionContext,
@@ -87,9 +91,11 @@ async function maybeRemoveTransactionFromShippingEvent(
     await tryRemoveTransactionFromShippingEvent(context.localApi, eventId, transactionId);
   } catch (error) {
     if (!(error instanceof RemoveShippingEventTransactionWithInventoryException)) throw error;
-    void context.screens.showRemoveTransactionWithUnitsDialog(error.count).then((remove) => {
-      if (remove === true) void removeTransactionsFromShippingEvent(context.localApi, eventId, [transactionId]);
+    const removeAsked = saidAction(failureSaid(context, Strings.shipping.unableToUpdateShippingEvent), async () => {
+      if ((await context.screens.showRemoveTransactionWithUnitsDialog(error.count)) === true)
+        await removeTransactionsFromShippingEvent(context.localApi, eventId, [transactionId]);
     });
+    unawaited(removeAsked());
   }
 }
 

@@ -22,6 +22,8 @@ import { ShippingTransactionManager } from './shipping_transaction_manager';
 import { TransactionManager } from './transaction_manager';
 import { itemsOf, recordingTransactionContext } from './transaction_test_context';
 import { uncaughtReportsPerTest } from '../../data/util/uncaught_reports_test_support';
+import { refuseWrites } from '../../data/local_api/failing_writes_test_support';
+import { Strings } from '../../localization/strings';
 
 describe('the transactions of shipping events, their forms and type picker', () => {
   const reports = uncaughtReportsPerTest();
@@ -187,6 +189,26 @@ describe('the transactions of shipping events, their forms and type picker', () 
     expect(await picker.list.onDeselected!(offered!)).toBe(false);
     await expect.poll(async () => (await firstValueFrom(getTransactionsInEvent(t.api, shipping))).length).toBe(0);
     expect(shown).toEqual(['notice: 1', 'notice: 2']);
+  });
+
+  it('says a "Remove" the device refuses under the event\'s title, once, and keeps the transaction', async () => {
+    const { context, shown, answers } = recordingTransactionContext(t.api);
+    const sale = await transaction(TransactionTypeId.salesOrder);
+    const shipping = await createShippingEvent(t.api);
+    const received = await seed.event(t.api, 'receiving');
+    const picker = ShippingTransactionManager.getShippingEventTransactionSelectController(context, shipping);
+    const [offered] = await itemsOf(picker.list);
+    expect(await picker.list.onSelected(offered!)).toBe(false);
+    const lot = await seed.inventory(t.api, received, { volumeAmount: 1 });
+    await loadInventoriesInShippingEvent(t.api, [lot], shipping, sale);
+    answers.remove = true;
+    await refuseWrites(t.db, true);
+    expect(await picker.list.onDeselected!(offered!)).toBe(false);
+    const refused = `dialog: Unable to update shipping event / ${Strings.deviceStorageRefused.english}`;
+    await vi.waitFor(() => expect(shown).toEqual(['notice: 1', refused]));
+    expect(reports).toEqual([]);
+    await refuseWrites(t.db, false);
+    expect(await firstValueFrom(getTransactionsInEvent(t.api, shipping))).toHaveLength(1);
   });
 
   it('creates one transfer per tap from the event and attaches it once its form is closed', async () => {

@@ -9,6 +9,7 @@ import { Strings } from '../../localization/strings';
 import type { BossSelectController, WorkcrewContext } from './workcrew_context';
 import type { WorkcrewFormController } from './workcrew_form_controller';
 import { WorkcrewFormManager } from './workcrew_form_manager';
+import { refused } from '../../data/util/write_answer';
 
 const t = localAPIPerTest();
 
@@ -87,11 +88,12 @@ describe('the workcrew form', () => {
     const id = await createWorkcrew(t.api, 'North');
     const { context, shown } = recordingContext(null);
     const form = WorkcrewFormManager.getWorkcrewFormController(context, id).value;
-    await form.setName('South');
+    // A name turned down answers refused, so the row shows the stored name again rather than keep it.
+    expect(await form.setName('South')).toBe(refused);
     expect(await firstValueFrom(form.name)).toBe('North');
     expect(shown).toEqual([`dialog ${Strings.kiosk.workcrewNameTaken.english}`]);
-    await form.setName('East');
-    await form.setName(null);
+    expect(await form.setName('East')).toBe(true);
+    expect(await form.setName(null)).toBe(refused);
     expect(await firstValueFrom(form.name)).toBe('East');
   });
 

@@ -15,6 +15,7 @@ import { EditEmployeeWorklogFormManager } from './edit_employee_worklog_form_man
 import type { EmployeeWorklogListController } from './employee_worklog_list_controller';
 import type { WorklogContext } from './worklog_context';
 import { TapGuard } from '../../data/util/tap_guard';
+import { unawaited } from '../../data/util/unawaited';
 
 const idSet = <T>(items: readonly T[], id: (item: T) => string): ReadonlySet<string> => new Set(items.map(id));
 const sameSet = (a: ReadonlySet<string>, b: ReadonlySet<string>) => a.size === b.size && [...a].every((x) => b.has(x));
@@ -86,7 +87,7 @@ export const EmployeeWorklogListManager = {
         getEmployeeWorklogDetailedList(api, employees.ids, date, searchText, { workcrewIds: crews.ids }),
       ),
       // A second tap while a worklog's form opens or is open opens nothing more.
-      editWorklog: (id) => void editWorklog(id),
+      editWorklog: (id) => unawaited(editWorklog(id)),
       // Done when either is: a slow upload does not hold the pull-to-refresh.
       refresh: () => Promise.race([syncDownEmployeeWorklogs(api), tryProcessUploadQueue(api)]).then(() => {}),
     };

@@ -22,6 +22,7 @@ import type { DateRangeMessage, MultiLocationWorklogFormMessage } from './multi_
 import { ValidMultiLocationWorklogRequest } from './valid_multi_location_worklog_request';
 import type { WorklogCreationContext } from './worklog_creation_context';
 import { keptInMemory, type FieldWrite } from '../form/field';
+import { pagePushed } from '../../data/util/page_pushed';
 
 /** The "Create new worklogs" form: its values, its live checks and the one next step. */
 export interface MultiLocationWorklogFormController {
@@ -107,7 +108,7 @@ export function getMultiLocationWorklogFormController(
     },
     employees,
   );
-  const selectEmployees = () => void context.pushEmployeeSelectPage(employeePicker);
+  const selectEmployees = () => pagePushed(context.pushEmployeeSelectPage(employeePicker));
 
   // One submission for the form, so a tap on a message replaced meanwhile still joins the running one.
   const submitting = oneAtATime<string[]>();

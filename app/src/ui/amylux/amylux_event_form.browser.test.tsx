@@ -39,7 +39,7 @@ function mount(language: string) {
     setPressureUnit: stored,
     refreshUnits: none,
     openPressureForm: none,
-    addPressure: none,
+    addPressure: noAction,
     deletePressure: noAction,
     pressures: of([]),
     averagePressure: of(null),

@@ -32,6 +32,7 @@ import { AverageOfAveragePressures } from './average_of_average_pressures';
 import { AvgStarchScoreOverTimeChart } from './avg_starch_score_over_time_chart';
 import { CropAndOrVariety } from '../display_widgets/crop_and_or_variety';
 import { starchScoreText } from './starch_score_format';
+import { unawaited } from '../../data/util/unawaited';
 
 const muted = { color: 'text.secondary', textAlign: 'center', fontSize: 18, whiteSpace: 'pre-line' } as const;
 
@@ -131,7 +132,7 @@ function StarchImage({
         data-testid="take-new-photo"
         startIcon={<CameraAltIcon />}
         sx={{ minHeight: 48 }}
-        onClick={() => void controller.takeStarchPhoto()}
+        onClick={() => unawaited(controller.takeStarchPhoto())}
       >
         {text(Strings.amylux.takeNewPhoto)}
       </Button>

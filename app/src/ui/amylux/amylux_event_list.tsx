@@ -12,6 +12,8 @@ import { GlobalStyles } from '@mui/material';
 import { sharedElementFlightStyles, withSharedElementTransition } from '../app/shared_element_transition';
 import { eventListRoute } from '../event/event_list_route';
 import { eventConfirmTexts } from '../event/event_confirm_texts';
+import { unawaited } from '../../data/util/unawaited';
+import { pagePushed } from '../../data/util/page_pushed';
 
 /** The Amylux events as photo cards, newest first, with the date filters behind the list. */
 export default function AmyluxEventList(
@@ -23,9 +25,9 @@ export default function AmyluxEventList(
   const { navigator, controller } = props;
   // The card's photo flies to its full page and back.
   const showFullscreen = (url: string, heroKey: string) =>
-    withSharedElementTransition(
-      () =>
-        void navigator.pushWidgetBuilder<null>({
+    withSharedElementTransition(() =>
+      pagePushed(
+        navigator.pushWidgetBuilder<null>({
           component: AmyluxFullscreenPhoto,
           render: (close) => (
             <AmyluxFullscreenPhoto
@@ -35,6 +37,7 @@ export default function AmyluxEventList(
             />
           ),
         }),
+      ),
     );
   return (
     <>
@@ -60,7 +63,7 @@ export default function AmyluxEventList(
           text: Strings.amylux.listEmpty,
         }}
         listBottomPadding="100px"
-        bottom={<NewEventButton testId="create-amylux-event" onClick={() => void controller.createEvent()} />}
+        bottom={<NewEventButton testId="create-amylux-event" onClick={() => unawaited(controller.createEvent())} />}
       />
     </>
   );

@@ -15,6 +15,7 @@ import { photoHeroKey } from './photo_hero_key';
 import { CropAndOrVariety } from '../display_widgets/crop_and_or_variety';
 import { starchScoreText } from './starch_score_format';
 import { ChoiceMenu } from '../display_widgets/choice_menu';
+import { unawaited } from '../../data/util/unawaited';
 
 const photoSize = { width: 150, height: 150 };
 
@@ -105,7 +106,7 @@ export function AmyluxEventListTile({
           sx={{ color: red[500], minHeight: 48 }}
           onClick={() => {
             setAnchor(null);
-            void confirmDelete(item.onDelete)();
+            unawaited(confirmDelete(item.onDelete)());
           }}
         >
           {text(Strings.delete)}

@@ -21,6 +21,7 @@ import { AverageOfAveragePressures } from './average_of_average_pressures';
 import { showAmyluxEventPressureSheet } from './specimen_average_pressure_sheet';
 import { unitLabel } from './unit_label';
 import { ChoiceMenu } from '../display_widgets/choice_menu';
+import { unawaited } from '../../data/util/unawaited';
 
 /** One pressure test: its average and unit, and a menu that deletes it at once. */
 function PressureTestTile({
@@ -76,7 +77,7 @@ export default function SpecimenAveragePressureInput({
   const count = valueOr(useStream(controller.pressureCount), 0);
   const unit = valueOr(useStream(controller.pressureUnitDisplay), null);
   const pressures = useStream(controller.pressures);
-  const addNew = () => showAmyluxEventPressureSheet(navigator, (value) => void controller.addPressure(value));
+  const addNew = () => showAmyluxEventPressureSheet(navigator, (value) => unawaited(controller.addPressure(value)));
   // The sheet opens by itself once, when the screen first shows.
   const opened = useRef(false);
   useEffect(() => {
@@ -111,7 +112,7 @@ export default function SpecimenAveragePressureInput({
                     key={test.pressureId}
                     test={test}
                     unit={unit}
-                    onDelete={() => void controller.deletePressure(test.pressureId)}
+                    onDelete={() => unawaited(controller.deletePressure(test.pressureId))}
                   />
                 ))}
               />

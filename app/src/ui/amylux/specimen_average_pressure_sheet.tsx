@@ -12,6 +12,7 @@ import { numberEntryRefusal, parseEnteredNumber, unsignedDecimalEntry } from '..
 import { sheetAnswer } from '../app/sheet_answer';
 import { useEnterClosesSheet, useSheetName, useSheetWrites, useWithdrawnOnRefusedClose } from '../app/sheet_closing';
 import { useText } from '../display_widgets/use_text';
+import { unawaited } from '../../data/util/unawaited';
 
 const firstHint = () => Strings.amylux.firstPressureReading;
 const secondHint = () => Strings.amylux.secondPressureReading;
@@ -115,12 +116,14 @@ export function showSpecimenAveragePressureInput(
   onChanged: (text: string | null) => void,
   value: string | null,
 ): void {
-  void navigator.showBottomSheetInputField('SpecimenAveragePressureInput', () => (
-    <SpecimenAveragePressureSheet
-      initialText={value ?? ''}
-      onChanged={(average) => onChanged(average === null ? null : amountText(average))}
-    />
-  ));
+  unawaited(
+    navigator.showBottomSheetInputField('SpecimenAveragePressureInput', () => (
+      <SpecimenAveragePressureSheet
+        initialText={value ?? ''}
+        onChanged={(average) => onChanged(average === null ? null : amountText(average))}
+      />
+    )),
+  );
 }
 
 /**
@@ -132,11 +135,13 @@ export function showAmyluxEventPressureSheet(
   navigator: Pick<CommonNav, 'showBottomSheetInputField'>,
   onAdd: (average: number) => void,
 ): void {
-  void sheetAnswer<number>(null, ({ report, withdraw }) =>
-    navigator.showBottomSheetInputField('AmyluxEventPressureListTile', () => (
-      <SpecimenAveragePressureSheet initialText="" onChanged={report} onClosedRefused={withdraw} />
-    )),
-  ).then((average) => {
-    if (average !== null) onAdd(average);
-  });
+  unawaited(
+    sheetAnswer<number>(null, ({ report, withdraw }) =>
+      navigator.showBottomSheetInputField('AmyluxEventPressureListTile', () => (
+        <SpecimenAveragePressureSheet initialText="" onChanged={report} onClosedRefused={withdraw} />
+      )),
+    ).then((average) => {
+      if (average !== null) onAdd(average);
+    }),
+  );
 }

@@ -3,13 +3,14 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { Strings } from '../../localization/strings';
 import { UntranslatedString } from '../../localization/untranslated_string';
-import { RequiredException } from '../../data/util/required';
+import { Required, RequiredException } from '../../data/util/required';
 import { CommonNav } from './common_nav';
 import { DialogResultCancelled, DialogResultError, DialogResultSuccess, MatchDialogResult } from './dialog_result';
 import { blockingFutureDialog, progressFutureDialog, showFutureDialog } from './future_dialog';
 import { mountForm, type FormTestHarness } from './form_test_harness';
 import { NavigatorKey, type NavigationStack, type StackEntry } from './navigation_stack';
 import { closeSheet } from './sheet_test_support';
+import { showSimpleDialog } from './simple_dialog';
 
 let harness: FormTestHarness;
 let key: NavigatorKey;
@@ -91,6 +92,27 @@ describe('simple dialogs', () => {
     expect(stack.currentOverlay.length).toBe(1);
   });
 
+  it('stacks no second dialog of the words of one open, as refusals said again would, and shows them again once it closed', async () => {
+    const refused = () => nav.showSimpleDialog(Strings.error, Strings.deviceStorageRefused);
+    refused();
+    // Another navigator of the same overlay, as a pick list's page has, shows on the same stack.
+    const pageNav = new CommonNav(key);
+    pageNav.showSimpleDialog(Strings.error, Strings.deviceStorageRefused);
+    refused();
+    await expect.element(page.getByText(Strings.deviceStorageRefused.english)).toBeVisible();
+    expect(stack.currentOverlay.length).toBe(1);
+    // The same words under another title tell nothing new; other words are a dialog of their own.
+    nav.showSimpleDialog(Strings.unableToPrint, Strings.deviceStorageRefused);
+    nav.showSimpleDialog(Strings.error, Strings.noNetworkConnection);
+    await expect.poll(() => stack.currentOverlay.length).toBe(2);
+    for (const left of [1, 0]) {
+      await page.getByRole('button', { name: 'Ok' }).last().click();
+      await expect.poll(() => stack.currentOverlay.length).toBe(left);
+    }
+    refused();
+    await expect.poll(() => stack.currentOverlay.length).toBe(1);
+  });
+
   it('wraps a message of one long word inside the dialog', async () => {
     const answer = `{"code":401,"status":"Unauthorized","message":"${'x'.repeat(200)}"}`;
     nav.showSimpleDialog(Strings.error, UntranslatedString.untranslated(answer));
@@ -98,6 +120,27 @@ describe('simple dialogs', () => {
     await expect.element(message).toBeVisible();
     const shown = message.element();
     expect(shown.scrollWidth).toBeLessThanOrEqual(shown.clientWidth);
+  });
+
+  it("gives back the chrome's simple dialog's future, which completes when the dialog closes", async () => {
+    let closed = false;
+    const shown = showSimpleDialog(Required.required(key.overlayContext, 'mounted'), null, Strings.notice).then(
+      () => (closed = true),
+    );
+    const dialog = page.getByRole('dialog', { name: 'Notice' });
+    await expect.element(dialog).toBeVisible();
+    // Untitled, the message is inset 24 on the left, top and right and 0 at the bottom.
+    const content = getComputedStyle(dialog.getByText('Notice').element().parentElement!);
+    expect([content.paddingLeft, content.paddingTop, content.paddingRight, content.paddingBottom]).toEqual([
+      '24px',
+      '24px',
+      '24px',
+      '0px',
+    ]);
+    expect(closed).toBe(false);
+    await dialog.getByRole('button', { name: 'Ok' }).click();
+    await shown;
+    expect(stack.currentOverlay).toEqual([]);
   });
 
   it('shows nothing, without failing, when no navigator is mounted', () => {

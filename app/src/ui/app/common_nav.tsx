@@ -10,8 +10,9 @@ import { TextInput, type TextInputAction } from './text_input';
 import { BottomSheet } from './bottom_sheet';
 import { sheetAnswer, type SheetAnswerReports } from './sheet_answer';
 import type { EntrySpec, NavigationStack, NavigatorKey, OverlayContext } from './navigation_stack';
-import { SimpleListDialog } from './simple_list_dialog';
+import { showSimpleListDialogOn } from './simple_list_dialog';
 import { pagePushed } from '../../data/util/page_pushed';
+import { shownUnlessOpen } from './shown_unless_open';
 
 export const missingOverlayMessage = 'Navigation should always have an overlay within the app context.';
 export const missingNavigatorMessage = 'If this function is reachable then we have a currentState';
@@ -180,11 +181,19 @@ export class CommonNav {
   readonly showSimpleDialog = (title: Strings | null, message: Strings, options: DismissOption = {}): void =>
     this.showSimpleListDialog(title, [message], options);
 
+  /** A dialog of the same messages as one open, and with no step of its own on "Ok", is not shown over it. */
   readonly showSimpleListDialog = (
     title: Strings | null,
     messages: readonly Strings[],
     options: DismissOption = {},
-  ): void => this.showSimpleListDialogStream(title === null ? null : of(title), of(messages), options);
+  ): void => {
+    const context = this._maybeOverlayContext;
+    if (context === null) return;
+    const show = () =>
+      showSimpleListDialogOn(context, title === null ? null : of(title), of(messages), options.onDismiss);
+    if (options.onDismiss === undefined) shownUnlessOpen(context.stack, messages, show);
+    else pagePushed(show());
+  };
 
   readonly showSimpleDialogStream = (
     title: Observable<Strings> | null,
@@ -200,19 +209,7 @@ export class CommonNav {
   ): void => {
     const context = this._maybeOverlayContext;
     if (context === null) return;
-    pagePushed(
-      context.stack.show<void>({
-        name: 'SimpleDialog',
-        render: (close) => (
-          <SimpleListDialog
-            title={title}
-            messages={messages}
-            onOk={onDismiss ?? (() => close())}
-            onClose={() => close()}
-          />
-        ),
-      }),
-    );
+    pagePushed(showSimpleListDialogOn(context, title, messages, onDismiss));
   };
 
   /** Resolves optional texts in the display locale of the moment of the call. */

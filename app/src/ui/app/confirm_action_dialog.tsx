@@ -3,6 +3,7 @@ import { showConfirm, type DialogText } from './confirm_dialog';
 import type { OverlayContext } from './navigation_stack';
 import type { TapAction } from '../../data/util/tap_action';
 import { pushedAction } from '../../data/util/page_pushed';
+import { unawaited } from '../../data/util/unawaited';
 
 export interface ConfirmDialogOptions {
   /** Null leaves the confirm button disabled; the action says its own failure. */
@@ -36,7 +37,7 @@ export async function showConfirmDialog(overlay: OverlayContext, options: Confir
       },
     ],
   });
-  if (confirmed === true) void action?.();
+  if (confirmed === true && action !== null) unawaited(action());
 }
 
 /** Asks before deleting, with the confirm button "Delete" in red. */

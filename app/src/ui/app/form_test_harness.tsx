@@ -7,6 +7,7 @@ import { Locale } from '../../localization/locale';
 import { CommonNav } from './common_nav';
 import { NavigationStack, NavigatorKey, type CloseWith, type NavigatorObserver } from './navigation_stack';
 import { NavigatorView } from './navigator_view';
+import { pagePushed } from '../../data/util/page_pushed';
 
 /** A mounted navigator in a locale, with `content` as its first page, for component tests. */
 export interface FormTestHarness<N extends CommonNav = CommonNav> {
@@ -37,7 +38,7 @@ export function mountForm<N extends CommonNav = CommonNav>(
   const key = new NavigatorKey();
   const nav = navigator?.(key) ?? (new CommonNav(key) as N);
   const stack = new NavigationStack(observers);
-  if (content !== null) void stack.push({ name: '/', render: (close) => content(nav, close) });
+  if (content !== null) pagePushed(stack.push({ name: '/', render: (close) => content(nav, close) }));
   const container = document.createElement('div');
   if (width !== null) container.style.width = width;
   document.body.append(container);

@@ -19,6 +19,7 @@ import { sayPartFailure } from '../../data/util/part_failure';
 import { Strings } from '../../localization/strings';
 import { useText } from '../display_widgets/use_text';
 import { useEntranceHold } from './page_entrance';
+import { unawaited } from '../../data/util/unawaited';
 
 /** The screens whose load failed since one was last said: each loads again at its next showing. */
 const failedLoads = new Set<() => void>();
@@ -87,7 +88,7 @@ function PartNotOnDevice({ failure, onBack }: { readonly failure: unknown; reado
   const [words, setWords] = useState<Strings | null>(null);
   useEffect(() => {
     let shown = true;
-    void sayPartFailure(failure, (judged) => shown && setWords(judged));
+    unawaited(sayPartFailure(failure, (judged) => shown && setWords(judged)));
     return () => void (shown = false);
   }, [failure]);
   if (words === null) return <Arriving />;

@@ -5,23 +5,16 @@ import { SelectListControllerAPI } from '../../data/models/select_list_controlle
 import { Strings } from '../../localization/strings';
 import { failureSaid } from '../../manager/form/failure_said';
 import { wasShown } from '../../manager/form/form_error_handler';
-import { CommonNav } from './common_nav';
 import { DoubleTapProtection } from './double_tap_protection';
 import { SelectedIcon } from './selected_icon';
 import { NotSavedYet } from '../display_widgets/not_saved_yet';
-import { NavigatorKey } from './navigation_stack';
+import { overlayNav } from './overlay_nav';
 import { useOverlayContext } from './use_overlay_context';
 import { useStream } from './use_stream';
+import { unawaited } from '../../data/util/unawaited';
 
 /** One row's content: the item, whether it is selected, and the mark to show for that. */
 export type SelectItemBuilder<T> = (item: T, selected: boolean, icon: ReactNode) => ReactNode;
-
-/** The dialogs of the page's own navigator. */
-function pageNav(overlay: ReturnType<typeof useOverlayContext>): CommonNav {
-  const key = new NavigatorKey();
-  key.overlayContext = overlay;
-  return new CommonNav(key);
-}
 
 /**
  * What both pick lists draw from: the rows of the controller (item and whether it is selected,
@@ -39,7 +32,7 @@ export function useSelectionRows<T>(controller: SelectListController<T>, pop: ()
   const guard = useMemo(() => {
     // A choice's write that failed is said on the list's page, unless its own dialog has shown it.
     const said = failureSaid(
-      { showSimpleDialog: (title, message) => pageNav(overlayRef.current).showSimpleDialog(title, message) },
+      { showSimpleDialog: (title, message) => overlayNav(overlayRef.current).showSimpleDialog(title, message) },
       Strings.error,
     );
     return new DoubleTapProtection(controller, {
@@ -55,7 +48,7 @@ export function useSelectionRows<T>(controller: SelectListController<T>, pop: ()
     mounted.current = true;
     return () => {
       mounted.current = false;
-      void guard.writeKeptChoice();
+      unawaited(guard.writeKeptChoice());
     };
   }, [guard]);
   // Rows are drawn again as the guard is taken and freed.
@@ -92,7 +85,7 @@ export function SelectionRow<T>({
       data-testid="select-row"
       data-selected={selected}
       sx={{ display: 'block', width: '100%', textAlign: 'start', py: 1 }}
-      onClick={guard.busy || inert ? undefined : () => void guard.onSelectionChange(item, selected)}
+      onClick={guard.busy || inert ? undefined : () => unawaited(guard.onSelectionChange(item, selected))}
     >
       {itemBuilder(item, selected, <SelectedIcon selected={selected} multiple={multiple} />)}
       {guard.isKept(item) ? (

@@ -4,6 +4,7 @@ import { NEVER, type Observable } from 'rxjs';
 import { Strings } from '../../localization/strings';
 import { useText } from '../display_widgets/use_text';
 import { NamedDialog } from './named_dialog';
+import type { OverlayContext } from './navigation_stack';
 import { useStream, valueOr } from './use_stream';
 
 /** A dialog of a title and a list of messages, both live, with one "Ok" button. */
@@ -36,4 +37,29 @@ export function SimpleListDialog({
       actions={<Button onClick={onOk}>{text(Strings.ok)}</Button>}
     />
   );
+}
+
+/**
+ * Shows a `SimpleListDialog` on `overlay`: "Ok" runs `onDismiss` when given, and closes the dialog
+ * otherwise. Completes when the dialog closes.
+ */
+export function showSimpleListDialogOn(
+  overlay: OverlayContext,
+  title: Observable<Strings> | null,
+  messages: Observable<readonly Strings[]>,
+  onDismiss?: () => void,
+): Promise<void> {
+  return overlay.stack
+    .show<void>({
+      name: 'SimpleDialog',
+      render: (close) => (
+        <SimpleListDialog
+          title={title}
+          messages={messages}
+          onOk={onDismiss ?? (() => close())}
+          onClose={() => close()}
+        />
+      ),
+    })
+    .then(() => undefined);
 }

@@ -3,6 +3,7 @@ import { cloneElement, isValidElement, type ReactElement, type ReactNode } from 
 import type { Strings } from '../../localization/strings';
 import { useText } from '../display_widgets/use_text';
 import type { OverlayContext } from './navigation_stack';
+import { unawaited } from '../../data/util/unawaited';
 
 function SnackBarLine({ line, icon }: { readonly line: Strings; readonly icon: ReactNode }) {
   const text = useText();
@@ -21,17 +22,19 @@ function SnackBarLine({ line, icon }: { readonly line: Strings; readonly icon: R
 /** After the next frame, shows a one-line snack bar: the icon when given, a space and the text. */
 export function showSimpleSnackBarNextFrame(context: OverlayContext, text: Strings, icon?: ReactNode): void {
   requestAnimationFrame(() => {
-    void context.stack.show<void>({
-      name: 'SnackBar',
-      covers: false,
-      render: (close) => (
-        <Snackbar
-          open
-          autoHideDuration={4000}
-          onClose={() => close()}
-          message={<SnackBarLine line={text} icon={icon} />}
-        />
-      ),
-    });
+    unawaited(
+      context.stack.show<void>({
+        name: 'SnackBar',
+        covers: false,
+        render: (close) => (
+          <Snackbar
+            open
+            autoHideDuration={4000}
+            onClose={() => close()}
+            message={<SnackBarLine line={text} icon={icon} />}
+          />
+        ),
+      }),
+    );
   });
 }

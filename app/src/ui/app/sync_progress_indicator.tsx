@@ -23,7 +23,7 @@ export function SyncProgressIndicator({ status }: { readonly status: Observable<
       sx={{
         height: 4,
         bgcolor: current.lastSyncErrored ? 'rgba(255, 82, 82, 0.9)' : 'transparent',
-        '& .MuiLinearProgress-bar': { bgcolor: current.uploading ? orange.A400 : lightGreen[500] },
+        '& .MuiLinearProgress-bar': { bgcolor: current.uploading ? orange.A200 : lightGreen[500] },
       }}
     />
   );

@@ -36,6 +36,7 @@ import { FormCategorySelectRow } from '../form/form_category_select_row';
 import { sharedRows } from '../form/shared_rows';
 import { pagePushed } from '../../data/util/page_pushed';
 import { boundAction, type TapAction } from '../../data/util/tap_action';
+import { unawaited } from '../../data/util/unawaited';
 
 const always = of(true);
 
@@ -196,7 +197,7 @@ export default function ArbocountEventForm({
                 testId="choose-location-row"
                 label={text(Strings.locationLabel)}
                 values={of([])}
-                onTap={() => void where.chooseLocation()}
+                onTap={() => unawaited(where.chooseLocation())}
                 display={() => <PleaseChoose />}
               />
             </FormSection>

@@ -29,6 +29,7 @@ import { BigFigure } from './big_figure';
 import { fruitEstimateText } from './fruit_estimate';
 import { MoreMenu } from './more_menu';
 import { ScanButton } from './scan_button';
+import { unawaited } from '../../data/util/unawaited';
 
 const always = of(true);
 
@@ -64,7 +65,7 @@ function CropLoadScanResultRow({
             testId: 'edit-scan',
             label: Strings.editAction,
             icon: <ArbocountIcon name="edit" />,
-            run: () => void onEditTapped(),
+            run: () => unawaited(onEditTapped()),
           },
           {
             testId: 'delete-scan',

@@ -5,6 +5,7 @@ import { Strings } from '../../localization/strings';
 import { useStream } from '../app/use_stream';
 import { useText } from '../display_widgets/use_text';
 import { BigGreenButton, bigGreenButtonSpinner } from '../input_widgets/big_green_button';
+import { unawaited } from '../../data/util/unawaited';
 
 /**
  * The floating scan button: its action, or a disabled "Starting..." while a scan runs (no action).
@@ -31,7 +32,7 @@ export function ScanButtonView({
       />
     );
   }
-  return <BigGreenButton testId={testId} icon={icon} label={text(label)} onClick={() => void run()} />;
+  return <BigGreenButton testId={testId} icon={icon} label={text(label)} onClick={() => unawaited(run())} />;
 }
 
 /** The scan button over a stream of its action; nothing until the stream has a value. */

@@ -21,6 +21,7 @@ import { missingOverlayMessage } from '../app/common_nav';
 import { showConfirm } from '../app/confirm_dialog';
 import { useOverlayContext } from '../app/use_overlay_context';
 import { useText } from '../display_widgets/use_text';
+import { unawaited } from '../../data/util/unawaited';
 
 type Row = Readonly<Record<string, unknown>>;
 
@@ -113,12 +114,14 @@ export default function SQLQueryView({
     };
   }, []);
   const showErrorDialog = (error: unknown) =>
-    void showConfirm(Required.required(overlay, missingOverlayMessage), {
-      name: 'QueryErrorDialog',
-      title: Strings.error,
-      content: UntranslatedString.untranslated(error instanceof Error ? error.message : String(error)),
-      buttons: [{ label: Strings.queryViewTexts.close, answer: undefined }],
-    });
+    unawaited(
+      showConfirm(Required.required(overlay, missingOverlayMessage), {
+        name: 'QueryErrorDialog',
+        title: Strings.error,
+        content: UntranslatedString.untranslated(error instanceof Error ? error.message : String(error)),
+        buttons: [{ label: Strings.queryViewTexts.close, answer: undefined }],
+      }),
+    );
   /** Runs `sql`, or the field's text; an empty text does nothing. */
   const runQuery = (sql: string = queryController) => {
     if (sql === '') return;

@@ -5,6 +5,7 @@ import { Strings } from '../../localization/strings';
 import { MoreVertIcon } from './app_icons';
 import { useText } from './use_text';
 import { ChoiceMenu } from './choice_menu';
+import { unawaited } from '../../data/util/unawaited';
 
 /** One entry of a row's menu: its label and test id, and what it runs, or null while it cannot. */
 export interface MenuAction {
@@ -69,7 +70,7 @@ export function ActionsMenu({
             sx={{ '&&': { minHeight: 48 }, ...(action.color === undefined ? {} : { color: action.color }) }}
             onClick={() => {
               setAnchor(null);
-              void action.run?.();
+              if (action.run !== null) unawaited(action.run());
             }}
           >
             {action.icon === undefined ? null : (

@@ -1,12 +1,11 @@
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useEffect, useState } from 'react';
 import type { Observable } from 'rxjs';
 import { BuildSettings } from '../../build_settings';
 import { Strings } from '../../localization/strings';
+import { showActionDialog } from '../app/action_dialog';
 import { showConfirm } from '../app/confirm_dialog';
-import { NamedDialog } from '../app/named_dialog';
 import type { OverlayContext } from '../app/navigation_stack';
 import { ValueStreamBuilder } from '../app/value_stream_builder';
 import { useText } from '../display_widgets/use_text';
@@ -31,44 +30,21 @@ export async function confirmResetSync(overlay: OverlayContext, action: () => vo
   if (reset === true) action();
 }
 
-/** The second question, over the first: "Cancel" closes it alone; "Reset App" runs the reset. */
-function doubleConfirmReset(overlay: OverlayContext): Promise<boolean | null> {
-  return showConfirm(overlay, {
+/**
+ * The second question, over the first: "Cancel" closes it alone; "Reset App" runs `action`, which
+ * ends the app, and closes nothing.
+ */
+function doubleConfirmReset(overlay: OverlayContext, action: () => void): Promise<void> {
+  return showActionDialog(overlay, {
     name: 'ConfirmResetAppAgain',
     title: Strings.resetApp,
     content: Strings.drawer.confirmReset,
-    buttons: [
-      { label: Strings.cancel, answer: false },
-      { label: Strings.resetApp, answer: true, color: red, testId: 'confirm-reset-app' },
-    ],
+    confirmLabel: Strings.resetApp,
+    confirmColor: red,
+    confirmTestId: 'confirm-reset-app',
+    onConfirm: action,
+    actsOnce: true,
   });
-}
-
-function ConfirmResetDialog({
-  warning,
-  onResetTapped,
-  close,
-}: {
-  readonly warning: Strings;
-  readonly onResetTapped: () => void;
-  readonly close: () => void;
-}) {
-  const text = useText();
-  return (
-    <NamedDialog
-      title={text(Strings.resetApp)}
-      onClose={close}
-      content={<Typography sx={{ whiteSpace: 'pre-line' }}>{text(warning)}</Typography>}
-      actions={
-        <>
-          <Button onClick={close}>{text(Strings.cancel)}</Button>
-          <Button sx={{ color: red }} onClick={onResetTapped}>
-            {text(Strings.resetApp)}
-          </Button>
-        </>
-      }
-    />
-  );
 }
 
 /**
@@ -76,25 +52,14 @@ function ConfirmResetDialog({
  * second leaves the first; "Reset App" in the second runs `action`, which ends the app.
  * `warning` is the first dialog's message.
  */
-export function confirmReset(overlay: OverlayContext, action: () => void, warning: Strings): Promise<unknown> {
-  return overlay.stack.show<void>({
+export function confirmReset(overlay: OverlayContext, action: () => void, warning: Strings): Promise<void> {
+  return showActionDialog(overlay, {
     name: 'ConfirmResetApp',
-    render: (close) => (
-      <ConfirmResetDialog
-        warning={warning}
-        close={() => close(null)}
-        // The second dialog; its answer ends the app, which says nothing more.
-        onResetTapped={() =>
-          pagePushed(
-            doubleConfirmReset(overlay).then((reset) => {
-              if (reset !== true) return;
-              close(null);
-              action();
-            }),
-          )
-        }
-      />
-    ),
+    title: Strings.resetApp,
+    content: warning,
+    confirmLabel: Strings.resetApp,
+    confirmColor: red,
+    onConfirm: () => pagePushed(doubleConfirmReset(overlay, action)),
   });
 }
 

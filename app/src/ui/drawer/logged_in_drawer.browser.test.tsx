@@ -71,6 +71,10 @@ describe('the reset of the app in the drawer', () => {
     await first.getByRole('button', { name: 'Reset App' }).click();
     await page.getByTestId('confirm-reset-app').click();
     await expect.poll(() => resets).toEqual([changes]);
+    // The reset ends the app: both questions stay open until it does, and a second tap starts nothing.
+    expect(stack.currentOverlay.map((entry) => entry.name)).toEqual(['ConfirmResetApp', 'ConfirmResetAppAgain']);
+    await page.getByTestId('confirm-reset-app').click();
+    expect(resets).toEqual([changes]);
   });
 });
 
@@ -198,12 +202,16 @@ describe('the changes waiting in the drawer', () => {
     [2, '2 changes have not been uploaded yet. They stay on this device and upload the next time you sign in.'],
     [0, null],
   ])('with %i own changes say on logout whether they wait for the next sign-in', async (changes, said) => {
-    const { logouts } = mount(changes);
+    const { logouts, stack } = mount(changes);
     await page.getByRole('button', { name: 'Logout' }).click();
     const dialog = page.getByRole('dialog', { name: 'Logout' });
     await expect.element(dialog.getByText(/If you're offline, you won't be able to log back in./)).toBeVisible();
     if (said === null) expect(dialog.getByText(/not been uploaded/).elements()).toEqual([]);
     else await expect.element(dialog.getByText(said, { exact: false })).toBeVisible();
+    await dialog.getByRole('button', { name: 'Logout' }).click();
+    expect(logouts).toEqual([changes]);
+    // The sign-out replaces every screen; until then the question stays, and a second tap starts nothing.
+    expect(stack.currentOverlay.map((entry) => entry.name)).toEqual(['ConfirmLogout']);
     await dialog.getByRole('button', { name: 'Logout' }).click();
     expect(logouts).toEqual([changes]);
   });

@@ -33,6 +33,7 @@ import {
 import { NavItem, type NavEntry } from './nav_item';
 import { ScaleDownText } from './scale_down_text';
 import { pagePushed } from '../../data/util/page_pushed';
+import { unawaited } from '../../data/util/unawaited';
 
 const spinner = (size: number) => <CircularProgress size={size} thickness={2} />;
 
@@ -107,7 +108,7 @@ export function LoggedInDrawer({
   };
   const openPage = (push: () => PromiseLike<unknown>) => closing(() => pagePushed(push()));
   // Only actions that say their own failures work in place.
-  const work = (run: TapAction) => () => void run();
+  const work = (run: TapAction) => () => unawaited(run());
   const resetSyncState = useMemo(() => combineLatest([controller.syncStatus, controller.resettingSync]), [controller]);
   const d = Strings.drawer;
   const resetApp = controller.resetApp;

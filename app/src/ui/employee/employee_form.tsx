@@ -21,6 +21,7 @@ import { StatusSelectRow } from '../form/special_select_rows';
 import { StoredFormRow, writtenFromSheet } from '../input_widgets/stored_form_row';
 import { StreamFormRow } from '../input_widgets/stream_form_row';
 import { pickListOpener } from '../pick_list/push_pick_list';
+import { unawaited } from '../../data/util/unawaited';
 
 const BadgeIcon = pathIcon(
   'M20 7h-5V4c0-1.1-.9-2-2-2h-2c-1.1 0-2 .9-2 2v3H4c-1.1 0-2 .9-2 2v11c0 1.1.9 2 2 2h16c1.1 0 2-.9 2-2V9c0-1.1-.9-2-2-2M9 12c.83 0 1.5.67 1.5 1.5S9.83 15 9 15s-1.5-.67-1.5-1.5S8.17 12 9 12m3 6H6v-.75c0-1 2-1.5 3-1.5s3 .5 3 1.5zm1-9h-2V4h2zm5 7.5h-4V15h4zm0-3h-4V12h4z',
@@ -85,7 +86,7 @@ export function EmployeeForm({ navigator, controller, syncStatus, onBack }: Empl
             edge="end"
             data-testid="print-employee-badge"
             aria-label={text(Strings.employeeForm.printBadge)}
-            onClick={() => void controller.printBadge(onBack)}
+            onClick={() => unawaited(controller.printBadge(onBack))}
           >
             <BadgeIcon />
           </IconButton>
@@ -138,7 +139,7 @@ export function EmployeeForm({ navigator, controller, syncStatus, onBack }: Empl
                 data-testid="take-employee-photo"
                 startIcon={<PhotoCameraIcon />}
                 sx={{ fontSize: 16, minHeight: 48, textTransform: 'none' }}
-                onClick={() => void controller.takePhoto()}
+                onClick={() => unawaited(controller.takePhoto())}
               >
                 {text(Strings.amylux.takeNewPhoto)}
               </Button>

@@ -21,6 +21,7 @@ import { useText } from '../display_widgets/use_text';
 import { PunchClockIcon } from '../punch_clock/punch_clock_icons';
 import { EmployeeListFiltersMenu } from './employee_list_filters_menu';
 import { EmployeeListTile } from './employee_list_tile';
+import { unawaited } from '../../data/util/unawaited';
 
 // The rule of `EmployeeDisplayItem.isSameItem`, as a key the list can look rows up by.
 const itemKey = (item: EmployeeDisplayItem) => item.employee.contactId;
@@ -61,7 +62,7 @@ export default function EmployeeList({
                   data-testid="add-employee"
                   aria-label={text(Strings.employee.addEmployee)}
                   onClick={() =>
-                    void controller.addEmployee((title, message) => navigator.showSimpleDialog(title, message))
+                    unawaited(controller.addEmployee((title, message) => navigator.showSimpleDialog(title, message)))
                   }
                 >
                   <AddIcon />

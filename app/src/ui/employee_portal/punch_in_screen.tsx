@@ -5,6 +5,7 @@ import type { PortalPunchInScreenController } from '../../manager/employee_porta
 import type { CommonNav } from '../app/common_nav';
 import { PunchInWorklogForm } from '../punch_clock/punch_in_worklog_form';
 import { PortalPunchFrame, portalFormInsets } from './portal_punch_frame';
+import { unawaited } from '../../data/util/unawaited';
 
 /** The portal's "Punch In / Switch": the user's own worklog details and the punch-in. */
 export default function PortalPunchInScreen({
@@ -46,7 +47,7 @@ export default function PortalPunchInScreen({
       button={{
         testId: 'portal-punch-in-button',
         label: Strings.punchClock.punchIn,
-        onClick: () => void controller.onPunchIn(),
+        onClick: () => unawaited(controller.onPunchIn()),
       }}
     />
   );

@@ -8,6 +8,7 @@ import type { UnaffectedEmployeesNotice } from '../punch_clock/punch_out_break_f
 import { PunchOutForm } from '../punch_clock/punch_out_form';
 import { WarningLine } from '../punch_clock/worklog_links';
 import { PortalPunchFrame, portalFormInsets } from './portal_punch_frame';
+import { unawaited } from '../../data/util/unawaited';
 
 function NoneOfYourWorklogsAffected() {
   const text = useText();
@@ -57,7 +58,7 @@ export default function PortalPunchOutScreen({
       button={{
         testId: 'portal-punch-out-button',
         label: Strings.punchClock.punchOut,
-        onClick: () => void controller.onPunchOut(),
+        onClick: () => unawaited(controller.onPunchOut()),
       }}
     />
   );

@@ -1,18 +1,45 @@
 import CircularProgress from '@mui/material/CircularProgress';
+import Dialog from '@mui/material/Dialog';
 import List from '@mui/material/List';
 import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import type { Observable } from 'rxjs';
 import type { EventDisplay } from '../../data/models/event_display';
-import type { Strings } from '../../localization/strings';
+import { Strings } from '../../localization/strings';
 import { AppIcon } from '../app/app_icons';
 import { NamedDialog } from '../app/named_dialog';
+import { useOverlayEntrance } from '../app/page_entrance';
 import { useStream, valueOr } from '../app/use_stream';
 import { streamPlaceholder } from '../app/value_stream_builder';
 import { DefaultErrorBuilder } from '../display_widgets/default_error_builder';
 import { useText } from '../display_widgets/use_text';
 import { eventDisplaySubtitle, eventDisplayTitle } from '../pick_list/event_select_list';
+
+/** Until the events come: a spinner alone, centred over the dimmed screen, closed as the dialog is. */
+function CentredSpinner({ close }: { readonly close: () => void }) {
+  const text = useText();
+  const entrance = useOverlayEntrance();
+  return (
+    <Dialog
+      open
+      data-testid="event-list-dialog"
+      onClose={(_event, reason) => {
+        if (reason !== 'backdropClick' || entrance.closesOnTapBeside) close();
+      }}
+      onMouseDown={entrance.onMouseDown}
+      slotProps={{
+        paper: {
+          'aria-label': text(Strings.loading),
+          elevation: 0,
+          sx: { bgcolor: 'transparent', overflow: 'visible', ...entrance.paperSx },
+        },
+      }}
+    >
+      <CircularProgress aria-label={text(Strings.loading)} data-testid="event-list-dialog-loading" />
+    </Dialog>
+  );
+}
 
 /** The action that opens an event, or null where the app has no form for its kind. */
 export type EventTapHandler = (event: EventDisplay) => (() => unknown) | null;
@@ -35,16 +62,7 @@ export function EventListDialog({
   const text = useText();
   const shownTitle = valueOr(useStream(title), null);
   const listed = useStream(events);
-  if (listed.kind === 'loading') {
-    return (
-      <NamedDialog
-        testId="event-list-dialog"
-        onClose={close}
-        contentSx={{ display: 'flex', justifyContent: 'center' }}
-        content={<CircularProgress aria-label="Loading" data-testid="event-list-dialog-loading" />}
-      />
-    );
-  }
+  if (listed.kind === 'loading') return <CentredSpinner close={close} />;
   return (
     <NamedDialog
       testId="event-list-dialog"

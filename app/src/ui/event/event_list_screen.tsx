@@ -22,6 +22,7 @@ import { AnimatedVirtualList } from '../app/animated_virtual_list';
 import { AddIcon, ErrorOutlineIcon } from '../display_widgets/app_icons';
 import { EmptyFeedMessage } from '../display_widgets/empty_feed_message';
 import { useText } from '../display_widgets/use_text';
+import { unawaited } from '../../data/util/unawaited';
 
 /** Asks before archiving or deleting an event; each returns the tile's action, which runs `action` once confirmed. */
 export interface EventListConfirm {
@@ -172,7 +173,7 @@ export function EventListScreen<T>({
                       edge="end"
                       data-testid={createButton.testId}
                       aria-label={text(createButton.label)}
-                      onClick={() => void createButton.create()}
+                      onClick={() => unawaited(createButton.create())}
                     >
                       <AddIcon />
                     </IconButton>

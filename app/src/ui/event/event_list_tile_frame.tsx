@@ -8,6 +8,7 @@ import { MoreVertIcon } from '../display_widgets/app_icons';
 import { EventCardReferenceAndDateAndStatus } from '../display_widgets/event_card_reference_and_date_and_status';
 import { useText } from '../display_widgets/use_text';
 import { ChoiceMenu } from '../display_widgets/choice_menu';
+import { unawaited } from '../../data/util/unawaited';
 
 /** How far the right column under the menu stands from the card's top and right edges. */
 const columnInset = 8;
@@ -70,7 +71,7 @@ export function EventListTileFrame({
         sx={entry.color === undefined ? undefined : { color: entry.color }}
         onClick={() => {
           setAnchor(null);
-          void entry.run();
+          unawaited(entry.run());
         }}
       >
         {text(entry.label)}

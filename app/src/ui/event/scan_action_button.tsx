@@ -3,6 +3,7 @@ import type { TapAction } from '../../data/util/tap_action';
 import type { Strings } from '../../localization/strings';
 import { CameraAltIcon } from '../display_widgets/app_icons';
 import { useText } from '../display_widgets/use_text';
+import { unawaited } from '../../data/util/unawaited';
 
 /**
  * The camera button of an event list's app bar, named and tipped by its label; the scan gets the
@@ -24,7 +25,7 @@ export function ScanActionButton({
         color="inherit"
         data-testid={testId}
         aria-label={text(label)}
-        onClick={() => void onScan(text(label))}
+        onClick={() => unawaited(onScan(text(label)))}
       >
         <CameraAltIcon />
       </IconButton>

@@ -11,6 +11,7 @@ import { EmptyFeedMessage } from '../display_widgets/empty_feed_message';
 import { FormSection } from '../display_widgets/form_section';
 import { ExploreIcon } from './farm_icons';
 import { FarmNodeTypeIcon, FarmNodeTypeLabel } from './farm_node_type_look';
+import { unawaited } from '../../data/util/unawaited';
 
 /** The counts of a node's children by type; with none, the empty message, not tappable; nothing before the counts come. */
 export function FarmNodeTypeCountsFormRow({
@@ -78,7 +79,7 @@ export function CreateChildFarmNodeButton({
       variant="contained"
       data-testid="create-child-farm-node"
       startIcon={<FarmNodeTypeIcon type={type} size={20} />}
-      onClick={() => void action()}
+      onClick={() => unawaited(action())}
       sx={{ minHeight: 48, textTransform: 'none' }}
     >
       {label}

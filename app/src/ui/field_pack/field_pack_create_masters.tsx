@@ -21,6 +21,7 @@ import { SelectedPackStyles } from '../packing/selected_pack_styles';
 import { BigGreenButton, bigGreenButtonSpinner } from '../input_widgets/big_green_button';
 import { FormSelectRow } from '../input_widgets/form_select_row';
 import { CheckIcon, EditIcon } from './field_pack_icons';
+import { unawaited } from '../../data/util/unawaited';
 
 const asList = <T,>(stream: Observable<T | null>) => stream.pipe(map((value) => (value === null ? [] : [value])));
 
@@ -51,7 +52,7 @@ function CreateButton({ controller }: { readonly controller: FieldPackCreateMast
       icon={busy ? bigGreenButtonSpinner : <CheckIcon />}
       label={text(labels[action])}
       // Creating and created take no tap.
-      onClick={action === 'createMasters' ? () => void controller.createMasters() : null}
+      onClick={action === 'createMasters' ? () => unawaited(controller.createMasters()) : null}
     />
   );
 }

@@ -19,6 +19,7 @@ import { FormRow } from '../form/form_sections';
 import { GenericSelectListRow } from '../form/generic_select_list_row';
 import { FormSelectRow } from '../input_widgets/form_select_row';
 import { sharedRows } from '../form/shared_rows';
+import { unawaited } from '../../data/util/unawaited';
 
 const always = of(true);
 
@@ -49,7 +50,7 @@ export function FieldPackEventDetails({ details }: { readonly details: FieldPack
               key="pack-lot"
               testId="pack-lot"
               label={text(Strings.fieldPack.packLot)}
-              onTap={() => void details.editPackLot()}
+              onTap={() => unawaited(details.editPackLot())}
               value={<ValueStreamBuilder stream={details.packLot} builder={(lot) => <MaybeText value={lot} />} />}
             />,
           ]}

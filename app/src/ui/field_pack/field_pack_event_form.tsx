@@ -18,6 +18,7 @@ import { BigGreenButton } from '../input_widgets/big_green_button';
 import { FieldPackEventDetails } from './field_pack_event_details';
 import { FieldPackPalletList } from './field_pack_pallet_list';
 import { EditIcon } from './field_pack_icons';
+import { unawaited } from '../../data/util/unawaited';
 
 const tabs: readonly FieldPackTab[] = ['details', 'pallets'];
 
@@ -95,7 +96,7 @@ export default function FieldPackEventForm({
                   edge="end"
                   data-testid="scan-masters"
                   aria-label={scanLabel}
-                  onClick={() => void form.pallets.chooseScanPallet()}
+                  onClick={() => unawaited(form.pallets.chooseScanPallet())}
                 >
                   <CameraAltIcon />
                 </IconButton>
@@ -127,7 +128,7 @@ export default function FieldPackEventForm({
             testId="new-pallet"
             icon={<AddIcon />}
             label={text(Strings.fieldPack.newPallet)}
-            onClick={() => void form.pallets.createPallet()}
+            onClick={() => unawaited(form.pallets.createPallet())}
           />
         )}
       </Box>

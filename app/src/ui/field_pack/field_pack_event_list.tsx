@@ -15,6 +15,7 @@ import { FieldPackEventListTile } from './field_pack_event_list_tile';
 import { eventListRoute } from '../event/event_list_route';
 import { eventConfirmTexts } from '../event/event_confirm_texts';
 import { pushedAction } from '../../data/util/page_pushed';
+import { unawaited } from '../../data/util/unawaited';
 
 /** The field pack events, newest first, with their filters behind the list. */
 export default function FieldPackEventList(
@@ -76,7 +77,7 @@ export default function FieldPackEventList(
       }}
       listLimit={fieldPackEventListLimit}
       listBottomPadding="100px"
-      bottom={<NewEventButton testId="create-field-pack-event" onClick={() => void controller.createEvent()} />}
+      bottom={<NewEventButton testId="create-field-pack-event" onClick={() => unawaited(controller.createEvent())} />}
     />
   );
 }

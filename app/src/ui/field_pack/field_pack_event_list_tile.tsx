@@ -6,6 +6,7 @@ import { archiveAndDeleteEntries } from '../event/archive_and_delete_entries';
 import { EventTileTitle } from '../event/event_tile_title';
 import { EventListTileFrame, type EventListTileMenuEntry } from '../event/event_list_tile_frame';
 import type { TapAction } from '../../data/util/tap_action';
+import { unawaited } from '../../data/util/unawaited';
 
 /** One field pack event: its title, pack lot and packed pallets per product; a tap opens its details. */
 export function FieldPackEventListTile({
@@ -32,7 +33,7 @@ export function FieldPackEventListTile({
     <EventListTileFrame
       testId="field-pack-event-tile"
       eventId={event.eventId}
-      open={() => void open()}
+      open={() => unawaited(open())}
       heading={
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <EventTileTitle title={title} untitled={Strings.tiles.fieldPack} />

@@ -34,7 +34,8 @@ import { useText } from '../display_widgets/use_text';
 const text = (value: string, key: string) => <span key={key}>{value}</span>;
 
 type Contact = CarrierDisplay | CustomerDisplay | SupplierDisplay | ShippingResponsiblePersonDisplay;
-const contact = (record: Contact) => <MaybeText key={record.contactId} value={contactText(record) || null} />;
+// A contact with none of its four parts shows an empty text: there is nothing to tell it by.
+const contact = (record: Contact) => text(contactText(record), record.contactId);
 
 const present = (part: string | null): part is string => part !== null && part !== '';
 

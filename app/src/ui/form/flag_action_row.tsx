@@ -4,6 +4,7 @@ import { useStream } from '../app/use_stream';
 import { CancelOutlinedIcon, CheckCircleOutlineIcon } from '../display_widgets/app_icons';
 import { useText } from '../display_widgets/use_text';
 import type { FormRowOf } from './form_section_declaration';
+import { unawaited } from '../../data/util/unawaited';
 
 const tones = {
   confirm: { color: green[600], Icon: CheckCircleOutlineIcon },
@@ -22,7 +23,7 @@ export function FlagActionRow({ row }: { readonly row: FormRowOf<'flagAction'> }
         data-testid={action.testId}
         sx={{ color }}
         startIcon={<Icon sx={{ color }} />}
-        onClick={() => void action.run()}
+        onClick={() => unawaited(action.run())}
       >
         {text(action.label)}
       </Button>

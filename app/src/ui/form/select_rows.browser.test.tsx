@@ -401,6 +401,19 @@ describe('the item texts', () => {
     await expect.element(page.getByTestId('row')).toHaveTextContent(text);
   });
 
+  it('shows a contact with none of its four parts as an empty text, not a fallback', async () => {
+    harness = mountForm(() => (
+      <CustomerSelectRow
+        testId="customer"
+        syncStatus={syncStatus}
+        openPickList={openPickList}
+        controller={single(new CustomerDisplay({ contactId: 'c' }))}
+      />
+    ));
+    await expect.element(page.getByTestId('customer')).toHaveTextContent(/^Customer$/);
+    expect(value('customer').querySelector('span')?.textContent).toBe('');
+  });
+
   it.each<[string, EventDisplay, string]>([
     [
       'an event with type, reference and date',

@@ -7,6 +7,7 @@ import type { HarvestEventFormController } from '../../manager/harvest/harvest_e
 import { mountForm, type FormTestHarness } from '../app/form_test_harness';
 import { HarvestEventForm } from './harvest_event_form';
 import { recordSetter } from '../../manager/form/field';
+import { closeSheet } from '../app/sheet_test_support';
 
 let harness: FormTestHarness;
 afterEach(() => harness.unmount());
@@ -18,7 +19,11 @@ const location = (id: string, farmNodeName: string, trackingCode: string) =>
   new EventFarmNodeDisplay({ eventFarmNodeId: id, eventId: 'e1', farmNodeId: `f${id}`, farmNodeName, trackingCode });
 
 /** The Details tab over a controller whose right to edit arrives when the test sends it. */
-function mount(language = 'en', codes = new BehaviorSubject<EventFarmNodeDisplay[]>([])) {
+function mount(
+  language = 'en',
+  codes = new BehaviorSubject<EventFarmNodeDisplay[]>([]),
+  setTrackingCode: (id: string, code: string | null) => Promise<boolean> = stored,
+) {
   const canEdit = new Subject<boolean>();
   const controller: HarvestEventFormController = {
     canEdit,
@@ -46,7 +51,7 @@ function mount(language = 'en', codes = new BehaviorSubject<EventFarmNodeDisplay
     farmNodes: of([]),
     pickFarmNodes: none,
     locationTrackingCodes: codes,
-    setTrackingCode: recordSetter(() => undefined, stored),
+    setTrackingCode: recordSetter((_id: string) => undefined, setTrackingCode),
     resetTrackingCode: none,
     refresh: none,
   };
@@ -120,4 +125,28 @@ it('draws "Reset" in the blue of every other blue button', async () => {
   const reset = page.getByTestId('reset-tracking-code');
   await expect.element(reset).toBeEnabled();
   expect(getComputedStyle(reset.element()).color).toBe('rgb(33, 150, 243)');
+});
+
+it('writes the code the sheet was opened on back when it closes with nothing entered, and a new one when typed', async () => {
+  const written: [string, string | null][] = [];
+  const { canEdit } = mount('en', new BehaviorSubject([location('1', 'North', 'N-1')]), async (id, code) => {
+    written.push([id, code]);
+    return true;
+  });
+  canEdit.next(true);
+  const row = page.getByTestId('tracking-code-row').getByRole('button', { name: /North/ });
+  await row.click();
+  await expect.element(page.getByRole('dialog').getByRole('textbox')).toHaveValue('N-1');
+  await closeSheet();
+  await expect.poll(() => written).toEqual([['1', 'N-1']]);
+  await expect.element(page.getByRole('dialog')).not.toBeInTheDocument();
+  await row.click();
+  await page.getByRole('dialog').getByRole('textbox').fill('N-9');
+  await closeSheet();
+  await expect
+    .poll(() => written)
+    .toEqual([
+      ['1', 'N-1'],
+      ['1', 'N-9'],
+    ]);
 });

@@ -49,13 +49,17 @@ function TrackingCodeRow({
   const stored = useKeptUntilStored(row.trackingCode, write);
   const code = stored.shown(row.trackingCode);
   const edit = () =>
-    writtenFromSheet(stored, (report) =>
-      navigator.getStringInput({
-        initialValue: code,
-        labelText: Strings.trackingCodeLabel,
-        // An emptied sheet keeps the code.
-        onChanged: (entered) => report(entered ?? row.trackingCode),
-      }),
+    writtenFromSheet(
+      stored,
+      (report) =>
+        navigator.getStringInput({
+          initialValue: code,
+          labelText: Strings.trackingCodeLabel,
+          // An emptied sheet keeps the code.
+          onChanged: (entered) => report(entered ?? row.trackingCode),
+        }),
+      // Closed with nothing entered, the sheet gives back the code it was opened on.
+      () => stored.write(code),
     );
   return (
     <Box

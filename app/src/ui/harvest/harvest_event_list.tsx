@@ -14,6 +14,7 @@ import { EventListScreen } from '../event/event_list_screen';
 import { BigGreenButton, bigGreenButtonSpinner } from '../input_widgets/big_green_button';
 import { HarvestEventListFiltersMenu } from './harvest_event_list_filters_menu';
 import { HarvestEventListTile } from './harvest_event_list_tile';
+import { unawaited } from '../../data/util/unawaited';
 
 /**
  * "New Event" while the user may create harvest events; while the new event is being made and
@@ -42,7 +43,7 @@ function NewEventButton({ controller }: { readonly controller: HarvestEventListC
       onClick={() => {
         setStarting(true);
         // A tap action says its own failure; the button comes back once it has ended.
-        void create().then(() => setStarting(false));
+        unawaited(create().then(() => setStarting(false)));
       }}
     />
   );
@@ -84,7 +85,7 @@ export default function HarvestEventList({
           color="inherit"
           data-testid="scan-harvest-tag"
           aria-label={text(Strings.scanHarvestTag)}
-          onClick={() => void controller.scanHarvestTag(text(Strings.scanHarvestTag))}
+          onClick={() => unawaited(controller.scanHarvestTag(text(Strings.scanHarvestTag)))}
         >
           <CameraAltIcon />
         </IconButton>

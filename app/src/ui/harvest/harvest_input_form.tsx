@@ -26,6 +26,7 @@ import { pickListOpener } from '../pick_list/push_pick_list';
 import { InventoryOrvaluxRows } from '../vision/inventory_orvalux_rows';
 import { HarvestInputPickers } from './harvest_input_pickers';
 import { harvestInputDateRow, harvestInputNotesRow } from './harvest_input_form_sections';
+import { unawaited } from '../../data/util/unawaited';
 
 // The Material print outline; a text button would crowd the title out on a phone.
 const printPath =
@@ -98,7 +99,7 @@ export function HarvestInputForm({
           aria-label={text(Strings.storage.printLabel)}
           data-testid="harvest-input-print"
           sx={{ width: 48, height: 48 }}
-          onClick={() => void controller.printAndClose(onClose)}
+          onClick={() => unawaited(controller.printAndClose(onClose))}
         >
           <SvgIcon>
             <path d={printPath} />
@@ -212,7 +213,7 @@ export function HarvestInputForm({
       <InventoryOrvaluxRows
         controller={orvalux}
         orvaluxAccessible={controller.canScanOvx}
-        startScanning={() => void controller.startOvxScan()}
+        startScanning={() => unawaited(controller.startOvxScan())}
         syncStatus={syncStatus}
         openPickList={openPickList}
       />
@@ -220,7 +221,7 @@ export function HarvestInputForm({
         accessible={controller.canInspect}
         inspections={controller.inspections}
         onOpen={(inspection) => pagePushed(controller.openInspection(inspection))}
-        onAdd={() => void controller.addInspection()}
+        onAdd={() => unawaited(controller.addInspection())}
         texts={{
           empty: Strings.harvestInput.inputNotInspected,
           error: Strings.harvestInput.inputInspectionsError,

@@ -12,6 +12,7 @@ import { FormSection } from '../display_widgets/form_section';
 import { useText } from '../display_widgets/use_text';
 import { EmployeeWorklogDateTimeTile } from '../worklog/employee_worklog_date_time_tile';
 import { kBlue } from '../display_widgets/app_colors';
+import { unawaited } from '../../data/util/unawaited';
 
 /** The worklogs of a picker section: a thin bar until the first list, "No Pickers" when empty. */
 function WorklogRows({
@@ -77,14 +78,14 @@ export function HarvestInputPickers({ controller }: { readonly controller: Harve
             <EmployeeWorklogDateTimeTile
               key={worklog.employeeWorklogId}
               worklog={worklog}
-              onTap={() => void controller.linkWorklog({ employeeWorklogId: worklog.employeeWorklogId })}
+              onTap={() => unawaited(controller.linkWorklog({ employeeWorklogId: worklog.employeeWorklogId }))}
             />
           )}
         />
         <ListItemButton
           data-testid="harvest-input-punch-in"
           sx={{ minHeight: 48 }}
-          onClick={() => void controller.punchIn()}
+          onClick={() => unawaited(controller.punchIn())}
         >
           <ListItemIcon sx={{ color: kBlue }}>
             <AddIcon />

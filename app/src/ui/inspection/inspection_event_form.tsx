@@ -20,6 +20,7 @@ import { FormStatusSelectRow } from '../form/form_status_select_row';
 import { FormCategorySelectRow } from '../form/form_category_select_row';
 import { AppBarTextButton } from '../app/app_bar_text_button';
 import { kBlue } from '../display_widgets/app_colors';
+import { unawaited } from '../../data/util/unawaited';
 
 /**
  * The lot code with the scan button beside it, split by a short line. Where a language's words
@@ -132,7 +133,7 @@ export default function InspectionEventForm({
                 scan={
                   <ButtonBase
                     data-testid="scan-lot-code"
-                    onClick={() => void controller.scanLotCode(scanLotCode)}
+                    onClick={() => unawaited(controller.scanLotCode(scanLotCode))}
                     sx={{ px: 2, py: 1, gap: 1, minHeight: 48, color: kBlue }}
                   >
                     <CameraAltIcon />
@@ -155,7 +156,7 @@ export default function InspectionEventForm({
         testId="add-inspection"
         icon={<AddIcon />}
         label={text(Strings.inspectionEvents.addInspection)}
-        onClick={() => void controller.addInspection()}
+        onClick={() => unawaited(controller.addInspection())}
       />
     </Box>
   );

@@ -13,6 +13,7 @@ import { InspectionEventListFiltersMenu } from './inspection_event_list_filters_
 import { InspectionEventListTile } from './inspection_event_list_tile';
 import { eventListRoute } from '../event/event_list_route';
 import { eventConfirmTexts } from '../event/event_confirm_texts';
+import { unawaited } from '../../data/util/unawaited';
 
 /** The inspection events, newest first, each with its inspections per status; filters behind the list. */
 export default function InspectionEventList(
@@ -57,7 +58,7 @@ export default function InspectionEventList(
         />
       )}
       listBottomPadding="100px"
-      bottom={<NewEventButton testId="create-inspection-event" onClick={() => void controller.createEvent()} />}
+      bottom={<NewEventButton testId="create-inspection-event" onClick={() => unawaited(controller.createEvent())} />}
     />
   );
 }

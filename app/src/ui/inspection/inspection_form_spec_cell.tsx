@@ -23,6 +23,7 @@ import { writtenFromSheet } from '../input_widgets/stored_form_row';
 import { lastValue } from '../input_widgets/stream_form_row';
 import { writeFor } from '../../manager/form/field';
 import { shownWithChoices } from '../form/kept_choices';
+import { unawaited } from '../../data/util/unawaited';
 
 interface CellProps {
   readonly context: SpecViewContext;
@@ -201,7 +202,7 @@ function PhotoCell({ context, address, testId }: CellProps) {
           sx={shown.hasPhotos ? { color: 'action.active' } : { color: kDisabledGrey, opacity: 0.25 }}
         />
       )}
-      onTap={() => void photos.takePhoto(address)}
+      onTap={() => unawaited(photos.takePhoto(address))}
     />
   );
 }
@@ -214,7 +215,7 @@ function CounterCell({ context, address, testId }: CellProps) {
       write={useMemo(() => writeFor(counter.setValue, address), [counter, address])}
       testId={testId}
       shows={(count) => <Box sx={oneLine}>{String(count ?? 0)}</Box>}
-      onTap={() => void counter.increment(address)}
+      onTap={() => unawaited(counter.increment(address))}
       onLongPress={(count, stored) =>
         writtenFromSheet(stored, (report) =>
           context.navigator.showBottomSheetInputField('NumberInput', () => (

@@ -19,6 +19,7 @@ import { pushMultiSpecChoice, pushSingleSpecChoice } from './push_spec_choices';
 import type { SpecViewContext } from './spec_view_context';
 import { kDisabledGrey } from '../display_widgets/app_colors';
 import { pagePushed } from '../../data/util/page_pushed';
+import { unawaited } from '../../data/util/unawaited';
 
 interface RowProps {
   readonly context: SpecViewContext;
@@ -87,7 +88,9 @@ function PhotoSpecRow({ context, address, label, testId }: RowProps) {
         </span>
       </Box>
     );
-  return <FormSelectRow label={label} value={value} testId={testId} onTap={() => void photos.takePhoto(address)} />;
+  return (
+    <FormSelectRow label={label} value={value} testId={testId} onTap={() => unawaited(photos.takePhoto(address))} />
+  );
 }
 
 function CounterSpecRow({ context, address, label, testId }: RowProps) {

@@ -9,6 +9,7 @@ import { useText } from '../display_widgets/use_text';
 import { FormSelectRow } from '../input_widgets/form_select_row';
 import { InspectionForm, KindSection } from './inspection_form';
 import { PlantView } from './plant_view';
+import { unawaited } from '../../data/util/unawaited';
 
 /** The plant of the inspection, or the row that scans one. */
 function PlantRow({ controller }: { readonly controller: PlantInspectionFormController }) {
@@ -22,7 +23,7 @@ function PlantRow({ controller }: { readonly controller: PlantInspectionFormCont
         testId="choose-plant"
         label={text(Strings.inspectionForm.chooseAPlant)}
         value={text(Strings.inspectionForm.tapToScan)}
-        onTap={() => void plant.scanPlant()}
+        onTap={() => unawaited(plant.scanPlant())}
       />
     );
   }

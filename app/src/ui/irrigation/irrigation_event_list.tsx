@@ -9,6 +9,7 @@ import { IrrigationEventListTile } from './irrigation_event_list_tile';
 import { eventListRoute } from '../event/event_list_route';
 import { eventConfirmTexts } from '../event/event_confirm_texts';
 import type { ControllerScreenProps } from '../app/controller_screen_props';
+import { unawaited } from '../../data/util/unawaited';
 
 /** The irrigation events, newest first, with their filters behind the list and "New Event" below. */
 export default function IrrigationEventList(
@@ -35,7 +36,7 @@ export default function IrrigationEventList(
         text: Strings.irrigation.listEmpty,
       }}
       listBottomPadding="100px"
-      bottom={<NewEventButton testId="create-irrigation-event" onClick={() => void controller.createEvent()} />}
+      bottom={<NewEventButton testId="create-irrigation-event" onClick={() => unawaited(controller.createEvent())} />}
     />
   );
 }

@@ -15,6 +15,7 @@ import { EmptyFeedMessage } from '../display_widgets/empty_feed_message';
 import { useText } from '../display_widgets/use_text';
 import { KioskIcon } from './kiosk_icons';
 import { RecentKioskPunchListTile } from './recent_kiosk_punch_list_tile';
+import { unawaited } from '../../data/util/unawaited';
 
 export interface PunchClockKioskProps {
   readonly controller: PunchClockKioskController;
@@ -40,7 +41,7 @@ function CameraButton({ controller }: { readonly controller: PunchClockKioskCont
         color="inherit"
         aria-label={label}
         data-testid="kiosk-camera"
-        onClick={() => void controller.setCamera(front ? CameraPosition.back : CameraPosition.front)}
+        onClick={() => unawaited(controller.setCamera(front ? CameraPosition.back : CameraPosition.front))}
       >
         <KioskIcon name={front ? 'cameraFront' : 'cameraRear'} />
       </IconButton>

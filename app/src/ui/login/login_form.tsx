@@ -21,6 +21,7 @@ import { loginFailure } from '../../manager/login/login_failure';
 import type { LoginScreenController } from './login_screen_controller';
 import { LoginState } from '../../manager/login/login_state';
 import { useText } from '../display_widgets/use_text';
+import { unawaited } from '../../data/util/unawaited';
 
 const log = ReportingLoggerUtils.report(Logger.named('LoginScreen'));
 /** The form's width at most, and its buttons' at least, where the screen has room. */
@@ -56,9 +57,11 @@ export function LoginForm({
 
   useEffect(() => {
     let mounted = true;
-    void firstValueFrom(controller.lastUsername).then((last) => {
-      if (mounted && !typed.current) setUsername(last ?? '');
-    });
+    unawaited(
+      firstValueFrom(controller.lastUsername).then((last) => {
+        if (mounted && !typed.current) setUsername(last ?? '');
+      }),
+    );
     return () => {
       mounted = false;
     };
@@ -68,13 +71,15 @@ export function LoginForm({
   useEffect(() => {
     const onLeave = () => {
       if (document.visibilityState === 'visible') return;
-      void firstValueFrom(controller.rememberUsername).then(async (kept) => {
-        if (kept) return;
-        await controller.setLastUsername('');
-        typed.current = true;
-        setUsername('');
-        setPassword('');
-      });
+      unawaited(
+        firstValueFrom(controller.rememberUsername).then(async (kept) => {
+          if (kept) return;
+          await controller.setLastUsername('');
+          typed.current = true;
+          setUsername('');
+          setPassword('');
+        }),
+      );
     };
     document.addEventListener('visibilitychange', onLeave);
     return () => document.removeEventListener('visibilitychange', onLeave);
@@ -91,7 +96,7 @@ export function LoginForm({
           controller.nav.showNoNetworkDialog();
           return;
         case 'partNotOnDevice':
-          void sayPartFailure(error, (words) => controller.nav.showSimpleDialog(Strings.unableToLogIn, words));
+          unawaited(sayPartFailure(error, (words) => controller.nav.showSimpleDialog(Strings.unableToLogIn, words)));
           return;
         case 'unknown':
           log.severe(text(Strings.unknownErrorWhileLoggingIn), error, stackTraceOf(error));
@@ -105,13 +110,15 @@ export function LoginForm({
   resume.current = _login;
   useEffect(() => {
     let mounted = true;
-    void controller.resumedSignIn().then((kept) => {
-      if (!mounted || kept === null) return;
-      typed.current = true;
-      setUsername(kept.username);
-      setPassword(kept.password);
-      resume.current(kept.username, kept.password);
-    });
+    unawaited(
+      controller.resumedSignIn().then((kept) => {
+        if (!mounted || kept === null) return;
+        typed.current = true;
+        setUsername(kept.username);
+        setPassword(kept.password);
+        resume.current(kept.username, kept.password);
+      }),
+    );
     return () => {
       mounted = false;
     };

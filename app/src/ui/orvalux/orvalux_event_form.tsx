@@ -37,6 +37,7 @@ import { SizeOverTimeChart } from '../vision/size_over_time_chart';
 import { OrvaluxLotCodeRow } from './orvalux_lot_code_row';
 import { FormCategorySelectRow } from '../form/form_category_select_row';
 import { sharedRows } from '../form/shared_rows';
+import { unawaited } from '../../data/util/unawaited';
 
 const always = of(true);
 const field = <T, S = T>(value: Observable<T>, set: FieldWrite<S>): Field<T, S> => ({ value, set, enabled: always });
@@ -73,9 +74,11 @@ function AdvancedGroup({
   const [expanded, setExpanded] = useState<boolean | null>(null);
   useEffect(() => {
     let live = true;
-    void controller.showAdvanced.then((value) => {
-      if (live) setExpanded(value);
-    });
+    unawaited(
+      controller.showAdvanced.then((value) => {
+        if (live) setExpanded(value);
+      }),
+    );
     return () => {
       live = false;
     };
@@ -85,7 +88,7 @@ function AdvancedGroup({
     <AdvancedFormSection
       rows={rows}
       initiallyExpanded={expanded}
-      onToggle={(next) => void controller.setShowAdvanced(next)}
+      onToggle={(next) => unawaited(controller.setShowAdvanced(next))}
     />
   );
 }
@@ -241,7 +244,7 @@ export default function OrvaluxEventForm({
                       uploadingVisionCaptures={uploadingVisionCaptures}
                       scanCount={controller.captureCount}
                       unsyncedScanCount={controller.unsyncedCaptureCount}
-                      onUpload={() => void controller.syncCaptures()}
+                      onUpload={() => unawaited(controller.syncCaptures())}
                     />
                   </FormSection>
                 )
@@ -268,7 +271,7 @@ export default function OrvaluxEventForm({
               accessible={controller.inspectionsAccessible}
               inspections={controller.inspections}
               onOpen={(inspection) => pagePushed(controller.openInspection(inspection))}
-              onAdd={() => void controller.addInspection()}
+              onAdd={() => unawaited(controller.addInspection())}
               texts={{ add: Strings.inspectionEvents.addInspection }}
               addTestId="add-inspection"
             />

@@ -18,6 +18,7 @@ import { showUnsyncedReason } from './show_unsynced_reason';
 import { eventListRoute } from '../event/event_list_route';
 import { eventConfirmTexts } from '../event/event_confirm_texts';
 import { boundAction } from '../../data/util/tap_action';
+import { unawaited } from '../../data/util/unawaited';
 
 /** The list shows at most this many events; at the cap a hint opens the filters. */
 const orvaluxEventListLimit = 100;
@@ -25,7 +26,7 @@ const orvaluxEventListLimit = 100;
 /** "New Event", without an action while an event is being created. */
 function CreateOrvaluxEventButton({ controller }: { readonly controller: OrvaluxEventListController }) {
   const create = valueOr(useStream(controller.createEventAction), null);
-  return <NewEventButton testId="create-orvalux-event" onClick={create === null ? null : () => void create()} />;
+  return <NewEventButton testId="create-orvalux-event" onClick={create === null ? null : () => unawaited(create())} />;
 }
 
 /** The Orvalux events, newest first, with their scan results; filters behind the list. */

@@ -11,6 +11,7 @@ import { InspectionIcon } from '../inspection/inspection_icons';
 import { typedLotCode } from './typed_lot_code';
 import { kBlue } from '../display_widgets/app_colors';
 import type { FieldWrite } from '../../manager/form/field';
+import { unawaited } from '../../data/util/unawaited';
 
 const alreadyStored = Promise.resolve(true);
 
@@ -63,7 +64,7 @@ export function OrvaluxLotCodeRow({
       <Button
         data-testid="scan-lot-code"
         startIcon={<CameraAltIcon />}
-        onClick={() => void scanLotCode(text(Strings.inspectionEvents.scanLotCode))}
+        onClick={() => unawaited(scanLotCode(text(Strings.inspectionEvents.scanLotCode)))}
         sx={{ flex: 'none', maxWidth: '42%', minHeight: 48, px: 1, textTransform: 'none', color: kBlue }}
       >
         {text(Strings.inspectionEvents.scanLotCode)}

@@ -15,6 +15,7 @@ import { PackingEventDetails } from './packing_event_details';
 import { PackingInputAppBarAction, PackingInputBigGreenButton } from './packing_input_buttons';
 import { PackingInputList } from './packing_input_list';
 import { PackingOutputList } from './packing_output_list';
+import { unawaited } from '../../data/util/unawaited';
 
 const tabs = [
   { label: Strings.packing.inputTab, testId: 'tab-input' },
@@ -67,7 +68,7 @@ export default function PackingEventForm({
           testId="create-pallet"
           icon={<AddIcon />}
           label={text(Strings.packing.createPallet)}
-          onClick={() => void form.outputs.createPallet()}
+          onClick={() => unawaited(form.outputs.createPallet())}
         />
       ) : null}
     </TabbedPage>

@@ -10,6 +10,7 @@ import { PackingEventListTile } from './packing_event_list_tile';
 import { eventListRoute } from '../event/event_list_route';
 import { eventConfirmTexts } from '../event/event_confirm_texts';
 import { pagePushed } from '../../data/util/page_pushed';
+import { unawaited } from '../../data/util/unawaited';
 
 // Packing events are neither archived nor deleted from the list; the list screen still takes its texts.
 const confirmTexts = eventConfirmTexts(
@@ -45,7 +46,7 @@ export default function PackingEventList(
         text: Strings.packing.packingEventsEmpty,
       }}
       listBottomPadding="100px"
-      bottom={<NewEventButton testId="create-packing-event" onClick={() => void controller.createEvent()} />}
+      bottom={<NewEventButton testId="create-packing-event" onClick={() => unawaited(controller.createEvent())} />}
     />
   );
 }

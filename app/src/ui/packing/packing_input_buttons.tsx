@@ -8,13 +8,14 @@ import { useStream } from '../app/use_stream';
 import { AddIcon, CameraAltIcon } from '../display_widgets/app_icons';
 import { useText } from '../display_widgets/use_text';
 import { BigGreenButton, bigGreenButtonSpinner } from '../input_widgets/big_green_button';
+import { unawaited } from '../../data/util/unawaited';
 
 const looks = {
   tap: { icon: <AddIcon />, label: Strings.transactions.chooseInventory, testId: 'choose-inventory' },
   scan: { icon: <CameraAltIcon />, label: Strings.packing.scanHarvestTags, testId: 'scan-harvest-tags' },
 } as const;
 
-const run = (action: PackingInputAction) => () => void action.run();
+const run = (action: PackingInputAction) => () => unawaited(action.run());
 
 /** The Input tab's floating button: the input action the preference puts there; "Loading" until it is known. */
 export function PackingInputBigGreenButton({ controller }: { readonly controller: PackingInputListController }) {

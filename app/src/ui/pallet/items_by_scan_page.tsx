@@ -6,12 +6,12 @@ import type { SyncStatus } from '../../data/models/sync_status';
 import { Strings } from '../../localization/strings';
 import { AppIcon } from '../app/app_icons';
 import { BackButton } from '../app/back_button';
-import { FloatingFab } from '../app/floating_fab';
 import { readableWidth } from '../app/readable_width';
 import { ScrollArea } from '../app/scroll_area';
 import { SyncAppBar } from '../app/sync_app_bar';
 import { ValueStreamBuilder } from '../app/value_stream_builder';
 import { useText } from '../display_widgets/use_text';
+import { BigGreenButton } from '../input_widgets/big_green_button';
 
 /** What the screens drawn on an `ItemsByScanPage` are handed: their controller, and the view while they hold nothing. */
 export interface ItemsByScanScreenProps<C> {
@@ -65,14 +65,12 @@ export function ItemsByScanPage<T>({
         actions={actions}
       />
       <ScrollArea sx={{ flex: 1, minHeight: 0, ...readableWidth }}>{children}</ScrollArea>
-      <FloatingFab
+      <BigGreenButton
         testId="scan-harvest-or-pallet-tag"
+        icon={<AppIcon name="camera" />}
+        label={scanTitle}
         onClick={() => onScan(scanTitle)}
-        sx={{ bgcolor: 'success.main', color: 'common.white', '&:hover': { bgcolor: 'success.dark' } }}
-      >
-        <AppIcon name="camera" sx={{ mr: 1 }} />
-        {scanTitle}
-      </FloatingFab>
+      />
     </Box>
   );
 }

@@ -1,22 +1,34 @@
-import { Box, TextField, Typography } from '@mui/material';
+import { useMemo } from 'react';
 import { Strings } from '../../localization/strings';
-import { useStream, valueOr } from '../app/use_stream';
-import type { FiltersController } from './filters_controller';
+import { keptInMemory } from '../../manager/form/field';
+import { overlayNav } from '../app/overlay_nav';
+import { useOverlayContext } from '../app/use_overlay_context';
 import { useText } from '../display_widgets/use_text';
+import { TextInputRow } from '../input_widgets/text_input_row';
+import type { FiltersController } from './filters_controller';
+import { FiltersSection } from './filters_section';
 
-/** The label-format list's filters behind the list: its search text, typed in a field of its own. */
+/**
+ * The label-format list's filters behind the list: a FILTERS section holding "Text Match", the
+ * search row's text, which its text sheet edits too.
+ */
 export function LabelFormatFilters({ filters }: { readonly filters: FiltersController }) {
   const text = useText();
-  const value = valueOr(useStream(filters.searchText), filters.searchText.value);
+  const overlay = useOverlayContext();
+  const navigator = useMemo(() => overlayNav(overlay), [overlay]);
   return (
-    <Box data-testid="label-format-filters" sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
-      <Typography variant="subtitle2">{text(Strings.filtersTitle).toUpperCase()}</Typography>
-      <TextField
-        label={text(Strings.pickList.textMatch)}
-        value={value ?? ''}
-        onChange={(event) => filters.setSearchText(event.target.value)}
-        slotProps={{ htmlInput: { 'data-testid': 'text-match' } }}
-      />
-    </Box>
+    <FiltersSection
+      testId="label-format-filters"
+      rows={[
+        <TextInputRow
+          key="text-match"
+          testId="text-match"
+          navigator={navigator}
+          text={filters.searchText}
+          onChanged={keptInMemory(filters.setSearchText)}
+          label={text(Strings.pickList.textMatch)}
+        />,
+      ]}
+    />
   );
 }

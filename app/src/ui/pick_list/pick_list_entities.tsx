@@ -47,6 +47,8 @@ import { FarmNodeDisplay } from '../display_widgets/farm_node_display';
 import { SingleLineTransactionDisplay } from '../display_widgets/single_line_transaction_display';
 import { StatusDisplay } from '../display_widgets/status_display';
 import { EmployeeListTile } from '../employee/employee_list_tile';
+import { buildDisplay } from '../form/contact_text';
+import { pieceRateCurrency } from '../form/piece_rate_currency';
 import type { PickListOpener } from '../form/pick_list_opener';
 import { PalletTileContent } from '../pallet/pallet_tile_content';
 import { ApplicatorLicenseView } from '../spray/selection_displays';
@@ -63,7 +65,6 @@ export const fixedPickListTexts = {
   varieties: fixed('Varieties'),
   workcrews: fixed('Workcrews'),
   noName: fixed('No Name'),
-  bracketNoName: fixed('[No Name]'),
   noTitle: fixed('[No Title]'),
   unnamedWorkcrew: fixed('[Unnamed Workcrew]'),
   crewBoss: 'Crew Boss: ',
@@ -75,11 +76,8 @@ export const fixedPickListTexts = {
   ),
 };
 
-/** Resolves a text in the page's language; `currency` formats an amount in its default currency. */
-export interface Resolve {
-  (text: Strings): string;
-  readonly currency: (amount: number) => string;
-}
+/** Resolves a text in the page's language. */
+export type Resolve = (text: Strings) => string;
 
 /** What the rows of a filters panel need to open pick lists of their own. */
 export interface FiltersPanelContext {
@@ -143,13 +141,24 @@ const known = <K, U extends UnknownStoredText>(
   display: (member: K) => Strings,
   text: Resolve,
 ) => (item instanceof unknown ? item.text : text(display(item as K)));
-const transactionParty = (label: Strings, party: Party | null, text: Resolve) =>
-  party !== null && (
-    <Line small>
-      {`${text(label)}: `}
-      {party.company ?? (joinPresent([party.firstName, party.lastName], ' ') || text(Strings.noNameBracketed))}
+const small = { typography: 'body2' } as const;
+/** "Customer: " or "Supplier: " in small, then the party's name, else "[No Name]" in small. */
+const transactionParty = (label: Strings, party: Party | null, text: Resolve) => {
+  if (party === null) return null;
+  const name = buildDisplay(party);
+  return (
+    <Line>
+      <Box component="span" sx={small}>{`${text(label)}: `}</Box>
+      {name === null ? (
+        <Box component="span" sx={small}>
+          {text(Strings.noNameBracketed)}
+        </Box>
+      ) : (
+        <span>{name}</span>
+      )}
     </Line>
   );
+};
 
 const t = Strings.pickList;
 
@@ -165,7 +174,9 @@ export const pickListEntities = {
       <div data-testid={`activity_list_tile_${item.activityTypeId}`}>
         <MaybeText value={item.activityLabel} />
         {item.exportCode !== null && item.exportCode !== '' && (
-          <Line>{text(Strings.exportCodeLabel(item.exportCode))}</Line>
+          <Box sx={{ my: 1 }}>
+            <Line>{text(Strings.exportCodeLabel(item.exportCode))}</Line>
+          </Box>
         )}
         <MaybeText value={item.productionPracticeLabel} fallback={t.unknownProductionPractice} small />
       </div>
@@ -256,16 +267,13 @@ export const pickListEntities = {
     factories: both,
     row: (item) => (
       <>
-        <MaybeText value={item.equipmentName} fallback={fixedPickListTexts.bracketNoName} />
-        <Line small>
-          {[item.equipmentSerialno, item.equipmentAssetTag]
-            .filter((part) => part !== null)
-            .map((part) => (
-              <span key={part} style={{ marginRight: 16 }}>
-                {part}
-              </span>
-            ))}
-        </Line>
+        <MaybeText value={item.equipmentName} fallback={Strings.noNameBracketed} />
+        {(item.equipmentSerialno !== null || item.equipmentAssetTag !== null) && (
+          <Box sx={{ display: 'flex', flexWrap: 'wrap', columnGap: 2 }} data-testid="equipment-serial-and-tag">
+            {item.equipmentSerialno !== null && <Line>{item.equipmentSerialno}</Line>}
+            {item.equipmentAssetTag !== null && <Line>{item.equipmentAssetTag}</Line>}
+          </Box>
+        )}
       </>
     ),
   }),
@@ -298,7 +306,7 @@ export const pickListEntities = {
     factories: { single: { onDeselected: 'O' } },
     row: (item, text) => (
       <>
-        <MaybeText value={item.name} fallback={fixedPickListTexts.bracketNoName} />
+        <MaybeText value={item.name} fallback={Strings.noNameBracketed} />
         {item.sizeNames.length === 0 ? (
           <Line small>{text(t.noSizes)}</Line>
         ) : (
@@ -383,13 +391,13 @@ export const pickListEntities = {
     empty: { text: t.pieceRateEmpty, icon: 'person' },
     search: 'atOnce',
     factories: { single: {} },
-    row: (item, text) => (
+    row: (item) => (
       <div style={{ display: 'flex', gap: 8 }}>
         <div style={{ flex: 1 }}>
           <MaybeText value={item.title} fallback={fixedPickListTexts.noTitle} />
           {item.activityLabels.length > 0 && <Line small>{item.activityLabels.join(', ')}</Line>}
         </div>
-        {item.rate !== null && <Line>{text.currency(item.rate)}</Line>}
+        {item.rate !== null && <Line>{pieceRateCurrency().format(item.rate)}</Line>}
       </div>
     ),
   }),
@@ -438,7 +446,7 @@ export const pickListEntities = {
     factories: { single: noSearch },
     row: (item, text) => (
       <>
-        <Line>{joinPresent([item.firstName, item.lastName], ' ') || text(fixedPickListTexts.bracketNoName)}</Line>
+        <Line>{joinPresent([item.firstName, item.lastName], ' ') || text(Strings.noNameBracketed)}</Line>
         {item.company !== null && <Line>{item.company}</Line>}
         <Line>
           <ApplicatorLicenseView license={item.license} />

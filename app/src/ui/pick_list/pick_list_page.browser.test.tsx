@@ -16,6 +16,7 @@ import { pickOne, pushPickList } from './push_pick_list';
 import { searchOptions } from '../../manager/app/search_text';
 import { SelectController } from './select_controller';
 import { idle } from '../app/sync_status_test_support';
+import { closeSheet } from '../app/sheet_test_support';
 
 let harness: FormTestHarness;
 let nav: CommonNav;
@@ -117,7 +118,7 @@ describe('pick-list pages by entity', () => {
     expect(await none).toBeNull();
   });
 
-  it('types the label format search in its filters too', async () => {
+  it('types the label format search in its filters too, in the text sheet of "Text Match"', async () => {
     const filters = new FiltersController();
     const controller = selectControllers('labelFormat').single!({
       filters,
@@ -129,8 +130,18 @@ describe('pick-list pages by entity', () => {
     });
     void pushPickList(nav, idle, 'labelFormat', controller, { title: Strings.pickList.labelFormat });
     await page.getByTestId('toggle-filters').click();
-    await userEvent.type(page.getByTestId('text-match'), 'bin');
+    const filtersPanel = page.getByTestId('label-format-filters');
+    await expect.element(filtersPanel.getByTestId('form-section-header')).toHaveTextContent('FILTERS');
+    await filtersPanel.getByTestId('text-match').click();
+    const sheet = page.getByRole('dialog');
+    await sheet.getByRole('textbox').fill('bin');
+    await closeSheet();
+    await expect.element(sheet).not.toBeInTheDocument();
     await expect.element(page.getByTestId('quick-filters')).toHaveValue('bin');
+    await expect.element(filtersPanel.getByTestId('text-match')).toHaveTextContent('Text Matchbin');
     expect(filters.searchText.value).toBe('bin');
+    // The search row's text is the row's too.
+    await userEvent.fill(page.getByTestId('quick-filters'), 'case');
+    await expect.element(filtersPanel.getByTestId('text-match')).toHaveTextContent('Text Matchcase');
   });
 });

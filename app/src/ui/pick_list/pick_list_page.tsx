@@ -2,8 +2,7 @@ import { Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import type { Observable } from 'rxjs';
 import type { SyncStatus } from '../../data/models/sync_status';
-import { getLocale, type LocaleContext } from '../../localization/app_locale';
-import { useLocaleContext } from '../../localization/app_locale_scope';
+import type { LocaleContext } from '../../localization/app_locale';
 import { Strings } from '../../localization/strings';
 import { AppIcon } from '../app/app_icons';
 import { GenericSelectListPage, type ActionButton } from '../app/generic_select_list_page';
@@ -38,20 +37,6 @@ export interface PickListOptions<T> {
   readonly itemDisplay?: (item: T) => ReactNode;
 }
 
-// The currencies of the countries of the app's languages; others show dollars.
-const currencies: Readonly<Record<string, string>> = { MX: 'MXN', CA: 'CAD', ES: 'EUR', FR: 'EUR', GB: 'GBP' };
-
-/** The texts in the locale, and amounts in the currency of its country. */
-function useResolve(): Resolve {
-  // The locale formats amounts; texts resolve through the one text hook.
-  const tag = getLocale(useLocaleContext());
-  const format = new Intl.NumberFormat(tag.toString(), {
-    style: 'currency',
-    currency: currencies[tag.countryCode ?? ''] ?? 'USD',
-  });
-  return Object.assign(useText(), { currency: (amount: number) => format.format(amount) });
-}
-
 const isStrings = (value: unknown): value is Strings => value instanceof Strings;
 
 /** The pick-list page of one entity: its chrome from the entity table, its state from the controller. */
@@ -72,7 +57,7 @@ export function PickListPage<K extends PickListName>({
   readonly options?: PickListOptions<PickListItem<K>>;
 }) {
   const entity = pickListEntity(name);
-  const text = useResolve();
+  const text: Resolve = useText();
   const shown = (value: Strings | ReactNode) => (isStrings(value) ? text(value) : value);
   const title = options.title ?? entity.title;
   const filters = controller.filters;

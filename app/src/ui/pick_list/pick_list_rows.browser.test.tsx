@@ -2,9 +2,13 @@ import { BehaviorSubject, of } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { Licensed, Unlicensed } from '../../data/models/applicator_license';
+import { ActivityDisplay } from '../../data/models/activity_display';
 import { EmployeeDisplay } from '../../data/models/employee_display';
+import { EquipmentDisplay } from '../../data/models/equipment_display';
 import { FarmNodeDisplayData } from '../../data/models/farm_node_display_data';
+import { HarvestClassDisplay } from '../../data/models/harvest_class_display';
 import { FieldPackPalletDisplay } from '../../data/models/pallet_display';
+import { PieceRateDisplay } from '../../data/models/piece_rate_display';
 import { RoomDisplay } from '../../data/models/room_display';
 import { SprayApplicatorDisplay } from '../../data/models/spray_applicator_display';
 import { StatusClass } from '../../data/models/status_class';
@@ -14,6 +18,8 @@ import { DateTime } from '../../data/util/date_time';
 import { DateTimeExtensions } from '../../data/util/datetime';
 import { Strings } from '../../localization/strings';
 import type { CommonNav } from '../app/common_nav';
+import { pieceRateText } from '../form/entity_select_rows';
+import { pieceRateCurrency } from '../form/piece_rate_currency';
 import { testPallet } from '../pallet/pallet_test_support';
 import { mountForm, type FormTestHarness } from '../app/form_test_harness';
 import { FiltersController, StatusFiltersController } from './filters_controller';
@@ -73,6 +79,8 @@ async function openSingleOnPhone<K extends PickListName>(
   harness = mountForm(() => <div>form</div>, language, { width: null });
   ({ nav } = harness);
   const controller = selectControllers(name).single!({
+    // Taken by the lists that search, left out by the others.
+    filters: new FiltersController() as PickListFilters<K>,
     items: of(items),
     selected: of(chosen),
     onSelected: () => true,
@@ -189,6 +197,7 @@ describe('the transaction pick list', () => {
           supplier: person({ firstName: 'Ben' }),
         }),
         transaction({ referenceNumber: 'R-1', customer: person({}) }),
+        transaction({ referenceNumber: 'R-2', customer: person({ company: '', firstName: 'Ana', lastName: 'Ruiz' }) }),
       ],
       statusFilters(),
     );
@@ -205,7 +214,93 @@ describe('the transaction pick list', () => {
     await expect.element(second).toHaveTextContent('Customer: [No Name]');
     await expect.element(second.getByTestId('transaction-ship-date')).not.toBeInTheDocument();
     await expect.element(second).not.toHaveTextContent('Supplier');
+    // An empty company is none: the person's name shows.
+    await expect.element(rows().nth(2)).toHaveTextContent('Customer: Ana Ruiz');
+    // The label and the "[No Name]" fallback are small, a name is not.
+    const size = (row: number, text: string) =>
+      getComputedStyle(rows().nth(row).getByText(text, { exact: true }).element()).fontSize;
+    expect([size(0, 'Customer:'), size(0, 'Fresh Co'), size(1, '[No Name]')]).toEqual(['14px', '16px', '14px']);
   });
+});
+
+describe('the fallback "[No Name]" of the equipment, harvest class and spray applicator rows', () => {
+  it.each([
+    ['en', '[No Name]'],
+    ['es-MX', '[Sin nombre]'],
+    ['fr-CA', '[Sans nom]'],
+  ])('is in the language of the list, %s', async (language, noName) => {
+    const nameless = new EquipmentDisplay({ equipmentId: 'e1' });
+    await openSingleOnPhone('equipment', [nameless], nameless, language);
+    await expect.element(rows().first()).toHaveTextContent(noName);
+    // Nothing else: no serial number or asset tag line.
+    expect(rows().first().element().textContent).toBe(noName);
+    const harvestClass = new HarvestClassDisplay({ harvestClassId: 'h1' });
+    await openSingleOnPhone('harvestClass', [harvestClass], harvestClass, language);
+    await expect.element(rows().first()).toHaveTextContent(noName);
+    await page.screenshot({ path: `${screenshots}/harvest_class_pick_list_${language}.png` });
+    const applicator = new SprayApplicatorDisplay({
+      contactId: 'c1',
+      firstName: null,
+      lastName: null,
+      company: null,
+      license: new Unlicensed(),
+    });
+    await openSingleOnPhone('sprayApplicator', [applicator], applicator, language);
+    await expect.element(rows().first().getByText(noName)).toBeVisible();
+  });
+});
+
+describe('the equipment pick list', () => {
+  it('shows the serial number and the asset tag side by side 16 apart in the body style, and no line without them', async () => {
+    const both = new EquipmentDisplay({
+      equipmentId: 'e1',
+      equipmentName: 'Sprayer 2',
+      equipmentSerialno: 'SN-88',
+      equipmentAssetTag: 'AT-3',
+    });
+    const tagOnly = new EquipmentDisplay({
+      equipmentId: 'e2',
+      equipmentName: 'Bin trailer',
+      equipmentAssetTag: 'AT-9',
+    });
+    const neither = new EquipmentDisplay({ equipmentId: 'e3', equipmentName: 'Ladder' });
+    await openSingleOnPhone('equipment', [both, tagOnly, neither], both, 'en');
+    await expect.element(rows().nth(2)).toBeVisible();
+    const serial = rows().first().getByText('SN-88').element().getBoundingClientRect();
+    const tag = rows().first().getByText('AT-3').element().getBoundingClientRect();
+    expect([tag.left - serial.right, tag.top]).toEqual([16, serial.top]);
+    expect(getComputedStyle(rows().first().getByText('SN-88').element()).fontSize).toBe('16px');
+    await expect.element(rows().nth(1).getByTestId('equipment-serial-and-tag')).toHaveTextContent(/^AT-9$/);
+    await expect.element(rows().nth(2).getByTestId('equipment-serial-and-tag')).not.toBeInTheDocument();
+  });
+});
+
+describe('the activity pick list', () => {
+  it('sets the export code line 8 apart from the lines above and below it', async () => {
+    const activity = new ActivityDisplay({
+      activityTypeId: 'a1',
+      activityLabel: 'Picking',
+      exportCode: 'PK-1',
+      productionPracticeLabel: 'Harvest',
+    });
+    await openSingleOnPhone('activity', [activity], activity, 'en');
+    const [label, code, practice] = ['Picking', 'Export Code: PK-1', 'Harvest'].map((text) =>
+      rows().first().getByText(text, { exact: true }).element().closest('p')!.getBoundingClientRect(),
+    );
+    expect([code!.top - label!.bottom, practice!.top - code!.bottom]).toEqual([8, 8]);
+  });
+});
+
+describe('the piece rate pick list', () => {
+  it.each(['en', 'fr-CA'])(
+    'in %s shows the rate in the one currency format the piece rate row uses',
+    async (language) => {
+      const rate = new PieceRateDisplay({ pieceRateId: 'p1', title: 'Bins', rate: 1.5, activityLabels: ['Picking'] });
+      await openSingleOnPhone('pieceRate', [rate], rate, language, { title: Strings.pickList.pleaseChoose });
+      await expect.element(rows().first()).toHaveTextContent(`BinsPicking${pieceRateCurrency().format(1.5)}`);
+      expect(pieceRateText(rate)).toBe(`Bins (${pieceRateCurrency().format(1.5)})`);
+    },
+  );
 });
 
 describe('the employee pick list', () => {
@@ -301,30 +396,33 @@ describe('the spray applicator pick list', () => {
     });
 
   it.each([
-    ['en', 'Applicator', 'UNLICENSED'],
-    ['fr-CA', 'Applicateur', 'SANS PERMIS'],
-  ])('in %s shows each applicator with the licence number or the unlicensed text', async (language, title, none) => {
-    const licensed = applicator('c1', {
-      firstName: 'Ana',
-      lastName: 'Ruiz',
-      company: 'Valley Spraying',
-      license: new Licensed('PA-20931'),
-    });
-    const unlicensed = applicator('c2', { lastName: 'Moreau' });
-    await openSingleOnPhone('sprayApplicator', [licensed, unlicensed, applicator('c3', {})], licensed, language);
-    await expect.element(page.getByTestId('pick-list-title')).toHaveTextContent(title);
-    await expect.element(rows().nth(2)).toBeVisible();
-    const lines = [...document.querySelectorAll('[data-testid="select-row"]')].map((row) =>
-      [...row.querySelectorAll('p')].map((line) => line.textContent),
-    );
-    expect(lines).toEqual([
-      ['Ana Ruiz', 'Valley Spraying', 'PA-20931'],
-      ['Moreau', none],
-      ['[No Name]', none],
-    ]);
-    // "UNLICENSED" in the small body style, below the licence number's.
-    const size = (text: string) => parseFloat(getComputedStyle(page.getByText(text).first().element()).fontSize);
-    expect(size(none)).toBeLessThan(size('PA-20931'));
-    await page.screenshot({ path: `${screenshots}/spray_applicator_pick_list_${language}.png` });
-  });
+    ['en', 'Applicator', 'UNLICENSED', '[No Name]'],
+    ['fr-CA', 'Applicateur', 'SANS PERMIS', '[Sans nom]'],
+  ])(
+    'in %s shows each applicator with the licence number or the unlicensed text',
+    async (language, title, none, noName) => {
+      const licensed = applicator('c1', {
+        firstName: 'Ana',
+        lastName: 'Ruiz',
+        company: 'Valley Spraying',
+        license: new Licensed('PA-20931'),
+      });
+      const unlicensed = applicator('c2', { lastName: 'Moreau' });
+      await openSingleOnPhone('sprayApplicator', [licensed, unlicensed, applicator('c3', {})], licensed, language);
+      await expect.element(page.getByTestId('pick-list-title')).toHaveTextContent(title);
+      await expect.element(rows().nth(2)).toBeVisible();
+      const lines = [...document.querySelectorAll('[data-testid="select-row"]')].map((row) =>
+        [...row.querySelectorAll('p')].map((line) => line.textContent),
+      );
+      expect(lines).toEqual([
+        ['Ana Ruiz', 'Valley Spraying', 'PA-20931'],
+        ['Moreau', none],
+        [noName, none],
+      ]);
+      // "UNLICENSED" in the small body style, below the licence number's.
+      const size = (text: string) => parseFloat(getComputedStyle(page.getByText(text).first().element()).fontSize);
+      expect(size(none)).toBeLessThan(size('PA-20931'));
+      await page.screenshot({ path: `${screenshots}/spray_applicator_pick_list_${language}.png` });
+    },
+  );
 });

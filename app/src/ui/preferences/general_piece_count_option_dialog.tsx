@@ -10,6 +10,7 @@ import { RadioButtonCheckedIcon, RadioButtonUncheckedIcon } from '../display_wid
 import { useText } from '../display_widgets/use_text';
 import { pieceCountChoices } from './preference_sections';
 import { useTapGuard } from '../app/use_tap_guard';
+import { unawaited } from '../../data/util/unawaited';
 
 /** The default piece count: picking an option stores it, picking the stored one clears it; either closes. */
 export function GeneralPieceCountOptionDialog({
@@ -45,7 +46,7 @@ export function GeneralPieceCountOptionDialog({
                   data-testid={`general-piece-count-dialog-option-${option.toString()}`}
                   role="radio"
                   aria-checked={option === current}
-                  onClick={() => void tap(option, current)}
+                  onClick={() => unawaited(tap(option, current))}
                   sx={{ minHeight: 48 }}
                 >
                   <ListItemText primary={text(title)} />

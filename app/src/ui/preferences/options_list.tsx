@@ -11,6 +11,7 @@ import { FormSection } from '../display_widgets/form_section';
 import { useText } from '../display_widgets/use_text';
 import { useTapGuard } from '../app/use_tap_guard';
 import { WarningIcon } from './preference_icons';
+import { unawaited } from '../../data/util/unawaited';
 
 const toneColor = { plain: null, warning: '#FFB300', error: 'error.main' } as const;
 
@@ -35,7 +36,7 @@ function RowForOption({ row }: { readonly row: OptionRow }) {
   const text = useText();
   // A second tap while the first one's write or question runs does nothing.
   const { guard } = useTapGuard();
-  const tap = () => void guard.run(row.tap);
+  const tap = () => unawaited(guard.run(row.tap));
   return (
     <ButtonBase
       component="div"

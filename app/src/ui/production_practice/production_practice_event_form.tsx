@@ -24,6 +24,7 @@ import { pickListOpener } from '../pick_list/push_pick_list';
 import { SelectedActivities } from '../punch_clock/selected_activities';
 import { FormStatusSelectRow } from '../form/form_status_select_row';
 import { sharedRows } from '../form/shared_rows';
+import { unawaited } from '../../data/util/unawaited';
 
 const always = of(true);
 
@@ -132,7 +133,7 @@ export default function ProductionPracticeEventForm({
             accessible={controller.inspectionsAccessible}
             inspections={controller.inspections}
             onOpen={(inspection) => pagePushed(controller.openInspection(inspection))}
-            onAdd={() => void controller.addLocationInspection()}
+            onAdd={() => unawaited(controller.addLocationInspection())}
             texts={{ add: Strings.inspectionEvents.addInspection }}
             addTestId="add-inspection"
           />

@@ -7,6 +7,7 @@ import { useText } from '../display_widgets/use_text';
 import type { EventListConfirm } from '../event/event_list_screen';
 import { EventListTileFrame } from '../event/event_list_tile_frame';
 import { boundAction } from '../../data/util/tap_action';
+import { unawaited } from '../../data/util/unawaited';
 
 const faded = { color: 'text.secondary' } as const;
 
@@ -58,7 +59,7 @@ export function ProductionPracticeEventListTile({
     <EventListTileFrame
       testId="production-practice-event-tile"
       eventId={event.eventId}
-      open={() => void controller.open(event.eventId)}
+      open={() => unawaited(controller.open(event.eventId))}
       heading={
         <Typography data-testid="tile-title" sx={{ fontSize: 18, flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}>
           {event.eventTitle ?? text(Strings.productionPractice.noTitle)}

@@ -10,6 +10,7 @@ import { TabBarPopScope } from '../app/tab_bar_pop_scope';
 import { useText } from '../display_widgets/use_text';
 import { PunchClockIcon } from './punch_clock_icons';
 import { kBlue } from '../display_widgets/app_colors';
+import { unawaited } from '../../data/util/unawaited';
 
 /** How long a page change lasts; the right button ignores taps meanwhile. */
 const pageChangeMilliseconds = 300;
@@ -82,7 +83,7 @@ export function PunchClockWizard({
               color="inherit"
               aria-label={scanTitle}
               data-testid="scan-employee-badges"
-              onClick={() => void employeeSelectorController.scanEmployeeBadges(scanTitle)}
+              onClick={() => unawaited(employeeSelectorController.scanEmployeeBadges(scanTitle))}
             >
               <PunchClockIcon name="camera" />
             </IconButton>

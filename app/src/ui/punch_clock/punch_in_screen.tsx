@@ -6,6 +6,7 @@ import type { CommonNav } from '../app/common_nav';
 import { PunchClockEmployeeSelector } from './punch_clock_employee_selector';
 import { PunchClockWizard } from './punch_clock_wizard';
 import { PunchInWorklogForm } from './punch_in_worklog_form';
+import { unawaited } from '../../data/util/unawaited';
 
 /** "Punch In / Switch": choose the employees, then the worklog details, then punch them in. */
 export default function PunchInScreen({
@@ -45,7 +46,7 @@ export default function PunchInScreen({
           navigator={navigator}
         />
       }
-      onSubmit={() => void controller.onPunchIn(close)}
+      onSubmit={() => unawaited(controller.onPunchIn(close))}
       onBack={close}
     />
   );

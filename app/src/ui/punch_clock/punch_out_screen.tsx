@@ -7,6 +7,7 @@ import { PunchClockEmployeeSelector } from './punch_clock_employee_selector';
 import { PunchClockWizard } from './punch_clock_wizard';
 import { PunchOutForm } from './punch_out_form';
 import { showBreakUnaffectedEmployeesButton } from './show_break_unaffected_employees_button';
+import { unawaited } from '../../data/util/unawaited';
 
 /** "Punch Out": choose the employees, then the time and any breaks, then punch them out. */
 export default function PunchOutScreen({
@@ -44,7 +45,7 @@ export default function PunchOutScreen({
           navigator={navigator}
         />
       }
-      onSubmit={() => void controller.onPunchOut(close)}
+      onSubmit={() => unawaited(controller.onPunchOut(close))}
       onBack={close}
     />
   );

@@ -27,6 +27,7 @@ import {
   ReceivingEventUnloadedList,
 } from './receiving_event_lists';
 import type { TapAction } from '../../data/util/tap_action';
+import { unawaited } from '../../data/util/unawaited';
 
 /** The empty view of a lane: a list icon over the lane's text. */
 const emptyLane = (testId: string, message: Strings) => () => (
@@ -89,7 +90,7 @@ export function ReceivingEventForm({
             edge="end"
             data-testid="scan-with-camera"
             aria-label={text(Strings.scanHarvestTag)}
-            onClick={() => void loaded.scanWithCamera(text(Strings.scanHarvestTag))}
+            onClick={() => unawaited(loaded.scanWithCamera(text(Strings.scanHarvestTag)))}
           >
             <CameraAltIcon />
           </IconButton>
@@ -127,13 +128,13 @@ export function ReceivingEventForm({
             assetPath="/assets/images/packing_icon.svg"
             label={text(Strings.addPallets)}
             testId="add-pallets"
-            onPressed={() => void tabActions.addPallets()}
+            onPressed={() => unawaited(tabActions.addPallets())}
           />
           <AssetIconButton
             assetPath="/assets/images/harvest_icon.svg"
             label={text(Strings.addInventory)}
             testId="add-inventory"
-            onPressed={() => void tabActions.addInventory()}
+            onPressed={() => unawaited(tabActions.addInventory())}
           />
         </Stack>
       )}

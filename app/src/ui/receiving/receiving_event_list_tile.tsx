@@ -13,6 +13,7 @@ import { PalletAggregate } from '../pallet/pallet_summaries';
 import { ReceivingEventCaptureSummary } from './receiving_event_capture_summary';
 import { ReceivingEventTrackingCodeDisplay } from './receiving_event_tracking_code_display';
 import type { TapAction } from '../../data/util/tap_action';
+import { unawaited } from '../../data/util/unawaited';
 
 /** A row action, or null where the event does not allow it. */
 type Action = TapAction | null;
@@ -62,7 +63,7 @@ export function ReceivingEventListTile({
     <EventListTileFrame
       testId="receiving-event-tile"
       eventId={event.eventId}
-      open={() => void open()}
+      open={() => unawaited(open())}
       heading={<EventTileTitle title={title} untitled={Strings.untitled} />}
       time={event.eventDate}
       referenceNumber={event.referenceNumber}

@@ -20,6 +20,7 @@ import { FormStatusSelectRow } from '../form/form_status_select_row';
 import { AppBarTextButton } from '../app/app_bar_text_button';
 import type { Unit } from '../../data/database/tables/verdantaxis_unit';
 import { fieldWrite, writeAs, writtenAsNumber } from '../../manager/form/field';
+import { unawaited } from '../../data/util/unawaited';
 
 /** One lot of a receiving event: every row writes at once; "Done" only closes the form. */
 export function ReceivingInventoryForm({
@@ -149,15 +150,15 @@ export function ReceivingInventoryForm({
       <InventoryOrvaluxRows
         controller={controller}
         orvaluxAccessible={controller.canTakeOvxScan}
-        startScanning={() => void controller.takeOvxScan()}
+        startScanning={() => unawaited(controller.takeOvxScan())}
         syncStatus={syncStatus}
         openPickList={openPickList}
       />
       <InspectionsSection
         accessible={controller.canInspect}
         inspections={controller.inspections}
-        onOpen={(inspection) => void controller.openInspection(inspection)}
-        onAdd={() => void controller.addInspection()}
+        onOpen={(inspection) => unawaited(controller.openInspection(inspection))}
+        onAdd={() => unawaited(controller.addInspection())}
         texts={{ add: Strings.inspectThisInventory }}
         addTestId="add-inspection"
       />

@@ -14,6 +14,7 @@ import { eventListRoute } from '../event/event_list_route';
 import { eventConfirmTexts } from '../event/event_confirm_texts';
 import { pushedAction } from '../../data/util/page_pushed';
 import { boundAction } from '../../data/util/tap_action';
+import { unawaited } from '../../data/util/unawaited';
 
 /** The shipping events, newest first, with their filters behind the list and a button for a new one. */
 export default function ShippingEventList(
@@ -44,7 +45,7 @@ export default function ShippingEventList(
           color="inherit"
           data-testid="scan-harvest-tag"
           aria-label={text(Strings.scanHarvestTag)}
-          onClick={() => void controller.scanTag()}
+          onClick={() => unawaited(controller.scanTag())}
         >
           <CameraAltIcon />
         </IconButton>
@@ -61,7 +62,7 @@ export default function ShippingEventList(
           testId="create-shipping-event"
           icon={<AddIcon />}
           label={text(Strings.inspectionEvents.newEvent)}
-          onClick={() => void controller.createEvent()}
+          onClick={() => unawaited(controller.createEvent())}
         />
       }
     />

@@ -11,6 +11,7 @@ import { EventListTileFrame, type EventListTileMenuEntry } from '../event/event_
 import { ShippingEventListCaptureSummary } from './shipping_event_list_capture_summary';
 import { ShippingEventTransactionDisplay } from './shipping_event_transaction_display';
 import type { TapAction } from '../../data/util/tap_action';
+import { unawaited } from '../../data/util/unawaited';
 
 /** A row action, or null where the event does not allow it. */
 type Action = TapAction | null;
@@ -61,7 +62,7 @@ export function ShippingEventListTile({
     <EventListTileFrame
       testId="shipping-event-tile"
       eventId={event.eventId}
-      open={() => void open()}
+      open={() => unawaited(open())}
       heading={<EventTileTitle title={title} untitled={Strings.untitled} smallUntitled />}
       time={event.eventDate}
       referenceNumber={event.referenceNumber}

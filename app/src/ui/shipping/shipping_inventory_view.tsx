@@ -24,6 +24,7 @@ import type { InventoryOrvaluxResultsController } from '../../manager/vision/inv
 import { InventoryOrvaluxRows } from '../vision/inventory_orvalux_rows';
 import { InventoryCodeHeader } from '../form/inventory_code_header';
 import { InventoryPage } from '../pallet/inventory_page';
+import { unawaited } from '../../data/util/unawaited';
 
 /** A read-only form row, greyed and taking no tap: its label, then what its stream shows, nothing while it is missing. */
 function ViewRow<T>({
@@ -189,7 +190,7 @@ export default function ShippingInventoryView({
       <InventoryOrvaluxRows
         controller={orvalux}
         orvaluxAccessible={controller.canTakeOvxScan}
-        startScanning={() => void controller.takeOvxScan()}
+        startScanning={() => unawaited(controller.takeOvxScan())}
         syncStatus={syncStatus}
         openPickList={openPickList}
       />

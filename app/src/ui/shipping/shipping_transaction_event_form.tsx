@@ -8,6 +8,7 @@ import { AddIcon } from '../display_widgets/app_icons';
 import { useText } from '../display_widgets/use_text';
 import { ItemsByScanPage, type ItemsByScanScreenProps } from '../pallet/items_by_scan_page';
 import { TransactionInventoryList, type TransactionInventoryListController } from './transaction_inventory_list';
+import { unawaited } from '../../data/util/unawaited';
 
 /** The harvest icon and the text shown while nothing is loaded. */
 export function ShippingItemsEmpty({ message }: { readonly message: Strings }) {
@@ -61,7 +62,7 @@ export default function ShippingTransactionEventForm({
             data-testid="print-shipping-labels"
             aria-label={text(Strings.shipping.printLabels)}
             disabled={printLabels === null || printing}
-            onClick={printLabels === null ? undefined : () => void printLabels()}
+            onClick={printLabels === null ? undefined : () => unawaited(printLabels())}
           >
             <AppIcon name="printer" />
           </IconButton>
@@ -70,13 +71,13 @@ export default function ShippingTransactionEventForm({
             edge="end"
             data-testid="pick-available-item"
             aria-label={text(Strings.pickList.availableInventoryPallet)}
-            onClick={() => void controller.addAvailable()}
+            onClick={() => unawaited(controller.addAvailable())}
           >
             <AddIcon />
           </IconButton>
         </>
       }
-      onScan={(scanTitle) => void controller.scanWithCamera(scanTitle)}
+      onScan={(scanTitle) => unawaited(controller.scanWithCamera(scanTitle))}
     >
       <TransactionInventoryList
         controller={list}

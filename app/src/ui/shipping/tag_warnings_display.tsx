@@ -6,6 +6,7 @@ import type { TagsMissingTransaction, TagWarnings } from '../../manager/shipping
 import { AnimatedSize } from '../display_widgets/animated_size';
 import { useText } from '../display_widgets/use_text';
 import { useStream, valueOr } from '../app/use_stream';
+import { unawaited } from '../../data/util/unawaited';
 
 const notice = { bgcolor: '#FCF8E3', border: '1px solid #FAEBCC', color: '#8A6D3B', borderRadius: 1 } as const;
 
@@ -59,7 +60,7 @@ export function TagsMissingTransactionWarningDisplay({ warning }: { readonly war
             disabled={moving}
             sx={{ bgcolor: 'common.white', minHeight: 48, textTransform: 'none' }}
             // One move per tap: the buttons wait for it, then the warning goes by itself.
-            onClick={() => void fix.move()}
+            onClick={() => unawaited(fix.move())}
           >
             {text(Strings.shipping.moveTo(transactionLine(fix.transaction) ?? text(Strings.unknownTransaction)))}
           </Button>

@@ -14,6 +14,7 @@ import { kBlue } from '../display_widgets/app_colors';
 import { EmptyFeedMessage } from '../display_widgets/empty_feed_message';
 import { Icon, type IconName } from '../display_widgets/icons';
 import { useText } from '../display_widgets/use_text';
+import { unawaited } from '../../data/util/unawaited';
 
 const sprayIcon = '/assets/images/spray_icon.svg';
 
@@ -95,7 +96,7 @@ export default function SprayDashboard({
                 description={tile.description === null ? null : text(tile.description)}
                 color={kBlue}
                 iconHalo={false}
-                onTap={() => void run()}
+                onTap={() => unawaited(run())}
                 {...('asset' in tile.picture ? { assetImage: tile.picture.asset } : { icon: tile.picture.icon })}
                 {...(tile.beta === true ? { banner: (content: ReactNode) => <BetaBanner>{content}</BetaBanner> } : {})}
               />

@@ -14,6 +14,7 @@ import { eventListRoute } from '../event/event_list_route';
 import { eventConfirmTexts } from '../event/event_confirm_texts';
 import type { ControllerScreenProps } from '../app/controller_screen_props';
 import { pagePushed } from '../../data/util/page_pushed';
+import { unawaited } from '../../data/util/unawaited';
 
 const listLimit = 300;
 
@@ -74,7 +75,9 @@ export default function SprayEventList(
       listLimit={listLimit}
       listBottomPadding="100px"
       bottom={
-        createNew === null ? null : <NewEventButton testId="create-spray-event" onClick={() => void createNew()} />
+        createNew === null ? null : (
+          <NewEventButton testId="create-spray-event" onClick={() => unawaited(createNew())} />
+        )
       }
     />
   );

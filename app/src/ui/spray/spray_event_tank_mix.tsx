@@ -31,6 +31,7 @@ import { SavedOrNot } from '../display_widgets/not_saved_yet';
 import { useKeptUntilStored } from '../input_widgets/kept_until_stored';
 import { writtenFromSheet } from '../input_widgets/stored_form_row';
 import { lastValue } from '../input_widgets/stream_form_row';
+import { unawaited } from '../../data/util/unawaited';
 
 /**
  * The licence as recorded: its number, or "UNLICENSED". A licence whose write failed stays shown
@@ -144,7 +145,7 @@ export function SprayEventTankMix({
                 </Box>
               }
               value={null}
-              onTap={() => void controller.addChemical()}
+              onTap={() => unawaited(controller.addChemical())}
             />,
           ]}
         />

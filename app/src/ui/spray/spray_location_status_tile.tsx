@@ -11,6 +11,7 @@ import { useText } from '../display_widgets/use_text';
 import { SprayLocationName } from './spray_location_tracker_tile';
 import { ChoiceMenu } from '../display_widgets/choice_menu';
 import { kDisabledGrey } from '../display_widgets/app_colors';
+import { unawaited } from '../../data/util/unawaited';
 
 /** One block link of the status board: its block, and a menu of the statuses it may be given. */
 export function SprayLocationStatusTile({
@@ -63,7 +64,7 @@ export function SprayLocationStatusTile({
             sx={{ minHeight: 48 }}
             onClick={() => {
               setAnchor(null);
-              void item.setStatus(status);
+              unawaited(item.setStatus(status));
             }}
           >
             <ListItemIcon>{status.statusId === display.statusId ? <Icon name="check" /> : null}</ListItemIcon>

@@ -12,6 +12,7 @@ import { Strings } from '../../localization/strings';
 import { CropAndOrVariety } from '../display_widgets/crop_and_or_variety';
 import { useText } from '../display_widgets/use_text';
 import { DurationSince } from './spray_location_duration_since';
+import { unawaited } from '../../data/util/unawaited';
 
 const darkGreen = '#0B3810';
 
@@ -116,7 +117,7 @@ export function SprayLocationTrackerTile({
           variant="outlined"
           data-testid={stop ? 'stop-spraying' : 'start-spraying'}
           disabled={punching}
-          onClick={() => void run()}
+          onClick={() => unawaited(run())}
           sx={{
             typography: 'h6',
             minHeight: 48,

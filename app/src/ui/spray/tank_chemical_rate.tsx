@@ -16,6 +16,7 @@ import { NumberSelectRow } from '../input_widgets/number_select_row';
 import { TextInputRow } from '../input_widgets/text_input_row';
 import { sprayTankUnitRows } from './spray_tank_unit_row';
 import { boundAction } from '../../data/util/tap_action';
+import { unawaited } from '../../data/util/unawaited';
 
 const removeRed = '#f44336';
 
@@ -33,15 +34,17 @@ export default function TankChemicalRate({
   const remove = () => {
     if (overlay === null || names.kind !== 'value') return;
     const name = names.value.tradeName ?? names.value.commonName;
-    void showConfirmDialog(overlay, {
-      content:
-        name === null
-          ? Strings.sprayForm.removeUnnamedChemical
-          : Strings.sprayRemoveChemicalFromEventConfirmation(name),
-      confirmButton: Strings.storage.remove,
-      confirmColor: removeRed,
-      action: boundAction(controller.removeFromEvent, onBack),
-    });
+    unawaited(
+      showConfirmDialog(overlay, {
+        content:
+          name === null
+            ? Strings.sprayForm.removeUnnamedChemical
+            : Strings.sprayRemoveChemicalFromEventConfirmation(name),
+        confirmButton: Strings.storage.remove,
+        confirmColor: removeRed,
+        action: boundAction(controller.removeFromEvent, onBack),
+      }),
+    );
   };
   return (
     <Box data-testid="tank-chemical-rate" sx={{ display: 'flex', flexDirection: 'column', height: '100vh' }}>

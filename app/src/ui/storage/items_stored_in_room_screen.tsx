@@ -6,6 +6,7 @@ import { AddIcon } from '../display_widgets/app_icons';
 import { useText } from '../display_widgets/use_text';
 import { ItemsByScanPage, type ItemsByScanScreenProps } from '../pallet/items_by_scan_page';
 import { StoredItemsList, type StoredItemsListController } from './stored_items_list';
+import { unawaited } from '../../data/util/unawaited';
 
 /** The picture and texts shown while nothing is stored. */
 export function StoredItemsEmpty({ picture, texts }: { readonly picture: string; readonly texts: readonly Strings[] }) {
@@ -62,7 +63,7 @@ export default function ItemsStoredInRoomScreen({
           <AddIcon />
         </IconButton>
       }
-      onScan={(scanTitle) => void controller.scanCodeCameraHandler(scanTitle)}
+      onScan={(scanTitle) => unawaited(controller.scanCodeCameraHandler(scanTitle))}
     >
       <StoredItemsList
         controller={list}

@@ -7,6 +7,7 @@ import { MoreVertIcon } from '../display_widgets/app_icons';
 import { useText } from '../display_widgets/use_text';
 import { ChoiceMenu } from '../display_widgets/choice_menu';
 import type { TapAction } from '../../data/util/tap_action';
+import { unawaited } from '../../data/util/unawaited';
 
 /** One room of a storage event: a tap opens what it holds, its menu takes the room out of the event. */
 export function RoomListTile({
@@ -50,7 +51,7 @@ export function RoomListTile({
           data-testid="remove-room"
           onClick={() => {
             setAnchor(null);
-            void remove();
+            unawaited(remove());
           }}
         >
           {text(Strings.storage.remove)}

@@ -9,6 +9,7 @@ import { EventTileTitle } from '../event/event_tile_title';
 import { EventListTileFrame, type EventListTileMenuEntry } from '../event/event_list_tile_frame';
 import { StorageEventSummarySection } from './storage_event_summary_section';
 import type { TapAction } from '../../data/util/tap_action';
+import { unawaited } from '../../data/util/unawaited';
 
 /** A row action, or null where the event does not allow it. */
 type Action = TapAction | null;
@@ -44,7 +45,7 @@ export function StorageEventListTile({
     <EventListTileFrame
       testId="storage-event-tile"
       eventId={event.eventId}
-      open={() => void open()}
+      open={() => unawaited(open())}
       heading={<EventTileTitle title={title} untitled={Strings.storage.untitledStorage} smallUntitled />}
       time={event.eventDate}
       referenceNumber={event.referenceNumber}

@@ -10,6 +10,7 @@ import { useText } from '../display_widgets/use_text';
 import { RoomListTile } from './room_list_tile';
 import { pagePushed, pushedAction } from '../../data/util/page_pushed';
 import { boundAction, type TapAction } from '../../data/util/tap_action';
+import { unawaited } from '../../data/util/unawaited';
 
 function ActionRow({
   icon,
@@ -26,7 +27,7 @@ function ActionRow({
 }): ReactNode {
   const text = useText();
   return (
-    <ListItemButton data-testid={testId} onClick={() => void run()}>
+    <ListItemButton data-testid={testId} onClick={() => unawaited(run())}>
       <ListItemIcon>
         <AppIcon name={icon} />
       </ListItemIcon>

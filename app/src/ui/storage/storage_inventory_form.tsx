@@ -18,6 +18,7 @@ import { storageInventoryFormSections } from './storage_inventory_form_sections'
 import { FormStatusSelectRow } from '../form/form_status_select_row';
 import { AppBarTextButton } from '../app/app_bar_text_button';
 import { fieldWrite, writeAs, writtenAsNumber } from '../../manager/form/field';
+import { unawaited } from '../../data/util/unawaited';
 
 /**
  * "Edit Stored Inventory", or the title given (packing's packed rows): every field writes at
@@ -41,7 +42,7 @@ export default function StorageInventoryForm({
   const sections = useMemo(() => storageInventoryFormSections(controller), [controller]);
   const openPickList = useMemo(() => pickListOpener(navigator), [navigator]);
   const allowed = useMemo(() => () => controller.allowedStatuses, [controller]);
-  const startScanning = useMemo(() => () => void controller.takeOvxScan(), [controller]);
+  const startScanning = useMemo(() => () => unawaited(controller.takeOvxScan()), [controller]);
   useEffect(() => {
     const subscription = controller.errors.subscribe((message) => navigator.showSimpleMessageDialog(message));
     return () => subscription.unsubscribe();
@@ -92,7 +93,6 @@ export default function StorageInventoryForm({
             label={text(Strings.storage.volume)}
             navigator={navigator}
             syncStatus={syncStatus}
-            volume={Strings.storage.amountGreaterThanZero}
             amount={controller.amount}
             unit={controller.amountUnit}
             setAmount={writtenAsNumber(controller.setAmount)}
@@ -146,8 +146,8 @@ export default function StorageInventoryForm({
       <InspectionsSection
         accessible={controller.inspectionsAvailable}
         inspections={controller.inspections}
-        onOpen={(inspection) => void controller.openInspection(inspection)}
-        onAdd={() => void controller.addInspection()}
+        onOpen={(inspection) => unawaited(controller.openInspection(inspection))}
+        onAdd={() => unawaited(controller.addInspection())}
         texts={{
           empty: Strings.storage.inventoryNotInspected,
           error: Strings.storage.inventoryInspectionsError,

@@ -14,6 +14,7 @@ import { ColorHistogramChart } from './color_histogram_chart';
 import { OVXScanSummaryFormRow } from './ovx_scan_summary_form_row';
 import { SizeHistogramChart } from './size_histogram_chart';
 import { SizeOverTimeChart } from './size_over_time_chart';
+import { unawaited } from '../../data/util/unawaited';
 
 /** The "Orvalux" section of an inventory form while Orvalux is accessible: its scans and "Start Scanning". */
 export function InventoryOrvaluxScanSection({
@@ -37,7 +38,7 @@ export function InventoryOrvaluxScanSection({
               uploadingVisionCaptures={controller.uploadingVisionCaptures}
               scanCount={controller.captureCount}
               unsyncedScanCount={controller.unsyncedCaptureCount}
-              onUpload={() => void controller.uploadCaptures()}
+              onUpload={() => unawaited(controller.uploadCaptures())}
             />
             <Button data-testid="start-scanning" startIcon={<PhotoCameraIcon />} onClick={startScanning}>
               {text(Strings.orvaluxResults.startScanning)}

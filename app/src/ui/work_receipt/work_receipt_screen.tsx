@@ -14,6 +14,7 @@ import { PunchClockEmployeeSelector } from '../punch_clock/punch_clock_employee_
 import { PunchClockWizard } from '../punch_clock/punch_clock_wizard';
 import { workReceiptErrorDialog } from './work_receipt_error_dialog';
 import { WorkReceiptForm } from './work_receipt_form';
+import { unawaited } from '../../data/util/unawaited';
 
 const progressTexts: Readonly<Record<PrintProgress, Strings | null>> = {
   [PrintProgress.uploading]: Strings.workReceipt.uploadingChanges,
@@ -73,7 +74,7 @@ export default function WorkReceiptScreen({
         />
       }
       form={<WorkReceiptForm controller={controller} />}
-      onSubmit={() => void print()}
+      onSubmit={() => unawaited(print())}
       onBack={close}
     />
   );

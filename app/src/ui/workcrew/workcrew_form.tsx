@@ -17,6 +17,7 @@ import { GenericSelectListRow } from '../form/generic_select_list_row';
 import { StatusSelectRow } from '../form/special_select_rows';
 import { pickListOpener } from '../pick_list/push_pick_list';
 import { SelectedEmployees } from '../punch_clock/selected_employees';
+import { unawaited } from '../../data/util/unawaited';
 
 export interface WorkcrewFormProps {
   readonly navigator: CommonNav;
@@ -72,7 +73,7 @@ export function WorkcrewForm({ navigator, controller, syncStatus, onBack }: Work
                 label={text(Strings.kiosk.boss)}
                 values={boss}
                 display={(chosen) => SelectedEmployees.single(chosen[0] ?? null)}
-                onTap={() => void controller.selectBoss()}
+                onTap={() => unawaited(controller.selectBoss())}
               />,
               <StatusSelectRow
                 key="status"

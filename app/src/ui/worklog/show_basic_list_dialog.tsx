@@ -4,6 +4,7 @@ import { Strings } from '../../localization/strings';
 import type { CommonNav } from '../app/common_nav';
 import { NamedDialog } from '../app/named_dialog';
 import { useText } from '../display_widgets/use_text';
+import { unawaited } from '../../data/util/unawaited';
 
 /** What a basic list dialog shows: its title as it stands, and one row per item. */
 export interface BasicListDialog<T> {
@@ -50,8 +51,10 @@ function BasicListDialogView<T>({
 export function showBasicListDialog<T>(navigator: Pick<CommonNav, 'overlayContext'>, dialog: BasicListDialog<T>): void {
   const overlay = navigator.overlayContext;
   if (overlay === null) return;
-  void overlay.stack.show<void>({
-    name: dialog.name,
-    render: (close) => <BasicListDialogView dialog={dialog} close={() => close()} />,
-  });
+  unawaited(
+    overlay.stack.show<void>({
+      name: dialog.name,
+      render: (close) => <BasicListDialogView dialog={dialog} close={() => close()} />,
+    }),
+  );
 }

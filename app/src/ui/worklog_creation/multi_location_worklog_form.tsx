@@ -36,6 +36,7 @@ import { SelectedEmployees } from '../punch_clock/selected_employees';
 import { subjectField } from '../punch_clock/subject_field';
 import { useTapGuard } from '../app/use_tap_guard';
 import { writeAs } from '../../manager/form/field';
+import { unawaited } from '../../data/util/unawaited';
 
 const minutesOf = (duration: number) => ({ minutes: Math.round(duration / microsecondsPerMinute) });
 
@@ -123,18 +124,20 @@ export default function MultiLocationWorklogForm({
   // One creation at a time: taps while one runs do nothing.
   const { guard, busy: submitting } = useTapGuard();
   const submit = (run: () => Promise<string[]>) => {
-    void guard.run(async () => {
-      if (!(await screen.create(run))) return;
-      close();
-      const overlay = navigator.overlayContext;
-      if (overlay !== null) {
-        showSimpleSnackBarNextFrame(
-          overlay,
-          Strings.success,
-          <CheckCircleOutlineIcon sx={{ color: 'success.main' }} />,
-        );
-      }
-    });
+    unawaited(
+      guard.run(async () => {
+        if (!(await screen.create(run))) return;
+        close();
+        const overlay = navigator.overlayContext;
+        if (overlay !== null) {
+          showSimpleSnackBarNextFrame(
+            overlay,
+            Strings.success,
+            <CheckCircleOutlineIcon sx={{ color: 'success.main' }} />,
+          );
+        }
+      }),
+    );
   };
   const step = message === null ? null : nextStep(message, screen, submit);
   return (

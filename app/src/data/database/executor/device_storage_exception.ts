@@ -1,5 +1,5 @@
-import { LocalAPIException } from '../../local_api/local_api_exception';
 import { Logger } from '../../util/logger';
+import { WordedException } from '../../util/worded_exception';
 import { ReportingLoggerUtils } from '../../util/reporting_logger';
 import { stackTraceOf } from '../../util/stack_trace';
 import { Strings } from '../../../localization/strings';
@@ -23,11 +23,11 @@ const isQuotaError = (error: unknown) =>
 
 /**
  * The device's storage refused a write: its disk is full or failing, or the browser gave the app
- * no more room. A user's action says it in the app's words, as it says any local-API failure;
- * the engine's own words go to the error report once, when the failure is first met, and stay
- * in `cause`. `code` is the engine's result code ("SQLITE_FULL"), or "QuotaExceededError".
+ * no more room. A user's action says it in the app's words, as it says any local-API failure, which
+ * `LocalAPIException` takes it for; the engine's own words go to the error report once, when the
+ * failure is first met, and stay in `cause`. `code` is the engine's result code ("SQLITE_FULL"), or "QuotaExceededError".
  */
-export class DeviceStorageException extends LocalAPIException {
+export class DeviceStorageException extends WordedException {
   override readonly name: string = 'DeviceStorageException';
 
   private constructor(

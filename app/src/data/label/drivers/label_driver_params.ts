@@ -2,7 +2,7 @@ import type { UnitLabels } from '../../../localization/localized_unit';
 import { amountText } from '../../util/amount_text';
 import type { DateTime } from '../../util/date_time';
 import { formatDatePattern } from '../date_pattern_format';
-import type { LabelTemplateParam } from '../label_template_param';
+import type { LabelTemplateParam } from '../../models/label_template_param';
 
 /** A date pattern of the label's template parameters, ready to format. */
 export interface LabelDateFormat {

@@ -3,7 +3,7 @@ import { DateTime } from '../../util/date_time';
 import { formatDatePattern } from '../date_pattern_format';
 import type { UnitLabels } from '../../../localization/localized_unit';
 import { LabelDriverConfig } from '../label_driver';
-import { LabelTemplateParam } from '../label_template_param';
+import { LabelTemplateParam } from '../../models/label_template_param';
 import { EmployeeDefaultLabelData, LabelDriver_EmployeeDefault } from './label_driver_employee_default';
 import { HarvestDefaultLabelData, LabelDriver_HarvestDefault } from './label_driver_harvest_default';
 import { LabelDriver_PalletDefault, PalletDefaultLabelData } from './label_driver_pallet_default';

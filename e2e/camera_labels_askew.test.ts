@@ -1,0 +1,44 @@
+import { describe, expect } from 'vitest';
+import { loadedTags, openLoadedTab, scanner, timeScan, withCamera } from './support/camera_page';
+import { e2eTest as it } from './support/e2e_test';
+import { cameraFps, type ShownCode } from './support/fake_camera';
+
+/**
+ * The demo bin's label held far enough from the camera to fit its frame, quiet zones and all,
+ * turned any way: at 3 pixels a module it is 534 pixels long, within the frame's 720 upright.
+ */
+const bin = (label: Partial<ShownCode>): ShownCode => ({
+  symbology: 'code128',
+  text: 'DEMO-BIN-0001',
+  module: 3,
+  ...label,
+});
+
+/** The demo bin's label as a hand holds it to the camera: turned either way, upside down, or worn. */
+const labels: readonly (readonly [string, ShownCode])[] = [
+  ...[0, 20, 30, 45, 90, 135, 180, -30].map((angle) => [`turned ${angle} degrees`, bin({ angle })] as const),
+  ['level, printed at half contrast', bin({ contrast: 0.5 })],
+];
+
+describe('labels held askew or worn, in Chromium with its fake camera', () => {
+  it.for(labels)(
+    'the Loaded tab’s camera scan reads the demo bin’s label %s',
+    { timeout: 120_000 },
+    async ([what, label], { standIn, organisation }) => {
+      const shots = [
+        { code: null, frames: cameraFps },
+        { code: label, frames: cameraFps * 2 },
+      ];
+      await withCamera(standIn.app.url, organisation, shots, async (page) => {
+        await openLoadedTab(page);
+        await timeScan(page, `() => true`);
+        await page.getByTestId('scan-with-camera').click();
+        // Read well within the bound on a machine at rest; the bound leaves room for a loaded one.
+        await expect.poll(() => loadedTags(page), { timeout: 60_000 }).not.toContain('DEMO-BIN-0001');
+        await scanner(page).waitFor({ state: 'detached' });
+        const { inView, sent } = (await page.evaluate(() => window.scanTimes))!;
+        console.log(`label ${what}: in view to read ${(sent! - inView!).toFixed(0)} ms`);
+      });
+    },
+  );
+});

@@ -1,0 +1,57 @@
+import type { Page } from 'playwright-core';
+import { describe, expect } from 'vitest';
+import { untilDownloaded } from './support/downloads';
+import { e2eTest as it } from './support/e2e_test';
+import { shoot, signIn, untilStill, withBrowserPage } from './support/pages';
+
+/** The device's database refusing writes, as a full or failing disk does, or taking them again. */
+const refuseWrites = (page: Page, refused: boolean) =>
+  page.evaluate(
+    async (on) => void (await window.verdantaxisDatabase!.execute(`PRAGMA query_only = ${on ? 'ON' : 'OFF'}`)),
+    refused,
+  );
+
+const selectedTab = (page: Page) => page.getByRole('tab', { selected: true, includeHidden: true }).textContent();
+
+describe('a write refused and tried again as its field goes, in Chromium against the stand-in service', () => {
+  it(
+    'is said in one dialog: harvest notes left for the Inputs tab',
+    { timeout: 180_000 },
+    async ({ standIn, organisation }) => {
+      await withBrowserPage(async (page) => {
+        await page.goto(standIn.app.url);
+        await signIn(page, organisation.demo);
+        await page
+          .getByTestId('dashboard-tiles')
+          .getByRole('button', { name: /^Harvest/ })
+          .click();
+        await page.getByTestId('harvest-event-list').waitFor();
+        await untilDownloaded(page, ['Event', 'HarvestEvent', 'EventFarmNode', 'EventTrackingCode', 'Inventory']);
+        await page
+          .getByTestId('harvest-event-tile')
+          .filter({ hasText: 'Fuji harvest' })
+          .getByTestId('tile-title')
+          .click({ timeout: 10_000 });
+        await page.getByRole('tab', { name: 'Details' }).click();
+        const notes = page.getByTestId('notesKey').getByRole('textbox');
+        await notes.waitFor();
+
+        await refuseWrites(page, true);
+        await notes.fill('Rain from noon');
+        // The tap on the tab both blurs the field, which writes, and takes the field away, which writes again.
+        await page.getByRole('tab', { name: 'Inputs' }).click();
+        const dialog = page.getByRole('dialog');
+        await dialog.first().waitFor();
+        await expect.poll(() => selectedTab(page)).toBe('Inputs');
+        await untilStill(page);
+        await shoot(page, 'refused_write_one_dialog');
+        // A dialog under another is hidden from the accessibility tree, not from the eye.
+        expect(await page.getByRole('dialog', { includeHidden: true }).count()).toBe(1);
+        expect(await dialog.textContent()).toContain('This change could not be saved on this device');
+        await dialog.getByRole('button').last().click();
+        await dialog.waitFor({ state: 'detached' });
+        await refuseWrites(page, false);
+      });
+    },
+  );
+});

@@ -1,0 +1,82 @@
+import type { Page } from 'playwright-core';
+import { describe, expect } from 'vitest';
+import { e2eTest as it } from './support/e2e_test';
+import { shoot, signIn, withBrowserPage } from './support/pages';
+import { openShippingEvent } from './support/shipping';
+import { scan } from './support/wedge_scan';
+
+const refusedWords =
+  'This change could not be saved on this device: its storage is full or not available. Free some space, then try again.';
+
+/** The device's database refusing writes, as a full or failing disk does, or taking them again. */
+const refuseWrites = (page: Page, refused: boolean) =>
+  page.evaluate(
+    async (on) => void (await window.verdantaxisDatabase!.execute(`PRAGMA query_only = ${on ? 'ON' : 'OFF'}`)),
+    refused,
+  );
+
+/** Keeps every error and rejection the page leaves unhandled, seen before the app's own report takes it. */
+function keepUnhandled(): void {
+  const seen: string[] = [];
+  Object.assign(window, { unhandledSeen: seen });
+  addEventListener('error', (event) => seen.push(String(event.error ?? event.message)));
+  addEventListener('unhandledrejection', (event) => seen.push(String(event.reason)));
+}
+
+const unhandled = (page: Page) =>
+  page.evaluate(() => (window as unknown as { readonly unhandledSeen: readonly string[] }).unhandledSeen);
+
+const rows = (page: Page) =>
+  page.getByTestId('shipping-row').evaluateAll((found) => found.map((row) => row.getAttribute('data-row')).sort());
+
+/** The one dialog open, its text, closed with its button. */
+async function oneDialog(page: Page): Promise<string> {
+  const dialog = page.getByRole('dialog');
+  await dialog.waitFor();
+  // A dialog under another is hidden from the accessibility tree, not from the eye.
+  expect(await page.getByRole('dialog', { includeHidden: true }).count()).toBe(1);
+  const text = (await dialog.textContent()) ?? '';
+  await dialog.getByRole('button').last().click();
+  await dialog.waitFor({ state: 'detached' });
+  return text;
+}
+
+describe('loading a shipping event while the device refuses writes, in Chromium against the stand-in service', () => {
+  it('says a pallet loaded by wedge and a split in the words of each, leaves nothing unhandled, and loads once writes work again', async ({
+    standIn,
+    organisation,
+  }) => {
+    await withBrowserPage(async (page) => {
+      await page.addInitScript(keepUnhandled);
+      await page.goto(standIn.app.url);
+      await signIn(page, organisation.demo);
+      await openShippingEvent(page, 'SH-2001');
+      await page.getByTestId('open-all-inventory').click();
+      await page.getByTestId('shipping-transaction-event-form').waitFor();
+      await scan(page, 'PALLET-DEMO-0001');
+      await expect.poll(() => rows(page)).toContain('DEMO-1');
+      const loaded = await rows(page);
+
+      await refuseWrites(page, true);
+      await scan(page, 'PALLET-DEMO-0002');
+      const dialog = page.getByRole('dialog');
+      await dialog.waitFor();
+      await shoot(page, 'shipping_pallet_load_refused');
+      expect(await oneDialog(page)).toBe(`Unable to load pallet${refusedWords}Ok`);
+
+      await page.locator('[data-testid=shipping-row][data-row="DEMO-1"]').getByTestId('shipping-item-menu').click();
+      await page.getByTestId('split-pallet').click();
+      const units = page.locator('.MuiDrawer-paper input');
+      await units.fill('6');
+      await units.press('Enter');
+      expect(await oneDialog(page)).toBe(`Unable to split pallet${refusedWords}Ok`);
+      expect(await rows(page)).toEqual(loaded);
+      expect(await unhandled(page)).toEqual([]);
+
+      await refuseWrites(page, false);
+      await scan(page, 'PALLET-DEMO-0002');
+      await expect.poll(() => rows(page)).toContain('DEMO-2');
+      expect(await unhandled(page)).toEqual([]);
+    });
+  });
+});
