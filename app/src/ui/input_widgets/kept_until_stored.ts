@@ -4,6 +4,9 @@ import { EventStream, valueEvent, type Source } from '../../data/util/event_stre
 import { KeptPlace, keptChanges, type Kept, type KeptKey, type KeptView } from '../../data/util/kept_values';
 import type { FieldWrite } from '../../manager/form/field';
 import { sayUnlessShown } from '../../manager/form/form_error_handler';
+import { unawaited } from '../../data/util/unawaited';
+
+const nothingToWrite = Promise.resolve();
 
 /** What a field does with a value the user entered until the store holds it. */
 export interface KeptUntilStored<S> {
@@ -86,14 +89,14 @@ export function useKeptUntilStored<S>(
       // kept by the field alone is written once more, or it would go with the field.
       const typed = latest.current.unwritten();
       const leaving = latest.current.place;
-      if (typed !== null) void leaving.write(typed.value, writer.current);
-      else if (!sharedPlace.current) void leaving.retry();
+      if (typed !== null) unawaited(leaving.write(typed.value, writer.current));
+      else if (!sharedPlace.current) unawaited(leaving.retry() ?? nothingToWrite);
     },
     [],
   );
   const entry = useKept(place, stored);
-  const write = (value: S) => void place.write(value, writer.current);
-  const retry = () => void place.retry();
+  const write = (value: S) => unawaited(place.write(value, writer.current));
+  const retry = () => unawaited(place.retry() ?? nothingToWrite);
   return {
     kept: entry === null ? null : { value: entry.value },
     shown: (value) => (entry === null ? value : entry.value),
