@@ -137,7 +137,7 @@ function CheckboxCell({ context, address, testId }: CellProps) {
       <Checkbox
         checked={stored.shown(lastValue(state)) === true}
         disabled={state.kind !== 'value'}
-        onChange={(event) => stored.write(event.target.checked)}
+        onChange={(event) => (stored.unstored ? stored.retry() : stored.write(event.target.checked))}
         slotProps={{ input: { 'aria-label': address.spec.label ?? '', ...{ 'data-testid': testId } } }}
       />
       {stored.unstored ? <NotSavedYet testId={testId} align="start" /> : null}
