@@ -609,38 +609,86 @@ beforeEach(() => {
 afterEach(() => restoreSayer());
 
 describe('a text typed in a module form while its write is refused', () => {
-  it.each(forms)('%s stays, and once writes work again the next leaving stores it, once', async (_form, form) => {
-    const opened = await form.open(t.api);
-    const { draw } = opened;
-    // Said by the form's own dialog, or by the app for a handler that left it unsaid.
-    const said = () => [...opened.shown, ...unsaid];
-    await act(async () => {
-      harness = mountForm((nav) => draw(nav));
-    });
-    const user = ways(form);
-    await vi.waitFor(() => expect(form.sheet === true || field(form.testId) !== null).toBe(true));
-    await refuseWrites(t.db, true);
+  it.each(forms)(
+    '%s stays, is shown again with its mark when the form is opened again, and once writes work again the next leaving stores it, once',
+    async (_form, form) => {
+      const opened = await form.open(t.api);
+      const { draw } = opened;
+      // Said by the form's own dialog, or by the app for a handler that left it unsaid.
+      const said = () => [...opened.shown, ...unsaid];
+      const mount = async () => {
+        await act(async () => {
+          harness = mountForm((nav) => draw(nav));
+        });
+        await vi.waitFor(() => expect(form.sheet === true || field(form.testId) !== null).toBe(true));
+      };
+      await mount();
+      const user = ways(form);
+      await refuseWrites(t.db, true);
 
-    const typed = form.typed ?? text;
-    await user.type(typed);
-    await vi.waitFor(() => expect(notSaved()).toBe(true));
-    expect(user.shown()).toContain(typed);
-    // Said once in the app's words.
-    await vi.waitFor(() => expect(said().filter((line) => line.includes(deviceStorage))).toHaveLength(1));
-    expect(said().join('\n')).not.toMatch(/sqlite|readonly/i);
-    // Reported at most once, with the database's words, and nothing else is left unhandled.
-    expect(reports.length).toBeLessThanOrEqual(1);
+      const typed = form.typed ?? text;
+      await user.type(typed);
+      await vi.waitFor(() => expect(notSaved()).toBe(true));
+      expect(user.shown()).toContain(typed);
+      // Said once in the app's words.
+      await vi.waitFor(() => expect(said().filter((line) => line.includes(deviceStorage))).toHaveLength(1));
+      expect(said().join('\n')).not.toMatch(/sqlite|readonly/i);
+      // Reported at most once, with the database's words, and nothing else is left unhandled.
+      expect(reports.length).toBeLessThanOrEqual(1);
 
-    await refuseWrites(t.db, false);
-    const stored = await countStoredWrites(t.api, form.table);
-    await user.leave();
-    await vi.waitFor(async () => expect(await stored()).toBe(1));
-    await vi.waitFor(() => expect(notSaved()).toBe(false));
-    expect(user.shown()).toContain(typed);
-    await user.leave();
-    expect(await stored()).toBe(form.closeWritesAgain === true ? 2 : 1);
-    expect(said().filter((line) => line.includes(deviceStorage))).toHaveLength(1);
-  });
+      // Left and opened again, the form shows what was typed, still not saved, and says nothing more.
+      act(() => harness?.unmount());
+      await mount();
+      await vi.waitFor(() => expect(notSaved()).toBe(true));
+      expect(user.shown()).toContain(typed);
+
+      await refuseWrites(t.db, false);
+      const stored = await countStoredWrites(t.api, form.table);
+      await user.leave();
+      await vi.waitFor(async () => expect(await stored()).toBe(1));
+      await vi.waitFor(() => expect(notSaved()).toBe(false));
+      expect(user.shown()).toContain(typed);
+      await user.leave();
+      expect(await stored()).toBe(form.closeWritesAgain === true ? 2 : 1);
+      expect(said().filter((line) => line.includes(deviceStorage))).toHaveLength(1);
+    },
+  );
+
+  it.each(forms)(
+    '%s, left while refused, is stored once by the next write that succeeds anywhere, and shown stored after',
+    async (_form, form) => {
+      const opened = await form.open(t.api);
+      const mount = async () => {
+        await act(async () => {
+          harness = mountForm((nav) => opened.draw(nav));
+        });
+        await vi.waitFor(() => expect(form.sheet === true || field(form.testId) !== null).toBe(true));
+      };
+      await mount();
+      const user = ways(form);
+      await refuseWrites(t.db, true);
+      const typed = form.typed ?? text;
+      await user.type(typed);
+      await vi.waitFor(() => expect(notSaved()).toBe(true));
+      act(() => harness?.unmount());
+      harness = null;
+
+      await refuseWrites(t.db, false);
+      const stored = await countStoredWrites(t.api, form.table);
+      // Another screen's write: writes work again, and what waited is written once.
+      await t.api.database.customInsert('INSERT OR IGNORE INTO app_settings DEFAULT VALUES', {
+        updates: ['app_settings'],
+      });
+      await vi.waitFor(async () => expect(await stored()).toBe(1));
+      await t.api.database.customInsert('INSERT OR IGNORE INTO app_settings DEFAULT VALUES', {
+        updates: ['app_settings'],
+      });
+      await mount();
+      await vi.waitFor(() => expect(user.shown()).toContain(typed));
+      expect(notSaved()).toBe(false);
+      expect(await stored()).toBe(1);
+    },
+  );
 });
 
 /** A yes/no line of a form, ticked in place. */
@@ -682,43 +730,52 @@ describe('a tick in a module form while its write is refused', () => {
       return shown.getAttribute('aria-checked');
     });
 
-  it.each(ticks)('%s stays, and once writes work again closing the form stores it, once', async (_form, form) => {
-    const opened = await form.open(t.api);
-    const said = () => [...opened.shown, ...unsaid];
-    await act(async () => {
-      harness = mountForm((nav) => opened.draw(nav));
-    });
-    const before = await ticked(form.testId);
-    const after = before === 'true' ? 'false' : 'true';
-    await refuseWrites(t.db, true);
+  it.each(ticks)(
+    '%s stays, is shown again with its mark when the form is opened again, and once writes work again a tap on it stores it, once',
+    async (_form, form) => {
+      const opened = await form.open(t.api);
+      const said = () => [...opened.shown, ...unsaid];
+      const mount = async () => {
+        await act(async () => {
+          harness = mountForm((nav) => opened.draw(nav));
+        });
+      };
+      await mount();
+      const before = await ticked(form.testId);
+      const after = before === 'true' ? 'false' : 'true';
+      await refuseWrites(t.db, true);
 
-    await act(async () => line(form.testId)!.click());
-    await vi.waitFor(() => expect(notSaved()).toBe(true));
-    expect(await ticked(form.testId)).toBe(after);
-    await vi.waitFor(() => expect(said().filter((words) => words.includes(deviceStorage))).toHaveLength(1));
-    expect(reports.length).toBeLessThanOrEqual(1);
+      await act(async () => line(form.testId)!.click());
+      await vi.waitFor(() => expect(notSaved()).toBe(true));
+      expect(await ticked(form.testId)).toBe(after);
+      await vi.waitFor(() => expect(said().filter((words) => words.includes(deviceStorage))).toHaveLength(1));
+      expect(reports.length).toBeLessThanOrEqual(1);
 
-    await refuseWrites(t.db, false);
-    const stored = await countStoredWrites(t.api, form.table);
-    act(() => harness?.unmount());
-    await vi.waitFor(async () => expect(await stored()).toBe(1));
-    // Opened again, the form shows the tick from the store.
-    await act(async () => {
-      harness = mountForm((nav) => opened.draw(nav));
-    });
-    await vi.waitFor(async () => expect(await ticked(form.testId)).toBe(after));
-    expect(notSaved()).toBe(false);
-    expect(await stored()).toBe(1);
-    expect(said().filter((words) => words.includes(deviceStorage))).toHaveLength(1);
-  });
+      // Closed and opened again, the form shows the tick as made, still not saved.
+      act(() => harness?.unmount());
+      await mount();
+      await vi.waitFor(async () => expect(await ticked(form.testId)).toBe(after));
+      expect(notSaved()).toBe(true);
+
+      await refuseWrites(t.db, false);
+      const stored = await countStoredWrites(t.api, form.table);
+      // A tap on a tick not saved yet writes it again as it shows.
+      await act(async () => line(form.testId)!.click());
+      await vi.waitFor(async () => expect(await stored()).toBe(1));
+      await vi.waitFor(() => expect(notSaved()).toBe(false));
+      expect(await ticked(form.testId)).toBe(after);
+      expect(said().filter((words) => words.includes(deviceStorage))).toHaveLength(1);
+    },
+  );
 });
 
 /** A pick list of a form, opened over the real store, and what its form says. */
 interface PickForm {
   readonly table: string;
+  /** The record's form; `list` opens its pick list anew, as each opening of the page does. */
   readonly open: (
     api: LocalAPI,
-  ) => Promise<{ readonly list: SelectListController<unknown>; readonly shown: readonly string[] }>;
+  ) => Promise<{ readonly list: () => Promise<SelectListController<unknown>>; readonly shown: readonly string[] }>;
   /** The row chosen. */
   readonly row: number;
 }
@@ -735,8 +792,13 @@ const picks: [string, PickForm][] = [
         const { context, shown } = sprayEventFormTestContext(api, {
           pushNozzleSelector: async (picked) => void (list = picked.list as SelectListController<unknown>),
         });
-        await getSprayEventController(context, eventId).tankMix.selectNozzle();
-        return { list: list!, shown };
+        return {
+          list: async () => {
+            await getSprayEventController(context, eventId).tankMix.selectNozzle();
+            return list!;
+          },
+          shown,
+        };
       },
     },
   ],
@@ -760,8 +822,12 @@ const picks: [string, PickForm][] = [
           new VerdantaxisTransactionCompanion({ transactionTypeId: TransactionTypeId.consignmentSale.uuid }),
         );
         const { context, shown } = recordingTransactionContext(api);
-        const form = await firstValue(getConsignmentSaleFormController(context, id));
-        return { list: form.customerSelect.list as SelectListController<unknown>, shown };
+        return {
+          list: async () =>
+            (await firstValue(getConsignmentSaleFormController(context, id))).customerSelect
+              .list as SelectListController<unknown>,
+          shown,
+        };
       },
     },
   ],
@@ -772,23 +838,27 @@ describe("a choice in a module form's pick list while its write is refused", () 
   beforeEach(measuresNothing);
 
   it.each(picks)(
-    '%s stays shown as chosen, and once writes work again the next choice stores it, once',
+    '%s stays shown as chosen, is shown so again when the list is opened again, and once writes work again the next tap on it stores it, once',
     async (_form, form) => {
       const { list, shown } = await form.open(t.api);
       const said = () => [...shown, ...unsaid];
       let closed = false;
-      await act(async () => {
-        harness = mountForm(() => (
-          <GenericSelectListPage
-            controller={list}
-            syncStatus={NEVER}
-            title="Pick"
-            close={() => void (closed = true)}
-            itemBuilder={(_item, _selected, icon) => <span>{icon}</span>}
-          />
-        ));
-      });
-      await vi.waitFor(() => expect(rows().length).toBeGreaterThan(form.row));
+      const mount = async () => {
+        const controller = await list();
+        await act(async () => {
+          harness = mountForm(() => (
+            <GenericSelectListPage
+              controller={controller}
+              syncStatus={NEVER}
+              title="Pick"
+              close={() => void (closed = true)}
+              itemBuilder={(_item, _selected, icon) => <span>{icon}</span>}
+            />
+          ));
+        });
+        await vi.waitFor(() => expect(rows().length).toBeGreaterThan(form.row));
+      };
+      await mount();
       expect(rows()[form.row]!.getAttribute('aria-checked')).toBe('false');
       await refuseWrites(t.db, true);
 
@@ -797,6 +867,12 @@ describe("a choice in a module form's pick list while its write is refused", () 
       expect(rows()[form.row]!.getAttribute('aria-checked')).toBe('true');
       await vi.waitFor(() => expect(said().filter((words) => words.includes(deviceStorage))).toHaveLength(1));
       expect(closed).toBe(false);
+
+      // Left and opened again, the list shows the choice as made, still not saved.
+      act(() => harness?.unmount());
+      await mount();
+      await vi.waitFor(() => expect(rows()[form.row]!.textContent).toContain('Not saved yet'));
+      expect(rows()[form.row]!.getAttribute('aria-checked')).toBe('true');
 
       await refuseWrites(t.db, false);
       const stored = await countStoredWrites(t.api, form.table);

@@ -136,6 +136,21 @@ export class KeptPlace<S> {
     this.set({ value, phase: 'failed' });
   }
 
+  /**
+   * Runs `write`, a write of the place's value by a field that writes it itself: meanwhile the
+   * place waits for no commit, so that the write's own commit does not write it a second time.
+   */
+  async writing<T>(write: () => Promise<T>): Promise<T> {
+    this.inFlight++;
+    this.owner?.changed(this as KeptPlace<unknown>);
+    try {
+      return await write();
+    } finally {
+      this.inFlight--;
+      this.owner?.changed(this as KeptPlace<unknown>);
+    }
+  }
+
   /** A field that writes its value itself writes it once more; what it keeps again waits for the field. */
   private async writeKeptAgain(value: S, writer: KeptWriter<S>): Promise<WriteAnswer> {
     this.afterCommit = false;

@@ -29,8 +29,8 @@ import type { FarmNodeDisplayData } from '../../data/models/farm_node_display_da
 import { syncDownUnits } from '../../data/sync/downloads/organisation_downloads';
 import { Strings } from '../../localization/strings';
 import { fieldMembers } from '../form/field_table';
-import { handledWrite, shownOrReported } from '../form/form_error_handler';
-import { saidWrite, type ChoiceWrite } from '../form/field';
+import { shownOrReported } from '../form/form_error_handler';
+import { saidWrite, type ChoiceWrite, writeSaidBy } from '../form/field';
 import { tapAction } from '../form/failure_said';
 import { FarmNodeManager, type FarmNodeSelectController } from '../location/farm_node_manager';
 import type { AmyluxContext } from './amylux_context';
@@ -141,7 +141,11 @@ function getAmyluxEventFormController(
       map((display) => display.notes),
       distinctUntilChanged(),
     ),
-    setNotes: (text) => handledWrite(onError, setEventNotes(api, eventId, text)),
+    setNotes: saidWrite(
+      onError,
+      (text: string | null) => setEventNotes(api, eventId, text),
+      api.keptValues.at('notes', eventId),
+    ),
     location,
     selectLocation: pickOpener({ keptAt: api.keptValues.at('farmNode', eventId), multiple: false }, async () => {
       const controller = getAmyluxFarmNodeSelectController(
@@ -160,7 +164,7 @@ function getAmyluxEventFormController(
     pressureUnit: fields.pressureUnit,
     pressureUnitDisplay: fields.pressureUnitDisplay,
     pressureUnits: getPressureUnits(api),
-    setPressureUnit: saidWrite(onError, fields.setPressureUnit),
+    setPressureUnit: writeSaidBy(onError, fields.setPressureUnit),
     refreshUnits: async () => void (await syncDownUnits(api)),
     openPressureForm: () => pushAmyluxPressureForm(context, eventId),
     // A pressure is never negative, and no number is no reading.
@@ -177,7 +181,7 @@ function getAmyluxEventFormController(
       takeStarchScan(api, eventId, context.documentsDirectory, () => context.takePhoto(), context.photoFiles),
     ),
     brix: fields.brix,
-    setBrix: saidWrite(onError, fields.setBrix),
+    setBrix: writeSaidBy(onError, fields.setBrix),
     readPhoto: (path) => context.readFile(path),
   };
 }

@@ -65,12 +65,13 @@ import type { OrvaluxContext } from './orvalux_context';
 import type { OrvaluxEventFormController, OrvaluxScanAction } from './orvalux_event_form_controller';
 import { scannerRefusal } from '../app/camera_scan';
 import { tapAction } from '../form/failure_said';
-import { saidWrite, keptInMemory } from '../form/field';
+import { keptInMemory, keptWrite, saidWrite, savedOrSaid } from '../form/field';
 import { showExceptionDialogOrThrow, uploadSoon } from './orvalux_sync';
 import { guarded } from '../../data/util/tap_guard';
 import type { DateTime } from '../../data/util/date_time';
 import { eventCategoryWrites } from '../form/event_category_writes';
 import { pickOpener } from '../../data/models/select_list_controller';
+import { refused } from '../../data/util/write_answer';
 
 /** Opens a farm-node picker titled `title`; completes when it closes. */
 export type PushFarmNodeSelect = (title: Strings, controller: FarmNodeSelectController) => Promise<void>;
@@ -250,14 +251,19 @@ function getOrvaluxEventFormController(
   };
   scanAction.next(doLeafOpticsScan);
   const forced = () => syncOrvaluxEventList(context, { ignoreDownloadBlackout: true });
+  const kept = (name: string) => api.keptValues.at(name, eventId);
   return {
     messages,
     refresh: forced,
     scanAction,
     date: getEventStartTime(api, eventId),
-    setDate: saidWrite(said, (date: DateTime) => setOrvaluxEventDate(api, eventId, date)),
+    setDate: saidWrite(said, (date: DateTime) => setOrvaluxEventDate(api, eventId, date), kept('date')),
     lotCode: getOrvaluxEventLotCode(api, eventId),
-    setLotCode: saidWrite(said, (lotCode: string | null) => setOrvaluxEventLotCode(api, eventId, lotCode)),
+    setLotCode: saidWrite(
+      said,
+      (lotCode: string | null) => setOrvaluxEventLotCode(api, eventId, lotCode),
+      kept('lotCode'),
+    ),
     scanLotCode: tapAction(
       context.navigator,
       Strings.orvalux.unableToScanLotCode,
@@ -281,32 +287,46 @@ function getOrvaluxEventFormController(
     searchCategories: searchEventCategories,
     refreshCategories: () => refreshCategories(context),
     volumeAmount: getOrvaluxEventVolumeAmount(api, eventId),
-    setVolumeAmount: saidWrite(said, async (amount: number | null) => {
+    // A volume of none or 0 or less is turned down in words: the stored one shows again.
+    setVolumeAmount: keptWrite(kept('volumeAmount'), async (amount: number | null) => {
       const valid = NewVolumeAmount.tryFrom(amount);
-      if (valid === null) return messages.next(Strings.pleaseEnterAnAmountGreaterThanZero);
-      await setOrvaluxEventVolumeAmount(api, eventId, valid);
+      if (valid === null) {
+        messages.next(Strings.pleaseEnterAnAmountGreaterThanZero);
+        return refused;
+      }
+      return savedOrSaid(said, setOrvaluxEventVolumeAmount(api, eventId, valid));
     }),
     volumeUnit: getOrvaluxEventVolumeUnit(api, eventId),
-    setVolumeUnit: saidWrite(said, (unit: Unit | null) =>
-      setOrvaluxEventVolumeUnitId(api, eventId, unit?.unitId ?? null),
+    setVolumeUnit: saidWrite(
+      said,
+      (unit: Unit | null) => setOrvaluxEventVolumeUnitId(api, eventId, unit?.unitId ?? null),
+      kept('volumeUnit'),
     ),
     searchVolumeUnits: unitsOf(api, [UnitTypes.volume, UnitTypes.container]),
     weightAmount: getOrvaluxEventWeightAmount(api, eventId),
-    setWeightAmount: saidWrite(said, (amount: number | null) => setOrvaluxEventWeightAmount(api, eventId, amount)),
+    setWeightAmount: saidWrite(
+      said,
+      (amount: number | null) => setOrvaluxEventWeightAmount(api, eventId, amount),
+      kept('weightAmount'),
+    ),
     weightUnit: getOrvaluxEventWeightUnit(api, eventId),
-    setWeightUnit: saidWrite(said, (unit: Unit | null) =>
-      setOrvaluxEventWeightUnitId(api, eventId, unit?.unitId ?? null),
+    setWeightUnit: saidWrite(
+      said,
+      (unit: Unit | null) => setOrvaluxEventWeightUnitId(api, eventId, unit?.unitId ?? null),
+      kept('weightUnit'),
     ),
     searchWeightUnits: unitsOf(api, [UnitTypes.weight]),
     refreshUnits: async () => void (await syncDownUnits(api)),
     notes: getEventNotes(api, eventId),
-    setNotes: saidWrite(said, (notes: string | null) => setEventNotes(api, eventId, notes)),
+    setNotes: saidWrite(said, (notes: string | null) => setEventNotes(api, eventId, notes), kept('notes')),
     comments: getOrvaluxEventByEventId(api, eventId).pipe(
       map((row) => row?.comments ?? null),
       distinctUntilChanged(),
     ),
-    setComments: saidWrite(said, (comments: string | null) =>
-      updateOrvaluxEventByEventId(api, eventId, new OrvaluxEventCompanion({ comments })),
+    setComments: saidWrite(
+      said,
+      (comments: string | null) => updateOrvaluxEventByEventId(api, eventId, new OrvaluxEventCompanion({ comments })),
+      kept('comments'),
     ),
     inspectionsAccessible: context.inspectionAccess,
     inspections: context.inspectionAccess.pipe(

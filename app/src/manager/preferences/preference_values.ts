@@ -58,6 +58,12 @@ export function preferenceFieldWrite<V>(
   return saidWrite(failureSaid(context, Strings.error), write, keptAt);
 }
 
+/** Where the session keeps a preference the user set until it is stored. */
+export const preferenceKeptAt = <S extends string | null, V>(
+  context: PreferencesContext,
+  preference: PreferenceOf<S, V>,
+) => context.localApi.keptValues.at('preference', preference.id.name);
+
 /** A row's write of a preference, in its own text form: its failure said, it answers whether it was stored. */
 export function preferenceSetter<S extends string | null, V>(
   context: PreferencesContext,
@@ -66,7 +72,7 @@ export function preferenceSetter<S extends string | null, V>(
   return preferenceFieldWrite(
     context,
     (value: V) => setUsrPreference(context.localApi, preference, value),
-    context.localApi.keptValues.at('preference', preference.id.name),
+    preferenceKeptAt(context, preference),
   );
 }
 

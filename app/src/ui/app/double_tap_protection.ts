@@ -99,7 +99,7 @@ export class DoubleTapProtection<T> {
     // A selected row without a deselect action cannot be un-picked.
     if (handler === null) return false;
     try {
-      const closes = await handler(choice.item);
+      const closes = await this.controller.keptChoices.writing(async () => handler(choice.item));
       // In a single choice any choice stored replaces the kept one; among several, only its own.
       this.keepChoices(this.controller.multiple ? this.keptNow().filter((kept) => !sameItem(choice.item)(kept)) : []);
       return closes;
