@@ -27,10 +27,10 @@ export function ReloadOfferBanner() {
       role="status"
       data-testid="reload-offer"
       sx={{
-        position: 'fixed',
-        left: 'calc(8px + env(safe-area-inset-left, 0px))',
-        right: 'calc(8px + env(safe-area-inset-right, 0px))',
-        bottom: 'calc(8px + env(safe-area-inset-bottom, 0px))',
+        // At the foot of the screen, below the pages' frame, which ends above it.
+        ml: 'calc(8px + env(safe-area-inset-left, 0px))',
+        mr: 'calc(8px + env(safe-area-inset-right, 0px))',
+        mb: 'calc(8px + env(safe-area-inset-bottom, 0px))',
         borderRadius: 1,
         boxShadow: 6,
         bgcolor: '#323232',
@@ -41,8 +41,6 @@ export function ReloadOfferBanner() {
         alignItems: 'center',
         flexWrap: 'wrap',
         gap: 1,
-        // Under the sheets and dialogs: an open one's fields stay in sight, and the bar shows again as it closes.
-        zIndex: (theme) => theme.zIndex.appBar,
       }}
     >
       <Typography sx={{ flex: '1 1 200px' }}>{text(partFailureText(offer.reason))}</Typography>
