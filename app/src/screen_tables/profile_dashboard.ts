@@ -89,14 +89,13 @@ export function toDashboardFeatures(accessibleFeatures: readonly Feature[], plat
   ) as DashboardFlags;
 }
 
-/** Opens the tile's screen, which is at the tile's place. */
-const openTile = (member: string, open: () => Promise<unknown>): Promise<unknown> =>
-  screenPlaces.at(tilePlace(member), open);
-
-/** The controller of the dashboard screen. */
+/** The controller of the dashboard screen; each tile opens its screen at the tile's place. */
 export function getDashboardController(profile: Profile, platform: NativePlatform): DashboardController {
   const actions = Object.fromEntries(
-    dashboardTiles.map(([member, tile]) => [member, () => openTile(member, () => tile.open(profile))]),
+    dashboardTiles.map(([member, tile]) => [
+      member,
+      () => screenPlaces.at(tilePlace(member), () => tile.open(profile)),
+    ]),
   ) as DashboardTileActions;
   return {
     syncStatus: profile.syncStatus,

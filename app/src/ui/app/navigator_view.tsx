@@ -81,7 +81,9 @@ function Route({
       data-uncovering={uncovering || undefined}
       sx={{
         display: top ? 'block' : 'none',
-        height: '100%',
+        // Over the whole frame, leaving the overlay's entries where they would be without it.
+        position: 'absolute',
+        inset: 0,
         overflowY: 'auto',
         // Pages are drawn as tall as the screen: here, as tall as the frame that is left of it.
         '& > *': { maxHeight: '100%' },
