@@ -135,6 +135,8 @@ export async function deviceState(page: Page, builds: Readonly<Record<string, st
           setTimeout(() => answered(`no answer from a worker ${worker.state}`), 5_000);
         });
       const registration = await navigator.serviceWorker.getRegistration();
+      // Listed before the notes, as the workers list them: a build notes itself before it makes its cache.
+      const names = await caches.keys();
       const notes = await caches.open(notesCache);
       const kept = await Promise.all(
         (await notes.keys()).map(async (key) => {
@@ -159,7 +161,7 @@ export async function deviceState(page: Page, builds: Readonly<Record<string, st
         installing: nameOf(await fileOf(registration?.installing)),
         whole: kept.filter(({ whole }) => whole).map(({ name }) => name),
         partial: kept.filter(({ whole }) => !whole).map(({ name }) => name),
-        others: (await caches.keys()).filter((name) => !noted.has(name)),
+        others: names.filter((name) => !noted.has(name)),
       };
     },
     { named, notesCache, buildCachePrefix: buildCacheName(''), buildFileMessage },
