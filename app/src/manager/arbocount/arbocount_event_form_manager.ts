@@ -36,6 +36,7 @@ import { storeCountedScan, takeCountedScan } from './count_tree_scan';
 import { uploadSoon } from './upload_soon';
 import { TapGuard } from '../../data/util/tap_guard';
 import { unawaited } from '../../data/util/unawaited';
+import { eventPlace, screenPlaces } from '../../data/util/screen_place';
 
 /** The location page every Arbocount screen opens, with the texts the caller gives. */
 const pushFarmNodeSelectPage =
@@ -119,14 +120,13 @@ function getArbocountEventFormController(
 
 /** Opens the count event form; when it closes, the changes made meanwhile are uploaded. */
 async function pushArbocountEventForm(context: ArbocountScreensContext, eventId: string): Promise<void> {
-  await context.screens.pushArbocountEventForm(
-    getArbocountEventFormController(
-      context,
-      eventId,
-      context.navigator.askPercentScanned,
-      pushFarmNodeSelectPage(context),
-    ),
+  const controller = getArbocountEventFormController(
+    context,
+    eventId,
+    context.navigator.askPercentScanned,
+    pushFarmNodeSelectPage(context),
   );
+  await screenPlaces.at(eventPlace('arbocount', eventId), () => context.screens.pushArbocountEventForm(controller));
   uploadSoon(context);
 }
 

@@ -26,6 +26,7 @@ import { uploadSoon } from './harvest_event_sync';
 import { HarvestWorkerCentric } from './harvest_worker_centric_manager';
 import { TapGuard } from '../../data/util/tap_guard';
 import { unawaited } from '../../data/util/unawaited';
+import { eventPlace, screenPlaces } from '../../data/util/screen_place';
 
 type OpenInput = (inventoryId: string) => Promise<void>;
 
@@ -190,7 +191,7 @@ async function pushHarvestEvent(context: HarvestEventContext, eventId: string, t
   );
   const loop = context.startInventorySyncLoop();
   try {
-    await context.screens.pushHarvestEventTabView(controller);
+    await screenPlaces.at(eventPlace('harvest', eventId), () => context.screens.pushHarvestEventTabView(controller));
   } finally {
     loop.stop();
     uploadSoon(context);

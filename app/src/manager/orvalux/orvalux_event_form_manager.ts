@@ -71,6 +71,7 @@ import { saidWrite } from '../form/field';
 import { showExceptionDialogOrThrow, uploadSoon } from './orvalux_sync';
 import { guarded } from '../../data/util/tap_guard';
 import type { DateTime } from '../../data/util/date_time';
+import { eventPlace, screenPlaces } from '../../data/util/screen_place';
 
 /** Opens a farm-node picker titled `title`; completes when it closes. */
 export type PushFarmNodeSelect = (title: Strings, controller: FarmNodeSelectController) => Promise<void>;
@@ -360,7 +361,7 @@ async function pushOrvaluxEventForm(context: OrvaluxContext, eventId: string): P
   checkResults();
   const timer = setInterval(checkResults, resultsCheckPeriodMs);
   try {
-    await context.screens.pushOrvaluxEventForm(controller);
+    await screenPlaces.at(eventPlace('orvalux', eventId), () => context.screens.pushOrvaluxEventForm(controller));
   } finally {
     clearInterval(timer);
   }

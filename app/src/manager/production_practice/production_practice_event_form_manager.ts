@@ -32,6 +32,7 @@ import { productionPracticeEventFormFields } from './production_practice_event_f
 import { ProductionPracticePieceFormManager } from './production_practice_piece_form_manager';
 import { uploadSoon } from './production_practice_sync';
 import { Strings } from '../../localization/strings';
+import { eventPlace, screenPlaces } from '../../data/util/screen_place';
 
 /** Pushes the location page; completes when it closes. */
 export type PushFarmNodeSelectPage = (controller: FarmNodeSelectController) => Promise<unknown>;
@@ -116,8 +117,9 @@ function getProductionPracticeEventFormController(
 
 /** Opens the event's form; when it closes, its edits are uploaded. */
 async function pushProductionPracticeEventForm(context: ProductionPracticeContext, eventId: string): Promise<void> {
-  await context.screens.pushProductionPracticeEventForm(
-    getProductionPracticeEventFormController(context, eventId, context.pushFarmNodeSelectPage),
+  const controller = getProductionPracticeEventFormController(context, eventId, context.pushFarmNodeSelectPage);
+  await screenPlaces.at(eventPlace('production_practice', eventId), () =>
+    context.screens.pushProductionPracticeEventForm(controller),
   );
   uploadSoon(context);
 }
