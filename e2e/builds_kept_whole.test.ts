@@ -17,11 +17,13 @@ import {
   deviceState,
   fileOnlyIn,
   holdInstallFetch,
+  noteUnhandled,
   offlineWithWorkersOnly,
   openTile,
   signedInAndKept,
   startWorkerUpdate,
   typeReceivingComment,
+  unhandled,
   untilInstallEnds,
   untilIrrigationTitle,
   updateWorker,
@@ -38,6 +40,34 @@ const partFailed = /not on this device|could not be loaded|must be loaded again|
 /** Waits until the app has started on its dashboard (by Playwright's own default, 30 s). */
 const started = (page: Page, timeout = 30_000) =>
   page.getByTestId('dashboard-tiles').getByRole('button').first().waitFor({ timeout });
+
+/**
+ * The tiles that do not open their screen, each from a start of the app, or leave a rejection
+ * unhandled (when `noteUnhandled` notes them): offline, every one should open.
+ */
+async function tilesFailing(page: Page): Promise<string[]> {
+  const tiles = page.getByTestId('dashboard-tiles').getByRole('button');
+  await page.reload();
+  await started(page);
+  const names = await tiles.allTextContents();
+  expect(names.length).toBeGreaterThan(10);
+  const failed: string[] = [];
+  for (const [index, name] of names.entries()) {
+    if (index > 0) await page.reload();
+    await started(page);
+    await settled(page);
+    await tiles.nth(index).click();
+    // Its page, or its dialog, has come and drawn what it is.
+    await expect
+      .poll(async () => (await page.getByTestId('route').count()) + (await page.getByRole('dialog').count()))
+      .toBeGreaterThan(1);
+    await settled(page);
+    const said = (await page.locator('body').innerText()).match(partFailed);
+    if (said !== null || (await page.getByTestId('part-not-on-device').count()) > 0) failed.push(name);
+    for (const reason of await unhandled(page)) failed.push(`${name}, leaving ${reason}`);
+  }
+  return failed;
+}
 
 describe('builds served one after another, each kept whole or not at all', () => {
   // The next two builds, made once for the file: a few seconds each.
@@ -222,26 +252,7 @@ describe('builds served one after another, each kept whole or not at all', () =>
 
           // Offline, every tile opens its screen, each from a start of the app.
           await offlineWithWorkersOnly(page);
-          const tiles = page.getByTestId('dashboard-tiles').getByRole('button');
-          await page.reload();
-          await started(page);
-          const names = await tiles.allTextContents();
-          expect(names.length).toBeGreaterThan(10);
-          const failed: string[] = [];
-          for (const [index, name] of names.entries()) {
-            if (index > 0) await page.reload();
-            await started(page);
-            await settled(page);
-            await tiles.nth(index).click();
-            // Its page, or its dialog, has come and drawn what it is.
-            await expect
-              .poll(async () => (await page.getByTestId('route').count()) + (await page.getByRole('dialog').count()))
-              .toBeGreaterThan(1);
-            await settled(page);
-            const said = (await page.locator('body').innerText()).match(partFailed);
-            if (said !== null || (await page.getByTestId('part-not-on-device').count()) > 0) failed.push(name);
-          }
-          expect(failed).toEqual([]);
+          expect(await tilesFailing(page)).toEqual([]);
 
           // A new tab starts offline on C, the latest build kept whole, under B's worker or C's: C's
           // takes over once B's last page has gone, which may be before the new tab or after it.
@@ -253,6 +264,69 @@ describe('builds served one after another, each kept whole or not at all', () =>
           await started(next, 120_000);
           const { page: opened, whole } = await deviceState(next, builds);
           expect({ opened, latestWhole: whole[0] }).toEqual({ opened: 'C', latestWhole: 'C' });
+        }),
+      );
+    },
+  );
+
+  it(
+    'offers offline the build kept whole to a tab whose own build was cut off, and opens every module there',
+    { timeout: 480_000 },
+    async ({ standIn, organisation }) => {
+      const builds = { A: testBuildFolder, B, C };
+      await deployed(standIn.service, (site, url) =>
+        signedInAndKept(url, organisation.demo, async (page) => {
+          const context = page.context();
+          await noteUnhandled(context);
+          site.deploy(B);
+          await updateWorker(page);
+          const releaseC = await holdInstallFetch(context, fileOnlyIn(C, [testBuildFolder, B]));
+          site.deploy(C);
+          await startWorkerUpdate(page);
+
+          // B takes over at the tap and the page is C's; the network goes before C is kept.
+          const reloaded = page.waitForEvent('load');
+          await page.getByTestId('reload-offer').getByTestId('reload-offer-load').click();
+          await reloaded;
+          await started(page);
+          await offlineWithWorkersOnly(page);
+          releaseC('cut');
+          await untilInstallEnds(page);
+          expect(await deviceState(page, builds)).toEqual({
+            page: 'C',
+            controller: 'B',
+            waiting: null,
+            installing: null,
+            whole: ['B'],
+            partial: [],
+            others: [],
+          });
+
+          // A module C's page has not loaded is in B, which the tab offers; the tap says it once.
+          await openTile(page, /^Irrigation/);
+          const dialog = page.getByRole('dialog').filter({ hasText: shellTexts.partInKeptVersion.english });
+          await dialog.waitFor({ timeout: 30_000 });
+          const offer = page.getByTestId('reload-offer').filter({ hasText: shellTexts.keptVersionReady.english });
+          await offer.waitFor();
+          expect(await page.getByRole('dialog').count()).toBe(1);
+          expect(await unhandled(page)).toEqual([]);
+          expect(await page.locator('body').innerText()).not.toContain(shellTexts.partNotOnDevice.english);
+          await untilStill(page);
+          expect(await audit(page)).toEqual([]);
+          await shoot(page, 'kept_version_offered', 0);
+          await dialog.getByRole('button').click();
+          await dialog.waitFor({ state: 'detached' });
+
+          // One tap loads the page once, onto B, where the module opens, and every other with it.
+          const loads = countLoads(page);
+          const reloadedOnto = page.waitForEvent('load');
+          await offer.getByRole('button', { name: shellTexts.openKeptVersion.english }).click();
+          await reloadedOnto;
+          // The module the tap was for opens there.
+          await untilIrrigationTitle(page, nextTitle);
+          expect(loads()).toBe(1);
+          expect(await deviceState(page, builds)).toMatchObject({ page: 'B', controller: 'B', whole: ['B'] });
+          expect(await tilesFailing(page)).toEqual([]);
         }),
       );
     },

@@ -7,6 +7,7 @@ import { audit } from './support/audit';
 import { testBuildFolder } from './support/app_server';
 import {
   atService,
+  countLoads,
   deployed,
   deviceState,
   openTile,
@@ -140,6 +141,60 @@ describe('an app open on one build while the next is served', () => {
       );
     },
   );
+  it.for<[string, (page: Page) => Promise<void>, (page: Page) => Promise<void>, number]>([
+    [
+      "a receiving event's Details, with the comment typed there",
+      (page) => typeReceivingComment(page, comment),
+      async (page) => {
+        await page.getByTestId('receiving-details').waitFor({ timeout: 30_000 });
+        expect(await page.getByTestId('tab-details').getAttribute('aria-selected')).toBe('true');
+        await expect.poll(() => page.getByTestId('comments-input').inputValue()).toBe(comment);
+      },
+      1,
+    ],
+    [
+      "an employee's form",
+      async (page) => {
+        await openLastNameSheet(page);
+        await page.keyboard.press('Escape');
+        await page.locator('textarea:focus').waitFor({ state: 'detached' });
+      },
+      async (page) => {
+        await page.getByTestId('employee-form').waitFor({ timeout: 30_000 });
+        await expect.poll(() => page.getByTestId('employee-form').innerText()).toContain('Ruiz');
+      },
+      0,
+    ],
+  ])(
+    'opens again, after the update, %s, over the list it was opened from',
+    async ([, open, opened, comments], { standIn, organisation }) => {
+      await deployed(standIn.service, (site, url) =>
+        signedInAndKept(url, organisation.demo, async (page) => {
+          await open(page);
+          site.deploy(nextBuild);
+          await updateWorker(page);
+          const offer = page.getByTestId('reload-offer').filter({ hasText: newVersionReady });
+          await offer.waitFor({ timeout: 30_000 });
+
+          const loads = countLoads(page);
+          const reloaded = page.waitForEvent('load');
+          await offer.getByRole('button', { name: 'Update' }).click();
+          await reloaded;
+          await opened(page);
+          expect(await page.getByTestId('route').count()).toBe(3);
+          expect(loads()).toBe(1);
+          expect(await deviceState(page, { A: testBuildFolder, B: nextBuild })).toMatchObject({
+            page: 'B',
+            controller: 'B',
+          });
+          await expect
+            .poll(() => atService(standIn.service.db, organisation.demo.username, comment), { timeout: 60_000 })
+            .toBe(comments);
+        }),
+      );
+    },
+  );
+
   it('without a service worker, says a screen whose file the new build dropped as a new version, and loads it at the tap', async ({
     standIn,
     organisation,

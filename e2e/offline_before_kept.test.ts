@@ -1,14 +1,27 @@
 import { describe, expect } from 'vitest';
 import type { Page } from 'playwright-core';
+import { dashboardTexts } from '../app/src/localization/dashboard_texts';
 import { audit } from './support/audit';
+import { testBuildFolder } from './support/app_server';
+import { assetOf, untilKept } from './support/builds';
 import { e2eTest as it } from './support/e2e_test';
 import { goOffline } from './support/offline';
-import { settled, signIn, untilStill, withBrowserPage } from './support/pages';
+import { settled, shoot, signIn, untilStill, withBrowserPage } from './support/pages';
 
 const notOnDevice = 'This part of the app is not on this device yet. Connect to the internet, then try again.';
 
 const openTile = (page: Page, name: RegExp) =>
   page.getByTestId('dashboard-tiles').getByRole('button', { name }).click();
+
+/** Opens the drawer and gives what it says of the app kept for offline use, once it is drawn. */
+async function drawerSays(page: Page): Promise<string | null> {
+  await settled(page);
+  await page.getByRole('button', { name: 'Menu', exact: true }).click();
+  await page.getByTestId('drawer-header').waitFor();
+  await untilStill(page);
+  const notice = page.getByTestId('not-kept-offline');
+  return (await notice.count()) === 0 ? null : notice.textContent();
+}
 
 describe('a device that went offline before the app was kept for offline use, in Chromium', () => {
   it('says the screens it cannot open, keeps the app once back online, then opens them offline', async ({
@@ -76,6 +89,35 @@ describe('a device that went offline before the app was kept for offline use, in
       await settled(page);
       await page.getByTestId('harvest-event-tile').first().click();
       await page.getByTestId('harvest-event-tab-view').waitFor();
+    });
+  });
+
+  it('says in the drawer that a device missing a file of the build cannot open the app offline, until a start keeps it', async ({
+    standIn,
+    organisation,
+  }) => {
+    await withBrowserPage(async (page) => {
+      // One file of the build is missing on the server from the first visit: the worker cannot keep the build.
+      const missing = `**${assetOf(testBuildFolder, 'irrigation_event_list')}`;
+      await page.context().route(missing, (route) => route.fulfill({ status: 404, body: 'Not found' }));
+      await page.goto(standIn.app.url);
+      await signIn(page, organisation.demo);
+      // The worker registered as the page loaded is dropped once its install fails.
+      await expect
+        .poll(() => page.evaluate(async () => (await navigator.serviceWorker.getRegistration()) === undefined), {
+          timeout: 60_000,
+        })
+        .toBe(true);
+      expect(await drawerSays(page)).toBe(dashboardTexts.drawer.notKeptOffline.english);
+      expect(await audit(page)).toEqual([]);
+      await shoot(page, 'drawer_not_kept_offline', 0);
+
+      // The file back, the next start keeps the build, and the drawer says nothing of it.
+      await page.context().unroute(missing);
+      await page.reload();
+      await page.getByTestId('dashboard-tiles').waitFor();
+      await untilKept(page);
+      await expect.poll(() => drawerSays(page).finally(() => page.keyboard.press('Escape'))).toBeNull();
     });
   });
 });

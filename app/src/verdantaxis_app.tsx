@@ -114,8 +114,8 @@ export function VerdantaxisApp({
           stack={stack}
           navigatorKey={navigatorKey}
           around={notification === null ? undefined : (page) => <WithBanner page={page} holder={notification} />}
+          foot={<ReloadOfferBanner />}
         />
-        <ReloadOfferBanner />
       </ThemeProvider>
     </AppLocaleScope.Provider>
   );

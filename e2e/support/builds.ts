@@ -135,6 +135,8 @@ export async function deviceState(page: Page, builds: Readonly<Record<string, st
           setTimeout(() => answered(`no answer from a worker ${worker.state}`), 5_000);
         });
       const registration = await navigator.serviceWorker.getRegistration();
+      // Listed before the notes, as the workers list them: a build notes itself before it makes its cache.
+      const names = await caches.keys();
       const notes = await caches.open(notesCache);
       const kept = await Promise.all(
         (await notes.keys()).map(async (key) => {
@@ -159,7 +161,7 @@ export async function deviceState(page: Page, builds: Readonly<Record<string, st
         installing: nameOf(await fileOf(registration?.installing)),
         whole: kept.filter(({ whole }) => whole).map(({ name }) => name),
         partial: kept.filter(({ whole }) => !whole).map(({ name }) => name),
-        others: (await caches.keys()).filter((name) => !noted.has(name)),
+        others: names.filter((name) => !noted.has(name)),
       };
     },
     { named, notesCache, buildCachePrefix: buildCacheName(''), buildFileMessage },
@@ -173,16 +175,34 @@ export async function deviceState(page: Page, builds: Readonly<Record<string, st
 export const byInstall = (request: Request): boolean =>
   request.serviceWorker() !== null && (request.headers()['referer'] ?? '').endsWith('/service_worker.js');
 
-/** Holds the installing workers' requests for `file` until the returned function lets them go on. */
-export async function holdInstallFetch(context: BrowserContext, file: string): Promise<() => void> {
-  let release!: () => void;
-  const released = new Promise<void>((resolve) => (release = resolve));
+/**
+ * Holds the installing workers' requests for `file` until the returned function lets them go on,
+ * or (`cut`) fails them as a network that went does.
+ */
+export async function holdInstallFetch(
+  context: BrowserContext,
+  file: string,
+): Promise<(outcome?: 'go on' | 'cut') => void> {
+  let release!: (outcome: 'go on' | 'cut') => void;
+  const released = new Promise<'go on' | 'cut'>((resolve) => (release = resolve));
   await context.route(`**${file}`, async (route) => {
-    if (byInstall(route.request())) await released;
+    if (byInstall(route.request()) && (await released) === 'cut') return route.abort('internetdisconnected');
     await route.continue();
   });
-  return release;
+  return (outcome = 'go on') => release(outcome);
 }
+
+/** Notes, from the next load of each of `context`'s pages on, every rejection the page leaves unhandled. */
+export const noteUnhandled = (context: BrowserContext) =>
+  context.addInitScript(() => {
+    const unhandled: string[] = [];
+    Object.assign(window, { unhandled });
+    addEventListener('unhandledrejection', (event) => unhandled.push(String(event.reason)));
+  });
+
+/** The rejections `page` left unhandled since it loaded, as `noteUnhandled` noted them. */
+export const unhandled = (page: Page) =>
+  page.evaluate(() => (window as unknown as { readonly unhandled?: readonly string[] }).unhandled ?? []);
 
 /** Counts the loads of `page`'s document from now on. */
 export function countLoads(page: Page): () => number {

@@ -148,6 +148,11 @@ export const dashboardTexts = {
       'Todos los cambios sincronizados',
       'Toutes les modifications synchronisées',
     ),
+    notKeptOffline: wordings(
+      'This device cannot open the app offline yet.',
+      'Este dispositivo aún no puede abrir la aplicación sin conexión.',
+      "Cet appareil ne peut pas encore ouvrir l'application hors ligne.",
+    ),
     syncAlreadyInProgress: wordings(
       'Sync already in progress',
       'Ya hay una sincronización en curso',

@@ -66,6 +66,13 @@ export const preferencesTextRows: readonly Row[] = [
     'Toutes les modifications synchronisées',
   ],
   [
+    'drawer.notKeptOffline',
+    () => Strings.drawer.notKeptOffline,
+    'This device cannot open the app offline yet.',
+    'Este dispositivo aún no puede abrir la aplicación sin conexión.',
+    "Cet appareil ne peut pas encore ouvrir l'application hors ligne.",
+  ],
+  [
     'drawer.syncAlreadyInProgress',
     () => Strings.drawer.syncAlreadyInProgress,
     'Sync already in progress',

@@ -56,6 +56,17 @@ export const shellTexts = {
     'Hay una nueva versión de la aplicación en este dispositivo. Actualice la aplicación para abrir esta parte.',
     "Une nouvelle version de l'application est sur cet appareil. Mettez à jour l'application pour ouvrir cette partie.",
   ),
+  partInKeptVersion: wordings(
+    'This part of the app is not on this device, but another version of the app is. Open that version to open this part.',
+    'Esta parte de la aplicación no está en este dispositivo, pero otra versión de la aplicación sí. Abra esa versión para abrir esta parte.',
+    "Cette partie de l'application n'est pas sur cet appareil, mais une autre version de l'application l'est. Ouvrez cette version pour ouvrir cette partie.",
+  ),
+  keptVersionReady: wordings(
+    'Another version of the app is on this device.',
+    'Hay otra versión de la aplicación en este dispositivo.',
+    "Une autre version de l'application est sur cet appareil.",
+  ),
+  openKeptVersion: wordings('Open that version', 'Abrir esa versión', 'Ouvrir cette version'),
   notice: wordings('Notice', 'Aviso', 'Notification'),
   dismiss: wordings('Dismiss', 'Descartar', 'Ignorer'),
   success: wordings('Success', 'Exito', 'Réussite'),

@@ -5,7 +5,7 @@ import { dashboardTiles, type DashboardFlags, type DashboardTileActions } from '
 import type { NativePlatform } from '../native/native_platform';
 import type { Profile } from '../profile';
 import { SyncNow } from '../bindings/sync_now';
-import { keptAcrossReload } from '../data/util/kept_across_reload';
+import { screenPlaces, tilePlace } from '../data/util/screen_place';
 
 /** Whether a tile may show on Android and on iOS. */
 export interface PlatformSupport {
@@ -89,39 +89,13 @@ export function toDashboardFeatures(accessibleFeatures: readonly Feature[], plat
   ) as DashboardFlags;
 }
 
-/** A module screen the user is on, by its tile's member and for whom, to open again after the page loads again. */
-interface ModulePlace {
-  readonly member: string;
-  readonly usrId: string;
-}
-
-const modulePlace = 'modulePlace';
-let openModule: ModulePlace | null = null;
-keptAcrossReload.keep(modulePlace, () => openModule ?? undefined);
-
-/** Opens the tile's screen, which is the user's place while it is open. */
-function openTile(profile: Profile, member: string, open: () => Promise<unknown>): Promise<unknown> {
-  const place = { member, usrId: profile.localApi.usrId };
-  openModule = place;
-  return open().finally(() => {
-    if (openModule === place) openModule = null;
-  });
-}
-
-/**
- * Opens again the module screen the user was on when the page was loaded again for a part of the
- * app, when the same user is back on the dashboard.
- */
-export function reopenKeptPlace(profile: Profile, actions: DashboardTileActions): void {
-  const kept = keptAcrossReload.take(modulePlace) as Partial<ModulePlace> | null;
-  if (kept?.usrId !== profile.localApi.usrId || typeof kept.member !== 'string' || !(kept.member in actions)) return;
-  void actions[kept.member as keyof DashboardTileActions]();
-}
-
-/** The controller of the dashboard screen. */
+/** The controller of the dashboard screen; each tile opens its screen at the tile's place. */
 export function getDashboardController(profile: Profile, platform: NativePlatform): DashboardController {
   const actions = Object.fromEntries(
-    dashboardTiles.map(([member, tile]) => [member, () => openTile(profile, member, () => tile.open(profile))]),
+    dashboardTiles.map(([member, tile]) => [
+      member,
+      () => screenPlaces.at(tilePlace(member), () => tile.open(profile)),
+    ]),
   ) as DashboardTileActions;
   return {
     syncStatus: profile.syncStatus,

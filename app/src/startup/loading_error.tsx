@@ -40,7 +40,7 @@ export function LoadingError({ error }: { readonly error: unknown }) {
         justifyContent: 'center',
         p: 2,
         gap: 2,
-        minHeight: '100vh',
+        minHeight: '100%',
       }}
     >
       <ErrorOutlineIcon />

@@ -1,3 +1,4 @@
+import { keptBuilds } from './kept_builds';
 import { buildFileMessage, networkOnly } from './worker_messages';
 
 /**
@@ -41,4 +42,19 @@ export async function servesAnotherBuild(): Promise<boolean> {
   } catch {
     return false;
   }
+}
+
+/** Whether the device keeps this page's build whole for offline starts (`own`), and another build (`other`). */
+export interface BuildsKeptWhole {
+  readonly own: boolean;
+  readonly other: boolean;
+}
+
+/** Which builds the device keeps whole now, told from this page's by their build file. */
+export async function buildsKeptWhole(): Promise<BuildsKeptWhole> {
+  // A page served without a secure origin has no caches, and keeps nothing.
+  if (typeof caches === 'undefined') return { own: false, other: false };
+  const file = pageBuildFile();
+  const whole = (await keptBuilds()).filter((build) => build.whole);
+  return { own: whole.some((build) => build.file === file), other: whole.some((build) => build.file !== file) };
 }

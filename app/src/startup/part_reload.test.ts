@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { KeptAcrossReload } from '../data/util/kept_across_reload';
 import { partFailures, type PartFailure, type ReloadOffer } from '../data/util/part_failure';
+import type { BuildsKeptWhole } from './page_build';
 import { failedPartAddress, partLoadFailedEvent, reloadForFailedParts, type ServerAnswer } from './part_reload';
 
 /** A tab's session storage, which outlives each load of the page in it. */
@@ -23,10 +24,14 @@ const failure = (address: string) => new TypeError(`Failed to fetch dynamically 
 
 const pageAddress = 'http://127.0.0.1:5173/';
 
-/** What is true around a page: whether the server serves another build, and whether a newer one took over. */
+/**
+ * What is true around a page: whether the server serves another build, whether a newer one took
+ * over, and which builds the device keeps whole (none unless given).
+ */
 interface Builds {
   readonly otherServed?: boolean;
   readonly tookOver?: boolean;
+  readonly kept?: BuildsKeptWhole;
 }
 
 /**
@@ -38,7 +43,7 @@ function loadedPage(
   storage: Storage,
   answer: (address: string) => ServerAnswer,
   online = () => true,
-  { otherServed = false, tookOver = false }: Builds = {},
+  { otherServed = false, tookOver = false, kept: keptWhole = { own: false, other: false } }: Builds = {},
 ) {
   const events = new EventTarget();
   const kept = new KeptAcrossReload(storage);
@@ -55,6 +60,7 @@ function loadedPage(
     pageAddress,
     otherBuildServed: () => Promise.resolve(otherServed),
     newerBuildTookOver: () => Promise.resolve(tookOver),
+    keptWhole: () => Promise.resolve(keptWhole),
     settle: async () => void settled++,
     reload: () => reloads.push(reloads.length),
     kept,
@@ -176,6 +182,30 @@ describe('the words a failed part is said in', () => {
     ],
     ['online, with the file gone from the build still served', true, gone, { otherServed: false }, 'notLoaded', null],
     ['offline, after a newer build kept here took over', false, {}, { tookOver: true }, 'mustUpdate', 'newVersion'],
+    [
+      "offline, another build kept whole and not the page's",
+      false,
+      {},
+      { kept: { own: false, other: true } },
+      'inKeptVersion',
+      'keptVersion',
+    ],
+    [
+      "online, the server out of reach, another build kept whole and not the page's",
+      true,
+      { [part('irrigation')]: 'unreachable' },
+      { kept: { own: false, other: true } },
+      'inKeptVersion',
+      'keptVersion',
+    ],
+    [
+      "offline, the page's build and another kept whole: the worker gives the part",
+      false,
+      { [part('irrigation')]: 'ok' },
+      { kept: { own: true, other: true } },
+      'notLoaded',
+      null,
+    ],
     ['online, after a newer build kept here took over', true, gone, { tookOver: true }, 'mustUpdate', 'newVersion'],
   ])('%s', async ([, online, answers, builds, words, offered]) => {
     const page = loadedPage(

@@ -1,5 +1,6 @@
 import { keptAcrossReload, type KeptAcrossReload } from '../data/util/kept_across_reload';
 import { partFailures, type PartFailure, type ReloadOffer } from '../data/util/part_failure';
+import type { BuildsKeptWhole } from './page_build';
 
 /** The address the page was loaded again for by itself in this tab: it does so once a tab. */
 const reloadedForKey = 'verdantaxis.reloadedFor';
@@ -33,6 +34,8 @@ export interface PartReloadPage {
   readonly otherBuildServed: () => Promise<boolean>;
   /** Whether a newer build kept on the device has taken over this page since it loaded, its files going with the build before. */
   readonly newerBuildTookOver: () => Promise<boolean>;
+  /** Whether the device keeps this page's build whole, and another build. */
+  readonly keptWhole: () => Promise<BuildsKeptWhole>;
   /** Waits for the database's writes under way, so that nothing typed is lost with the page. */
   readonly settle: () => Promise<void>;
   /** Loads the page again, on the build that is served. */
@@ -70,6 +73,12 @@ export const browserPartReloadPage = (
   // Asked only of a failed part: it comes after the first download.
   otherBuildServed: async () => (await import('./page_build')).servesAnotherBuild(),
   newerBuildTookOver,
+  // It came with the watch for newer builds, after the first download; without it nothing is known kept.
+  keptWhole: () =>
+    import('./page_build').then(
+      ({ buildsKeptWhole }) => buildsKeptWhole(),
+      () => ({ own: false, other: false }),
+    ),
   settle,
   reload,
   kept: keptAcrossReload,
@@ -129,20 +138,31 @@ export function reloadForFailedParts(page: PartReloadPage): PartReloads {
       offer('newVersion', place);
       return 'mustUpdate';
     }
-    if (!page.online()) return 'notOnDevice';
+    // A part the device lacks of this page's build opens in another build it keeps whole, if any.
+    const notOnDevice = async (): Promise<PartFailure> => {
+      if (!(await page.keptWhole()).other) return 'notOnDevice';
+      offer('keptVersion', place);
+      return 'inKeptVersion';
+    };
+    // Offline, the worker answers only for a build it keeps whole.
+    if (!page.online() && !(await page.keptWhole()).own) return notOnDevice();
     const address = failedPartAddress(error);
     switch (await page.ask(address ?? page.pageAddress)) {
       case 'unreachable':
-        return 'notOnDevice';
+        return notOnDevice();
       case 'failed':
         return 'notLoaded';
       case 'gone':
         // A new version only when the server's page names another build: one file the server
         // lost of the build it still serves is not, and loading that build again reopens the failure.
-        return (await page.otherBuildServed()) ? offer('newVersion', place).reason : 'notLoaded';
+        if (!(await page.otherBuildServed())) return 'notLoaded';
+        offer('newVersion', place);
+        return 'newVersion';
       case 'ok':
         // Fetchable, yet failed: once the page has been loaded again for it, only the user's tap loads again.
-        return address !== null && reloadSpent() ? offer('loadAgain', place).reason : 'notLoaded';
+        if (address === null || !reloadSpent()) return 'notLoaded';
+        offer('loadAgain', place);
+        return 'loadAgain';
     }
   };
   const tapped = () => void taps++;

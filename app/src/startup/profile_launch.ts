@@ -3,18 +3,26 @@ import type { Profile } from '../profile';
 import { Required } from '../data/util/required';
 import { missingOverlayMessage } from '../ui/app/common_nav';
 import { blockingFutureDialog } from '../ui/app/future_dialog';
-import { getDashboardController, reopenKeptPlace } from '../screen_tables/profile_dashboard';
+import { dashboardPlace, screenPlaces } from '../data/util/screen_place';
+import { getDashboardController } from '../screen_tables/profile_dashboard';
+import { keepPlace, reopenKeptPlace } from '../screen_tables/kept_place';
 
-/** Makes the dashboard the only screen; completes only if it is popped, never when replaced. */
+/**
+ * Makes the dashboard the only screen, and opens again over it the screens the user was on when
+ * the page was loaded again; completes only if it is popped, never when replaced.
+ */
 export function launchDashboardScreen(profile: Profile): Promise<unknown> {
   const dashboard = getDashboardController(profile, profile.platform);
-  const launched = profile.navigator.launchDashboardScreen(
-    dashboard,
-    getLoggedInDrawerController(
-      profile,
-      blockingFutureDialog(() => Required.required(profile.navigator.overlayContext, missingOverlayMessage)),
+  const launched = screenPlaces.at(dashboardPlace, () =>
+    profile.navigator.launchDashboardScreen(
+      dashboard,
+      getLoggedInDrawerController(
+        profile,
+        blockingFutureDialog(() => Required.required(profile.navigator.overlayContext, missingOverlayMessage)),
+      ),
     ),
   );
-  reopenKeptPlace(profile, dashboard);
+  keepPlace(profile);
+  void reopenKeptPlace(profile, dashboard);
   return launched;
 }

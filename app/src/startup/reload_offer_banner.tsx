@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
-import { partFailures, partFailureText, type ReloadOffer } from '../data/util/part_failure';
+import { partFailures, reloadOfferText, type ReloadOffer } from '../data/util/part_failure';
 import { Strings } from '../localization/strings';
 import { useStream, valueOr } from '../ui/app/use_stream';
 import { useText } from '../ui/display_widgets/use_text';
@@ -10,11 +10,12 @@ import { useText } from '../ui/display_widgets/use_text';
 const buttonWords: Readonly<Record<ReloadOffer['reason'], () => Strings>> = {
   loadAgain: () => Strings.loadAgain,
   newVersion: () => Strings.loadNewVersion,
+  keptVersion: () => Strings.openKeptVersion,
 };
 
 /**
- * The app's offer to load itself again (a newer build is ready, or a part this page will not fetch
- * again): the user picks the moment, so nothing is cut off while they type. One tap loads; a second
+ * The app's offer to load itself again (a newer build is ready, a part this page will not fetch
+ * again, or the build the device keeps whole, offline): the user picks the moment, so nothing is cut off while they type. One tap loads; a second
  * while it does does nothing.
  */
 export function ReloadOfferBanner() {
@@ -27,10 +28,10 @@ export function ReloadOfferBanner() {
       role="status"
       data-testid="reload-offer"
       sx={{
-        position: 'fixed',
-        left: 'calc(8px + env(safe-area-inset-left, 0px))',
-        right: 'calc(8px + env(safe-area-inset-right, 0px))',
-        bottom: 'calc(8px + env(safe-area-inset-bottom, 0px))',
+        // At the foot of the screen, below the pages' frame, which ends above it.
+        ml: 'calc(8px + env(safe-area-inset-left, 0px))',
+        mr: 'calc(8px + env(safe-area-inset-right, 0px))',
+        mb: 'calc(8px + env(safe-area-inset-bottom, 0px))',
         borderRadius: 1,
         boxShadow: 6,
         bgcolor: '#323232',
@@ -41,11 +42,9 @@ export function ReloadOfferBanner() {
         alignItems: 'center',
         flexWrap: 'wrap',
         gap: 1,
-        // Under the sheets and dialogs: an open one's fields stay in sight, and the bar shows again as it closes.
-        zIndex: (theme) => theme.zIndex.appBar,
       }}
     >
-      <Typography sx={{ flex: '1 1 200px' }}>{text(partFailureText(offer.reason))}</Typography>
+      <Typography sx={{ flex: '1 1 200px' }}>{text(reloadOfferText(offer.reason))}</Typography>
       <Button
         data-testid="reload-offer-load"
         disabled={loading === offer}

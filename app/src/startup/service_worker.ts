@@ -2,7 +2,7 @@ import { clientsClaim } from 'workbox-core';
 import { PrecacheController, PrecacheRoute, type PrecacheEntry } from 'workbox-precaching';
 import { NavigationRoute, registerRoute } from 'workbox-routing';
 import { buildCacheName, keptBuilds, noteBuild, notedCaches, removeBuild, type KeptBuild } from './kept_builds';
-import { buildFileMessage, networkOnlyParameter, skipWaitingMessage } from './worker_messages';
+import { buildFileMessage, buildNotKept, networkOnlyParameter, skipWaitingMessage } from './worker_messages';
 
 interface LifecycleEvent extends Event {
   waitUntil(work: Promise<unknown>): void;
@@ -15,6 +15,12 @@ declare const self: {
   /** Every file of the build, public/ included, with its revision; the build fills it in. */
   readonly __WB_MANIFEST: (PrecacheEntry | string)[];
   skipWaiting(): Promise<void>;
+  readonly clients: {
+    matchAll(options: {
+      includeUncontrolled: boolean;
+      type: 'window';
+    }): Promise<readonly { postMessage(message: unknown): void }[]>;
+  };
   addEventListener(type: 'install' | 'activate', listener: (event: LifecycleEvent) => void): void;
   addEventListener(type: 'message', listener: (event: MessageEvent) => void): void;
 };
@@ -99,7 +105,8 @@ async function reuseKeptFiles(): Promise<void> {
 /**
  * Keeps every file of the build, noted as begun first so that a worker taking over meanwhile
  * leaves it be. A build ends kept whole or not at all: one that ends with a file missing is
- * removed, and its worker, failing to install, never takes over.
+ * removed, and its worker, failing to install, never takes over; the app's pages are told why,
+ * for the error report.
  */
 async function keepBuild(event: LifecycleEvent): Promise<void> {
   const note: KeptBuild = {
@@ -124,6 +131,8 @@ async function keepBuild(event: LifecycleEvent): Promise<void> {
     await noteBuild({ ...note, whole: true });
   } catch (error) {
     await removeBuild(build);
+    const pages = await self.clients.matchAll({ includeUncontrolled: true, type: 'window' });
+    for (const page of pages) page.postMessage(buildNotKept(String(error)));
     throw error;
   }
 }

@@ -1,3 +1,7 @@
+import { Logger } from '../data/util/logger';
+import { ReportingLoggerUtils } from '../data/util/reporting_logger';
+import { stackTraceOf } from '../data/util/stack_trace';
+import { keepForOffline } from './offline_keeping';
 import { skipWaitingMessage } from './worker_messages';
 
 /** The page's service workers, in a built page only. */
@@ -5,19 +9,20 @@ export const workers = (): ServiceWorkerContainer | null =>
   import.meta.env.PROD && 'serviceWorker' in navigator ? navigator.serviceWorker : null;
 
 /**
- * Installs the service worker that keeps the app shell for offline starts; built pages only. An
- * install the network cut off (the device went offline while it kept the build) leaves no worker,
- * and the browser would try again only at the next start: it is tried again once the network is back.
+ * Installs the service worker that keeps the app shell for offline starts; built pages only. What
+ * the device keeps is said in `keptOffline`; a keeping that fails online is reported once.
  */
 export function registerServiceWorker(): void {
   const container = workers();
   if (container === null) return;
-  const register = () => void container.register('/service_worker.js', { scope: '/' });
-  window.addEventListener('load', register);
-  window.addEventListener('online', () => {
-    void container.getRegistration('/').then((registration) => {
-      if (!registration?.active && !registration?.installing && !registration?.waiting) register();
-    });
+  const log = ReportingLoggerUtils.report(Logger.named('ServiceWorker'));
+  keepForOffline({
+    container,
+    events: window,
+    online: () => navigator.onLine,
+    // Asked once the page has loaded, out of the first download.
+    keptWhole: async () => (await (await import('./kept_builds')).keptBuilds()).some((build) => build.whole),
+    report: (error) => log.severe('The app is not kept for offline use', error, stackTraceOf(error)),
   });
 }
 

@@ -7,6 +7,12 @@ export const skipWaitingMessage = { type: 'SKIP_WAITING' } as const;
 /** Asks a worker for its build's file (the path of its page's entry script), which it answers on the port sent with it. */
 export const buildFileMessage = { type: 'BUILD_FILE' } as const;
 
+/** What a worker posts to the app's pages when it could not keep its build, with why. */
+export const buildNotKeptType = 'BUILD_NOT_KEPT';
+
+/** The message that a worker could not keep its build, for `reason`. */
+export const buildNotKept = (reason: string) => ({ type: buildNotKeptType, reason }) as const;
+
 /** A request whose address carries this parameter goes to the network, never to a kept file: it asks what the server serves now. */
 export const networkOnlyParameter = 'verdantaxis-network';
 

@@ -1,13 +1,21 @@
+import { isCodeLoadFailure } from './code_load_failure';
+import { partFailures } from './part_failure';
 import type { TapAction } from './tap_action';
 import { unawaited } from './unawaited';
 
 /**
  * A page push whose promise a tap leaves: its only failure is a part of the app the device has not
- * kept yet, said once in the words that fit it (`unawaited`). Anything that may fail otherwise (a
- * read, a write, a scan before the push) is awaited and said in the action's own words instead.
+ * kept yet, said once a tap in the words that fit what the device keeps. Anything that may fail
+ * otherwise (a read, a write, a scan before the push) is awaited and said in the action's own
+ * words instead; a failure of another kind is said as one nobody foresaw (`unawaited`).
  */
 export function pagePushed(push: PromiseLike<unknown>): void {
-  unawaited(push);
+  unawaited(
+    Promise.resolve(push).catch((error: unknown) => {
+      if (partFailures.say === null || !isCodeLoadFailure(error)) throw error;
+      partFailures.say(error);
+    }),
+  );
 }
 
 /** `push` as a tap action for the parts that take only those, its promise left as `pagePushed` leaves it. */

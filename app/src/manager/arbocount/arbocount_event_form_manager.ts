@@ -35,6 +35,7 @@ import { uploadSoon } from './upload_soon';
 import { TapGuard } from '../../data/util/tap_guard';
 import { eventCategoryWrites } from '../form/event_category_writes';
 import { unawaited } from '../../data/util/unawaited';
+import { eventPlace, screenPlaces } from '../../data/util/screen_place';
 
 /** The location page every Arbocount screen opens, with the texts the caller gives. */
 const pushFarmNodeSelectPage =
@@ -115,14 +116,13 @@ function getArbocountEventFormController(
 
 /** Opens the count event form; when it closes, the changes made meanwhile are uploaded. */
 async function pushArbocountEventForm(context: ArbocountScreensContext, eventId: string): Promise<void> {
-  await context.screens.pushArbocountEventForm(
-    getArbocountEventFormController(
-      context,
-      eventId,
-      context.navigator.askPercentScanned,
-      pushFarmNodeSelectPage(context),
-    ),
+  const controller = getArbocountEventFormController(
+    context,
+    eventId,
+    context.navigator.askPercentScanned,
+    pushFarmNodeSelectPage(context),
   );
+  await screenPlaces.at(eventPlace('arbocount', eventId), () => context.screens.pushArbocountEventForm(controller));
   uploadSoon(context);
 }
 

@@ -41,6 +41,7 @@ import { itemsMatching, searchOptions } from '../app/search_text';
 import { saidAction } from '../../data/util/tap_action';
 import { saidWrite } from '../form/field';
 import { unawaited } from '../../data/util/unawaited';
+import { employeePlace, screenPlaces } from '../../data/util/screen_place';
 
 function workcrewSelectController(
   context: EmployeeFormContext,
@@ -184,8 +185,9 @@ export const EmployeeFormManager = {
 
   /** Shows the form until it is closed, then uploads what it changed. */
   async pushEmployeeForm(context: EmployeeFormContext, contactId: string): Promise<void> {
-    await context.screens.pushEmployeeForm(EmployeeFormManager.getEmployeeFormController(context, contactId), () =>
-      refreshEmployee(context),
+    const controller = EmployeeFormManager.getEmployeeFormController(context, contactId);
+    await screenPlaces.at(employeePlace(contactId), () =>
+      context.screens.pushEmployeeForm(controller, () => refreshEmployee(context)),
     );
     context.upload().catch(() => {
       // The engine logs a failed upload or download; unsent changes stay queued and counted in the drawer.

@@ -27,6 +27,7 @@ import { HarvestWorkerCentric } from './harvest_worker_centric_manager';
 import { TapGuard } from '../../data/util/tap_guard';
 import { pickOpener } from '../../data/models/select_list_controller';
 import { unawaited } from '../../data/util/unawaited';
+import { eventPlace, screenPlaces } from '../../data/util/screen_place';
 
 type OpenInput = (inventoryId: string) => Promise<void>;
 
@@ -193,7 +194,7 @@ async function pushHarvestEvent(context: HarvestEventContext, eventId: string, t
   );
   const loop = context.startInventorySyncLoop();
   try {
-    await context.screens.pushHarvestEventTabView(controller);
+    await screenPlaces.at(eventPlace('harvest', eventId), () => context.screens.pushHarvestEventTabView(controller));
   } finally {
     loop.stop();
     uploadSoon(context);

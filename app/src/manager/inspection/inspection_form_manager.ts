@@ -13,12 +13,13 @@ import {
   pushInspectionForm,
 } from './inspection_form_dispatch';
 import { pushUnsupportedInspectionForm } from './unsupported_inspection_form_manager';
+import { eventPlace, screenPlaces } from '../../data/util/screen_place';
 
 /** Opens the event's form, synchronising the inspection kinds as it opens and again as it closes. */
 async function pushInspectionEventForm(context: InspectionContext, eventId: string): Promise<void> {
   const controller = InspectionEventFormManager.getInspectionEventFormController(context, eventId);
   InspectionEventSyncManager.syncInspectionEventsSoon(context);
-  await context.screens.pushInspectionEventForm(controller);
+  await screenPlaces.at(eventPlace('inspection', eventId), () => context.screens.pushInspectionEventForm(controller));
   InspectionEventSyncManager.syncInspectionEventsSoon(context);
 }
 

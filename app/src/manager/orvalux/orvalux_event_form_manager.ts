@@ -72,6 +72,7 @@ import type { DateTime } from '../../data/util/date_time';
 import { eventCategoryWrites } from '../form/event_category_writes';
 import { pickOpener } from '../../data/models/select_list_controller';
 import { refused } from '../../data/util/write_answer';
+import { eventPlace, screenPlaces } from '../../data/util/screen_place';
 
 /** Opens a farm-node picker titled `title`; completes when it closes. */
 export type PushFarmNodeSelect = (title: Strings, controller: FarmNodeSelectController) => Promise<void>;
@@ -387,7 +388,7 @@ async function pushOrvaluxEventForm(context: OrvaluxContext, eventId: string): P
   checkResults();
   const timer = setInterval(checkResults, resultsCheckPeriodMs);
   try {
-    await context.screens.pushOrvaluxEventForm(controller);
+    await screenPlaces.at(eventPlace('orvalux', eventId), () => context.screens.pushOrvaluxEventForm(controller));
   } finally {
     clearInterval(timer);
   }

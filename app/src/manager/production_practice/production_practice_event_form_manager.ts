@@ -35,6 +35,7 @@ import { Strings } from '../../localization/strings';
 import { eventCategoryWrites } from '../form/event_category_writes';
 import { storedOrRaised } from '../form/field';
 import { pickOpener } from '../../data/models/select_list_controller';
+import { eventPlace, screenPlaces } from '../../data/util/screen_place';
 
 /** Pushes the location page; completes when it closes. */
 export type PushFarmNodeSelectPage = (controller: FarmNodeSelectController) => Promise<unknown>;
@@ -123,8 +124,9 @@ function getProductionPracticeEventFormController(
 
 /** Opens the event's form; when it closes, its edits are uploaded. */
 async function pushProductionPracticeEventForm(context: ProductionPracticeContext, eventId: string): Promise<void> {
-  await context.screens.pushProductionPracticeEventForm(
-    getProductionPracticeEventFormController(context, eventId, context.pushFarmNodeSelectPage),
+  const controller = getProductionPracticeEventFormController(context, eventId, context.pushFarmNodeSelectPage);
+  await screenPlaces.at(eventPlace('production_practice', eventId), () =>
+    context.screens.pushProductionPracticeEventForm(controller),
   );
   uploadSoon(context);
 }

@@ -18,6 +18,7 @@ import {
   ReceivingEventReceivedListManager,
   ReceivingEventUnloadedListManager,
 } from './receiving_event_unloaded_list_manager';
+import { eventPlace, screenPlaces } from '../../data/util/screen_place';
 
 /**
  * The scans of the tabs that take none: a clerk scanning on the tab the event opens on hears the
@@ -39,29 +40,31 @@ async function pushReceivingEventForm(context: ReceivingNavigationContext, event
     FarmNodeManager.pushFarmNodeSelectPage(context.farmNodes, controller, { title });
   const pickOrAddOriginDialog: PickOrAddOriginDialog = async (origins) =>
     (await context.screens.showPickOrAddOriginDialog(origins)) ?? ReceivingPickOrAddOriginFarmNodeResult.cancelled;
-  await context.screens.pushReceivingEventForm({
-    form: getReceivingEventFormController(context, eventId),
-    loaded: ReceivingEventLoadedListManager.getReceivingEventLoadedListController(
-      context,
-      eventId,
-      selectFarmNode,
-      openInventory,
-      pickOrAddOriginDialog,
-    ),
-    unloaded: ReceivingEventUnloadedListManager.getReceivingEventUnloadedListController(
-      context,
-      eventId,
-      selectFarmNode,
-      openInventory,
-      pickOrAddOriginDialog,
-    ),
-    received: ReceivingEventReceivedListManager.getReceivingEventReceivedListController(
-      context,
-      eventId,
-      openInventory,
-    ),
-    otherTabScanHandler: otherTabScanHandler(context),
-  });
+  await screenPlaces.at(eventPlace('receiving', eventId), () =>
+    context.screens.pushReceivingEventForm({
+      form: getReceivingEventFormController(context, eventId),
+      loaded: ReceivingEventLoadedListManager.getReceivingEventLoadedListController(
+        context,
+        eventId,
+        selectFarmNode,
+        openInventory,
+        pickOrAddOriginDialog,
+      ),
+      unloaded: ReceivingEventUnloadedListManager.getReceivingEventUnloadedListController(
+        context,
+        eventId,
+        selectFarmNode,
+        openInventory,
+        pickOrAddOriginDialog,
+      ),
+      received: ReceivingEventReceivedListManager.getReceivingEventReceivedListController(
+        context,
+        eventId,
+        openInventory,
+      ),
+      otherTabScanHandler: otherTabScanHandler(context),
+    }),
+  );
   uploadSoon(context);
 }
 

@@ -7,6 +7,7 @@ import {
   applyInventoryFilters,
   getTransactionInventoryFiltersController,
 } from '../transaction/transaction_inventory_search';
+import { eventPlace, screenPlaces } from '../../data/util/screen_place';
 
 /** The loading screens of the event's form; each uploads once it is closed. */
 function loadingOpeners(context: ShippingContext): ShippingLoadingOpeners {
@@ -25,9 +26,8 @@ function loadingOpeners(context: ShippingContext): ShippingLoadingOpeners {
 
 /** Opens the event on its Load tab; when the screen closes, the changes made meanwhile are uploaded. */
 export async function pushShippingEventForm(context: ShippingContext, eventId: string): Promise<void> {
-  await context.screens.pushShippingEventForm(
-    getShippingEventFormController(context, eventId, loadingOpeners(context)),
-  );
+  const controller = getShippingEventFormController(context, eventId, loadingOpeners(context));
+  await screenPlaces.at(eventPlace('shipping', eventId), () => context.screens.pushShippingEventForm(controller));
   uploadSoon(context);
 }
 

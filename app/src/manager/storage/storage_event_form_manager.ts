@@ -4,6 +4,7 @@ import type { StorageContext } from './storage_context';
 import { StorageEventFormControllers } from './storage_event_form_controller';
 import { storageRoomOperations } from './storage_event_room_form_controller';
 import { syncStorageEvents, uploadSoon } from './storage_sync';
+import { eventPlace, screenPlaces } from '../../data/util/screen_place';
 
 async function pushRoomSelectPage(context: StorageContext, controller: RoomSelectController): Promise<void> {
   await context.screens.pushRoomSelectPage(controller);
@@ -11,11 +12,10 @@ async function pushRoomSelectPage(context: StorageContext, controller: RoomSelec
 
 /** Opens the event on its Rooms tab; when the screen closes, the changes made meanwhile are uploaded. */
 async function pushStorageEventForm(context: StorageContext, eventId: string): Promise<void> {
-  await context.screens.pushStorageEventForm(
-    StorageEventFormControllers.getStorageEventFormController(context, eventId, (controller) =>
-      pushRoomSelectPage(context, controller),
-    ),
+  const form = StorageEventFormControllers.getStorageEventFormController(context, eventId, (controller) =>
+    pushRoomSelectPage(context, controller),
   );
+  await screenPlaces.at(eventPlace('storage', eventId), () => context.screens.pushStorageEventForm(form));
   uploadSoon(context);
 }
 

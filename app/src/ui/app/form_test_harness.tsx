@@ -24,6 +24,8 @@ export interface MountFormOptions<N extends CommonNav> {
   readonly observers?: readonly NavigatorObserver[];
   /** The container's CSS width; null leaves it as wide as the page. */
   readonly width?: string | null;
+  /** What lies below the pages, across the screen. */
+  readonly foot?: ReactNode;
 }
 
 /**
@@ -33,7 +35,7 @@ export interface MountFormOptions<N extends CommonNav> {
 export function mountForm<N extends CommonNav = CommonNav>(
   content: ((nav: N, close: CloseWith<unknown>) => ReactNode) | null,
   language = 'en',
-  { navigator, observers = [], width = '360px' }: MountFormOptions<N> = {},
+  { navigator, observers = [], width = '360px', foot = null }: MountFormOptions<N> = {},
 ): FormTestHarness<N> {
   const key = new NavigatorKey();
   const nav = navigator?.(key) ?? (new CommonNav(key) as N);
@@ -46,7 +48,7 @@ export function mountForm<N extends CommonNav = CommonNav>(
   flushSync(() =>
     root.render(
       <AppLocaleScope.Provider value={new AppLocale(Locale.parse(language))}>
-        <NavigatorView stack={stack} navigatorKey={key} />
+        <NavigatorView stack={stack} navigatorKey={key} foot={foot} />
       </AppLocaleScope.Provider>,
     ),
   );

@@ -1,6 +1,7 @@
 import { BehaviorSubject, Observable } from 'rxjs';
 import type { ReactNode } from 'react';
 import { screenEntrances, type Entrance } from '../../data/util/screen_entrances';
+import { screenPlaces, type ScreenPlace } from '../../data/util/screen_place';
 import type { LocaleContext } from '../../localization/app_locale';
 
 /** Closes the route or overlay entry it was handed to, with an optional result. */
@@ -19,6 +20,8 @@ export interface StackEntry {
   /** Whether this overlay entry lies over the page (a dialog or sheet; a snack bar does not). */
   readonly covers: boolean;
   readonly settings: { readonly name: string | null };
+  /** How a page is opened again once the app has loaded anew; null for a page that cannot be, and an overlay entry. */
+  readonly place: ScreenPlace | null;
 }
 
 /** What is told of route changes: the screen tracker and the shared page-route observer. */
@@ -184,6 +187,8 @@ export class NavigationStack {
       covers: spec.covers ?? true,
       settings: { name },
       render: (close) => spec.render(close as CloseWith<T>),
+      // The page an opening at a place pushes is at that place.
+      place: subject === this.routesSubject ? screenPlaces.take() : null,
     };
     // A page is on its way until the view has shown it; a guard that pushed it waits for that.
     if (subject === this.routesSubject) this.entrances.set(id, screenEntrances.begin());

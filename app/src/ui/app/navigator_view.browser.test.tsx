@@ -1,3 +1,4 @@
+import Dialog from '@mui/material/Dialog';
 import MenuItem from '@mui/material/MenuItem';
 import { lazy, useState, type ComponentType } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
@@ -248,5 +249,55 @@ describe('a page under what a tap closes', () => {
     } finally {
       observer.disconnect();
     }
+  });
+});
+
+/** Whether `element` is what a finger at its centre touches, and ends above `top`; what is wrong, else. */
+function touchedAbove(element: Element, top: number): string[] {
+  const box = element.getBoundingClientRect();
+  const atCentre = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+  return [
+    ...(atCentre !== null && element.contains(atCentre) ? [] : [`${element.textContent} is covered`]),
+    ...(box.bottom <= top ? [] : [`${element.textContent} ends at ${box.bottom}, below ${top}`]),
+  ];
+}
+
+describe('the pages over a foot', () => {
+  it('end above it, with what a page sized to the screen holds at its foot, floating or not, while a dialog lies over it', async () => {
+    harness.unmount();
+    harness = mountForm(null, 'en', { width: null, foot: <div data-testid="foot" style={{ height: 120 }} /> });
+    ({ stack } = harness);
+    void stack.push({
+      name: '/',
+      render: () => (
+        <div style={{ height: '100vh', display: 'flex', flexDirection: 'column' }}>
+          <div data-testid="rows" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+            {Array.from({ length: 60 }, (_, i) => (
+              <p key={i}>row {i + 1}</p>
+            ))}
+          </div>
+          <button>at its foot</button>
+          <button style={{ position: 'fixed', bottom: 16, left: 0 }}>floating</button>
+        </div>
+      ),
+    });
+    await expect.poll(entering).toBeNull();
+    const { top, bottom } = page.getByTestId('foot').element().getBoundingClientRect();
+    // At the foot of the screen, in sight.
+    expect(bottom).toBe(innerHeight);
+    const rows = page.getByTestId('rows').element();
+    rows.scrollTop = rows.scrollHeight;
+    const controls = [...document.querySelectorAll('button'), rows.lastElementChild!];
+    expect(controls.flatMap((control) => touchedAbove(control, top))).toEqual([]);
+
+    void stack.show({ name: 'Dialog', render: () => <Dialog open>over everything</Dialog> });
+    await expect.element(page.getByRole('dialog')).toBeVisible();
+    const foot = page.getByTestId('foot').element().getBoundingClientRect();
+    expect(
+      page
+        .getByTestId('foot')
+        .element()
+        .contains(document.elementFromPoint(foot.x + 10, foot.y + 10)),
+    ).toBe(false);
   });
 });

@@ -1,11 +1,12 @@
 import Box from '@mui/material/Box';
-import { Fragment, memo, useEffect, useLayoutEffect, type ReactNode } from 'react';
+import { Fragment, memo, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { useLocaleContext } from '../../localization/app_locale_scope';
 import type { NavigationStack, NavigatorKey, StackEntry } from './navigation_stack';
 import { EntranceHold, OverlayEntering, useEnteringAtFirst, usePageEntrance, usePageUncovering } from './page_entrance';
 import { PageUncover } from '../display_widgets/page_uncover';
 import { PageRoute } from './pop_guard';
 import { RouteCovered, UnderDialog } from './route_covered';
+import { ScrollParent } from './scroll_parent';
 import { useStream, valueOr } from './use_stream';
 
 const historyMarker = 'verdantaxis-back';
@@ -50,7 +51,8 @@ function OverlayEntry({ stack, entry }: { readonly stack: NavigationStack; reado
 /**
  * One page of the stack: shown only on top, and taking no pointer events while it comes in or
  * comes back from under a page, dialog, sheet or menu that closed. `covers` counts the dialogs
- * and sheets over it.
+ * and sheets over it. A page sized to the screen is as tall as the frame, and a page taller
+ * scrolls in it, its lists with it.
  */
 function Route({
   stack,
@@ -67,9 +69,11 @@ function Route({
 }) {
   const { entering, hold } = usePageEntrance(stack, entry.id, !top);
   const { uncovering, uncover } = usePageUncovering(top, covers);
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
   return (
     // Only the top page is shown, so the page in view is the one main landmark.
     <Box
+      ref={setScroller}
       component="main"
       data-testid="route"
       data-route={entry.name ?? undefined}
@@ -77,7 +81,12 @@ function Route({
       data-uncovering={uncovering || undefined}
       sx={{
         display: top ? 'block' : 'none',
-        minHeight: '100vh',
+        // Over the whole frame, leaving the overlay's entries where they would be without it.
+        position: 'absolute',
+        inset: 0,
+        overflowY: 'auto',
+        // Pages are drawn as tall as the screen: here, as tall as the frame that is left of it.
+        '& > *': { maxHeight: '100%' },
         pointerEvents: entering || uncovering ? 'none' : undefined,
       }}
     >
@@ -86,7 +95,9 @@ function Route({
           <PageRoute.Provider value={{ stack, id: entry.id }}>
             <EntranceHold.Provider value={hold}>
               <PageUncover.Provider value={uncover}>
-                {around(<Entry stack={stack} entry={entry} />)}
+                <ScrollParent.Provider value={scroller}>
+                  {around(<Entry stack={stack} entry={entry} />)}
+                </ScrollParent.Provider>
               </PageUncover.Provider>
             </EntranceHold.Provider>
           </PageRoute.Provider>
@@ -99,16 +110,21 @@ function Route({
 /**
  * The navigation stack on screen: every page stays mounted so its state survives, only the top
  * one is shown; the overlay's dialogs and sheets lie above. `around` wraps each page (the root
- * view puts the notification banner there).
+ * view puts the notification banner there). `foot` lies below the pages, across the screen (the
+ * update's offer): the pages' frame ends above it, so every page, its last row and the buttons it
+ * keeps at its foot, floating or not, stay clear of it whatever its height; the dialogs and sheets
+ * still lie over it.
  */
 export function NavigatorView({
   stack,
   navigatorKey,
   around = (page) => page,
+  foot = null,
 }: {
   readonly stack: NavigationStack;
   readonly navigatorKey: NavigatorKey | null;
   readonly around?: ((page: ReactNode) => ReactNode) | undefined;
+  readonly foot?: ReactNode;
 }) {
   const routes = valueOr(useStream(stack.routes), stack.currentRoutes);
   const overlay = valueOr(useStream(stack.overlay), stack.currentOverlay);
@@ -125,20 +141,27 @@ export function NavigatorView({
   useBrowserBack(stack, Math.max(routes.length - 1, 0) + overlay.length);
   const covers = overlay.filter((entry) => entry.covers).length;
   return (
-    <>
-      {routes.map((entry, index) => (
-        <Route
-          key={entry.id}
-          stack={stack}
-          entry={entry}
-          top={index === routes.length - 1}
-          covers={index === routes.length - 1 ? covers : 0}
-          around={around}
-        />
-      ))}
-      {overlay.map((entry) => (
-        <OverlayEntry key={entry.id} stack={stack} entry={entry} />
-      ))}
-    </>
+    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
+      <Box
+        data-testid="routes-frame"
+        // Layout containment makes the frame the box a page's fixed buttons stand in, not the window.
+        sx={{ flex: '1 1 0', minHeight: 0, position: 'relative', contain: 'layout' }}
+      >
+        {routes.map((entry, index) => (
+          <Route
+            key={entry.id}
+            stack={stack}
+            entry={entry}
+            top={index === routes.length - 1}
+            covers={index === routes.length - 1 ? covers : 0}
+            around={around}
+          />
+        ))}
+        {overlay.map((entry) => (
+          <OverlayEntry key={entry.id} stack={stack} entry={entry} />
+        ))}
+      </Box>
+      {foot}
+    </Box>
   );
 }

@@ -7,6 +7,7 @@ import { CrossFade } from '../display_widgets/cross_fade';
 import { AppBarTabs } from './app_bar_tabs';
 import type { CommonNav } from './common_nav';
 import { BackButton } from './back_button';
+import { useKeptInPlace } from './kept_in_place';
 import { SyncAppBar } from './sync_app_bar';
 import { TabBarPopScope } from './tab_bar_pop_scope';
 
@@ -25,7 +26,8 @@ export interface EventTabProps<F> {
 
 /**
  * A screen of tabs under its app bar: back leaves from the first tab and else moves one tab back,
- * and a new title cross-fades with the old. The chosen tab's view and floating buttons are the children.
+ * and a new title cross-fades with the old. The chosen tab's view and floating buttons are the
+ * children. Opened again after the app loads anew, it shows the tab it was on.
  */
 export function TabbedPage({
   testId,
@@ -50,6 +52,9 @@ export function TabbedPage({
   readonly tabs: readonly TabbedPageTab[];
   readonly children: ReactNode;
 }) {
+  useKeptInPlace('tab', tab, (kept) => {
+    if (typeof kept === 'number' && Number.isInteger(kept) && kept >= 0 && kept < tabs.length) setTab(kept);
+  });
   return (
     <TabBarPopScope index={tab} setIndex={setTab}>
       <Box data-testid={testId} sx={{ display: 'flex', flexDirection: 'column', height: '100vh' }}>

@@ -314,3 +314,22 @@ describe('a row at work', () => {
     expect(closes).toEqual(shuts ? ['closed'] : []);
   });
 });
+
+describe('what the device keeps for offline starts', () => {
+  it.each([
+    [false, 'en', 'This device cannot open the app offline yet.'],
+    [false, 'es-MX', 'Este dispositivo aún no puede abrir la aplicación sin conexión.'],
+    [false, 'fr-CA', "Cet appareil ne peut pas encore ouvrir l'application hors ligne."],
+    [true, 'en', null],
+    [null, 'en', null],
+  ] as const)(
+    'kept whole %s, in %s, says in the header that it cannot open offline yet, or nothing',
+    async (kept, language, said) => {
+      const controller = idleDrawerController({ keptOffline: of(kept) });
+      harness = mountForm(() => <LoggedInDrawer controller={controller} open onClose={() => {}} />, language);
+      await expect.element(page.getByTestId('drawer-header')).toBeVisible();
+      if (said === null) expect(page.getByTestId('not-kept-offline').elements()).toEqual([]);
+      else await expect.element(page.getByTestId('not-kept-offline')).toHaveTextContent(said);
+    },
+  );
+});

@@ -99,6 +99,7 @@ export function LoggedInDrawer({
   const overlay = useOverlayContext();
   const changes = valueOr(useStream(controller.changeCounter), 0);
   const othersChanges = valueOr(useStream(controller.otherUsersChangeCounter), 0);
+  const keptOffline = valueOr(useStream(controller.keptOffline), null);
   const stack = (): OverlayContext => Required.required(overlay, missingOverlayMessage);
   // A row that opens a page shuts the drawer first, which would cover the page; a row working
   // in place leaves it open, so its spinner and disabled state are seen.
@@ -148,6 +149,12 @@ export function LoggedInDrawer({
           {othersChanges > 0 ? (
             <Typography variant="body2" sx={{ color: '#ffffff', mt: 1 }} data-testid="other-users-change-counter">
               {text(Strings.drawerMessages.otherUsersChangesWaiting(othersChanges))}
+            </Typography>
+          ) : null}
+          {/* Said before the device goes offline, while it still can keep the app. */}
+          {keptOffline === false ? (
+            <Typography variant="body2" sx={{ color: '#ffffff', mt: 1 }} data-testid="not-kept-offline">
+              {text(d.notKeptOffline)}
             </Typography>
           ) : null}
         </Box>
