@@ -100,6 +100,15 @@ import { packingEventDetailsRows } from './packing/packing_event_details_rows';
 import { receivingEventDetailsSections } from './receiving/receiving_event_details_sections';
 import { shippingEventDetailsSections } from './shipping/shipping_event_details_sections';
 import { storageEventDetailsSections } from './storage/storage_event_details_sections';
+import { storeBinAndKilogram } from '../manager/receiving/receiving_test_units';
+import { addFarmNodesToEvent } from '../data/local_api/event_farm_node_api';
+import { createReceivingInventoryLoaded } from '../data/local_api/receiving_inventory_api';
+import { getInventoryById } from '../data/local_api/inventory_api';
+import { getReceivingInventoryFormController } from '../manager/receiving/receiving_inventory_form_controller';
+import { sayUnlessShown } from '../manager/form/form_error_handler';
+import { fieldWrite, writeAs, writtenAsNumber } from '../manager/form/field';
+import { UnitAmountRow } from './input_widgets/unit_amount_row';
+import type { Unit } from '../data/database/tables/verdantaxis_unit';
 
 // React's test helpers wait for what they start.
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
@@ -887,4 +896,84 @@ describe("a choice in a module form's pick list while its write is refused", () 
       expect(said().filter((words) => words.includes(deviceStorage))).toHaveLength(1);
     },
   );
+});
+
+describe('a volume typed on its amount page while its write is refused', () => {
+  beforeEach(measuresNothing);
+
+  it('stays on the page and on the line under it, marked, the form opened again shows it so, and the next write that succeeds stores it, once', async () => {
+    await seed.org(t.api, 1234);
+    await storeBinAndKilogram(t.api);
+    const eventId = await createReceivingEvent(t.api, DateTime.local(2026, 3, 5, 9));
+    const block = await seed.farmNode(t.api, 'Block 7-A');
+    await addFarmNodesToEvent(t.api, eventId, [block]);
+    const lot = await createReceivingInventoryLoaded(t.api, block, eventId);
+    const { context, shown } = recordingTabsContext(t.api);
+    const said = () => [...shown, ...unsaid];
+    const amountRow = () => document.querySelector<HTMLElement>('[data-testid=inventory-volume]');
+    const mount = async () => {
+      // Each opening of the lot's form is a controller of its own, as the screen makes it.
+      const form = getReceivingInventoryFormController(context, lot, sayUnlessShown);
+      await act(async () => {
+        harness = mountForm((nav) => (
+          <UnitAmountRow
+            testId="inventory-volume"
+            label="Volume"
+            navigator={Object.assign(nav, {
+              pushUnitAmountForm: <T,>(view: (close: (value?: T | null) => void) => ReactNode) =>
+                nav.pushWidgetBuilder<T>({
+                  component: UnitAmountRow,
+                  render: (close) => view((value) => close(value)),
+                }),
+            })}
+            syncStatus={NEVER}
+            volume={Strings.pleaseEnterAnAmountGreaterThanZero}
+            amount={form.volume}
+            unit={form.volumeUnit}
+            setAmount={writtenAsNumber(form.setVolume)}
+            onUnitSelected={writeAs(fieldWrite(form.setVolumeUnit), (unit: Unit) => unit.unitId)}
+            units={form.volumeUnits}
+          />
+        ));
+      });
+      await vi.waitFor(() => expect(amountRow()).not.toBeNull());
+    };
+    await mount();
+    await refuseWrites(t.db, true);
+
+    // The amount page, its amount typed in its sheet.
+    await act(async () => amountRow()!.click());
+    const amount = await vi.waitFor(() => document.querySelector<HTMLElement>('[data-testid=unit-amount-amount]')!);
+    await act(async () => amount.click());
+    const typed = await vi.waitFor(() => sheetText() ?? Promise.reject(new Error('no sheet')));
+    await act(async () => typeInto(typed, '3'));
+    await act(async () => void typed.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true })));
+    await vi.waitFor(() => expect(amount.textContent).toContain('Not saved yet'));
+    expect(amount.textContent).toContain('3');
+    await vi.waitFor(() => expect(said().filter((words) => words.includes(deviceStorage))).toHaveLength(1));
+
+    // Back on the form, the line shows the volume typed, not saved yet.
+    await act(async () =>
+      document.querySelector<HTMLElement>('[data-testid=unit-amount-form] [data-testid=back]')!.click(),
+    );
+    await vi.waitFor(() => expect(document.querySelector('[data-testid=unit-amount-form]')).toBeNull());
+    await vi.waitFor(() => expect(amountRow()!.textContent).toContain('Not saved yet'));
+    expect(amountRow()!.textContent).toMatch(/^Volume3/);
+
+    // Closed and opened again, the form still shows it so.
+    act(() => harness?.unmount());
+    await mount();
+    await vi.waitFor(() => expect(amountRow()!.textContent).toContain('Not saved yet'));
+    expect(amountRow()!.textContent).toMatch(/^Volume3/);
+
+    await refuseWrites(t.db, false);
+    const stored = await countStoredWrites(t.api, 'verdantaxis_event_farm_node_inventory');
+    await t.api.database.customInsert('INSERT OR IGNORE INTO app_settings DEFAULT VALUES', {
+      updates: ['app_settings'],
+    });
+    await vi.waitFor(async () => expect(await stored()).toBe(1));
+    await vi.waitFor(() => expect(amountRow()!.textContent).not.toContain('Not saved yet'));
+    expect((await firstValueFrom(getInventoryById(t.api, lot)))?.volumeAmount).toBe(3);
+    expect(said().filter((words) => words.includes(deviceStorage))).toHaveLength(1);
+  });
 });

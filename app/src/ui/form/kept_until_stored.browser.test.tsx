@@ -17,6 +17,8 @@ import { TextInputRow } from '../input_widgets/text_input_row';
 import { UnitSelectRow } from '../input_widgets/unit_select_row';
 import { testUnit } from '../input_widgets/unit_test_support';
 import { FormRow } from './form_sections';
+import type { FarmNodeDisplayData } from '../../data/models/farm_node_display_data';
+import { FarmNodeSelectRow } from './farm_node_select_row';
 
 let harness: FormTestHarness | null = null;
 afterEach(() => {
@@ -525,4 +527,37 @@ describe('a value whose write fails, kept by the session', () => {
     await expect.element(page.getByTestId('unit-select-row-not-saved')).toBeVisible();
     expect(store.value.value).toBe(bin);
   });
+});
+
+describe('a choice a pick page keeps unsaved', () => {
+  const node = (farmNodeId: string, farmNodeName: string) => ({ farmNodeId, farmNodeName }) as FarmNodeDisplayData;
+  const north = node('n', 'North');
+  const dock = node('d', 'Dock 2');
+
+  it.each([
+    { multiple: true, kept: [{ item: dock, picked: true }], shows: 'North, Dock 2' },
+    { multiple: true, kept: [{ item: north, picked: false }], shows: 'Please choose' },
+    { multiple: false, kept: [{ item: dock, picked: true }], shows: 'Dock 2' },
+  ])(
+    'shows on the line of a $multiple choice as made ($shows), said not to be saved yet',
+    async ({ multiple, kept, shows }) => {
+      const values = new KeptValues(NEVER);
+      const keptAt = values.at('farmNodes', 'e1');
+      values.place<typeof kept>(keptAt.key).keep(kept, async () => true);
+      harness = mountForm(() => (
+        <FarmNodeSelectRow
+          testId="row"
+          label="Locations"
+          selection={of([north])}
+          onTap={() => {}}
+          kept={{ keptAt, multiple }}
+        />
+      ));
+      await expect.element(row()).toHaveTextContent(shows);
+      await expect.element(page.getByTestId('row-not-saved')).toBeVisible();
+      values.place(keptAt.key).keep(null);
+      await expect.element(page.getByTestId('row-not-saved')).not.toBeInTheDocument();
+      await expect.element(row()).toHaveTextContent('North');
+    },
+  );
 });
