@@ -97,4 +97,57 @@ describe('a receiving comment typed while the device refuses writes, in Chromium
       expect(await unhandled(page)).toEqual([]);
     });
   });
+
+  it('is kept by the app when its screen goes: the event opened again shows it marked, and the next write that succeeds stores it once, reaching the service once', async ({
+    standIn,
+    organisation,
+  }) => {
+    const uploads = countingUploads();
+    standIn.onRequest(uploads.listener);
+    await withBrowserPage(async (page) => {
+      await page.addInitScript(keepUnhandled);
+      await page.goto(standIn.app.url);
+      await signIn(page, organisation.demo);
+      await openReceivingList(page);
+      await openReceivingDetails(page);
+      const field = page.getByTestId('comments-input');
+      const before = await storedReceivingComments(page);
+
+      await refuseWrites(page, true);
+      await field.fill(comment);
+      await field.blur();
+      const dialog = page.getByRole('dialog');
+      await dialog.waitFor();
+      await dialog.getByRole('button').click();
+      await dialog.waitFor({ state: 'detached' });
+
+      // Back to the list, and the event opened again: the comment is there, still not saved.
+      await page.getByTestId('receiving-event-form').getByTestId('back').first().click();
+      await page.getByTestId('receiving-event-tile').first().waitFor();
+      // Leaving while writes are refused says nothing more.
+      expect(await page.getByRole('dialog').count()).toBe(0);
+      await openReceivingDetails(page);
+      await expect.poll(() => field.inputValue()).toBe(comment);
+      await page.getByText('Not saved yet').waitFor();
+      await field.scrollIntoViewIfNeeded();
+      await shoot(page, 'refused_write_kept_reopened');
+      expect(await storedReceivingComments(page)).toEqual(before);
+
+      // Writes work again: the next leaving of the field stores the comment, once.
+      await refuseWrites(page, false);
+      await leave(page);
+      await expect.poll(() => storedReceivingComments(page)).toEqual([{ comments: comment }]);
+      await page.getByText('Not saved yet').waitFor({ state: 'detached' });
+      await page.getByTestId('receiving-event-form').getByTestId('back').first().click();
+      await expect
+        .poll(
+          async () =>
+            (await page.evaluate(() => window.verdantaxisDatabase!.select('SELECT 1 FROM upload_queue'))).length,
+          { timeout: 30_000 },
+        )
+        .toBe(0);
+      expect(uploads.count()).toBe(1);
+      expect(await unhandled(page)).toEqual([]);
+    });
+  });
 });

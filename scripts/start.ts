@@ -23,6 +23,9 @@ async function start(): Promise<void> {
   const appPort = portSetting(process.env, 'VERDANTAXIS_APP_PORT', 5173);
   const servicePort = portSetting(process.env, 'VERDANTAXIS_SERVICE_PORT', 8787);
   const dataFile = process.env['VERDANTAXIS_SERVICE_DB'] ?? 'service.sqlite3';
+  // The build served: the production one, or the test build, whose database handle on `window`
+  // lets a user make the device refuse writes.
+  const appFolder = process.env['VERDANTAXIS_APP_DIST'] === 'test' ? '../app/dist_test' : '../app/dist';
 
   const service = await listeningOn(
     startStandInService({ port: servicePort, dataFile, endpoints: serviceEndpoints }),
@@ -32,7 +35,7 @@ async function start(): Promise<void> {
   try {
     // The page learns the service's address when it is served, so a changed port needs no new build.
     const app = await listeningOn(
-      startStaticServer(fileURLToPath(new URL('../app/dist', import.meta.url)), {
+      startStaticServer(fileURLToPath(new URL(appFolder, import.meta.url)), {
         port: appPort,
         serviceAddress: service.url,
         clientSecret: tokenSettingsFromEnv().clientSecret,

@@ -2,7 +2,7 @@ import { keepSignIn } from './startup/kept_sign_in';
 import { RemoteErrorResponseException } from '@verdantaxis/openapi/remote_error_response_exception';
 import type { LeafOptics } from '@verdantaxis/leaf_optics/leaf_optics';
 import { PlatformException } from '@verdantaxis/common/method_channel';
-import { concatMap, filter, firstValueFrom, type Subscription } from 'rxjs';
+import { concatMap, filter, firstValueFrom, take, type Subscription } from 'rxjs';
 import type { Analytics } from './analytics';
 import type { AppNavigator, LoggedOutNavigator } from './app_navigator';
 import { BuildSettings } from './build_settings';
@@ -220,6 +220,8 @@ export class AppManager {
       this.platform,
     );
     this.profileManager.change(profile);
+    // What the session's users entered and could not store goes with it: nothing is written for a user signed out.
+    this.profileManager.profile.pipe(take(1)).subscribe(() => localApi.keptValues.close());
     // Until the screens have arrived, opening the dashboard would only promise to.
     await navigator.screensLoaded;
     return { profile, popped: launchDashboardScreen(profile) };

@@ -16,6 +16,7 @@ import type { Strings } from '../localization/strings';
 import { signedInProfile, type SignedInProfile } from '../profile_test_support';
 import { FarmNodeManager } from '../manager/location/farm_node_manager';
 import type { PickListPage } from '../ui/pick_list/pick_list_page';
+import { keptInMemory } from '../manager/form/field';
 
 type PageProps = ComponentProps<typeof PickListPage<'farmNode'>>;
 
@@ -62,7 +63,7 @@ async function openSinglePicker() {
     context,
     filters,
     null,
-    (node) => selected.next(node),
+    keptInMemory((node: FarmNodeDisplayData) => selected.next(node)),
     offered,
     selected,
   );

@@ -1,6 +1,7 @@
 import type { AppAPI } from './app_api/app_api';
 import type { LanePriority } from './database/executor/sql_executor';
 import type { VerdantaxisDb } from './database/verdantaxis_db';
+import { KeptValues } from './util/kept_values';
 import { MediaDownloadState } from './local_api/media_download_state';
 // Nested searches find these data access objects by their descriptors; every handle needs them.
 import './database/dao/nested_search_sources';
@@ -11,6 +12,8 @@ import './database/dao/nested_search_sources';
  */
 export class LocalAPI {
   readonly mediaDownloadState: MediaDownloadState;
+  /** What the session's users entered and the store does not hold yet; a transaction's handle shares it. */
+  readonly keptValues: KeptValues;
 
   constructor(
     readonly orgId: string,
@@ -18,8 +21,10 @@ export class LocalAPI {
     readonly database: VerdantaxisDb,
     readonly app: AppAPI,
     mediaDownloadState?: MediaDownloadState,
+    keptValues?: KeptValues,
   ) {
     this.mediaDownloadState = mediaDownloadState ?? new MediaDownloadState();
+    this.keptValues = keptValues ?? new KeptValues(database.tableUpdates);
   }
 }
 
@@ -38,7 +43,7 @@ export function withTransaction<T>(
   options: { readonly priority?: LanePriority } = {},
 ): Promise<T> {
   return api.database.transaction(
-    (db) => body(new LocalAPI(api.orgId, api.usrId, db, api.app, api.mediaDownloadState)),
+    (db) => body(new LocalAPI(api.orgId, api.usrId, db, api.app, api.mediaDownloadState, api.keptValues)),
     options,
   );
 }

@@ -172,7 +172,6 @@ import type { ProductDisplay } from '../data/models/product_display';
 const PackingEventForm = onDemand(() => import('../ui/packing/packing_event_form'));
 const PackingPalletForm = onDemand(() => import('../ui/packing/packing_pallet_form'));
 import type { SprayEventController, SprayTab } from '../manager/spray/spray_event_form_controller';
-import { storedAnswer } from '../manager/form/field';
 const SprayEventForm = onDemand(() => import('../ui/spray/spray_event_form'));
 const TankChemicalRate = onDemand(() => import('../ui/spray/tank_chemical_rate'));
 // The five inspection forms arrive together, in one download.
@@ -804,7 +803,7 @@ export const appScreens = {
           <UnitSelectionList
             syncStatus={navigator.syncStatus}
             unit={select.selected}
-            onSelected={(unit) => storedAnswer(select.onSelected(unit))}
+            onSelected={select.onSelected}
             refresh={select.refresh}
             units={() => select.units}
             close={() => close(null)}

@@ -100,6 +100,15 @@ import { packingEventDetailsRows } from './packing/packing_event_details_rows';
 import { receivingEventDetailsSections } from './receiving/receiving_event_details_sections';
 import { shippingEventDetailsSections } from './shipping/shipping_event_details_sections';
 import { storageEventDetailsSections } from './storage/storage_event_details_sections';
+import { storeBinAndKilogram } from '../manager/receiving/receiving_test_units';
+import { addFarmNodesToEvent } from '../data/local_api/event_farm_node_api';
+import { createReceivingInventoryLoaded } from '../data/local_api/receiving_inventory_api';
+import { getInventoryById } from '../data/local_api/inventory_api';
+import { getReceivingInventoryFormController } from '../manager/receiving/receiving_inventory_form_controller';
+import { sayUnlessShown } from '../manager/form/form_error_handler';
+import { fieldWrite, writeAs, writtenAsNumber } from '../manager/form/field';
+import { UnitAmountRow } from './input_widgets/unit_amount_row';
+import type { Unit } from '../data/database/tables/verdantaxis_unit';
 
 // React's test helpers wait for what they start.
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
@@ -609,38 +618,86 @@ beforeEach(() => {
 afterEach(() => restoreSayer());
 
 describe('a text typed in a module form while its write is refused', () => {
-  it.each(forms)('%s stays, and once writes work again the next leaving stores it, once', async (_form, form) => {
-    const opened = await form.open(t.api);
-    const { draw } = opened;
-    // Said by the form's own dialog, or by the app for a handler that left it unsaid.
-    const said = () => [...opened.shown, ...unsaid];
-    await act(async () => {
-      harness = mountForm((nav) => draw(nav));
-    });
-    const user = ways(form);
-    await vi.waitFor(() => expect(form.sheet === true || field(form.testId) !== null).toBe(true));
-    await refuseWrites(t.db, true);
+  it.each(forms)(
+    '%s stays, is shown again with its mark when the form is opened again, and once writes work again the next leaving stores it, once',
+    async (_form, form) => {
+      const opened = await form.open(t.api);
+      const { draw } = opened;
+      // Said by the form's own dialog, or by the app for a handler that left it unsaid.
+      const said = () => [...opened.shown, ...unsaid];
+      const mount = async () => {
+        await act(async () => {
+          harness = mountForm((nav) => draw(nav));
+        });
+        await vi.waitFor(() => expect(form.sheet === true || field(form.testId) !== null).toBe(true));
+      };
+      await mount();
+      const user = ways(form);
+      await refuseWrites(t.db, true);
 
-    const typed = form.typed ?? text;
-    await user.type(typed);
-    await vi.waitFor(() => expect(notSaved()).toBe(true));
-    expect(user.shown()).toContain(typed);
-    // Said once in the app's words.
-    await vi.waitFor(() => expect(said().filter((line) => line.includes(deviceStorage))).toHaveLength(1));
-    expect(said().join('\n')).not.toMatch(/sqlite|readonly/i);
-    // Reported at most once, with the database's words, and nothing else is left unhandled.
-    expect(reports.length).toBeLessThanOrEqual(1);
+      const typed = form.typed ?? text;
+      await user.type(typed);
+      await vi.waitFor(() => expect(notSaved()).toBe(true));
+      expect(user.shown()).toContain(typed);
+      // Said once in the app's words.
+      await vi.waitFor(() => expect(said().filter((line) => line.includes(deviceStorage))).toHaveLength(1));
+      expect(said().join('\n')).not.toMatch(/sqlite|readonly/i);
+      // Reported at most once, with the database's words, and nothing else is left unhandled.
+      expect(reports.length).toBeLessThanOrEqual(1);
 
-    await refuseWrites(t.db, false);
-    const stored = await countStoredWrites(t.api, form.table);
-    await user.leave();
-    await vi.waitFor(async () => expect(await stored()).toBe(1));
-    await vi.waitFor(() => expect(notSaved()).toBe(false));
-    expect(user.shown()).toContain(typed);
-    await user.leave();
-    expect(await stored()).toBe(form.closeWritesAgain === true ? 2 : 1);
-    expect(said().filter((line) => line.includes(deviceStorage))).toHaveLength(1);
-  });
+      // Left and opened again, the form shows what was typed, still not saved, and says nothing more.
+      act(() => harness?.unmount());
+      await mount();
+      await vi.waitFor(() => expect(notSaved()).toBe(true));
+      expect(user.shown()).toContain(typed);
+
+      await refuseWrites(t.db, false);
+      const stored = await countStoredWrites(t.api, form.table);
+      await user.leave();
+      await vi.waitFor(async () => expect(await stored()).toBe(1));
+      await vi.waitFor(() => expect(notSaved()).toBe(false));
+      expect(user.shown()).toContain(typed);
+      await user.leave();
+      expect(await stored()).toBe(form.closeWritesAgain === true ? 2 : 1);
+      expect(said().filter((line) => line.includes(deviceStorage))).toHaveLength(1);
+    },
+  );
+
+  it.each(forms)(
+    '%s, left while refused, is stored once by the next write that succeeds anywhere, and shown stored after',
+    async (_form, form) => {
+      const opened = await form.open(t.api);
+      const mount = async () => {
+        await act(async () => {
+          harness = mountForm((nav) => opened.draw(nav));
+        });
+        await vi.waitFor(() => expect(form.sheet === true || field(form.testId) !== null).toBe(true));
+      };
+      await mount();
+      const user = ways(form);
+      await refuseWrites(t.db, true);
+      const typed = form.typed ?? text;
+      await user.type(typed);
+      await vi.waitFor(() => expect(notSaved()).toBe(true));
+      act(() => harness?.unmount());
+      harness = null;
+
+      await refuseWrites(t.db, false);
+      const stored = await countStoredWrites(t.api, form.table);
+      // Another screen's write: writes work again, and what waited is written once.
+      await t.api.database.customInsert('INSERT OR IGNORE INTO app_settings DEFAULT VALUES', {
+        updates: ['app_settings'],
+      });
+      await vi.waitFor(async () => expect(await stored()).toBe(1));
+      await t.api.database.customInsert('INSERT OR IGNORE INTO app_settings DEFAULT VALUES', {
+        updates: ['app_settings'],
+      });
+      await mount();
+      await vi.waitFor(() => expect(user.shown()).toContain(typed));
+      expect(notSaved()).toBe(false);
+      expect(await stored()).toBe(1);
+    },
+  );
 });
 
 /** A yes/no line of a form, ticked in place. */
@@ -682,43 +739,52 @@ describe('a tick in a module form while its write is refused', () => {
       return shown.getAttribute('aria-checked');
     });
 
-  it.each(ticks)('%s stays, and once writes work again closing the form stores it, once', async (_form, form) => {
-    const opened = await form.open(t.api);
-    const said = () => [...opened.shown, ...unsaid];
-    await act(async () => {
-      harness = mountForm((nav) => opened.draw(nav));
-    });
-    const before = await ticked(form.testId);
-    const after = before === 'true' ? 'false' : 'true';
-    await refuseWrites(t.db, true);
+  it.each(ticks)(
+    '%s stays, is shown again with its mark when the form is opened again, and once writes work again a tap on it stores it, once',
+    async (_form, form) => {
+      const opened = await form.open(t.api);
+      const said = () => [...opened.shown, ...unsaid];
+      const mount = async () => {
+        await act(async () => {
+          harness = mountForm((nav) => opened.draw(nav));
+        });
+      };
+      await mount();
+      const before = await ticked(form.testId);
+      const after = before === 'true' ? 'false' : 'true';
+      await refuseWrites(t.db, true);
 
-    await act(async () => line(form.testId)!.click());
-    await vi.waitFor(() => expect(notSaved()).toBe(true));
-    expect(await ticked(form.testId)).toBe(after);
-    await vi.waitFor(() => expect(said().filter((words) => words.includes(deviceStorage))).toHaveLength(1));
-    expect(reports.length).toBeLessThanOrEqual(1);
+      await act(async () => line(form.testId)!.click());
+      await vi.waitFor(() => expect(notSaved()).toBe(true));
+      expect(await ticked(form.testId)).toBe(after);
+      await vi.waitFor(() => expect(said().filter((words) => words.includes(deviceStorage))).toHaveLength(1));
+      expect(reports.length).toBeLessThanOrEqual(1);
 
-    await refuseWrites(t.db, false);
-    const stored = await countStoredWrites(t.api, form.table);
-    act(() => harness?.unmount());
-    await vi.waitFor(async () => expect(await stored()).toBe(1));
-    // Opened again, the form shows the tick from the store.
-    await act(async () => {
-      harness = mountForm((nav) => opened.draw(nav));
-    });
-    await vi.waitFor(async () => expect(await ticked(form.testId)).toBe(after));
-    expect(notSaved()).toBe(false);
-    expect(await stored()).toBe(1);
-    expect(said().filter((words) => words.includes(deviceStorage))).toHaveLength(1);
-  });
+      // Closed and opened again, the form shows the tick as made, still not saved.
+      act(() => harness?.unmount());
+      await mount();
+      await vi.waitFor(async () => expect(await ticked(form.testId)).toBe(after));
+      expect(notSaved()).toBe(true);
+
+      await refuseWrites(t.db, false);
+      const stored = await countStoredWrites(t.api, form.table);
+      // A tap on a tick not saved yet writes it again as it shows.
+      await act(async () => line(form.testId)!.click());
+      await vi.waitFor(async () => expect(await stored()).toBe(1));
+      await vi.waitFor(() => expect(notSaved()).toBe(false));
+      expect(await ticked(form.testId)).toBe(after);
+      expect(said().filter((words) => words.includes(deviceStorage))).toHaveLength(1);
+    },
+  );
 });
 
 /** A pick list of a form, opened over the real store, and what its form says. */
 interface PickForm {
   readonly table: string;
+  /** The record's form; `list` opens its pick list anew, as each opening of the page does. */
   readonly open: (
     api: LocalAPI,
-  ) => Promise<{ readonly list: SelectListController<unknown>; readonly shown: readonly string[] }>;
+  ) => Promise<{ readonly list: () => Promise<SelectListController<unknown>>; readonly shown: readonly string[] }>;
   /** The row chosen. */
   readonly row: number;
 }
@@ -735,8 +801,13 @@ const picks: [string, PickForm][] = [
         const { context, shown } = sprayEventFormTestContext(api, {
           pushNozzleSelector: async (picked) => void (list = picked.list as SelectListController<unknown>),
         });
-        await getSprayEventController(context, eventId).tankMix.selectNozzle();
-        return { list: list!, shown };
+        return {
+          list: async () => {
+            await getSprayEventController(context, eventId).tankMix.selectNozzle();
+            return list!;
+          },
+          shown,
+        };
       },
     },
   ],
@@ -760,8 +831,12 @@ const picks: [string, PickForm][] = [
           new VerdantaxisTransactionCompanion({ transactionTypeId: TransactionTypeId.consignmentSale.uuid }),
         );
         const { context, shown } = recordingTransactionContext(api);
-        const form = await firstValue(getConsignmentSaleFormController(context, id));
-        return { list: form.customerSelect.list as SelectListController<unknown>, shown };
+        return {
+          list: async () =>
+            (await firstValue(getConsignmentSaleFormController(context, id))).customerSelect
+              .list as SelectListController<unknown>,
+          shown,
+        };
       },
     },
   ],
@@ -772,23 +847,27 @@ describe("a choice in a module form's pick list while its write is refused", () 
   beforeEach(measuresNothing);
 
   it.each(picks)(
-    '%s stays shown as chosen, and once writes work again the next choice stores it, once',
+    '%s stays shown as chosen, is shown so again when the list is opened again, and once writes work again the next tap on it stores it, once',
     async (_form, form) => {
       const { list, shown } = await form.open(t.api);
       const said = () => [...shown, ...unsaid];
       let closed = false;
-      await act(async () => {
-        harness = mountForm(() => (
-          <GenericSelectListPage
-            controller={list}
-            syncStatus={NEVER}
-            title="Pick"
-            close={() => void (closed = true)}
-            itemBuilder={(_item, _selected, icon) => <span>{icon}</span>}
-          />
-        ));
-      });
-      await vi.waitFor(() => expect(rows().length).toBeGreaterThan(form.row));
+      const mount = async () => {
+        const controller = await list();
+        await act(async () => {
+          harness = mountForm(() => (
+            <GenericSelectListPage
+              controller={controller}
+              syncStatus={NEVER}
+              title="Pick"
+              close={() => void (closed = true)}
+              itemBuilder={(_item, _selected, icon) => <span>{icon}</span>}
+            />
+          ));
+        });
+        await vi.waitFor(() => expect(rows().length).toBeGreaterThan(form.row));
+      };
+      await mount();
       expect(rows()[form.row]!.getAttribute('aria-checked')).toBe('false');
       await refuseWrites(t.db, true);
 
@@ -797,6 +876,12 @@ describe("a choice in a module form's pick list while its write is refused", () 
       expect(rows()[form.row]!.getAttribute('aria-checked')).toBe('true');
       await vi.waitFor(() => expect(said().filter((words) => words.includes(deviceStorage))).toHaveLength(1));
       expect(closed).toBe(false);
+
+      // Left and opened again, the list shows the choice as made, still not saved.
+      act(() => harness?.unmount());
+      await mount();
+      await vi.waitFor(() => expect(rows()[form.row]!.textContent).toContain('Not saved yet'));
+      expect(rows()[form.row]!.getAttribute('aria-checked')).toBe('true');
 
       await refuseWrites(t.db, false);
       const stored = await countStoredWrites(t.api, form.table);
@@ -811,4 +896,84 @@ describe("a choice in a module form's pick list while its write is refused", () 
       expect(said().filter((words) => words.includes(deviceStorage))).toHaveLength(1);
     },
   );
+});
+
+describe('a volume typed on its amount page while its write is refused', () => {
+  beforeEach(measuresNothing);
+
+  it('stays on the page and on the line under it, marked, the form opened again shows it so, and the next write that succeeds stores it, once', async () => {
+    await seed.org(t.api, 1234);
+    await storeBinAndKilogram(t.api);
+    const eventId = await createReceivingEvent(t.api, DateTime.local(2026, 3, 5, 9));
+    const block = await seed.farmNode(t.api, 'Block 7-A');
+    await addFarmNodesToEvent(t.api, eventId, [block]);
+    const lot = await createReceivingInventoryLoaded(t.api, block, eventId);
+    const { context, shown } = recordingTabsContext(t.api);
+    const said = () => [...shown, ...unsaid];
+    const amountRow = () => document.querySelector<HTMLElement>('[data-testid=inventory-volume]');
+    const mount = async () => {
+      // Each opening of the lot's form is a controller of its own, as the screen makes it.
+      const form = getReceivingInventoryFormController(context, lot, sayUnlessShown);
+      await act(async () => {
+        harness = mountForm((nav) => (
+          <UnitAmountRow
+            testId="inventory-volume"
+            label="Volume"
+            navigator={Object.assign(nav, {
+              pushUnitAmountForm: <T,>(view: (close: (value?: T | null) => void) => ReactNode) =>
+                nav.pushWidgetBuilder<T>({
+                  component: UnitAmountRow,
+                  render: (close) => view((value) => close(value)),
+                }),
+            })}
+            syncStatus={NEVER}
+            volume={Strings.pleaseEnterAnAmountGreaterThanZero}
+            amount={form.volume}
+            unit={form.volumeUnit}
+            setAmount={writtenAsNumber(form.setVolume)}
+            onUnitSelected={writeAs(fieldWrite(form.setVolumeUnit), (unit: Unit) => unit.unitId)}
+            units={form.volumeUnits}
+          />
+        ));
+      });
+      await vi.waitFor(() => expect(amountRow()).not.toBeNull());
+    };
+    await mount();
+    await refuseWrites(t.db, true);
+
+    // The amount page, its amount typed in its sheet.
+    await act(async () => amountRow()!.click());
+    const amount = await vi.waitFor(() => document.querySelector<HTMLElement>('[data-testid=unit-amount-amount]')!);
+    await act(async () => amount.click());
+    const typed = await vi.waitFor(() => sheetText() ?? Promise.reject(new Error('no sheet')));
+    await act(async () => typeInto(typed, '3'));
+    await act(async () => void typed.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true })));
+    await vi.waitFor(() => expect(amount.textContent).toContain('Not saved yet'));
+    expect(amount.textContent).toContain('3');
+    await vi.waitFor(() => expect(said().filter((words) => words.includes(deviceStorage))).toHaveLength(1));
+
+    // Back on the form, the line shows the volume typed, not saved yet.
+    await act(async () =>
+      document.querySelector<HTMLElement>('[data-testid=unit-amount-form] [data-testid=back]')!.click(),
+    );
+    await vi.waitFor(() => expect(document.querySelector('[data-testid=unit-amount-form]')).toBeNull());
+    await vi.waitFor(() => expect(amountRow()!.textContent).toContain('Not saved yet'));
+    expect(amountRow()!.textContent).toMatch(/^Volume3/);
+
+    // Closed and opened again, the form still shows it so.
+    act(() => harness?.unmount());
+    await mount();
+    await vi.waitFor(() => expect(amountRow()!.textContent).toContain('Not saved yet'));
+    expect(amountRow()!.textContent).toMatch(/^Volume3/);
+
+    await refuseWrites(t.db, false);
+    const stored = await countStoredWrites(t.api, 'verdantaxis_event_farm_node_inventory');
+    await t.api.database.customInsert('INSERT OR IGNORE INTO app_settings DEFAULT VALUES', {
+      updates: ['app_settings'],
+    });
+    await vi.waitFor(async () => expect(await stored()).toBe(1));
+    await vi.waitFor(() => expect(amountRow()!.textContent).not.toContain('Not saved yet'));
+    expect((await firstValueFrom(getInventoryById(t.api, lot)))?.volumeAmount).toBe(3);
+    expect(said().filter((words) => words.includes(deviceStorage))).toHaveLength(1);
+  });
 });

@@ -1,4 +1,5 @@
 import type { Observable } from 'rxjs';
+import type { KeptKey } from '../util/kept_values';
 import type { EquipmentDisplay } from './equipment_display';
 import type { FiltersController } from './filters_controller';
 import {
@@ -13,6 +14,7 @@ interface EquipmentSelectOptions {
   readonly onSelected: SelectionCallback<EquipmentDisplay>;
   readonly onDeselected: SelectionCallback<EquipmentDisplay>;
   readonly refresh: () => Promise<void>;
+  readonly keptAt?: KeptKey | undefined;
 }
 
 /** An equipment pick list: one or several choices, searched by text, nothing to create. */

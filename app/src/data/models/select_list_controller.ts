@@ -1,5 +1,8 @@
 import type { BehaviorSubject } from 'rxjs';
-import { Subject, map, type Observable } from 'rxjs';
+import { Subject, combineLatest, map, type Observable } from 'rxjs';
+import { valuesEqual } from '../util/equality';
+import { KeptPlace, keptChanges, type KeptKey } from '../util/kept_values';
+import { answerOf, type WriteAnswer } from '../util/write_answer';
 
 /**
  * What a pick-list callback answers, possibly later: true closes the pick list. One that fails
@@ -36,6 +39,63 @@ export async function storedChoice(
   return closes;
 }
 
+/**
+ * A choice's write as a pick-list callback, and whether its tap closes the page once it has ended.
+ * A write that does not answer that it stored the choice (one that failed, its failure said)
+ * leaves the choice kept by the list (`ChoiceNotStored`).
+ */
+export function closingWith<T>(write: (item: T) => Promise<WriteAnswer>, closes: boolean): SelectionCallback<T> {
+  return async (item) => {
+    if (answerOf(await write(item)) !== true) throw new ChoiceNotStored();
+    return closes;
+  };
+}
+
+/** A choice whose write failed: the item and whether it was picked (or un-picked). */
+export interface KeptChoice<T> {
+  readonly item: T;
+  readonly picked: boolean;
+}
+
+/** The selection as the user made it: `selection` with each choice not stored yet applied. */
+export function chosenSelection<T>(
+  selection: readonly T[],
+  kept: readonly KeptChoice<T>[],
+  multiple: boolean,
+): readonly T[] {
+  let chosen = selection;
+  for (const choice of kept) {
+    const others = chosen.filter((item) => !valuesEqual(item, choice.item));
+    if (!multiple) chosen = choice.picked ? [choice.item] : others;
+    else chosen = choice.picked ? [...others, choice.item] : others;
+  }
+  return chosen;
+}
+
+/**
+ * `value` (one item or none, or a list of them) as the user chose it: with the choices not stored
+ * yet applied, as `chosenSelection` applies them.
+ */
+export function chosenValue<T>(value: T, kept: readonly KeptChoice<unknown>[]): T {
+  if (kept.length === 0) return value;
+  if (Array.isArray(value)) return chosenSelection(value as readonly unknown[], kept, true) as T;
+  return (chosenSelection(value === null ? [] : [value], kept, false)[0] ?? null) as T;
+}
+
+/** Where a list keeps its choices not stored yet, for a line that shows its selection. */
+export interface KeptChoicesAt {
+  readonly keptAt: KeptKey | undefined;
+  readonly multiple: boolean;
+}
+
+/** An opener of a pick page that names where its list keeps the choices not stored yet. */
+export type PickOpener<R = void> = (() => Promise<R>) & { readonly kept?: KeptChoicesAt | undefined };
+
+/** `open` as the opener of `list`'s page. */
+export function pickOpener<R>(list: KeptChoicesAt, open: () => Promise<R>): PickOpener<R> {
+  return Object.assign(() => open(), { kept: { keptAt: list.keptAt, multiple: list.multiple } });
+}
+
 export interface SelectListControllerOptions<T> {
   readonly items: Observable<readonly T[]>;
   readonly onSelected: SelectionCallback<T>;
@@ -43,6 +103,11 @@ export interface SelectListControllerOptions<T> {
   readonly onDeselected?: SelectionCallback<T> | null;
   /** The pull-to-refresh action; absent where the list cannot be refreshed. */
   readonly refresh?: (() => Promise<void>) | null;
+  /**
+   * Where the session keeps the choices whose write failed, for the record's field the list
+   * chooses; without it the list keeps them as long as it lives.
+   */
+  readonly keptAt?: KeptKey | undefined;
 }
 
 /** The state of one open pick list, read and written by the generic pick-list page. */
@@ -52,17 +117,43 @@ export abstract class SelectListController<T> {
   readonly onSelected: SelectionCallback<T>;
   readonly onDeselected: SelectionCallback<T> | null;
   readonly refresh: (() => Promise<void>) | null;
+  readonly keptAt: KeptKey | undefined;
   private readonly jumps = new Subject<number>();
+  private readonly ownPlace = new KeptPlace<readonly KeptChoice<T>[]>();
 
   constructor(options: SelectListControllerOptions<T>) {
     this.items = options.items;
     this.onSelected = options.onSelected;
     this.onDeselected = options.onDeselected ?? null;
     this.refresh = options.refresh ?? null;
+    this.keptAt = options.keptAt;
   }
 
   /** The selection as a list: empty, one item or several. */
   abstract get selection(): Observable<readonly T[]>;
+
+  /** Whether several items may be chosen. */
+  get multiple(): boolean {
+    return false;
+  }
+
+  /** Where the choices not stored yet are kept: the session's place, or the list's own. */
+  get keptChoices(): KeptPlace<readonly KeptChoice<T>[]> {
+    const keptAt = this.keptAt;
+    return keptAt === undefined ? this.ownPlace : keptAt.values.place(keptAt.key);
+  }
+
+  /** The choices not stored yet, at once and at each change. */
+  get keptChoiceChanges(): Observable<readonly KeptChoice<T>[]> {
+    return keptChanges(() => this.keptChoices).pipe(map((kept) => kept?.value ?? []));
+  }
+
+  /** The selection as the user made it: the stored one with the choices not stored yet. */
+  get chosen(): Observable<readonly T[]> {
+    return combineLatest([this.selection, this.keptChoiceChanges]).pipe(
+      map(([selection, kept]) => chosenSelection(selection, kept, this.multiple)),
+    );
+  }
 
   /** Asks every listening list view to scroll to the item at `index`. */
   jumpToIndex(index: number): void {
@@ -100,6 +191,10 @@ export class MultiSelectListController<T> extends SelectListController<T> {
 
   get selection(): Observable<readonly T[]> {
     return this.selected;
+  }
+
+  override get multiple(): boolean {
+    return true;
   }
 }
 

@@ -8,10 +8,22 @@ export const SelectListControllerAPI = {
    * again whenever the items or the selection change.
    */
   combineOptionsAndSelections<T>(controller: SelectListController<T>): Observable<(readonly [T, boolean])[]> {
-    return combineLatest([controller.items, controller.selection]).pipe(
-      map(([items, selection]) =>
-        items.map((item) => [item, selection.some((chosen) => valuesEqual(chosen, item))] as const),
-      ),
-    );
+    return pairedWith(controller.items, controller.selection);
+  },
+
+  /** As `combineOptionsAndSelections`, with the choices not stored yet shown as made. */
+  combineOptionsAndChoices<T>(controller: SelectListController<T>): Observable<(readonly [T, boolean])[]> {
+    return pairedWith(controller.items, controller.chosen);
   },
 };
+
+function pairedWith<T>(
+  options: Observable<readonly T[]>,
+  selections: Observable<readonly T[]>,
+): Observable<(readonly [T, boolean])[]> {
+  return combineLatest([options, selections]).pipe(
+    map(([items, selection]) =>
+      items.map((item) => [item, selection.some((chosen) => valuesEqual(chosen, item))] as const),
+    ),
+  );
+}

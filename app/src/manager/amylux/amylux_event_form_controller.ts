@@ -8,7 +8,8 @@ import type { UnitDisplay } from '../../data/models/unit_display';
 import type { DateTime } from '../../data/util/date_time';
 import type { TapAction } from '../../data/util/tap_action';
 import type { FieldWrite } from '../form/field';
-import type { StoredAnswer } from '../form/field_table';
+import type { WriteAnswer } from '../../data/util/write_answer';
+import type { PickOpener } from '../../data/models/select_list_controller';
 
 /** The failure of the event stream of an event that is not in the local store. */
 export class UnknownStarchEventException extends Error {
@@ -29,9 +30,9 @@ export interface AmyluxEventFormController {
   readonly notes: Observable<string | null>;
   readonly setNotes: FieldWrite<string | null>;
   readonly location: Observable<FarmNodeDisplayData | null>;
-  readonly selectLocation: () => Promise<void>;
+  readonly selectLocation: PickOpener<unknown>;
   readonly startTime: Observable<DateTime | null>;
-  readonly setStartTime: (value: DateTime) => Promise<StoredAnswer>;
+  readonly setStartTime: (value: DateTime) => Promise<WriteAnswer>;
   readonly pressureUnit: Observable<Unit | null>;
   readonly pressureUnitDisplay: Observable<UnitDisplay | null>;
   readonly pressureUnits: Observable<Unit[]>;

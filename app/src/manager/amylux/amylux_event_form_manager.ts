@@ -29,8 +29,8 @@ import type { FarmNodeDisplayData } from '../../data/models/farm_node_display_da
 import { syncDownUnits } from '../../data/sync/downloads/organisation_downloads';
 import { Strings } from '../../localization/strings';
 import { fieldMembers } from '../form/field_table';
-import { handledWrite, shownOrReported } from '../form/form_error_handler';
-import { saidWrite } from '../form/field';
+import { shownOrReported } from '../form/form_error_handler';
+import { saidWrite, type ChoiceWrite, writeSaidBy } from '../form/field';
 import { tapAction } from '../form/failure_said';
 import { FarmNodeManager, type FarmNodeSelectController } from '../location/farm_node_manager';
 import type { AmyluxContext } from './amylux_context';
@@ -39,6 +39,7 @@ import { mediaDownloader, syncAmyluxEvents, uploadSoon } from './amylux_sync';
 import { averageOfReadings } from './average_of_readings';
 import { starchScoreWindow } from './starch_score_window';
 import { saidAction } from '../../data/util/tap_action';
+import { pickOpener } from '../../data/models/select_list_controller';
 
 /** The values of the form that are a stream and a setter over the event id. */
 const amyluxEventFormFields = {
@@ -59,7 +60,7 @@ const amyluxEventFormFields = {
 /** A stream of the picked location for a new event or an event's move: nothing shows as chosen. */
 function getAmyluxFarmNodeSelectController(
   context: AmyluxContext,
-  onSelected: (node: FarmNodeDisplayData) => unknown,
+  onSelected: ChoiceWrite<FarmNodeDisplayData>,
   selection: Observable<FarmNodeDisplayData | null>,
 ): FarmNodeSelectController {
   const filters = FarmNodeManager.getFarmNodeFiltersController();
@@ -140,22 +141,30 @@ function getAmyluxEventFormController(
       map((display) => display.notes),
       distinctUntilChanged(),
     ),
-    setNotes: (text) => handledWrite(onError, setEventNotes(api, eventId, text)),
+    setNotes: saidWrite(
+      onError,
+      (text: string | null) => setEventNotes(api, eventId, text),
+      api.keptValues.at('notes', eventId),
+    ),
     location,
-    selectLocation: async () => {
+    selectLocation: pickOpener({ keptAt: api.keptValues.at('farmNode', eventId), multiple: false }, async () => {
       const controller = getAmyluxFarmNodeSelectController(
         context,
-        (node) => setAmyluxEventFarmNode(api, eventId, node.farmNodeId).catch(onError),
+        saidWrite(
+          onError,
+          (node: FarmNodeDisplayData) => setAmyluxEventFarmNode(api, eventId, node.farmNodeId),
+          api.keptValues.at('farmNode', eventId),
+        ),
         location,
       );
       await pushSelect(Strings.inspectionForm.selectLocation, controller);
-    },
+    }),
     startTime: fields.startTime,
     setStartTime: fields.setStartTime,
     pressureUnit: fields.pressureUnit,
     pressureUnitDisplay: fields.pressureUnitDisplay,
     pressureUnits: getPressureUnits(api),
-    setPressureUnit: saidWrite(onError, fields.setPressureUnit),
+    setPressureUnit: writeSaidBy(onError, fields.setPressureUnit),
     refreshUnits: async () => void (await syncDownUnits(api)),
     openPressureForm: () => pushAmyluxPressureForm(context, eventId),
     // A pressure is never negative, and no number is no reading.
@@ -172,7 +181,7 @@ function getAmyluxEventFormController(
       takeStarchScan(api, eventId, context.documentsDirectory, () => context.takePhoto(), context.photoFiles),
     ),
     brix: fields.brix,
-    setBrix: saidWrite(onError, fields.setBrix),
+    setBrix: writeSaidBy(onError, fields.setBrix),
     readPhoto: (path) => context.readFile(path),
   };
 }

@@ -1,3 +1,4 @@
+import type { FarmNodeDisplayData } from '../../data/models/farm_node_display_data';
 import { BehaviorSubject, map, of, switchMap } from 'rxjs';
 import { createAmyluxEventWorkflow, getAmyluxEventList, mediaIdOrNull } from '../../data/local_api/amylux_event_api';
 import { deleteEventById } from '../../data/local_api/event_api';
@@ -11,6 +12,7 @@ import type { AmyluxContext } from './amylux_context';
 import { AmyluxEventFormManager, type PushAmyluxFarmNodeSelect } from './amylux_event_form_manager';
 import type { AmyluxEventListController, AmyluxEventListFiltersController } from './amylux_event_list_controller';
 import { mediaDownloader, syncAmyluxEvents, uploadSoon } from './amylux_sync';
+import { keptInMemory } from '../form/field';
 
 function getAmyluxEventListFiltersController(): AmyluxEventListFiltersController {
   const onOrAfter = new BehaviorSubject<DateTime | null>(null);
@@ -31,9 +33,9 @@ async function pickFarmNodeForNewAmyluxEvent(
   let chosen: string | null = null;
   const controller = AmyluxEventFormManager.getAmyluxFarmNodeSelectController(
     context,
-    (node) => {
+    keptInMemory((node: FarmNodeDisplayData) => {
       chosen ??= node.farmNodeId;
-    },
+    }),
     of(null),
   );
   await pushSelect(Strings.inspectionForm.selectLocation, controller);

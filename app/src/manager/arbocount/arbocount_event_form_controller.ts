@@ -7,6 +7,7 @@ import type { TreeDisplay } from '../../data/models/tree_display';
 import type { DateTime } from '../../data/util/date_time';
 import type { FieldMembers } from '../form/field_table';
 import type { arbocountEventFormFields } from './arbocount_event_form_fields';
+import type { ChoiceWrite } from '../form/field';
 
 /** The event has no block yet: choosing one starts its first tree's scan. */
 export class NoCropLoadLocation {
@@ -52,8 +53,8 @@ export interface ArbocountEventFormController extends FieldMembers<typeof arboco
   readonly refresh: () => Promise<void>;
   readonly categories: Observable<Set<Category>>;
   /** Each writes one category at once; a failure goes to the form's error handler. */
-  readonly addCategory: (category: Category) => Promise<void>;
-  readonly removeCategory: (category: Category) => Promise<void>;
+  readonly addCategory: ChoiceWrite<Category>;
+  readonly removeCategory: ChoiceWrite<Category>;
   /** The categories matching a text, for the category pick list. */
   readonly textMatchCategories: (text: string | null) => Observable<Category[]>;
   readonly refreshCategories: () => Promise<void>;

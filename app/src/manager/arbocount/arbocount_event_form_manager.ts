@@ -1,7 +1,6 @@
 import { saidAction } from '../../data/util/tap_action';
 import type { TreeDisplay } from '../../data/models/tree_display';
 import { combineLatest, distinctUntilChanged, map } from 'rxjs';
-import type { Category } from '../../data/database/tables/verdantaxis_category';
 import {
   getArbocountEventCountOverTime,
   getArbocountEventDisplay,
@@ -12,7 +11,6 @@ import {
 import { deleteCropLoadTree } from '../../data/local_api/crop_load_tree_api';
 import { textMatchCategories } from '../../data/local_api/category_api';
 import { getAllowedEventStatuses, getCategoriesInEvent } from '../../data/local_api/event_api';
-import { addCategoriesToEvent, removeCategoriesFromEvent } from '../../data/local_api/event_category_api';
 import { getFarmNodeCropLoadType } from '../../data/local_api/farm_node_api';
 import { firstValue } from '../../data/local_api/first_value';
 import { syncDownStatuses } from '../../data/sync/downloads/organisation_downloads';
@@ -35,6 +33,7 @@ import { ArbocountTreeFormManager } from './arbocount_tree_form_manager';
 import { storeCountedScan, takeCountedScan } from './count_tree_scan';
 import { uploadSoon } from './upload_soon';
 import { TapGuard } from '../../data/util/tap_guard';
+import { eventCategoryWrites } from '../form/event_category_writes';
 import { unawaited } from '../../data/util/unawaited';
 import { eventPlace, screenPlaces } from '../../data/util/screen_place';
 
@@ -79,14 +78,11 @@ function getArbocountEventFormController(
       unawaited(addTree(farmNodeId));
     }),
   );
-  const writeCategory = (change: (ids: string[]) => Promise<unknown>) => (category: Category) =>
-    change([category.categoryId]).then(() => undefined, onUpdateError);
   return {
     refresh: () => ArbocountManager.syncArbocountEvents(context, true),
     ...fieldMembers(arbocountEventFormFields, [api, eventId], onUpdateError),
     categories: getCategoriesInEvent(api, eventId),
-    addCategory: writeCategory((ids) => addCategoriesToEvent(api, eventId, ids)),
-    removeCategory: writeCategory((ids) => removeCategoriesFromEvent(api, eventId, ids)),
+    ...eventCategoryWrites(api, eventId, onUpdateError),
     textMatchCategories: (text) => textMatchCategories(api, text ?? ''),
     refreshCategories: () => refreshCategories(context),
     allowedStatuses: getAllowedEventStatuses(api),

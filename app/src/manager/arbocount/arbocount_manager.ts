@@ -28,6 +28,7 @@ import { CountLeafOpticsManager } from './count_leaf_optics_manager';
 import type { SizeCaptureResult } from './size_capture_result';
 import { SizeLeafOpticsManager } from './size_leaf_optics_manager';
 import { pagePushed } from '../../data/util/page_pushed';
+import { keptInMemory } from '../form/field';
 
 /** A capture's outcome and the position fixed while it ran (null when none came in time). */
 export type ScanPair<R> = readonly [capture: Promise<R>, position: Promise<ScanPosition | null>];
@@ -103,9 +104,9 @@ export const ArbocountManager = {
     const controller = FarmNodeManager.getSingleSelectNewFarmNodeController(
       context.farmNodes,
       filters,
-      (node) => {
+      keptInMemory((node: FarmNodeDisplayData) => {
         chosen ??= node.farmNodeId;
-      },
+      }),
       items,
     );
     await pushSelect(controller, {

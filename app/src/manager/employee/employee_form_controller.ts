@@ -12,7 +12,7 @@ import type { TapAction } from '../../data/util/tap_action';
 import type { Strings } from '../../localization/strings';
 import type { MobilePrinter } from '../printing/print_manager';
 import type { FailureDialogs } from '../form/failure_said';
-import type { FieldWrite } from '../form/field';
+import type { ChoiceWrite, FieldWrite } from '../form/field';
 
 /** "Edit Employee": every setter writes at once; the employee number is shown, never written. */
 export interface EmployeeFormController {
@@ -28,7 +28,7 @@ export interface EmployeeFormController {
   readonly setEmail: FieldWrite<string | null>;
   readonly status: Observable<Status | null>;
   /** One write at a time; a failure is said under "Error". */
-  readonly setStatus: TapAction<[status: Status]>;
+  readonly setStatus: ChoiceWrite<Status>;
   readonly statusList: Observable<Status[]>;
   readonly refreshStatuses: () => Promise<void>;
   /** The employee's crews: a choice moves the employee, a new crew may be made. */

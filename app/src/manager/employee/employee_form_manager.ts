@@ -126,22 +126,27 @@ async function printEmployeeBadge(context: EmployeeFormContext, contactId: strin
 
 function employeeFormController(context: EmployeeFormContext, contactId: string): EmployeeFormController {
   const api = context.localApi;
-  const setter = (write: (api: typeof context.localApi, contactId: string, value: string | null) => Promise<unknown>) =>
-    saidWrite(failureSaid(context.screens, Strings.error), (value: string | null) => write(api, contactId, value));
+  const said = failureSaid(context.screens, Strings.error);
+  const setter = (
+    name: string,
+    write: (api: typeof context.localApi, contactId: string, value: string | null) => Promise<unknown>,
+  ) => saidWrite(said, (value: string | null) => write(api, contactId, value), api.keptValues.at(name, contactId));
   return {
     refresh: () => refreshEmployee(context),
     firstName: watchEmployeeFirstName(api, contactId),
-    setFirstName: setter(setEmployeeFirstName),
+    setFirstName: setter('firstName', setEmployeeFirstName),
     lastName: watchEmployeeLastName(api, contactId),
-    setLastName: setter(setEmployeeLastName),
+    setLastName: setter('lastName', setEmployeeLastName),
     employeeNumber: watchEmployeeNumber(api, contactId),
     telephone: watchEmployeeTelephone(api, contactId),
-    setTelephone: setter(setEmployeeTelephone),
+    setTelephone: setter('telephone', setEmployeeTelephone),
     email: watchEmployeeEmail(api, contactId),
-    setEmail: setter(setEmployeeEmail),
+    setEmail: setter('email', setEmployeeEmail),
     status: watchEmployeeStatus(api, contactId),
-    setStatus: tapAction(context.screens, Strings.error, (status: Status) =>
-      updateContactStatus(api, contactId, status.statusId),
+    setStatus: saidWrite(
+      said,
+      (status: Status) => updateContactStatus(api, contactId, status.statusId),
+      api.keptValues.at('status', contactId),
     ),
     statusList: searchStatuses(api, getEmployeeStatusSearch(api)),
     refreshStatuses: () => context.syncUpAndDown(() => syncDownStatuses(api)),

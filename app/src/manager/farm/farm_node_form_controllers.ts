@@ -1,27 +1,15 @@
 import type { BehaviorSubject, Observable } from 'rxjs';
-import type { Status } from '../../data/database/tables/verdantaxis_status';
 import type { FarmNodeChildTypeCount } from '../../data/models/farm_node_child_type_count';
 import type { FiltersController } from '../../data/models/filters_controller';
 import type { SingleSelectListController } from '../../data/models/select_list_controller';
 import type { VarietyDisplay } from '../../data/models/variety_display';
 import type { Source } from '../../data/util/event_stream';
-import type { TapAction } from '../../data/util/tap_action';
 import type { FieldWrite } from '../form/field';
-import type { StoredAnswer } from '../form/field_table';
+import type { StatusSelectController } from '../form/status_select_controller';
 import type { CreateChildOption } from './farm_node_list_controller';
 
-/** A node's status pick list: its status, the farm node statuses, the choice and their download. */
-export interface StatusSelectController {
-  readonly selected: Observable<Status | null>;
-  readonly onSelected: (status: Status) => Promise<StoredAnswer>;
-  readonly selectable: Observable<Status[]>;
-  readonly refresh: () => Promise<void>;
-}
-
 /** A farm node's status pick list, whose choice is written and said when the write fails. */
-export interface FarmNodeStatusController extends StatusSelectController {
-  readonly onSelected: TapAction<[Status]>;
-}
+export type FarmNodeStatusController = StatusSelectController;
 
 /** The search text of a variety pick list. */
 export type VarietyFiltersController = FiltersController;

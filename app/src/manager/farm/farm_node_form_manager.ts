@@ -26,7 +26,6 @@ import { VarietySearch } from '../../data/models/variety_search';
 import type { VarietyDisplay } from '../../data/models/variety_display';
 import { mapEventValues, type Source } from '../../data/util/event_stream';
 import { NullableStreamExtensions } from '../../data/util/stream';
-import { saidAction } from '../../data/util/tap_action';
 import { Strings } from '../../localization/strings';
 import { failureSaid, type FailureDialogs } from '../form/failure_said';
 import { saidWrite } from '../form/field';
@@ -48,13 +47,6 @@ export interface FarmNodeFormSync {
   readonly refresh: () => Promise<void>;
   readonly refreshStatuses: () => Promise<void>;
 }
-
-/**
- * A row's write, said when it fails. Not guarded: a row writes each value it is given, and the
- * store keeps the last.
- */
-const write = <A extends unknown[]>(dialogs: FailureDialogs, task: (...args: A) => Promise<unknown>) =>
-  saidAction(failureSaid(dialogs, Strings.error), task);
 
 type ChildOptions = BehaviorSubject<readonly CreateChildOption[]>;
 
@@ -78,10 +70,14 @@ export function growingAreaController(
       area: mapEventValues(getFarmNodeGrowingArea(api, farmNodeId), (area) =>
         area === null ? null : AreaAPI.shownIn(area, unit),
       ),
-      setArea: saidWrite(failureSaid(dialogs, Strings.error), async (area: number | null) => {
-        if (area === null) return;
-        await setFarmNodeGrowingArea(api, farmNodeId, [area, unit]);
-      }),
+      setArea: saidWrite(
+        failureSaid(dialogs, Strings.error),
+        async (area: number | null) => {
+          if (area === null) return;
+          await setFarmNodeGrowingArea(api, farmNodeId, [area, unit]);
+        },
+        api.keptValues.at('area', farmNodeId, unit.name),
+      ),
     })),
   );
 }
@@ -94,7 +90,11 @@ function statusSelectController(
 ): FarmNodeStatusController {
   return {
     selected: NullableStreamExtensions.errorToNull(getFarmNodeStatus(api, farmNodeId)),
-    onSelected: write(dialogs, (status: Status) => setFarmNodeStatus(api, farmNodeId, status.statusId)),
+    onSelected: saidWrite(
+      failureSaid(dialogs, Strings.error),
+      (status: Status) => setFarmNodeStatus(api, farmNodeId, status.statusId),
+      api.keptValues.at('status', farmNodeId),
+    ),
     selectable: searchStatuses(api, getFarmNodeStatusSearch(api)),
     refresh: sync.refreshStatuses,
   };
@@ -126,10 +126,14 @@ function editable(api: LocalAPI, dialogs: FailureDialogs, farmNodeId: string, sy
   return {
     ancestors: getFarmNodeAncestorNames(api, farmNodeId),
     name: getFarmNodeName(api, farmNodeId),
-    setName: saidWrite(failureSaid(dialogs, Strings.error), async (name: string | null) => {
-      if (name === null) return;
-      await setFarmNodeName(api, farmNodeId, name);
-    }),
+    setName: saidWrite(
+      failureSaid(dialogs, Strings.error),
+      async (name: string | null) => {
+        if (name === null) return;
+        await setFarmNodeName(api, farmNodeId, name);
+      },
+      api.keptValues.at('name', farmNodeId),
+    ),
     status: statusSelectController(api, dialogs, farmNodeId, sync),
     refresh: sync.refresh,
   };

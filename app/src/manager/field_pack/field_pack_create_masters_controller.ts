@@ -33,6 +33,7 @@ import { syncFieldPackEvents } from './field_pack_sync';
 import { NumberOfMasters } from './number_of_masters';
 import { TapGuard } from '../../data/util/tap_guard';
 import { reportAsUncaught } from '../form/form_error_handler';
+import { keptInMemory } from '../form/field';
 
 /** The floating button of "Create Masters". */
 export type FieldPackCreateMastersAction = 'chooseWhere' | 'createMasters' | 'creatingMasters' | 'createdMasters';
@@ -153,7 +154,7 @@ export function getFieldPackCreateMastersController(
           context.farmNodes,
           null,
           null,
-          (node) => location.next(node),
+          keptInMemory((node: FarmNodeDisplayData) => location.next(node)),
           farmNodes,
           location,
           { refresh },

@@ -21,6 +21,7 @@ import type { FarmNodeDisplayData } from '../../data/models/farm_node_display_da
 import type { ProductDisplay } from '../../data/models/product_display';
 import type { FieldPackPalletDisplay } from '../../data/models/pallet_display';
 import type { FieldMembers, FieldTable } from '../form/field_table';
+import type { PickOpener } from '../../data/models/select_list_controller';
 
 /** The tabs of a field pack event, in order. */
 export type FieldPackTab = 'details' | 'pallets';
@@ -48,11 +49,11 @@ export interface FieldPackEventDetailsController extends FieldMembers<typeof fie
   /** Asks the pack lot in the text input, then sets it. */
   readonly editPackLot: TapAction;
   readonly categories: Observable<Category[]>;
-  readonly chooseCategories: () => Promise<void>;
+  readonly chooseCategories: PickOpener;
   readonly products: Observable<ProductDisplay[]>;
   readonly chooseProducts: () => Promise<void>;
   readonly harvestLocations: Observable<FarmNodeDisplayData[]>;
-  readonly chooseHarvestLocations: () => Promise<void>;
+  readonly chooseHarvestLocations: PickOpener<unknown>;
 }
 
 /** The Pallets tab of a field pack event. */

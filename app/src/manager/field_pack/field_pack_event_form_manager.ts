@@ -1,3 +1,4 @@
+import type { FarmNodeDisplayData } from '../../data/models/farm_node_display_data';
 import { pagePushed } from '../../data/util/page_pushed';
 import { tapAction } from '../form/failure_said';
 import { palletTagPrintAction } from '../printing/pallet_tag_print';
@@ -43,6 +44,9 @@ import {
 import { getFieldPackScanMastersController } from './field_pack_scan_masters_controller';
 import { syncDownFieldPackKinds, syncFieldPackEvents, uploadSoon } from './field_pack_sync';
 import { getFieldPackViewMastersController } from './field_pack_view_masters_controller';
+import { storedOrRaised } from '../form/field';
+import { pickOpener } from '../../data/models/select_list_controller';
+import { eventCategoriesKeptAt } from '../form/event_form_category_select_controller';
 
 /** "Where are you harvesting from?": the blocks and rows the user may pack at; each tick is written at once. */
 function getFieldPackFarmNodeSelectController(context: FieldPackContext, eventId: string) {
@@ -51,8 +55,11 @@ function getFieldPackFarmNodeSelectController(context: FieldPackContext, eventId
   return FarmNodeManager.getMultiSelectFarmNodeController(
     context.farmNodes,
     filters,
-    (node) => removeFarmNodesFromEvent(api, eventId, [node.farmNodeId]),
-    (node) => addFarmNodesToEvent(api, eventId, [node.farmNodeId]),
+    storedOrRaised((node: FarmNodeDisplayData) => removeFarmNodesFromEvent(api, eventId, [node.farmNodeId])),
+    storedOrRaised(
+      (node: FarmNodeDisplayData) => addFarmNodesToEvent(api, eventId, [node.farmNodeId]),
+      api.keptValues.at('farmNodes', eventId),
+    ),
     FarmNodeManager.applyFarmNodeFilters(filters, (text) =>
       getFieldPackFarmNodeList(api, text, context.fieldPackFarmNodePermissions),
     ),
@@ -117,10 +124,13 @@ function getFieldPackEventDetailsController(
       await context.getStringInput(current, Strings.fieldPack.packLotNote, setPackLot);
     }),
     categories: getCategoriesInEvent(api, eventId).pipe(map((set) => [...set])),
-    chooseCategories: async () =>
-      void (await context.screens.pushCategorySelectPage(
-        getEventFormCategorySelectController(context, eventId, categoryFilters),
-      )),
+    chooseCategories: pickOpener(
+      { keptAt: eventCategoriesKeptAt(api, eventId), multiple: true },
+      async () =>
+        void (await context.screens.pushCategorySelectPage(
+          getEventFormCategorySelectController(context, eventId, categoryFilters),
+        )),
+    ),
     products,
     chooseProducts: async () =>
       void (await context.pushProductSelectPage(
@@ -128,7 +138,7 @@ function getFieldPackEventDetailsController(
         getFieldPackProductSelectController(context, eventId),
       )),
     harvestLocations,
-    chooseHarvestLocations: () =>
+    chooseHarvestLocations: pickOpener({ keptAt: api.keptValues.at('farmNodes', eventId), multiple: true }, () =>
       FarmNodeManager.pushFarmNodeSelectPage(
         context.farmNodes,
         getFieldPackFarmNodeSelectController(context, eventId),
@@ -136,6 +146,7 @@ function getFieldPackEventDetailsController(
           title: Strings.fieldPack.chooseLocations,
         },
       ),
+    ),
   };
 }
 

@@ -16,6 +16,7 @@ import type {
 } from './field_pack_event_list_controller';
 import { FieldPackEventFormManager } from './field_pack_event_form_manager';
 import { syncFieldPackEvents, uploadSoon } from './field_pack_sync';
+import { keptInMemory } from '../form/field';
 
 function getFieldPackEventListFiltersController(): FieldPackEventListFiltersController {
   const showArchived = new BehaviorSubject(false);
@@ -44,9 +45,9 @@ async function chooseFieldPackFarmNode(context: FieldPackContext): Promise<FarmN
   const controller = FarmNodeManager.getSingleSelectNewFarmNodeController(
     context.farmNodes,
     filters,
-    (node) => {
+    keptInMemory((node: FarmNodeDisplayData) => {
       chosen ??= node;
-    },
+    }),
     items,
   );
   await FarmNodeManager.pushFarmNodeSelectPage(context.farmNodes, controller, {

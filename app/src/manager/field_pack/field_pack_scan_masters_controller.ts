@@ -31,6 +31,7 @@ import {
 import { pushPalletSelectPage } from './field_pack_pick_pages';
 import { syncFieldPackEvents } from './field_pack_sync';
 import { TapGuard } from '../../data/util/tap_guard';
+import { keptInMemory } from '../form/field';
 import { unawaited } from '../../data/util/unawaited';
 
 /** One master of the pallet, newest packed first; its menu changes who packed it. */
@@ -150,7 +151,7 @@ export function getFieldPackScanMastersController(
           context.farmNodes,
           null,
           null,
-          (node) => chosenLocation.next(node),
+          keptInMemory((node: FarmNodeDisplayData) => chosenLocation.next(node)),
           farmNodes,
           location,
           { refresh },

@@ -25,6 +25,9 @@ export interface EventFormCategoryContext {
   readonly syncUpAndDown: (download: () => Promise<unknown>) => Promise<void>;
 }
 
+/** Where the session keeps an event's category choices not stored yet. */
+export const eventCategoriesKeptAt = (api: LocalAPI, eventId: string) => api.keptValues.at('categories', eventId);
+
 /** Downloads the categories alongside an upload. */
 export function refreshCategories(context: EventFormCategoryContext): Promise<void> {
   return context.syncUpAndDown(() => syncDownCategories(context.localApi));
@@ -68,6 +71,7 @@ export function getEventFormCategorySelectController(
     onSelected: write((ids) => addCategoriesToEvent(api, eventId, ids)),
     onDeselected: write((ids) => removeCategoriesFromEvent(api, eventId, ids)),
     refresh: () => refresh(context),
+    keptAt: eventCategoriesKeptAt(api, eventId),
   });
   return { list, filters, createNew: null };
 }

@@ -1,21 +1,60 @@
+import { numericValue, type JsonNumber } from '@verdantaxis/common/json_real';
 import type { Observable } from 'rxjs';
 import type { Source, ValueOf } from '../../data/util/event_stream';
+import type { KeptKey } from '../../data/util/kept_values';
+import { answerOf, type WriteAnswer } from '../../data/util/write_answer';
 import { setterName, type SetterName } from './field_table';
 import { sayUnlessShown } from './form_error_handler';
 
-/** A row's write answers it when the form turned the value down and said why, as a name taken. */
-export const refused = 'refused';
+/**
+ * A row's write of its value, answering whether it was stored; it never rejects. `keptAt` names
+ * the place where the session keeps what the user entered until it is stored, so that every row
+ * showing the field shows it; a write without one keeps it only as long as its row.
+ */
+export type FieldWrite<S> = ((value: S) => Promise<WriteAnswer>) & { readonly keptAt?: KeptKey | undefined };
 
 /**
- * What a row's write answers: true once the value is stored; false when the write failed, its
- * failure said by the form, so that the row keeps what the user entered and writes it again at
- * the next change, blur or close; `refused` when the form turned the value down, so that the row
- * shows the stored value again.
+ * A pick list's write of a choice (an item picked or un-picked), answering whether it was stored;
+ * `keptAt` names where the session keeps the list's choices not stored yet.
  */
-export type WriteAnswer = boolean | typeof refused;
+export type ChoiceWrite<T> = ((item: T) => Promise<WriteAnswer>) & { readonly keptAt?: KeptKey | undefined };
 
-/** A row's write of its value. It never rejects. */
-export type FieldWrite<S> = (value: S) => Promise<WriteAnswer>;
+/** `write` as a row's write whose value the session keeps at `keptAt` until it is stored. */
+export function keptWrite<S, A extends WriteAnswer>(
+  keptAt: KeptKey | undefined,
+  write: (value: S) => Promise<A>,
+): ((value: S) => Promise<A>) & { readonly keptAt?: KeptKey | undefined } {
+  return keptAt === undefined ? write : Object.assign((value: S) => write(value), { keptAt });
+}
+
+/**
+ * A setter of one field of any of several records (a location's tracking code, a cell of an
+ * inspection), its record first; `keptAt` names where the session keeps each record's value.
+ */
+export type RecordSetter<A extends readonly unknown[], S> = ((...args: [...A, S]) => Promise<WriteAnswer>) & {
+  readonly keptAt: (...record: A) => KeptKey | undefined;
+};
+
+/** `set` as a record setter whose values are kept at `keptAt` of their record. */
+export function recordSetter<A extends readonly unknown[], S>(
+  keptAt: (...record: A) => KeptKey | undefined,
+  set: (...args: [...A, S]) => Promise<WriteAnswer>,
+): RecordSetter<A, S> {
+  return Object.assign((...args: [...A, S]) => set(...args), { keptAt });
+}
+
+/** The row's write of one record's field through `setter`, kept where the setter keeps that record's value. */
+export function writeFor<A extends readonly unknown[], S>(setter: RecordSetter<A, S>, ...record: A): FieldWrite<S> {
+  return keptWrite(setter.keptAt(...record), (value: S) => storedAnswer(setter(...record, value)));
+}
+
+/**
+ * A row's write of values of another form than `write` takes (an entered number as a plain one,
+ * a unit for its id), kept at the place `write` names.
+ */
+export function writeAs<R, S>(write: FieldWrite<S>, convert: (value: R) => S): FieldWrite<R> {
+  return keptWrite(write.keptAt, (value: R) => write(convert(value)));
+}
 
 /** One value a form row shows and edits: its stream, its write and whether it can be edited now. */
 export interface Field<T, S = T> {
@@ -25,49 +64,84 @@ export interface Field<T, S = T> {
 }
 
 /**
- * What a row's write answers of a setter's `write`: stored unless it answers false (a handled
- * setter's failure, `fieldMembers`) or `refused`; a failure it raises is said through
- * `sayUnlessShown`, unless a dialog has shown it already, and answers false.
+ * What a row's write answers of a setter's `write`: what it answers, where only true is stored;
+ * a failure it raises is said through `sayUnlessShown`, unless a dialog has shown it already, and
+ * answers false.
  */
-export function storedAnswer(write: Promise<unknown>): Promise<WriteAnswer> {
-  return write.then(
-    (answer) => (answer === false || answer === refused ? answer : true),
-    (error: unknown) => {
-      sayUnlessShown(error);
-      return false;
-    },
-  );
+export function storedAnswer(write: Promise<WriteAnswer>): Promise<WriteAnswer> {
+  return write.then(answerOf, (error: unknown) => {
+    sayUnlessShown(error);
+    return false;
+  });
 }
 
-/** `setter` as a row's write, answering as `storedAnswer` does. */
-export const fieldWrite =
-  <S>(setter: (value: S) => Promise<unknown>): FieldWrite<S> =>
-  (value) =>
-    storedAnswer(setter(value));
+/** A number row's write of `write`'s amount: an entered number is written as a plain one. */
+export function writtenAsNumber(write: FieldWrite<number | null>): FieldWrite<JsonNumber | null> {
+  return writeAs(write, (entered: JsonNumber | null) => (entered === null ? null : numericValue(entered)));
+}
+
+/** `setter` as a row's write, answering as `storedAnswer` does, kept where the setter keeps it. */
+export const fieldWrite = <S>(setter: FieldWrite<S>): FieldWrite<S> =>
+  keptWrite(setter.keptAt, (value: S) => storedAnswer(setter(value)));
 
 /**
- * `task` as a row's write whose failure goes to `failed`, which says it; what `failed` raises
- * instead goes on through `sayUnlessShown`, so the write still answers false.
+ * `write` as a row's answer: true once it is stored; false when it failed, its failure given to
+ * `failed`, which says it. What `failed` raises or rejects with instead (a handler that shows a
+ * refusal and passes it on) goes on through `sayUnlessShown`. It never rejects.
  */
-export function saidWrite<S>(
-  failed: (error: unknown) => void,
-  task: (value: S) => Promise<unknown>,
-): (value: S) => Promise<boolean> {
-  return (value) =>
-    task(value).then(
-      () => true,
-      (error: unknown) => {
-        try {
-          failed(error);
-        } catch (raised) {
-          sayUnlessShown(raised);
-        }
-        return false;
-      },
+export async function savedOrSaid(failed: (error: unknown) => unknown, write: PromiseLike<unknown>): Promise<boolean> {
+  try {
+    await write;
+    return true;
+  } catch (error) {
+    try {
+      await failed(error);
+    } catch (raised) {
+      sayUnlessShown(raised);
+    }
+    return false;
+  }
+}
+
+/** `write` as a row's write whose failure goes to `failed`, which says it; kept where `write` keeps its value. */
+export function writeSaidBy<S>(failed: (error: unknown) => unknown, write: FieldWrite<S>): FieldWrite<S> {
+  return keptWrite(write.keptAt, async (value: S) => {
+    let answer: WriteAnswer = false;
+    const stored = await savedOrSaid(
+      failed,
+      write(value).then((answered) => void (answer = answered)),
     );
+    return stored ? answerOf(answer) : false;
+  });
+}
+
+/** `task` as a row's write whose failure goes to `failed`, answering as `savedOrSaid` does, kept at `keptAt`. */
+export function saidWrite<S>(
+  failed: (error: unknown) => unknown,
+  task: (value: S) => PromiseLike<unknown>,
+  keptAt?: KeptKey,
+): ((value: S) => Promise<boolean>) & { readonly keptAt?: KeptKey | undefined } {
+  return keptWrite(keptAt, (value: S) => savedOrSaid(failed, new Promise((resolve) => resolve(task(value)))));
 }
 
 const storedNow = Promise.resolve(true);
+
+/**
+ * `task` as a write that answers stored once it has ended and rejects with its failure, for a
+ * caller that says it (a pick list, which keeps the choice and says why), kept at `keptAt`.
+ */
+export function storedOrRaised<S>(
+  task: (value: S) => PromiseLike<unknown>,
+  keptAt?: KeptKey,
+): ((value: S) => Promise<boolean>) & { readonly keptAt?: KeptKey | undefined } {
+  return keptWrite(keptAt, async (value: S) => {
+    await task(value);
+    return true;
+  });
+}
+
+/** A write that has nothing to store, as un-picking a choice that cannot be cleared: stored as it is. */
+export const writesNothing = (): Promise<boolean> => storedNow;
 
 /** `set` as a row's write of a value kept in memory, such as a filter: stored as soon as it is set. */
 export function keptInMemory<S>(set: (value: S) => void): FieldWrite<S> {
@@ -81,7 +155,7 @@ export function keptInMemory<S>(set: (value: S) => void): FieldWrite<S> {
 export type FieldName<C> = {
   [K in keyof C & string]: SetterName<K> extends keyof C
     ? C[K] extends Source<unknown>
-      ? C[SetterName<K> & keyof C] extends (value: never) => Promise<unknown>
+      ? C[SetterName<K> & keyof C] extends (value: never) => Promise<WriteAnswer>
         ? K
         : never
       : never
@@ -98,6 +172,6 @@ export function fieldOf<C, K extends FieldName<C>>(
   key: K,
   enabled: Observable<boolean>,
 ): Field<ValueOf<C[K]>, SetterValue<C, K>> {
-  const setter = members[setterName(key) as SetterName<K> & keyof C] as (value: SetterValue<C, K>) => Promise<unknown>;
+  const setter = members[setterName(key) as SetterName<K> & keyof C] as FieldWrite<SetterValue<C, K>>;
   return { value: members[key] as Source<ValueOf<C[K]>>, set: fieldWrite(setter), enabled };
 }

@@ -1,4 +1,7 @@
+import type { LocalAPI } from '../../data/local_api';
 import type { Source } from '../../data/util/event_stream';
+import type { KeptKey } from '../../data/util/kept_values';
+import type { WriteAnswer } from '../../data/util/write_answer';
 
 /**
  * One value of a form, declared once: its stream and, unless it is read-only, its setter, both
@@ -16,12 +19,6 @@ export type FieldRow<A extends readonly unknown[]> =
 /** The values of a form in the order its controller lists them. */
 export type FieldTable<A extends readonly unknown[]> = Readonly<Record<string, FieldRow<A>>>;
 
-/**
- * What a setter's promise settles with: false when the write failed and the form's handler took
- * its failure; true, or nothing, once the value is stored.
- */
-export type StoredAnswer = boolean | void;
-
 type Last<P> = P extends readonly [...unknown[], infer L] ? L : never;
 
 /** The controller member that sets the value `K`. */
@@ -30,6 +27,9 @@ export type SetterName<K extends string> = `set${Capitalize<K>}`;
 type Settable<T> = {
   readonly [K in keyof T]: T[K] extends { readonly set: (...args: never[]) => unknown } ? K : never;
 }[keyof T];
+
+/** A table's setter: it answers once the write has ended, and names where its value is kept until stored. */
+export type FieldSetter<V> = ((value: V) => Promise<WriteAnswer>) & { readonly keptAt?: KeptKey | undefined };
 
 /**
  * The controller members of a table: each value's stream under its own name and, for each value
@@ -43,7 +43,7 @@ export type FieldMembers<T> = {
   readonly [K in Settable<T> & string as SetterName<K>]: T[K] extends {
     readonly set: (...args: infer P) => unknown;
   }
-    ? (value: Last<P>) => Promise<StoredAnswer>
+    ? FieldSetter<Last<P>>
     : never;
 };
 
@@ -57,9 +57,10 @@ export const setterName = <K extends string>(key: K) =>
 /**
  * The members of `table` for one record: each stream is built once, each setter writes at once;
  * a handled setter's failure goes to `onError` and its result then answers false, so a row knows
- * to keep what was typed, unless `onError` raises it again (`shownAndPassedOn`).
+ * to keep what was typed, unless `onError` raises it again (`shownAndPassedOn`). What a setter is
+ * given is kept in the session under the value's name and the record's id until it is stored.
  */
-export function fieldMembers<A extends readonly unknown[], T extends FieldTable<A>>(
+export function fieldMembers<A extends readonly [LocalAPI, string], T extends FieldTable<A>>(
   table: T,
   args: [...A],
   onError: (error: unknown) => unknown,
@@ -69,10 +70,12 @@ export function fieldMembers<A extends readonly unknown[], T extends FieldTable<
     members[key] = row.get(...args);
     if (row.set === undefined) continue;
     const write = row.set as (...values: unknown[]) => Promise<unknown>;
-    members[setterName(key)] = row.handled
+    const [api, id] = args as readonly unknown[] as readonly [LocalAPI, string];
+    const setter = row.handled
       ? (value: unknown) =>
           write(...args, value).then(stored, (error: unknown) => Promise.resolve(onError(error)).then(notStored))
       : (value: unknown) => write(...args, value).then(stored);
+    members[setterName(key)] = Object.assign(setter, { keptAt: api.keptValues.at(key, id) });
   }
   return members as FieldMembers<T>;
 }

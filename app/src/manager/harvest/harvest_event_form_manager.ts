@@ -16,19 +16,21 @@ import { removeFarmNodesFromHarvestEvent } from '../../data/local_api/harvest_ev
 import type { FarmNodeDisplayData } from '../../data/models/farm_node_display_data';
 import type { Category } from '../../data/database/tables/verdantaxis_category';
 import { searchCategories } from '../../data/local_api/category_api';
-import { addCategoriesToEvent, removeCategoriesFromEvent } from '../../data/local_api/event_category_api';
 
 import { syncDownHarvestEventFarmNodes } from '../../data/sync/downloads/harvest_event_downloads';
 import { syncDownCategories, syncDownStatuses } from '../../data/sync/downloads/organisation_downloads';
 import { Strings } from '../../localization/strings';
 import { itemsMatching } from '../app/search_text';
 import { fieldMembers } from '../form/field_table';
+import { keptInMemory, recordSetter, saidWrite, savedOrSaid } from '../form/field';
 import { shownAndPassedOn } from '../form/form_error_handler';
 import { FarmNodeManager, type FarmNodeSelectController } from '../location/farm_node_manager';
 import type { HarvestEventContext, PushFarmNodeSelectPage } from './harvest_event_context';
 import { harvestEventFormFields } from './harvest_event_form_fields';
 import type { HarvestEventFormController } from './harvest_event_form_controller';
 import { syncHarvestEvents } from './harvest_event_sync';
+import { eventCategoryWrites } from '../form/event_category_writes';
+import type { PickOpener } from '../../data/models/select_list_controller';
 
 type OnError = (error: unknown) => unknown;
 
@@ -58,8 +60,14 @@ function getHarvestFarmNodeSelectController(
   return FarmNodeManager.getMultiSelectFarmNodeController(
     context.farmNodes,
     filters,
-    (node) => removeFarmNodesFromHarvestEvent(api, eventId, [node.farmNodeId]).catch(onDeselectError),
-    (node) => addFarmNodesToEvent(api, eventId, [node.farmNodeId]).catch(onSelectError),
+    saidWrite(onDeselectError, (node: FarmNodeDisplayData) =>
+      removeFarmNodesFromHarvestEvent(api, eventId, [node.farmNodeId]),
+    ),
+    saidWrite(
+      onSelectError,
+      (node: FarmNodeDisplayData) => addFarmNodesToEvent(api, eventId, [node.farmNodeId]),
+      api.keptValues.at('farmNodes', eventId),
+    ),
     items,
     getFarmNodeDisplaysInEvent(api, eventId),
     { refresh },
@@ -76,7 +84,9 @@ function getHarvestNewFarmNodeSelectController(
   return FarmNodeManager.getSingleSelectNewFarmNodeController(
     context.farmNodes,
     filters,
-    (node) => onAdded(addFarmNodesToEvent(context.localApi, eventId, [node.farmNodeId]).then(() => node)),
+    keptInMemory((node: FarmNodeDisplayData) =>
+      onAdded(addFarmNodesToEvent(context.localApi, eventId, [node.farmNodeId]).then(() => node)),
+    ),
     items,
     { refresh },
   );
@@ -105,7 +115,7 @@ async function addNewFarmNodeToHarvestEvent(
 function getHarvestEventFormController(
   context: HarvestEventContext,
   eventId: string,
-  pickFarmNodes: () => Promise<void>,
+  pickFarmNodes: PickOpener,
   farmNodes: Observable<readonly FarmNodeDisplayData[]>,
 ): HarvestEventFormController {
   const api = context.localApi;
@@ -118,8 +128,7 @@ function getHarvestEventFormController(
     canEdit: context.canEditDetails,
     ...fieldMembers(harvestEventFormFields, [api, eventId], onUpdateError),
     categories: getCategoriesInEvent(api, eventId),
-    addCategory: (category) => handled(() => addCategoriesToEvent(api, eventId, [category.categoryId])),
-    removeCategory: (category) => handled(() => removeCategoriesFromEvent(api, eventId, [category.categoryId])),
+    ...eventCategoryWrites(api, eventId, onUpdateError),
     allCategories: searchCategories(api),
     refreshCategories: async () => void (await syncDownCategories(api)),
     allowedStatuses: getAllowedEventStatuses(api),
@@ -127,7 +136,10 @@ function getHarvestEventFormController(
     farmNodes,
     pickFarmNodes,
     locationTrackingCodes: getEventFarmNodeDisplaysInEvent(api, eventId),
-    setTrackingCode: (id, code) => handled(() => setEventFarmNodeTrackingCode(api, id, code)),
+    setTrackingCode: recordSetter(
+      (id: string) => api.keptValues.at('trackingCode', id),
+      (id: string, code: string | null) => savedOrSaid(onUpdateError, setEventFarmNodeTrackingCode(api, id, code)),
+    ),
     resetTrackingCode: (id) => handled(() => resetEventFarmNodeTrackingCode(api, id)),
     refresh: () => syncHarvestEvents(context, true),
   };

@@ -25,6 +25,7 @@ import {
 import { uploadSoon } from './harvest_event_sync';
 import { HarvestWorkerCentric } from './harvest_worker_centric_manager';
 import { TapGuard } from '../../data/util/tap_guard';
+import { pickOpener } from '../../data/models/select_list_controller';
 import { unawaited } from '../../data/util/unawaited';
 import { eventPlace, screenPlaces } from '../../data/util/screen_place';
 
@@ -119,8 +120,10 @@ function getHarvestEventController(
     onError,
     onError,
   );
-  const pickFarmNodes = async () =>
-    void (await pushFarmNodeSelectPage(Strings.harvestEvent.harvestLocations, farmNodeSelectController));
+  const pickFarmNodes = pickOpener(
+    farmNodeSelectController.list,
+    async () => void (await pushFarmNodeSelectPage(Strings.harvestEvent.harvestLocations, farmNodeSelectController)),
+  );
   const detailsController = HarvestEventFormManager.getHarvestEventFormController(
     context,
     eventId,

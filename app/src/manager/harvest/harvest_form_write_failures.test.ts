@@ -84,10 +84,11 @@ describe('a failed write of the harvest forms', () => {
   it.each(cases)('input form, $name: the volume and total setters fail; the store keeps its values', async (c) => {
     const { form, shown, stored } = (await forms()).input;
     const before = await stored();
-    for (const write of [() => form.volumeController.setAmount(6), () => form.setTotalWeight(40)]) {
-      failure.failNext(c.error);
-      await expect(write()).rejects.toBe(c.error);
-    }
+    // The volume answers not stored, kept to be written again; the total's setter passes its failure on.
+    failure.failNext(c.error);
+    await expect(form.volumeController.setAmount(6)).resolves.toBe(false);
+    failure.failNext(c.error);
+    await expect(form.setTotalWeight(40)).rejects.toBe(c.error);
     const dialog = 'Unable to update harvest input: The event is locked';
     expect(shown).toEqual(c.shown ? [dialog, dialog] : []);
     expect(await stored()).toEqual(before);

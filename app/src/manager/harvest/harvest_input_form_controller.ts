@@ -57,8 +57,9 @@ import { DateTime } from '../../data/util/date_time';
 import { IntDateExtensions } from '../../data/util/datetime';
 import { microsecondsPerDay } from '../../data/util/duration';
 import { Strings } from '../../localization/strings';
-import type { StatusSelectController } from '../farm/farm_node_form_controllers';
-import { fieldOf, type Field } from '../form/field';
+import type { StatusSelectController } from '../form/status_select_controller';
+import { fieldOf, keptWrite, saidWrite, savedOrSaid, type Field, type FieldWrite } from '../form/field';
+import { refused } from '../../data/util/write_answer';
 import { fieldMembers, type FieldMembers } from '../form/field_table';
 import { shownAndPassedOn, shownOrReported } from '../form/form_error_handler';
 import {
@@ -83,6 +84,8 @@ import {
 import { HarvestEventFormManager, type HarvestLocationContext } from './harvest_event_form_manager';
 import { syncHarvestEvents } from './harvest_event_sync';
 import { toWeightUnitDisplayText } from './to_weight_unit_display_text';
+import { pickOpener } from '../../data/models/select_list_controller';
+import type { PickOpener } from '../../data/models/select_list_controller';
 
 /** The volume units offered are those of the harvest inputs of this many days. */
 const recentVolumeUnitDays = 30;
@@ -122,10 +125,10 @@ type HarvestInputWeightFields = Pick<
 /** A quantity and its unit: the amount with its setter, the unit with its setter, the units offered and their download. */
 export interface UnitAmountSelectController {
   readonly amount: Observable<number | null>;
-  readonly setAmount: (amount: number | null) => Promise<void>;
+  readonly setAmount: FieldWrite<number | null>;
   readonly unit: Observable<Unit | null>;
   /** A cleared unit is ignored: the volume keeps its unit. */
-  readonly setUnit: (unit: Unit | null) => Promise<void>;
+  readonly setUnit: FieldWrite<Unit | null>;
   readonly units: Observable<Unit[]>;
   readonly refreshUnits: () => Promise<void>;
 }
@@ -147,7 +150,7 @@ export interface HarvestInputFormController extends HarvestInputWeightFields {
   readonly inputDateController: Field<DateTime | null>;
   readonly selectedFarmNode: Observable<FarmNodeDisplayData | null>;
   /** "Select Location": the event's locations, and "Somewhere else" for any other. */
-  readonly selectFarmNode: () => Promise<void>;
+  readonly selectFarmNode: PickOpener<unknown>;
   /** The number of units and their unit; an amount that is none or not above 0 is refused. */
   readonly volumeController: UnitAmountSelectController;
   /** The Weight row's summary of the weight per unit, the total and their unit. */
@@ -254,7 +257,11 @@ export function getHarvestInventoryFarmNodeSelectController(
     context.farmNodes,
     filters,
     null,
-    (node) => setHarvestInputFarmNode(api, inventoryId, node.farmNodeId).catch(onError),
+    saidWrite(
+      onError,
+      (node: FarmNodeDisplayData) => setHarvestInputFarmNode(api, inventoryId, node.farmNodeId),
+      api.keptValues.at('farmNode', inventoryId),
+    ),
     row.pipe(
       map((inventory) => inventory.eventId),
       distinctUntilChanged(),
@@ -283,9 +290,9 @@ export function getHarvestInputPieceRateSelectController(
   const pieceRate = inventorySelect(
     (text) => getHarvestInventoryPieceRateDisplays(api, text),
     getInventoryPieceRateDisplay(api, inventoryId),
-    (rate) =>
-      setInventoryPieceRateId(api, inventoryId, rate?.pieceRateId ?? null).then(() => undefined, updateFailed(context)),
+    (rate) => savedOrSaid(updateFailed(context), setInventoryPieceRateId(api, inventoryId, rate?.pieceRateId ?? null)),
     () => context.syncUpAndDown(() => syncDownPieceRates(api)),
+    api.keptValues.at('pieceRate', inventoryId),
     filters,
   );
   return context.pieceRateSelector.pipe(
@@ -301,10 +308,9 @@ export function getHarvestInputFormController(
 ): HarvestInputFormController {
   const api = context.localApi;
   const onError = updateFailed(context);
-  const handled = (write: () => Promise<unknown>) => write().then(() => undefined, onError);
+  const handled = (write: () => Promise<unknown>) => savedOrSaid(onError, write());
   // A setter shows a refusal and still fails, so its caller knows the value was not stored.
   const passOn = shownAndPassedOn(showUpdateFailure(context));
-  const written = (write: () => Promise<unknown>) => write().then(() => undefined, passOn);
   const row = inventoryRowOrThrow(api, inventoryId);
   const fields = fieldMembers(harvestInputFields(row), [api, inventoryId], passOn);
   const eventId = () => firstValueFrom(row).then((inventory) => inventory.eventId);
@@ -348,14 +354,14 @@ export function getHarvestInputFormController(
   };
   const messages = new Subject<Strings>();
   /** Refuses an empty amount and one of 0 or less; otherwise the total weight is recomputed. */
-  const setVolumeAmount = async (value: number | null) => {
+  const setVolumeAmount = keptWrite(api.keptValues.at('volume', inventoryId), async (value: number | null) => {
     const amount = NewVolumeAmount.tryFrom(value);
     if (amount === null) {
       messages.next(Strings.pleaseEnterAnAmountGreaterThanZero);
-      return;
+      return refused;
     }
-    await written(() => setInventoryVolumeAmountAndRecomputeTotalWeight(api, inventoryId, amount));
-  };
+    return savedOrSaid(passOn, setInventoryVolumeAmountAndRecomputeTotalWeight(api, inventoryId, amount));
+  });
   return {
     messages,
     printAndClose: saidAction(
@@ -370,8 +376,11 @@ export function getHarvestInputFormController(
     scanCode: fields.scanCode,
     inputDateController: fieldOf(fields, 'inputDate', always),
     selectedFarmNode: locations.list.selection.pipe(map((nodes) => nodes[0] ?? null)),
-    selectFarmNode: async () =>
-      void (await pushFarmNodeSelectPage(Strings.inspectionForm.selectLocation, locations, somewhereElseButton)),
+    selectFarmNode: pickOpener(
+      locations.list,
+      async () =>
+        void (await pushFarmNodeSelectPage(Strings.inspectionForm.selectLocation, locations, somewhereElseButton)),
+    ),
     volumeController: {
       amount: row.pipe(
         map((inventory) => inventory.volumeAmount),
@@ -379,9 +388,13 @@ export function getHarvestInputFormController(
       ),
       setAmount: setVolumeAmount,
       unit: inventoryUnit(row, (inventory) => inventory.volumeUnitId)(api),
-      setUnit: async (unit) => {
-        if (unit !== null) await written(() => setInventoryVolumeUnitId(api, inventoryId, unit.unitId));
-      },
+      setUnit: saidWrite(
+        passOn,
+        async (unit: Unit | null) => {
+          if (unit !== null) await setInventoryVolumeUnitId(api, inventoryId, unit.unitId);
+        },
+        api.keptValues.at('volumeUnit', inventoryId),
+      ),
       units: getHarvestVolumeUnits(api, DateTime.now().subtract(recentVolumeUnitDays * microsecondsPerDay)),
       refreshUnits: async () => void (await syncDownUnits(api)),
     },

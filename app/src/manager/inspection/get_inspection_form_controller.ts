@@ -16,7 +16,6 @@ import { StatusSearch } from '../../data/models/status_search';
 import { syncDownInspectionEvents } from '../../data/sync/downloads/event_downloads';
 import { syncDownStatuses } from '../../data/sync/downloads/organisation_downloads';
 import { DateTime } from '../../data/util/date_time';
-import { saidAction } from '../../data/util/tap_action';
 import { Strings } from '../../localization/strings';
 import { failureSaid } from '../form/failure_said';
 import { saidWrite } from '../form/field';
@@ -47,13 +46,17 @@ export function getInspectionFormController(
     date: field((found) => found.inspectionTimestamp).pipe(
       map((seconds) => (seconds === null ? null : DateTime.fromMillisecondsSinceEpoch(seconds * 1000))),
     ),
-    setDate: saidWrite(said, async (date: DateTime | null) => {
-      await setInspectionDate(api, inspectionId, date);
-    }),
+    setDate: saidWrite(
+      said,
+      (date: DateTime | null) => setInspectionDate(api, inspectionId, date),
+      api.keptValues.at('date', inspectionId),
+    ),
     status: getInspectionStatus(inspection, statuses),
-    setStatus: saidAction(said, async (status: Status) => {
-      await setInspectionStatus(api, inspectionId, status.statusId);
-    }),
+    setStatus: saidWrite(
+      said,
+      (status: Status) => setInspectionStatus(api, inspectionId, status.statusId),
+      api.keptValues.at('status', inspectionId),
+    ),
     statuses,
     refreshStatuses: async () => {
       await syncDownStatuses(api);
@@ -62,9 +65,11 @@ export function getInspectionFormController(
       switchMap((templateId) => (templateId === null ? of(null) : getInspectionFormTemplate(api, templateId))),
     ),
     specimens: field((found) => found.specimens),
-    setSpecimens: saidWrite(said, async (specimens: number | null) => {
-      await setInspectionSpecimens(api, inspectionId, specimens);
-    }),
+    setSpecimens: saidWrite(
+      said,
+      (specimens: number | null) => setInspectionSpecimens(api, inspectionId, specimens),
+      api.keptValues.at('specimens', inspectionId),
+    ),
     specimenUnit: field((found) => found.specimenUnitId).pipe(
       switchMap((unitId) => (unitId === null ? of(null) : getUnitById(api, unitId))),
     ),

@@ -36,13 +36,14 @@ import { saidAction } from '../../data/util/tap_action';
 import { uuid } from '../../data/util/uuid';
 import { Strings } from '../../localization/strings';
 import { failureSaid, tapAction } from '../form/failure_said';
-import { handledWrite } from '../form/form_error_handler';
 import type {
   InspectionFormTypedSpecController,
   InspectionFormSpecsController,
   SpecAddress,
+  SpecWrite,
 } from './inspection_form_spec_controller';
 import type { SpecValuesContext } from './spec_values_context';
+import { recordSetter, savedOrSaid } from '../form/field';
 import { unawaited } from '../../data/util/unawaited';
 
 type SpecDatas = Observable<readonly InspectionSpecData[]>;
@@ -86,13 +87,16 @@ export function getInspectionFormSpecsController(
       get(api, inspectionId, spec, specimen, specDatas);
   // A value is written as it is entered, nothing waits on it: a write that fails is said here.
   const said = failureSaid(context, Strings.error);
-  const write = <T>(set: Set<T>) =>
-    saidAction(said, async ({ spec, specimen }: SpecAddress, value: T) => {
-      await set(api, inspectionId, spec, specimen, value);
-    });
+  // Each value is kept in the session under its cell until it is stored.
+  const keptAt = ({ spec, specimen }: SpecAddress) =>
+    api.keptValues.at('spec', inspectionId, spec.inspectionTemplateGroupSpecId, specimen);
+  const write = <T>(set: Set<T>): SpecWrite<T> =>
+    recordSetter(keptAt, ({ spec, specimen }: SpecAddress, value: T) =>
+      savedOrSaid(said, set(api, inspectionId, spec, specimen, value)),
+    );
   const typed = <T>(get: Get<T>, set: Set<T>): InspectionFormTypedSpecController<T> => ({
     valueOf: read(get),
-    setValue: ({ spec, specimen }, value) => handledWrite(said, set(api, inspectionId, spec, specimen, value)),
+    setValue: write(set),
   });
   const attachPhoto = async ({ spec, specimen }: SpecAddress) => {
     const taken = await context.takePhoto();

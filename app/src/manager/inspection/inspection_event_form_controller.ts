@@ -22,6 +22,7 @@ import type { InspectionDisplay } from '../../data/models/inspection_display';
 import type { StatusSearch } from '../../data/models/status_search';
 import { fieldMembers, type FieldMembers, type FieldTable } from '../form/field_table';
 import type { FormErrorHandler } from '../form/form_error_handler';
+import type { ChoiceWrite } from '../form/field';
 
 const shared = <T>(stream: Observable<T>) => stream.pipe(shareReplay({ bufferSize: 1, refCount: true }));
 
@@ -54,12 +55,12 @@ export function inspectionEventFormFields(rows: ReturnType<typeof eventRows>) {
 export interface InspectionEventFormController extends FieldMembers<ReturnType<typeof inspectionEventFormFields>> {
   readonly refresh: () => Promise<void>;
   readonly categories: Observable<ReadonlySet<Category>>;
-  readonly addCategory: (category: Category) => Promise<void>;
-  readonly removeCategory: (category: Category) => Promise<void>;
+  readonly addCategory: ChoiceWrite<Category>;
+  readonly removeCategory: ChoiceWrite<Category>;
   readonly searchCategories: (text: string | null) => Observable<Category[]>;
   readonly refreshCategories: () => Promise<void>;
   readonly status: Observable<Status | null>;
-  readonly setStatus: (status: Status) => Promise<void>;
+  readonly setStatus: ChoiceWrite<Status>;
   /** The statuses of the search (every one when none) of type "event". */
   readonly searchStatuses: (search?: StatusSearch | null) => Observable<Status[]>;
   readonly refreshStatuses: () => Promise<void>;

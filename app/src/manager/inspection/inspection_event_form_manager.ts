@@ -1,6 +1,6 @@
+import type { Status } from '../../data/database/tables/verdantaxis_status';
 import { textMatchCategories } from '../../data/local_api/category_api';
 import { getBaseEventStatus, getCategoriesInEvent, setEventStatus } from '../../data/local_api/event_api';
-import { addCategoriesToEvent, removeCategoriesFromEvent } from '../../data/local_api/event_category_api';
 import { getEventInspectionList } from '../../data/local_api/inspection_api';
 import { searchStatuses } from '../../data/local_api/status_api';
 import { StatusSearch } from '../../data/models/status_search';
@@ -17,6 +17,8 @@ import { shownOrReported } from '../form/form_error_handler';
 import { tapAction } from '../form/failure_said';
 import { scannerRefusal } from '../app/camera_scan';
 import { Strings } from '../../localization/strings';
+import { eventCategoryWrites } from '../form/event_category_writes';
+import { saidWrite } from '../form/field';
 
 const done = () => undefined;
 
@@ -24,18 +26,20 @@ const done = () => undefined;
 function getInspectionEventFormController(context: InspectionContext, eventId: string): InspectionEventFormController {
   const api = context.localApi;
   const onError = shownOrReported(context.showExceptionDialogOrThrow);
-  const written = (write: Promise<unknown>) => write.then(done, onError);
   const fields = inspectionEventFormFieldMembers(api, eventId, onError);
   return {
     ...fields,
     refresh: () => InspectionEventSyncManager.syncInspectionEvents(context, true),
     categories: getCategoriesInEvent(api, eventId),
-    addCategory: (category) => written(addCategoriesToEvent(api, eventId, [category.categoryId])),
-    removeCategory: (category) => written(removeCategoriesFromEvent(api, eventId, [category.categoryId])),
+    ...eventCategoryWrites(api, eventId, onError),
     searchCategories: (text) => textMatchCategories(api, text ?? ''),
     refreshCategories: () => syncDownCategories(api).then(done),
     status: getBaseEventStatus(api, eventId),
-    setStatus: (status) => written(setEventStatus(api, eventId, status.statusId)),
+    setStatus: saidWrite(
+      onError,
+      (status: Status) => setEventStatus(api, eventId, status.statusId),
+      api.keptValues.at('status', eventId),
+    ),
     searchStatuses: (search) =>
       searchStatuses(api, (search ?? new StatusSearch()).copyWith({ statusTypes: ['event'] })),
     refreshStatuses: () => syncDownStatuses(api).then(done),

@@ -3,8 +3,7 @@ import type { Status } from '../../data/database/tables/verdantaxis_status';
 import type { Unit } from '../../data/database/tables/verdantaxis_unit';
 import type { InspectionFormTemplate } from '../../data/models/inspection_form_template';
 import type { DateTime } from '../../data/util/date_time';
-import type { TapAction } from '../../data/util/tap_action';
-import type { FieldWrite } from '../form/field';
+import type { ChoiceWrite, FieldWrite } from '../form/field';
 import type { InspectionFormSpecsController } from './inspection_form_spec_controller';
 
 /**
@@ -18,7 +17,7 @@ export interface InspectionFormController {
   /** Stores the time in whole seconds; null clears it. */
   readonly setDate: FieldWrite<DateTime | null>;
   readonly status: Observable<Status | null>;
-  readonly setStatus: TapAction<[status: Status]>;
+  readonly setStatus: ChoiceWrite<Status>;
   /** The statuses of type "inspection". */
   readonly statuses: Observable<readonly Status[]>;
   readonly refreshStatuses: () => Promise<void>;

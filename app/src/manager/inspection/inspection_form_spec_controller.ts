@@ -4,6 +4,7 @@ import type { InspectionSpecChoiceDisplay } from '../../data/models/inspection_s
 import type { InspectionSpecPhotosDisplay } from '../../data/models/inspection_spec_photos_display';
 import type { WorkcrewDisplay } from '../../data/models/workcrew_display';
 import type { TapAction } from '../../data/util/tap_action';
+import type { RecordSetter } from '../form/field';
 
 /** Where a value is recorded: the spec and, in a grid, the 0-based specimen column; null for a plain row. */
 export interface SpecAddress {
@@ -12,12 +13,12 @@ export interface SpecAddress {
 }
 
 /**
- * Records a typed value; a write that fails is said. It never rejects: it answers true once the
- * value is stored and false when the write failed, so that the row keeps what was typed.
+ * Records a value; a write that fails is said. It never rejects: it answers true once the value is
+ * stored and false when the write failed, so that the value is kept, at `keptAt` of its address.
  */
-export type SpecWrite<T> = (address: SpecAddress, value: T) => Promise<boolean>;
+export type SpecWrite<T> = RecordSetter<[address: SpecAddress], T>;
 
-export interface InspectionFormSpecController<T, W = TapAction<[address: SpecAddress, value: T]>> {
+export interface InspectionFormSpecController<T, W = SpecWrite<T>> {
   readonly valueOf: (address: SpecAddress) => Observable<T>;
   /** Records the value; a write that fails is said. */
   readonly setValue: W;
@@ -33,8 +34,8 @@ export interface InspectionFormCounterSpecController extends InspectionFormTyped
 
 export interface InspectionFormMultiSpecController {
   readonly valuesOf: (address: SpecAddress) => Observable<readonly InspectionSpecChoiceDisplay[]>;
-  readonly add: TapAction<[address: SpecAddress, value: InspectionSpecChoiceDisplay]>;
-  readonly remove: TapAction<[address: SpecAddress, value: InspectionSpecChoiceDisplay]>;
+  readonly add: SpecWrite<InspectionSpecChoiceDisplay>;
+  readonly remove: SpecWrite<InspectionSpecChoiceDisplay>;
 }
 
 export interface InspectionFormPhotoSpecController {

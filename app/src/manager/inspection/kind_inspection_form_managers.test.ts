@@ -26,6 +26,7 @@ import { getInspectionInventory } from '../../data/local_api/inspection_api';
 import { DateTime } from '../../data/util/date_time';
 import { DateTimeExtensions, IntDateExtensions } from '../../data/util/datetime';
 import { uncaughtReportsPerTest } from '../../data/util/uncaught_reports_test_support';
+import { ChoiceNotStored } from '../../data/models/select_list_controller';
 
 const context = localAPIPerTest();
 const reports = uncaughtReportsPerTest();
@@ -338,7 +339,7 @@ describe('inspections by kind', () => {
     expect(scripted.failures).toEqual([]);
   });
 
-  it('a location write the store refuses shows the exception dialog and stores nothing', async () => {
+  it('a location write the store refuses shows the exception dialog, stores nothing and keeps the choice on its page', async () => {
     await storeInspection('location');
     const scripted = script();
     const pushPage = async (_title: Strings, controller: FarmNodeSelectController) =>
@@ -352,7 +353,7 @@ describe('inspections by kind', () => {
     await controller.selectLocation();
     const { list } = scripted.locationPages[0]!.controller;
     const [block] = await firstValueFrom(list.items);
-    expect(await list.onSelected(block!)).toBe(true);
+    await expect(list.onSelected(block!)).rejects.toBeInstanceOf(ChoiceNotStored);
     await vi.waitFor(() => expect(scripted.failures).toHaveLength(1));
     expect(String(scripted.failures[0])).toContain('disk I/O error');
     expect(await inspectedLocation()).toBeUndefined();

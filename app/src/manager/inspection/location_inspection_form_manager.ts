@@ -17,6 +17,8 @@ import {
 } from '../location/farm_node_manager';
 import type { InspectionFormsContext } from './inspection_forms_context';
 import type { LocationInspectionFormController } from './location_inspection_form_controller';
+import { saidWrite, keptInMemory } from '../form/field';
+import { pickOpener } from '../../data/models/select_list_controller';
 
 /** Pushes a location pick page under the title; completes when it closes. */
 export type PushLocationSelectPage = (title: Strings, controller: FarmNodeSelectController) => Promise<unknown>;
@@ -56,15 +58,18 @@ export const LocationInspectionFormManager = {
     return {
       inspection: context.getInspectionFormController(inspectionId),
       location,
-      selectLocation: async () => {
-        const controller = LocationInspectionFormManager.getInspectionLocationSelectController(
-          context,
-          inspectionId,
-          onError,
-          location,
-        );
-        await pushPage(Strings.inspectionForm.selectLocation, controller);
-      },
+      selectLocation: pickOpener(
+        { keptAt: context.localApi.keptValues.at('farmNode', inspectionId), multiple: false },
+        async () => {
+          const controller = LocationInspectionFormManager.getInspectionLocationSelectController(
+            context,
+            inspectionId,
+            onError,
+            location,
+          );
+          await pushPage(Strings.inspectionForm.selectLocation, controller);
+        },
+      ),
     };
   },
 
@@ -85,7 +90,11 @@ export const LocationInspectionFormManager = {
       context.farmNodes,
       filters,
       null,
-      (node) => setInspectionLocation(context.localApi, inspectionId, node.farmNodeId).catch(onError),
+      saidWrite(
+        onError,
+        (node: FarmNodeDisplayData) => setInspectionLocation(context.localApi, inspectionId, node.farmNodeId),
+        context.localApi.keptValues.at('farmNode', inspectionId),
+      ),
       inspectionLocations(context, filters),
       selected,
     );
@@ -98,9 +107,9 @@ export const LocationInspectionFormManager = {
     const controller = FarmNodeManager.getSingleSelectNewFarmNodeController(
       context.farmNodes,
       filters,
-      (node) => {
+      keptInMemory((node: FarmNodeDisplayData) => {
         chosen ??= node.farmNodeId;
-      },
+      }),
       inspectionLocations(context, filters),
     );
     await FarmNodeManager.pushFarmNodeSelectPage(context.farmNodes, controller);

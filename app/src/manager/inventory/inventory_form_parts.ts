@@ -20,7 +20,9 @@ import { FiltersController } from '../../data/models/filters_controller';
 import type { HarvestClassDisplay } from '../../data/models/harvest_class_display';
 import type { InspectionDisplay } from '../../data/models/inspection_display';
 import type { LabelFormatDisplay } from '../../data/models/label_format_display';
-import { SingleSelectListController } from '../../data/models/select_list_controller';
+import { closingWith, SingleSelectListController } from '../../data/models/select_list_controller';
+import type { KeptKey } from '../../data/util/kept_values';
+import type { WriteAnswer } from '../../data/util/write_answer';
 import { syncDownInventoryLabels } from '../../data/sync/downloads/harvest_event_downloads';
 import { syncDownHarvestClasses } from '../../data/sync/downloads/organisation_downloads';
 import type { DateTime } from '../../data/util/date_time';
@@ -101,32 +103,31 @@ export interface InventorySelectController<T> {
   readonly createNew: null;
 }
 
-/** A search pick list whose choice and un-choice both write and close the page. */
+/**
+ * A search pick list whose choice and un-choice both write and close the page once stored; a
+ * choice not stored is kept at `keptAt`, shown as made, and the page stays open.
+ */
 export function inventorySelect<T>(
   items: (text: Observable<string | null>) => Observable<readonly T[]>,
   selected: Observable<T | null>,
-  write: (item: T | null) => Promise<void>,
+  write: (item: T | null) => Promise<WriteAnswer>,
   refresh: () => Promise<void>,
+  keptAt: KeptKey,
   filters: FiltersController = new FiltersController(),
 ): InventorySelectController<T> {
   const list = new SingleSelectListController<T>({
     items: items(filters.searchText),
     selected,
-    onSelected: async (item) => {
-      await write(item);
-      return true;
-    },
-    onDeselected: async () => {
-      await write(null);
-      return true;
-    },
+    onSelected: closingWith(write, true),
+    onDeselected: closingWith(() => write(null), true),
     refresh,
+    keptAt,
   });
   return { list, filters, createNew: null };
 }
 
-/** Runs a write, handing its failure to the form. */
-export type HandledWrite = (write: () => Promise<unknown>) => Promise<void>;
+/** Runs a write, handing its failure to the form: it answers whether it was stored. */
+export type HandledWrite = (write: () => Promise<unknown>) => Promise<boolean>;
 
 /** The harvest class and label format pick lists of an inventory item. */
 export function inventoryClassAndLabelSelects(
@@ -145,12 +146,14 @@ export function inventoryClassAndLabelSelects(
       (harvestClass) =>
         handled(() => setInventoryHarvestClassId(api, inventoryId, harvestClass?.harvestClassId ?? null)),
       () => syncUpAndDown(() => syncDownHarvestClasses(api)),
+      api.keptValues.at('harvestClass', inventoryId),
     ),
     labelFormat: inventorySelect(
       (text) => getInventoryLabelFormats(api, text),
       getInventoryLabel(api, inventoryId),
       (label) => handled(() => setInventoryLabel(api, inventoryId, label?.labelId ?? null)),
       () => syncUpAndDown(() => syncDownInventoryLabels(api)),
+      api.keptValues.at('labelFormat', inventoryId),
     ),
   };
 }

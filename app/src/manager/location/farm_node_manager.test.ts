@@ -9,6 +9,7 @@ import { FarmNodeTypeId } from '../../data/models/farm_node_type_id';
 import { AppLocale } from '../../localization/app_locale';
 import { Locale } from '../../localization/locale';
 import { FarmNodeManager, type FarmNodeContext, type FarmNodeSelectController } from './farm_node_manager';
+import { keptInMemory } from '../form/field';
 
 type Node = FarmNodeDisplayData;
 const t = localAPIPerTest();
@@ -75,10 +76,10 @@ describe('location pickers', () => {
         context(),
         null,
         null,
-        (node) => {
+        keptInMemory((node: FarmNodeDisplayData) => {
           picked.push(node.farmNodeId);
           selected.next(node);
-        },
+        }),
         of(await offeredNodes()),
         selected,
       ),
@@ -97,8 +98,8 @@ describe('location pickers', () => {
       FarmNodeManager.getMultiSelectFarmNodeController(
         context(),
         null,
-        () => {},
-        (node) => picked.push(node.farmNodeId),
+        keptInMemory(() => {}),
+        keptInMemory((node: FarmNodeDisplayData) => void picked.push(node.farmNodeId)),
         of(await offeredNodes()),
         of([]),
       ),
@@ -114,7 +115,12 @@ describe('location pickers', () => {
     ['a location on an empty list', 'b1', false, { kind: 'NoOptionsToSelect' }],
   ] as const)('%s', async (_case, code, withItems, result) => {
     const items = withItems ? await offeredNodes() : [];
-    const controller = FarmNodeManager.getSingleSelectNewFarmNodeController(context(), null, () => {}, of(items));
+    const controller = FarmNodeManager.getSingleSelectNewFarmNodeController(
+      context(),
+      null,
+      keptInMemory(() => {}),
+      of(items),
+    );
     scanned = code;
     expect(await scan(controller)).toEqual(result);
     expect(closed).toBe(0);
@@ -124,7 +130,7 @@ describe('location pickers', () => {
     const controller = FarmNodeManager.getSingleSelectNewFarmNodeController(
       context(),
       null,
-      () => {},
+      keptInMemory(() => {}),
       of(await offeredNodes()),
     );
     scanned = 'b3';
@@ -134,16 +140,28 @@ describe('location pickers', () => {
 
   it('answers true for single choices and false for multiple ones, deselecting only where given', async () => {
     const node = (await offeredNodes())[0]!;
-    const single = FarmNodeManager.getSingleSelectFarmNodeController(context(), null, null, () => {}, of([]), of(null));
+    const single = FarmNodeManager.getSingleSelectFarmNodeController(
+      context(),
+      null,
+      null,
+      keptInMemory(() => {}),
+      of([]),
+      of(null),
+    );
     const multi = FarmNodeManager.getMultiSelectFarmNodeController(
       context(),
       null,
-      () => {},
-      () => {},
+      keptInMemory(() => {}),
+      keptInMemory(() => {}),
       of([]),
       of([]),
     );
-    const fresh = FarmNodeManager.getSingleSelectNewFarmNodeController(context(), null, () => {}, of([]));
+    const fresh = FarmNodeManager.getSingleSelectNewFarmNodeController(
+      context(),
+      null,
+      keptInMemory(() => {}),
+      of([]),
+    );
     expect([await single.list.onSelected(node), single.list.onDeselected]).toEqual([true, null]);
     expect([await multi.list.onSelected(node), await multi.list.onDeselected!(node)]).toEqual([false, false]);
     expect(await firstValueFrom(fresh.list.selection)).toEqual([]);

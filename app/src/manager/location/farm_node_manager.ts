@@ -5,7 +5,13 @@ import { syncDownFarmNodes } from '../../data/sync/downloads/organisation_downlo
 import type { LocalAPI } from '../../data/local_api';
 import type { FarmNodeDisplayData } from '../../data/models/farm_node_display_data';
 import { FiltersController } from '../../data/models/filters_controller';
-import { MultiSelectListController, SingleSelectListController } from '../../data/models/select_list_controller';
+import {
+  closingWith,
+  MultiSelectListController,
+  SingleSelectListController,
+} from '../../data/models/select_list_controller';
+import type { KeptKey } from '../../data/util/kept_values';
+import type { ChoiceWrite } from '../form/field';
 import { SelectListControllerAPI } from '../../data/models/select_list_controller_api';
 import type { LocaleContext } from '../../localization/app_locale';
 import { LocalizedStringValues } from '../../localization/localized_string_values';
@@ -62,7 +68,14 @@ export type ScanToSelectFarmNodeResult =
   | { readonly kind: 'FarmNodeSelected' }
   | { readonly kind: 'FarmNodeNotAnOption'; readonly node: Node };
 
-type Callback = (node: Node) => unknown;
+/** A choice's write: it answers whether it was stored; one that was not keeps the choice on the list. */
+type Callback = ChoiceWrite<Node>;
+
+/** How a location list refreshes, and where the session keeps its choices not stored yet. */
+interface ListOptions {
+  readonly refresh?: () => Promise<void>;
+  readonly keptAt?: KeptKey;
+}
 
 // Forced: a pull asks for the newest locations even within the hour after the last download.
 const defaultRefresh = (context: FarmNodeContext) => async () => {
@@ -81,23 +94,15 @@ export const FarmNodeManager = {
     onSelected: Callback,
     items: Observable<readonly Node[]>,
     selected: Observable<Node | null>,
-    { refresh }: { readonly refresh?: () => Promise<void> } = {},
+    { refresh, keptAt = onSelected.keptAt }: ListOptions = {},
   ): FarmNodeSelectController {
     const list = new SingleSelectListController<Node>({
       items,
       selected,
-      onSelected: (node) => {
-        void onSelected(node);
-        return true;
-      },
-      onDeselected:
-        onDeselected === null
-          ? null
-          : (node) => {
-              void onDeselected(node);
-              return true;
-            },
+      onSelected: closingWith(onSelected, true),
+      onDeselected: onDeselected === null ? null : closingWith(onDeselected, true),
       refresh: refresh ?? defaultRefresh(context),
+      keptAt,
     });
     return { list, filters, createNew: null };
   },
@@ -110,20 +115,15 @@ export const FarmNodeManager = {
     onSelected: Callback,
     items: Observable<readonly Node[]>,
     selected: Observable<readonly Node[]>,
-    { refresh }: { readonly refresh?: () => Promise<void> } = {},
+    { refresh, keptAt = onSelected.keptAt }: ListOptions = {},
   ): FarmNodeSelectController {
     const list = new MultiSelectListController<Node>({
       items,
       selected,
-      onSelected: (node) => {
-        void onSelected(node);
-        return false;
-      },
-      onDeselected: (node) => {
-        void onDeselected(node);
-        return false;
-      },
+      onSelected: closingWith(onSelected, false),
+      onDeselected: closingWith(onDeselected, false),
       refresh: refresh ?? defaultRefresh(context),
+      keptAt,
     });
     return { list, filters, createNew: null };
   },
@@ -134,7 +134,7 @@ export const FarmNodeManager = {
     filters: FiltersController | null,
     onSelected: Callback,
     items: Observable<readonly Node[]>,
-    options: { readonly refresh?: () => Promise<void> } = {},
+    options: ListOptions = {},
   ): FarmNodeSelectController {
     const nothing = new BehaviorSubject<Node | null>(null);
     return FarmNodeManager.getSingleSelectFarmNodeController(

@@ -11,7 +11,8 @@ import type { SizeOverTimeChartData } from '../../data/models/size_over_time_cha
 import type { UnitSearch } from '../../data/models/unit_search';
 import type { DateTime } from '../../data/util/date_time';
 import type { Strings } from '../../localization/strings';
-import type { FieldWrite } from '../form/field';
+import type { ChoiceWrite, FieldWrite } from '../form/field';
+import type { PickOpener } from '../../data/models/select_list_controller';
 
 /** The scan action: whether any capture was stored. */
 export type OrvaluxScanAction = () => Promise<boolean>;
@@ -32,14 +33,14 @@ export interface OrvaluxEventFormController {
   readonly scanLotCode: TapAction<[title: string]>;
   readonly harvestLocation: Observable<FarmNodeDisplayData | null>;
   /** Opens the harvest-location picker "Select Location". */
-  readonly selectHarvestLocation: () => Promise<void>;
+  readonly selectHarvestLocation: PickOpener<unknown>;
   /** The bin's storage room. */
   readonly room: Observable<FarmNodeDisplayData | null>;
   /** Opens the room picker "Select Room". */
-  readonly selectRoom: () => Promise<void>;
+  readonly selectRoom: PickOpener<unknown>;
   readonly categories: Observable<Set<Category>>;
-  readonly addCategory: (category: Category) => Promise<void>;
-  readonly removeCategory: (category: Category) => Promise<void>;
+  readonly addCategory: ChoiceWrite<Category>;
+  readonly removeCategory: ChoiceWrite<Category>;
   /** The event categories whose name matches the text. */
   readonly searchCategories: (text: string | null) => Observable<Category[]>;
   /** Downloads the categories: the pull-to-refresh of the category pick page. */

@@ -3,12 +3,10 @@ import { shownOrReported } from '../form/form_error_handler';
 import { saidAction } from '../../data/util/tap_action';
 import { BehaviorSubject, distinctUntilChanged, firstValueFrom, map, of, Subject, switchMap, throwError } from 'rxjs';
 import type { Observable } from 'rxjs';
-import type { Category } from '../../data/database/tables/verdantaxis_category';
 import { OrvaluxEventCompanion } from '../../data/database/tables/verdantaxis_event_orvalux';
 import type { LocalAPI } from '../../data/local_api';
 import { searchCategories } from '../../data/local_api/category_api';
 import { getCategoriesInEvent, getEventNotes, getEventStartTime, setEventNotes } from '../../data/local_api/event_api';
-import { addCategoriesToEvent, removeCategoriesFromEvent } from '../../data/local_api/event_category_api';
 import { getFarmNodeList } from '../../data/local_api/farm_node_api';
 import { getEventInspectionList } from '../../data/local_api/inspection_api';
 import { NewVolumeAmount } from '../../data/local_api/new_volume_amount';
@@ -67,10 +65,13 @@ import type { OrvaluxContext } from './orvalux_context';
 import type { OrvaluxEventFormController, OrvaluxScanAction } from './orvalux_event_form_controller';
 import { scannerRefusal } from '../app/camera_scan';
 import { tapAction } from '../form/failure_said';
-import { saidWrite } from '../form/field';
+import { keptInMemory, keptWrite, saidWrite, savedOrSaid } from '../form/field';
 import { showExceptionDialogOrThrow, uploadSoon } from './orvalux_sync';
 import { guarded } from '../../data/util/tap_guard';
 import type { DateTime } from '../../data/util/date_time';
+import { eventCategoryWrites } from '../form/event_category_writes';
+import { pickOpener } from '../../data/models/select_list_controller';
+import { refused } from '../../data/util/write_answer';
 import { eventPlace, screenPlaces } from '../../data/util/screen_place';
 
 /** Opens a farm-node picker titled `title`; completes when it closes. */
@@ -119,9 +120,9 @@ async function pickOrvaluxFarmNode(
   const controller = FarmNodeManager.getSingleSelectNewFarmNodeController(
     context.farmNodes,
     filters,
-    (node) => {
+    keptInMemory((node: FarmNodeDisplayData) => {
       chosen ??= node;
-    },
+    }),
     harvestLocationItems(context, filters),
     { refresh: async () => void (await syncDownFarmNodes(context.localApi, true)) },
   );
@@ -149,7 +150,11 @@ function getOrvaluxFarmNodeSelectController(
     context.farmNodes,
     filters,
     null,
-    (node) => setVisionEventHarvestLocation(context.localApi, eventId, node.farmNodeId).catch(onError),
+    saidWrite(
+      onError,
+      (node: FarmNodeDisplayData) => setVisionEventHarvestLocation(context.localApi, eventId, node.farmNodeId),
+      context.localApi.keptValues.at('harvestLocation', eventId),
+    ),
     harvestLocationItems(context, filters),
     harvestLocation,
   );
@@ -168,8 +173,12 @@ function getOrvaluxRoomSelectController(
   return FarmNodeManager.getSingleSelectFarmNodeController(
     context.farmNodes,
     filters,
-    () => clearOVXEventStorageLocation(api, eventId).catch(onDeselectError),
-    (node) => setOVXEventStorageLocation(api, eventId, node.farmNodeId).catch(onSelectError),
+    saidWrite(onDeselectError, () => clearOVXEventStorageLocation(api, eventId), api.keptValues.at('room', eventId)),
+    saidWrite(
+      onSelectError,
+      (node: FarmNodeDisplayData) => setOVXEventStorageLocation(api, eventId, node.farmNodeId),
+      api.keptValues.at('room', eventId),
+    ),
     FarmNodeManager.applyFarmNodeFilters(filters, (text) =>
       getFarmNodeList(api, getOVXStorageLocationSearch(api, accessible, text)),
     ),
@@ -218,10 +227,7 @@ function getOrvaluxEventFormController(
   const byInventory = <T>(query: (id: string) => Observable<T>, none: T): Observable<T> =>
     inventoryId.pipe(switchMap((id) => (id === null ? of(none) : query(id))));
   const colorBandSelect = OrvaluxResultsManager.getDefaultColorBandSelectController();
-  const writeCategory = (change: (ids: string[]) => Promise<unknown>) => (category: Category) =>
-    change([category.categoryId]).then(() => undefined, said);
-  const addCategory = writeCategory((ids) => addCategoriesToEvent(api, eventId, ids));
-  const removeCategory = writeCategory((ids) => removeCategoriesFromEvent(api, eventId, ids));
+  const { addCategory, removeCategory } = eventCategoryWrites(api, eventId, said);
   const searchEventCategories = (text: string | null) =>
     searchCategories(api, new CategorySearch({ categoryTypes: [CategoryTypeId.event], textMatch: text }));
   const categories = getCategoriesInEvent(api, eventId);
@@ -246,14 +252,19 @@ function getOrvaluxEventFormController(
   };
   scanAction.next(doLeafOpticsScan);
   const forced = () => syncOrvaluxEventList(context, { ignoreDownloadBlackout: true });
+  const kept = (name: string) => api.keptValues.at(name, eventId);
   return {
     messages,
     refresh: forced,
     scanAction,
     date: getEventStartTime(api, eventId),
-    setDate: saidWrite(said, (date: DateTime) => setOrvaluxEventDate(api, eventId, date)),
+    setDate: saidWrite(said, (date: DateTime) => setOrvaluxEventDate(api, eventId, date), kept('date')),
     lotCode: getOrvaluxEventLotCode(api, eventId),
-    setLotCode: saidWrite(said, (lotCode: string | null) => setOrvaluxEventLotCode(api, eventId, lotCode)),
+    setLotCode: saidWrite(
+      said,
+      (lotCode: string | null) => setOrvaluxEventLotCode(api, eventId, lotCode),
+      kept('lotCode'),
+    ),
     scanLotCode: tapAction(
       context.navigator,
       Strings.orvalux.unableToScanLotCode,
@@ -261,46 +272,62 @@ function getOrvaluxEventFormController(
       { refusal: scannerRefusal },
     ),
     harvestLocation,
-    selectHarvestLocation: () =>
+    selectHarvestLocation: pickOpener({ keptAt: api.keptValues.at('harvestLocation', eventId), multiple: false }, () =>
       pushSelect(
         Strings.orvalux.selectLocation,
         getOrvaluxFarmNodeSelectController(context, eventId, said, harvestLocation),
       ),
+    ),
     room,
-    selectRoom: () =>
+    selectRoom: pickOpener({ keptAt: api.keptValues.at('room', eventId), multiple: false }, () =>
       pushSelect(Strings.orvalux.selectRoom, getOrvaluxRoomSelectController(context, eventId, said, said, room)),
+    ),
     categories,
     addCategory,
     removeCategory,
     searchCategories: searchEventCategories,
     refreshCategories: () => refreshCategories(context),
     volumeAmount: getOrvaluxEventVolumeAmount(api, eventId),
-    setVolumeAmount: saidWrite(said, async (amount: number | null) => {
+    // A volume of none or 0 or less is turned down in words: the stored one shows again.
+    setVolumeAmount: keptWrite(kept('volumeAmount'), async (amount: number | null) => {
       const valid = NewVolumeAmount.tryFrom(amount);
-      if (valid === null) return messages.next(Strings.pleaseEnterAnAmountGreaterThanZero);
-      await setOrvaluxEventVolumeAmount(api, eventId, valid);
+      if (valid === null) {
+        messages.next(Strings.pleaseEnterAnAmountGreaterThanZero);
+        return refused;
+      }
+      return savedOrSaid(said, setOrvaluxEventVolumeAmount(api, eventId, valid));
     }),
     volumeUnit: getOrvaluxEventVolumeUnit(api, eventId),
-    setVolumeUnit: saidWrite(said, (unit: Unit | null) =>
-      setOrvaluxEventVolumeUnitId(api, eventId, unit?.unitId ?? null),
+    setVolumeUnit: saidWrite(
+      said,
+      (unit: Unit | null) => setOrvaluxEventVolumeUnitId(api, eventId, unit?.unitId ?? null),
+      kept('volumeUnit'),
     ),
     searchVolumeUnits: unitsOf(api, [UnitTypes.volume, UnitTypes.container]),
     weightAmount: getOrvaluxEventWeightAmount(api, eventId),
-    setWeightAmount: saidWrite(said, (amount: number | null) => setOrvaluxEventWeightAmount(api, eventId, amount)),
+    setWeightAmount: saidWrite(
+      said,
+      (amount: number | null) => setOrvaluxEventWeightAmount(api, eventId, amount),
+      kept('weightAmount'),
+    ),
     weightUnit: getOrvaluxEventWeightUnit(api, eventId),
-    setWeightUnit: saidWrite(said, (unit: Unit | null) =>
-      setOrvaluxEventWeightUnitId(api, eventId, unit?.unitId ?? null),
+    setWeightUnit: saidWrite(
+      said,
+      (unit: Unit | null) => setOrvaluxEventWeightUnitId(api, eventId, unit?.unitId ?? null),
+      kept('weightUnit'),
     ),
     searchWeightUnits: unitsOf(api, [UnitTypes.weight]),
     refreshUnits: async () => void (await syncDownUnits(api)),
     notes: getEventNotes(api, eventId),
-    setNotes: saidWrite(said, (notes: string | null) => setEventNotes(api, eventId, notes)),
+    setNotes: saidWrite(said, (notes: string | null) => setEventNotes(api, eventId, notes), kept('notes')),
     comments: getOrvaluxEventByEventId(api, eventId).pipe(
       map((row) => row?.comments ?? null),
       distinctUntilChanged(),
     ),
-    setComments: saidWrite(said, (comments: string | null) =>
-      updateOrvaluxEventByEventId(api, eventId, new OrvaluxEventCompanion({ comments })),
+    setComments: saidWrite(
+      said,
+      (comments: string | null) => updateOrvaluxEventByEventId(api, eventId, new OrvaluxEventCompanion({ comments })),
+      kept('comments'),
     ),
     inspectionsAccessible: context.inspectionAccess,
     inspections: context.inspectionAccess.pipe(

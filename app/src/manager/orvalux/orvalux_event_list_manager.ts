@@ -37,6 +37,7 @@ import type {
 import { scannerRefusal } from '../app/camera_scan';
 import { tapAction } from '../form/failure_said';
 import { TapGuard } from '../../data/util/tap_guard';
+import { keptInMemory } from '../form/field';
 
 const startOf = (date: DateTime | null | undefined) =>
   date === null || date === undefined ? null : DateTimeExtensions.startOfDay(date);
@@ -60,8 +61,8 @@ function selection<T>(key: (item: T) => string) {
     items: picked.pipe(map((byKey) => [...byKey.values()])),
     // An empty selection filters nothing.
     ids: picked.pipe(map((byKey) => (byKey.size === 0 ? null : [...byKey.keys()]))),
-    add: (item: T) => change(item, true),
-    remove: (item: T) => change(item, false),
+    add: keptInMemory((item: T) => change(item, true)),
+    remove: keptInMemory((item: T) => change(item, false)),
   };
 }
 

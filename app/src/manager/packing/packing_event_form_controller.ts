@@ -24,6 +24,7 @@ import type { ProductDisplay } from '../../data/models/product_display';
 import type { FieldMembers, FieldTable } from '../form/field_table';
 import type { StatusSelectController } from '../form/status_select_controller';
 import type { BeepingWedgeBarcodeHandler } from '../scan/beeping_wedge_barcode_handler';
+import type { PickOpener } from '../../data/models/select_list_controller';
 
 /** How an input is added: picked from the available list, or scanned with the camera. */
 export type PackingInputMethod = 'tap' | 'scan';
@@ -95,7 +96,7 @@ export interface PackingEventDetailsController
   extends FieldMembers<typeof packingEventDetailsFields>, FieldMembers<typeof packingEventRemarkFields> {
   readonly refresh: () => Promise<void>;
   readonly categories: Observable<Category[]>;
-  readonly chooseCategories: () => Promise<void>;
+  readonly chooseCategories: PickOpener;
   readonly status: StatusSelectController;
   /** The products attached to the event. */
   readonly products: Observable<ProductDisplay[]>;

@@ -1,3 +1,4 @@
+import type { Status } from '../../data/database/tables/verdantaxis_status';
 import { saidAction } from '../../data/util/tap_action';
 import { failureSaid, tapAction } from '../form/failure_said';
 import type { PalletDisplay } from '../../data/models/pallet_display';
@@ -30,7 +31,8 @@ import { DateTime } from '../../data/util/date_time';
 import { Strings } from '../../localization/strings';
 import { getEventFormCategorySelectController } from '../form/event_form_category_select_controller';
 import { fieldMembers } from '../form/field_table';
-import { shownAndPassedOn, shownOrReported } from '../form/form_error_handler';
+import { sayUnlessShown, shownAndPassedOn, shownOrReported } from '../form/form_error_handler';
+import { saidWrite } from '../form/field';
 import type { StatusSelectController } from '../form/status_select_controller';
 import { refusingWedgeScanHandler } from '../scan/refusing_wedge_scan_handler';
 import { BeepingWedgeBarcodeHandler } from '../scan/beeping_wedge_barcode_handler';
@@ -65,6 +67,8 @@ import {
   selectOrAddPackingEventProduct,
 } from './packing_products';
 import { syncPackingEvents } from './packing_sync';
+import { pickOpener } from '../../data/models/select_list_controller';
+import { eventCategoriesKeptAt } from '../form/event_form_category_select_controller';
 import { unawaited } from '../../data/util/unawaited';
 
 /** Where each input action sits, by the user's preference for scanning harvest tags. */
@@ -184,7 +188,11 @@ function getEventStatusController(context: PackingContext, eventId: string): Sta
   const api = context.localApi;
   return {
     selected: getBaseEventStatus(api, eventId),
-    onSelected: async (status) => void (await setEventStatus(api, eventId, status.statusId)),
+    onSelected: saidWrite(
+      sayUnlessShown,
+      (status: Status) => setEventStatus(api, eventId, status.statusId),
+      api.keptValues.at('status', eventId),
+    ),
     selectable: getAllowedEventStatuses(api),
     refresh: () => context.syncUpAndDown(() => syncDownStatuses(api)),
   };
@@ -219,7 +227,9 @@ function getPackingEventDetailsController(context: PackingContext, eventId: stri
     refresh: () => syncPackingEvents(context, true),
     ...fieldMembers(packingEventDetailsFields, [api, eventId], onUpdateError),
     categories: getCategoriesInEvent(api, eventId).pipe(map((set) => [...set])),
-    chooseCategories: () => chooseEventCategories(context, eventId, shownOrReported(showFailure)),
+    chooseCategories: pickOpener({ keptAt: eventCategoriesKeptAt(api, eventId), multiple: true }, () =>
+      chooseEventCategories(context, eventId, shownOrReported(showFailure)),
+    ),
     status: { ...status, onSelected: (chosen) => status.onSelected(chosen).catch(onUpdateError) },
     ...fieldMembers(packingEventRemarkFields, [api, eventId], onUpdateError),
     products: getProductDisplaysInEvent(api, eventId),

@@ -1,6 +1,7 @@
 import { pagePushed } from '../../data/util/page_pushed';
 import { failureSaid } from '../form/failure_said';
 import { saidWrite, type FieldWrite } from '../form/field';
+import type { KeptKey } from '../../data/util/kept_values';
 import { combineLatest, distinctUntilChanged, map, of, switchMap, type Observable } from 'rxjs';
 import type { Unit } from '../../data/database/tables/verdantaxis_unit';
 import type { LocalAPI } from '../../data/local_api';
@@ -33,6 +34,7 @@ import { searchOptions } from '../app/search_text';
 import type { FormSelectController } from '../storage/storage_inventory_form_controller';
 import type { PackingContext, PalletTagLabelSelectController } from './packing_context';
 import { syncPackingEvents } from './packing_sync';
+import type { KeptChoicesAt } from '../../data/models/select_list_controller';
 
 /** A pallet of a packing event: the pallet row and its row for the event. */
 export interface PackingPalletKey {
@@ -45,12 +47,12 @@ export interface PackingPalletFormController {
   readonly refresh: () => Promise<void>;
   readonly palletTag: Observable<string>;
   readonly palletTime: Observable<DateTime | null>;
-  readonly setPalletTime: (time: DateTime) => Promise<void>;
+  readonly setPalletTime: FieldWrite<DateTime>;
   /** Read only here. */
   readonly units: Observable<number>;
   readonly product: Observable<ProductDisplay | null>;
   /** "Choose Product" over the products of the event only; the page closes after a pick. */
-  readonly chooseProduct: () => void;
+  readonly chooseProduct: (() => void) & { readonly kept?: KeptChoicesAt | undefined };
   readonly weight: Observable<number | null>;
   /** Any number is kept as it is; none clears the weight. */
   readonly setWeight: FieldWrite<number | null>;
@@ -63,7 +65,7 @@ export interface PackingPalletFormController {
   /** Kept on the pallet itself, so its next tag print does not ask. */
   readonly labelFormat: Observable<LabelFormatDisplay | null>;
   /** "Please choose a label format." over the pallet tag formats; the page closes after a pick. */
-  readonly chooseLabelFormat: () => void;
+  readonly chooseLabelFormat: (() => void) & { readonly kept?: KeptChoicesAt | undefined };
 }
 
 /** The state of the form while the pallet or its row in the event is not stored. */
@@ -86,11 +88,13 @@ function choice<T>(
   write: (item: T) => Promise<unknown>,
   refresh: () => Promise<void>,
   clear: (() => Promise<unknown>) | null = null,
+  keptAt?: KeptKey,
 ): FormSelectController<T> {
   const filters = new FiltersController();
   const list = new SingleSelectListController<T>({
     items: items(filters.searchText),
     selected,
+    keptAt,
     onSelected: async (item) => {
       await write(item);
       return true;
@@ -135,40 +139,46 @@ function getPackingPalletForm(
     of$(pallet, (value) => value.labelId),
     (id) => getLabelFormat(api, id),
   );
+  const said = failureSaid(context.navigator, Strings.packing.unableToUpdatePackingEvent);
+  const keptAt = (name: string) => api.keptValues.at(name, key.eventId, key.palletId);
+  const labelFormatKept = api.keptValues.at('labelFormat', key.palletId);
   return {
     refresh: () => syncPackingEvents(context, true),
     palletTag: of$(pallet, (value) => value.palletTag).pipe(map((tag) => tag ?? '')),
     palletTime: of$(row, (value) => DateTime.fromMillisecondsSinceEpoch(value.eventPalletTimestamp * 1000)),
-    setPalletTime: async (time) => void (await setEventPalletTimestamp(api, key, time)),
+    setPalletTime: saidWrite(said, (time: DateTime) => setEventPalletTimestamp(api, key, time), keptAt('palletTime')),
     units: of$(row, (value) => value.eventPalletUnits).pipe(map((units) => units ?? 0)),
     product,
-    chooseProduct: () =>
-      pagePushed(
-        context.screens.pushProductSelectPage(
-          Strings.inspectionForm.chooseProduct,
-          choice(
-            (texts) =>
-              searchOptions('debounced', texts, (text) =>
-                getProductDisplaysInEvent(api, key.eventId, { textMatch: text }),
-              ),
-            product,
-            (choice) => setEventPalletProduct(api, key, choice.productId),
-            async () => void (await syncDownPackingEvents(api, true)),
+    chooseProduct: Object.assign(
+      () =>
+        pagePushed(
+          context.screens.pushProductSelectPage(
+            Strings.inspectionForm.chooseProduct,
+            choice(
+              (texts) =>
+                searchOptions('debounced', texts, (text) =>
+                  getProductDisplaysInEvent(api, key.eventId, { textMatch: text }),
+                ),
+              product,
+              (choice) => setEventPalletProduct(api, key, choice.productId),
+              async () => void (await syncDownPackingEvents(api, true)),
+              null,
+              keptAt('product'),
+            ),
           ),
         ),
-      ),
-    weight: of$(row, (value) => value.eventPalletWeight),
-    setWeight: saidWrite(
-      failureSaid(context.navigator, Strings.packing.unableToUpdatePackingEvent),
-      (weight: number | null) => setEventPalletWeight(api, key, weight),
+      { kept: { keptAt: keptAt('product'), multiple: false } },
     ),
+    weight: of$(row, (value) => value.eventPalletWeight),
+    setWeight: saidWrite(said, (weight: number | null) => setEventPalletWeight(api, key, weight), keptAt('weight')),
     weightUnit: byId(
       of$(row, (value) => value.eventPalletWeightUnitId),
       (id) => getUnitById(api, id),
     ),
     setWeightUnit: saidWrite(
-      failureSaid(context.navigator, Strings.packing.unableToUpdatePackingEvent),
+      said,
       (unit: Unit | null) => setEventPalletWeightUnit(api, key, unit?.unitId ?? null),
+      keptAt('weightUnit'),
     ),
     weightUnits: getWeightUnits(api),
     refreshUnits: async () => void (await syncDownUnits(api)),
@@ -181,18 +191,24 @@ function getPackingPalletForm(
       (supplier) => setEventPalletSupplier(api, key, supplier.contactId),
       sync(() => syncDownContacts(api, true)),
       () => setEventPalletSupplier(api, key, null),
+      keptAt('supplier'),
     ),
     labelFormat,
-    chooseLabelFormat: () =>
-      pushLabelFormatPage(
-        Strings.pleaseChooseALabelFormat,
-        choice(
-          (texts) => getPalletTagLabelFormats(api, texts),
-          labelFormat,
-          (label) => setPalletLabelFormat(api, key.palletId, label.labelId),
-          async () => void (await syncDownLabels(api)),
+    chooseLabelFormat: Object.assign(
+      () =>
+        pushLabelFormatPage(
+          Strings.pleaseChooseALabelFormat,
+          choice(
+            (texts) => getPalletTagLabelFormats(api, texts),
+            labelFormat,
+            (label) => setPalletLabelFormat(api, key.palletId, label.labelId),
+            async () => void (await syncDownLabels(api)),
+            null,
+            labelFormatKept,
+          ),
         ),
-      ),
+      { kept: { keptAt: labelFormatKept, multiple: false } },
+    ),
   };
 }
 

@@ -1,5 +1,4 @@
 import { failureSaid } from '../form/failure_said';
-import { saidAction } from '../../data/util/tap_action';
 import { distinctUntilChanged, map, of, switchMap, type Observable } from 'rxjs';
 import type { Unit } from '../../data/database/tables/verdantaxis_unit';
 import { getHarvestVolumeUnits, getUnitById } from '../../data/local_api/unit_api';
@@ -15,6 +14,7 @@ import { UntranslatedString } from '../../localization/untranslated_string';
 import type { OptionsList } from './options_list_page';
 import type { PreferencesContext } from './preferences_context';
 import { getPreference, setPreference } from './preference_values';
+import { saidWrite } from '../form/field';
 
 /** The page of the default volume unit: the event's most recent one, or one unit picked from a list. */
 export interface HarvestInventoryDefaultUnitOptionController {
@@ -42,7 +42,11 @@ export function pushUnitSelect(
   return context.pushUnitSelect({
     units,
     selected,
-    onSelected: saidAction(failureSaid(context, Strings.error), onSelected),
+    onSelected: saidWrite(
+      failureSaid(context, Strings.error),
+      onSelected,
+      context.localApi.keptValues.at('preference', 'harvestInventoryDefaultUnit'),
+    ),
     refresh: context.syncDownUnits,
   });
 }

@@ -10,7 +10,13 @@ import { harvestInventoryDefaultUnitPreferenceDisplay } from './harvest_inventor
 import * as open from './preference_option_openers';
 import type { PreferencesContext } from './preferences_context';
 import type { PreferencesController } from './preferences_controller';
-import { getOptionalPreference, getPreference, preferenceFieldWrite, preferenceSetter } from './preference_values';
+import {
+  getOptionalPreference,
+  getPreference,
+  preferenceFieldWrite,
+  preferenceKeptAt,
+  preferenceSetter,
+} from './preference_values';
 
 /** Whether a user granted `accessibleList` may use the preference; one without a gate always is. */
 export function isPreferenceAccessible(
@@ -41,8 +47,11 @@ export function getPreferenceController<S extends string | null, V>(
 ): PreferenceController<V> {
   return new PreferenceController<V>(
     getPreference(context, preference),
-    preferenceFieldWrite(context, (value: V) =>
-      setUsrPreference(context.localApi, preference, isValueOf(preference, value) ? value : preference.defaultValue),
+    preferenceFieldWrite(
+      context,
+      (value: V) =>
+        setUsrPreference(context.localApi, preference, isValueOf(preference, value) ? value : preference.defaultValue),
+      preferenceKeptAt(context, preference),
     ),
     accessible,
   );

@@ -13,6 +13,7 @@ import { Strings } from '../../localization/strings';
 import { failureSaid } from '../form/failure_said';
 import { saidWrite } from '../form/field';
 import type { PreferencesContext } from './preferences_context';
+import type { KeptKey } from '../../data/util/kept_values';
 
 /** The values of an event stream; an error ends it, and the view shows the error. */
 function plainValues<T>(stream: EventStream<T>): Observable<T> {
@@ -45,20 +46,34 @@ export function preferenceWrite<V>(context: PreferencesContext, write: (value: V
   return saidAction(failureSaid(context, Strings.error), write);
 }
 
-/** A preference write of a row, said as `preferenceWrite` says it, answering whether it was stored. */
+/**
+ * A preference write of a row, said as `preferenceWrite` says it, answering whether it was stored;
+ * what it was given is kept at `keptAt` until it is.
+ */
 export function preferenceFieldWrite<V>(
   context: PreferencesContext,
   write: (value: V) => Promise<void>,
+  keptAt?: KeptKey,
 ): PreferenceWrite<V> {
-  return saidWrite(failureSaid(context, Strings.error), write);
+  return saidWrite(failureSaid(context, Strings.error), write, keptAt);
 }
+
+/** Where the session keeps a preference the user set until it is stored. */
+export const preferenceKeptAt = <S extends string | null, V>(
+  context: PreferencesContext,
+  preference: PreferenceOf<S, V>,
+) => context.localApi.keptValues.at('preference', preference.id.name);
 
 /** A row's write of a preference, in its own text form: its failure said, it answers whether it was stored. */
 export function preferenceSetter<S extends string | null, V>(
   context: PreferencesContext,
   preference: PreferenceOf<S, V>,
 ): PreferenceWrite<V> {
-  return preferenceFieldWrite(context, (value: V) => setUsrPreference(context.localApi, preference, value));
+  return preferenceFieldWrite(
+    context,
+    (value: V) => setUsrPreference(context.localApi, preference, value),
+    preferenceKeptAt(context, preference),
+  );
 }
 
 /** The save callback of a preference: the value in the preference's own text form, its failure said. */

@@ -1,4 +1,3 @@
-import type { TapAction } from '../../data/util/tap_action';
 import type { Observable } from 'rxjs';
 import type { Unit } from '../../data/database/tables/verdantaxis_unit';
 import type { LocalAPI } from '../../data/local_api';
@@ -9,13 +8,14 @@ import type { Strings } from '../../localization/strings';
 import type { FailureDialogs } from '../form/failure_said';
 import type { GeneralPieceCountDialog } from './general_piece_count_dialog';
 import type { OptionsListPage } from './options_list_page';
+import type { FieldWrite } from '../form/field';
 
 /** The unit pick list a preference opens: the units offered, the one marked, and what a choice does. */
 export interface UnitSelectArguments {
   readonly units: Observable<readonly Unit[]>;
   readonly selected: Observable<Unit | null>;
-  /** A choice's write, its failure said. */
-  readonly onSelected: TapAction<[unit: Unit]>;
+  /** A choice's write, its failure said; it answers whether it was stored. */
+  readonly onSelected: FieldWrite<Unit>;
   readonly refresh: () => Promise<unknown>;
 }
 

@@ -8,14 +8,16 @@ import type { InspectionDisplay } from '../../data/models/inspection_display';
 import type { StatusSearch } from '../../data/models/status_search';
 import type { FieldMembers } from '../form/field_table';
 import type { productionPracticeEventFormFields } from './production_practice_event_form_fields';
+import type { ChoiceWrite } from '../form/field';
+import type { PickOpener } from '../../data/models/select_list_controller';
 
 /** One production practice event's form: each field writes at once. */
 export interface ProductionPracticeEventFormController extends FieldMembers<typeof productionPracticeEventFormFields> {
   /** The single activity pick page; a choice closes it. */
   readonly selectActivity: () => void;
   readonly categories: Observable<ReadonlySet<Category>>;
-  readonly addCategory: (category: Category) => Promise<void>;
-  readonly removeCategory: (category: Category) => Promise<void>;
+  readonly addCategory: ChoiceWrite<Category>;
+  readonly removeCategory: ChoiceWrite<Category>;
   /** Categories of every type whose name matches the text. */
   readonly searchCategories: (text: string | null) => Observable<Category[]>;
   readonly refreshCategories: () => Promise<void>;
@@ -27,7 +29,7 @@ export interface ProductionPracticeEventFormController extends FieldMembers<type
   readonly refreshStatuses: () => Promise<void>;
   readonly farmNodes: Observable<FarmNodeDisplayData[]>;
   /** The location pick page; each tick attaches or detaches a location. */
-  readonly selectFarmNodes: () => Promise<void>;
+  readonly selectFarmNodes: PickOpener<unknown>;
   readonly inspectionsAccessible: Observable<boolean>;
   /** Empty, and never changing, without the inspection module. */
   readonly inspections: Observable<InspectionDisplay[]>;

@@ -1,9 +1,9 @@
+import type { FarmNodeDisplayData } from '../../data/models/farm_node_display_data';
 import { pagePushed } from '../../data/util/page_pushed';
 import { tapAction } from '../form/failure_said';
 import { BehaviorSubject, distinctUntilChanged, map, switchMap } from 'rxjs';
 import { textMatchCategories } from '../../data/local_api/category_api';
 import { getEquipmentList } from '../../data/local_api/equipment_api';
-import { addCategoriesToEvent, removeCategoriesFromEvent } from '../../data/local_api/event_category_api';
 import { getCategoriesInEvent, getFarmNodeDisplaysInEvent } from '../../data/local_api/event_api';
 import { addFarmNodesToEvent, removeFarmNodesFromEvent } from '../../data/local_api/event_farm_node_api';
 import { getEmployeeWorklogFarmNodeSearch } from '../../data/local_api/employee_worklog_list_api';
@@ -32,6 +32,9 @@ import { productionPracticeEventFormFields } from './production_practice_event_f
 import { ProductionPracticePieceFormManager } from './production_practice_piece_form_manager';
 import { uploadSoon } from './production_practice_sync';
 import { Strings } from '../../localization/strings';
+import { eventCategoryWrites } from '../form/event_category_writes';
+import { storedOrRaised } from '../form/field';
+import { pickOpener } from '../../data/models/select_list_controller';
 import { eventPlace, screenPlaces } from '../../data/util/screen_place';
 
 /** Pushes the location page; completes when it closes. */
@@ -44,9 +47,12 @@ function getFarmNodeSelectController(context: ProductionPracticeContext, eventId
   return FarmNodeManager.getMultiSelectFarmNodeController(
     context.farmNodes,
     filters,
-    (node) => removeFarmNodesFromEvent(api, eventId, [node.farmNodeId]),
+    storedOrRaised((node: FarmNodeDisplayData) => removeFarmNodesFromEvent(api, eventId, [node.farmNodeId])),
     // A production practice location gets a tracking code, as every new event location does.
-    (node) => addFarmNodesToEvent(api, eventId, [node.farmNodeId]),
+    storedOrRaised(
+      (node: FarmNodeDisplayData) => addFarmNodesToEvent(api, eventId, [node.farmNodeId]),
+      api.keptValues.at('farmNodes', eventId),
+    ),
     FarmNodeManager.applyFarmNodeFilters(filters, (text) =>
       getFarmNodeList(api, getEmployeeWorklogFarmNodeSearch(api, context.farmNodeAccess(), text)),
     ),
@@ -88,8 +94,9 @@ function getProductionPracticeEventFormController(
     ...fields,
     selectActivity: () => pagePushed(context.screens.pushActivitySelectPage(activity)),
     categories: getCategoriesInEvent(api, eventId),
-    addCategory: async (category) => void (await addCategoriesToEvent(api, eventId, [category.categoryId])),
-    removeCategory: async (category) => void (await removeCategoriesFromEvent(api, eventId, [category.categoryId])),
+    ...eventCategoryWrites(api, eventId, (error) => {
+      throw error;
+    }),
     searchCategories: (text) => textMatchCategories(api, text ?? ''),
     refreshCategories: () => downloadCategories(context),
     equipment,
@@ -101,7 +108,7 @@ function getProductionPracticeEventFormController(
     },
     refreshStatuses: async () => void (await syncDownStatuses(api)),
     farmNodes: getFarmNodeDisplaysInEvent(api, eventId),
-    selectFarmNodes: async () => void (await pushFarmNodeSelectPage(locations)),
+    selectFarmNodes: pickOpener(locations.list, async () => void (await pushFarmNodeSelectPage(locations))),
     inspectionsAccessible,
     inspections: inspectionsAccessible.pipe(
       distinctUntilChanged(),

@@ -6,7 +6,7 @@ import type { SingleSelectListController } from '../../data/models/select_list_c
 import type { StatusSearch } from '../../data/models/status_search';
 import type { DateTime } from '../../data/util/date_time';
 import type { EventStream } from '../../data/util/event_stream';
-import type { FieldWrite } from '../form/field';
+import type { ChoiceWrite, FieldWrite } from '../form/field';
 
 /** The piece rate pick list of a piece: a choice writes it and, unless refused, closes the page. */
 export interface PieceRateSelectController {
@@ -22,7 +22,7 @@ export interface PieceRateSelectController {
  */
 export interface ProductionPracticePieceFormController {
   readonly timestamp: EventStream<DateTime>;
-  readonly setTimestamp: (time: DateTime) => Promise<boolean>;
+  readonly setTimestamp: FieldWrite<DateTime>;
   readonly pieceRate: PieceRateSelectController;
   readonly rate: EventStream<number | null>;
   readonly setRate: FieldWrite<number | null>;
@@ -31,7 +31,7 @@ export interface ProductionPracticePieceFormController {
   readonly setCount: FieldWrite<number | null>;
   /** None also for a piece that has gone. */
   readonly status: Observable<Status | null>;
-  readonly setStatus: (status: Status) => Promise<boolean>;
+  readonly setStatus: ChoiceWrite<Status>;
   readonly searchStatuses: (search: StatusSearch | null) => Observable<Status[]>;
   readonly refreshStatuses: () => Promise<void>;
 }

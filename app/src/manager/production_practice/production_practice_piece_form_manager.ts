@@ -1,3 +1,5 @@
+import type { DateTime } from '../../data/util/date_time';
+import type { Status } from '../../data/database/tables/verdantaxis_status';
 import { map, type Observable } from 'rxjs';
 import { PieceCompanion } from '../../data/database/tables/verdantaxis_piece';
 import { toSeconds, watchEmployeeWorklogActivityId } from '../../data/local_api/employee_worklog_api';
@@ -21,12 +23,13 @@ import { syncDownStatuses } from '../../data/sync/downloads/organisation_downloa
 import type { EventStream } from '../../data/util/event_stream';
 import { Strings } from '../../localization/strings';
 import { failureSaid } from '../form/failure_said';
-import { saidWrite } from '../form/field';
+import { keptWrite, writeSaidBy } from '../form/field';
 import { basicSingleSelectActivityController } from '../punch_clock/basic_activity_select_controller';
 import type { ProductionPracticeContext } from './production_practice_context';
 import type { ProductionPracticePieceFormController } from './production_practice_piece_form_controller';
 import { uploadSoon } from './production_practice_sync';
 import { pagePushed } from '../../data/util/page_pushed';
+import { refused, type WriteAnswer } from '../../data/util/write_answer';
 
 /** The values of a piece's stream; a piece that has gone shows none. */
 const valueOrNone = <T>(events: EventStream<T | null>): Observable<T | null> =>
@@ -45,41 +48,45 @@ function getUpdateProductionPracticePieceFormController(
 ): ProductionPracticePieceFormController {
   const api = context.localApi;
   // A refused update is told and leaves the stored piece as it was.
-  const update = async (values: PieceCompanion): Promise<boolean> => {
+  const update = async (values: PieceCompanion): Promise<WriteAnswer> => {
     try {
       await updatePiece(api, pieceId, values);
       return true;
     } catch (error) {
       showInvalidPieceOrThrow(context, error);
-      return false;
+      return refused;
     }
   };
-  // The rate and count rows do not wait on their writes: what the update does not tell is said here.
+  // The rows do not wait on their writes: what the update does not tell is said here, and what
+  // was entered is kept in the session under the piece until it is stored.
   const failed = failureSaid(context.navigator, Strings.error);
+  const written = <V>(name: string, write: (value: V) => Promise<WriteAnswer>) =>
+    writeSaidBy(failed, keptWrite(api.keptValues.at(name, pieceId), write));
   const filters = new FiltersController();
   const selectedRate = valueOrNone(getPiecePieceRateDisplay(api, pieceId));
   return {
     timestamp: getPieceTimestamp(api, pieceId),
-    setTimestamp: (time) => update(new PieceCompanion({ timestamp: toSeconds(time) })),
+    setTimestamp: written('timestamp', (time: DateTime) => update(new PieceCompanion({ timestamp: toSeconds(time) }))),
     pieceRate: {
       list: new SingleSelectListController<PieceRateDisplay>({
         items: getPieceRateDisplays(api, { textMatch: filters.searchText, preferredActivityIds }),
         selected: selectedRate,
-        onSelected: (rate) => update(new PieceCompanion({ pieceRateId: rate.pieceRateId })),
-        onDeselected: () => update(new PieceCompanion({ pieceRateId: null })),
+        onSelected: async (rate) => (await update(new PieceCompanion({ pieceRateId: rate.pieceRateId }))) === true,
+        onDeselected: async () => (await update(new PieceCompanion({ pieceRateId: null }))) === true,
         refresh: () => context.syncUpAndDown(() => syncDownPieceRates(api)),
+        keptAt: api.keptValues.at('pieceRate', pieceId),
       }),
       filters,
       createNew: null,
     },
     rate: getPiecePieceRate(api, pieceId),
-    setRate: saidWrite(failed, (rate: number | null) => update(new PieceCompanion({ rate }))),
+    setRate: written('rate', (rate: number | null) => update(new PieceCompanion({ rate }))),
     count: getPieceCount(api, pieceId),
-    setCount: saidWrite(failed, async (count: number | null) => {
-      if (count !== null) await update(new PieceCompanion({ count: Math.trunc(count) }));
-    }),
+    setCount: written('count', async (count: number | null) =>
+      count === null ? refused : update(new PieceCompanion({ count: Math.trunc(count) })),
+    ),
     status: valueOrNone(getPieceStatus(api, pieceId)),
-    setStatus: (status) => update(new PieceCompanion({ pieceStatusId: status.statusId })),
+    setStatus: written('status', (status: Status) => update(new PieceCompanion({ pieceStatusId: status.statusId }))),
     searchStatuses: (search) => getPieceStatuses(api, search),
     refreshStatuses: async () => void (await syncDownStatuses(api)),
   };

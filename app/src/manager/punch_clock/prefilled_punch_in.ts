@@ -24,6 +24,6 @@ export async function pushPrefilledPunchInScreen(context: PunchClockContext, pre
     prefill.farmNodeId,
     prefill.startTime,
   );
-  if (prefill.piecework === false) formController.setIsPiecework(false);
+  if (prefill.piecework === false) await formController.setIsPiecework(false);
   await PunchClockManager.pushPunchInScreen(context, { formController });
 }

@@ -21,6 +21,7 @@ import { FarmNodeManager, type FarmNodeSelectController } from '../location/farm
 import { EquipmentManager } from './equipment_manager';
 import type { PunchClockContext } from './punch_clock_context';
 import { basicSingleSelectActivityController } from './basic_activity_select_controller';
+import { keptInMemory, type FieldWrite } from '../form/field';
 
 /** The worklog details of a punch-in; nothing is written until the punch-in reads them once. */
 export interface PunchInFormController {
@@ -29,17 +30,17 @@ export interface PunchInFormController {
   readonly endTime: BehaviorSubject<DateTime | null>;
   readonly setEndTime: (time: DateTime | null) => void;
   readonly isPiecework: BehaviorSubject<boolean>;
-  readonly setIsPiecework: (value: boolean) => void;
+  readonly setIsPiecework: FieldWrite<boolean>;
   readonly farmNode: BehaviorSubject<FarmNodeDisplayData | null>;
   readonly selectFarmNode: () => void;
   readonly event: BehaviorSubject<EventDisplay | null>;
-  readonly setEvent: (event: EventDisplay | null) => void;
+  readonly setEvent: FieldWrite<EventDisplay | null>;
   readonly eventList: (text: string | null) => Observable<EventDisplay[]>;
   readonly refreshEvents: () => Promise<unknown>;
   readonly activity: BehaviorSubject<ActivityDisplay | null>;
   readonly selectActivity: () => void;
   readonly category: BehaviorSubject<Category | null>;
-  readonly setCategory: (category: Category | null) => void;
+  readonly setCategory: FieldWrite<Category | null>;
   readonly categoryList: (text: string | null) => Observable<Category[]>;
   readonly refreshCategories: () => Promise<unknown>;
   readonly equipment: BehaviorSubject<readonly EquipmentDisplay[]>;
@@ -89,8 +90,8 @@ export function getPunchInFormController(
   const farmNodeController = FarmNodeManager.getSingleSelectFarmNodeController(
     context.farmNodes,
     farmNodeFilters,
-    () => farmNode.next(null),
-    (node) => farmNode.next(node),
+    keptInMemory(() => farmNode.next(null)),
+    keptInMemory((node: FarmNodeDisplayData) => farmNode.next(node)),
     FarmNodeManager.applyFarmNodeFilters(farmNodeFilters, (text) =>
       getFarmNodeList(
         api,
@@ -135,17 +136,17 @@ export function getPunchInFormController(
     endTime,
     setEndTime: setterOf(endTime),
     isPiecework,
-    setIsPiecework: setterOf(isPiecework),
+    setIsPiecework: keptInMemory(setterOf(isPiecework)),
     farmNode,
     selectFarmNode: () => void pickFarmNode(farmNodeController),
     event,
-    setEvent: setterOf(event),
+    setEvent: keptInMemory(setterOf(event)),
     eventList: (text) => getEventList(api, { textMatch: text }),
     refreshEvents: () => syncDownBaseEvents(api),
     activity,
     selectActivity: () => pagePushed(context.screens.pushActivitySelectPage(activityController)),
     category,
-    setCategory: setterOf(category),
+    setCategory: keptInMemory(setterOf(category)),
     categoryList: (text) => textMatchCategories(api, text ?? ''),
     refreshCategories: () => syncDownCategories(api),
     equipment,

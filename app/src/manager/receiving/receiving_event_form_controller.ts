@@ -64,6 +64,9 @@ import type {
   ReceivingEventReceivedListController,
   ReceivingEventUnloadedListController,
 } from './receiving_event_unloaded_list_manager';
+import { saidWrite } from '../form/field';
+import { pickOpener, type PickOpener } from '../../data/models/select_list_controller';
+import { eventCategoriesKeptAt } from '../form/event_form_category_select_controller';
 
 /** The values of the Details tab, in the controller's order; each write goes to the local API at once. */
 const receivingEventFormFields = {
@@ -100,11 +103,11 @@ export interface ReceivingEventFormController extends FieldMembers<typeof receiv
   readonly refresh: () => Promise<void>;
   readonly categories: Observable<Category[]>;
   /** Opens the category pick list; each tick is written to the event at once. */
-  readonly selectCategories: () => Promise<void>;
+  readonly selectCategories: PickOpener;
   /** The receiving locations: the event's organisations and sites. */
   readonly destinations: Observable<readonly FarmNodeDisplayData[]>;
   /** Opens the location page over the organisations and sites; each tick is written at once. */
-  readonly selectDestinations: () => Promise<void>;
+  readonly selectDestinations: PickOpener;
   /** The delivery's truck: one choice; choosing or clearing it writes at once and closes the page. */
   readonly truck: ReceivingTruckSelectController;
   readonly allowedStatuses: Observable<Status[]>;
@@ -153,8 +156,14 @@ function destinationSelectController(
   return FarmNodeManager.getMultiSelectFarmNodeController(
     context.farmNodes,
     filters,
-    (node) => removeDestinationFromReceivingEvent(api, eventId, node.farmNodeId).catch(onError),
-    (node) => addDestinationToReceivingEvent(api, eventId, node.farmNodeId).catch(onError),
+    saidWrite(onError, (node: FarmNodeDisplayData) =>
+      removeDestinationFromReceivingEvent(api, eventId, node.farmNodeId),
+    ),
+    saidWrite(
+      onError,
+      (node: FarmNodeDisplayData) => addDestinationToReceivingEvent(api, eventId, node.farmNodeId),
+      api.keptValues.at('destinations', eventId),
+    ),
     FarmNodeManager.applyFarmNodeFilters(filters, (text) =>
       getFarmNodeList(api, getReceivingDestinationFarmNodeSearch(api, accessSearch, text)),
     ),
@@ -186,16 +195,20 @@ export function getReceivingEventFormController(
     ),
     refresh: () => syncReceivingEvents(context, true),
     categories: getCategoriesInEvent(api, eventId).pipe(map((set) => [...set])),
-    selectCategories: async () =>
-      void (await context.screens.pushCategorySelectPage(
-        getEventFormCategorySelectController(context, eventId, categoryFilters, { onUpdateError: onError }),
-      )),
+    selectCategories: pickOpener(
+      { keptAt: eventCategoriesKeptAt(api, eventId), multiple: true },
+      async () =>
+        void (await context.screens.pushCategorySelectPage(
+          getEventFormCategorySelectController(context, eventId, categoryFilters, { onUpdateError: onError }),
+        )),
+    ),
     destinations,
-    selectDestinations: () =>
+    selectDestinations: pickOpener({ keptAt: api.keptValues.at('destinations', eventId), multiple: true }, () =>
       FarmNodeManager.pushFarmNodeSelectPage(
         context.farmNodes,
         destinationSelectController(context, eventId, destinations, onError),
       ),
+    ),
     truck: truckSelectController(context, eventId, onError),
     allowedStatuses: getAllowedEventStatuses(api),
     refreshStatuses: () => context.syncUpAndDown(() => syncDownStatuses(api)),

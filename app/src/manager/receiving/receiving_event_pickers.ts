@@ -15,6 +15,7 @@ import type { PickOrAddOriginDialog, ReceivingEventTabsContext, SelectFarmNode }
 import { ReceivingPickOrAddOriginFarmNodeResult } from './receiving_pick_or_add_origin_farm_node_result';
 import { syncReceivingEvents } from './receiving_sync';
 import { selectNewProduct } from '../form/select_new_product';
+import { keptInMemory } from '../form/field';
 
 /**
  * The origin of a new lot: a new block or row linked to the event, chosen on the location page;
@@ -33,16 +34,11 @@ export function addNewOriginToReceivingEvent(
   );
   return new Promise<string | null>((resolve, reject) => {
     let chosen = false;
-    const onSelected = async (node: FarmNodeDisplayData) => {
+    const onSelected = keptInMemory((node: FarmNodeDisplayData) => {
       if (chosen) return;
       chosen = true;
-      try {
-        await addDestinationToReceivingEvent(api, eventId, node.farmNodeId);
-        resolve(node.farmNodeId);
-      } catch (error) {
-        reject(error);
-      }
-    };
+      addDestinationToReceivingEvent(api, eventId, node.farmNodeId).then(() => resolve(node.farmNodeId), reject);
+    });
     const controller = FarmNodeManager.getSingleSelectNewFarmNodeController(
       context.farmNodes,
       filters,

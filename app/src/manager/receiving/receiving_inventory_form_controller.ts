@@ -20,7 +20,9 @@ import type { TransactionSelectController } from '../../data/models/transaction_
 import { searchUnits } from '../../data/local_api/unit_api';
 import { syncDownStatuses, syncDownUnits } from '../../data/sync/downloads/organisation_downloads';
 import { Strings } from '../../localization/strings';
+import { keptWrite, savedOrSaid, type FieldWrite } from '../form/field';
 import { fieldMembers, type FieldMembers } from '../form/field_table';
+import { refused } from '../../data/util/write_answer';
 import type { FormErrorHandler } from '../form/form_error_handler';
 import {
   inventoryClassAndLabelSelects,
@@ -85,7 +87,7 @@ export interface ReceivingInventoryFormController
   readonly origin: Observable<FarmNodeDisplayData | null>;
   readonly volume: Observable<number | null>;
   /** Refuses an empty amount and one of 0 or less with "Please enter an amount greater than 0". */
-  readonly setVolume: (amount: number | null) => Promise<void>;
+  readonly setVolume: FieldWrite<number | null>;
   /** The container units a volume may be counted in. */
   readonly volumeUnits: () => Observable<Unit[]>;
   readonly weightUnits: () => Observable<Unit[]>;
@@ -127,7 +129,7 @@ export function getReceivingInventoryFormController(
     map((inventory) => inventory.statusId),
     distinctUntilChanged(),
   );
-  const handled = (write: () => Promise<unknown>) => write().then(() => undefined, onError);
+  const handled = (write: () => Promise<unknown>) => savedOrSaid(onError, write());
   const inspections = inventoryInspections(context, row, inventoryId);
   return {
     inventoryId,
@@ -145,13 +147,13 @@ export function getReceivingInventoryFormController(
       switchMap((farmNodeId) => (farmNodeId === null ? of(null) : getFarmNodeDisplayById(api, farmNodeId))),
     ),
     volume: row.pipe(map((inventory) => inventory.volumeAmount)),
-    setVolume: (amount) => {
+    setVolume: keptWrite(api.keptValues.at('volume', inventoryId), async (amount: number | null) => {
       if (amount === null || !(amount > 0)) {
         errors.next(Strings.pleaseEnterAnAmountGreaterThanZero);
-        return Promise.resolve();
+        return refused;
       }
       return handled(() => setInventoryVolumeAmountAndRecomputeTotalWeight(api, inventoryId, amount));
-    },
+    }),
     volumeUnits: () => searchUnits(api, getInventoryVolumeUnitSearch(api)),
     weightUnits: () => searchUnits(api, getInventoryWeightUnitSearch(api)),
     refreshUnits: async () => void (await syncDownUnits(api)),

@@ -21,6 +21,7 @@ import { KnownUnit } from '../../data/models/unit_display';
 import { ReceivingInventoryFormManager } from './receiving_inventory_form_manager';
 import { storeBinAndKilogram } from './receiving_test_units';
 import { recordingTabsContext } from './receiving_tabs_test_context';
+import { ChoiceNotStored } from '../../data/models/select_list_controller';
 
 const databases = new MigratedTestDatabases();
 afterAll(() => databases.dispose());
@@ -92,7 +93,8 @@ it('shows a failed write in the form’s dialog instead of losing the edit witho
   await vi.waitFor(() => expect(opened.form()).not.toBeNull());
   const picker = opened.form().transaction.list;
   const [transaction] = await valueWhere(picker.items, (list) => list.some((item) => item.transactionId === sale));
-  expect(await picker.onSelected(transaction!)).toBe(true);
+  // The page stays open on the choice, kept as not stored.
+  await expect(picker.onSelected(transaction!)).rejects.toBeInstanceOf(ChoiceNotStored);
   expect(opened.shown).toEqual(['dialog: Error / Expected this event to be a receiving, but instead it is a harvest']);
   expect((await firstValueFrom(getInventoryById(api, harvestLot)))?.transactionId).toBeNull();
   opened.close();

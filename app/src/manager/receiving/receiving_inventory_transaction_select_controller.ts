@@ -5,7 +5,8 @@ import {
   setReceivingEventInventoryTransaction,
 } from '../../data/local_api/receiving_inventory_api';
 import { getTransactionList } from '../../data/local_api/transaction_api';
-import { SingleSelectListController } from '../../data/models/select_list_controller';
+import { closingWith, SingleSelectListController } from '../../data/models/select_list_controller';
+import type { HandledWrite } from '../inventory/inventory_form_parts';
 import type { TransactionDisplay } from '../../data/models/transaction_display';
 import type { TransactionSelectController } from '../../data/models/transaction_select_controller';
 import { syncDownTransactionEvents } from '../../data/sync/downloads/logistics_downloads';
@@ -19,7 +20,7 @@ import { TransactionManager } from '../transaction/transaction_manager';
 export function getReceivingInventoryTransactionSelectController(
   api: LocalAPI,
   inventoryId: string,
-  handled: (write: () => Promise<unknown>) => Promise<void>,
+  handled: HandledWrite,
   syncUpAndDown: (download: () => Promise<unknown>) => Promise<void>,
 ): TransactionSelectController<TransactionFiltersController> {
   const filters = TransactionManager.getDefaultTransactionFiltersController(api);
@@ -29,14 +30,13 @@ export function getReceivingInventoryTransactionSelectController(
     list: new SingleSelectListController<TransactionDisplay>({
       items: getTransactionList(api, filters.statusFilter.selectedIds, filters.searchText),
       selected: getInventoryTransactionDisplay(api, inventoryId),
-      onSelected: async (transaction) => {
-        await handled(() => setReceivingEventInventoryTransaction(api, inventoryId, transaction.transactionId));
-        return true;
-      },
-      onDeselected: async () => {
-        await handled(() => clearReceivingInventoryTransaction(api, inventoryId));
-        return true;
-      },
+      onSelected: closingWith(
+        (transaction: TransactionDisplay) =>
+          handled(() => setReceivingEventInventoryTransaction(api, inventoryId, transaction.transactionId)),
+        true,
+      ),
+      onDeselected: closingWith(() => handled(() => clearReceivingInventoryTransaction(api, inventoryId)), true),
+      keptAt: api.keptValues.at('transaction', inventoryId),
       refresh: () => syncUpAndDown(() => syncDownTransactionEvents(api)),
     }),
   };

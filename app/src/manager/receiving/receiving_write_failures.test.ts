@@ -105,7 +105,10 @@ const writes: [string, (form: Form) => Promise<unknown>][] = [
     'a receiving location ticked',
     async ({ form, locationPages }) => {
       await form.selectDestinations();
-      await locationPages.at(-1)!.list.onSelected({ farmNodeId: 'packhouse' } as FarmNodeDisplayData);
+      // The page stays open on the choice, kept unstored.
+      await expect(
+        locationPages.at(-1)!.list.onSelected({ farmNodeId: 'packhouse' } as FarmNodeDisplayData),
+      ).rejects.toBeInstanceOf(ChoiceNotStored);
     },
   ],
   [

@@ -17,7 +17,6 @@ import {
   setEventTitle,
 } from '../../data/local_api/event_api';
 import { textMatchCategories } from '../../data/local_api/category_api';
-import { addCategoriesToEvent, removeCategoriesFromEvent } from '../../data/local_api/event_category_api';
 import { getFarmNodeList } from '../../data/local_api/farm_node_api';
 import { addFarmNodesToShippingEvent, removeFarmNodesFromShippingEvent } from '../../data/local_api/shipping_event_api';
 import {
@@ -36,7 +35,7 @@ import { getShippingFarmNodeSearch } from '../../data/local_api/shipping_farm_no
 import { getTransactionsInEvent } from '../../data/local_api/transaction_event_api';
 import type { FarmNodeDisplayData } from '../../data/models/farm_node_display_data';
 import { FiltersController } from '../../data/models/filters_controller';
-import { MultiSelectListController } from '../../data/models/select_list_controller';
+import { closingWith, MultiSelectListController, pickOpener } from '../../data/models/select_list_controller';
 import type { TransactionDisplay } from '../../data/models/transaction_display';
 import type { TransactionSelectController } from '../../data/models/transaction_select_controller';
 import { syncDownStatuses } from '../../data/sync/downloads/organisation_downloads';
@@ -54,6 +53,9 @@ import { showExceptionDialogOrThrow, syncShippingEvents } from './shipping_sync'
 import { getTagWarnings, type TagWarnings } from './shipping_tag_warnings';
 import type { TapAction } from '../../data/util/tap_action';
 import { tapAction } from '../form/failure_said';
+import { eventCategoryWrites } from '../form/event_category_writes';
+import { type ChoiceWrite, storedOrRaised } from '../form/field';
+import type { PickOpener } from '../../data/models/select_list_controller';
 
 /** The values of the Details tab, in the controller's order; each write goes to the local API at once. */
 const shippingEventFormFields = {
@@ -78,18 +80,18 @@ export interface ShippingEventFormController
   extends FieldMembers<typeof shippingEventFormFields>, ShippingEventPickerControllers {
   readonly refresh: () => Promise<void>;
   readonly categories: Observable<Category[]>;
-  readonly addCategory: (category: Category) => Promise<void>;
-  readonly removeCategory: (category: Category) => Promise<void>;
+  readonly addCategory: ChoiceWrite<Category>;
+  readonly removeCategory: ChoiceWrite<Category>;
   /** The categories whose label or description holds the text; all of them for none. */
   readonly searchCategories: (text: string | null) => Observable<Category[]>;
   readonly refreshCategories: () => Promise<void>;
   /** Opens the category pick list over the four members above; each tick is written at once. */
-  readonly selectCategories: () => Promise<void>;
+  readonly selectCategories: PickOpener;
   readonly allowedStatuses: Observable<Status[]>;
   readonly refreshStatuses: () => Promise<void>;
   readonly showTrailer: EventStream<boolean>;
   readonly shipFromNodes: Observable<readonly FarmNodeDisplayData[]>;
-  readonly pickShipFrom: () => Promise<void>;
+  readonly pickShipFrom: PickOpener<unknown>;
   readonly showShipTo: EventStream<boolean>;
   readonly showTemperature: EventStream<boolean>;
   readonly transactionSelect: TransactionSelectController;
@@ -124,18 +126,18 @@ export function getShippingEventFormController(
   // Kept with the form, so a pick page opened again shows its last search text.
   const categoryFilters = new FiltersController();
   const categories = getCategoriesInEvent(api, eventId).pipe(map((set) => [...set]));
-  const writeCategory = (write: typeof addCategoriesToEvent) => (category: Category) =>
-    write(api, eventId, [category.categoryId]).then(() => undefined, onUpdateError);
-  const addCategory = writeCategory(addCategoriesToEvent);
-  const removeCategory = writeCategory(removeCategoriesFromEvent);
+  const { addCategory, removeCategory } = eventCategoryWrites(api, eventId, onUpdateError);
   const searchCategories = (text: string | null) => textMatchCategories(api, text ?? '');
   const shipFromFilters = FarmNodeManager.getFarmNodeFiltersController();
   const shipFromNodes = getFarmNodeDisplaysInEvent(api, eventId);
   const shipFrom = FarmNodeManager.getMultiSelectFarmNodeController(
     context.farmNodes,
     shipFromFilters,
-    (node) => removeFarmNodesFromShippingEvent(api, eventId, [node.farmNodeId]),
-    (node) => addFarmNodesToShippingEvent(api, eventId, [node.farmNodeId]),
+    storedOrRaised((node: FarmNodeDisplayData) => removeFarmNodesFromShippingEvent(api, eventId, [node.farmNodeId])),
+    storedOrRaised(
+      (node: FarmNodeDisplayData) => addFarmNodesToShippingEvent(api, eventId, [node.farmNodeId]),
+      api.keptValues.at('farmNodes', eventId),
+    ),
     FarmNodeManager.applyFarmNodeFilters(shipFromFilters, (text) =>
       getFarmNodeList(api, getShippingFarmNodeSearch(api, context.shipFromAccessSearch(), text)),
     ),
@@ -153,24 +155,28 @@ export function getShippingEventFormController(
     removeCategory,
     searchCategories,
     refreshCategories: () => refreshCategories(context),
-    selectCategories: async () =>
-      void (await context.screens.pushCategorySelectPage({
-        list: new MultiSelectListController<Category>({
-          items: searchOptions('debounced', categoryFilters.searchText, searchCategories),
-          selected: categories,
-          onSelected: async (category) => (await addCategory(category), false),
-          onDeselected: async (category) => (await removeCategory(category), false),
-          refresh: () => refreshCategories(context),
-        }),
-        filters: categoryFilters,
-        createNew: null,
-      })),
+    selectCategories: pickOpener(
+      { keptAt: addCategory.keptAt, multiple: true },
+      async () =>
+        void (await context.screens.pushCategorySelectPage({
+          list: new MultiSelectListController<Category>({
+            items: searchOptions('debounced', categoryFilters.searchText, searchCategories),
+            selected: categories,
+            onSelected: closingWith(addCategory, false),
+            onDeselected: closingWith(removeCategory, false),
+            keptAt: addCategory.keptAt,
+            refresh: () => refreshCategories(context),
+          }),
+          filters: categoryFilters,
+          createNew: null,
+        })),
+    ),
     allowedStatuses: getAllowedEventStatuses(api),
     refreshStatuses: () => context.syncUpAndDown(() => syncDownStatuses(api)),
     ...shippingEventPickerControllers(context, eventId),
     showTrailer: context.preferences.showTrailer,
     shipFromNodes,
-    pickShipFrom: () => FarmNodeManager.pushFarmNodeSelectPage(context.farmNodes, shipFrom),
+    pickShipFrom: pickOpener(shipFrom.list, () => FarmNodeManager.pushFarmNodeSelectPage(context.farmNodes, shipFrom)),
     showShipTo: context.preferences.showShipTo,
     showTemperature: context.preferences.showTemperature,
     get transactionSelect() {

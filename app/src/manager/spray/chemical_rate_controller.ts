@@ -38,18 +38,16 @@ export interface TankChemicalRateController {
   readonly setRate: FieldWrite<number | null>;
   readonly rateUnit: Source<Unit | null>;
   readonly rateUnits: Observable<Unit[]>;
-  readonly setRateUnit: (unit: Unit | null) => Promise<void>;
+  readonly setRateUnit: FieldWrite<Unit | null>;
   readonly areaUnit: Source<Unit | null>;
   readonly areaUnits: Observable<Unit[]>;
-  readonly setAreaUnit: (unit: Unit | null) => Promise<void>;
+  readonly setAreaUnit: FieldWrite<Unit | null>;
   readonly lotNumber: Source<string | null>;
   readonly setLotNumber: FieldWrite<string | null>;
   /** Marks the tank chemical deleted, so it leaves the event's tank mix. */
   /** Leaves the screen with `leave`, then takes the chemical out of the tank; a failure is said. */
   readonly removeFromEvent: TapAction<[leave: () => void]>;
 }
-
-const done = (): void => undefined;
 
 /** The rate editor's controller: the rate is stored exactly as entered, an empty entry clears it. */
 export function getTankChemicalRateController(
@@ -59,6 +57,7 @@ export function getTankChemicalRateController(
   dialogs: FailureDialogs,
 ): TankChemicalRateController {
   const failed = failureSaid(dialogs, Strings.error);
+  const kept = (name: string) => api.keptValues.at(name, tankChemicalId);
   return {
     refresh,
     chemicalName: mapEventValues(getTankChemicalChemical(api, tankChemicalId), (chemical) => ({
@@ -66,15 +65,27 @@ export function getTankChemicalRateController(
       tradeName: chemical.tradeName,
     })),
     rate: getTankChemicalRate(api, tankChemicalId),
-    setRate: saidWrite(failed, (rate: number | null) => setTankChemicalRate(api, tankChemicalId, rate)),
+    setRate: saidWrite(failed, (rate: number | null) => setTankChemicalRate(api, tankChemicalId, rate), kept('rate')),
     rateUnit: getTankChemicalRateUnit(api, tankChemicalId),
     rateUnits: getTankMixVolumeUnits(api),
-    setRateUnit: (unit) => setTankChemicalRateUnit(api, tankChemicalId, unit?.unitId ?? null).then(done),
+    setRateUnit: saidWrite(
+      failed,
+      (unit: Unit | null) => setTankChemicalRateUnit(api, tankChemicalId, unit?.unitId ?? null),
+      kept('rateUnit'),
+    ),
     areaUnit: getTankChemicalAreaUnit(api, tankChemicalId),
     areaUnits: getTankMixAreaUnits(api),
-    setAreaUnit: (unit) => setTankChemicalAreaUnit(api, tankChemicalId, unit?.unitId ?? null).then(done),
+    setAreaUnit: saidWrite(
+      failed,
+      (unit: Unit | null) => setTankChemicalAreaUnit(api, tankChemicalId, unit?.unitId ?? null),
+      kept('areaUnit'),
+    ),
     lotNumber: getTankChemicalLotNumber(api, tankChemicalId),
-    setLotNumber: saidWrite(failed, (lot: string | null) => setTankChemicalLotNumber(api, tankChemicalId, lot)),
+    setLotNumber: saidWrite(
+      failed,
+      (lot: string | null) => setTankChemicalLotNumber(api, tankChemicalId, lot),
+      kept('lotNumber'),
+    ),
     removeFromEvent: saidAction(failed, async (leave: () => void) => {
       leave();
       await removeChemicalFromTank(api, tankChemicalId);

@@ -20,6 +20,7 @@ import type { EventStream, Source } from '../../data/util/event_stream';
 import type { EventWeatherController } from './event_weather_controller';
 import type { TapAction } from '../../data/util/tap_action';
 import type { FieldWrite } from '../form/field';
+import type { PickOpener } from '../../data/models/select_list_controller';
 
 /** The tabs of the spray event screen, in their order. */
 export const SprayTab = defineEnumeration('SprayTab', ['details', 'tankMix', 'calculations']);
@@ -42,16 +43,16 @@ export interface SprayEventDetailsController {
   readonly endTime: Source<DateTime | null>;
   readonly setEndTime: FieldWrite<DateTime>;
   readonly farmNodes: Observable<readonly FarmNodeDisplayData[]>;
-  readonly selectFarmNodes: () => Promise<void>;
+  readonly selectFarmNodes: PickOpener;
   readonly growthStages: Observable<readonly GrowthStageDisplay[]>;
-  readonly selectGrowthStages: () => Promise<void>;
+  readonly selectGrowthStages: PickOpener;
   readonly sprayReasons: Source<readonly SprayReason[]>;
-  readonly selectSprayReasons: () => Promise<void>;
+  readonly selectSprayReasons: PickOpener;
   readonly pests: Observable<readonly PestDisplay[]>;
-  readonly selectPests: () => Promise<void>;
+  readonly selectPests: PickOpener;
   readonly applicationPattern: Source<ApplicationPatternDisplay | null>;
   readonly applicationPatternPercent: Observable<ApplicationPatternPercent | null>;
-  readonly selectApplicationPattern: () => Promise<void>;
+  readonly selectApplicationPattern: PickOpener;
   readonly weather: EventWeatherController;
 }
 
@@ -67,37 +68,37 @@ export interface SprayEventTankMixController {
   readonly chemicalRates: Observable<readonly SprayChemicalRateRow[]>;
   readonly addChemical: TapAction;
   readonly sprayer: Source<EquipmentDisplay | null>;
-  readonly selectSprayer: () => Promise<void>;
+  readonly selectSprayer: PickOpener;
   readonly outputRate: Source<number | null>;
   readonly setOutputRate: FieldWrite<number | null>;
   readonly outputVolumeUnit: Observable<Unit | null>;
   readonly outputVolumeUnits: Observable<Unit[]>;
-  readonly setOutputVolumeUnit: (unit: Unit | null) => Promise<void>;
+  readonly setOutputVolumeUnit: FieldWrite<Unit | null>;
   readonly outputAreaUnit: Observable<Unit | null>;
   readonly outputAreaUnits: Observable<Unit[]>;
-  readonly setOutputAreaUnit: (unit: Unit | null) => Promise<void>;
+  readonly setOutputAreaUnit: FieldWrite<Unit | null>;
   readonly tankSize: Source<number | null>;
   readonly setTankSize: FieldWrite<number | null>;
   readonly tankSizeUnit: Observable<Unit | null>;
   readonly tankSizeUnits: Observable<Unit[]>;
-  readonly setTankSizeUnit: (unit: Unit | null) => Promise<void>;
+  readonly setTankSizeUnit: FieldWrite<Unit | null>;
   readonly calibrationDate: Source<DateTime | null>;
   readonly setCalibrationDate: FieldWrite<DateTime | null>;
   readonly applicationMethod: Observable<Unit | null>;
   readonly applicationMethods: Observable<Unit[]>;
-  readonly setApplicationMethod: (unit: Unit | null) => Promise<void>;
+  readonly setApplicationMethod: FieldWrite<Unit | null>;
   readonly nozzle: Source<NozzleType | null>;
-  readonly selectNozzle: () => Promise<void>;
+  readonly selectNozzle: PickOpener;
   readonly responsiblePerson: Source<SprayApplicatorDisplay | null>;
-  readonly selectResponsiblePerson: () => Promise<void>;
+  readonly selectResponsiblePerson: PickOpener;
   readonly responsiblePersonLicense: Source<ApplicatorLicense>;
   readonly setResponsiblePersonLicense: FieldWrite<string | null>;
   readonly applicator: Source<SprayApplicatorDisplay | null>;
-  readonly selectApplicator: () => Promise<void>;
+  readonly selectApplicator: PickOpener;
   readonly applicatorLicense: Source<ApplicatorLicense>;
   readonly setApplicatorLicense: FieldWrite<string | null>;
   readonly safetyEquipment: Observable<readonly EquipmentDisplay[]>;
-  readonly selectSafetyEquipment: () => Promise<void>;
+  readonly selectSafetyEquipment: PickOpener;
 }
 
 /** The third tab: PHI and REI, the tanks and their mixes, comments and notes. */

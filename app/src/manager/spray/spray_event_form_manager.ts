@@ -105,6 +105,8 @@ import { ApplicatorLicense } from '../../data/models/applicator_license';
 import type { ChemicalDisplay } from '../../data/models/chemical_display';
 import { EquipmentDisplay } from '../../data/models/equipment_display';
 import type { FarmNodeDisplayData } from '../../data/models/farm_node_display_data';
+import { keptWrite, saidWrite } from '../form/field';
+import type { DateTime } from '../../data/util/date_time';
 import { FiltersController } from '../../data/models/filters_controller';
 import { EquipmentSelectController } from '../../data/models/equipment_select_controller';
 import { EquipmentManager } from '../punch_clock/equipment_manager';
@@ -112,6 +114,7 @@ import type { GrowthStageDisplay } from '../../data/models/growth_stage_display'
 import { KnownNozzleType, type NozzleType } from '../../data/models/nozzle_type';
 import type { PestDisplay } from '../../data/models/pest_display';
 import {
+  pickOpener,
   MultiSelectListController,
   SingleSelectListController,
   storedChoice,
@@ -227,8 +230,12 @@ export const SprayEventFormManager = {
     return FarmNodeManager.getMultiSelectFarmNodeController(
       context.farmNodes,
       filters,
-      (node) => removeFarmNodesFromEvent(api, eventId, [node.farmNodeId]).catch(onError),
-      (node) => addFarmNodesToEvent(api, eventId, [node.farmNodeId], { setTrackingCode: false }).catch(onError),
+      saidWrite(onError, (node: FarmNodeDisplayData) => removeFarmNodesFromEvent(api, eventId, [node.farmNodeId])),
+      saidWrite(
+        onError,
+        (node: FarmNodeDisplayData) => addFarmNodesToEvent(api, eventId, [node.farmNodeId], { setTrackingCode: false }),
+        api.keptValues.at('farmNodes', eventId),
+      ),
       FarmNodeManager.applyFarmNodeFilters(filters, (text) =>
         getFarmNodeList(api, getEmployeeWorklogFarmNodeSearch(api, access, text)),
       ),
@@ -261,6 +268,7 @@ export const SprayEventFormManager = {
         },
         onDeselected: () => chosen(clearEventApplicationPattern(api, eventId), true),
         refresh: sprayRefresh(context),
+        keptAt: api.keptValues.at('applicationPattern', eventId),
       }),
     );
   },
@@ -300,6 +308,7 @@ export const SprayEventFormManager = {
         onSelected: (stage) => chosen(addGrowthStageToEvent(api, eventId, stage.growthStageId), false),
         onDeselected: (stage) => chosen(removeGrowthStageFromEvent(api, eventId, stage.growthStageId), false),
         refresh: sprayRefresh(context),
+        keptAt: api.keptValues.at('growthStages', eventId),
       }),
       filters,
     );
@@ -315,6 +324,7 @@ export const SprayEventFormManager = {
         onSelected: (reason) => chosen(addReasonToSprayEvent(api, eventId, reason), false),
         onDeselected: (reason) => chosen(removeReasonFromSprayEvent(api, eventId, reason), false),
         refresh: sprayRefresh(context),
+        keptAt: api.keptValues.at('sprayReasons', eventId),
       }),
     );
   },
@@ -330,6 +340,7 @@ export const SprayEventFormManager = {
         onSelected: (pest) => chosen(addPestToEvent(api, eventId, pest.pestId), false),
         onDeselected: (pest) => chosen(removePestFromEvent(api, eventId, pest.pestId), false),
         refresh: sprayRefresh(context),
+        keptAt: api.keptValues.at('pests', eventId),
       }),
       filters,
     );
@@ -412,6 +423,7 @@ function detailsController(context: SprayEventFormContext, eventId: string): Spr
   const api = context.localApi;
   const screens = context.screens;
   const stored = formWrites(context);
+  const kept = (name: string) => api.keptValues.at(name, eventId);
   const locations = SprayEventFormManager.getSprayFarmNodeSelectController(context, eventId);
   const farmNodes = getFarmNodeDisplaysInEvent(api, eventId);
   const patterns = SprayEventFormManager.getApplicationPatternSelector(context, eventId);
@@ -426,29 +438,35 @@ function detailsController(context: SprayEventFormContext, eventId: string): Spr
   const percent: ApplicationPatternPercent = {
     percent: getEventApplicationPatternDecimalPercent(api, eventId),
     // A cleared input keeps the stored percent.
-    setPercent: async (value) =>
-      value === null || (await stored(setEventApplicationPatternOtherPercent(api, eventId, value))),
+    setPercent: keptWrite(
+      kept('applicationPatternPercent'),
+      async (value: number | null) =>
+        value === null || (await stored(setEventApplicationPatternOtherPercent(api, eventId, value))),
+    ),
   };
   return {
     refresh: sprayRefresh(context),
     title: getEventTitle(api, eventId),
-    setTitle: (title) => stored(setEventTitle(api, eventId, title)),
+    setTitle: keptWrite(kept('title'), (title: string | null) => stored(setEventTitle(api, eventId, title))),
     startTime: getEventStartTime(api, eventId),
-    setStartTime: (time) => stored(setEventStartTime(api, eventId, time)),
+    setStartTime: keptWrite(kept('startTime'), (time: DateTime) => stored(setEventStartTime(api, eventId, time))),
     endTime: getEventEndTime(api, eventId),
-    setEndTime: (time) => stored(setEventEndTime(api, eventId, time)),
+    setEndTime: keptWrite(kept('endTime'), (time: DateTime | null) => stored(setEventEndTime(api, eventId, time))),
     farmNodes,
-    selectFarmNodes: () =>
+    selectFarmNodes: pickOpener(locations.list, () =>
       FarmNodeManager.pushFarmNodeSelectPage(context.farmNodes, locations, { title: Strings.whereAreYouSpraying }),
+    ),
     growthStages: getEventGrowthStageDisplays(api, eventId),
-    selectGrowthStages: () => screens.pushGrowthStageSelector(growthStages).then(done),
+    selectGrowthStages: pickOpener(growthStages.list, () => screens.pushGrowthStageSelector(growthStages).then(done)),
     sprayReasons: getSprayEventReasons(api, eventId),
-    selectSprayReasons: () => screens.pushSprayReasonSelector(reasons).then(done),
+    selectSprayReasons: pickOpener(reasons.list, () => screens.pushSprayReasonSelector(reasons).then(done)),
     pests: getEventPestDisplays(api, eventId),
-    selectPests: () => screens.pushPestSelector(pests).then(done),
+    selectPests: pickOpener(pests.list, () => screens.pushPestSelector(pests).then(done)),
     applicationPattern: getEventApplicationPattern(api, eventId),
     applicationPatternPercent: isOtherPattern.pipe(map((other) => (other ? percent : null))),
-    selectApplicationPattern: () => screens.pushApplicationPatternSelector(patterns).then(done),
+    selectApplicationPattern: pickOpener(patterns.list, () =>
+      screens.pushApplicationPatternSelector(patterns).then(done),
+    ),
     weather: context.weather(eventId),
   };
 }
@@ -457,6 +475,7 @@ function tankMixController(context: SprayEventFormContext, eventId: string): Spr
   const api = context.localApi;
   const screens = context.screens;
   const stored = formWrites(context);
+  const kept = (name: string) => api.keptValues.at(name, eventId);
   const chosen = choiceWrites(context);
   const refresh = sprayRefresh(context);
   const editChemicalRate = (tankChemicalId: string) =>
@@ -469,8 +488,10 @@ function tankMixController(context: SprayEventFormContext, eventId: string): Spr
     onSelected: (sprayer) => chosen(setEventSprayerAndCopyLatestSettings(api, eventId, sprayer.equipmentId), true),
     onDeselected: () => chosen(clearEventSprayer(api, eventId), true),
     refresh: () => syncDownEquipments(api).then(done),
+    keptAt: kept('sprayer'),
   });
   const person = (
+    name: string,
     selected: EventStream<SprayApplicatorDisplay | null>,
     choose: (contactId: string) => Promise<unknown>,
     clear: () => Promise<unknown>,
@@ -482,14 +503,17 @@ function tankMixController(context: SprayEventFormContext, eventId: string): Spr
         onSelected: (contact) => chosen(choose(contact.contactId), true),
         onDeselected: () => chosen(clear(), true),
         refresh,
+        keptAt: kept(name),
       }),
     );
   const applicators = person(
+    'applicator',
     getSprayEventApplicatorDisplay(api, eventId),
     (contactId) => setSprayEventApplicatorAndLicense(api, eventId, contactId),
     () => clearSprayEventApplicatorAndLicense(api, eventId),
   );
   const responsiblePeople = person(
+    'responsiblePerson',
     getSprayEventResponsiblePersonDisplay(api, eventId),
     (contactId) => setSprayEventResponsiblePersonAndLicense(api, eventId, contactId),
     () => clearSprayEventResponsiblePersonAndLicense(api, eventId),
@@ -501,6 +525,7 @@ function tankMixController(context: SprayEventFormContext, eventId: string): Spr
       onSelected: (nozzle) => chosen(setNozzle(api, eventId, nozzle), true),
       onDeselected: () => chosen(clearNozzle(api, eventId), true),
       refresh,
+      keptAt: kept('nozzle'),
     }),
   );
   const safetyFilters = EquipmentManager.newEquipmentFiltersController();
@@ -514,10 +539,10 @@ function tankMixController(context: SprayEventFormContext, eventId: string): Spr
     onSelected: (equipment) => chosen(addSafetyEquipmentToEvent(api, equipment.equipmentId, eventId), false),
     onDeselected: (equipment) => chosen(removeSafetyEquipmentFromEvent(api, equipment.equipmentId, eventId), false),
     refresh: () => syncDownEquipments(api).then(done),
+    keptAt: kept('safetyEquipment'),
   });
-  const setUnit =
-    (write: (api: LocalAPI, eventId: string, unitId: string | null) => Promise<unknown>) => (unit: Unit | null) =>
-      stored(write(api, eventId, unit?.unitId ?? null)).then(done);
+  const setUnit = (name: string, write: (api: LocalAPI, eventId: string, unitId: string | null) => Promise<unknown>) =>
+    keptWrite(kept(name), (unit: Unit | null) => stored(write(api, eventId, unit?.unitId ?? null)));
   return {
     refresh,
     chemicalRates: getSprayEventTankChemicalRateDisplays(api, eventId).pipe(
@@ -540,44 +565,52 @@ function tankMixController(context: SprayEventFormContext, eventId: string): Spr
       }),
     ),
     sprayer: getEventSprayer(api, eventId),
-    selectSprayer: () => screens.pushEquipmentSelectPage(sprayers).then(done),
+    selectSprayer: pickOpener(sprayers.list, () => screens.pushEquipmentSelectPage(sprayers).then(done)),
     outputRate: getOutputRate(api, eventId),
-    setOutputRate: (rate) => stored(setOutputRate(api, eventId, rate)),
+    setOutputRate: keptWrite(kept('outputRate'), (rate: number | null) => stored(setOutputRate(api, eventId, rate))),
     outputVolumeUnit: valuesOf(unitOf(api, getOutputVolumeUnitId(api, eventId)), null),
     outputVolumeUnits: getTankMixVolumeUnits(api),
-    setOutputVolumeUnit: setUnit(setOutputVolumeUnitId),
+    setOutputVolumeUnit: setUnit('outputVolumeUnit', setOutputVolumeUnitId),
     outputAreaUnit: valuesOf(unitOf(api, getOutputAreaUnitId(api, eventId)), null),
     outputAreaUnits: getSprayerOutputAreaUnits(api),
-    setOutputAreaUnit: setUnit(setOutputAreaUnitId),
+    setOutputAreaUnit: setUnit('outputAreaUnit', setOutputAreaUnitId),
     tankSize: getTankSize(api, eventId),
-    setTankSize: (size) => stored(setTankSize(api, eventId, size)),
+    setTankSize: keptWrite(kept('tankSize'), (size: number | null) => stored(setTankSize(api, eventId, size))),
     tankSizeUnit: valuesOf(unitOf(api, getTankSizeUnitId(api, eventId)), null),
     tankSizeUnits: getTankMixVolumeUnits(api),
-    setTankSizeUnit: setUnit(setTankSizeUnitId),
+    setTankSizeUnit: setUnit('tankSizeUnit', setTankSizeUnitId),
     calibrationDate: getSprayerCalibrationDate(api, eventId),
-    setCalibrationDate: (date) => stored(setSprayerCalibrationDate(api, eventId, date)),
+    setCalibrationDate: keptWrite(kept('calibrationDate'), (date: DateTime | null) =>
+      stored(setSprayerCalibrationDate(api, eventId, date)),
+    ),
     applicationMethod: valuesOf(unitOf(api, getApplicationMethodId(api, eventId)), null),
     applicationMethods: getApplicationMethods(api),
-    setApplicationMethod: setUnit(setApplicationMethodId),
+    setApplicationMethod: setUnit('applicationMethod', setApplicationMethodId),
     nozzle: getNozzle(api, eventId),
-    selectNozzle: () => screens.pushNozzleSelector(nozzles).then(done),
+    selectNozzle: pickOpener(nozzles.list, () => screens.pushNozzleSelector(nozzles).then(done)),
     responsiblePerson: getSprayEventResponsiblePersonDisplay(api, eventId),
-    selectResponsiblePerson: () => screens.pushSprayApplicatorSelector(responsiblePeople).then(done),
+    selectResponsiblePerson: pickOpener(responsiblePeople.list, () =>
+      screens.pushSprayApplicatorSelector(responsiblePeople).then(done),
+    ),
     responsiblePersonLicense: getSprayResponsiblePersonLicense(api, eventId),
-    setResponsiblePersonLicense: (text) =>
+    setResponsiblePersonLicense: keptWrite(kept('responsiblePersonLicense'), (text: string | null) =>
       stored(setSprayEventResponsiblePersonLicense(api, eventId, ApplicatorLicense.from(text))),
+    ),
     applicator: getSprayEventApplicatorDisplay(api, eventId),
-    selectApplicator: () => screens.pushSprayApplicatorSelector(applicators).then(done),
+    selectApplicator: pickOpener(applicators.list, () => screens.pushSprayApplicatorSelector(applicators).then(done)),
     applicatorLicense: getSprayApplicatorLicense(api, eventId),
-    setApplicatorLicense: (text) => stored(setSprayEventApplicatorLicense(api, eventId, ApplicatorLicense.from(text))),
+    setApplicatorLicense: keptWrite(kept('applicatorLicense'), (text: string | null) =>
+      stored(setSprayEventApplicatorLicense(api, eventId, ApplicatorLicense.from(text))),
+    ),
     safetyEquipment: valuesOf(safetyEquipment, []),
-    selectSafetyEquipment: () => screens.pushEquipmentSelectPage(safety).then(done),
+    selectSafetyEquipment: pickOpener(safety.list, () => screens.pushEquipmentSelectPage(safety).then(done)),
   };
 }
 
 function calculationsController(context: SprayEventFormContext, eventId: string): SprayEventCalculationsController {
   const api = context.localApi;
   const stored = formWrites(context);
+  const kept = (name: string) => api.keptValues.at(name, eventId);
   return {
     refresh: sprayRefresh(context),
     downloading: sprayFirstDownloadRunning(api),
@@ -585,9 +618,11 @@ function calculationsController(context: SprayEventFormContext, eventId: string)
     phiRei: calculateEventPHIREI(api, eventId),
     chemicalsPerTank: getChemicalsPerTankSummary(api, eventId),
     notes: getEventNotes(api, eventId),
-    setNotes: (notes) => stored(setEventNotes(api, eventId, notes)),
+    setNotes: keptWrite(kept('notes'), (notes: string | null) => stored(setEventNotes(api, eventId, notes))),
     comments: getSprayEventComments(api, eventId),
-    setComments: (comments) => stored(setSprayEventComments(api, eventId, comments)),
+    setComments: keptWrite(kept('comments'), (comments: string | null) =>
+      stored(setSprayEventComments(api, eventId, comments)),
+    ),
   };
 }
 

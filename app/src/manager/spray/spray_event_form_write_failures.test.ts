@@ -11,6 +11,7 @@ import { uncaughtReportsPerTest } from '../../data/util/uncaught_reports_test_su
 import type { SprayEventFormContext } from './spray_event_form_context';
 import { SprayEventFormManager } from './spray_event_form_manager';
 import { sprayEventFormTestContext } from './spray_event_form_test_context';
+import { ChoiceNotStored } from '../../data/models/select_list_controller';
 
 // The next of these writes fails with the failure set; otherwise each runs on the real store.
 const failure = await vi.hoisted(async () =>
@@ -47,16 +48,20 @@ function formContext(shown: string[]): SprayEventFormContext {
 
 // A block is refused before it is looked at.
 const block = { farmNodeId: 'block-a' } as FarmNodeDisplayData;
+
+/** A pick whose write failed: the list keeps the choice, unstored. */
+const keptByTheList = (choice: boolean | Promise<boolean>) =>
+  expect(Promise.resolve(choice)).rejects.toBeInstanceOf(ChoiceNotStored);
 const writes: [string, (context: SprayEventFormContext, eventId: string) => unknown][] = [
   [
     'a block added',
     (context, eventId) =>
-      SprayEventFormManager.getSprayFarmNodeSelectController(context, eventId).list.onSelected(block),
+      keptByTheList(SprayEventFormManager.getSprayFarmNodeSelectController(context, eventId).list.onSelected(block)),
   ],
   [
     'a block removed',
     (context, eventId) =>
-      SprayEventFormManager.getSprayFarmNodeSelectController(context, eventId).list.onDeselected!(block),
+      keptByTheList(SprayEventFormManager.getSprayFarmNodeSelectController(context, eventId).list.onDeselected!(block)),
   ],
   [
     'the tank amounts stored after an edit',

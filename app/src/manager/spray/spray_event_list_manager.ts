@@ -24,6 +24,7 @@ import { TapGuard } from '../../data/util/tap_guard';
 import { SprayEventMissingTank } from '../../data/local_api/spray_event_missing_tank';
 import { type RefusalText } from '../form/failure_said';
 import { tapAction } from '../form/failure_said';
+import { keptInMemory } from '../form/field';
 
 const farmNodeDebounceMilliseconds = 300;
 
@@ -52,8 +53,10 @@ function getSprayEventListFilters(
   const pickList = FarmNodeManager.getMultiSelectFarmNodeController(
     context.farmNodes,
     pickFilters,
-    (node) => chosen.next(chosen.value.filter((each) => each.farmNodeId !== node.farmNodeId)),
-    (node) => chosen.next([...chosen.value, node]),
+    keptInMemory((node: FarmNodeDisplayData) =>
+      chosen.next(chosen.value.filter((each) => each.farmNodeId !== node.farmNodeId)),
+    ),
+    keptInMemory((node: FarmNodeDisplayData) => chosen.next([...chosen.value, node])),
     FarmNodeManager.applyFarmNodeFilters(pickFilters, (text) =>
       getFarmNodeList(api, getEmployeeWorklogFarmNodeSearch(api, access, text)),
     ),

@@ -41,6 +41,11 @@ import { refusingWedgeScanHandler } from '../scan/refusing_wedge_scan_handler';
 import { guarded } from '../../data/util/tap_guard';
 import type { TapAction } from '../../data/util/tap_action';
 import { tapAction } from '../form/failure_said';
+import { keptWrite, writeSaidBy, type ChoiceWrite } from '../form/field';
+import { refused, type WriteAnswer } from '../../data/util/write_answer';
+import type { PickOpener } from '../../data/models/select_list_controller';
+import { pickOpener } from '../../data/models/select_list_controller';
+import { eventCategoriesKeptAt } from '../form/event_form_category_select_controller';
 
 /** The Details tab's dates and title, in the controller's order; each write goes to the local API at once. */
 const storageEventDateFields = {
@@ -62,9 +67,9 @@ export interface StorageEventFormController
   readonly refresh: () => Promise<void>;
   readonly categories: Observable<Category[]>;
   /** Opens the category pick list; each tick is written to the event at once. */
-  readonly chooseCategories: () => Promise<void>;
+  readonly chooseCategories: PickOpener;
   readonly status: Observable<Status | null>;
-  readonly setStatus: (status: Status) => Promise<void>;
+  readonly setStatus: ChoiceWrite<Status>;
   readonly allowedStatuses: Observable<Status[]>;
   readonly refreshStatuses: () => Promise<void>;
   readonly rooms: Observable<RoomDisplay[]>;
@@ -84,9 +89,14 @@ export interface StorageEventFormController
 export type RoomSelectPageOpener = (controller: RoomSelectController) => Promise<void>;
 
 /** Sets the event's status; a delete is refused, with the events that took from its stored lots. */
-async function maybeSetStorageEventStatus(context: StorageContext, eventId: string, statusId: string): Promise<void> {
+async function maybeSetStorageEventStatus(
+  context: StorageContext,
+  eventId: string,
+  statusId: string,
+): Promise<WriteAnswer> {
   try {
     await setStorageEventStatus(context.localApi, eventId, statusId);
+    return true;
   } catch (error) {
     if (!(error instanceof StorageEventContainsConsumedInventory)) throw error;
     const eventIds = [...new Set(error.consumed.flatMap((availability) => availability.consumingEventIds))];
@@ -94,6 +104,7 @@ async function maybeSetStorageEventStatus(context: StorageContext, eventId: stri
       getEventList(context.localApi, { eventIds }),
       new BehaviorSubject(Strings.storage.cannotDeleteStorageEvent(eventIds.length)),
     );
+    return refused;
   }
 }
 
@@ -120,12 +131,20 @@ function getStorageEventFormController(
     refresh: () => syncStorageEvents(context, true),
     ...fieldMembers(storageEventDateFields, [api, eventId], onUpdateError),
     categories: getCategoriesInEvent(api, eventId).pipe(map((set) => [...set])),
-    chooseCategories: async () =>
-      void (await context.screens.pushCategorySelectPage(
-        getEventFormCategorySelectController(context, eventId, categoryFilters, { onUpdateError }),
-      )),
+    chooseCategories: pickOpener(
+      { keptAt: eventCategoriesKeptAt(api, eventId), multiple: true },
+      async () =>
+        void (await context.screens.pushCategorySelectPage(
+          getEventFormCategorySelectController(context, eventId, categoryFilters, { onUpdateError }),
+        )),
+    ),
     status: getBaseEventStatus(api, eventId),
-    setStatus: (status) => maybeSetStorageEventStatus(context, eventId, status.statusId),
+    setStatus: writeSaidBy(
+      onUpdateError,
+      keptWrite(api.keptValues.at('status', eventId), (status: Status) =>
+        maybeSetStorageEventStatus(context, eventId, status.statusId),
+      ),
+    ),
     allowedStatuses: getAllowedEventStatuses(api),
     refreshStatuses: () => context.syncUpAndDown(() => syncDownStatuses(api)),
     ...fieldMembers(storageEventRemarkFields, [api, eventId], onUpdateError),

@@ -26,11 +26,11 @@ import { getStatus } from '../../data/local_api/status_api';
 import { getAllowedStorageInventoryStatuses } from '../../data/local_api/storage_event_api';
 import { getUnitById, searchUnits } from '../../data/local_api/unit_api';
 import type { FarmNodeDisplayData } from '../../data/models/farm_node_display_data';
-import { FiltersController } from '../../data/models/filters_controller';
+import type { FiltersController } from '../../data/models/filters_controller';
 import type { HarvestClassDisplay } from '../../data/models/harvest_class_display';
 import type { InspectionDisplay } from '../../data/models/inspection_display';
 import type { LabelFormatDisplay } from '../../data/models/label_format_display';
-import { SingleSelectListController } from '../../data/models/select_list_controller';
+import type { SingleSelectListController } from '../../data/models/select_list_controller';
 import { syncDownInventoryLabels } from '../../data/sync/downloads/harvest_event_downloads';
 import {
   syncDownHarvestClasses,
@@ -40,10 +40,9 @@ import {
 import { DateTime } from '../../data/util/date_time';
 import { EventStream, mapEventValues } from '../../data/util/event_stream';
 import { Strings } from '../../localization/strings';
-import { refused } from '../form/field';
 import { fieldMembers, type FieldMembers, type FieldTable } from '../form/field_table';
 import { InspectionFormManager } from '../inspection/inspection_form_manager';
-import { inventoryColumn, inventoryRowOrThrow } from '../inventory/inventory_form_parts';
+import { inventoryColumn, inventoryRowOrThrow, inventorySelect } from '../inventory/inventory_form_parts';
 import {
   getInventoryOrvaluxResultsController,
   type InventoryOrvaluxResultsController,
@@ -53,6 +52,8 @@ import { showExceptionDialogOrThrow, syncStorageEvents, uploadSoon } from './sto
 import { guarded } from '../../data/util/tap_guard';
 import type { TapAction } from '../../data/util/tap_action';
 import { failureSaid, tapAction } from '../form/failure_said';
+import { keptWrite, savedOrSaid, type ChoiceWrite, type FieldWrite } from '../form/field';
+import { refused } from '../../data/util/write_answer';
 
 type Row = ReturnType<typeof getInventoryByIdOrThrow> extends EventStream<infer R> ? R : never;
 
@@ -111,17 +112,17 @@ export interface StorageInventoryFormController extends FieldMembers<typeof stor
   readonly location: Observable<FarmNodeDisplayData | null>;
   readonly amount: Observable<number | null>;
   /** None, 0 or less is refused with a message and writes nothing. */
-  readonly setAmount: (amount: number | null) => Promise<typeof refused | undefined>;
+  readonly setAmount: FieldWrite<number | null>;
   readonly amountUnit: Observable<Unit | null>;
   /** A cleared choice is ignored: a volume keeps its unit. */
-  readonly setAmountUnit: (unit: Unit | null) => Promise<void>;
+  readonly setAmountUnit: FieldWrite<Unit | null>;
   readonly amountUnits: () => Observable<Unit[]>;
   readonly weightUnit: Observable<Unit | null>;
-  readonly setWeightUnit: (unit: Unit | null) => Promise<void>;
+  readonly setWeightUnit: FieldWrite<Unit | null>;
   readonly weightUnits: () => Observable<Unit[]>;
   readonly refreshUnits: () => Promise<void>;
   readonly status: Observable<Status | null>;
-  readonly setStatus: (status: Status) => Promise<void>;
+  readonly setStatus: ChoiceWrite<Status>;
   /** Stored, deleted and the row's current status. */
   readonly allowedStatuses: Observable<Status[]>;
   readonly refreshStatuses: () => Promise<void>;
@@ -141,25 +142,6 @@ export interface StorageInventoryFormController extends FieldMembers<typeof stor
   /** A failed read or write on the way to the inspection's form is said under "Error". */
   readonly addInspection: TapAction;
   readonly openInspection: TapAction<[inspection: InspectionDisplay]>;
-}
-
-/** A single choice written at once; the pick page closes after each pick or unpick. */
-function formSelectController<T>(
-  items: (searchText: Observable<string | null>) => Observable<readonly T[]>,
-  selected: Observable<T | null>,
-  write: (item: T | null) => Promise<unknown>,
-  refresh: () => Promise<void>,
-): FormSelectController<T> {
-  const filters = new FiltersController();
-  const written = (item: T | null) => write(item).then(() => true);
-  const list = new SingleSelectListController<T>({
-    items: items(filters.searchText),
-    selected,
-    onSelected: (item) => written(item),
-    onDeselected: () => written(null),
-    refresh,
-  });
-  return { list, filters, createNew: null };
 }
 
 /** Runs the capture when the user may; otherwise says the access is missing. */
@@ -187,6 +169,8 @@ function getStorageInventoryFormController(
   const eventId = rowField(api, inventoryId, (row) => row.eventId);
   const orvaluxResults = getInventoryOrvaluxResultsController(context, inventoryId);
   const sync = (download: () => Promise<unknown>) => () => context.syncUpAndDown(download);
+  const kept = (name: string) => api.keptValues.at(name, inventoryId);
+  const written = (write: Promise<unknown>) => savedOrSaid(onError, write);
   return {
     errors,
     refresh: () => syncStorageEvents(context, true),
@@ -197,50 +181,53 @@ function getStorageInventoryFormController(
       (id) => getFarmNodeDisplayById(api, id),
     ),
     amount: inventoryColumn(inventoryRowOrThrow(api, inventoryId), (row) => row.volumeAmount)(),
-    setAmount: async (amount) => {
+    setAmount: keptWrite(kept('volume'), async (amount: number | null) => {
       const valid = NewVolumeAmount.tryFrom(amount);
       if (valid === null) {
         errors.next(Strings.storage.amountGreaterThanZero);
         return refused;
       }
-      await setInventoryVolumeAmountAndRecomputeTotalWeight(api, inventoryId, valid).catch(onError);
-    },
+      return written(setInventoryVolumeAmountAndRecomputeTotalWeight(api, inventoryId, valid));
+    }),
     amountUnit: byId(
       rowField(api, inventoryId, (row) => row.volumeUnitId),
       (id) => getUnitById(api, id),
     ),
-    setAmountUnit: async (unit) => {
-      if (unit === null) return;
-      await setInventoryVolumeUnitId(api, inventoryId, unit.unitId).catch(onError);
-    },
+    setAmountUnit: keptWrite(kept('volumeUnit'), async (unit: Unit | null) =>
+      unit === null ? true : written(setInventoryVolumeUnitId(api, inventoryId, unit.unitId)),
+    ),
     amountUnits: () => searchUnits(api, getInventoryVolumeUnitSearch(api)),
     weightUnit: byId(
       rowField(api, inventoryId, (row) => row.weightUnitId),
       (id) => getUnitById(api, id),
     ),
-    setWeightUnit: async (unit) =>
-      void (await setInventoryWeightUnitId(api, inventoryId, unit?.unitId ?? null).catch(onError)),
+    setWeightUnit: keptWrite(kept('weightUnit'), (unit: Unit | null) =>
+      written(setInventoryWeightUnitId(api, inventoryId, unit?.unitId ?? null)),
+    ),
     weightUnits: () => searchUnits(api, getInventoryWeightUnitSearch(api)),
     refreshUnits: async () => void (await syncDownUnits(api)),
     ...fieldMembers(storageInventoryFormFields, [api, inventoryId], onError),
     status: byId(statusId, (id) => getStatus(api, id)),
-    setStatus: async (status) => void (await setInventoryStatus(api, inventoryId, status.statusId).catch(onError)),
+    setStatus: keptWrite(kept('status'), (status: Status) =>
+      written(setInventoryStatus(api, inventoryId, status.statusId)),
+    ),
     allowedStatuses: statusId.pipe(
       switchMap((event) => getAllowedStorageInventoryStatuses(api, event.kind === 'value' ? event.value : null)),
     ),
     refreshStatuses: async () => void (await syncDownStatuses(api)),
-    harvestClass: formSelectController(
+    harvestClass: inventorySelect(
       (texts) => getHarvestClassDisplayList(api, texts),
       getInventoryHarvestClassDisplay(api, inventoryId),
-      (harvestClass) =>
-        setInventoryHarvestClassId(api, inventoryId, harvestClass?.harvestClassId ?? null).catch(onError),
+      (harvestClass) => written(setInventoryHarvestClassId(api, inventoryId, harvestClass?.harvestClassId ?? null)),
       sync(() => syncDownHarvestClasses(api)),
+      kept('harvestClass'),
     ),
-    labelFormat: formSelectController(
+    labelFormat: inventorySelect(
       (texts) => getInventoryLabelFormats(api, texts),
       getInventoryLabel(api, inventoryId),
-      (label) => setInventoryLabel(api, inventoryId, label?.labelId ?? null).catch(onError),
+      (label) => written(setInventoryLabel(api, inventoryId, label?.labelId ?? null)),
       sync(() => syncDownInventoryLabels(api)),
+      kept('labelFormat'),
     ),
     captureAvailable: context.orvaluxCaptureAccess,
     capturesTotal: orvaluxResults.captureCount,

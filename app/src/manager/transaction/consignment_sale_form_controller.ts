@@ -76,6 +76,7 @@ export function getConsignmentSaleFormController(
           onSelected: (customer) =>
             storedChoice(setTransactionCustomerContactId(api, transactionId, customer.contactId), onError, true),
           refresh: () => context.syncUpAndDown(() => syncDownContacts(api, true)),
+          keptAt: api.keptValues.at('customer', transactionId),
         }),
         filters: customerFilters,
         createNew: null,
@@ -88,6 +89,7 @@ export function getConsignmentSaleFormController(
             storedChoice(setTransactionAddressId(api, transactionId, address.addressId), onError, true),
           onDeselected: () => storedChoice(setTransactionAddressId(api, transactionId, null), onError, true),
           refresh: () => context.syncUpAndDown(() => syncDownAddresses(api)),
+          keptAt: api.keptValues.at('shippingAddress', transactionId),
         }),
         filters: addressFilters,
         createNew: null,

@@ -34,6 +34,9 @@ import type { Strings } from '../../localization/strings';
 import { FarmNodeManager, type FarmNodeSelectController } from '../location/farm_node_manager';
 import type { TransactionContext } from './transaction_context';
 import { failureSaid } from '../form/failure_said';
+import { saidWrite, writeAs } from '../form/field';
+import { pickOpener } from '../../data/models/select_list_controller';
+import type { PickOpener } from '../../data/models/select_list_controller';
 
 /** The values every transaction form reads and writes as they stand; each write goes to the form's error handler. */
 export const transactionFormFields = {
@@ -61,7 +64,7 @@ export interface TransactionFormMembers extends FieldMembers<typeof transactionF
   /** The origin picker's selection. */
   readonly origin: Observable<FarmNodeDisplayData | null>;
   /** Opens the origin picker on the location page. */
-  readonly pickOrigin: () => Promise<void>;
+  readonly pickOrigin: PickOpener<unknown>;
   readonly showAppointmentDate: Source<boolean>;
   readonly showConfirmationNumber: Source<boolean>;
 }
@@ -79,11 +82,12 @@ export const syncTransactions = (context: TransactionContext) => () =>
   context.syncUpAndDown(() => syncDownTransactions(context.localApi));
 
 /**
- * A single location picker over the transaction's farm node of `get`, writing through `set`:
+ * A single location picker over the transaction's farm node `name` of `get`, writing through `set`:
  * a pick writes the node, an un-pick clears it; each write goes to the form's error handler.
  */
 export function transactionLocationPicker(
   context: TransactionContext,
+  name: 'origin' | 'destination',
   transactionId: string,
   onError: FormErrorHandler,
   search: (api: LocalAPI, text: string | null) => Observable<FarmNodeDisplayData[]>,
@@ -92,13 +96,17 @@ export function transactionLocationPicker(
 ): FarmNodeSelectController & { readonly selected: Observable<FarmNodeDisplayData | null> } {
   const api = context.localApi;
   const filters = FarmNodeManager.getFarmNodeFiltersController();
-  const write = (farmNodeId: string | null) => set(api, transactionId, farmNodeId).then(() => undefined, onError);
+  const write = saidWrite(
+    onError,
+    (farmNodeId: string | null) => set(api, transactionId, farmNodeId),
+    api.keptValues.at(name, transactionId),
+  );
   const selected = get(api, transactionId);
   const picker = FarmNodeManager.getSingleSelectFarmNodeController(
     context.farmNodes,
     filters,
-    () => write(null),
-    (node) => write(node.farmNodeId),
+    writeAs(write, () => null),
+    writeAs(write, (node: FarmNodeDisplayData) => node.farmNodeId),
     FarmNodeManager.applyFarmNodeFilters(filters, (text) => search(api, text)),
     selected,
   );
@@ -113,6 +121,7 @@ export const transactionOriginPicker = (
 ) =>
   transactionLocationPicker(
     context,
+    'origin',
     transactionId,
     onError,
     searchTransferOrigins,
@@ -133,7 +142,7 @@ export function transactionFormMembers(
     transactionStatuses: getTransactionStatuses(api),
     refreshStatuses: () => context.syncUpAndDown(() => syncDownStatuses(api)),
     origin: origin.selected,
-    pickOrigin: () => FarmNodeManager.pushFarmNodeSelectPage(context.farmNodes, origin),
+    pickOrigin: pickOpener(origin.list, () => FarmNodeManager.pushFarmNodeSelectPage(context.farmNodes, origin)),
     showAppointmentDate: context.showAppointmentDate(),
     showConfirmationNumber: context.showConfirmationNumber(),
   };

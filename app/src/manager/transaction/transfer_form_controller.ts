@@ -16,13 +16,15 @@ import {
   transactionOriginPicker,
   type TransactionFormMembers,
 } from './transaction_form_fields';
+import { pickOpener } from '../../data/models/select_list_controller';
+import type { PickOpener } from '../../data/models/select_list_controller';
 
 /** One transfer's form: every value is written at once; a refused write is shown as "Unable to update transfer". */
 export interface TransferFormController extends TransactionFormMembers {
   /** The destination picker's selection. */
   readonly destination: Observable<FarmNodeDisplayData | null>;
   /** Opens the destination picker on the location page. */
-  readonly pickDestination: () => Promise<void>;
+  readonly pickDestination: PickOpener<unknown>;
 }
 
 /**
@@ -38,6 +40,7 @@ export function getTransferFormController(
   const origin = transactionOriginPicker(context, transactionId, onError);
   const destination = transactionLocationPicker(
     context,
+    'destination',
     transactionId,
     onError,
     searchTransferDestinations,
@@ -47,6 +50,8 @@ export function getTransferFormController(
   return mapEventValues(validateTransactionId(api, transactionId, TransactionTypeId.transfer), () => ({
     ...transactionFormMembers(context, fieldMembers(transactionFormFields, [api, transactionId], onError), origin),
     destination: destination.selected,
-    pickDestination: () => FarmNodeManager.pushFarmNodeSelectPage(context.farmNodes, destination),
+    pickDestination: pickOpener(destination.list, () =>
+      FarmNodeManager.pushFarmNodeSelectPage(context.farmNodes, destination),
+    ),
   }));
 }

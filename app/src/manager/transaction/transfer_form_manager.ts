@@ -1,9 +1,11 @@
+import type { FarmNodeDisplayData } from '../../data/models/farm_node_display_data';
 import { searchTransferOrigins } from '../../data/local_api/transaction_api';
 import { Strings } from '../../localization/strings';
 import { FarmNodeManager } from '../location/farm_node_manager';
 import type { TransactionContext } from './transaction_context';
 import { syncTransactions } from './transaction_form_fields';
 import { getTransferFormController } from './transfer_form_controller';
+import { keptInMemory } from '../form/field';
 
 /** The transfers: their form, and the origin of a new one. */
 export const TransferFormManager = {
@@ -31,9 +33,9 @@ export const TransferFormManager = {
     const controller = FarmNodeManager.getSingleSelectNewFarmNodeController(
       context.farmNodes,
       filters,
-      (node) => {
+      keptInMemory((node: FarmNodeDisplayData) => {
         chosen ??= node.farmNodeId;
-      },
+      }),
       FarmNodeManager.applyFarmNodeFilters(filters, (text) => searchTransferOrigins(context.localApi, text)),
     );
     await FarmNodeManager.pushFarmNodeSelectPage(context.farmNodes, controller, {

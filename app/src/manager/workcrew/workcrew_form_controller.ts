@@ -1,7 +1,8 @@
 import type { Observable } from 'rxjs';
 import type { TapAction } from '../../data/util/tap_action';
-import { tapAction } from '../form/failure_said';
-import { refused, type WriteAnswer } from '../form/field';
+import { failureSaid, tapAction } from '../form/failure_said';
+import { keptWrite, saidWrite, writeSaidBy, type ChoiceWrite, type FieldWrite } from '../form/field';
+import { refused, type WriteAnswer } from '../../data/util/write_answer';
 import type { Status } from '../../data/database/tables/verdantaxis_status';
 import { searchStatuses } from '../../data/local_api/status_api';
 import { UniqueWorkCrewNameError } from '../../data/local_api/unique_work_crew_name_error';
@@ -29,15 +30,15 @@ export interface WorkcrewFormController {
   readonly refresh: () => Promise<void>;
   readonly name: Observable<string | null>;
   /** A name another crew has, or none, is turned down: the stored name stays. */
-  readonly setName: (name: string | null) => Promise<WriteAnswer>;
+  readonly setName: FieldWrite<string | null>;
   readonly description: Observable<string | null>;
-  readonly setDescription: (description: string | null) => Promise<void>;
+  readonly setDescription: FieldWrite<string | null>;
   readonly boss: Observable<EmployeeDisplay | null>;
   /** Opens the boss pick list, one at a time; a failure is said under "Error". */
   readonly selectBoss: TapAction;
   readonly status: Observable<Status | null>;
-  /** One write at a time; a failure is said under "Error". */
-  readonly setStatus: TapAction<[status: Status]>;
+  /** A failure is said under "Error". */
+  readonly setStatus: ChoiceWrite<Status>;
   readonly statuses: Observable<Status[]>;
   readonly refreshStatuses: () => Promise<void>;
 }
@@ -76,23 +77,30 @@ export function getWorkcrewFormController(context: WorkcrewContext, workcrewId: 
       return true;
     },
   );
+  const said = failureSaid(context, Strings.error);
+  const kept = (name: string) => api.keptValues.at(name, workcrewId);
   return {
     refresh: () => refreshWorkcrewForm(context),
     name: watchWorkcrewName(api, workcrewId),
-    setName: async (name) => {
-      if (name === null) return refused;
-      return (await withUniqueName(context, () => setWorkcrewName(api, workcrewId, name))) === undefined
-        ? refused
-        : true;
-    },
+    setName: writeSaidBy(
+      said,
+      keptWrite(kept('name'), async (name: string | null): Promise<WriteAnswer> => {
+        if (name === null) return refused;
+        return (await withUniqueName(context, () => setWorkcrewName(api, workcrewId, name))) === undefined
+          ? refused
+          : true;
+      }),
+    ),
     description: watchWorkcrewDescription(api, workcrewId),
-    setDescription: async (description) => void (await setWorkcrewDescription(api, workcrewId, description)),
+    setDescription: saidWrite(
+      said,
+      (description: string | null) => setWorkcrewDescription(api, workcrewId, description),
+      kept('description'),
+    ),
     boss: bossPicker.list.selected,
     selectBoss: tapAction(context, Strings.error, () => context.pushEmployeeSelectPage(bossPicker)),
     status: watchWorkcrewStatus(api, workcrewId),
-    setStatus: tapAction(context, Strings.error, (status: Status) =>
-      setWorkcrewStatus(api, workcrewId, status.statusId),
-    ),
+    setStatus: saidWrite(said, (status: Status) => setWorkcrewStatus(api, workcrewId, status.statusId), kept('status')),
     statuses: searchStatuses(api, getWorkcrewStatusSearch(api)),
     refreshStatuses: () => context.syncUpAndDown(() => syncDownStatuses(api)),
   };

@@ -9,7 +9,7 @@ import { Strings } from '../../localization/strings';
 import type { BossSelectController, WorkcrewContext } from './workcrew_context';
 import type { WorkcrewFormController } from './workcrew_form_controller';
 import { WorkcrewFormManager } from './workcrew_form_manager';
-import { refused } from '../form/field';
+import { refused } from '../../data/util/write_answer';
 
 const t = localAPIPerTest();
 

@@ -1,3 +1,8 @@
+import type { FarmNodeDisplayData } from '../../data/models/farm_node_display_data';
+import type { DateTime } from '../../data/util/date_time';
+import type { EventDisplay } from '../../data/models/event_display';
+import type { Category } from '../../data/database/tables/verdantaxis_category';
+import type { Status } from '../../data/database/tables/verdantaxis_status';
 import { pagePushed } from '../../data/util/page_pushed';
 import { map, type Observable } from 'rxjs';
 import { getAccessSearch } from '../../data/local_api/authorization_api';
@@ -52,6 +57,8 @@ import { ProductionPracticePieceFormManager } from '../production_practice/produ
 import { EquipmentManager } from '../punch_clock/equipment_manager';
 import type { EditWorklogFormController } from './edit_worklog_form_controller';
 import type { WorklogContext } from './worklog_context';
+import { keptWrite } from '../form/field';
+import { pickOpener } from '../../data/models/select_list_controller';
 
 /**
  * Awaits a write the local API may refuse: a refusal is shown as "Unable to update worklog" with
@@ -90,18 +97,17 @@ export const EditEmployeeWorklogFormManager = {
   ): EditWorklogFormController {
     const api = context.localApi;
     const id = employeeWorklogId;
-    const guarded =
-      <V>(write: (value: V) => Promise<unknown>) =>
-      (value: V) =>
-        tryUpdate(context, () => write(value));
+    // Each value is kept in the session under its name until it is stored.
+    const guarded = <V>(name: string, write: (value: V) => Promise<unknown>) =>
+      keptWrite(api.keptValues.at(name, id), (value: V) => tryUpdate(context, () => write(value)));
 
     const farmNode = valuesOf(watchEmployeeWorklogFarmNode(api, id));
     const farmNodeFilters = FarmNodeManager.getFarmNodeFiltersController();
     const farmNodeController = FarmNodeManager.getSingleSelectFarmNodeController(
       context.farmNodes,
       farmNodeFilters,
-      () => tryUpdate(context, () => setEmployeeWorklogFarmNode(api, id, null)),
-      (node) => tryUpdate(context, () => setEmployeeWorklogFarmNode(api, id, node.farmNodeId)),
+      guarded('farmNode', () => setEmployeeWorklogFarmNode(api, id, null)),
+      guarded('farmNode', (node: FarmNodeDisplayData) => setEmployeeWorklogFarmNode(api, id, node.farmNodeId)),
       FarmNodeManager.applyFarmNodeFilters(farmNodeFilters, (text) =>
         getFarmNodeList(
           api,
@@ -146,27 +152,33 @@ export const EditEmployeeWorklogFormManager = {
       employee: valuesOf(watchEmployeeWorklogContactDisplay(api, id)),
       overlaps: watchOverlapsWithWorklog(api, id),
       start: valuesOf(watchEmployeeWorklogStart(api, id)),
-      setStart: guarded((start) => setEmployeeWorklogStartTime(api, id, start)),
+      setStart: guarded('start', (start: DateTime) => setEmployeeWorklogStartTime(api, id, start)),
       end: valuesOf(watchEmployeeWorklogEnd(api, id)),
-      setEnd: guarded((end) => setEmployeeWorklogEndTime(api, id, end)),
+      setEnd: guarded('end', (end: DateTime | null) => setEmployeeWorklogEndTime(api, id, end)),
       isPiecework: valuesOf(watchEmployeeWorklogPiecework(api, id)),
-      setIsPiecework: guarded((value) => setEmployeeWorklogPiecework(api, id, value)),
+      setIsPiecework: guarded('isPiecework', (value: boolean) => setEmployeeWorklogPiecework(api, id, value)),
       farmNode,
-      selectFarmNode: () => pagePushed(FarmNodeManager.pushFarmNodeSelectPage(context.farmNodes, farmNodeController)),
+      selectFarmNode: pickOpener(farmNodeController.list, () =>
+        FarmNodeManager.pushFarmNodeSelectPage(context.farmNodes, farmNodeController),
+      ),
       event: valuesOf(watchEmployeeWorklogEventDisplay(api, id)),
-      setEvent: guarded((event) => setEmployeeWorklogEvent(api, id, event?.eventId ?? null)),
+      setEvent: guarded('event', (event: EventDisplay | null) =>
+        setEmployeeWorklogEvent(api, id, event?.eventId ?? null),
+      ),
       eventList: (text) => getEventList(api, { textMatch: text }),
       refreshEvents: () => syncDownBaseEvents(api),
       activity,
       selectActivity: () => pagePushed(context.screens.pushActivitySelectPage(activityController)),
       category: valuesOf(watchEmployeeWorklogCategory(api, id)),
-      setCategory: guarded((category) => setEmployeeWorklogCategory(api, id, category?.categoryId ?? null)),
+      setCategory: guarded('category', (category: Category | null) =>
+        setEmployeeWorklogCategory(api, id, category?.categoryId ?? null),
+      ),
       categoryList: (text) => textMatchCategories(api, text ?? ''),
       refreshCategories: () => syncDownCategories(api),
       equipment,
       selectEquipment: () => pagePushed(context.screens.pushEquipmentSelectPage(equipmentController)),
       status: valuesOf(watchEmployeeWorklogStatus(api, id)),
-      setStatus: (status) => setEmployeeWorklogStatus(api, id, status.statusId),
+      setStatus: guarded('status', (status: Status) => setEmployeeWorklogStatus(api, id, status.statusId)),
       statusList: (search) => {
         const only = search ?? new StatusSearch();
         only.statusTypes = ['employee_worklog'];
@@ -174,13 +186,17 @@ export const EditEmployeeWorklogFormManager = {
       },
       refreshStatuses: () => syncDownStatuses(api),
       comments: valuesOf(watchEmployeeWorklogComments(api, id)),
-      setComments: (comments) => setEmployeeWorklogComments(api, id, comments),
+      setComments: guarded('comments', (comments: string | null) => setEmployeeWorklogComments(api, id, comments)),
       review: showReview
         ? {
             needsAttitudeImprovement: valuesOf(watchEmployeeWorklogNeedsAttitudeImprovement(api, id)),
             needsPerformanceImprovement: valuesOf(watchEmployeeWorklogNeedsPerformanceImprovement(api, id)),
-            onAttitudeImprovementSelected: (value) => setEmployeeWorklogNeedsAttitudeImprovement(api, id, value),
-            onPerformanceImprovementSelected: (value) => setEmployeeWorklogNeedsPerformanceImprovement(api, id, value),
+            onAttitudeImprovementSelected: guarded('needsAttitudeImprovement', (value: boolean) =>
+              setEmployeeWorklogNeedsAttitudeImprovement(api, id, value),
+            ),
+            onPerformanceImprovementSelected: guarded('needsPerformanceImprovement', (value: boolean) =>
+              setEmployeeWorklogNeedsPerformanceImprovement(api, id, value),
+            ),
           }
         : null,
     };

@@ -9,13 +9,15 @@ import type { EventDisplay } from '../../data/models/event_display';
 import type { FarmNodeDisplayData } from '../../data/models/farm_node_display_data';
 import type { StatusSearch } from '../../data/models/status_search';
 import type { DateTime } from '../../data/util/date_time';
+import type { ChoiceWrite, FieldWrite } from '../form/field';
+import type { PickOpener } from '../../data/models/select_list_controller';
 
 /** The crew boss's two review flags of a worklog. */
 export interface EditWorklogReview {
   readonly needsAttitudeImprovement: Observable<boolean>;
   readonly needsPerformanceImprovement: Observable<boolean>;
-  readonly onAttitudeImprovementSelected: (value: boolean) => Promise<unknown>;
-  readonly onPerformanceImprovementSelected: (value: boolean) => Promise<unknown>;
+  readonly onAttitudeImprovementSelected: FieldWrite<boolean>;
+  readonly onPerformanceImprovementSelected: FieldWrite<boolean>;
 }
 
 /** One stored worklog: every stream follows its row, every setter writes it at once. */
@@ -23,31 +25,31 @@ export interface EditWorklogFormController {
   readonly employee: Observable<EmployeeDisplay | null>;
   readonly overlaps: Observable<EmployeeWorklogDateTimeDisplay[]>;
   readonly start: Observable<DateTime>;
-  readonly setStart: (start: DateTime) => Promise<unknown>;
+  readonly setStart: FieldWrite<DateTime>;
   readonly end: Observable<DateTime | null>;
-  readonly setEnd: (end: DateTime | null) => Promise<unknown>;
+  readonly setEnd: FieldWrite<DateTime | null>;
   readonly isPiecework: Observable<boolean>;
-  readonly setIsPiecework: (value: boolean) => Promise<unknown>;
+  readonly setIsPiecework: FieldWrite<boolean>;
   readonly farmNode: Observable<FarmNodeDisplayData | null>;
-  readonly selectFarmNode: () => void;
+  readonly selectFarmNode: PickOpener<unknown>;
   readonly event: Observable<EventDisplay | null>;
-  readonly setEvent: (event: EventDisplay | null) => Promise<unknown>;
+  readonly setEvent: FieldWrite<EventDisplay | null>;
   readonly eventList: (text: string | null) => Observable<EventDisplay[]>;
   readonly refreshEvents: () => Promise<unknown>;
   readonly activity: Observable<ActivityDisplay | null>;
   readonly selectActivity: () => void;
   readonly category: Observable<Category | null>;
-  readonly setCategory: (category: Category | null) => Promise<unknown>;
+  readonly setCategory: FieldWrite<Category | null>;
   readonly categoryList: (text: string | null) => Observable<Category[]>;
   readonly refreshCategories: () => Promise<unknown>;
   readonly equipment: Observable<EquipmentDisplay[]>;
   readonly selectEquipment: () => void;
   readonly status: Observable<Status | null>;
-  readonly setStatus: (status: Status) => Promise<unknown>;
+  readonly setStatus: ChoiceWrite<Status>;
   readonly statusList: (search: StatusSearch | null) => Observable<Status[]>;
   readonly refreshStatuses: () => Promise<unknown>;
   readonly comments: Observable<string | null>;
-  readonly setComments: (comments: string | null) => Promise<unknown>;
+  readonly setComments: FieldWrite<string | null>;
   /** Present when a crew boss edits; the employee portal has none. */
   readonly review: EditWorklogReview | null;
 }

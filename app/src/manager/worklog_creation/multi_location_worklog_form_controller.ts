@@ -21,6 +21,7 @@ import { getPunchInFormController } from '../punch_clock/punch_in_form_controlle
 import type { DateRangeMessage, MultiLocationWorklogFormMessage } from './multi_location_worklog_form_message';
 import { ValidMultiLocationWorklogRequest } from './valid_multi_location_worklog_request';
 import type { WorklogCreationContext } from './worklog_creation_context';
+import { keptInMemory, type FieldWrite } from '../form/field';
 import { pagePushed } from '../../data/util/page_pushed';
 
 /** The "Create new worklogs" form: its values, its live checks and the one next step. */
@@ -35,17 +36,17 @@ export interface MultiLocationWorklogFormController {
   readonly setEnd: (time: DateTime) => void;
   readonly rangeMessage: Observable<DateRangeMessage>;
   readonly isPiecework: BehaviorSubject<boolean>;
-  readonly setIsPiecework: (value: boolean) => void;
+  readonly setIsPiecework: FieldWrite<boolean>;
   readonly farmNodes: BehaviorSubject<readonly FarmNodeDisplayData[]>;
   readonly selectFarmNodes: () => void;
   readonly event: BehaviorSubject<EventDisplay | null>;
-  readonly setEvent: (event: EventDisplay | null) => void;
+  readonly setEvent: FieldWrite<EventDisplay | null>;
   readonly eventList: (text: string | null) => Observable<EventDisplay[]>;
   readonly refreshEvents: () => Promise<unknown>;
   readonly activity: BehaviorSubject<ActivityDisplay | null>;
   readonly selectActivity: () => void;
   readonly category: BehaviorSubject<Category | null>;
-  readonly setCategory: (category: Category | null) => void;
+  readonly setCategory: FieldWrite<Category | null>;
   readonly categoryList: (text: string | null) => Observable<Category[]>;
   readonly refreshCategories: () => Promise<unknown>;
   readonly equipment: BehaviorSubject<readonly EquipmentDisplay[]>;
@@ -84,8 +85,8 @@ export function getMultiLocationWorklogFormController(
   const farmNodeController = FarmNodeManager.getMultiSelectFarmNodeController(
     context.punchClock.farmNodes,
     farmNodeFilters,
-    without(farmNodes, (node) => node.farmNodeId),
-    (node) => farmNodes.next([...farmNodes.value, node]),
+    keptInMemory(without(farmNodes, (node) => node.farmNodeId)),
+    keptInMemory((node: FarmNodeDisplayData) => farmNodes.next([...farmNodes.value, node])),
     FarmNodeManager.applyFarmNodeFilters(farmNodeFilters, (text) =>
       getFarmNodeList(
         api,

@@ -15,8 +15,8 @@ let harness: FormTestHarness;
 afterEach(() => harness.unmount());
 
 const none = async () => {};
-const noAction = saidAction(reportAsUncaught, none);
 const stored = async () => true;
+const noAction = saidAction(reportAsUncaught, none);
 
 /** The form over an event that comes when the test sends it, with no pressure tests. */
 function mount(language: string) {
@@ -32,7 +32,7 @@ function mount(language: string) {
     location: of(null),
     selectLocation: none,
     startTime: of(null),
-    setStartTime: none,
+    setStartTime: stored,
     pressureUnit: of(null),
     pressureUnitDisplay: of(null),
     pressureUnits: of([]),

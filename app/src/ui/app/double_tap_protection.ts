@@ -1,13 +1,11 @@
-import { BehaviorSubject, type Observable } from 'rxjs';
-import {
-  ChoiceNotStored,
-  MultiSelectListController,
-  type SelectListController,
-} from '../../data/models/select_list_controller';
+import type { Observable } from 'rxjs';
+import { ChoiceNotStored, type KeptChoice, type SelectListController } from '../../data/models/select_list_controller';
 import { valuesEqual } from '../../data/util/equality';
 import { saidAction, type TapAction } from '../../data/util/tap_action';
 import { TapGuard } from '../../data/util/tap_guard';
 import type { FormErrorHandler } from '../../manager/form/form_error_handler';
+
+export type { KeptChoice } from '../../data/models/select_list_controller';
 
 /** What the guard needs of the list it protects. */
 export interface GuardedList {
@@ -18,21 +16,21 @@ export interface GuardedList {
   readonly failed: FormErrorHandler;
 }
 
-/** A choice whose write failed: the item and whether it was picked (or un-picked). */
-export interface KeptChoice<T> {
-  readonly item: T;
-  readonly picked: boolean;
-}
+const sameItem =
+  <T>(item: T) =>
+  (choice: KeptChoice<T>) =>
+    valuesEqual(choice.item, item);
 
 /**
  * The tap handler of a pick list: while one tap's selection handler runs (with any dialog or
  * download it awaits) further taps are ignored; an answer of true closes the page, and a failure
- * is said. A choice whose handler failed is kept: the list shows it as made, a tap on its item
- * writes it again, and so does the list's closing (`writeKeptChoice`), once.
+ * is said. A choice whose handler failed is kept where the list keeps its choices
+ * (`SelectListController.keptChoices`): the list and the form line show it as made, a tap on its
+ * item writes it again, and so do writes working again, once. A list that keeps its choices only
+ * as long as it lives writes them again as it closes (`writeKeptChoice`).
  */
 export class DoubleTapProtection<T> {
   private readonly guard = new TapGuard();
-  private readonly kept = new BehaviorSubject<KeptChoice<T> | null>(null);
 
   constructor(
     private readonly controller: SelectListController<T>,
@@ -48,15 +46,14 @@ export class DoubleTapProtection<T> {
     return this.guard.busy;
   }
 
-  /** The choice whose write failed, or none, on each change. */
-  get keptChoice(): Observable<KeptChoice<T> | null> {
-    return this.kept;
+  /** The choices whose write failed, on each change. */
+  get keptChoice(): Observable<readonly KeptChoice<T>[]> {
+    return this.controller.keptChoiceChanges;
   }
 
   /** Whether `item`'s choice is kept unstored. */
   isKept(item: T): boolean {
-    const kept = this.kept.value;
-    return kept !== null && valuesEqual(kept.item, item);
+    return this.keptNow().some(sameItem(item));
   }
 
   readonly onSelectionChange: TapAction<[item: T, isSelected: boolean]> = saidAction(
@@ -64,36 +61,58 @@ export class DoubleTapProtection<T> {
     async (item: T, isSelected: boolean) => {
       if (!this.list.mounted()) return;
       // A tap on a kept choice writes it again, as it was made.
-      const picked = this.isKept(item) ? this.kept.value!.picked : !isSelected;
+      const picked = this.keptNow().find(sameItem(item))?.picked ?? !isSelected;
       await this.guard.run(async () => {
         if ((await this.choose({ item, picked })) && this.list.mounted()) this.list.pop();
       });
     },
   );
 
-  /** Writes the kept choice again as the list closes; nothing when none is kept. */
+  /** Writes the kept choices again as a list that keeps them alone closes; nothing when none is kept. */
   readonly writeKeptChoice: TapAction = saidAction(
     (error) => this.list.failed(error),
     async () => {
-      const kept = this.kept.value;
-      if (kept !== null) await this.choose(kept);
+      if (this.controller.keptAt === undefined) await this.writeKept();
     },
   );
+
+  private keptNow(): readonly KeptChoice<T>[] {
+    return this.controller.keptChoices.current?.value ?? [];
+  }
+
+  /** Writes each kept choice once more; answers whether all were stored. */
+  private async writeKept(): Promise<boolean> {
+    for (const choice of this.keptNow()) {
+      try {
+        await this.choose(choice);
+      } catch (error) {
+        this.list.failed(error);
+        return false;
+      }
+      if (this.isKept(choice.item)) return false;
+    }
+    return true;
+  }
 
   private async choose(choice: KeptChoice<T>): Promise<boolean> {
     const handler = choice.picked ? this.controller.onSelected : this.controller.onDeselected;
     // A selected row without a deselect action cannot be un-picked.
     if (handler === null) return false;
     try {
-      const closes = await handler(choice.item);
+      const closes = await this.controller.keptChoices.writing(async () => handler(choice.item));
       // In a single choice any choice stored replaces the kept one; among several, only its own.
-      if (!(this.controller instanceof MultiSelectListController) || this.isKept(choice.item)) this.kept.next(null);
+      this.keepChoices(this.controller.multiple ? this.keptNow().filter((kept) => !sameItem(choice.item)(kept)) : []);
       return closes;
     } catch (error) {
-      this.kept.next(choice);
+      const others = this.controller.multiple ? this.keptNow().filter((kept) => !sameItem(choice.item)(kept)) : [];
+      this.keepChoices([...others, choice]);
       // Its own failure was said already.
       if (error instanceof ChoiceNotStored) return false;
       throw error;
     }
+  }
+
+  private keepChoices(choices: readonly KeptChoice<T>[]): void {
+    this.controller.keptChoices.keep(choices.length === 0 ? null : choices, () => this.writeKept());
   }
 }

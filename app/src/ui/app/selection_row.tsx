@@ -1,13 +1,11 @@
 import { Box, ButtonBase } from '@mui/material';
 import { useEffect, useMemo, useRef, type ReactNode } from 'react';
-import { combineLatest, map } from 'rxjs';
-import { MultiSelectListController, type SelectListController } from '../../data/models/select_list_controller';
+import type { SelectListController } from '../../data/models/select_list_controller';
 import { SelectListControllerAPI } from '../../data/models/select_list_controller_api';
-import { valuesEqual } from '../../data/util/equality';
 import { Strings } from '../../localization/strings';
 import { failureSaid } from '../../manager/form/failure_said';
 import { wasShown } from '../../manager/form/form_error_handler';
-import { DoubleTapProtection, type KeptChoice } from './double_tap_protection';
+import { DoubleTapProtection } from './double_tap_protection';
 import { SelectedIcon } from './selected_icon';
 import { NotSavedYet } from '../display_widgets/not_saved_yet';
 import { overlayNav } from './overlay_nav';
@@ -21,10 +19,10 @@ export type SelectItemBuilder<T> = (item: T, selected: boolean, icon: ReactNode)
 /**
  * What both pick lists draw from: the rows of the controller (item and whether it is selected,
  * a kept choice shown as made), the tap guard bound to the list's lifetime, and whether rows show
- * check boxes. A choice kept unstored is written again as the list goes.
+ * check boxes. A choice kept unstored by a list alone is written again as the list goes.
  */
 export function useSelectionRows<T>(controller: SelectListController<T>, pop: () => void) {
-  const multiple = controller instanceof MultiSelectListController;
+  const multiple = controller.multiple;
   const mounted = useRef(false);
   const popRef = useRef(pop);
   popRef.current = pop;
@@ -45,15 +43,7 @@ export function useSelectionRows<T>(controller: SelectListController<T>, pop: ()
       },
     });
   }, [controller]);
-  const rows = useMemo(
-    () =>
-      combineLatest([SelectListControllerAPI.combineOptionsAndSelections(controller), guard.keptChoice]).pipe(
-        map(([all, kept]) =>
-          kept === null ? all : all.map(([item, selected]) => shownAsChosen(item, selected, kept, multiple)),
-        ),
-      ),
-    [controller, guard, multiple],
-  );
+  const rows = useMemo(() => SelectListControllerAPI.combineOptionsAndChoices(controller), [controller]);
   useEffect(() => {
     mounted.current = true;
     return () => {
@@ -64,12 +54,6 @@ export function useSelectionRows<T>(controller: SelectListController<T>, pop: ()
   // Rows are drawn again as the guard is taken and freed.
   useStream(guard.busyChanges);
   return { rows, guard, multiple };
-}
-
-/** A row as the kept choice shows it: its item picked or not as chosen, and, in a single choice, no other. */
-function shownAsChosen<T>(item: T, selected: boolean, kept: KeptChoice<T>, multiple: boolean): readonly [T, boolean] {
-  if (valuesEqual(item, kept.item)) return [item, kept.picked];
-  return [item, !multiple && kept.picked ? false : selected];
 }
 
 /**

@@ -4,6 +4,7 @@ import type { Observable } from 'rxjs';
 import type { SyncStatus } from '../../data/models/sync_status';
 import { Strings } from '../../localization/strings';
 import type { EmployeeFormController } from '../../manager/employee/employee_form_controller';
+import { writesNothing } from '../../manager/form/field';
 import { BackButton } from '../app/back_button';
 import type { CommonNav } from '../app/common_nav';
 import { PullToRefresh } from '../app/pull_to_refresh';
@@ -125,8 +126,8 @@ export function EmployeeForm({ navigator, controller, syncStatus, onBack }: Empl
                 openPickList={openPickList}
                 label={text(Strings.statusLabel)}
                 single={controller.status}
-                onSelected={(status) => unawaited(controller.setStatus(status))}
-                onDeselected={() => {}}
+                onSelected={controller.setStatus}
+                onDeselected={writesNothing}
                 search={statuses}
                 refresh={controller.refreshStatuses}
               />,

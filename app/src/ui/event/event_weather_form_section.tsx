@@ -1,3 +1,4 @@
+import type { JsonNumber } from '@verdantaxis/common/json_real';
 import { Box, ToggleButton, ToggleButtonGroup } from '@mui/material';
 import { useMemo } from 'react';
 import type { Observable } from 'rxjs';
@@ -10,7 +11,7 @@ import { LocalizedUnit } from '../../localization/localized_unit';
 import { Strings } from '../../localization/strings';
 import type { EventWeatherController, WeatherUnitChoice } from '../../manager/spray/event_weather_controller';
 import { failureSaid } from '../../manager/form/failure_said';
-import { handledWrite, type FormErrorHandler } from '../../manager/form/form_error_handler';
+import type { FormErrorHandler } from '../../manager/form/form_error_handler';
 import type { CommonNav } from '../app/common_nav';
 import { useStream, valueOr } from '../app/use_stream';
 import { streamPlaceholder, ValueStreamBuilder } from '../app/value_stream_builder';
@@ -18,6 +19,9 @@ import { FormSection } from '../display_widgets/form_section';
 import { useText } from '../display_widgets/use_text';
 import { NumberSelectRow } from '../input_widgets/number_select_row';
 import { ClearableUnitSelectRow } from '../input_widgets/unit_select_row';
+import { writeAs, writeSaidBy } from '../../manager/form/field';
+import { useKeptUntilStored } from '../input_widgets/kept_until_stored';
+import { NotSavedYet } from '../display_widgets/not_saved_yet';
 
 /** The temperature unit as segments; tapping the chosen one again clears it. */
 function TemperatureUnitSegments({
@@ -29,6 +33,10 @@ function TemperatureUnitSegments({
 }) {
   const locale = getLocale(useLocaleContext());
   const selected = valueOr(useStream(choice.selected), null);
+  const write = useMemo(() => writeSaidBy(failed, choice.select), [failed, choice]);
+  // The unit tapped shows until it is stored, said not to be saved yet while its write failed.
+  const kept = useKeptUntilStored(selected, write);
+  const shown = kept.shown(selected);
   const label = (unit: Unit) => LocalizedUnit.toLocale(UnitDisplay.fromUnit(unit), locale).short;
   return (
     <ValueStreamBuilder
@@ -45,10 +53,8 @@ function TemperatureUnitSegments({
             exclusive
             fullWidth
             data-testid="temperature-unit"
-            value={selected?.unitId ?? null}
-            onChange={(_, unitId: string | null) =>
-              void choice.select(units.find((unit) => unit.unitId === unitId) ?? null).catch(failed)
-            }
+            value={shown?.unitId ?? null}
+            onChange={(_, unitId: string | null) => kept.write(units.find((unit) => unit.unitId === unitId) ?? null)}
           >
             {units.map((unit) => (
               <ToggleButton key={unit.unitId} value={unit.unitId} sx={{ minHeight: 48 }}>
@@ -56,6 +62,7 @@ function TemperatureUnitSegments({
               </ToggleButton>
             ))}
           </ToggleButtonGroup>
+          {kept.unstored ? <NotSavedYet testId="temperature-unit" /> : null}
         </Box>
       )}
     />
@@ -90,7 +97,7 @@ export function EventWeatherFormSection({
       label={text(label)}
       unit={choice.selected}
       units={() => choice.options}
-      onSelected={(unit) => handledWrite(failed, choice.select(unit))}
+      onSelected={writeSaidBy(failed, choice.select)}
       refresh={refresh}
     />
   );
@@ -107,9 +114,9 @@ export function EventWeatherFormSection({
           // Whole degrees: the sheet takes digits only.
           decimal={false}
           value={controller.temperature}
-          onChanged={(value) =>
-            handledWrite(failed, controller.setTemperature(value === null ? null : Math.trunc(Number(value))))
-          }
+          onChanged={writeAs(writeSaidBy(failed, controller.setTemperature), (value: JsonNumber | null) =>
+            value === null ? null : Math.trunc(Number(value)),
+          )}
         />,
         <TemperatureUnitSegments key="temperature-unit" choice={controller.temperatureUnit} failed={failed} />,
         unitRow('spray-wind-direction', Strings.sprayForm.windDirection, controller.windDirection),

@@ -5,7 +5,7 @@ import type { SyncStatus } from '../../data/models/sync_status';
 import { pagePushed } from '../../data/util/page_pushed';
 import { Strings } from '../../localization/strings';
 import type { BlockFormController } from '../../manager/farm/farm_node_form_controllers';
-import { keptInMemory, type Field } from '../../manager/form/field';
+import { keptInMemory, writesNothing, type Field } from '../../manager/form/field';
 import { BackButton } from '../app/back_button';
 import type { CommonNav } from '../app/common_nav';
 import { PullToRefresh } from '../app/pull_to_refresh';
@@ -20,7 +20,6 @@ import { pickListOpener } from '../pick_list/push_pick_list';
 import { CreateChildFarmNodeButtons, FarmNodeChildrenFormSection } from './farm_node_children_form_section';
 import { farmNodeFormMembers, type FarmNodeFormKind } from './farm_node_form_members';
 import { GrowingAreaInput } from './growing_area_input';
-import { unawaited } from '../../data/util/unawaited';
 
 /** Any member's controller: a name and a refresh, and whichever of a block's other fields the member has. */
 export type AnyFarmNodeFormController = Pick<BlockFormController, 'name' | 'refresh'> & Partial<BlockFormController>;
@@ -85,8 +84,8 @@ export default function FarmNodeForm({
         openPickList={openPickList}
         label={text(Strings.statusLabel)}
         single={status.selected}
-        onSelected={(chosen) => unawaited(status.onSelected(chosen))}
-        onDeselected={() => undefined}
+        onSelected={status.onSelected}
+        onDeselected={writesNothing}
         search={statuses}
         refresh={status.refresh}
       />

@@ -64,6 +64,7 @@ export function FieldPackEventDetails({ details }: { readonly details: FieldPack
               label={text(Strings.harvestEvent.harvestLocations)}
               selection={details.harvestLocations}
               onTap={() => pagePushed(details.chooseHarvestLocations())}
+              kept={details.chooseHarvestLocations.kept}
             />,
           ]}
         />
@@ -96,6 +97,7 @@ export function FieldPackEventDetails({ details }: { readonly details: FieldPack
               label={text(Strings.categoriesLabel)}
               categories={details.categories}
               onTap={() => pagePushed(details.chooseCategories())}
+              kept={details.chooseCategories.kept}
             />,
             <FormRow key="title" row={rows.title} />,
             <FormRow key="comments" row={rows.comments} />,

@@ -15,7 +15,8 @@ function FieldCheckbox({ label, value, onChanged, enabled, testId }: FieldInputP
     <Checkbox
       checked={stored.shown(value)}
       disabled={!enabled}
-      onChange={(event) => stored.write(event.target.checked)}
+      // A tick not saved yet is written again as it shows; otherwise the tap turns it.
+      onChange={(event) => (stored.unstored ? stored.retry() : stored.write(event.target.checked))}
       slotProps={{ input: { 'aria-label': label, ...{ 'data-testid': `${testId}-input` } } }}
     />
   );

@@ -1,6 +1,7 @@
 import { useMemo, type ReactNode } from 'react';
 import { map, type Observable } from 'rxjs';
 import type { FarmNodeDisplayData } from '../../data/models/farm_node_display_data';
+import type { KeptChoicesAt } from '../../data/models/select_list_controller';
 import { Strings } from '../../localization/strings';
 import { PleaseChoose } from '../display_widgets/please_choose';
 import { GenericSelectListRow } from './generic_select_list_row';
@@ -19,6 +20,8 @@ export interface FarmNodeSelectRowProps {
   readonly display?: ((selection: readonly FarmNodeDisplayData[]) => ReactNode) | undefined;
   readonly selection: Observable<readonly FarmNodeDisplayData[]>;
   readonly onTap: () => void;
+  /** Where the picker keeps the choices not stored yet, which the row shows as made. */
+  readonly kept?: KeptChoicesAt | undefined;
   readonly enabled?: boolean | undefined;
   readonly testId?: string | undefined;
 }
@@ -29,6 +32,7 @@ export function FarmNodeSelectRow({
   display,
   selection,
   onTap,
+  kept,
   enabled,
   testId = 'farm-node-select-row',
 }: FarmNodeSelectRowProps) {
@@ -37,6 +41,7 @@ export function FarmNodeSelectRow({
       testId={testId}
       label={label}
       values={selection}
+      kept={kept}
       onTap={onTap}
       enabled={enabled}
       display={display ?? ((nodes) => defaultDisplaySelection(nodes))}

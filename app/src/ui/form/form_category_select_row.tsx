@@ -2,6 +2,7 @@ import type { Observable } from 'rxjs';
 import type { Category } from '../../data/database/tables/verdantaxis_category';
 import type { SyncStatus } from '../../data/models/sync_status';
 import { Strings } from '../../localization/strings';
+import type { ChoiceWrite } from '../../manager/form/field';
 import { useText } from '../display_widgets/use_text';
 import type { PickListOpener } from './pick_list_opener';
 import { CategorySelectRowLegacy } from './special_select_rows';
@@ -9,8 +10,8 @@ import { CategorySelectRowLegacy } from './special_select_rows';
 /** The category members of a form's controller, as the forms name them. */
 export interface FormCategoryMembers {
   readonly categories: Observable<ReadonlySet<Category>>;
-  readonly addCategory: (category: Category) => unknown;
-  readonly removeCategory: (category: Category) => unknown;
+  readonly addCategory: ChoiceWrite<Category>;
+  readonly removeCategory: ChoiceWrite<Category>;
   readonly refreshCategories: () => Promise<unknown>;
 }
 

@@ -2,6 +2,7 @@ import type { Observable } from 'rxjs';
 import type { Status } from '../../data/database/tables/verdantaxis_status';
 import type { SyncStatus } from '../../data/models/sync_status';
 import { Strings } from '../../localization/strings';
+import { writesNothing, type ChoiceWrite } from '../../manager/form/field';
 import { useText } from '../display_widgets/use_text';
 import type { PickListOpener } from './pick_list_opener';
 import { StatusSelectRow } from './special_select_rows';
@@ -9,7 +10,7 @@ import { StatusSelectRow } from './special_select_rows';
 /** The status members of a form's controller, as the forms name them. */
 export interface FormStatusMembers {
   readonly status: Observable<Status | null>;
-  readonly setStatus: (status: Status) => unknown;
+  readonly setStatus: ChoiceWrite<Status>;
   readonly refreshStatuses: () => Promise<unknown>;
 }
 
@@ -39,7 +40,7 @@ export function FormStatusSelectRow({
       label={text(label)}
       single={form.status}
       onSelected={form.setStatus}
-      onDeselected={() => {}}
+      onDeselected={writesNothing}
       search={search}
       refresh={form.refreshStatuses}
       enabled={enabled}

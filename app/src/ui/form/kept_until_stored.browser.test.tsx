@@ -1,10 +1,12 @@
 import type { ReactNode } from 'react';
-import { BehaviorSubject, NEVER, of } from 'rxjs';
+import { BehaviorSubject, NEVER, of, Subject } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
 import { page, userEvent, type Locator } from 'vitest/browser';
 import { DateTime } from '../../data/util/date_time';
 import { Strings } from '../../localization/strings';
-import { refused, type FieldWrite } from '../../manager/form/field';
+import { KeptValues } from '../../data/util/kept_values';
+import { refused } from '../../data/util/write_answer';
+import { keptWrite, type FieldWrite } from '../../manager/form/field';
 import type { CommonNav } from '../app/common_nav';
 import { mountForm, type FormTestHarness } from '../app/form_test_harness';
 import { CounterInputRow } from '../input_widgets/counter_input_row';
@@ -15,6 +17,8 @@ import { TextInputRow } from '../input_widgets/text_input_row';
 import { UnitSelectRow } from '../input_widgets/unit_select_row';
 import { testUnit } from '../input_widgets/unit_test_support';
 import { FormRow } from './form_sections';
+import type { FarmNodeDisplayData } from '../../data/models/farm_node_display_data';
+import { FarmNodeSelectRow } from './farm_node_select_row';
 
 let harness: FormTestHarness | null = null;
 afterEach(() => {
@@ -457,4 +461,103 @@ describe('a unit chosen on the unit pick page whose write fails', () => {
     await expect.element(pageOpen()).not.toBeInTheDocument();
     expect(store.writes).toEqual([tote, tote]);
   });
+});
+
+/** A session's kept values over `commits`, and a stored value whose write names one place of it. */
+function sessionValue<T>(initial: T) {
+  const commits = new Subject<void>();
+  const values = new KeptValues(commits);
+  const store = storedValue(initial);
+  return { commits, values, store, write: keptWrite(values.at('field', 'record'), store.write) as FieldWrite<T> };
+}
+
+describe('a value whose write fails, kept by the session', () => {
+  it.each(cases)(
+    'in %s is shown again, said not to be saved yet, when its row is drawn again, and written once when writes work again',
+    async (_row, c) => {
+      const { commits, store, write } = sessionValue<unknown>(c.initial);
+      const mount = () => (harness = mountForm((nav) => c.mount(nav, { ...store, write })));
+      mount();
+      store.failing = true;
+      await c.edit();
+      await expect.poll(() => store.writes.length).toBe(1);
+      await expect.element(notSaved()).toBeVisible();
+
+      // The row goes: the session keeps the value, and nothing is written meanwhile.
+      harness!.unmount();
+      mount();
+      await c.shows(c.enteredText);
+      await expect.element(notSaved()).toBeVisible();
+      expect(store.writes).toHaveLength(1);
+
+      // Another write commits: writes work again, and the value is written once.
+      store.failing = false;
+      commits.next();
+      await expect.poll(() => store.writes.length).toBe(2);
+      expect(same(store.value.value, c.entered)).toBe(true);
+      await expect.element(notSaved()).not.toBeInTheDocument();
+      await c.shows(c.enteredText);
+      commits.next();
+      harness!.unmount();
+      harness = null;
+      expect(store.writes).toHaveLength(2);
+    },
+  );
+
+  it('in a unit line shows the unit kept by its pick page, under its mark, once the page has closed', async () => {
+    const bin = testUnit('u-bin', 'Bin');
+    const tote = testUnit('u-tote', 'Tote');
+    const { store, write } = sessionValue<unknown>(bin);
+    harness = mountForm((nav) => (
+      <UnitSelectRow
+        syncStatus={NEVER}
+        navigator={nav}
+        unit={store.value as BehaviorSubject<ReturnType<typeof testUnit> | null>}
+        onSelected={write}
+        units={() => of([bin, tote])}
+      />
+    ));
+    store.failing = true;
+    await page.getByTestId('unit-select-row').click();
+    await page.getByTestId('unit-option').filter({ hasText: 'Tote' }).click();
+    await expect.poll(() => store.writes).toEqual([tote]);
+    await page.getByTestId('back').click();
+    await expect.element(page.getByTestId('unit-selection-list')).not.toBeInTheDocument();
+    await expect.element(page.getByTestId('unit-select-row')).toHaveTextContent('Totes');
+    await expect.element(page.getByTestId('unit-select-row-not-saved')).toBeVisible();
+    expect(store.value.value).toBe(bin);
+  });
+});
+
+describe('a choice a pick page keeps unsaved', () => {
+  const node = (farmNodeId: string, farmNodeName: string) => ({ farmNodeId, farmNodeName }) as FarmNodeDisplayData;
+  const north = node('n', 'North');
+  const dock = node('d', 'Dock 2');
+
+  it.each([
+    { multiple: true, kept: [{ item: dock, picked: true }], shows: 'North, Dock 2' },
+    { multiple: true, kept: [{ item: north, picked: false }], shows: 'Please choose' },
+    { multiple: false, kept: [{ item: dock, picked: true }], shows: 'Dock 2' },
+  ])(
+    'shows on the line of a $multiple choice as made ($shows), said not to be saved yet',
+    async ({ multiple, kept, shows }) => {
+      const values = new KeptValues(NEVER);
+      const keptAt = values.at('farmNodes', 'e1');
+      values.place<typeof kept>(keptAt.key).keep(kept, async () => true);
+      harness = mountForm(() => (
+        <FarmNodeSelectRow
+          testId="row"
+          label="Locations"
+          selection={of([north])}
+          onTap={() => {}}
+          kept={{ keptAt, multiple }}
+        />
+      ));
+      await expect.element(row()).toHaveTextContent(shows);
+      await expect.element(page.getByTestId('row-not-saved')).toBeVisible();
+      values.place(keptAt.key).keep(null);
+      await expect.element(page.getByTestId('row-not-saved')).not.toBeInTheDocument();
+      await expect.element(row()).toHaveTextContent('North');
+    },
+  );
 });

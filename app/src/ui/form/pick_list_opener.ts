@@ -5,6 +5,7 @@ import type { Status } from '../../data/database/tables/verdantaxis_status';
 import type { EventDisplay } from '../../data/models/event_display';
 import type { SelectListController } from '../../data/models/select_list_controller';
 import type { SyncStatus } from '../../data/models/sync_status';
+import type { ChoiceWrite } from '../../manager/form/field';
 
 /** The per-entity pick lists the select rows open. */
 export type EntityPickListName =
@@ -61,9 +62,9 @@ export interface CallbackPickListRequest<T> {
   /** The one choice of a form; used when there is no `multiple`. */
   readonly single: Observable<T | null> | undefined;
   readonly multiple: Observable<ReadonlySet<T>> | undefined;
-  /** Awaited; an answer of false (a row's write that failed, said) keeps the choice unstored on the list. */
-  readonly onSelected: (item: T) => unknown;
-  readonly onDeselected: (item: T) => unknown;
+  /** Awaited; a choice not answered as stored (a row's write that failed, said) is kept unstored. */
+  readonly onSelected: ChoiceWrite<T>;
+  readonly onDeselected: ChoiceWrite<T>;
   /** The items on offer for a search text. */
   readonly search: (text: string | null) => Observable<readonly T[]>;
   readonly refresh: () => Promise<unknown>;

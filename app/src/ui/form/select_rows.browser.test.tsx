@@ -49,6 +49,7 @@ import {
 } from './pick_list_opener';
 import { CategorySelectRowLegacy, EventSelectRow, StatusSelectRow } from './special_select_rows';
 import { PackStyleSelectRow, ProductSelectRow } from './value_select_rows';
+import { keptInMemory, writesNothing } from '../../manager/form/field';
 
 let harness: FormTestHarness | null = null;
 afterEach(() => {
@@ -204,8 +205,8 @@ describe('an empty selection', () => {
           syncStatus={syncStatus}
           openPickList={openPickList}
           single={of(null)}
-          onSelected={() => {}}
-          onDeselected={() => {}}
+          onSelected={writesNothing}
+          onDeselected={writesNothing}
           search={() => of([])}
           refresh={() => Promise.resolve()}
         />
@@ -434,8 +435,8 @@ describe('the item texts', () => {
         syncStatus={syncStatus}
         openPickList={openPickList}
         single={of(event)}
-        onSelected={() => {}}
-        onDeselected={() => {}}
+        onSelected={writesNothing}
+        onDeselected={writesNothing}
         search={() => of([])}
         refresh={() => Promise.resolve()}
       />
@@ -475,8 +476,8 @@ describe('tapping', () => {
         syncStatus={syncStatus}
         openPickList={openPickList}
         multiple={of(new Set([status('s2', 'Closed')]))}
-        onSelected={(s) => chosen.push(`+${s.statusId}`)}
-        onDeselected={(s) => chosen.push(`-${s.statusId}`)}
+        onSelected={keptInMemory((s: Status) => void chosen.push(`+${s.statusId}`))}
+        onDeselected={keptInMemory((s: Status) => void chosen.push(`-${s.statusId}`))}
         search={search}
         refresh={() => Promise.resolve()}
       />
@@ -588,8 +589,8 @@ describe('tapping', () => {
           syncStatus={syncStatus}
           openPickList={openPickList}
           single={of(null)}
-          onSelected={() => {}}
-          onDeselected={() => {}}
+          onSelected={writesNothing}
+          onDeselected={writesNothing}
           search={() => of([])}
           refresh={() => Promise.resolve()}
         />
@@ -605,8 +606,8 @@ describe('tapping', () => {
           syncStatus={syncStatus}
           openPickList={openPickList}
           single={of(null)}
-          onSelected={() => {}}
-          onDeselected={() => {}}
+          onSelected={writesNothing}
+          onDeselected={writesNothing}
           search={() => of([])}
           refresh={() => Promise.resolve()}
         />
@@ -645,8 +646,8 @@ describe('a row built without its selection', () => {
         label="S"
         syncStatus={syncStatus}
         openPickList={openPickList}
-        onSelected={() => {}}
-        onDeselected={() => {}}
+        onSelected={writesNothing}
+        onDeselected={writesNothing}
         search={() => of([])}
         refresh={() => Promise.resolve()}
       />,

@@ -15,6 +15,7 @@ import { displayMultiple } from '../input_widgets/display_single';
 import { GenericSelectListRow } from './generic_select_list_row';
 import type { CallbackPickListRequest, PickListOpener } from './pick_list_opener';
 import { pagePushed } from '../../data/util/page_pushed';
+import { keptInMemory, type ChoiceWrite } from '../../manager/form/field';
 
 export interface CallbackSelectRowProps<T> {
   readonly syncStatus: Observable<SyncStatus>;
@@ -23,9 +24,9 @@ export interface CallbackSelectRowProps<T> {
   readonly single?: Observable<T | null> | undefined;
   /** Used instead of `single` when given. */
   readonly multiple?: Observable<ReadonlySet<T>> | undefined;
-  /** Awaited; an answer of false (a row's write that failed, said) keeps the choice unstored on the list. */
-  readonly onSelected: (item: T) => unknown;
-  readonly onDeselected: (item: T) => unknown;
+  /** Awaited; a choice not answered as stored (a row's write that failed, said) is kept unstored. */
+  readonly onSelected: ChoiceWrite<T>;
+  readonly onDeselected: ChoiceWrite<T>;
   readonly search: (text: string | null) => Observable<readonly T[]>;
   readonly refresh: () => Promise<unknown>;
   readonly enabled?: boolean | undefined;
@@ -51,6 +52,7 @@ function callbackSelectRow<T>(list: CallbackList, opens: Opens<T>, view: (item: 
         testId={props.testId ?? `${list}-select-row`}
         label={props.label}
         values={values}
+        kept={{ keptAt: props.onSelected.keptAt, multiple: multiple !== undefined }}
         enabled={props.enabled}
         display={(selection) => displayMultiple(selection, view)}
         onTap={() =>
@@ -108,8 +110,8 @@ export const StatusSelectRow = Object.assign(
           openPickList={openPickList}
           label={label}
           multiple={multiple}
-          onSelected={(status) => controller.onSelected(status)}
-          onDeselected={(status) => controller.onDeselected(status)}
+          onSelected={keptInMemory((status: Status) => controller.onSelected(status))}
+          onDeselected={keptInMemory((status: Status) => controller.onDeselected(status))}
           search={search}
           refresh={controller.refresh}
           testId={testId}

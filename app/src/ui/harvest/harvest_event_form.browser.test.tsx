@@ -6,12 +6,14 @@ import { EventFarmNodeDisplay } from '../../data/models/event_farm_node_display'
 import type { HarvestEventFormController } from '../../manager/harvest/harvest_event_form_controller';
 import { mountForm, type FormTestHarness } from '../app/form_test_harness';
 import { HarvestEventForm } from './harvest_event_form';
+import { recordSetter } from '../../manager/form/field';
 import { closeSheet } from '../app/sheet_test_support';
 
 let harness: FormTestHarness;
 afterEach(() => harness.unmount());
 
 const none = async () => {};
+const stored = async () => true;
 
 const location = (id: string, farmNodeName: string, trackingCode: string) =>
   new EventFarmNodeDisplay({ eventFarmNodeId: id, eventId: 'e1', farmNodeId: `f${id}`, farmNodeName, trackingCode });
@@ -20,28 +22,28 @@ const location = (id: string, farmNodeName: string, trackingCode: string) =>
 function mount(
   language = 'en',
   codes = new BehaviorSubject<EventFarmNodeDisplay[]>([]),
-  setTrackingCode: HarvestEventFormController['setTrackingCode'] = none,
+  setTrackingCode: (id: string, code: string | null) => Promise<boolean> = stored,
 ) {
   const canEdit = new Subject<boolean>();
   const controller: HarvestEventFormController = {
     canEdit,
     referenceNumber: of('1024'),
-    setReferenceNumber: none,
+    setReferenceNumber: stored,
     startTime: of(null),
-    setStartTime: none,
+    setStartTime: stored,
     endTime: of(null),
-    setEndTime: none,
+    setEndTime: stored,
     title: of(null),
-    setTitle: none,
+    setTitle: stored,
     status: of(null),
-    setStatus: none,
+    setStatus: stored,
     notes: of(null),
-    setNotes: none,
+    setNotes: stored,
     comments: of(null),
-    setComments: none,
+    setComments: stored,
     categories: of(new Set<Category>()),
-    addCategory: none,
-    removeCategory: none,
+    addCategory: stored,
+    removeCategory: stored,
     allCategories: of([]),
     refreshCategories: none,
     allowedStatuses: of([]),
@@ -49,7 +51,7 @@ function mount(
     farmNodes: of([]),
     pickFarmNodes: none,
     locationTrackingCodes: codes,
-    setTrackingCode,
+    setTrackingCode: recordSetter((_id: string) => undefined, setTrackingCode),
     resetTrackingCode: none,
     refresh: none,
   };
@@ -129,6 +131,7 @@ it('writes the code the sheet was opened on back when it closes with nothing ent
   const written: [string, string | null][] = [];
   const { canEdit } = mount('en', new BehaviorSubject([location('1', 'North', 'N-1')]), async (id, code) => {
     written.push([id, code]);
+    return true;
   });
   canEdit.next(true);
   const row = page.getByTestId('tracking-code-row').getByRole('button', { name: /North/ });

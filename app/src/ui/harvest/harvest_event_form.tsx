@@ -20,7 +20,7 @@ import { pickListOpener } from '../pick_list/push_pick_list';
 import { harvestEventFormSections } from './harvest_event_form_sections';
 import { HarvestIcon } from './harvest_icons';
 import { sayUnlessShown } from '../../manager/form/form_error_handler';
-import { storedAnswer, type FieldWrite } from '../../manager/form/field';
+import { writeFor, writesNothing, type FieldWrite } from '../../manager/form/field';
 import { NotSavedYet } from '../display_widgets/not_saved_yet';
 import { useKeptUntilStored } from '../input_widgets/kept_until_stored';
 import { writtenFromSheet } from '../input_widgets/stored_form_row';
@@ -144,8 +144,8 @@ function HarvestEventFormRows({
             openPickList={openPickList}
             label={text(Strings.categoriesLabel)}
             multiple={controller.categories}
-            onSelected={(category) => void controller.addCategory(category).catch(sayUnlessShown)}
-            onDeselected={(category) => void controller.removeCategory(category).catch(sayUnlessShown)}
+            onSelected={controller.addCategory}
+            onDeselected={controller.removeCategory}
             search={searchCategories}
             refresh={controller.refreshCategories}
             enabled={editable}
@@ -156,8 +156,8 @@ function HarvestEventFormRows({
             openPickList={openPickList}
             label={text(Strings.statusLabel)}
             single={controller.status}
-            onSelected={(status) => void controller.setStatus(status).catch(sayUnlessShown)}
-            onDeselected={() => {}}
+            onSelected={controller.setStatus}
+            onDeselected={writesNothing}
             search={statuses}
             refresh={controller.refreshStatuses}
             enabled={editable}
@@ -174,6 +174,7 @@ function HarvestEventFormRows({
             label={text(Strings.harvestEvent.blocks)}
             selection={controller.farmNodes}
             onTap={() => pagePushed(controller.pickFarmNodes())}
+            kept={controller.pickFarmNodes.kept}
             enabled={editable}
           />,
         ]}
@@ -190,7 +191,7 @@ function HarvestEventFormRows({
                 row={row}
                 editable={editable}
                 navigator={navigator}
-                write={(code) => storedAnswer(controller.setTrackingCode(row.eventFarmNodeId, code))}
+                write={writeFor(controller.setTrackingCode, row.eventFarmNodeId)}
                 reset={() => void controller.resetTrackingCode(row.eventFarmNodeId).catch(sayUnlessShown)}
               />
             );

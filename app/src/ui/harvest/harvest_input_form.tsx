@@ -1,12 +1,10 @@
 import { pagePushed } from '../../data/util/page_pushed';
 import { IconButton, SvgIcon } from '@mui/material';
-import { numericValue } from '@verdantaxis/common/json_real';
 import { useMemo } from 'react';
 import { distinctUntilChanged, map, type Observable } from 'rxjs';
 import type { SyncStatus } from '../../data/models/sync_status';
 import { Strings } from '../../localization/strings';
-import { storedAnswer } from '../../manager/form/field';
-import { sayUnlessShown } from '../../manager/form/form_error_handler';
+import { writesNothing, writtenAsNumber } from '../../manager/form/field';
 import type { HarvestInputFormController } from '../../manager/harvest/harvest_input_form_controller';
 import type { InventoryOrvaluxResultsController } from '../../manager/vision/inventory_orvalux_results_controller';
 import { BackButton } from '../app/back_button';
@@ -125,8 +123,8 @@ export function HarvestInputForm({
             openPickList={openPickList}
             label={text(Strings.statusLabel)}
             single={status.selected}
-            onSelected={(chosen) => void status.onSelected(chosen).catch(sayUnlessShown)}
-            onDeselected={() => {}}
+            onSelected={status.onSelected}
+            onDeselected={writesNothing}
             search={allowedStatuses}
             refresh={status.refresh}
             enabled
@@ -143,6 +141,7 @@ export function HarvestInputForm({
             label={text(Strings.blockLabel)}
             location={controller.selectedFarmNode}
             onTap={() => pagePushed(controller.selectFarmNode())}
+            kept={controller.selectFarmNode.kept}
           />,
           <UnitAmountRow
             key="volume"
@@ -153,10 +152,8 @@ export function HarvestInputForm({
             volume={Strings.pleaseEnterAnAmountGreaterThanZero}
             amount={controller.volumeController.amount}
             unit={controller.volumeController.unit}
-            setAmount={(amount) =>
-              storedAnswer(controller.volumeController.setAmount(amount === null ? null : numericValue(amount)))
-            }
-            onUnitSelected={(unit) => storedAnswer(controller.volumeController.setUnit(unit))}
+            setAmount={writtenAsNumber(controller.volumeController.setAmount)}
+            onUnitSelected={controller.volumeController.setUnit}
             units={volumeUnits}
             refresh={controller.volumeController.refreshUnits}
           />,

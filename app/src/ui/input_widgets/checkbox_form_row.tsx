@@ -11,7 +11,7 @@ import { lastValue } from './stream_form_row';
 /**
  * A yes/no line, itself the check box (its mark is drawn only): tapping it, or Enter or Space,
  * writes the negated value (none stays none). A tick whose write failed stays, said to be not
- * saved yet, and the next tap writes from it.
+ * saved yet, and the next tap writes it again.
  */
 export function CheckboxFormRow({
   label,
@@ -55,7 +55,9 @@ export function CheckboxFormRow({
       valueExpands={false}
       checked={state.kind !== 'value' ? false : current === null ? 'mixed' : current}
       onTap={() => {
-        if (state.kind === 'value') stored.write(current === null ? null : !current);
+        // A tick not saved yet is written again as it shows; otherwise the tap turns it.
+        if (stored.unstored) stored.retry();
+        else if (state.kind === 'value') stored.write(current === null ? null : !current);
       }}
     />
   );

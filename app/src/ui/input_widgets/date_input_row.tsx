@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { DateTime } from '../../data/util/date_time';
 import type { Source } from '../../data/util/event_stream';
-import type { FieldWrite } from '../../manager/form/field';
+import { keptWrite, type FieldWrite } from '../../manager/form/field';
 import type { CommonNav } from '../app/common_nav';
 import { DateTimePicker } from './date_time_picker';
 import { pickerModeFormat, type DateTimePickerMode } from './date_time_picker_mode';
@@ -26,8 +26,9 @@ export interface DateInputRowProps {
  * again as it closes.
  */
 export function DateInputRow({ navigator, value, onChanged, label, enabled, clear, mode, testId }: DateInputRowProps) {
-  const write: FieldWrite<DateTime | null> = (time) =>
-    time === null ? (clear?.(null) ?? nothingCleared) : onChanged(time);
+  const write: FieldWrite<DateTime | null> = keptWrite(onChanged.keptAt, (time: DateTime | null) =>
+    time === null ? (clear?.(null) ?? nothingCleared) : onChanged(time),
+  );
   return (
     <StoredFormRow
       stream={value}

@@ -50,8 +50,11 @@ export function InPlaceDateInput({
   readonly testId: string;
 }) {
   const text = useText();
-  const stored = useKeptUntilStored<DateTime | null>(value, (time) =>
-    time !== null ? onChanged(time) : (clear?.(null) ?? nothingCleared),
+  const stored = useKeptUntilStored<DateTime | null>(
+    value,
+    (time) => (time !== null ? onChanged(time) : (clear?.(null) ?? nothingCleared)),
+    undefined,
+    onChanged,
   );
   const shown = stored.shown(value);
   return (

@@ -27,7 +27,7 @@ function Field() {
       value="Old"
       multiline
       parse={noDigits}
-      onChanged={keptInMemory((value) => void written.push(value))}
+      onChanged={keptInMemory((value: string | null) => void written.push(value))}
       enabled
       testId="comments"
     />

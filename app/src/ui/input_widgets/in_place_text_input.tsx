@@ -10,6 +10,11 @@ import { useKeptUntilStored } from './kept_until_stored';
 /** What a field edited in place makes of its text: a value (none for an empty text), or its refusal. */
 export type InPlaceEntry<T> = { readonly value: T | null } | { readonly refused: string };
 
+/** The text the field shows of a value: none is empty, a number as an amount reads. */
+function textOf(value: string | number | null): string {
+  return value === null ? '' : typeof value === 'number' ? amountText(value) : String(value);
+}
+
 function textOrNone(text: string): InPlaceEntry<string> {
   return { value: text === '' ? null : text };
 }
@@ -60,7 +65,7 @@ export function InPlaceTextInput<T extends string | number = string>({
   readonly enabled: boolean;
   readonly testId: string;
 }) {
-  const shown = value === null ? '' : typeof value === 'number' ? amountText(value) : String(value);
+  const shown = textOf(value);
   const [text, setText] = useState(shown);
   // Typed since the field was last left: only then is its text the user's.
   const [typed, setTyped] = useState(false);
@@ -83,6 +88,11 @@ export function InPlaceTextInput<T extends string | number = string>({
     return entry === null || 'refused' in entry ? null : entry;
   });
   const keeping = stored.kept !== null;
+  // A value kept from before, as when the field is shown again: its text, until the user types.
+  const keptText = stored.kept === null ? null : textOf(stored.kept.value);
+  useEffect(() => {
+    if (!typed && keptText !== null) setText(keptText);
+  }, [keptText]);
   useEffect(() => {
     if (typed || refusal !== null || keeping || text === shown) return;
     // A field reached by Tab has its text selected, so that typing replaces it: the new one too.

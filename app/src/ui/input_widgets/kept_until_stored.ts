@@ -1,6 +1,12 @@
-import { useEffect, useRef, useState } from 'react';
-import { refused, type FieldWrite, type WriteAnswer } from '../../manager/form/field';
+import { useLayoutEffect, useMemo, useRef, useSyncExternalStore } from 'react';
+import { combineLatest, map, of, type Observable } from 'rxjs';
+import { EventStream, valueEvent, type Source } from '../../data/util/event_stream';
+import { KeptPlace, keptChanges, type Kept, type KeptKey, type KeptView } from '../../data/util/kept_values';
+import type { FieldWrite } from '../../manager/form/field';
 import { sayUnlessShown } from '../../manager/form/form_error_handler';
+import { unawaited } from '../../data/util/unawaited';
+
+const nothingToWrite = Promise.resolve();
 
 /** What a field does with a value the user entered until the store holds it. */
 export interface KeptUntilStored<S> {
@@ -16,79 +22,142 @@ export interface KeptUntilStored<S> {
   readonly retry: () => void;
 }
 
-interface Entry<S> {
-  readonly value: S;
-  readonly phase: 'writing' | 'failed' | 'stored';
-  /** The stored value as the write began: once the store shows another, the field shows the store again. */
-  readonly storedBefore: unknown;
+/**
+ * The place where `set` keeps what the user entered: the session's place that its `keptAt` names,
+ * shared by every field that shows the record's value, or one of the field's own.
+ */
+export function useKeptPlace<S>(set: { readonly keptAt?: KeptKey | undefined }): KeptPlace<S> {
+  const keptAt = set.keptAt;
+  const own = useRef<KeptPlace<S> | null>(null);
+  return useMemo(() => {
+    if (keptAt !== undefined) return keptAt.values.place<S>(keptAt.key);
+    own.current ??= new KeptPlace<S>();
+    return own.current;
+    // A key names one place, whichever key object names it.
+  }, [keptAt?.values, keptAt?.key]);
+}
+
+/** What `place` keeps, drawn again at each change; `stored` is what the field's stream holds. */
+export function useKept<S>(place: KeptPlace<S>, stored: unknown) {
+  const entry = useSyncExternalStore(place.subscribe, () => place.current);
+  const view = useRef<KeptView | null>(null);
+  useLayoutEffect(() => {
+    const shown = place.view();
+    view.current = shown;
+    return () => {
+      view.current = null;
+      shown.end();
+    };
+  }, [place]);
+  useLayoutEffect(() => view.current?.seen(stored), [place, stored]);
+  return entry;
 }
 
 /**
  * Keeps a value the user entered shown until the store holds it, so that a refused write loses
  * nothing: the field shows the kept value (never the stored one a refused write left), says it
- * is not saved yet, and writes it again at the next blur (`retry`) or when the field goes away,
- * one write at a time. `stored` is the value the field's stream holds; `unwritten` gives what
- * the user entered and the field has not written yet, which its going away writes instead.
+ * is not saved yet, and writes it again at the next blur (`retry`), one write at a time. A write
+ * whose `keptAt` names a place of the session keeps the value there, where it outlives the
+ * field: shown again wherever the field is, and written once more when writes work again.
+ * `stored` is the value the field's stream holds; `unwritten` gives what the user entered and the
+ * field has not written yet, which its going away writes. `keptAs` names the place when `set`
+ * wraps the write that names it.
  */
 export function useKeptUntilStored<S>(
   stored: unknown,
   set: FieldWrite<S>,
   unwritten: () => { readonly value: S } | null = () => null,
+  keptAs: { readonly keptAt?: KeptKey | undefined } = set,
 ): KeptUntilStored<S> {
-  const [entry, setEntry] = useState<Entry<S> | null>(null);
-  const current = useRef<Entry<S> | null>(null);
-  const storedNow = useRef(stored);
-  storedNow.current = stored;
-  const attempts = useRef(0);
-  const mounted = useRef(false);
-  const latest = useRef({ set, unwritten });
-  latest.current = { set, unwritten };
-  const update = (next: Entry<S> | null) => {
-    current.current = next;
-    if (mounted.current) setEntry(next);
-  };
-  const write = (value: S) => {
-    const attempt = ++attempts.current;
-    const writing: Entry<S> = { value, phase: 'writing', storedBefore: storedNow.current };
-    update(writing);
-    const answered = (stored: WriteAnswer) => {
-      // A later write decides what the field shows.
-      if (attempt !== attempts.current) return;
-      if (stored === refused) update(null);
-      else if (!stored) update({ ...writing, phase: 'failed' });
-      else update(storedNow.current === writing.storedBefore ? { ...writing, phase: 'stored' } : null);
-    };
-    // A write that rejects all the same was not stored, and nobody has said why.
-    void latest.current.set(value).then(answered, (error: unknown) => {
+  const place = useKeptPlace<S>(keptAs);
+  const latest = useRef({ set, unwritten, place });
+  latest.current = { set, unwritten, place };
+  const sharedPlace = useRef(false);
+  sharedPlace.current = keptAs.keptAt !== undefined;
+  // A write that rejects all the same was not stored, and nobody has said why.
+  const writer = useRef((value: S) =>
+    latest.current.set(value).catch((error: unknown) => {
       sayUnlessShown(error);
-      answered(false);
-    });
-  };
-  const retry = () => {
-    if (current.current?.phase === 'failed') write(current.current.value);
-  };
-  useEffect(() => {
-    if (current.current?.phase === 'stored' && stored !== current.current.storedBefore) update(null);
-  }, [stored]);
-  const leave = useRef(retry);
-  leave.current = () => {
-    const typed = latest.current.unwritten();
-    if (typed !== null) write(typed.value);
-    else retry();
-  };
-  useEffect(() => {
-    mounted.current = true;
-    // A page, tab or sheet taken away never blurs its field: write as leaving it would.
-    return () => {
-      mounted.current = false;
-      leave.current();
-    };
-  }, []);
+      return false;
+    }),
+  );
+  // Before the field stops showing the place, so that the place is still the one its key names.
+  useLayoutEffect(
+    () => () => {
+      // A page, tab or sheet taken away never blurs its field: what was typed is written as
+      // leaving it would. A failed value of the session's waits for writes to work again; one
+      // kept by the field alone is written once more, or it would go with the field.
+      const typed = latest.current.unwritten();
+      const leaving = latest.current.place;
+      if (typed !== null) unawaited(leaving.write(typed.value, writer.current));
+      else if (!sharedPlace.current) unawaited(leaving.retry() ?? nothingToWrite);
+    },
+    [],
+  );
+  const entry = useKept(place, stored);
+  const write = (value: S) => unawaited(place.write(value, writer.current));
+  const retry = () => unawaited(place.retry() ?? nothingToWrite);
   return {
     kept: entry === null ? null : { value: entry.value },
-    shown: (stored) => (entry === null ? stored : entry.value),
+    shown: (value) => (entry === null ? value : entry.value),
     unstored: entry?.phase === 'failed',
     write,
     retry,
   };
+}
+
+/** A value as a line that does not edit it shows it: the kept one while there is one, and whether it is not saved yet. */
+export interface ShownValue<T> {
+  readonly value: T;
+  readonly unstored: boolean;
+}
+
+const noneKept = of(null);
+
+/**
+ * `stored`'s values, of a plain stream or of one that carries errors, each with the latest of
+ * `kept`, as `shown` combines them; an error event goes on as it is.
+ */
+export function combinedWithKept<T, K, R>(
+  stored: Source<T>,
+  kept: Observable<K>,
+  shown: (value: T, kept: K) => R,
+): Source<R> {
+  if (stored instanceof EventStream) {
+    return EventStream.of(
+      combineLatest([stored as EventStream<T>, kept]).pipe(
+        map(([event, entry]) => (event.kind === 'error' ? event : valueEvent(shown(event.value, entry)))),
+      ),
+    );
+  }
+  return combineLatest([stored as Observable<T>, kept]).pipe(map(([value, entry]) => shown(value, entry)));
+}
+
+/**
+ * `stored` as the lines show it that only show a field another page edits (a quantity's line over
+ * its amount page): the value kept at the place `write` names while there is one, else the stored
+ * one. Without a place, the stored value alone.
+ */
+export function shownWithKept<T, S>(
+  stored: EventStream<T>,
+  write: { readonly keptAt?: KeptKey | undefined },
+): EventStream<ShownValue<T | S>>;
+export function shownWithKept<T, S>(
+  stored: Observable<T>,
+  write: { readonly keptAt?: KeptKey | undefined },
+): Observable<ShownValue<T | S>>;
+export function shownWithKept<T, S>(
+  stored: Source<T>,
+  write: { readonly keptAt?: KeptKey | undefined },
+): Source<ShownValue<T | S>>;
+export function shownWithKept<T, S>(
+  stored: Source<T>,
+  write: { readonly keptAt?: KeptKey | undefined },
+): Source<ShownValue<T | S>> {
+  const keptAt = write.keptAt;
+  const kept = keptAt === undefined ? noneKept : keptChanges(() => keptAt.values.place<S>(keptAt.key));
+  return combinedWithKept(stored, kept, (value, entry: Kept<S> | null) => ({
+    value: entry === null ? value : entry.value,
+    unstored: entry?.phase === 'failed',
+  }));
 }

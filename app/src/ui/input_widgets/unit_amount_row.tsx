@@ -13,7 +13,9 @@ import type { CommonNav } from '../app/common_nav';
 import { ValueStreamBuilder } from '../app/value_stream_builder';
 import { LocalizedText } from '../display_widgets/localized_text';
 import { localizeUnitDisplay } from '../display_widgets/unit_amount_display';
+import { SavedOrNot } from '../display_widgets/not_saved_yet';
 import { FormSelectRow } from './form_select_row';
+import { shownWithKept } from './kept_until_stored';
 import { UnitAmountForm, type UnitAmountCallbacks } from './unit_amount_form';
 import { pagePushed } from '../../data/util/page_pushed';
 
@@ -52,14 +54,30 @@ export function UnitAmountRow({
   readonly enabled?: boolean | undefined;
   readonly testId?: string | undefined;
 }) {
-  const both = useMemo(() => combineLatest([quantity.amount, quantity.unit]), [quantity.amount, quantity.unit]);
+  const { setAmount, onUnitSelected } = quantity;
+  // What the quantity page keeps unsaved shows here too, under its mark.
+  const both = useMemo(
+    () =>
+      combineLatest([
+        shownWithKept<JsonNumber | null, JsonNumber | null>(quantity.amount, setAmount),
+        shownWithKept<Unit | null, Unit | null>(quantity.unit, onUnitSelected),
+      ]),
+    [quantity.amount, quantity.unit, setAmount.keptAt?.key, onUnitSelected.keptAt?.key],
+  );
   return (
     <FormSelectRow
       testId={testId}
       label={label}
       enabled={enabled}
       value={
-        <ValueStreamBuilder stream={both} builder={([amount, unit]) => <QuantityText amount={amount} unit={unit} />} />
+        <ValueStreamBuilder
+          stream={both}
+          builder={([amount, unit]) => (
+            <SavedOrNot unstored={amount.unstored || unit.unstored} testId={testId}>
+              <QuantityText amount={amount.value} unit={unit.value} />
+            </SavedOrNot>
+          )}
+        />
       }
       onTap={() =>
         pagePushed(

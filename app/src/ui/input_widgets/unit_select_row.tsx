@@ -1,16 +1,18 @@
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import type { Observable } from 'rxjs';
 import type { Unit } from '../../data/database/tables/verdantaxis_unit';
 import type { Source } from '../../data/util/event_stream';
 import type { SyncStatus } from '../../data/models/sync_status';
 import { Strings } from '../../localization/strings';
-import type { FieldWrite } from '../../manager/form/field';
+import { writeAs, type FieldWrite } from '../../manager/form/field';
 import type { CommonNav } from '../app/common_nav';
 import { ValueStreamBuilder } from '../app/value_stream_builder';
 import { LocalizedText } from '../display_widgets/localized_text';
 import { UnitText } from '../display_widgets/unit_text';
 import { displaySingle } from './display_single';
+import { SavedOrNot } from '../display_widgets/not_saved_yet';
 import { FormSelectRow } from './form_select_row';
+import { shownWithKept } from './kept_until_stored';
 import { UnitSelectionList } from './unit_selection_list';
 import { pagePushed } from '../../data/util/page_pushed';
 
@@ -39,14 +41,25 @@ export function UnitSelectRow({
   refresh,
   testId = 'unit-select-row',
 }: UnitSelectRowProps) {
+  // A unit chosen on the pick page and not saved yet shows here too, under its mark.
+  const shown = useMemo(
+    () => shownWithKept<Unit | null, Unit | null>(unit, onSelected),
+    [unit, onSelected.keptAt?.key],
+  );
   return (
     <FormSelectRow
       testId={testId}
       label={label ?? <LocalizedText text={Strings.unit} />}
       value={
         <ValueStreamBuilder
-          stream={unit}
-          builder={(current) => displaySingle(current, (chosen) => <UnitText key={chosen.unitId} unit={chosen} />)}
+          stream={shown}
+          builder={(current) => (
+            <SavedOrNot unstored={current.unstored} testId={testId}>
+              {displaySingle(current.value, (chosen) => (
+                <UnitText key={chosen.unitId} unit={chosen} />
+              ))}
+            </SavedOrNot>
+          )}
         />
       }
       onTap={() =>
@@ -76,5 +89,5 @@ export function ClearableUnitSelectRow({
   onSelected,
   ...props
 }: Omit<UnitSelectRowProps, 'onSelected' | 'onDeselected'> & { readonly onSelected: FieldWrite<Unit | null> }) {
-  return <UnitSelectRow {...props} onSelected={onSelected} onDeselected={() => onSelected(null)} />;
+  return <UnitSelectRow {...props} onSelected={onSelected} onDeselected={writeAs(onSelected, () => null)} />;
 }

@@ -63,7 +63,7 @@ export function UnitSelectionList({
     if (written === true && open.current) close();
     return written !== false;
   };
-  const choice = useKeptUntilStored(stored, write);
+  const choice = useKeptUntilStored(stored, write, undefined, onSelected);
   const current = choice.shown(stored);
   const tap = (option: Unit, selected: boolean) => {
     if (choice.unstored && selected) choice.retry();

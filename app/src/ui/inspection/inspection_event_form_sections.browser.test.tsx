@@ -22,9 +22,15 @@ it.each([
   'in %s an empty Lot Code shows a grey edit icon before its grey hint %j, gone once typed',
   async (language, hint) => {
     const lotCode = new BehaviorSubject<string | null>(null);
+    const stored = async () => true;
     const form = {
       lotCode,
-      setLotCode: async (text: string | null) => lotCode.next(text),
+      setLotCode: async (text: string | null) => (lotCode.next(text), true),
+      setStartTime: stored,
+      setEndTime: stored,
+      setTitle: stored,
+      setNotes: stored,
+      setComments: stored,
     } as unknown as InspectionEventFormController;
     const { lotCode: row } = inspectionEventFormRows(form);
     harness = mountForm(() => <FormSections sections={[{ header: null, rows: [row] }]} />, language);

@@ -1,9 +1,10 @@
 import { Box } from '@mui/material';
-import { numericValue } from '@verdantaxis/common/json_real';
+import { numericValue, type JsonNumber } from '@verdantaxis/common/json_real';
 import { useMemo, type ReactNode } from 'react';
 import { map, type Observable } from 'rxjs';
 import type { SyncStatus } from '../../data/models/sync_status';
 import { Strings } from '../../localization/strings';
+import { writesNothing, writeAs } from '../../manager/form/field';
 import type { InspectionFormController } from '../../manager/inspection/inspection_form_controller';
 import type { CommonNav } from '../app/common_nav';
 import { PullToRefresh } from '../app/pull_to_refresh';
@@ -20,7 +21,6 @@ import { ValueText } from '../input_widgets/value_text';
 import { pickListOpener } from '../pick_list/push_pick_list';
 import { InspectionFormGroupSectionsStreamDisplay } from './inspection_form_group_sections_stream_display';
 import { AppBarTextButton } from '../app/app_bar_text_button';
-import { unawaited } from '../../data/util/unawaited';
 
 export interface InspectionFormProps {
   readonly navigator: CommonNav;
@@ -81,8 +81,8 @@ export function InspectionForm({ navigator, syncStatus, controller, kindSections
                 openPickList={openPickList}
                 label={text(Strings.inspectionForm.status)}
                 single={status}
-                onSelected={(chosen) => unawaited(controller.setStatus(chosen))}
-                onDeselected={() => {}}
+                onSelected={controller.setStatus}
+                onDeselected={writesNothing}
                 search={() => controller.statuses}
                 refresh={controller.refreshStatuses}
                 testId="inspection-status"
@@ -93,7 +93,9 @@ export function InspectionForm({ navigator, syncStatus, controller, kindSections
                 label={text(Strings.inspectionForm.specimens)}
                 value={controller.specimens}
                 decimal={false}
-                onChanged={(count) => controller.setSpecimens(count === null ? null : Math.trunc(numericValue(count)))}
+                onChanged={writeAs(controller.setSpecimens, (count: JsonNumber | null) =>
+                  count === null ? null : Math.trunc(numericValue(count)),
+                )}
                 testId="inspection-specimens"
               />,
               <SpecimenUnitRow key="unit" controller={controller} />,

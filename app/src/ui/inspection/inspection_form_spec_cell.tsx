@@ -21,6 +21,8 @@ import { NotSavedYet } from '../display_widgets/not_saved_yet';
 import { useKeptUntilStored, type KeptUntilStored } from '../input_widgets/kept_until_stored';
 import { writtenFromSheet } from '../input_widgets/stored_form_row';
 import { lastValue } from '../input_widgets/stream_form_row';
+import { writeFor } from '../../manager/form/field';
+import { shownWithChoices } from '../form/kept_choices';
 import { unawaited } from '../../data/util/unawaited';
 
 interface CellProps {
@@ -71,6 +73,25 @@ function StateCell<V>({ state, testId, shows, onTap, onLongPress }: CellOf<V> & 
  * is stored (`useKeptUntilStored`), said to be not saved yet when its write failed, and the next
  * tap opens the sheet on it; `onTap` and `onLongPress` are given the value shown and its keeper.
  */
+/** A cell's view with "Not saved yet" under it while its value waits to be stored. */
+function MarkedWhenUnstored({
+  unstored,
+  testId,
+  children,
+}: {
+  readonly unstored: boolean;
+  readonly testId: string;
+  readonly children: ReactNode;
+}) {
+  if (!unstored) return children;
+  return (
+    <Box component="span" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', minWidth: 0 }}>
+      {children}
+      <NotSavedYet testId={testId} align="start" />
+    </Box>
+  );
+}
+
 function KeptCell<V, S extends V>({
   stream,
   write,
@@ -92,16 +113,11 @@ function KeptCell<V, S extends V>({
     <StateCell
       state={state}
       testId={testId}
-      shows={(value) =>
-        stored.unstored ? (
-          <Box component="span" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', minWidth: 0 }}>
-            {shows(stored.shown(value))}
-            <NotSavedYet testId={testId} align="start" />
-          </Box>
-        ) : (
-          shows(stored.shown(value))
-        )
-      }
+      shows={(value) => (
+        <MarkedWhenUnstored unstored={stored.unstored} testId={testId}>
+          {shows(stored.shown(value))}
+        </MarkedWhenUnstored>
+      )}
       onTap={(value) => onTap(stored.shown(value), stored)}
       onLongPress={onLongPress === undefined ? undefined : (value) => onLongPress(stored.shown(value), stored)}
     />
@@ -114,13 +130,14 @@ const textOrEdit = (text: string | null) =>
 function CheckboxCell({ context, address, testId }: CellProps) {
   const { checkbox } = context.specs;
   const state = useStream(useMemo(() => checkbox.valueOf(address), [checkbox, address]));
-  const stored = useKeptUntilStored(lastValue(state), (checked: boolean) => checkbox.setValue(address, checked));
+  const write = useMemo(() => writeFor(checkbox.setValue, address), [checkbox, address]);
+  const stored = useKeptUntilStored(lastValue(state), write);
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       <Checkbox
         checked={stored.shown(lastValue(state)) === true}
         disabled={state.kind !== 'value'}
-        onChange={(event) => stored.write(event.target.checked)}
+        onChange={(event) => (stored.unstored ? stored.retry() : stored.write(event.target.checked))}
         slotProps={{ input: { 'aria-label': address.spec.label ?? '', ...{ 'data-testid': testId } } }}
       />
       {stored.unstored ? <NotSavedYet testId={testId} align="start" /> : null}
@@ -134,7 +151,7 @@ function NumberCell({ context, address, testId, averagePressure }: CellProps & {
   return (
     <KeptCell
       stream={useMemo(() => number.valueOf(address), [number, address])}
-      write={(text: string | null) => number.setValue(address, text)}
+      write={useMemo(() => writeFor(number.setValue, address), [number, address])}
       testId={testId}
       shows={textOrEdit}
       onTap={(current, stored) => {
@@ -155,7 +172,7 @@ function TextCell({ context, address, testId, multiline }: CellProps & { readonl
   return (
     <KeptCell
       stream={useMemo(() => controller.valueOf(address), [controller, address])}
-      write={(typed: string | null) => controller.setValue(address, typed)}
+      write={useMemo(() => writeFor(controller.setValue, address), [controller, address])}
       testId={testId}
       shows={textOrEdit}
       onTap={(current, stored) =>
@@ -195,7 +212,7 @@ function CounterCell({ context, address, testId }: CellProps) {
   return (
     <KeptCell
       stream={useMemo(() => counter.valueOf(address), [counter, address])}
-      write={(count: number | null) => counter.setValue(address, count)}
+      write={useMemo(() => writeFor(counter.setValue, address), [counter, address])}
       testId={testId}
       shows={(count) => <Box sx={oneLine}>{String(count ?? 0)}</Box>}
       onTap={() => unawaited(counter.increment(address))}
@@ -217,33 +234,45 @@ function CounterCell({ context, address, testId }: CellProps) {
 
 function ChoiceCell({ context, address, testId }: CellProps) {
   const { choice } = context.specs;
+  const stream = useMemo(
+    () => shownWithChoices(choice.valueOf(address), { keptAt: choice.setValue.keptAt(address), multiple: false }),
+    [choice, address],
+  );
   return (
     <StreamCell
-      stream={useMemo(() => choice.valueOf(address), [choice, address])}
+      stream={stream}
       testId={testId}
       // A chosen choice without a label shows nothing, not the edit icon.
-      shows={(current) =>
-        current === null ? <FadedEditIcon /> : <Box sx={oneLine}>{current.inspectionSpecChoiceLabel ?? ''}</Box>
-      }
-      onTap={(current) => pagePushed(pushSingleSpecChoice(context, address, current))}
+      shows={({ value: current, unstored }) => (
+        <MarkedWhenUnstored unstored={unstored} testId={testId}>
+          {current === null ? <FadedEditIcon /> : <Box sx={oneLine}>{current.inspectionSpecChoiceLabel ?? ''}</Box>}
+        </MarkedWhenUnstored>
+      )}
+      onTap={({ value: current }) => pagePushed(pushSingleSpecChoice(context, address, current))}
     />
   );
 }
 
 function MultichoiceCell({ context, address, testId }: CellProps) {
   const { multichoice } = context.specs;
+  const stream = useMemo(
+    () => shownWithChoices(multichoice.valuesOf(address), { keptAt: multichoice.add.keptAt(address), multiple: true }),
+    [multichoice, address],
+  );
   return (
     <StreamCell
-      stream={useMemo(() => multichoice.valuesOf(address), [multichoice, address])}
+      stream={stream}
       testId={testId}
-      shows={(chosen) =>
-        chosen.length === 0 ? (
-          <FadedEditIcon />
-        ) : (
-          <Box sx={oneLine}>{chosen.map((item) => item.inspectionSpecChoiceLabel ?? '').join(', ')}</Box>
-        )
-      }
-      onTap={(chosen) => pagePushed(pushMultiSpecChoice(context, address, chosen))}
+      shows={({ value: chosen, unstored }) => (
+        <MarkedWhenUnstored unstored={unstored} testId={testId}>
+          {chosen.length === 0 ? (
+            <FadedEditIcon />
+          ) : (
+            <Box sx={oneLine}>{chosen.map((item) => item.inspectionSpecChoiceLabel ?? '').join(', ')}</Box>
+          )}
+        </MarkedWhenUnstored>
+      )}
+      onTap={({ value: chosen }) => pagePushed(pushMultiSpecChoice(context, address, chosen))}
     />
   );
 }

@@ -20,6 +20,7 @@ import type { SpecViewContext } from './spec_view_context';
 import { kDisabledGrey } from '../display_widgets/app_colors';
 import { pagePushed } from '../../data/util/page_pushed';
 import { unawaited } from '../../data/util/unawaited';
+import { writeFor } from '../../manager/form/field';
 
 interface RowProps {
   readonly context: SpecViewContext;
@@ -37,7 +38,7 @@ function CheckboxSpecRow({ context, address, label, testId }: RowProps) {
       label={label}
       value={value}
       testId={testId}
-      onChanged={(checked) => checkbox.setValue(address, checked)}
+      onChanged={useMemo(() => writeFor(checkbox.setValue, address), [checkbox, address])}
     />
   );
 }
@@ -51,7 +52,7 @@ function NumberSpecRow({ context, address, label, testId }: RowProps) {
       label={label}
       value={value}
       testId={testId}
-      onChanged={(text) => number.setValue(address, text)}
+      onChanged={useMemo(() => writeFor(number.setValue, address), [number, address])}
     />
   );
 }
@@ -66,7 +67,7 @@ function TextSpecRow({ context, address, label, testId, multiline }: RowProps & 
       label={label}
       text={value}
       testId={testId}
-      onChanged={(text) => controller.setValue(address, text)}
+      onChanged={useMemo(() => writeFor(controller.setValue, address), [controller, address])}
     />
   );
 }
@@ -102,7 +103,7 @@ function CounterSpecRow({ context, address, label, testId }: RowProps) {
       label={label}
       value={value}
       testId={testId}
-      onChanged={(count) => counter.setValue(address, count)}
+      onChanged={useMemo(() => writeFor(counter.setValue, address), [counter, address])}
     />
   );
 }

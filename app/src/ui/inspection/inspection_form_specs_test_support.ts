@@ -1,5 +1,5 @@
 import { saidAction } from '../../data/util/tap_action';
-import { BehaviorSubject, map, type Observable } from 'rxjs';
+import { BehaviorSubject, NEVER, map, type Observable } from 'rxjs';
 import { inspectionNumberText } from '../../data/local_api/inspection_form_api';
 import { getInspectionSpecChoiceListByFormSpec } from '../../data/local_api/inspection_spec_choice_api';
 import type { InspectionFormDataPointType } from '../../data/models/inspection_form_data_point_type';
@@ -12,6 +12,8 @@ import type {
   InspectionFormSpecsController,
   SpecAddress,
 } from '../../manager/inspection/inspection_form_spec_controller';
+import { KeptValues } from '../../data/util/kept_values';
+import { recordSetter } from '../../manager/form/field';
 
 /** A spec whose ids are its label. */
 export const testSpec = (
@@ -62,26 +64,26 @@ export function memorySpecs(choices: readonly InspectionSpecChoiceDisplay[] = []
     if (!values.has(name)) values.set(name, new BehaviorSubject<unknown>(initial));
     return values.get(name) as BehaviorSubject<T>;
   };
+  // Kept as the app keeps them: per cell, while the specs last.
+  const kept = new KeptValues(NEVER);
+  const keptAt = (address: SpecAddress) => kept.at('spec', key(address));
+  const recordWrite = <T>(write: (address: SpecAddress, value: T) => void) =>
+    recordSetter(keptAt, async (address: SpecAddress, value: T) => {
+      write(address, value);
+      return true;
+    });
   const label = (value: unknown) =>
     value instanceof InspectionSpecChoiceDisplay ? value.inspectionSpecChoiceId : String(value);
   const pair = <T>(kind: string, initial: T, reads = (value: T) => value): InspectionFormSpecController<T> => ({
     valueOf: (address) => subject(kind, address, initial).pipe(map(reads)),
-    setValue: memoryWrite((address: SpecAddress, value: T) => {
+    setValue: recordWrite((address: SpecAddress, value: T) => {
       writes.push(`${kind} ${key(address)} ${label(value)}`);
       subject(kind, address, initial).next(value);
     }),
   });
   // A typed kind's write, stored at once.
-  const typed = <T>(kind: string, initial: T, reads?: (value: T) => T): InspectionFormTypedSpecController<T> => {
-    const { valueOf, setValue } = pair(kind, initial, reads);
-    return {
-      valueOf,
-      setValue: async (address, value) => {
-        await setValue(address, value);
-        return true;
-      },
-    };
-  };
+  const typed = <T>(kind: string, initial: T, reads?: (value: T) => T): InspectionFormTypedSpecController<T> =>
+    pair(kind, initial, reads);
   const counter = typed<number | null>('counter', null);
   const multi = (address: SpecAddress) => subject<readonly InspectionSpecChoiceDisplay[]>('multichoice', address, []);
   const photos = (address: SpecAddress) => subject('photos', address, 0);
@@ -118,11 +120,11 @@ export function memorySpecs(choices: readonly InspectionSpecChoiceDisplay[] = []
     choice: pair<InspectionSpecChoiceDisplay | null>('choice', null),
     multichoice: {
       valuesOf: multi,
-      add: memoryWrite((address: SpecAddress, value: InspectionSpecChoiceDisplay) => {
+      add: recordWrite((address: SpecAddress, value: InspectionSpecChoiceDisplay) => {
         writes.push(`add ${key(address)} ${value.inspectionSpecChoiceId}`);
         multi(address).next([...multi(address).value, value]);
       }),
-      remove: memoryWrite((address: SpecAddress, value: InspectionSpecChoiceDisplay) => {
+      remove: recordWrite((address: SpecAddress, value: InspectionSpecChoiceDisplay) => {
         writes.push(`remove ${key(address)} ${value.inspectionSpecChoiceId}`);
         multi(address).next(multi(address).value.filter((item) => item !== value));
       }),

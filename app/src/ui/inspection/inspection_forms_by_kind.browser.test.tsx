@@ -10,7 +10,7 @@ import { DateTime } from '../../data/util/date_time';
 import type { InspectingPlant } from '../../manager/inspection/inspecting_plant';
 import type { InspectionFormController } from '../../manager/inspection/inspection_form_controller';
 import { mountForm, type FormTestHarness } from '../app/form_test_harness';
-import { memorySpecs, memoryWrite, testChoice, testSpec } from './inspection_form_specs_test_support';
+import { memorySpecs, testChoice, testSpec } from './inspection_form_specs_test_support';
 import InventoryInspectionForm from './inventory_inspection_form';
 import PlantInspectionForm from './plant_inspection_form';
 import UnsupportedInspectionTypeForm from './unsupported_inspection_type_form';
@@ -52,7 +52,7 @@ function inspectionController(specimens: BehaviorSubject<number | null>): Inspec
     date: of(null),
     setDate: keptInMemory(() => {}),
     status: of(null),
-    setStatus: memoryWrite(() => {}),
+    setStatus: keptInMemory(() => {}),
     statuses: of([]),
     refreshStatuses: async () => {},
     template: of(template),

@@ -3,6 +3,7 @@ import { useState, type ReactNode } from 'react';
 import { BehaviorSubject, type Observable } from 'rxjs';
 import type { InspectionSpecChoiceDisplay } from '../../data/models/inspection_spec_choice_display';
 import {
+  closingWith,
   MultiSelectListController,
   SingleSelectListController,
   type SelectListController,
@@ -13,6 +14,7 @@ import { AppIcon } from '../app/app_icons';
 import type { CommonNav } from '../app/common_nav';
 import { GenericSelectListPage } from '../app/generic_select_list_page';
 import { EmptyFeedMessage } from '../display_widgets/empty_feed_message';
+import type { ChoiceWrite } from '../../manager/form/field';
 
 type Choice = InspectionSpecChoiceDisplay;
 
@@ -22,8 +24,8 @@ export interface InspectionSpecChoiceSelectListProps {
   readonly selected?: Observable<Choice | null> | undefined;
   /** The choices of multiple mode; without it none starts chosen. */
   readonly selectedSet?: Observable<readonly Choice[]> | undefined;
-  readonly onSelected: (choice: Choice) => void;
-  readonly onDeselected: (choice: Choice) => void;
+  readonly onSelected: ChoiceWrite<Choice>;
+  readonly onDeselected: ChoiceWrite<Choice>;
   readonly choices: Observable<readonly Choice[]>;
   readonly refresh: () => Promise<void>;
   readonly title: ReactNode;
@@ -34,21 +36,23 @@ export interface InspectionSpecChoiceSelectListProps {
 function listController(props: InspectionSpecChoiceSelectListProps): SelectListController<Choice> {
   const { selected, onSelected, onDeselected, choices, refresh } = props;
   if (selected !== undefined) {
-    // A pick or an un-pick closes the page; the caller records it.
+    // A pick or an un-pick closes the page once it is recorded.
     return new SingleSelectListController<Choice>({
       items: choices,
       selected,
-      onSelected: (choice) => (onSelected(choice), true),
-      onDeselected: (choice) => (onDeselected(choice), true),
+      onSelected: closingWith(onSelected, true),
+      onDeselected: closingWith(onDeselected, true),
       refresh,
+      keptAt: onSelected.keptAt,
     });
   }
   return new MultiSelectListController<Choice>({
     items: choices,
     selected: props.selectedSet ?? new BehaviorSubject<readonly Choice[]>([]),
-    onSelected: (choice) => (onSelected(choice), false),
-    onDeselected: (choice) => (onDeselected(choice), false),
+    onSelected: closingWith(onSelected, false),
+    onDeselected: closingWith(onDeselected, false),
     refresh,
+    keptAt: onSelected.keptAt,
   });
 }
 

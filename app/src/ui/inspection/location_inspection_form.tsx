@@ -30,6 +30,7 @@ export default function LocationInspectionForm(props: {
             label={text(Strings.inspectionForm.where)}
             selection={selection}
             onTap={() => pagePushed(controller.selectLocation())}
+            kept={controller.selectLocation.kept}
           />
         </KindSection>
       )}

@@ -2,7 +2,7 @@ import type { InspectionSpecChoiceDisplay } from '../../data/models/inspection_s
 import type { SpecAddress } from '../../manager/inspection/inspection_form_spec_controller';
 import { pushInspectionSpecChoiceSelectList } from './inspection_spec_choice_select_list';
 import type { SpecViewContext } from './spec_view_context';
-import { unawaited } from '../../data/util/unawaited';
+import { writeAs, writeFor } from '../../manager/form/field';
 
 type Choice = InspectionSpecChoiceDisplay;
 
@@ -12,8 +12,8 @@ export function pushSingleSpecChoice(context: SpecViewContext, address: SpecAddr
   return pushInspectionSpecChoiceSelectList(context.navigator, {
     syncStatus: context.syncStatus,
     selected: specs.choice.valueOf(address),
-    onSelected: (choice) => unawaited(specs.choice.setValue(address, choice)),
-    onDeselected: () => unawaited(specs.choice.setValue(address, null)),
+    onSelected: writeFor(specs.choice.setValue, address),
+    onDeselected: writeAs(writeFor(specs.choice.setValue, address), () => null),
     choices: specs.choicesOf(address.spec, new Set(shown === null ? [] : [shown])),
     refresh: specs.refreshChoices,
     title: address.spec.label ?? '',
@@ -26,8 +26,8 @@ export function pushMultiSpecChoice(context: SpecViewContext, address: SpecAddre
   return pushInspectionSpecChoiceSelectList(context.navigator, {
     syncStatus: context.syncStatus,
     selectedSet: specs.multichoice.valuesOf(address),
-    onSelected: (choice) => unawaited(specs.multichoice.add(address, choice)),
-    onDeselected: (choice) => unawaited(specs.multichoice.remove(address, choice)),
+    onSelected: writeFor(specs.multichoice.add, address),
+    onDeselected: writeFor(specs.multichoice.remove, address),
     choices: specs.choicesOf(address.spec, new Set(shown)),
     refresh: specs.refreshChoices,
     title: address.spec.label ?? '',

@@ -6,7 +6,14 @@ import { of, type Observable } from 'rxjs';
 import type { UnitDisplay } from '../../data/models/unit_display';
 import { realAmountText } from '../../data/util/amount_text';
 import { Strings } from '../../localization/strings';
-import { fieldOf, storedAnswer, type FieldName } from '../../manager/form/field';
+import {
+  fieldOf,
+  fieldWrite,
+  writeSaidBy,
+  writtenAsNumber,
+  type FieldName,
+  type FieldWrite,
+} from '../../manager/form/field';
 import type { IrrigationEventFormController } from '../../manager/irrigation/irrigation_event_form_controller';
 import { BackButton } from '../app/back_button';
 import type { CommonNav } from '../app/common_nav';
@@ -25,7 +32,6 @@ import { sharedRows } from '../form/shared_rows';
 import { NumberSelectRow } from '../input_widgets/number_select_row';
 import { UnitSelectRow } from '../input_widgets/unit_select_row';
 import { DisplayVolume, VolumeInProgress } from './display_volume';
-import { handledWrite } from '../../manager/form/form_error_handler';
 
 /** The form's volume turns compact only from sixteen characters of the number's text. */
 const formCompactFrom = 16;
@@ -56,7 +62,7 @@ function ReadingRow({
   readonly label: Strings;
   readonly testId: string;
   readonly reading: Observable<number | null>;
-  readonly setReading: (reading: number | null) => Promise<unknown>;
+  readonly setReading: FieldWrite<number | null>;
 }) {
   const text = useText();
   return (
@@ -69,7 +75,7 @@ function ReadingRow({
       decimal
       valueToText={readingText}
       placeholder={<PleaseChoose text={Strings.amylux.enterNumber} />}
-      onChanged={(entered) => storedAnswer(setReading(entered === null ? null : numericValue(entered)))}
+      onChanged={writtenAsNumber(fieldWrite(setReading))}
     />
   );
 }
@@ -173,9 +179,7 @@ export default function IrrigationEventForm({
                 syncStatus={syncStatus}
                 navigator={navigator}
                 unit={controller.readingUnit}
-                onSelected={(unit) =>
-                  handledWrite(failureSaid(navigator, Strings.error), controller.setReadingUnit(unit))
-                }
+                onSelected={writeSaidBy(failureSaid(navigator, Strings.error), controller.setReadingUnit)}
                 units={() => controller.readingUnits}
                 refresh={controller.refreshUnits}
               />,

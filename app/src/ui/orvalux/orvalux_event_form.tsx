@@ -179,6 +179,7 @@ export default function OrvaluxEventForm({
                   label={text(Strings.orvalux.harvestLocation)}
                   location={controller.harvestLocation}
                   onTap={() => pagePushed(controller.selectHarvestLocation())}
+                  kept={controller.selectHarvestLocation.kept}
                 />,
                 <UnitAmountRow
                   key="number-of-units"
@@ -206,6 +207,7 @@ export default function OrvaluxEventForm({
                   label={text(Strings.pickList.rooms)}
                   location={controller.room}
                   onTap={() => pagePushed(controller.selectRoom())}
+                  kept={controller.selectRoom.kept}
                 />,
                 <FormCategorySelectRow
                   key="categories"

@@ -40,20 +40,21 @@ const text = () => new BehaviorSubject<string | null>(null);
 const stored = (value: string | null) =>
   new EventStream<string | null>((subscriber) => subscriber.next(valueEvent(value)));
 const write = async () => {};
+const written = async () => true;
 const said = saidAction(reportAsUncaught, write);
 const common = {
   refresh: write,
   packLot: stored('LOT-7'),
   startTime: new BehaviorSubject<DateTime | null>(null),
-  setStartTime: write,
+  setStartTime: written,
   referenceNumber: text(),
-  setReferenceNumber: write,
+  setReferenceNumber: written,
   title: text(),
-  setTitle: write,
+  setTitle: written,
   notes: text(),
-  setNotes: write,
+  setNotes: written,
   comments: stored(null),
-  setComments: write,
+  setComments: written,
   categories: of<Category[]>([]),
   chooseCategories: write,
   products: of<ProductDisplay[]>([]),
@@ -62,8 +63,8 @@ const common = {
 
 const packing: PackingEventDetailsController = {
   ...common,
-  setPackLot: write,
-  status: { selected: of<Status | null>(null), onSelected: write, selectable: of<Status[]>([]), refresh: write },
+  setPackLot: written,
+  status: { selected: of<Status | null>(null), onSelected: written, selectable: of<Status[]>([]), refresh: write },
   wedgeScanHandler: new BeepingWedgeBarcodeHandler(
     () => {},
     () => {},

@@ -20,7 +20,7 @@ import { WedgeScannerBuilder } from '../input_widgets/wedge_scanner_builder';
 import { StatusSelectRow } from '../form/special_select_rows';
 import { pickListOpener } from '../pick_list/push_pick_list';
 import { packingEventDetailsRows } from './packing_event_details_rows';
-import { sayUnlessShown } from '../../manager/form/form_error_handler';
+import { writesNothing } from '../../manager/form/field';
 
 /** The Details tab: the pack lot, the products packed, and the rest folded under "Advanced"; it takes no scan. */
 export function PackingEventDetails({
@@ -75,8 +75,8 @@ export function PackingEventDetails({
                 openPickList={openPickList}
                 label={text(Strings.inspectionEvents.status)}
                 single={details.status.selected}
-                onSelected={(status) => void details.status.onSelected(status).catch(sayUnlessShown)}
-                onDeselected={() => undefined}
+                onSelected={details.status.onSelected}
+                onDeselected={writesNothing}
                 search={allowed}
                 refresh={details.status.refresh}
               />,
@@ -86,6 +86,7 @@ export function PackingEventDetails({
                 label={text(Strings.categoriesLabel)}
                 categories={details.categories}
                 onTap={() => pagePushed(details.chooseCategories())}
+                kept={details.chooseCategories.kept}
               />,
               <FormRow key="title" row={rows.title} />,
               <FormRow key="comments" row={rows.comments} />,

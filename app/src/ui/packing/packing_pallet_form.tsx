@@ -5,7 +5,7 @@ import type { LabelFormatDisplay } from '../../data/models/label_format_display'
 import type { ProductDisplay } from '../../data/models/product_display';
 import type { SyncStatus } from '../../data/models/sync_status';
 import { Strings } from '../../localization/strings';
-import { fieldOf } from '../../manager/form/field';
+import { fieldOf, writtenAsNumber } from '../../manager/form/field';
 import type {
   PackingPalletFormController,
   PackingPalletFormControllerResult,
@@ -27,7 +27,6 @@ import { SupplierSelectRow } from '../form/entity_select_rows';
 import { FormRow } from '../form/form_sections';
 import { FormSelectRow } from '../input_widgets/form_select_row';
 import { UnitAmountRow, type UnitAmountNavigator } from '../input_widgets/unit_amount_row';
-import { numericValue } from '@verdantaxis/common/json_real';
 import { pickListOpener } from '../pick_list/push_pick_list';
 import { sharedRows } from '../form/shared_rows';
 
@@ -89,6 +88,7 @@ function PalletFormFields({
             label={text(Strings.product)}
             values={products}
             onTap={controller.chooseProduct}
+            kept={controller.chooseProduct.kept}
             display={([product]) => (product === undefined ? <PleaseChoose /> : product.productTitle)}
           />,
           <UnitAmountRow
@@ -99,7 +99,7 @@ function PalletFormFields({
             syncStatus={syncStatus}
             amount={controller.weight}
             unit={controller.weightUnit}
-            setAmount={(amount) => controller.setWeight(amount === null ? null : numericValue(amount))}
+            setAmount={writtenAsNumber(controller.setWeight)}
             onUnitSelected={controller.setWeightUnit}
             units={weightUnits}
             refresh={controller.refreshUnits}
@@ -117,6 +117,7 @@ function PalletFormFields({
             label={text(Strings.pickList.labelFormat)}
             values={labelFormats}
             onTap={controller.chooseLabelFormat}
+            kept={controller.chooseLabelFormat.kept}
             display={(formats) => <SelectedLabels labels={formats} />}
           />,
         ]}

@@ -13,6 +13,7 @@ import { AppIcon } from '../app/app_icons';
 import { GenericSelectListPage } from '../app/generic_select_list_page';
 import { legacyController } from './status_select_list';
 import { useText } from '../display_widgets/use_text';
+import type { ChoiceWrite } from '../../manager/form/field';
 
 /** The category pick list of the forms: one category with `selected`, several with `selectedSet`. */
 export function CategorySelectListLegacy({
@@ -28,8 +29,8 @@ export function CategorySelectListLegacy({
   readonly syncStatus: Observable<SyncStatus>;
   readonly selected?: Observable<Category | null> | undefined;
   readonly selectedSet?: Observable<ReadonlySet<Category>> | undefined;
-  readonly onSelected: (category: Category) => unknown;
-  readonly onDeselected: (category: Category) => unknown;
+  readonly onSelected: ChoiceWrite<Category>;
+  readonly onDeselected: ChoiceWrite<Category>;
   readonly search: (text: string | null) => Observable<readonly Category[]>;
   readonly refresh?: () => Promise<unknown>;
   readonly close: () => void;

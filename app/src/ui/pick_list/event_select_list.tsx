@@ -14,6 +14,7 @@ import { AppIcon } from '../app/app_icons';
 import { GenericSelectListPage } from '../app/generic_select_list_page';
 import { legacyController } from './status_select_list';
 import { useText } from '../display_widgets/use_text';
+import type { ChoiceWrite } from '../../manager/form/field';
 
 const eventDateFormat = new DateFormat(['yMMMd']);
 
@@ -44,8 +45,8 @@ export function EventSelectList({
 }: {
   readonly syncStatus: Observable<SyncStatus>;
   readonly selected: Observable<EventDisplay | null>;
-  readonly onSelected: (event: EventDisplay) => unknown;
-  readonly onDeselected: (event: EventDisplay) => unknown;
+  readonly onSelected: ChoiceWrite<EventDisplay>;
+  readonly onDeselected: ChoiceWrite<EventDisplay>;
   readonly search: (text: string | null) => Observable<readonly EventDisplay[]>;
   readonly refresh: () => Promise<unknown>;
   readonly close: () => void;

@@ -12,6 +12,7 @@ import { FiltersController } from './filters_controller';
 import { selectControllers } from './pick_list_entities';
 import { testCategory, testStatus, testStatusFilter } from './pick_list_test_support';
 import { pickListOpener } from './push_pick_list';
+import { keptInMemory } from '../../manager/form/field';
 
 let harness: FormTestHarness | null = null;
 afterEach(() => {
@@ -91,8 +92,10 @@ describe('the select rows open the real pick lists', () => {
         syncStatus={NEVER}
         openPickList={pickListOpener(nav)}
         multiple={chosen}
-        onSelected={(c) => chosen.next(new Set([...chosen.value, c]))}
-        onDeselected={(c) => chosen.next(new Set([...chosen.value].filter((kept) => kept !== c)))}
+        onSelected={keptInMemory((c: Category) => chosen.next(new Set([...chosen.value, c])))}
+        onDeselected={keptInMemory((c: Category) =>
+          chosen.next(new Set([...chosen.value].filter((kept) => kept !== c))),
+        )}
         search={() => of(categories)}
         refresh={async () => {}}
       />

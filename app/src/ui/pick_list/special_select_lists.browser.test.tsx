@@ -14,6 +14,7 @@ import { InspectionTemplateSelectListFilters } from './inspection_template_selec
 import { StatusSelectList } from './status_select_list';
 import { idle } from '../app/sync_status_test_support';
 import { testStatus } from './pick_list_test_support';
+import { keptInMemory, writesNothing } from '../../manager/form/field';
 
 let harness: FormTestHarness;
 let stack: NavigationStack;
@@ -37,8 +38,8 @@ describe('special select lists', () => {
         <StatusSelectList
           syncStatus={idle}
           selectedSet={set}
-          onSelected={(chosen) => set.next(new Set([...set.value, chosen]))}
-          onDeselected={(chosen) => set.next(new Set([...set.value].filter((s) => s !== chosen)))}
+          onSelected={keptInMemory((chosen: Status) => set.next(new Set([...set.value, chosen])))}
+          onDeselected={keptInMemory((chosen: Status) => set.next(new Set([...set.value].filter((s) => s !== chosen))))}
           statuses={() => of(statuses)}
           refresh={async () => {}}
           close={() => close()}
@@ -57,7 +58,7 @@ describe('special select lists', () => {
         <StatusSelectList
           syncStatus={idle}
           selected={of(null)}
-          onSelected={(chosen) => picked.push(chosen.statusId)}
+          onSelected={keptInMemory((chosen: Status) => void picked.push(chosen.statusId))}
           statuses={() => of(statuses)}
           refresh={async () => {}}
           close={() => close()}
@@ -98,8 +99,8 @@ describe('special select lists', () => {
         <EventSelectList
           syncStatus={idle}
           selected={selected}
-          onSelected={() => {}}
-          onDeselected={() => {}}
+          onSelected={writesNothing}
+          onDeselected={writesNothing}
           search={(text) => {
             queries.push(text);
             return of(events);

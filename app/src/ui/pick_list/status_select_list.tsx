@@ -2,12 +2,13 @@ import { useMemo } from 'react';
 import { BehaviorSubject, map, type Observable } from 'rxjs';
 import type { Status } from '../../data/database/tables/verdantaxis_status';
 import {
-  ChoiceNotStored,
+  closingWith,
   MultiSelectListController,
   SingleSelectListController,
   type SelectListController,
 } from '../../data/models/select_list_controller';
 import type { SyncStatus } from '../../data/models/sync_status';
+import type { ChoiceWrite } from '../../manager/form/field';
 import { Strings } from '../../localization/strings';
 import { EmptyFeedMessage } from '../display_widgets/empty_feed_message';
 import { StatusDisplay } from '../display_widgets/status_display';
@@ -16,25 +17,13 @@ import { AppIcon } from '../app/app_icons';
 import { GenericSelectListPage } from '../app/generic_select_list_page';
 import { useText } from '../display_widgets/use_text';
 
-/**
- * A handler of a legacy pick list, and whether its tap closes the page once it has ended: single
- * choices close, multiple ones stay open. A handler that answers false did not store the choice
- * (a row's write, its failure said): the list keeps it.
- */
-export function closingWith<T>(handler: (item: T) => unknown, closes: boolean): (item: T) => Promise<boolean> {
-  return async (item) => {
-    if ((await handler(item)) === false) throw new ChoiceNotStored();
-    return closes;
-  };
-}
-
 /** A single choice over `selected`, or several over `selectedSet` when there is no single selection. */
 export function legacyController<T>(options: {
   readonly items: Observable<readonly T[]>;
   readonly selected?: Observable<T | null> | undefined;
   readonly selectedSet?: Observable<ReadonlySet<T>> | undefined;
-  readonly onSelected: (item: T) => unknown;
-  readonly onDeselected?: ((item: T) => unknown) | undefined;
+  readonly onSelected: ChoiceWrite<T>;
+  readonly onDeselected?: ChoiceWrite<T> | undefined;
   readonly refresh?: (() => Promise<unknown>) | undefined;
 }): SelectListController<T> {
   const { items, selected, selectedSet, onSelected, onDeselected } = options;
@@ -43,6 +32,7 @@ export function legacyController<T>(options: {
   const common = {
     items,
     refresh,
+    keptAt: onSelected.keptAt,
     onSelected: closingWith(onSelected, single),
     onDeselected: onDeselected === undefined ? null : closingWith(onDeselected, single),
   };
@@ -68,8 +58,8 @@ export function StatusSelectList({
   readonly syncStatus: Observable<SyncStatus>;
   readonly selected?: Observable<Status | null> | undefined;
   readonly selectedSet?: Observable<ReadonlySet<Status>> | undefined;
-  readonly onSelected: (status: Status) => unknown;
-  readonly onDeselected?: (status: Status) => unknown;
+  readonly onSelected: ChoiceWrite<Status>;
+  readonly onDeselected?: ChoiceWrite<Status>;
   readonly statuses: (ignored: null) => Observable<readonly Status[]>;
   readonly refresh: () => Promise<unknown>;
   readonly close: () => void;

@@ -1,5 +1,5 @@
 import { Box, Button, Divider, Slider, Typography } from '@mui/material';
-import { numericValue } from '@verdantaxis/common/json_real';
+import { numericValue, type JsonNumber } from '@verdantaxis/common/json_real';
 import { useState, type ReactNode } from 'react';
 import { BehaviorSubject } from 'rxjs';
 import { amountQuotient, realAmountText } from '../../data/util/amount_text';
@@ -22,6 +22,7 @@ import { ValueText } from '../input_widgets/value_text';
 import { Strings as Texts } from '../../localization/strings';
 import { sayUnlessShown } from '../../manager/form/form_error_handler';
 import type { PreferenceRow, SliderDeclaration } from './preference_sections';
+import { keptWrite, writeAs } from '../../manager/form/field';
 
 /** A row's title with its grey description below, 6 px apart unless the row says otherwise. */
 function RowLabel({
@@ -76,7 +77,9 @@ function CheckboxRow({ row }: { readonly row: Extract<PreferenceRow, { kind: 'ch
       label={<RowLabel label={row.label} description={row.description} gap={row.descriptionGap} />}
       value={row.value}
       // A preference is never none.
-      onChanged={(value) => (value === null ? Promise.resolve(true) : row.set(value))}
+      onChanged={keptWrite(row.set.keptAt, (value: boolean | null) =>
+        value === null ? Promise.resolve(true) : row.set(value),
+      )}
     />
   );
 }
@@ -101,7 +104,9 @@ function NumberLine({
       enabled={enabled}
       valueExpands={false}
       display={row.decimal ? (value) => realAmountText(numericValue(value)) : undefined}
-      onChanged={(value) => row.controller.setValue(value === null ? Number.NaN : numericValue(value))}
+      onChanged={writeAs(row.controller.setValue, (value: JsonNumber | null) =>
+        value === null ? Number.NaN : numericValue(value),
+      )}
     />
   );
 }

@@ -122,6 +122,7 @@ export default function ProductionPracticeEventForm({
                 label={text(Strings.blockLabel)}
                 selection={controller.farmNodes}
                 onTap={() => pagePushed(controller.selectFarmNodes())}
+                kept={controller.selectFarmNodes.kept}
               />,
             ]}
           />

@@ -8,6 +8,7 @@ import { mountForm, type FormTestHarness } from '../app/form_test_harness';
 import { ReviewFormRow } from './review_form_row';
 import { SelectedActivities } from './selected_activities';
 import { SelectedEmployees } from './selected_employees';
+import { keptInMemory } from '../../manager/form/field';
 
 const employee = (fullName: string | null) =>
   new EmployeeDisplay({
@@ -60,10 +61,10 @@ describe('the labour selection displays', () => {
       <ReviewFormRow
         label={Strings.punchClock.needsImprovement}
         value={value}
-        setReview={(review) => {
+        setReview={keptInMemory((review: boolean) => {
           set.push(review);
           value.next(review);
-        }}
+        })}
         navigator={nav}
         testId="review-row"
       />

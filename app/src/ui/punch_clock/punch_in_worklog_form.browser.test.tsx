@@ -7,6 +7,7 @@ import type { PunchInFormController } from '../../manager/punch_clock/punch_in_f
 import { mountForm, type FormTestHarness } from '../app/form_test_harness';
 import { idle } from '../app/sync_status_test_support';
 import { PunchInWorklogForm } from './punch_in_worklog_form';
+import { keptInMemory } from '../../manager/form/field';
 
 let mounted: FormTestHarness | null = null;
 afterEach(() => {
@@ -25,17 +26,17 @@ function formController(): PunchInFormController {
     endTime: new BehaviorSubject<DateTime | null>(null),
     setEndTime: none,
     isPiecework: new BehaviorSubject(false),
-    setIsPiecework: none,
+    setIsPiecework: keptInMemory(none),
     farmNode: unchosen(),
     selectFarmNode: none,
     event: unchosen(),
-    setEvent: none,
+    setEvent: keptInMemory(none),
     eventList: () => of([]),
     refreshEvents: async () => {},
     activity: unchosen(),
     selectActivity: none,
     category: unchosen(),
-    setCategory: none,
+    setCategory: keptInMemory(none),
     categoryList: () => of([]),
     refreshCategories: async () => {},
     equipment: new BehaviorSubject<readonly EquipmentDisplay[]>([]),

@@ -8,6 +8,9 @@ import { useStream, valueOr } from '../app/use_stream';
 import { BackButton } from '../app/back_button';
 import { useText } from '../display_widgets/use_text';
 import { FormSelectRow } from '../input_widgets/form_select_row';
+import type { FieldWrite } from '../../manager/form/field';
+import { SavedOrNot } from '../display_widgets/not_saved_yet';
+import { useKeptUntilStored } from '../input_widgets/kept_until_stored';
 
 /** "Needs Improvement" or "Good". */
 export function PerformanceReviewLabel({ needsImprovement }: { readonly needsImprovement: boolean }) {
@@ -71,17 +74,25 @@ export function ReviewFormRow({
 }: {
   readonly label: Strings;
   readonly value: Observable<boolean>;
-  readonly setReview: (value: boolean) => void;
+  readonly setReview: FieldWrite<boolean>;
   readonly navigator: CommonNav;
   readonly testId: string;
 }) {
   const text = useText();
-  const shown = valueOr(useStream(value), null);
+  const stored = valueOr(useStream(value), null);
+  const review = useKeptUntilStored(stored, setReview);
+  const shown = review.shown(stored);
   return (
     <FormSelectRow
       testId={testId}
       label={text(label)}
-      value={shown === null ? null : <PerformanceReviewLabel needsImprovement={shown} />}
+      value={
+        shown === null ? null : (
+          <SavedOrNot unstored={review.unstored} testId={testId}>
+            <PerformanceReviewLabel needsImprovement={shown} />
+          </SavedOrNot>
+        )
+      }
       // A pick page: the pick itself sets the row, so the push has no write after it.
       onTap={() =>
         pagePushed(
@@ -92,7 +103,7 @@ export function ReviewFormRow({
                 label={label}
                 shown={shown}
                 onPick={(picked) => {
-                  setReview(picked);
+                  review.write(picked);
                   close();
                 }}
                 onBack={() => close()}

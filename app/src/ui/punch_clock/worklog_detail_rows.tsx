@@ -8,7 +8,7 @@ import type { EventDisplay } from '../../data/models/event_display';
 import type { FarmNodeDisplayData } from '../../data/models/farm_node_display_data';
 import type { SyncStatus } from '../../data/models/sync_status';
 import { Strings } from '../../localization/strings';
-import { storedAnswer } from '../../manager/form/field';
+import { fieldWrite, writeAs, type FieldWrite } from '../../manager/form/field';
 import { FarmNodeSelectRow } from '../form/farm_node_select_row';
 import { EquipmentListSelectRow } from '../form/equipment_list_select_row';
 import type { PickListOpener } from '../form/pick_list_opener';
@@ -16,28 +16,27 @@ import { CategorySelectRowLegacy, EventSelectRow } from '../form/special_select_
 import { ActivitySelectRow } from '../form/value_select_rows';
 import { CheckboxFormRow } from '../input_widgets/checkbox_form_row';
 import { SelectedActivities } from './selected_activities';
+import type { KeptChoicesAt } from '../../data/models/select_list_controller';
 
 /** What a worklog's form shows of it, whether it is being punched in or edited. */
 export interface WorklogDetails {
   readonly isPiecework: Observable<boolean>;
-  readonly setIsPiecework: (value: boolean) => unknown;
+  readonly setIsPiecework: FieldWrite<boolean>;
   readonly farmNode: Observable<FarmNodeDisplayData | null>;
-  readonly selectFarmNode: () => void;
+  /** Opens the block pick list; one that keeps its choices unsaved names where. */
+  readonly selectFarmNode: (() => void) & { readonly kept?: KeptChoicesAt | undefined };
   readonly event: Observable<EventDisplay | null>;
-  readonly setEvent: (event: EventDisplay | null) => unknown;
+  readonly setEvent: FieldWrite<EventDisplay | null>;
   readonly eventList: (text: string | null) => Observable<EventDisplay[]>;
   readonly refreshEvents: () => Promise<unknown>;
   readonly selectActivity: () => void;
   readonly category: Observable<Category | null>;
-  readonly setCategory: (category: Category | null) => unknown;
+  readonly setCategory: FieldWrite<Category | null>;
   readonly categoryList: (text: string | null) => Observable<Category[]>;
   readonly refreshCategories: () => Promise<unknown>;
   readonly equipment: Observable<readonly EquipmentDisplay[]>;
   readonly selectEquipment: () => void;
 }
-
-/** A setter's failure is said unless its dialog has said it; the row's write answers whether it was stored. */
-const settle = (result: unknown) => storedAnswer(Promise.resolve(result));
 
 /** "Flag as piecework" after the given money mark, the one row of its section. */
 export function pieceworkRow(
@@ -57,7 +56,7 @@ export function pieceworkRow(
         </Box>
       }
       value={worklog.isPiecework}
-      onChanged={(value) => (value === null ? Promise.resolve(true) : settle(worklog.setIsPiecework(value)))}
+      onChanged={writeAs(fieldWrite(worklog.setIsPiecework), (value: boolean | null) => value === true)}
     />
   );
 }
@@ -86,6 +85,7 @@ export function worklogWhatRows({
       label={text(Strings.blockLabel)}
       location={worklog.farmNode}
       onTap={worklog.selectFarmNode}
+      kept={worklog.selectFarmNode.kept}
     />,
     <ActivitySelectRow
       key="activity"
@@ -100,8 +100,8 @@ export function worklogWhatRows({
       openPickList={openPickList}
       label={text(Strings.eventSection)}
       single={worklog.event}
-      onSelected={(event) => settle(worklog.setEvent(event))}
-      onDeselected={() => settle(worklog.setEvent(null))}
+      onSelected={fieldWrite(worklog.setEvent)}
+      onDeselected={writeAs(fieldWrite(worklog.setEvent), () => null)}
       search={worklog.eventList}
       refresh={worklog.refreshEvents}
     />,
@@ -112,8 +112,8 @@ export function worklogWhatRows({
       openPickList={openPickList}
       label={text(Strings.pickList.category)}
       single={worklog.category}
-      onSelected={(category) => settle(worklog.setCategory(category))}
-      onDeselected={() => settle(worklog.setCategory(null))}
+      onSelected={fieldWrite(worklog.setCategory)}
+      onDeselected={writeAs(fieldWrite(worklog.setCategory), () => null)}
       search={worklog.categoryList}
       refresh={worklog.refreshCategories}
     />,

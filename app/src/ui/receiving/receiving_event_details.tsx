@@ -70,6 +70,7 @@ export function ReceivingEventDetails({
               label={text(Strings.categoriesLabel)}
               categories={form.categories}
               onTap={() => pagePushed(form.selectCategories())}
+              kept={form.selectCategories.kept}
               enabled={!locked}
             />,
             <FormStatusSelectRow
@@ -100,6 +101,7 @@ export function ReceivingEventDetails({
               label={text(Strings.receivingLocation)}
               selection={form.destinations}
               onTap={() => pagePushed(form.selectDestinations())}
+              kept={form.selectDestinations.kept}
               enabled={!locked}
             />,
           ]}

@@ -103,11 +103,11 @@ function mount(language = 'en', extra: readonly ReceivingEventLoadedListItem[] =
     cancelReceiving: saidAction(reportAsUncaught, () => received.next(false)),
     refresh: async () => {},
     referenceNumber,
-    setReferenceNumber: async (text) => referenceNumber.next(text),
+    setReferenceNumber: async (text) => (referenceNumber.next(text), true),
     startTime: new BehaviorSubject<DateTime | null>(DateTime.local(2026, 3, 5, 9, 30)),
-    setStartTime: async (time) => void calls.push(`start ${time.toString()}`),
+    setStartTime: async (time) => (calls.push(`start ${time.toString()}`), true),
     endTime: new BehaviorSubject<DateTime | null>(DateTime.local(2026, 3, 5, 17)),
-    setEndTime: async (time) => void calls.push(`end ${time === null ? 'none' : time.toString()}`),
+    setEndTime: async (time) => (calls.push(`end ${time === null ? 'none' : time.toString()}`), true),
     title,
     categories: new BehaviorSubject([{ categoryId: 'c1', categoryLabel: 'Organic' } as Category]),
     selectCategories: async () => void calls.push('choose categories'),
@@ -117,7 +117,7 @@ function mount(language = 'en', extra: readonly ReceivingEventLoadedListItem[] =
     ]),
     selectDestinations: async () => void calls.push('choose locations'),
     status: new BehaviorSubject<Status | null>(null),
-    setStatus: async () => {},
+    setStatus: async () => true,
     allowedStatuses: new BehaviorSubject<Status[]>([]),
     refreshStatuses: async () => {},
     truck: {
@@ -132,22 +132,24 @@ function mount(language = 'en', extra: readonly ReceivingEventLoadedListItem[] =
     setTitle: async (text) => {
       calls.push(`title ${text}`);
       title.next(text);
+      return true;
     },
     weighbridgeReferenceNumber: events(unset<string>()),
-    setWeighbridgeReferenceNumber: async () => {},
+    setWeighbridgeReferenceNumber: async () => true,
     weighbridgeWeight: events(unset<number>()),
-    setWeighbridgeWeight: async (weight) => void calls.push(`weight ${weight}`),
+    setWeighbridgeWeight: async (weight) => (calls.push(`weight ${weight}`), true),
     weighbridgeWeightUnit: events(weightUnit),
     setWeighbridgeWeightUnit: async (unit) => {
       calls.push(`weight unit ${unit?.unitName ?? 'none'}`);
       weightUnit.next(unit);
+      return true;
     },
     weightUnits: () => new BehaviorSubject([kilogram]),
     refreshUnits: async () => {},
     notes: unset<string>(),
-    setNotes: async () => {},
+    setNotes: async () => true,
     comments: events(unset<string>()),
-    setComments: async () => {},
+    setComments: async () => true,
   };
   const view = (nav: CommonNav) => (
     <ReceivingEventForm

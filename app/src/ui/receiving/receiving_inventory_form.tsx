@@ -10,7 +10,6 @@ import { HarvestClassSelectRow, LabelFormatSelectRow, TransactionSelectRow } fro
 import { FormRow } from '../form/form_sections';
 import { FarmNodeSelectRow } from '../form/farm_node_select_row';
 import { UnitAmountRow, type UnitAmountNavigator } from '../input_widgets/unit_amount_row';
-import { numericValue } from '@verdantaxis/common/json_real';
 import { InventoryCodeHeader } from '../form/inventory_code_header';
 import { InspectionsSection } from '../inspection/inspections_section';
 import { InventoryPage } from '../pallet/inventory_page';
@@ -19,7 +18,8 @@ import { InventoryOrvaluxRows } from '../vision/inventory_orvalux_rows';
 import { receivingInventoryFormRows } from './receiving_inventory_form_rows';
 import { FormStatusSelectRow } from '../form/form_status_select_row';
 import { AppBarTextButton } from '../app/app_bar_text_button';
-import { storedAnswer } from '../../manager/form/field';
+import type { Unit } from '../../data/database/tables/verdantaxis_unit';
+import { fieldWrite, writeAs, writtenAsNumber } from '../../manager/form/field';
 import { unawaited } from '../../data/util/unawaited';
 
 /** One lot of a receiving event: every row writes at once; "Done" only closes the form. */
@@ -94,8 +94,8 @@ export function ReceivingInventoryForm({
             volume={Strings.pleaseEnterAnAmountGreaterThanZero}
             amount={controller.volume}
             unit={controller.volumeUnit}
-            setAmount={(amount) => storedAnswer(controller.setVolume(amount === null ? null : numericValue(amount)))}
-            onUnitSelected={(unit) => storedAnswer(controller.setVolumeUnit(unit.unitId))}
+            setAmount={writtenAsNumber(controller.setVolume)}
+            onUnitSelected={writeAs(fieldWrite(controller.setVolumeUnit), (unit: Unit) => unit.unitId)}
             units={controller.volumeUnits}
             refresh={controller.refreshUnits}
           />,
@@ -108,9 +108,9 @@ export function ReceivingInventoryForm({
             enabled={!locked}
             amount={controller.weight}
             unit={controller.weightUnit}
-            setAmount={(amount) => storedAnswer(controller.setWeight(amount === null ? null : numericValue(amount)))}
-            onUnitSelected={(unit) => storedAnswer(controller.setWeightUnit(unit.unitId))}
-            onUnitDeselected={() => storedAnswer(controller.setWeightUnit(null))}
+            setAmount={writtenAsNumber(fieldWrite(controller.setWeight))}
+            onUnitSelected={writeAs(fieldWrite(controller.setWeightUnit), (unit: Unit) => unit.unitId)}
+            onUnitDeselected={writeAs(fieldWrite(controller.setWeightUnit), () => null)}
             units={controller.weightUnits}
             refresh={controller.refreshUnits}
           />,

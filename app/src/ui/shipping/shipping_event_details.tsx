@@ -78,6 +78,7 @@ export function ShippingEventDetails({ form, syncStatus, navigator }: EventTabPr
               label={text(Strings.categoriesLabel)}
               categories={form.categories}
               onTap={() => pagePushed(form.selectCategories())}
+              kept={form.selectCategories.kept}
             />,
             <FormStatusSelectRow
               key="status"
@@ -114,6 +115,7 @@ export function ShippingEventDetails({ form, syncStatus, navigator }: EventTabPr
               label={text(Strings.shipping.shippingLocation)}
               selection={form.shipFromNodes}
               onTap={() => pagePushed(form.pickShipFrom())}
+              kept={form.pickShipFrom.kept}
             />,
           ]}
         />

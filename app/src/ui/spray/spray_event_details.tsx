@@ -84,6 +84,7 @@ export function SprayEventDetails({
               label={text(Strings.harvestEvent.blocks)}
               selection={controller.farmNodes}
               onTap={() => pagePushed(controller.selectFarmNodes())}
+              kept={controller.selectFarmNodes.kept}
             />,
           ]}
         />

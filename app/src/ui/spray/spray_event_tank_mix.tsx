@@ -26,7 +26,7 @@ import {
 } from './selection_displays';
 import { SprayEventFormSelectionRow } from './spray_event_form_selection_row';
 import { sprayTankUnitRows } from './spray_tank_unit_row';
-import type { FieldWrite } from '../../manager/form/field';
+import { type FieldWrite, writtenAsNumber } from '../../manager/form/field';
 import { SavedOrNot } from '../display_widgets/not_saved_yet';
 import { useKeptUntilStored } from '../input_widgets/kept_until_stored';
 import { writtenFromSheet } from '../input_widgets/stored_form_row';
@@ -107,7 +107,7 @@ export function SprayEventTankMix({
       decimal
       aboveZero={aboveZero}
       value={value}
-      onChanged={(entered) => set(entered === null ? null : Number(entered))}
+      onChanged={writtenAsNumber(set)}
     />
   );
   const chemicalRows = (

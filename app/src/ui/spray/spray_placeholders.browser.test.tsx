@@ -19,7 +19,7 @@ afterEach(() => harness.unmount());
 const never = new EventStream<never>(() => {});
 const done = async () => {};
 const stored = keptInMemory(done);
-const waiting: WeatherUnitChoice = { options: NEVER, selected: NEVER, select: done };
+const waiting: WeatherUnitChoice = { options: NEVER, selected: NEVER, select: stored };
 
 const rate: TankChemicalRateController = {
   refresh: done,
@@ -28,10 +28,10 @@ const rate: TankChemicalRateController = {
   setRate: stored,
   rateUnit: NEVER,
   rateUnits: NEVER,
-  setRateUnit: done,
+  setRateUnit: stored,
   areaUnit: NEVER,
   areaUnits: NEVER,
-  setAreaUnit: done,
+  setAreaUnit: stored,
   lotNumber: NEVER,
   setLotNumber: stored,
   removeFromEvent: saidAction(reportAsUncaught, done),
@@ -74,7 +74,7 @@ describe.each(['es', 'fr'])('before their first values, in %s', (language) => {
           refresh={done}
           controller={{
             temperature: NEVER,
-            setTemperature: done,
+            setTemperature: keptInMemory(done),
             temperatureUnit: waiting,
             windDirection: waiting,
             windSpeed: waiting,

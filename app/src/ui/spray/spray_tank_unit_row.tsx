@@ -6,7 +6,7 @@ import type { Strings } from '../../localization/strings';
 import type { CommonNav } from '../app/common_nav';
 import { useText } from '../display_widgets/use_text';
 import { ClearableUnitSelectRow } from '../input_widgets/unit_select_row';
-import { storedAnswer } from '../../manager/form/field';
+import { fieldWrite, type FieldWrite } from '../../manager/form/field';
 
 /** A unit row of the spray screens: its units offered, a pick or a clear written at once, pull to refresh. */
 function SprayTankUnitRow({
@@ -23,7 +23,7 @@ function SprayTankUnitRow({
   readonly label: Strings;
   readonly unit: Source<Unit | null>;
   readonly units: Observable<readonly Unit[]>;
-  readonly onSelected: (unit: Unit | null) => Promise<void>;
+  readonly onSelected: FieldWrite<Unit | null>;
   readonly refresh: () => Promise<void>;
   readonly navigator: CommonNav;
   readonly syncStatus: Observable<SyncStatus>;
@@ -37,7 +37,7 @@ function SprayTankUnitRow({
       label={text(label)}
       unit={unit}
       units={() => units}
-      onSelected={(value) => storedAnswer(onSelected(value))}
+      onSelected={fieldWrite(onSelected)}
       refresh={refresh}
     />
   );
@@ -54,7 +54,7 @@ export function sprayTankUnitRows(
     label: Strings,
     unit: Source<Unit | null>,
     units: Observable<readonly Unit[]>,
-    onSelected: (unit: Unit | null) => Promise<void>,
+    onSelected: FieldWrite<Unit | null>,
   ) => (
     <SprayTankUnitRow key={testId} {...{ testId, label, unit, units, onSelected, refresh, navigator, syncStatus }} />
   );

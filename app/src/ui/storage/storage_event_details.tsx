@@ -33,6 +33,7 @@ export function StorageEventDetails({ form, syncStatus, navigator }: EventTabPro
               label={text(Strings.categoriesLabel)}
               categories={form.categories}
               onTap={() => pagePushed(form.chooseCategories())}
+              kept={form.chooseCategories.kept}
             />,
             <FormStatusSelectRow
               key="status"

@@ -9,7 +9,6 @@ import { HarvestClassSelectRow, LabelFormatSelectRow } from '../form/entity_sele
 import { FormRow } from '../form/form_sections';
 import { UnitAmountRow, type UnitAmountNavigator } from '../input_widgets/unit_amount_row';
 import { FarmNodeSelectRow } from '../form/farm_node_select_row';
-import { numericValue } from '@verdantaxis/common/json_real';
 import { InspectionsSection } from '../inspection/inspections_section';
 import { InventoryCodeHeader } from '../form/inventory_code_header';
 import { InventoryPage } from '../pallet/inventory_page';
@@ -18,7 +17,7 @@ import { InventoryOrvaluxScanSection } from '../vision/inventory_orvalux_rows';
 import { storageInventoryFormSections } from './storage_inventory_form_sections';
 import { FormStatusSelectRow } from '../form/form_status_select_row';
 import { AppBarTextButton } from '../app/app_bar_text_button';
-import { storedAnswer } from '../../manager/form/field';
+import { fieldWrite, writeAs, writtenAsNumber } from '../../manager/form/field';
 import { unawaited } from '../../data/util/unawaited';
 
 /**
@@ -96,8 +95,8 @@ export default function StorageInventoryForm({
             syncStatus={syncStatus}
             amount={controller.amount}
             unit={controller.amountUnit}
-            setAmount={(amount) => storedAnswer(controller.setAmount(amount === null ? null : numericValue(amount)))}
-            onUnitSelected={(unit) => storedAnswer(controller.setAmountUnit(unit))}
+            setAmount={writtenAsNumber(controller.setAmount)}
+            onUnitSelected={controller.setAmountUnit}
             units={controller.amountUnits}
             refresh={controller.refreshUnits}
           />,
@@ -109,9 +108,9 @@ export default function StorageInventoryForm({
             syncStatus={syncStatus}
             amount={controller.weight}
             unit={controller.weightUnit}
-            setAmount={(amount) => storedAnswer(controller.setWeight(amount === null ? null : numericValue(amount)))}
-            onUnitSelected={(unit) => storedAnswer(controller.setWeightUnit(unit))}
-            onUnitDeselected={() => storedAnswer(controller.setWeightUnit(null))}
+            setAmount={writtenAsNumber(fieldWrite(controller.setWeight))}
+            onUnitSelected={controller.setWeightUnit}
+            onUnitDeselected={writeAs(controller.setWeightUnit, () => null)}
             units={controller.weightUnits}
             refresh={controller.refreshUnits}
           />,

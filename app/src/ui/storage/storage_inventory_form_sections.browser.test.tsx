@@ -20,7 +20,9 @@ it('types the notes of a packed or stored inventory on one line, which Enter wri
     setNotes: async (text: string | null) => {
       written.push(text);
       notes.next(text);
+      return true;
     },
+    setInputDate: async () => true,
   } as unknown as StorageInventoryFormController;
   const { notes: row } = storageInventoryFormSections(form);
   harness = mountForm(() => <FormSections sections={[{ header: null, rows: [row] }]} />);

@@ -22,7 +22,7 @@ import type { PickListOpener } from '../form/pick_list_opener';
 import { pickListOpener } from '../pick_list/push_pick_list';
 import { transactionAppointmentRow, transactionConfirmationRow } from './transaction_form_sections';
 import { pagePushed } from '../../data/util/page_pushed';
-import { sayUnlessShown } from '../../manager/form/form_error_handler';
+import { writesNothing } from '../../manager/form/field';
 
 /** One section of a transaction form: its header (shown in capitals) and its rows, in order. */
 export interface TransactionFormSection {
@@ -65,8 +65,8 @@ export function useTransactionFormRows(
         openPickList={openPickList}
         label={text(Strings.statusLabel)}
         single={form.transactionStatus}
-        onSelected={(status) => void form.setTransactionStatus(status).catch(sayUnlessShown)}
-        onDeselected={() => {}}
+        onSelected={form.setTransactionStatus}
+        onDeselected={writesNothing}
         search={statuses}
         refresh={form.refreshStatuses}
         testId="statusKey"
@@ -78,6 +78,7 @@ export function useTransactionFormRows(
         label={text(Strings.transactions.origin)}
         location={form.origin}
         onTap={() => pagePushed(form.pickOrigin())}
+        kept={form.pickOrigin.kept}
         testId="originKey"
       />
     ),

@@ -48,6 +48,7 @@ export function TransferForm({
               label={text(t.destination)}
               location={controller.destination}
               onTap={() => pagePushed(controller.pickDestination())}
+              kept={controller.pickDestination.kept}
               testId="destinationKey"
             />,
             ...rows.defaults,

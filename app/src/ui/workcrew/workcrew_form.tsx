@@ -4,7 +4,7 @@ import { map, of, type Observable } from 'rxjs';
 import type { EmployeeDisplay } from '../../data/models/employee_display';
 import type { SyncStatus } from '../../data/models/sync_status';
 import { Strings } from '../../localization/strings';
-import { fieldOf } from '../../manager/form/field';
+import { fieldOf, writesNothing } from '../../manager/form/field';
 import type { WorkcrewFormController } from '../../manager/workcrew/workcrew_form_controller';
 import { BackButton } from '../app/back_button';
 import type { CommonNav } from '../app/common_nav';
@@ -81,8 +81,8 @@ export function WorkcrewForm({ navigator, controller, syncStatus, onBack }: Work
                 openPickList={openPickList}
                 label={text(Strings.kiosk.status)}
                 single={controller.status}
-                onSelected={(status) => unawaited(controller.setStatus(status))}
-                onDeselected={() => {}}
+                onSelected={controller.setStatus}
+                onDeselected={writesNothing}
                 search={statuses}
                 refresh={controller.refreshStatuses}
                 testId="workcrew-status"

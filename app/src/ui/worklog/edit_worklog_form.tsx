@@ -5,8 +5,7 @@ import type { SyncStatus } from '../../data/models/sync_status';
 import { Strings } from '../../localization/strings';
 import { UntranslatedString } from '../../localization/untranslated_string';
 import type { EditWorklogFormController } from '../../manager/worklog/edit_worklog_form_controller';
-import { fieldOf } from '../../manager/form/field';
-import { sayUnlessShown } from '../../manager/form/form_error_handler';
+import { fieldOf, fieldWrite, writesNothing } from '../../manager/form/field';
 import { BackButton } from '../app/back_button';
 import type { CommonNav } from '../app/common_nav';
 import { readableWidth } from '../app/readable_width';
@@ -25,7 +24,6 @@ import { EmployeeWorklogDateTimeTile } from './employee_worklog_date_time_tile';
 import { pieceworkRow, worklogWhatRows } from '../punch_clock/worklog_detail_rows';
 
 const editable = of(true);
-const handled = (write: Promise<unknown>) => void write.catch(sayUnlessShown);
 
 function Who({ controller }: { readonly controller: EditWorklogFormController }) {
   const state = useStream(controller.employee);
@@ -129,8 +127,8 @@ export default function EditWorklogForm({
                 openPickList={openPickList}
                 label={text(Strings.statusLabel)}
                 single={controller.status}
-                onSelected={(status) => handled(controller.setStatus(status))}
-                onDeselected={() => {}}
+                onSelected={controller.setStatus}
+                onDeselected={writesNothing}
                 search={statuses}
                 refresh={controller.refreshStatuses}
               />,
@@ -155,7 +153,7 @@ export default function EditWorklogForm({
                   testId="edit-worklog-attitude"
                   label={Strings.worklog.attitude}
                   value={review.needsAttitudeImprovement}
-                  setReview={(value) => handled(review.onAttitudeImprovementSelected(value))}
+                  setReview={fieldWrite(review.onAttitudeImprovementSelected)}
                   navigator={navigator}
                 />,
                 <ReviewFormRow
@@ -163,7 +161,7 @@ export default function EditWorklogForm({
                   testId="edit-worklog-performance"
                   label={Strings.worklog.performance}
                   value={review.needsPerformanceImprovement}
-                  setReview={(value) => handled(review.onPerformanceImprovementSelected(value))}
+                  setReview={fieldWrite(review.onPerformanceImprovementSelected)}
                   navigator={navigator}
                 />,
               ]}

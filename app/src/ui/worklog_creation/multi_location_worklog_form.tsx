@@ -35,7 +35,7 @@ import { SelectedActivities } from '../punch_clock/selected_activities';
 import { SelectedEmployees } from '../punch_clock/selected_employees';
 import { subjectField } from '../punch_clock/subject_field';
 import { useTapGuard } from '../app/use_tap_guard';
-import { keptInMemory } from '../../manager/form/field';
+import { writeAs } from '../../manager/form/field';
 import { unawaited } from '../../data/util/unawaited';
 
 const minutesOf = (duration: number) => ({ minutes: Math.round(duration / microsecondsPerMinute) });
@@ -250,9 +250,7 @@ export default function MultiLocationWorklogForm({
                 </Box>
               }
               value={form.isPiecework}
-              onChanged={keptInMemory((value) => {
-                if (value !== null) form.setIsPiecework(value);
-              })}
+              onChanged={writeAs(form.setIsPiecework, (value: boolean | null) => value === true)}
             />
             <ActivitySelectRow
               testId="multi-location-activity"
@@ -266,7 +264,7 @@ export default function MultiLocationWorklogForm({
               label={text(Strings.eventSection)}
               single={form.event}
               onSelected={form.setEvent}
-              onDeselected={() => form.setEvent(null)}
+              onDeselected={writeAs(form.setEvent, () => null)}
               search={form.eventList}
               refresh={form.refreshEvents}
             />
@@ -277,7 +275,7 @@ export default function MultiLocationWorklogForm({
               label={text(Strings.pickList.category)}
               single={form.category}
               onSelected={form.setCategory}
-              onDeselected={() => form.setCategory(null)}
+              onDeselected={writeAs(form.setCategory, () => null)}
               search={form.categoryList}
               refresh={form.refreshCategories}
             />
