@@ -2,29 +2,13 @@ import type { Page } from 'playwright-core';
 import { encodeJson } from '@verdantaxis/common/json_encoder';
 import { describe, expect } from 'vitest';
 import type { ServiceRequest } from '../service/src/handler';
+import type { DemoUser } from '../service/src/service_db';
+import { refuseWrites, keepUnhandled, unhandled } from './support/refused_writes';
 import { e2eTest as it } from './support/e2e_test';
 import { shoot, signIn, withBrowserPage } from './support/pages';
 import { openReceivingDetails, openReceivingList, storedReceivingComments } from './support/receiving';
 
 const comment = 'Two bins bruised on top';
-
-/** The device's database refusing writes, as a full or failing disk does, or taking them again. */
-const refuseWrites = (page: Page, refused: boolean) =>
-  page.evaluate(
-    async (on) => void (await window.verdantaxisDatabase!.execute(`PRAGMA query_only = ${on ? 'ON' : 'OFF'}`)),
-    refused,
-  );
-
-/** Keeps every error and rejection the page leaves unhandled, seen before the app's own report takes it. */
-function keepUnhandled(): void {
-  const seen: string[] = [];
-  Object.assign(window, { unhandledSeen: seen });
-  addEventListener('error', (event) => seen.push(String(event.error ?? event.message)));
-  addEventListener('unhandledrejection', (event) => seen.push(String(event.reason)));
-}
-
-const unhandled = (page: Page) =>
-  page.evaluate(() => (window as unknown as { readonly unhandledSeen: readonly string[] }).unhandledSeen);
 
 /** How many receiving event uploads the stand-in got that carry the comment. */
 function countingUploads(): { readonly listener: (request: ServiceRequest) => void; readonly count: () => number } {
@@ -36,6 +20,43 @@ function countingUploads(): { readonly listener: (request: ServiceRequest) => vo
     },
     count: () => count,
   };
+}
+
+/**
+ * Opens the demo event's Details as `user`, makes the device refuse writes and types the
+ * comment, which is said in a dialog, shot and dismissed; gives the comments stored before.
+ */
+async function typedWhileRefused(page: Page, url: string, user: DemoUser) {
+  await page.addInitScript(keepUnhandled);
+  await page.goto(url);
+  await signIn(page, user);
+  await openReceivingList(page);
+  await openReceivingDetails(page);
+  const field = page.getByTestId('comments-input');
+  const before = await storedReceivingComments(page);
+  await refuseWrites(page, true);
+  await field.fill(comment);
+  await field.blur();
+  const dialog = page.getByRole('dialog');
+  await dialog.waitFor();
+  await shoot(page, 'refused_write_kept_dialog');
+  expect(await dialog.textContent()).not.toMatch(/sqlite|readonly|database/i);
+  await dialog.getByRole('button').click();
+  await dialog.waitFor({ state: 'detached' });
+  return before;
+}
+
+/** Leaves the event, which uploads what changed in it, and waits until nothing is left to upload. */
+async function leftAndUploaded(page: Page): Promise<void> {
+  await page.getByTestId('receiving-event-form').getByTestId('back').first().click();
+  await expect
+    .poll(
+      async () => (await page.evaluate(() => window.verdantaxisDatabase!.select('SELECT 1 FROM upload_queue'))).length,
+      {
+        timeout: 30_000,
+      },
+    )
+    .toBe(0);
 }
 
 /** Focuses the field and leaves it, typing nothing. */
@@ -53,23 +74,8 @@ describe('a receiving comment typed while the device refuses writes, in Chromium
     const uploads = countingUploads();
     standIn.onRequest(uploads.listener);
     await withBrowserPage(async (page) => {
-      await page.addInitScript(keepUnhandled);
-      await page.goto(standIn.app.url);
-      await signIn(page, organisation.demo);
-      await openReceivingList(page);
-      await openReceivingDetails(page);
+      const before = await typedWhileRefused(page, standIn.app.url, organisation.demo);
       const field = page.getByTestId('comments-input');
-      const before = await storedReceivingComments(page);
-
-      await refuseWrites(page, true);
-      await field.fill(comment);
-      await field.blur();
-      const dialog = page.getByRole('dialog');
-      await dialog.waitFor();
-      await shoot(page, 'refused_write_kept_dialog');
-      expect(await dialog.textContent()).not.toMatch(/sqlite|readonly|database/i);
-      await dialog.getByRole('button').click();
-      await dialog.waitFor({ state: 'detached' });
       expect(await field.inputValue()).toBe(comment);
       await page.getByText('Not saved yet').waitFor();
       await field.scrollIntoViewIfNeeded();
@@ -83,16 +89,7 @@ describe('a receiving comment typed while the device refuses writes, in Chromium
       expect(await field.inputValue()).toBe(comment);
 
       // Leaving the event uploads what changed in it.
-      await page.getByTestId('receiving-event-form').getByTestId('back').first().click();
-      await expect
-        .poll(
-          async () =>
-            (await page.evaluate(() => window.verdantaxisDatabase!.select('SELECT 1 FROM upload_queue'))).length,
-          {
-            timeout: 30_000,
-          },
-        )
-        .toBe(0);
+      await leftAndUploaded(page);
       expect(uploads.count()).toBe(1);
       expect(await unhandled(page)).toEqual([]);
     });
@@ -105,21 +102,8 @@ describe('a receiving comment typed while the device refuses writes, in Chromium
     const uploads = countingUploads();
     standIn.onRequest(uploads.listener);
     await withBrowserPage(async (page) => {
-      await page.addInitScript(keepUnhandled);
-      await page.goto(standIn.app.url);
-      await signIn(page, organisation.demo);
-      await openReceivingList(page);
-      await openReceivingDetails(page);
+      const before = await typedWhileRefused(page, standIn.app.url, organisation.demo);
       const field = page.getByTestId('comments-input');
-      const before = await storedReceivingComments(page);
-
-      await refuseWrites(page, true);
-      await field.fill(comment);
-      await field.blur();
-      const dialog = page.getByRole('dialog');
-      await dialog.waitFor();
-      await dialog.getByRole('button').click();
-      await dialog.waitFor({ state: 'detached' });
 
       // Back to the list, and the event opened again: the comment is there, still not saved.
       await page.getByTestId('receiving-event-form').getByTestId('back').first().click();
@@ -138,14 +122,7 @@ describe('a receiving comment typed while the device refuses writes, in Chromium
       await leave(page);
       await expect.poll(() => storedReceivingComments(page)).toEqual([{ comments: comment }]);
       await page.getByText('Not saved yet').waitFor({ state: 'detached' });
-      await page.getByTestId('receiving-event-form').getByTestId('back').first().click();
-      await expect
-        .poll(
-          async () =>
-            (await page.evaluate(() => window.verdantaxisDatabase!.select('SELECT 1 FROM upload_queue'))).length,
-          { timeout: 30_000 },
-        )
-        .toBe(0);
+      await leftAndUploaded(page);
       expect(uploads.count()).toBe(1);
       expect(await unhandled(page)).toEqual([]);
     });

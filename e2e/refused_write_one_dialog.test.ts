@@ -1,15 +1,9 @@
 import type { Page } from 'playwright-core';
 import { describe, expect } from 'vitest';
 import { untilDownloaded } from './support/downloads';
+import { refuseWrites } from './support/refused_writes';
 import { e2eTest as it } from './support/e2e_test';
 import { shoot, signIn, untilStill, withBrowserPage } from './support/pages';
-
-/** The device's database refusing writes, as a full or failing disk does, or taking them again. */
-const refuseWrites = (page: Page, refused: boolean) =>
-  page.evaluate(
-    async (on) => void (await window.verdantaxisDatabase!.execute(`PRAGMA query_only = ${on ? 'ON' : 'OFF'}`)),
-    refused,
-  );
 
 const selectedTab = (page: Page) => page.getByRole('tab', { selected: true, includeHidden: true }).textContent();
 

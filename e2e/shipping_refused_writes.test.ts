@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect } from 'vitest';
+import { refuseWrites, keepUnhandled, unhandled } from './support/refused_writes';
 import { e2eTest as it } from './support/e2e_test';
 import { shoot, signIn, withBrowserPage } from './support/pages';
 import { openShippingEvent } from './support/shipping';
@@ -7,24 +8,6 @@ import { scan } from './support/wedge_scan';
 
 const refusedWords =
   'This change could not be saved on this device: its storage is full or not available. Free some space, then try again.';
-
-/** The device's database refusing writes, as a full or failing disk does, or taking them again. */
-const refuseWrites = (page: Page, refused: boolean) =>
-  page.evaluate(
-    async (on) => void (await window.verdantaxisDatabase!.execute(`PRAGMA query_only = ${on ? 'ON' : 'OFF'}`)),
-    refused,
-  );
-
-/** Keeps every error and rejection the page leaves unhandled, seen before the app's own report takes it. */
-function keepUnhandled(): void {
-  const seen: string[] = [];
-  Object.assign(window, { unhandledSeen: seen });
-  addEventListener('error', (event) => seen.push(String(event.error ?? event.message)));
-  addEventListener('unhandledrejection', (event) => seen.push(String(event.reason)));
-}
-
-const unhandled = (page: Page) =>
-  page.evaluate(() => (window as unknown as { readonly unhandledSeen: readonly string[] }).unhandledSeen);
 
 const rows = (page: Page) =>
   page.getByTestId('shipping-row').evaluateAll((found) => found.map((row) => row.getAttribute('data-row')).sort());

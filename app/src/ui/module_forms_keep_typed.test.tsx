@@ -617,20 +617,22 @@ beforeEach(() => {
 });
 afterEach(() => restoreSayer());
 
+/** Draws the opened form and waits for its field. */
+async function mountDrawn(form: ModuleForm, opened: OpenedForm): Promise<void> {
+  await act(async () => {
+    harness = mountForm((nav) => opened.draw(nav));
+  });
+  await vi.waitFor(() => expect(form.sheet === true || field(form.testId) !== null).toBe(true));
+}
+
 describe('a text typed in a module form while its write is refused', () => {
   it.each(forms)(
     '%s stays, is shown again with its mark when the form is opened again, and once writes work again the next leaving stores it, once',
     async (_form, form) => {
       const opened = await form.open(t.api);
-      const { draw } = opened;
       // Said by the form's own dialog, or by the app for a handler that left it unsaid.
       const said = () => [...opened.shown, ...unsaid];
-      const mount = async () => {
-        await act(async () => {
-          harness = mountForm((nav) => draw(nav));
-        });
-        await vi.waitFor(() => expect(form.sheet === true || field(form.testId) !== null).toBe(true));
-      };
+      const mount = () => mountDrawn(form, opened);
       await mount();
       const user = ways(form);
       await refuseWrites(t.db, true);
@@ -667,12 +669,7 @@ describe('a text typed in a module form while its write is refused', () => {
     '%s, left while refused, is stored once by the next write that succeeds anywhere, and shown stored after',
     async (_form, form) => {
       const opened = await form.open(t.api);
-      const mount = async () => {
-        await act(async () => {
-          harness = mountForm((nav) => opened.draw(nav));
-        });
-        await vi.waitFor(() => expect(form.sheet === true || field(form.testId) !== null).toBe(true));
-      };
+      const mount = () => mountDrawn(form, opened);
       await mount();
       const user = ways(form);
       await refuseWrites(t.db, true);
