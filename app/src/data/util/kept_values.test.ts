@@ -69,6 +69,17 @@ describe('a kept place', () => {
     expect(place.current).toBeNull();
   });
 
+  it('lets a line that only shows the place hold it, and drops a stored value it alone shows', async () => {
+    const { values } = session();
+    const place = values.place<string>('p');
+    const line = place.view(false);
+    await place.write('new', () => Promise.resolve(true));
+    expect(place.current).toBeNull();
+    expect(values.place('p')).toBe(place);
+    line.end();
+    expect(values.place('p')).not.toBe(place);
+  });
+
   it.for([
     { answer: false as WriteAnswer, kept: { value: 'x', phase: 'failed' }, unstored: true },
     { answer: refused as WriteAnswer, kept: null, unstored: false },

@@ -46,7 +46,7 @@ export class KeptPlace<S> {
   private writer: KeptWriter<S> | null = null;
   private readonly listeners = new Set<() => void>();
   /** Each field showing the place, with the stored value it saw last and as the last write began. */
-  private readonly views = new Map<object, { last: unknown; before: unknown }>();
+  private readonly views = new Map<object, { last: unknown; before: unknown; readonly showsStored: boolean }>();
   /** Whether writes working again write the value once more: not after such a write failed. */
   private afterCommit = false;
   /** The field writes the kept value itself (`keep`), not through `write`. */
@@ -81,11 +81,15 @@ export class KeptPlace<S> {
     return () => this.listeners.delete(listener);
   };
 
-  /** A field shows the place; a stored value it kept shown gives way, since the store holds it. */
-  view(): KeptView {
+  /**
+   * A field shows the place; a stored value it kept shown gives way, since the store holds it.
+   * A line that shows the place without the store's value beside it (`showsStored` false) keeps
+   * the place needed, and has no say in when a stored value gives way.
+   */
+  view(showsStored = true): KeptView {
     const key = {};
-    this.views.set(key, { last: unseen, before: unseen });
-    if (this.entry?.phase === 'stored') this.set(null);
+    this.views.set(key, { last: unseen, before: unseen, showsStored });
+    if (showsStored && this.entry?.phase === 'stored') this.set(null);
     return {
       seen: (stored) => {
         const seen = this.views.get(key);
@@ -194,8 +198,9 @@ export class KeptPlace<S> {
       this.set({ value, phase: 'failed' });
     } else {
       // Until the store shows it, the field would flicker back to the value before.
-      const unchanged = [...this.views.values()].every((seen) => seen.last === seen.before);
-      this.set(this.views.size > 0 && unchanged ? { value, phase: 'stored' } : null);
+      const fields = [...this.views.values()].filter((seen) => seen.showsStored);
+      const unchanged = fields.every((seen) => seen.last === seen.before);
+      this.set(fields.length > 0 && unchanged ? { value, phase: 'stored' } : null);
     }
     return answer;
   }
@@ -296,12 +301,13 @@ export class KeptValues {
 
 /**
  * What the place `place()` gives keeps, at once and at each change, while subscribed: the
- * subscription shows the place as a field does, so that the session keeps it meanwhile.
+ * subscription holds the place, so that the session keeps it meanwhile, as a line that shows it
+ * without the store's value (`KeptPlace.view`).
  */
 export function keptChanges<S>(place: () => KeptPlace<S>): Observable<Kept<S> | null> {
   return new Observable((subscriber) => {
     const shown = place();
-    const view = shown.view();
+    const view = shown.view(false);
     subscriber.next(shown.current);
     const unsubscribe = shown.subscribe(() => subscriber.next(shown.current));
     return () => {
