@@ -157,9 +157,12 @@ export function NavigatorView({
             around={around}
           />
         ))}
-        {overlay.map((entry) => (
-          <OverlayEntry key={entry.id} stack={stack} entry={entry} />
-        ))}
+        {/* Positioned after the pages, so what an entry draws in place lies over them, not under. */}
+        <Box sx={{ position: 'relative' }}>
+          {overlay.map((entry) => (
+            <OverlayEntry key={entry.id} stack={stack} entry={entry} />
+          ))}
+        </Box>
       </Box>
       {foot}
     </Box>
