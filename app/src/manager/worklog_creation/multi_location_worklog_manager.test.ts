@@ -11,7 +11,8 @@ import { microsecondsPerMinute, microsecondsPerSecond } from '../../data/util/du
 import { requireNotEmpty } from '../../data/util/one_or_more';
 import { LocalizedStringValues } from '../../localization/localized_string_values';
 import { Locale } from '../../localization/locale';
-import type { Strings } from '../../localization/strings';
+import { Strings } from '../../localization/strings';
+import { DeviceStorageException } from '../../data/database/executor/device_storage_exception';
 import '../../localization/register_signed_in_texts';
 import type { PunchClockContext } from '../punch_clock/punch_clock_context';
 import type { MultiEmployeeSelectController } from '../worklog/worklog_context';
@@ -24,9 +25,9 @@ import type { WorklogCreationContext } from './worklog_creation_context';
 
 const t = localAPIPerTest();
 const english = new Locale('en');
-const text = (value: Strings) => LocalizedStringValues.toLocale(value, english);
 
-function worklogCreationTestContext() {
+function worklogCreationTestContext(locale = english) {
+  const text = (value: Strings) => LocalizedStringValues.toLocale(value, locale);
   const shown: string[] = [];
   const uploads: string[] = [];
   let screen: MultiLocationWorklogFormScreen | null = null;
@@ -96,11 +97,11 @@ function describeMessage(message: MultiLocationWorklogFormMessage): string {
   }
 }
 
-function openForm(): {
+function openForm(locale = english): {
   controller: MultiLocationWorklogFormController;
   harness: ReturnType<typeof worklogCreationTestContext>;
 } {
-  const harness = worklogCreationTestContext();
+  const harness = worklogCreationTestContext(locale);
   void MultiLocationWorklogManager.pushMultiLocationWorklogCreator(harness.context);
   const controller = harness.screen().controller;
   controller.setStart(at(10));
@@ -245,14 +246,27 @@ describe('the multi-location worklog form', () => {
     expect(harness.uploads).toEqual(['upload']);
   });
 
-  it('shows a failed submission and keeps the form open', async () => {
-    const { controller, harness } = openForm();
+  const storageFull = () =>
+    DeviceStorageException.of(
+      Object.assign(new Error('SQLITE_FULL: database or disk is full'), { code: 'SQLITE_FULL' }),
+    );
+
+  it.each([
+    ['a failure of its own', 'en', () => new Error('disk full'), 'Error creating worklogs / disk full'],
+    [
+      "the device's storage refusing it, in the user's language",
+      'es',
+      storageFull,
+      `Error al crear los registros de trabajo / ${LocalizedStringValues.toLocale(Strings.deviceStorageRefused, new Locale('es'))}`,
+    ],
+  ])('shows a submission failed by %s and keeps the form open', async (_, language, failure, said) => {
+    const { controller, harness } = openForm(new Locale(language));
     controller.employees.next([employee('ann')]);
     controller.farmNodes.next([block('a', null)]);
     const ready = await current(controller.message);
     if (ready.kind !== 'ReadyToSubmit') throw new Error(`expected ready, got ${ready.kind}`);
-    expect(await harness.screen().create(() => Promise.reject(new Error('disk full')))).toBe(false);
-    expect(harness.shown).toEqual(['Error creating worklogs / disk full']);
+    expect(await harness.screen().create(() => Promise.reject(failure()))).toBe(false);
+    expect(harness.shown).toEqual([said]);
   });
 
   it('lists the existing worklogs of the chosen employees that the range overlaps', async () => {

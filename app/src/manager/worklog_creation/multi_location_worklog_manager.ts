@@ -1,3 +1,4 @@
+import { LocalAPIException } from '../../data/local_api/local_api_exception';
 import { pagePushed } from '../../data/util/page_pushed';
 import { Strings } from '../../localization/strings';
 import { UntranslatedString } from '../../localization/untranslated_string';
@@ -27,7 +28,9 @@ export const MultiLocationWorklogManager = {
             // Whatever went wrong, the user must learn that nothing was created.
             punchClock.navigator.showSimpleDialog(
               Strings.worklogCreation.errorCreatingWorklogs,
-              UntranslatedString.untranslated(error instanceof Error ? error.message : String(error)),
+              error instanceof LocalAPIException
+                ? error.text
+                : UntranslatedString.untranslated(error instanceof Error ? error.message : String(error)),
             );
             return false;
           }
