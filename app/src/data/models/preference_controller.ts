@@ -1,13 +1,13 @@
 import { distinctUntilChanged, type Observable } from 'rxjs';
 import { valuesEqual } from '../util/equality';
-import type { KeptKey } from '../util/kept_values';
+import type { KeptAtNamed } from '../util/kept_values';
 
 /**
  * A preference's write as a row takes it: it never rejects, and answers true once the value is
  * stored and false when the write failed and its failure was said, so that the row keeps what the
  * user entered.
  */
-export type PreferenceWrite<V> = ((value: V) => Promise<boolean>) & { readonly keptAt?: KeptKey | undefined };
+export type PreferenceWrite<V> = ((value: V) => Promise<boolean>) & KeptAtNamed;
 
 /** The controller of one preference on a preferences screen. */
 export class PreferenceController<V> {

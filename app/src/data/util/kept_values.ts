@@ -218,6 +218,11 @@ export interface KeptKey {
   readonly key: string;
 }
 
+/** What names the place of the session where its values are kept until stored (a row's write, say); none keeps them in the row. */
+export interface KeptAtNamed {
+  readonly keptAt?: KeptKey | undefined;
+}
+
 /**
  * The values a signed-in session's users entered and the store does not hold yet, one place per
  * record and field. They live as long as the page and the session: a page closed or loaded again

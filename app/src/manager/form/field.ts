@@ -1,29 +1,32 @@
 import { numericValue, type JsonNumber } from '@verdantaxis/common/json_real';
 import type { Observable } from 'rxjs';
 import type { Source, ValueOf } from '../../data/util/event_stream';
-import type { KeptKey } from '../../data/util/kept_values';
+import type { KeptAtNamed, KeptKey } from '../../data/util/kept_values';
 import { answerOf, type WriteAnswer } from '../../data/util/write_answer';
 import { setterName, type SetterName } from './field_table';
 import { sayUnlessShown } from './form_error_handler';
+
+/** A write of a value that answers `A` and names where the session keeps the value until it is stored. */
+export type KeptWrite<S, A extends WriteAnswer = WriteAnswer> = ((value: S) => Promise<A>) & KeptAtNamed;
 
 /**
  * A row's write of its value, answering whether it was stored; it never rejects. `keptAt` names
  * the place where the session keeps what the user entered until it is stored, so that every row
  * showing the field shows it; a write without one keeps it only as long as its row.
  */
-export type FieldWrite<S> = ((value: S) => Promise<WriteAnswer>) & { readonly keptAt?: KeptKey | undefined };
+export type FieldWrite<S> = KeptWrite<S>;
 
 /**
  * A pick list's write of a choice (an item picked or un-picked), answering whether it was stored;
  * `keptAt` names where the session keeps the list's choices not stored yet.
  */
-export type ChoiceWrite<T> = ((item: T) => Promise<WriteAnswer>) & { readonly keptAt?: KeptKey | undefined };
+export type ChoiceWrite<T> = KeptWrite<T>;
 
 /** `write` as a row's write whose value the session keeps at `keptAt` until it is stored. */
 export function keptWrite<S, A extends WriteAnswer>(
   keptAt: KeptKey | undefined,
   write: (value: S) => Promise<A>,
-): ((value: S) => Promise<A>) & { readonly keptAt?: KeptKey | undefined } {
+): KeptWrite<S, A> {
   return keptAt === undefined ? write : Object.assign((value: S) => write(value), { keptAt });
 }
 
@@ -120,7 +123,7 @@ export function saidWrite<S>(
   failed: (error: unknown) => unknown,
   task: (value: S) => PromiseLike<unknown>,
   keptAt?: KeptKey,
-): ((value: S) => Promise<boolean>) & { readonly keptAt?: KeptKey | undefined } {
+): KeptWrite<S, boolean> {
   return keptWrite(keptAt, (value: S) => savedOrSaid(failed, new Promise((resolve) => resolve(task(value)))));
 }
 
@@ -130,10 +133,7 @@ const storedNow = Promise.resolve(true);
  * `task` as a write that answers stored once it has ended and rejects with its failure, for a
  * caller that says it (a pick list, which keeps the choice and says why), kept at `keptAt`.
  */
-export function storedOrRaised<S>(
-  task: (value: S) => PromiseLike<unknown>,
-  keptAt?: KeptKey,
-): ((value: S) => Promise<boolean>) & { readonly keptAt?: KeptKey | undefined } {
+export function storedOrRaised<S>(task: (value: S) => PromiseLike<unknown>, keptAt?: KeptKey): KeptWrite<S, boolean> {
   return keptWrite(keptAt, async (value: S) => {
     await task(value);
     return true;

@@ -14,7 +14,8 @@ import type { EventStream } from '../../data/util/event_stream';
 import type { Unit } from '../../data/database/tables/verdantaxis_unit';
 import { fieldOf, type FieldName } from './field';
 import { uncaughtReportsPerTest } from '../../data/util/uncaught_reports_test_support';
-import { fieldMembers, type FieldSetter, type FieldTable } from './field_table';
+import type { FieldWrite } from './field';
+import { fieldMembers, type FieldTable } from './field_table';
 
 const databases = new MigratedTestDatabases();
 afterAll(() => databases.dispose());
@@ -61,7 +62,7 @@ it('derives a stream and a setter per value, in the order of the table, and none
   const members = fieldMembers(table, [api, eventId], () => {});
   expect(Object.keys(members)).toEqual(['title', 'setTitle', 'notes', 'setNotes', 'weighbridgeWeightUnit']);
   expectTypeOf(members.title).toEqualTypeOf<Observable<string | null>>();
-  expectTypeOf(members.setTitle).toEqualTypeOf<FieldSetter<string | null>>();
+  expectTypeOf(members.setTitle).toEqualTypeOf<FieldWrite<string | null>>();
   expectTypeOf(members.weighbridgeWeightUnit).toEqualTypeOf<EventStream<Unit | null>>();
   await expect(members.setTitle('Truck 4')).resolves.toBe(true);
   expect(await valueWhere(members.title, (title) => title !== null)).toBe('Truck 4');

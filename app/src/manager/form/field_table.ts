@@ -1,7 +1,6 @@
 import type { LocalAPI } from '../../data/local_api';
 import type { Source } from '../../data/util/event_stream';
-import type { KeptKey } from '../../data/util/kept_values';
-import type { WriteAnswer } from '../../data/util/write_answer';
+import type { FieldWrite } from './field';
 
 /**
  * One value of a form, declared once: its stream and, unless it is read-only, its setter, both
@@ -28,9 +27,6 @@ type Settable<T> = {
   readonly [K in keyof T]: T[K] extends { readonly set: (...args: never[]) => unknown } ? K : never;
 }[keyof T];
 
-/** A table's setter: it answers once the write has ended, and names where its value is kept until stored. */
-export type FieldSetter<V> = ((value: V) => Promise<WriteAnswer>) & { readonly keptAt?: KeptKey | undefined };
-
 /**
  * The controller members of a table: each value's stream under its own name and, for each value
  * that is not read-only, `set` + its name taking the new value; a setter's promise settles once
@@ -43,7 +39,7 @@ export type FieldMembers<T> = {
   readonly [K in Settable<T> & string as SetterName<K>]: T[K] extends {
     readonly set: (...args: infer P) => unknown;
   }
-    ? FieldSetter<Last<P>>
+    ? FieldWrite<Last<P>>
     : never;
 };
 

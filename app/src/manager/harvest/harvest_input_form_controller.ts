@@ -36,7 +36,6 @@ import {
   getInventoryIdWorklogs,
 } from '../../data/local_api/inventory_contact_api';
 import { getInventoryPieceRateDisplay } from '../../data/local_api/inventory_display_api';
-import { NewVolumeAmount } from '../../data/local_api/new_volume_amount';
 import { getHarvestVolumeUnits, getWeightUnits } from '../../data/local_api/unit_api';
 import type { InventoryColorHistogram } from '../../data/models/color_histogram';
 import type { EmployeeWorklogDateTimeDisplay } from '../../data/models/employee_worklog_date_time_display';
@@ -58,8 +57,7 @@ import { IntDateExtensions } from '../../data/util/datetime';
 import { microsecondsPerDay } from '../../data/util/duration';
 import { Strings } from '../../localization/strings';
 import type { StatusSelectController } from '../form/status_select_controller';
-import { fieldOf, keptWrite, saidWrite, savedOrSaid, type Field, type FieldWrite } from '../form/field';
-import { refused } from '../../data/util/write_answer';
+import { fieldOf, saidWrite, savedOrSaid, type Field, type FieldWrite } from '../form/field';
 import { fieldMembers, type FieldMembers } from '../form/field_table';
 import { shownAndPassedOn, shownOrReported } from '../form/form_error_handler';
 import {
@@ -86,6 +84,7 @@ import { syncHarvestEvents } from './harvest_event_sync';
 import { toWeightUnitDisplayText } from './to_weight_unit_display_text';
 import { pickOpener } from '../../data/models/select_list_controller';
 import type { PickOpener } from '../../data/models/select_list_controller';
+import { volumeWrite } from '../form/volume_write';
 
 /** The volume units offered are those of the harvest inputs of this many days. */
 const recentVolumeUnitDays = 30;
@@ -354,14 +353,11 @@ export function getHarvestInputFormController(
   };
   const messages = new Subject<Strings>();
   /** Refuses an empty amount and one of 0 or less; otherwise the total weight is recomputed. */
-  const setVolumeAmount = keptWrite(api.keptValues.at('volume', inventoryId), async (value: number | null) => {
-    const amount = NewVolumeAmount.tryFrom(value);
-    if (amount === null) {
-      messages.next(Strings.pleaseEnterAnAmountGreaterThanZero);
-      return refused;
-    }
-    return savedOrSaid(passOn, setInventoryVolumeAmountAndRecomputeTotalWeight(api, inventoryId, amount));
-  });
+  const setVolumeAmount = volumeWrite(
+    api.keptValues.at('volume', inventoryId),
+    () => messages.next(Strings.pleaseEnterAnAmountGreaterThanZero),
+    (amount) => savedOrSaid(passOn, setInventoryVolumeAmountAndRecomputeTotalWeight(api, inventoryId, amount)),
+  );
   return {
     messages,
     printAndClose: saidAction(

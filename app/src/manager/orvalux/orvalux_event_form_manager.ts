@@ -9,7 +9,6 @@ import { searchCategories } from '../../data/local_api/category_api';
 import { getCategoriesInEvent, getEventNotes, getEventStartTime, setEventNotes } from '../../data/local_api/event_api';
 import { getFarmNodeList } from '../../data/local_api/farm_node_api';
 import { getEventInspectionList } from '../../data/local_api/inspection_api';
-import { NewVolumeAmount } from '../../data/local_api/new_volume_amount';
 import {
   getOrvaluxEventByEventId,
   getOrvaluxEventInventoryId,
@@ -65,14 +64,14 @@ import type { OrvaluxContext } from './orvalux_context';
 import type { OrvaluxEventFormController, OrvaluxScanAction } from './orvalux_event_form_controller';
 import { scannerRefusal } from '../app/camera_scan';
 import { tapAction } from '../form/failure_said';
-import { keptInMemory, keptWrite, saidWrite, savedOrSaid } from '../form/field';
+import { keptInMemory, saidWrite, savedOrSaid } from '../form/field';
 import { showExceptionDialogOrThrow, uploadSoon } from './orvalux_sync';
 import { guarded } from '../../data/util/tap_guard';
 import type { DateTime } from '../../data/util/date_time';
 import { eventCategoryWrites } from '../form/event_category_writes';
 import { pickOpener } from '../../data/models/select_list_controller';
-import { refused } from '../../data/util/write_answer';
 import { eventPlace, screenPlaces } from '../../data/util/screen_place';
+import { volumeWrite } from '../form/volume_write';
 
 /** Opens a farm-node picker titled `title`; completes when it closes. */
 export type PushFarmNodeSelect = (title: Strings, controller: FarmNodeSelectController) => Promise<void>;
@@ -289,14 +288,11 @@ function getOrvaluxEventFormController(
     refreshCategories: () => refreshCategories(context),
     volumeAmount: getOrvaluxEventVolumeAmount(api, eventId),
     // A volume of none or 0 or less is turned down in words: the stored one shows again.
-    setVolumeAmount: keptWrite(kept('volumeAmount'), async (amount: number | null) => {
-      const valid = NewVolumeAmount.tryFrom(amount);
-      if (valid === null) {
-        messages.next(Strings.pleaseEnterAnAmountGreaterThanZero);
-        return refused;
-      }
-      return savedOrSaid(said, setOrvaluxEventVolumeAmount(api, eventId, valid));
-    }),
+    setVolumeAmount: volumeWrite(
+      kept('volumeAmount'),
+      () => messages.next(Strings.pleaseEnterAnAmountGreaterThanZero),
+      (amount) => savedOrSaid(said, setOrvaluxEventVolumeAmount(api, eventId, amount)),
+    ),
     volumeUnit: getOrvaluxEventVolumeUnit(api, eventId),
     setVolumeUnit: saidWrite(
       said,

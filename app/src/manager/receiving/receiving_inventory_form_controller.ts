@@ -20,9 +20,8 @@ import type { TransactionSelectController } from '../../data/models/transaction_
 import { searchUnits } from '../../data/local_api/unit_api';
 import { syncDownStatuses, syncDownUnits } from '../../data/sync/downloads/organisation_downloads';
 import { Strings } from '../../localization/strings';
-import { keptWrite, savedOrSaid, type FieldWrite } from '../form/field';
+import { savedOrSaid, type FieldWrite } from '../form/field';
 import { fieldMembers, type FieldMembers } from '../form/field_table';
-import { refused } from '../../data/util/write_answer';
 import type { FormErrorHandler } from '../form/form_error_handler';
 import {
   inventoryClassAndLabelSelects,
@@ -48,6 +47,7 @@ import { guarded } from '../../data/util/tap_guard';
 import { receivingLotActionFailure } from './receiving_form_error_dialog';
 import { saidAction, type TapAction } from '../../data/util/tap_action';
 import type { InspectionDisplay } from '../../data/models/inspection_display';
+import { volumeWrite } from '../form/volume_write';
 
 /** The values of the receiving inventory form that are read and written as they stand. */
 function receivingInventoryFormFields(row: Observable<InventoryRow>) {
@@ -147,13 +147,11 @@ export function getReceivingInventoryFormController(
       switchMap((farmNodeId) => (farmNodeId === null ? of(null) : getFarmNodeDisplayById(api, farmNodeId))),
     ),
     volume: row.pipe(map((inventory) => inventory.volumeAmount)),
-    setVolume: keptWrite(api.keptValues.at('volume', inventoryId), async (amount: number | null) => {
-      if (amount === null || !(amount > 0)) {
-        errors.next(Strings.pleaseEnterAnAmountGreaterThanZero);
-        return refused;
-      }
-      return handled(() => setInventoryVolumeAmountAndRecomputeTotalWeight(api, inventoryId, amount));
-    }),
+    setVolume: volumeWrite(
+      api.keptValues.at('volume', inventoryId),
+      () => errors.next(Strings.pleaseEnterAnAmountGreaterThanZero),
+      (amount) => handled(() => setInventoryVolumeAmountAndRecomputeTotalWeight(api, inventoryId, amount)),
+    ),
     volumeUnits: () => searchUnits(api, getInventoryVolumeUnitSearch(api)),
     weightUnits: () => searchUnits(api, getInventoryWeightUnitSearch(api)),
     refreshUnits: async () => void (await syncDownUnits(api)),

@@ -21,7 +21,6 @@ import {
   setInventoryWeightUnitId,
 } from '../../data/local_api/inventory_api';
 import { getInventoryHarvestClassDisplay } from '../../data/local_api/inventory_display_api';
-import { NewVolumeAmount } from '../../data/local_api/new_volume_amount';
 import { getStatus } from '../../data/local_api/status_api';
 import { getAllowedStorageInventoryStatuses } from '../../data/local_api/storage_event_api';
 import { getUnitById, searchUnits } from '../../data/local_api/unit_api';
@@ -53,7 +52,7 @@ import { guarded } from '../../data/util/tap_guard';
 import type { TapAction } from '../../data/util/tap_action';
 import { failureSaid, tapAction } from '../form/failure_said';
 import { keptWrite, savedOrSaid, type ChoiceWrite, type FieldWrite } from '../form/field';
-import { refused } from '../../data/util/write_answer';
+import { volumeWrite } from '../form/volume_write';
 
 type Row = ReturnType<typeof getInventoryByIdOrThrow> extends EventStream<infer R> ? R : never;
 
@@ -181,14 +180,11 @@ function getStorageInventoryFormController(
       (id) => getFarmNodeDisplayById(api, id),
     ),
     amount: inventoryColumn(inventoryRowOrThrow(api, inventoryId), (row) => row.volumeAmount)(),
-    setAmount: keptWrite(kept('volume'), async (amount: number | null) => {
-      const valid = NewVolumeAmount.tryFrom(amount);
-      if (valid === null) {
-        errors.next(Strings.storage.amountGreaterThanZero);
-        return refused;
-      }
-      return written(setInventoryVolumeAmountAndRecomputeTotalWeight(api, inventoryId, valid));
-    }),
+    setAmount: volumeWrite(
+      kept('volume'),
+      () => errors.next(Strings.storage.amountGreaterThanZero),
+      (amount) => written(setInventoryVolumeAmountAndRecomputeTotalWeight(api, inventoryId, amount)),
+    ),
     amountUnit: byId(
       rowField(api, inventoryId, (row) => row.volumeUnitId),
       (id) => getUnitById(api, id),

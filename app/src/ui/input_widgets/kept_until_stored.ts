@@ -1,7 +1,7 @@
 import { useLayoutEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 import { combineLatest, map, of, type Observable } from 'rxjs';
 import { EventStream, valueEvent, type Source } from '../../data/util/event_stream';
-import { KeptPlace, keptChanges, type Kept, type KeptKey, type KeptView } from '../../data/util/kept_values';
+import { KeptPlace, keptChanges, type Kept, type KeptAtNamed, type KeptView } from '../../data/util/kept_values';
 import type { FieldWrite } from '../../manager/form/field';
 import { sayUnlessShown } from '../../manager/form/form_error_handler';
 import { unawaited } from '../../data/util/unawaited';
@@ -26,7 +26,7 @@ export interface KeptUntilStored<S> {
  * The place where `set` keeps what the user entered: the session's place that its `keptAt` names,
  * shared by every field that shows the record's value, or one of the field's own.
  */
-export function useKeptPlace<S>(set: { readonly keptAt?: KeptKey | undefined }): KeptPlace<S> {
+export function useKeptPlace<S>(set: KeptAtNamed): KeptPlace<S> {
   const keptAt = set.keptAt;
   const own = useRef<KeptPlace<S> | null>(null);
   return useMemo(() => {
@@ -67,7 +67,7 @@ export function useKeptUntilStored<S>(
   stored: unknown,
   set: FieldWrite<S>,
   unwritten: () => { readonly value: S } | null = () => null,
-  keptAs: { readonly keptAt?: KeptKey | undefined } = set,
+  keptAs: KeptAtNamed = set,
 ): KeptUntilStored<S> {
   const place = useKeptPlace<S>(keptAs);
   const latest = useRef({ set, unwritten, place });
@@ -138,22 +138,10 @@ export function combinedWithKept<T, K, R>(
  * its amount page): the value kept at the place `write` names while there is one, else the stored
  * one. Without a place, the stored value alone.
  */
-export function shownWithKept<T, S>(
-  stored: EventStream<T>,
-  write: { readonly keptAt?: KeptKey | undefined },
-): EventStream<ShownValue<T | S>>;
-export function shownWithKept<T, S>(
-  stored: Observable<T>,
-  write: { readonly keptAt?: KeptKey | undefined },
-): Observable<ShownValue<T | S>>;
-export function shownWithKept<T, S>(
-  stored: Source<T>,
-  write: { readonly keptAt?: KeptKey | undefined },
-): Source<ShownValue<T | S>>;
-export function shownWithKept<T, S>(
-  stored: Source<T>,
-  write: { readonly keptAt?: KeptKey | undefined },
-): Source<ShownValue<T | S>> {
+export function shownWithKept<T, S>(stored: EventStream<T>, write: KeptAtNamed): EventStream<ShownValue<T | S>>;
+export function shownWithKept<T, S>(stored: Observable<T>, write: KeptAtNamed): Observable<ShownValue<T | S>>;
+export function shownWithKept<T, S>(stored: Source<T>, write: KeptAtNamed): Source<ShownValue<T | S>>;
+export function shownWithKept<T, S>(stored: Source<T>, write: KeptAtNamed): Source<ShownValue<T | S>> {
   const keptAt = write.keptAt;
   const kept = keptAt === undefined ? noneKept : keptChanges(() => keptAt.values.place<S>(keptAt.key));
   return combinedWithKept(stored, kept, (value, entry: Kept<S> | null) => ({
