@@ -3,6 +3,7 @@ import { defineConfig } from 'vitest/config';
 import { BaseSequencer, type TestSpecification } from 'vitest/node';
 import { playwright } from '@vitest/browser-playwright';
 import { chromiumArgs, chromiumPath } from './scripts/chromium.ts';
+import { RunReport } from './scripts/run_report.ts';
 
 /** Each e2e worker drives its own Chromium: a third of the cores, at least two, unless E2E_WORKERS says. */
 const e2eWorkers = Number(process.env['E2E_WORKERS'] ?? Math.max(2, Math.floor(availableParallelism() / 3)));
@@ -74,9 +75,8 @@ const nodeOnly = ['**/node_modules/**', '**/dist/**', '**/*.browser.test.ts', '*
 export default defineConfig({
   test: {
     env: { TZ: 'UTC' },
-    // The JSON report is what CI reads for its closing count.
-    reporters: ['default', 'json'],
-    outputFile: { json: '.reports/vitest.json' },
+    // The JSON report is what CI reads for its closing count, with the errors caught outside a test.
+    reporters: ['default', new RunReport({ outputFile: '.reports/vitest.json' })],
     sequence: { sequencer: SlowFirstSequencer },
     projects: [
       {
