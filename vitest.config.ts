@@ -3,6 +3,7 @@ import { defineConfig } from 'vitest/config';
 import { BaseSequencer, type TestSpecification } from 'vitest/node';
 import { playwright } from '@vitest/browser-playwright';
 import { chromiumArgs, chromiumPath } from './scripts/chromium.ts';
+import { RunReport } from './scripts/run_report.ts';
 
 /** Each e2e worker drives its own Chromium: a third of the cores, at least two, unless E2E_WORKERS says. */
 const e2eWorkers = Number(process.env['E2E_WORKERS'] ?? Math.max(2, Math.floor(availableParallelism() / 3)));
@@ -36,14 +37,46 @@ function middayZone(now = new Date()): string {
   return offset === 0 ? 'Etc/GMT' : `Etc/GMT${offset > 0 ? '-' : '+'}${Math.abs(offset)}`;
 }
 
+/** Run before each unit and browser test file. */
+export const setupFiles = [
+  './app/src/localization/register_signed_in_texts.ts',
+  './app/src/data/util/tap_clock_test_setup.ts',
+  './app/src/data/util/wait_test_setup.ts',
+];
+
+/**
+ * Every package the browser project's pages import, found up front: one the optimizer finds only
+ * as a page loads it (a web worker's, which its scan never reaches) reloads the pages in the
+ * middle of a run, and fails the files loading then. scripts/browser_imports.test.ts says which
+ * one an import left out.
+ */
+export const browserOptimizeDeps = {
+  // The SQLite WASM build loads its .wasm file relative to itself; pre-bundling would move it.
+  exclude: ['@sqlite.org/sqlite-wasm'],
+  include: [
+    '@mui/material',
+    // Every component imported by its own path, as the first download's files do.
+    '@mui/material/*',
+    'react',
+    'react-dom',
+    'react-dom/client',
+    'react/jsx-dev-runtime',
+    'react-virtuoso',
+    'recharts',
+    'rxjs',
+    'zxing-wasm/reader',
+    // The browser tests' own.
+    'axe-core',
+  ],
+};
+
 const nodeOnly = ['**/node_modules/**', '**/dist/**', '**/*.browser.test.ts', '**/*.browser.test.tsx', 'e2e/**'];
 
 export default defineConfig({
   test: {
     env: { TZ: 'UTC' },
-    // The JSON report is what CI reads for its closing count.
-    reporters: ['default', 'json'],
-    outputFile: { json: '.reports/vitest.json' },
+    // The JSON report is what CI reads for its closing count, with the errors caught outside a test.
+    reporters: ['default', new RunReport({ outputFile: '.reports/vitest.json' })],
     sequence: { sequencer: SlowFirstSequencer },
     projects: [
       {
@@ -51,11 +84,7 @@ export default defineConfig({
           name: 'unit',
           environment: 'node',
           // The app registers the module texts as its signed-in code loads; tests start past that.
-          setupFiles: [
-            './app/src/localization/register_signed_in_texts.ts',
-            './app/src/data/util/tap_clock_test_setup.ts',
-            './app/src/data/util/wait_test_setup.ts',
-          ],
+          setupFiles,
           include: ['**/*.test.ts', '**/*.test.tsx'],
           exclude: nodeOnly,
           // A test that starts a service or a real database waits on a loaded machine's turn.
@@ -63,30 +92,11 @@ export default defineConfig({
         },
       },
       {
-        optimizeDeps: {
-          exclude: ['@sqlite.org/sqlite-wasm'],
-          // Found up front, so the optimizer never reloads the page in the middle of a run.
-          include: [
-            '@mui/material',
-            // Every component imported by its own path, as the first download's files do.
-            '@mui/material/*',
-            'react',
-            'react-dom',
-            'react-dom/client',
-            'react/jsx-dev-runtime',
-            'react-virtuoso',
-            'recharts',
-            'rxjs',
-          ],
-        },
+        optimizeDeps: browserOptimizeDeps,
         test: {
           name: 'browser',
           globalSetup: ['./scripts/browser_test_services.ts'],
-          setupFiles: [
-            './app/src/localization/register_signed_in_texts.ts',
-            './app/src/data/util/tap_clock_test_setup.ts',
-            './app/src/data/util/wait_test_setup.ts',
-          ],
+          setupFiles,
           include: ['**/*.browser.test.ts', '**/*.browser.test.tsx'],
           exclude: ['**/node_modules/**'],
           browser: {

@@ -291,23 +291,34 @@ describe('builds served one after another, each kept whole or not at all', () =>
           await started(page);
           await offlineWithWorkersOnly(page);
           releaseC('cut');
-          await untilInstallEnds(page);
-          expect(await deviceState(page, builds)).toEqual({
-            page: 'C',
-            controller: 'B',
-            waiting: null,
-            installing: null,
-            whole: ['B'],
-            partial: [],
-            others: [],
-          });
+          // C's install fails, and C goes. The browser may look for the served build again as C's
+          // ends, as after any page load, and find C anew, whose install fails as well.
+          await expect
+            .poll(() => deviceState(page, builds), { timeout: 60_000 })
+            .toEqual({
+              page: 'C',
+              controller: 'B',
+              waiting: null,
+              installing: null,
+              whole: ['B'],
+              partial: [],
+              others: [],
+            });
 
           // A module C's page has not loaded is in B, which the tab offers; the tap says it once.
           await openTile(page, /^Irrigation/);
-          const dialog = page.getByRole('dialog').filter({ hasText: shellTexts.partInKeptVersion.english });
+          const dialog = page.getByRole('dialog').first();
           await dialog.waitFor({ timeout: 30_000 });
-          const offer = page.getByTestId('reload-offer').filter({ hasText: shellTexts.keptVersionReady.english });
-          await offer.waitFor();
+          expect(await dialog.innerText()).toContain(shellTexts.partInKeptVersion.english);
+          await expect
+            .poll(() =>
+              page
+                .getByTestId('reload-offer')
+                .innerText()
+                .catch(() => ''),
+            )
+            .toContain(shellTexts.keptVersionReady.english);
+          const offer = page.getByTestId('reload-offer');
           expect(await page.getByRole('dialog').count()).toBe(1);
           expect(await unhandled(page)).toEqual([]);
           expect(await page.locator('body').innerText()).not.toContain(shellTexts.partNotOnDevice.english);

@@ -22,18 +22,31 @@ const shortPhone = { width: 412, height: 500 };
 
 /**
  * Taps where `target` is now, `taps` times at `gap` ms from one tap's start to the next, as a finger
- * would: each tap lands on whatever lies at that point by then.
+ * would: each tap lands on whatever lies at that point by then. Each tap goes to the browser at its
+ * time, as a finger's would, without waiting for the page to have taken the one before: a loaded
+ * machine's page, slow to take a tap, would put the next one off past a double tap's gap.
  */
 async function tapAgainAndAgain(page: Page, target: Locator, { taps = 2, gap = 120 } = {}): Promise<void> {
   await target.waitFor();
   await settled(page);
   const box = (await target.boundingBox())!;
-  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const input = await page.context().newCDPSession(page);
+  const press = (type: 'mousePressed' | 'mouseReleased') =>
+    input.send('Input.dispatchMouseEvent', {
+      type,
+      ...at,
+      button: 'left',
+      buttons: type === 'mousePressed' ? 1 : 0,
+      clickCount: 1,
+    });
+  const sent = [input.send('Input.dispatchMouseEvent', { type: 'mouseMoved', ...at })];
   for (let tap = 0; tap < taps; tap++) {
-    const started = Date.now();
-    await page.mouse.click(x, y);
-    if (tap < taps - 1) await page.waitForTimeout(Math.max(0, gap - (Date.now() - started)));
+    if (tap > 0) await new Promise((gone) => setTimeout(gone, gap));
+    sent.push(press('mousePressed'), press('mouseReleased'));
   }
+  await Promise.all(sent);
+  await input.detach();
   // Whatever the taps started has ended or opened its page by now.
   await page.waitForTimeout(800);
 }

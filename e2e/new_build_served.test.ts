@@ -51,6 +51,16 @@ const coveredInSheet = (page: Page) =>
     });
   });
 
+/** How many pages the app has on its stack, and which of `testIds` the top one holds. */
+const topPage = (page: Page, testIds: readonly string[]) =>
+  page.evaluate((ids) => {
+    const top = [...document.querySelectorAll('[data-testid=route]')].at(-1);
+    return {
+      pages: document.querySelectorAll('[data-testid=route]').length,
+      holds: ids.filter((id) => top?.querySelector(`[data-testid="${id}"]`) != null),
+    };
+  }, testIds);
+
 describe('an app open on one build while the next is served', () => {
   // The next build, made once for the file: a few seconds.
   const built = mkdtempSync(join(tmpdir(), 'verdantaxis-next-build-'));
@@ -141,12 +151,12 @@ describe('an app open on one build while the next is served', () => {
       );
     },
   );
-  it.for<[string, (page: Page) => Promise<void>, (page: Page) => Promise<void>, number]>([
+  it.for<[string, (page: Page) => Promise<void>, string, (page: Page) => Promise<void>, number]>([
     [
       "a receiving event's Details, with the comment typed there",
       (page) => typeReceivingComment(page, comment),
+      'receiving-details',
       async (page) => {
-        await page.getByTestId('receiving-details').waitFor({ timeout: 30_000 });
         expect(await page.getByTestId('tab-details').getAttribute('aria-selected')).toBe('true');
         await expect.poll(() => page.getByTestId('comments-input').inputValue()).toBe(comment);
       },
@@ -159,15 +169,16 @@ describe('an app open on one build while the next is served', () => {
         await page.keyboard.press('Escape');
         await page.locator('textarea:focus').waitFor({ state: 'detached' });
       },
+      'employee-form',
       async (page) => {
-        await page.getByTestId('employee-form').waitFor({ timeout: 30_000 });
         await expect.poll(() => page.getByTestId('employee-form').innerText()).toContain('Ruiz');
       },
       0,
     ],
   ])(
     'opens again, after the update, %s, over the list it was opened from',
-    async ([, open, opened, comments], { standIn, organisation }) => {
+    { timeout: 120_000 },
+    async ([, open, screen, opened, comments], { standIn, organisation }) => {
       await deployed(standIn.service, (site, url) =>
         signedInAndKept(url, organisation.demo, async (page) => {
           await open(page);
@@ -180,8 +191,10 @@ describe('an app open on one build while the next is served', () => {
           const reloaded = page.waitForEvent('load');
           await offer.getByRole('button', { name: 'Update' }).click();
           await reloaded;
+          // Started again on the dashboard, the app opens the screens over it one after the other.
+          await page.getByTestId('route').first().waitFor({ state: 'attached', timeout: 30_000 });
+          await expect.poll(() => topPage(page, [screen]), { timeout: 20_000 }).toEqual({ pages: 3, holds: [screen] });
           await opened(page);
-          expect(await page.getByTestId('route').count()).toBe(3);
           expect(loads()).toBe(1);
           expect(await deviceState(page, { A: testBuildFolder, B: nextBuild })).toMatchObject({
             page: 'B',

@@ -16,6 +16,7 @@ import { DateTime } from '../../data/util/date_time';
 import type { Strings } from '../../localization/strings';
 import { recordingInputFormContext } from './harvest_input_form_test_context';
 import { toWeightUnitDisplayText } from './to_weight_unit_display_text';
+import { refused } from '../../data/util/write_answer';
 
 const t = localAPIPerTest();
 const kgOf = (orgId: string, usrId: string) =>
@@ -61,13 +62,16 @@ describe('the harvest input form', () => {
     expect(await stored()).toMatchObject({ volumeAmount: 3, weightAmount: 60 });
   });
 
-  it.each([[0], [-2], [null]])('a volume of %s is refused with a message and the old one stays', async (amount) => {
-    const { controller, messages, stored } = await input();
-    await controller.volumeController.setAmount(5);
-    await controller.volumeController.setAmount(amount);
-    expect(messages).toEqual(['Please enter an amount greater than 0']);
-    expect((await stored()).volumeAmount).toBe(5);
-  });
+  it.each([[0], [-2], [null]])(
+    'a volume of %s is refused with a message, answering so, and the old one stays',
+    async (amount) => {
+      const { controller, messages, stored } = await input();
+      expect(await controller.volumeController.setAmount(5)).toBe(true);
+      expect(await controller.volumeController.setAmount(amount)).toBe(refused);
+      expect(messages).toEqual(['Please enter an amount greater than 0']);
+      expect((await stored()).volumeAmount).toBe(5);
+    },
+  );
 
   it('the Weight row follows the stored weights and unit', async () => {
     const { id, controller } = await input();

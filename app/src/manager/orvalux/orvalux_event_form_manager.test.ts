@@ -19,6 +19,7 @@ import { VisionCaptureResponse } from '../../data/models/vision_capture_response
 import type { OrvaluxEventFormController } from './orvalux_event_form_controller';
 import { OrvaluxEventFormManager, resultsCheckPeriodMs } from './orvalux_event_form_manager';
 import { orvaluxTestContext } from './orvalux_test_context';
+import { refused } from '../../data/util/write_answer';
 
 const t = localAPIPerTest();
 afterEach(() => vi.useRealTimers());
@@ -118,8 +119,7 @@ describe('the Orvalux event form', () => {
     const form = formOf(setup, eventId);
     const messages: string[] = [];
     form.messages.subscribe((message) => messages.push(message.toString()));
-    await form.setVolumeAmount(0);
-    await form.setVolumeAmount(null);
+    expect([await form.setVolumeAmount(0), await form.setVolumeAmount(null)]).toEqual([refused, refused]);
     expect(messages).toHaveLength(2);
     expect((await firstValueFrom(getOrvaluxEventInventory(t.api, eventId)))!.volumeAmount).toBe(1);
 

@@ -22,6 +22,7 @@ import { ReceivingInventoryFormManager } from './receiving_inventory_form_manage
 import { storeBinAndKilogram } from './receiving_test_units';
 import { recordingTabsContext } from './receiving_tabs_test_context';
 import { ChoiceNotStored } from '../../data/models/select_list_controller';
+import { refused } from '../../data/util/write_answer';
 
 const databases = new MigratedTestDatabases();
 afterAll(() => databases.dispose());
@@ -70,17 +71,21 @@ it.each<[string, number | null]>([
   ['0', 0],
   ['a negative volume', -2],
   ['an emptied volume', null],
-])('refuses %s with "Please enter an amount greater than 0" and keeps the volume', async (_name, amount) => {
-  const opened = openForm();
-  await vi.waitFor(() => expect(opened.form()).not.toBeNull());
-  await opened.form().setVolume(4);
-  await opened.form().setVolume(amount);
-  expect(opened.shown).toEqual(['dialog:  / Please enter an amount greater than 0']);
-  expect(await volumeOf(inventoryId)).toBe(4);
-  opened.close();
-  await opened.screen;
-  expect(opened.shown.at(-1)).toBe('upload');
-});
+])(
+  'refuses %s with "Please enter an amount greater than 0", answering so, and keeps the volume',
+  async (_name, amount) => {
+    const opened = openForm();
+    await vi.waitFor(() => expect(opened.form()).not.toBeNull());
+    expect(await opened.form().setVolume(4)).toBe(true);
+    // The row shows the stored volume again only on this answer.
+    expect(await opened.form().setVolume(amount)).toBe(refused);
+    expect(opened.shown).toEqual(['dialog:  / Please enter an amount greater than 0']);
+    expect(await volumeOf(inventoryId)).toBe(4);
+    opened.close();
+    await opened.screen;
+    expect(opened.shown.at(-1)).toBe('upload');
+  },
+);
 
 it('shows a failed write in the form’s dialog instead of losing the edit without a word', async () => {
   // A lot of a harvest event: the receiving transaction pick refuses it in the local API.
