@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { CDPSession, Page } from 'playwright-core';
 import { addOrganisation } from '../../e2e/support/add_organisation';
-import { startStandInApp } from '../../e2e/support/app_server';
+import { serveBuild, startStandInApp } from '../../e2e/support/app_server';
 import { BrowserProfile } from '../../e2e/support/browser';
 import { scanner, timeScan } from '../../e2e/support/camera_page';
 import { cameraFps, fakeCameraArgs, writeCameraVideo, type Shot } from '../../e2e/support/fake_camera';
@@ -14,7 +14,8 @@ import { percentile } from './measure';
 // The receiving event's Loaded tab in Chromium with its fake camera, the page's CPU slowed 4x as a
 // phone's: on a blank 1280x720 scene, the page's main thread busy (ms of each second) and the gaps
 // between the page's frames, without the scanner and with it open; then, over a few scans, the time
-// from the demo bin's label coming into view to the screen's answer. Needs `npm run build:test`.
+// from the demo bin's label coming into view to the screen's answer. Needs `npm run build:test`;
+// CAMERA_LOAD_BUILD=FOLDER serves another test build instead (one kept from before a change, say).
 const throttle = 4;
 const windowMs = 5_000;
 const windows = 3;
@@ -108,9 +109,12 @@ function busyLine(what: string, figures: readonly { busyMs: number; gaps: number
 export async function run(): Promise<void> {
   const standIn = await startStandInApp({ orgName: 'Bench Orchards', username: 'bench', password: 'bench' });
   const addUser = () => addOrganisation(standIn.service.db);
+  const otherBuild = process.env['CAMERA_LOAD_BUILD'];
+  const other = otherBuild === undefined ? null : await serveBuild(otherBuild, standIn.service);
+  const appUrl = other?.url ?? standIn.app.url;
   const lines: string[] = [];
   try {
-    await withLoadedTab(standIn.app.url, addUser, blank, async (page, cdp) => {
+    await withLoadedTab(appUrl, addUser, blank, async (page, cdp) => {
       const without: { busyMs: number; gaps: number[] }[] = [];
       for (let i = 0; i < windows; i++) without.push(await busyWindow(page, cdp));
       lines.push(busyLine('without the scanner', without));
@@ -127,7 +131,7 @@ export async function run(): Promise<void> {
     });
     const answers: number[] = [];
     for (let i = 0; i < scans; i++) {
-      await withLoadedTab(standIn.app.url, addUser, binAfterBlank, async (page) => {
+      await withLoadedTab(appUrl, addUser, binAfterBlank, async (page) => {
         // The row leaves the list as its exit transition starts.
         await timeScan(
           page,
@@ -145,6 +149,7 @@ export async function run(): Promise<void> {
         ` (p50 ${percentile(answers, 0.5).toFixed(0)} ms)`,
     );
   } finally {
+    await other?.close();
     await standIn.close();
   }
   console.log(

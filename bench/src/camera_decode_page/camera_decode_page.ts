@@ -1,5 +1,5 @@
 import { openBarcodeDecoder, readerMeasureName } from '@verdantaxis/app/native/barcode_decoder';
-import { VideoFrameReader } from '@verdantaxis/app/native/video_frame_reader';
+import { takeCameraFrame } from '@verdantaxis/app/native/camera_frame';
 
 /** One round's times (ms): the page's main thread on the frame, the reader's worker, and the whole round. */
 export interface DecodeRound {
@@ -48,13 +48,14 @@ window.cameraDecodeRounds = async (luma, rounds) => {
   const picture = new ImageData(width, height);
   bytes.forEach((value, index) => picture.data.set([value, value, value, 255], index * 4));
   const video = await videoShowing(picture);
-  const frames = new VideoFrameReader();
   const decoder = await openBarcodeDecoder(false);
   const times: { main: number; total: number }[] = [];
   let texts: readonly string[] = [];
   for (let round = 0; round < rounds; round++) {
     const started = performance.now();
-    const answer = decoder.decode(frames.read(video));
+    const frame = await takeCameraFrame(video);
+    if (frame === null) throw new Error('The video gave no frame');
+    const answer = decoder.decode(frame);
     const handedOver = performance.now();
     texts = await answer;
     times.push({ main: handedOver - started, total: performance.now() - started });
