@@ -77,6 +77,8 @@ export default defineConfig({
             'react-virtuoso',
             'recharts',
             'rxjs',
+            // Imported by the code reader's worker alone, whose files the optimizer's first scan misses.
+            'zxing-wasm/reader',
           ],
         },
         test: {
