@@ -77,7 +77,7 @@ describe('scanning codes with the camera in Chromium, its camera a video of the 
         console.log(
           `camera scan: code in view to answer on screen ${(answered! - inView!).toFixed(0)} ms ` +
             `(to the code sent ${(sent! - inView!).toFixed(0)} ms); ` +
-            `frame read and decoded ${percentiles(decodes)}; the reader's own time ${percentiles(reads)}`,
+            `frame read and decoded ${percentiles(decodes)}; the reader's worker's time ${percentiles(reads)}`,
         );
       });
     },

@@ -4,7 +4,10 @@ import type { DecodeRequest, DecoderMessage } from './barcode_decoder_protocol';
 import { detectorFormats } from './barcode_formats';
 import type { CameraFrame } from './camera_frame';
 
-/** The name of the reader's own time on each frame, in the browser's performance timeline. */
+/**
+ * The name of the reader's worker's time on each frame (its pixels read, then its codes), in the
+ * browser's performance timeline.
+ */
 export const readerMeasureName = 'barcode-reader';
 
 /**
