@@ -58,6 +58,11 @@ describe('the code reader in its worker, in Chromium', () => {
     vi.stubGlobal('Worker', missingWorker);
     const second = await decoders.openBarcodeDecoder(true);
     expect(await second.decode(blankFrame())).toEqual([]);
+    // A browser without its own video frames hands the reader a picture of the video instead.
+    const shown = blankFrame();
+    const picture = await createImageBitmap(shown);
+    shown.close();
+    expect(await second.decode(picture)).toEqual([]);
   });
 
   it.for([
