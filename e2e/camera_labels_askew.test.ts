@@ -43,7 +43,8 @@ describe('labels held askew or worn, in Chromium with its fake camera', () => {
         await expect.poll(() => loadedTags(page), { timeout: 60_000 }).not.toContain('DEMO-BIN-0001');
         await scanner(page).waitFor({ state: 'detached' });
         const { inView, sent } = (await page.evaluate(() => window.scanTimes))!;
-        console.log(`label ${what}: in view to read ${(sent! - inView!).toFixed(0)} ms`);
+        // The watch looks for bars on the sheet's middle row and column, which a scuffed label may lack.
+        if (inView !== null) console.log(`label ${what}: in view to read ${(sent! - inView).toFixed(0)} ms`);
       });
     },
   );
