@@ -18,6 +18,12 @@ const bin = (label: Partial<ShownCode>): ShownCode => ({
 const labels: readonly (readonly [string, ShownCode])[] = [
   ...[0, 20, 30, 45, 90, 135, 180, -30].map((angle) => [`turned ${angle} degrees`, bin({ angle })] as const),
   ['level, printed at half contrast', bin({ contrast: 0.5 })],
+  // Held nearer, the label is long enough that a look reads it only within a few degrees of the
+  // turn it brings level: each of these is read by one turned look alone.
+  ...[22.5, 45, 67.5].map((angle) => [`held nearer, turned ${angle} degrees`, bin({ angle, module: 4 })] as const),
+  // Its bars whole along 11 rows only, which lie between the rows the quick pass reads: the harder
+  // pass alone reads it.
+  ['level, scuffed but for a strip across its bars', bin({ wholeRows: [94, 104] })],
 ];
 
 describe('labels held askew or worn, in Chromium with its fake camera', () => {
@@ -37,7 +43,8 @@ describe('labels held askew or worn, in Chromium with its fake camera', () => {
         await expect.poll(() => loadedTags(page), { timeout: 60_000 }).not.toContain('DEMO-BIN-0001');
         await scanner(page).waitFor({ state: 'detached' });
         const { inView, sent } = (await page.evaluate(() => window.scanTimes))!;
-        console.log(`label ${what}: in view to read ${(sent! - inView!).toFixed(0)} ms`);
+        // The watch looks for bars on the sheet's middle row and column, which a scuffed label may lack.
+        if (inView !== null) console.log(`label ${what}: in view to read ${(sent! - inView).toFixed(0)} ms`);
       });
     },
   );

@@ -26,6 +26,31 @@ function percentiles(values: readonly number[]): string {
   return `p50 ${at(0.5).toFixed(1)} ms, p95 ${at(0.95).toFixed(1)} ms over ${sorted.length} frames`;
 }
 
+declare global {
+  interface Window {
+    /** How many times the page's own thread read pixels off a canvas or a video frame. */
+    pagePixelReads?: number;
+  }
+}
+
+/** Counts, from the page's start, every read of pixels on its own thread. */
+function countPagePixelReads(): void {
+  window.pagePixelReads = 0;
+  const counted = <T extends object>(prototype: T, name: keyof T & string) => {
+    const read = prototype[name] as (...args: unknown[]) => unknown;
+    Object.defineProperty(prototype, name, {
+      configurable: true,
+      value(this: unknown, ...args: unknown[]) {
+        window.pagePixelReads! += 1;
+        return read.apply(this, args);
+      },
+    });
+  };
+  counted(CanvasRenderingContext2D.prototype, 'getImageData');
+  counted(OffscreenCanvasRenderingContext2D.prototype, 'getImageData');
+  counted(VideoFrame.prototype, 'copyTo');
+}
+
 describe('scanning codes with the camera in Chromium, its camera a video of the demo codes', () => {
   it(
     'the Loaded tab’s camera scan of DEMO-BIN-0001 unloads it, and logs how long it took',
@@ -52,9 +77,31 @@ describe('scanning codes with the camera in Chromium, its camera a video of the 
         console.log(
           `camera scan: code in view to answer on screen ${(answered! - inView!).toFixed(0)} ms ` +
             `(to the code sent ${(sent! - inView!).toFixed(0)} ms); ` +
-            `frame read and decoded ${percentiles(decodes)}; the reader's own time ${percentiles(reads)}`,
+            `frame read and decoded ${percentiles(decodes)}; the reader's worker's time ${percentiles(reads)}`,
         );
       });
+    },
+  );
+
+  it(
+    'reads each frame’s pixels in the code reader’s worker, never on the page’s own thread',
+    { timeout: 120_000 },
+    async ({ standIn, organisation }) => {
+      const shots = [blank(cameraFps), { code: code128('DEMO-BIN-0001'), frames: cameraFps * 2 }];
+      await withCamera(
+        standIn.app.url,
+        organisation,
+        shots,
+        async (page) => {
+          await openLoadedTab(page);
+          await page.getByTestId('scan-with-camera').click();
+          await expect.poll(() => loadedTags(page)).not.toContain('DEMO-BIN-0001');
+          // The worker read the frames, the label's among them; the page's thread read none.
+          expect(await page.evaluate(() => window.readerTimes?.length ?? 0)).toBeGreaterThan(0);
+          expect(await page.evaluate(() => window.pagePixelReads)).toBe(0);
+        },
+        { before: async (browser) => void (await browser.addInitScript(countPagePixelReads)) },
+      );
     },
   );
 

@@ -48,16 +48,18 @@ export async function run(): Promise<void> {
   ];
   await withBenchPage('camera_decode_page', 'cameraDecodeRounds', async (page) => {
     for (const [what, code] of [
-      ['Chromium, frame read and decoded, Code 128 label', label],
-      ['Chromium, frame read and decoded, the label turned 30 degrees', askew],
-      ['Chromium, frame read and decoded, no code', null],
+      ['Chromium, Code 128 label', label],
+      ['Chromium, the label turned 30 degrees', askew],
+      ['Chromium, no code', null],
     ] as const) {
       const luma = Buffer.from(frameLuma(code)).toString('base64');
-      const { times, texts } = await page.evaluate(([frame, count]) => window.cameraDecodeRounds!(frame, count), [
-        luma,
-        warmUp + rounds,
-      ] as const);
-      lines.push(line(what, { times: times.slice(warmUp), texts }));
+      const { rounds: measured, texts } = await page.evaluate(
+        ([frame, count]) => window.cameraDecodeRounds!(frame, count),
+        [luma, warmUp + rounds] as const,
+      );
+      const kept = measured.slice(warmUp);
+      for (const part of ['main', 'worker', 'total'] as const)
+        lines.push(line(`${what}: ${part}`, { times: kept.map((round) => round[part]), texts }));
     }
   });
   console.log(`\nCamera decode of one ${cameraWidth}x${cameraHeight} frame, ${rounds} rounds`);

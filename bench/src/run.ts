@@ -19,6 +19,7 @@ const benchmarks: Readonly<Record<string, () => Promise<void>>> = {
   'scan-to-screen': async () => (await import('./scan_to_screen_bench')).run(),
   'season-scan': async () => (await import('./season_scan_bench')).run(),
   'camera-decode': async () => (await import('./camera_decode_bench')).run(),
+  'camera-scanner-load': async () => (await import('./camera_scanner_load_bench')).run(),
   'login-lighthouse': async () => (await import('./login_lighthouse_bench')).run(),
 };
 

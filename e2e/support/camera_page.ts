@@ -13,7 +13,7 @@ declare global {
   interface Window {
     /** The scanner's frame reads as the page timed them, gathered from the start by the init script. */
     decodeTimes?: number[];
-    /** The code reader's own time on each of those frames. */
+    /** The code reader's worker's time on each of those frames: its pixels read, then its codes. */
     readerTimes?: number[];
     /** Every camera track the page was given. */
     cameraTracks?: MediaStreamTrack[];

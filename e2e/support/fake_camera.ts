@@ -21,6 +21,11 @@ export interface ShownCode {
   readonly contrast?: number;
   /** Its module's width in pixels: how near the camera it is held; 4 for a bar code and 12 for a QR code unless told. */
   readonly module?: number;
+  /**
+   * For a bar code, the rows of pixels from its top, first and last, along which its bars are whole:
+   * a scuffed label's bars are rubbed out above and below. All of them unless told.
+   */
+  readonly wholeRows?: readonly [number, number];
 }
 
 const white = 235;
@@ -42,11 +47,13 @@ function printedLabel(code: ShownCode): Label {
     const module = code.module ?? 4;
     const width = drawn.sbs.reduce((sum, modules) => sum + modules, 0) * module;
     const height = 220;
+    const [firstWhole, lastWhole] = code.wholeRows ?? [0, height - 1];
     const dark = new Uint8Array(width * height);
     let x = 0;
     drawn.sbs.forEach((modules, index) => {
       if (index % 2 === 0)
-        for (let row = 0; row < height; row++) dark.fill(1, row * width + x, row * width + x + modules * module);
+        for (let row = Math.max(0, firstWhole); row <= Math.min(height - 1, lastWhole); row++)
+          dark.fill(1, row * width + x, row * width + x + modules * module);
       x += modules * module;
     });
     return { width, height, dark };

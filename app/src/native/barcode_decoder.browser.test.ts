@@ -22,7 +22,12 @@ const missingWorker = class extends Worker {
   }
 };
 
-const blankFrame = () => new ImageData(320, 240);
+/** A blank frame, as the camera hands one to the reader. */
+function blankFrame(): VideoFrame {
+  const canvas = new OffscreenCanvas(320, 240);
+  canvas.getContext('2d')!.fillRect(0, 0, 320, 240);
+  return new VideoFrame(canvas, { timestamp: 0 });
+}
 
 async function failureOf(work: Promise<unknown>): Promise<string> {
   const failure = await work.then(
@@ -53,6 +58,11 @@ describe('the code reader in its worker, in Chromium', () => {
     vi.stubGlobal('Worker', missingWorker);
     const second = await decoders.openBarcodeDecoder(true);
     expect(await second.decode(blankFrame())).toEqual([]);
+    // A browser without its own video frames hands the reader a picture of the video instead.
+    const shown = blankFrame();
+    const picture = await createImageBitmap(shown);
+    shown.close();
+    expect(await second.decode(picture)).toEqual([]);
   });
 
   it.for([

@@ -2,8 +2,12 @@ import { PlatformException } from '@verdantaxis/common/method_channel';
 import { CameraFailure } from '../manager/app/camera_failure';
 import type { DecodeRequest, DecoderMessage } from './barcode_decoder_protocol';
 import { detectorFormats } from './barcode_formats';
+import type { CameraFrame } from './camera_frame';
 
-/** The name of the reader's own time on each frame, in the browser's performance timeline. */
+/**
+ * The name of the reader's worker's time on each frame (its pixels read, then its codes), in the
+ * browser's performance timeline.
+ */
 export const readerMeasureName = 'barcode-reader';
 
 /**
@@ -15,10 +19,10 @@ export const readerAnswerMs = 10_000;
 /** Reads the codes in view on one camera frame. */
 export interface BarcodeDecoder {
   /**
-   * The texts of the codes on `frame`, whose pixels the decoder may take. A reader that fails, or
+   * The texts of the codes on `frame`, which the decoder takes and closes. A reader that fails, or
    * does not answer within `readerAnswerMs`, fails with the platform error `readerStopped`.
    */
-  decode(frame: ImageData): Promise<readonly string[]>;
+  decode(frame: CameraFrame): Promise<readonly string[]>;
 }
 
 /**
@@ -67,6 +71,8 @@ async function browserDetector(qrOnly: boolean): Promise<BarcodeDecoder | null> 
         return codes.map((code) => code.rawValue);
       } catch (error) {
         throw error instanceof PlatformException ? error : readerStopped(reasonOf(error));
+      } finally {
+        frame.close();
       }
     },
   };
@@ -152,14 +158,22 @@ class WorkerDecoder {
     return failure;
   }
 
-  decode(frame: ImageData, qrOnly: boolean): Promise<readonly string[]> {
-    if (this.failure !== null) return Promise.reject(this.failure);
+  decode(frame: CameraFrame, qrOnly: boolean): Promise<readonly string[]> {
+    if (this.failure !== null) {
+      frame.close();
+      return Promise.reject(this.failure);
+    }
     const id = this.nextId++;
     const answer = new Promise<readonly string[]>((resolve, reject) => {
       this.waiting.set(id, { resolve, reject });
       const request: DecodeRequest = { id, frame, qrOnly };
-      // The pixels move to the worker instead of being copied.
-      this.worker.postMessage(request, [frame.data.buffer]);
+      // The frame moves to the worker, which reads its pixels; this thread never does.
+      try {
+        this.worker.postMessage(request, [frame]);
+      } catch (error) {
+        frame.close();
+        this.fail(readerStopped(reasonOf(error)));
+      }
     });
     return inTime(answer, () => this.fail(readerStopped(notInTime)));
   }

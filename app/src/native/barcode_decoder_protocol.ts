@@ -1,13 +1,16 @@
-/** A frame to read, with the formats asked for. */
+import type { CameraFrame } from './camera_frame';
+
+/** A frame to read, its pixels read in the worker, with the formats asked for. */
 export interface DecodeRequest {
   readonly id: number;
-  readonly frame: ImageData;
+  readonly frame: CameraFrame;
   readonly qrOnly: boolean;
 }
 
 /**
  * What the reader's worker tells: once, whether its WebAssembly loaded (with why not); then, for
- * each frame, the texts read with the reader's own time (ms), or why the frame could not be read.
+ * each frame, the texts read with the worker's time on it (its pixels and the reading, ms), or why
+ * the frame could not be read.
  */
 export type DecoderMessage =
   | { readonly kind: 'loaded' }

@@ -2,6 +2,7 @@
 import { prepareZXingModule } from 'zxing-wasm/reader';
 import wasmUrl from 'zxing-wasm/reader/zxing_reader.wasm?url';
 import type { DecodeRequest, DecoderMessage } from './barcode_decoder_protocol';
+import { FramePixelsReader } from './frame_pixels_reader';
 import { ZXingFrameReader } from './zxing_frame_reader';
 
 const scope = self as unknown as DedicatedWorkerGlobalScope;
@@ -20,13 +21,15 @@ prepareZXingModule({
   (error: unknown) => tell({ kind: 'notLoaded', error: reason(error) }),
 );
 
+const pixels = new FramePixelsReader();
 const reader = new ZXingFrameReader();
 
 scope.onmessage = async (event: MessageEvent<DecodeRequest>) => {
   const { id, frame, qrOnly } = event.data;
   try {
     const start = performance.now();
-    const texts = await reader.read(frame, qrOnly);
+    // The frame's pixels are read here, off the page's thread, which only handed the frame on.
+    const texts = await reader.read(pixels.read(frame), qrOnly);
     tell({ kind: 'read', id, texts, readerMs: performance.now() - start });
   } catch (error) {
     tell({ kind: 'notRead', id, error: reason(error) });

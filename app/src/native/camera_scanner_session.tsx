@@ -8,10 +8,10 @@ import { CameraScannerView } from '../ui/app/camera_scanner_view';
 import { PlatformException } from '@verdantaxis/common/method_channel';
 import { CameraFailure } from '../manager/app/camera_failure';
 import { noteTiming, openBarcodeDecoder, type BarcodeDecoder } from './barcode_decoder';
+import { takeCameraFrame } from './camera_frame';
 import { cameraOpenFailure } from './camera_open_failure';
 import { watchCameraTrack, type CameraTrackWatch } from './camera_track_loss';
 import { CodesInView } from './codes_in_view';
-import { VideoFrameReader } from './video_frame_reader';
 
 /** What a scan asks of the scanner. */
 export interface ScannerRequest {
@@ -58,7 +58,6 @@ export function openCameraScanner(
   const videoRef = createRef<HTMLVideoElement>();
   const focused = document.activeElement instanceof HTMLElement ? document.activeElement : null;
   const inView = new CodesInView();
-  const frames = new VideoFrameReader();
   let front = request.front;
   let stream: MediaStream | null = null;
   let trackWatch: CameraTrackWatch | null = null;
@@ -113,14 +112,18 @@ export function openCameraScanner(
     reading = true;
     try {
       const start = performance.now();
-      const codes = await decoder!.decode(frames.read(video));
+      // The frame goes to the reader as it is: its pixels are read off this thread, which draws the screen.
+      const frame = await takeCameraFrame(video);
+      const codes = frame === null ? null : await decoder!.decode(frame);
       if (closed) return;
-      const end = performance.now();
-      // The time of each frame read shows in the browser's performance timeline.
-      noteTiming(decodeMeasureName, { start, end });
-      for (const code of inView.arrived(codes, end)) {
-        listener.code(code);
-        if (closed) return;
+      if (codes !== null) {
+        const end = performance.now();
+        // The time of each frame read shows in the browser's performance timeline.
+        noteTiming(decodeMeasureName, { start, end });
+        for (const code of inView.arrived(codes, end)) {
+          listener.code(code);
+          if (closed) return;
+        }
       }
     } catch (error) {
       if (!closed) close('failed', error);
