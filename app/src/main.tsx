@@ -32,6 +32,7 @@ import { partFailures } from './data/util/part_failure';
 import { reportUncaughtErrors } from './data/util/report_uncaught_errors';
 import { LoadingError } from './startup/loading_error';
 import { resolveAppLocale } from './localization/app_locale_delegate';
+import { browserKeptValuesPage } from './native/browser_kept_values_page';
 import { browserPlatformChannels } from './native/browser_channels';
 import { browserDatabasesFolder } from './native/browser_databases_folder';
 import { browserDeviceInfo } from './native/browser_device_info';
@@ -210,6 +211,7 @@ async function main({ overridePrimaryColor = null }: { readonly overridePrimaryC
         leafOpticsChannel: channels.leafOptics,
         tokenCipher: aesGcmTokenCipher(() => indexedDbTokenKey()),
         locale,
+        keptValuesPage: browserKeptValuesPage(),
       },
     );
     started = manager;

@@ -65,7 +65,7 @@ describe('the unsynced-changes heartbeat', () => {
       new LeafOptics(new FakeMethodChannel('leaf')),
       new RecordingCrashReporting(),
       new RecordingAnalytics(),
-      () => {},
+      () => Promise.resolve(true),
       new PrinterState(),
       new GeoLocationService(NEVER),
       '/documents',

@@ -1,4 +1,7 @@
-import { Observable, type Subscription } from 'rxjs';
+import { BehaviorSubject, Observable, concatMap, distinctUntilChanged, from, timer, type Subscription } from 'rxjs';
+import { onValueKindNoted } from '@verdantaxis/common/value_kinds';
+import type { KeptShelf, KeptValuesPage } from './kept_shelf';
+import { keptDataOf, keptValueOf } from './kept_value_data';
 import { sayUnsaidFailure } from './unsaid_failure';
 import { answerOf, refused, type WriteAnswer } from './write_answer';
 
@@ -32,6 +35,9 @@ interface PlaceOwner {
 
 const unseen = Symbol('unseen');
 
+/** Why a write is made: the field's own, writes working again after a commit, or a try by itself. */
+type WriteOccasion = 'field' | 'commit' | 'try';
+
 /**
  * The place of one field's value that the user entered, from the first write until the store
  * holds it. A place of the session's `KeptValues` outlives every screen that shows the field: a
@@ -52,6 +58,10 @@ export class KeptPlace<S> {
   /** The field writes the kept value itself (`keep`), not through `write`. */
   private managed = false;
   private writingAgain = false;
+  /** The value came from the page before, and no field has given its write since. */
+  private restored = false;
+  /** A write of the value failed, and it has not been stored or dropped since. */
+  private failedOnce = false;
 
   constructor(private readonly owner: PlaceOwner | null = null) {}
 
@@ -73,6 +83,21 @@ export class KeptPlace<S> {
   /** Whether writes working again should write the value once more. */
   get waitsForWrites(): boolean {
     return this.unstored && this.afterCommit && this.inFlight === 0 && !this.writingAgain;
+  }
+
+  /** Whether the value waits to be stored: a write of it failed, and it was neither stored nor dropped since. */
+  get waiting(): boolean {
+    return this.failedOnce;
+  }
+
+  /** Whether the place knows how to write its value, given by the field that showed it last. */
+  get bound(): boolean {
+    return this.writer !== null;
+  }
+
+  /** Whether a try by itself (`tryAgain`) would write the value now. */
+  get triable(): boolean {
+    return this.unstored && this.writer !== null && this.inFlight === 0 && !this.writingAgain;
   }
 
   /** Calls `listener` at each change of `current`; gives back the unsubscribe. */
@@ -106,21 +131,66 @@ export class KeptPlace<S> {
 
   /** Writes `value` through `writer`, kept shown until the store holds it; answers as the write does. */
   write(value: S, writer: KeptWriter<S>): Promise<WriteAnswer> {
-    return this.writeAs(value, writer, false);
+    return this.writeAs(value, writer, 'field');
   }
 
   /** Writes the kept value again when its last write failed; null when there is nothing to write. */
   retry(): Promise<WriteAnswer> | null {
     const entry = this.entry;
     if (entry?.phase !== 'failed' || this.writer === null || this.inFlight > 0) return null;
-    return this.writeAs(entry.value, this.writer, false);
+    return this.writeAs(entry.value, this.writer, 'field');
   }
 
   /** Writes the kept value once more now that writes work again; a failure then waits for the field. */
   writeAgain(): Promise<WriteAnswer> | null {
     const entry = this.entry;
     if (!this.waitsForWrites || entry === null || this.writer === null) return null;
-    return this.managed ? this.writeKeptAgain(entry.value, this.writer) : this.writeAs(entry.value, this.writer, true);
+    return this.managed
+      ? this.writeKeptAgain(entry.value, this.writer)
+      : this.writeAs(entry.value, this.writer, 'commit');
+  }
+
+  /** Tries the waiting value once more by itself (on a schedule, or as the page is shown again). */
+  tryAgain(): Promise<WriteAnswer> | null {
+    const entry = this.entry;
+    if (!this.triable || entry === null || this.writer === null) return null;
+    return this.managed ? this.writeKeptAgain(entry.value, this.writer) : this.writeAs(entry.value, this.writer, 'try');
+  }
+
+  /**
+   * Holds `value`, kept by the page before for this field, as not saved yet: shown marked where
+   * the field shows, and written once its write is known again (`bind`).
+   */
+  restore(value: S): void {
+    this.restored = true;
+    this.writer = null;
+    this.afterCommit = false;
+    this.set({ value, phase: 'failed' });
+  }
+
+  /**
+   * A field shows the place with its write: a value the page before kept, whose write was not known
+   * until now, is written once; null when there is none.
+   */
+  bind(writer: KeptWriter<S>): Promise<WriteAnswer> | null {
+    const entry = this.takeRestored();
+    return entry === null ? null : this.writeAs(entry.value, writer, 'field');
+  }
+
+  /** As `bind`, for a field that writes the kept value itself (`keep`) through `writer`. */
+  bindKeeper(writer: KeptWriter<S>): Promise<WriteAnswer> | null {
+    const entry = this.takeRestored();
+    if (entry === null) return null;
+    this.managed = true;
+    this.writer = writer;
+    return this.writeKeptAgain(entry.value, writer);
+  }
+
+  private takeRestored(): Kept<S> | null {
+    const entry = this.entry;
+    if (!this.restored || entry?.phase !== 'failed' || this.inFlight > 0) return null;
+    this.restored = false;
+    return entry;
   }
 
   /**
@@ -131,6 +201,7 @@ export class KeptPlace<S> {
   keep(value: S | null, writer: KeptWriter<S> | null = null): void {
     this.attempts++;
     this.managed = true;
+    this.restored = false;
     if (value === null) {
       this.set(null);
       return;
@@ -170,10 +241,11 @@ export class KeptPlace<S> {
     }
   }
 
-  private async writeAs(value: S, writer: KeptWriter<S>, afterCommit: boolean): Promise<WriteAnswer> {
+  private async writeAs(value: S, writer: KeptWriter<S>, occasion: WriteOccasion): Promise<WriteAnswer> {
     const attempt = ++this.attempts;
     this.writer = writer;
     this.managed = false;
+    this.restored = false;
     for (const seen of this.views.values()) seen.before = seen.last;
     this.inFlight++;
     this.set({ value, phase: 'writing' });
@@ -194,7 +266,9 @@ export class KeptPlace<S> {
     }
     if (answer === refused) this.set(null);
     else if (answer === false) {
-      this.afterCommit = !afterCommit;
+      // A write again that failed after a commit waits for the field, so that commits never loop;
+      // a try by itself leaves the next commit its say.
+      if (occasion !== 'try') this.afterCommit = occasion === 'field';
       this.set({ value, phase: 'failed' });
     } else {
       // Until the store shows it, the field would flicker back to the value before.
@@ -207,6 +281,8 @@ export class KeptPlace<S> {
 
   private set(entry: Kept<S> | null): void {
     this.entry = entry;
+    if (entry === null || entry.phase === 'stored') this.failedOnce = false;
+    else if (entry.phase === 'failed') this.failedOnce = true;
     for (const listener of [...this.listeners]) listener();
     this.owner?.changed(this as KeptPlace<unknown>);
   }
@@ -223,25 +299,70 @@ export interface KeptAtNamed {
   readonly keptAt?: KeptKey | undefined;
 }
 
+/** Where a session's values outlive the page, for its own user alone. */
+export interface KeptValuesOptions {
+  /** The user's shelf in the page's storage: what it holds is restored, and each waiting value is put there. */
+  readonly shelf?: KeptShelf | null;
+  /** The page: whether its storage lasts, when it is shown again, how it asks before it goes, and the tries' delays. */
+  readonly page?: KeptValuesPage | null;
+}
+
 /**
  * The values a signed-in session's users entered and the store does not hold yet, one place per
- * record and field. They live as long as the page and the session: a page closed or loaded again
- * loses them, and a sign-out drops them (`close`). After any commit, which shows that writes work
- * again, each value waiting is written once more, one at a time, until one fails; the commits of
- * those writes start no further round.
+ * record and field. Each value waiting is put on the user's shelf in the page's storage, beside
+ * the database, and taken off once stored: a page loaded again, or the user's next sign-in,
+ * restores it, marked, and a field that shows it gives its write again (`KeptPlace.bind`). A
+ * session that ends closes its values (`close`), kept on the shelf for their user; a sign-out the
+ * user confirmed drops them (`drop`). After any commit, which shows that writes work again, each
+ * value waiting is written once more, one at a time, until one fails; the commits of those writes
+ * start no further round. Values waiting are also tried by themselves, once each time: on the
+ * page's schedule after they began to wait, and whenever the page is shown again.
  */
 export class KeptValues {
   private readonly places = new Map<string, KeptPlace<unknown>>();
   private readonly keys = new WeakMap<KeptPlace<unknown>, string>();
-  private readonly waiting = new Set<KeptPlace<unknown>>();
+  private readonly waitingForCommits = new Set<KeptPlace<unknown>>();
+  /** What the shelf holds whose kind this page does not know yet: restored once it does. */
+  private readonly unread = new Map<string, unknown>();
+  /** The value each place has on the shelf. */
+  private readonly shelved = new Map<string, unknown>();
+  /** The places whose waiting value the page's storage could not keep. */
+  private readonly unshelved = new Set<string>();
+  private readonly waitingCount = new BehaviorSubject(0);
+  private readonly asking = new BehaviorSubject(false);
   private commitsWatched: Subscription | null = null;
+  private showingWatched: Subscription | null = null;
+  private schedule: Subscription | null = null;
+  private kindsWatched: (() => void) | null = null;
+  private restoring = false;
   /** The round of writes again under way, if any: one at a time. */
   private round: Promise<void> | null = null;
   private closed = false;
+  private dropped = false;
   private readonly owner: PlaceOwner = { changed: (place) => this.changed(place) };
+  private readonly shelf: KeptShelf | null;
+  private readonly page: KeptValuesPage | null;
 
   /** `commits` announces each transaction that committed. */
-  constructor(private readonly commits: Observable<unknown>) {}
+  constructor(
+    private readonly commits: Observable<unknown>,
+    { shelf = null, page = null }: KeptValuesOptions = {},
+  ) {
+    this.shelf = shelf;
+    this.page = page;
+    for (const [key, data] of shelf?.read() ?? []) this.unread.set(key, data);
+    this.restoreUnread();
+  }
+
+  /** How many values wait to be stored, at once and at each change. */
+  get waitingValues(): Observable<number> {
+    return this.waitingCount.pipe(distinctUntilChanged());
+  }
+
+  /** Whether a value waits that the page's storage could not keep, so that the page asks before it goes. */
+  get askBeforeLeaving(): Observable<boolean> {
+    return this.asking.pipe(distinctUntilChanged());
+  }
 
   /** The key of the place of the field named by `parts` (a field's name and its record's id). */
   at(...parts: readonly (string | number | null)[]): KeptKey {
@@ -261,46 +382,150 @@ export class KeptValues {
     return place as KeptPlace<S>;
   }
 
-  /** The session ended: nothing kept is written any more, and no place is shared. */
+  /** The session ended: nothing kept is written any more, and no place is shared; the shelf keeps them for the user. */
   close(): void {
     this.closed = true;
     this.places.clear();
-    this.waiting.clear();
-    this.watchCommits();
+    this.waitingForCommits.clear();
+    this.unread.clear();
+    this.unshelved.clear();
+    this.update();
+  }
+
+  /** The user signed out, knowing that values wait: they are dropped, from the shelf too. */
+  drop(): void {
+    this.dropped = true;
+    this.shelf?.drop();
+    this.shelved.clear();
+    this.close();
   }
 
   private changed(place: KeptPlace<unknown>): void {
-    if (this.closed) return;
-    if (place.waitsForWrites) this.waiting.add(place);
-    else this.waiting.delete(place);
     const key = this.keys.get(place);
+    if (this.closed) {
+      // A write on its way as the session ended still takes its value off the shelf once stored.
+      if (key !== undefined && !this.dropped && !place.waiting && this.shelved.delete(key)) this.shelf?.remove(key);
+      return;
+    }
+    if (place.waitsForWrites) this.waitingForCommits.add(place);
+    else this.waitingForCommits.delete(place);
     if (key !== undefined) {
       const held = this.places.get(key);
       if (place.idle && held === place) this.places.delete(key);
       // A place let go while its last write was on its way holds the field's value again.
       else if (!place.idle && held === undefined) this.places.set(key, place);
+      this.shelve(key, place);
     }
+    this.update();
+  }
+
+  /** Puts a value that failed on the shelf, and takes one off once it is stored or dropped. */
+  private shelve(key: string, place: KeptPlace<unknown>): void {
+    const entry = place.current;
+    if (!place.waiting) {
+      this.unshelved.delete(key);
+      if (this.shelved.delete(key)) this.shelf?.remove(key);
+      return;
+    }
+    if (entry === null || entry.phase !== 'failed') return;
+    if (this.shelved.has(key) && this.shelved.get(key) === entry.value) return;
+    const data = this.shelf === null ? undefined : keptDataOf(entry.value);
+    if (data !== undefined && this.shelf?.put(key, data) === true) {
+      this.shelved.set(key, entry.value);
+      if (this.page?.lasting === true) this.unshelved.delete(key);
+      else this.unshelved.add(key);
+    } else {
+      this.unshelved.add(key);
+    }
+  }
+
+  /** Places what the shelf held, once its kind is known; a damaged value is taken off. */
+  private restoreUnread(): void {
+    this.restoring = false;
+    for (const [key, data] of [...this.unread]) {
+      const read = keptValueOf(data);
+      if (read === 'unknownKind') continue;
+      this.unread.delete(key);
+      if (read === 'damaged') {
+        this.shelf?.remove(key);
+        continue;
+      }
+      const place = this.place(key);
+      // A value entered in this page already decides.
+      if (place.current !== null) continue;
+      this.shelved.set(key, read.value);
+      place.restore(read.value);
+    }
+    this.update();
+  }
+
+  /** Follows what the state of the places now asks for: the count, the page's question, and what watches for writes. */
+  private update(): void {
+    const waiting = this.closed ? [] : [...this.places.values()].filter((place) => place.waiting);
+    this.waitingCount.next(waiting.length + this.unread.size);
+    this.asking.next(!this.closed && this.unshelved.size > 0);
     this.watchCommits();
+    this.watchKinds();
+    this.watchTries(waiting.some((place) => place.bound));
   }
 
   private watchCommits(): void {
-    const wanted = !this.closed && this.waiting.size > 0;
+    const wanted = !this.closed && this.waitingForCommits.size > 0;
     if (wanted && this.commitsWatched === null) {
-      this.commitsWatched = this.commits.subscribe(() => {
+      this.commitsWatched = this.commits.subscribe(() =>
         // Its writes never reject; the commits they make start no round of their own.
-        this.round ??= this.writeWaitingAgain().finally(() => (this.round = null));
-      });
+        this.writeEach((place) => place.writeAgain()),
+      );
     } else if (!wanted && this.commitsWatched !== null) {
       this.commitsWatched.unsubscribe();
       this.commitsWatched = null;
     }
   }
 
-  private async writeWaitingAgain(): Promise<void> {
-    for (const place of [...this.waiting]) {
-      const written = place.writeAgain();
-      if (written !== null && (await written) !== true) break;
+  private watchKinds(): void {
+    const wanted = !this.closed && this.unread.size > 0;
+    if (wanted && this.kindsWatched === null) {
+      // A kind is noted as one of its values is made, which may be in the midst of drawing a screen.
+      this.kindsWatched = onValueKindNoted(() => {
+        if (this.restoring) return;
+        this.restoring = true;
+        queueMicrotask(() => this.restoreUnread());
+      });
+    } else if (!wanted && this.kindsWatched !== null) {
+      this.kindsWatched();
+      this.kindsWatched = null;
     }
+  }
+
+  /**
+   * While a value that can be written waits, tries them all by themselves: as the page is shown
+   * again, and on the page's schedule from when they began to wait, which ends with its last delay
+   * and starts again only once none waited.
+   */
+  private watchTries(wanted: boolean): void {
+    const page = this.page;
+    if (wanted && page !== null && this.schedule === null) {
+      const tryAll = () => this.writeEach((place) => place.tryAgain());
+      this.showingWatched = page.shownAgain.subscribe(tryAll);
+      this.schedule = from(page.retryDelays)
+        .pipe(concatMap((delay) => timer(delay)))
+        .subscribe(tryAll);
+    } else if (!wanted && this.schedule !== null) {
+      this.schedule.unsubscribe();
+      this.showingWatched?.unsubscribe();
+      this.schedule = null;
+      this.showingWatched = null;
+    }
+  }
+
+  /** Writes each place's value through `write`, one at a time until one is not stored; one round at a time. */
+  private writeEach(write: (place: KeptPlace<unknown>) => Promise<WriteAnswer> | null): void {
+    this.round ??= (async () => {
+      for (const place of [...this.places.values()]) {
+        const written = write(place);
+        if (written !== null && (await written) !== true) break;
+      }
+    })().finally(() => (this.round = null));
   }
 }
 

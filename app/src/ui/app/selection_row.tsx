@@ -46,6 +46,7 @@ export function useSelectionRows<T>(controller: SelectListController<T>, pop: ()
   const rows = useMemo(() => SelectListControllerAPI.combineOptionsAndChoices(controller), [controller]);
   useEffect(() => {
     mounted.current = true;
+    unawaited(guard.writeRestoredChoices());
     return () => {
       mounted.current = false;
       unawaited(guard.writeKeptChoice());

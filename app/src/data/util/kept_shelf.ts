@@ -1,0 +1,111 @@
+import { NEVER, Subscription, type Observable } from 'rxjs';
+import type { KeptData } from './kept_value_data';
+
+/** Storage of the page beside the database, as the Web Storage API gives it; `setItem` throws when refused. */
+export interface PageStorage {
+  getItem(key: string): string | null;
+  setItem(key: string, value: string): void;
+  removeItem(key: string): void;
+}
+
+/** Storage held in memory: it goes with the page (on Node, where pages keep nothing). */
+export class MemoryStorage implements PageStorage {
+  private readonly items = new Map<string, string>();
+
+  getItem(key: string): string | null {
+    return this.items.get(key) ?? null;
+  }
+
+  setItem(key: string, value: string): void {
+    this.items.set(key, value);
+  }
+
+  removeItem(key: string): void {
+    this.items.delete(key);
+  }
+}
+
+/** What the page offers a session for the values it keeps until they are stored. */
+export interface KeptValuesPage {
+  /** Storage that does not depend on the database; `lasting` when it outlives the page. */
+  readonly storage: PageStorage;
+  readonly lasting: boolean;
+  /** Each time the page is shown again after it was hidden. */
+  readonly shownAgain: Observable<unknown>;
+  /** While `asking` last gave true, the page asks before it goes; until the subscription ends. */
+  readonly askBeforeLeaving: (asking: Observable<boolean>) => Subscription;
+  /** The delays in milliseconds, one after the other, of the tries a waiting value makes by itself. */
+  readonly retryDelays: readonly number[];
+}
+
+/** A page in memory, as on Node: it keeps nothing beyond itself, is never shown again and never asks. */
+export function memoryPage(storage: PageStorage = new MemoryStorage()): KeptValuesPage {
+  return {
+    storage,
+    lasting: false,
+    shownAgain: NEVER,
+    askBeforeLeaving: () => new Subscription(),
+    retryDelays: [],
+  };
+}
+
+/**
+ * One user's shelf in the page's storage: the values of their session that the database did not
+ * hold yet, by the place each was entered for. Each change reads the shelf as it is stored, so a
+ * session that ended while its last write was on its way removes its own place only.
+ */
+export class KeptShelf {
+  private readonly item: string;
+
+  constructor(
+    private readonly storage: PageStorage,
+    orgId: string,
+    usrId: string,
+  ) {
+    this.item = `verdantaxis.kept/${orgId}/${usrId}`;
+  }
+
+  /** What the shelf holds, place by place; nothing when it is damaged or cannot be read. */
+  read(): Map<string, unknown> {
+    try {
+      const parsed: unknown = JSON.parse(this.storage.getItem(this.item) ?? '{}');
+      return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)
+        ? new Map(Object.entries(parsed))
+        : new Map();
+    } catch {
+      return new Map();
+    }
+  }
+
+  /** Keeps `data` for `place`; false when the storage refused it. */
+  put(place: string, data: KeptData): boolean {
+    const held = this.read();
+    held.set(place, data);
+    return this.write(held);
+  }
+
+  /** Forgets `place`; a storage that refuses even that keeps it, for the next start to write again. */
+  remove(place: string): void {
+    const held = this.read();
+    if (held.delete(place)) this.write(held);
+  }
+
+  /** Forgets every value of the user. */
+  drop(): void {
+    try {
+      this.storage.removeItem(this.item);
+    } catch {
+      // A storage that cannot be reached holds nothing to drop.
+    }
+  }
+
+  private write(held: ReadonlyMap<string, unknown>): boolean {
+    try {
+      if (held.size === 0) this.storage.removeItem(this.item);
+      else this.storage.setItem(this.item, JSON.stringify(Object.fromEntries(held)));
+      return true;
+    } catch {
+      return false;
+    }
+  }
+}
