@@ -274,6 +274,8 @@ export class AppManager {
    * the pair still signed in, so that the user may sign out again.
    */
   private async signOut(localApi: LocalAPI, orgId: string, usrId: string, ending: () => void): Promise<boolean> {
+    // The sign-out's own commits show that writes work: they must not write what the user was told it drops.
+    const release = localApi.keptValues.hold();
     try {
       await this.onLogoutTapped(orgId, usrId, () => {
         ending();
@@ -284,6 +286,8 @@ export class AppManager {
     } catch (error) {
       failureSaid(this.loggedOutNavigator, Strings.error)(error);
       return false;
+    } finally {
+      release();
     }
   }
 

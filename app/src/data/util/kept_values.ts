@@ -339,6 +339,7 @@ export class KeptValues {
   private round: Promise<void> | null = null;
   private closed = false;
   private dropped = false;
+  private held = 0;
   private readonly owner: PlaceOwner = { changed: (place) => this.changed(place) };
   private readonly shelf: KeptShelf | null;
   private readonly page: KeptValuesPage | null;
@@ -390,6 +391,20 @@ export class KeptValues {
     this.unread.clear();
     this.unshelved.clear();
     this.update();
+  }
+
+  /**
+   * Writes no value again, after a commit or by itself, until the answer is called: while the
+   * user signs out, knowing that values wait, the sign-out's own commits write none of them.
+   */
+  hold(): () => void {
+    this.held++;
+    let released = false;
+    return () => {
+      if (released) return;
+      released = true;
+      this.held--;
+    };
   }
 
   /** The user signed out, knowing that values wait: they are dropped, from the shelf too. */
@@ -520,6 +535,7 @@ export class KeptValues {
 
   /** Writes each place's value through `write`, one at a time until one is not stored; one round at a time. */
   private writeEach(write: (place: KeptPlace<unknown>) => Promise<WriteAnswer> | null): void {
+    if (this.held > 0) return;
     this.round ??= (async () => {
       for (const place of [...this.places.values()]) {
         const written = write(place);
