@@ -1,28 +1,19 @@
 import type { Page } from 'playwright-core';
-import { encodeJson } from '@verdantaxis/common/json_encoder';
 import { describe, expect } from 'vitest';
-import type { ServiceRequest } from '../service/src/handler';
 import type { DemoUser } from '../service/src/service_db';
 import { TokenStore } from '../service/src/token_store';
 import { scopeOf } from './support/add_organisation';
 import { e2eTest as it } from './support/e2e_test';
 import { keepUnhandled, refuseWrites, unhandled } from './support/refused_writes';
 import { pullDown, settled, shoot, signIn, untilStill, withBrowserPage } from './support/pages';
-import { openReceivingEvent, storedReceivingComments } from './support/receiving';
+import {
+  openReceivingEvent,
+  receivingUploadsCarrying,
+  storedReceivingComments,
+  uploadQueueEmptied,
+} from './support/receiving';
 
 const comment = 'Two bins bruised on top';
-
-/** How many receiving event uploads the stand-in got that carry the comment. */
-function countingUploads(): { readonly listener: (request: ServiceRequest) => void; readonly count: () => number } {
-  let count = 0;
-  return {
-    listener: (request) => {
-      if (!request.path.endsWith('/updateReceivingEvent') && !request.path.endsWith('/insertReceivingEvent')) return;
-      if (request.body.kind === 'json' && encodeJson(request.body.value).includes(comment)) count += 1;
-    },
-    count: () => count,
-  };
-}
 
 /** Opens the demo event on its Details tab, in any language; a device that refuses writes opens it as downloaded before. */
 async function openDetails(page: Page, { download = true } = {}): Promise<void> {
@@ -84,12 +75,14 @@ const hiddenAndShownAgain = (page: Page) =>
 /** Leaves the event, which uploads what changed in it, and waits until nothing is left to upload. */
 async function leftAndUploaded(page: Page): Promise<void> {
   await backToDashboard(page);
-  await expect
-    .poll(
-      async () => (await page.evaluate(() => window.verdantaxisDatabase!.select('SELECT 1 FROM upload_queue'))).length,
-      { timeout: 30_000 },
-    )
-    .toBe(0);
+  await uploadQueueEmptied(page);
+}
+
+/** A fresh page of the app at `url`, on which `user` typed the comment while the device refused it; gives the comments stored before. */
+async function refusedOnNewPage(page: Page, url: string, user: DemoUser, mark?: string) {
+  await page.addInitScript(keepUnhandled);
+  await page.goto(url);
+  return typedWhileRefused(page, user, mark);
 }
 
 /** The drawer opened by its menu button, named `menu` in the page's language. */
@@ -109,12 +102,10 @@ describe('a value the device refused, beyond the page, in Chromium against the s
     standIn,
     organisation,
   }) => {
-    const uploads = countingUploads();
+    const uploads = receivingUploadsCarrying(comment);
     standIn.onRequest(uploads.listener);
     await withBrowserPage(async (page) => {
-      await page.addInitScript(keepUnhandled);
-      await page.goto(standIn.app.url);
-      const before = await typedWhileRefused(page, organisation.demo);
+      const before = await refusedOnNewPage(page, standIn.app.url, organisation.demo);
 
       // The page loaded again, as a user does or a phone's browser does to a tab in the background.
       await page.reload();
@@ -150,12 +141,10 @@ describe('a value the device refused, beyond the page, in Chromium against the s
     standIn,
     organisation,
   }) => {
-    const uploads = countingUploads();
+    const uploads = receivingUploadsCarrying(comment);
     standIn.onRequest(uploads.listener);
     await withBrowserPage(async (page) => {
-      await page.addInitScript(keepUnhandled);
-      await page.goto(standIn.app.url);
-      await typedWhileRefused(page, organisation.demo);
+      await refusedOnNewPage(page, standIn.app.url, organisation.demo);
       await backToDashboard(page);
 
       // The service ends the session while the device still refuses writes: the sign-in is asked all the same.
@@ -225,9 +214,7 @@ describe('a value the device refused, beyond the page, in Chromium against the s
     'is named by the Logout question in $locale; a Logout the device refused is said, and Logout in the same question once writes work signs out and drops it',
     async ({ locale, menu, logout, mark, waiting, said }, { standIn, organisation }) => {
       await withBrowserPage(async (page) => {
-        await page.addInitScript(keepUnhandled);
-        await page.goto(standIn.app.url);
-        await typedWhileRefused(page, organisation.demo, mark);
+        await refusedOnNewPage(page, standIn.app.url, organisation.demo, mark);
         await backToDashboard(page);
         await openDrawer(page, menu);
         await expect.poll(() => unsavedLine(page).textContent()).toBe(waiting);
