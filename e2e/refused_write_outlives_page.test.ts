@@ -3,9 +3,10 @@ import { describe, expect } from 'vitest';
 import type { DemoUser } from '../service/src/service_db';
 import { TokenStore } from '../service/src/token_store';
 import { scopeOf } from './support/add_organisation';
+import { audit } from './support/audit';
 import { e2eTest as it } from './support/e2e_test';
 import { keepUnhandled, refuseWrites, unhandled } from './support/refused_writes';
-import { pullDown, settled, shoot, signIn, untilStill, withBrowserPage } from './support/pages';
+import { settled, shoot, signIn, untilStill, withBrowserPage } from './support/pages';
 import {
   openReceivingEvent,
   receivingUploadsCarrying,
@@ -149,7 +150,8 @@ describe('a value the device refused, beyond the page, in Chromium against the s
 
       // The service ends the session while the device still refuses writes: the sign-in is asked all the same.
       new TokenStore(standIn.service.db).revokeUser(scopeOf(standIn.service.db, organisation.demo).usrId);
-      await pullDown(page, page.getByTestId('dashboard-tiles'));
+      // The next call to the service finds the session ended.
+      await page.evaluate(() => window.verdantaxisReceiving!.sync().catch(() => {}));
       const ended = page.getByRole('dialog').filter({ hasText: 'Automatic authentication failed because:' });
       await ended.waitFor({ timeout: 30_000 });
       await ended.getByRole('button').click();
@@ -219,11 +221,14 @@ describe('a value the device refused, beyond the page, in Chromium against the s
         await openDrawer(page, menu);
         await expect.poll(() => unsavedLine(page).textContent()).toBe(waiting);
         await shoot(page, `refused_write_drawer_${locale}`);
+        expect(await audit(page)).toEqual([]);
         await page.getByRole('button', { name: logout, exact: true }).click();
         const question = page.getByRole('dialog', { name: logout });
         await expect.poll(() => question.innerText()).toContain(said);
         await untilStill(page);
         await shoot(page, `refused_write_logout_question_${locale}`);
+        expect(await audit(page)).toEqual([]);
+        expect(await page.locator('html').getAttribute('lang')).toBe(locale);
 
         // Still refused: the sign-out is said over the question, and the user stays signed in.
         await question.getByRole('button', { name: logout }).click();

@@ -44,9 +44,13 @@ export function useSelectionRows<T>(controller: SelectListController<T>, pop: ()
     });
   }, [controller]);
   const rows = useMemo(() => SelectListControllerAPI.combineOptionsAndChoices(controller), [controller]);
+  // Choices the page before kept are written as the list opens, or as soon as they are restored.
+  useEffect(() => {
+    unawaited(guard.writeRestoredChoices());
+    return controller.keptChoices.subscribe(() => unawaited(guard.writeRestoredChoices()));
+  }, [controller, guard]);
   useEffect(() => {
     mounted.current = true;
-    unawaited(guard.writeRestoredChoices());
     return () => {
       mounted.current = false;
       unawaited(guard.writeKeptChoice());

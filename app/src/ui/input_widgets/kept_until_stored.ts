@@ -95,8 +95,9 @@ export function useKeptUntilStored<S>(
     [],
   );
   const entry = useKept(place, stored);
-  // A value the page before kept waits for a write: the field's is it, known again now that it shows.
-  useLayoutEffect(() => unawaited(place.bind(writer.current) ?? nothingToWrite), [place]);
+  // A value the page before kept waits for a write: the field's is it, known again now that it
+  // shows, or as soon as the value is restored (once its kind is known).
+  useLayoutEffect(() => unawaited(place.bind(writer.current) ?? nothingToWrite), [place, entry]);
   const write = (value: S) => unawaited(place.write(value, writer.current));
   const retry = () => unawaited(place.retry() ?? nothingToWrite);
   return {
