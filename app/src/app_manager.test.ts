@@ -20,6 +20,9 @@ import { CameraPosition } from './data/models/camera_position';
 import { getCurrentUserToken, setApiBasePathOverride, setLastUsername } from './data/app_api/app_settings_api';
 import { demoPassword, openSignInFixture, type SignInFixture } from './data/app_api/sign_in_fixture';
 import { TokenRefreshFailed } from './data/app_api/token_refresh_failed';
+import { AccessTokenRefreshed } from './data/app_api/access_token_refreshed';
+import { TokenRefreshNotification } from './data/app_api/token_refresh_notification';
+import type { AppNotification } from './startup/notification_banner';
 import { MigratedTestDatabases } from './data/database/migrated_test_databases';
 import { failWrites, refuseWrites } from './data/local_api/failing_writes_test_support';
 import { uncaughtReportsPerTest } from './data/util/uncaught_reports_test_support';
@@ -82,7 +85,11 @@ describe('the application manager against the stand-in service', () => {
   let stack: NavigationStack;
   let key: NavigatorKey;
 
-  function newManager(deviceToken: string, navigator = (key: NavigatorKey) => new LoggedOutNavigator(key)): AppManager {
+  function newManager(
+    deviceToken: string,
+    navigator = (key: NavigatorKey) => new LoggedOutNavigator(key),
+    showNotification: (notification: AppNotification) => void = () => {},
+  ): AppManager {
     channel = new FakeMethodChannel('com.morrowlight.verdantaxis');
     for (const method of [
       'setAppVersion',
@@ -111,7 +118,7 @@ describe('the application manager against the stand-in service', () => {
       '/documents',
       new PrinterState(),
       new GeoLocationService(NEVER),
-      () => {},
+      showNotification,
       NativePlatform.current('{}'),
     );
   }
@@ -356,6 +363,22 @@ describe('the application manager against the stand-in service', () => {
     await restarted.onAppLaunch();
     await expect.poll(() => screens(stack), dashboardShown).toEqual(['Dashboard']);
     expect(fixture.calls.count(refreshPath)).toBe(refreshes);
+  });
+
+  it('shows the notification of each refreshed token of the signed-in user, after one whose showing failed', async () => {
+    const shown: string[] = [];
+    const failure = new Error('The banner is not there');
+    const manager = newManager('device-1', undefined, (notification) => {
+      if (shown.push(notification.message) === 1) throw failure;
+    });
+    await signIn(manager);
+    const { orgId, usrId } = (await firstValueFrom(getCurrentUserToken(fixture.app)))!;
+    for (const message of ['Renewed', 'Renewed again']) {
+      fixture.app.emit(new AccessTokenRefreshed(orgId, usrId, new TokenRefreshNotification(null, message, null)));
+    }
+    await expect.poll(() => shown).toEqual(['Renewed', 'Renewed again']);
+    await expect.poll(() => reports).toEqual([failure]);
+    reports.length = 0;
   });
 
   it('signs the current pair out on its failed refresh, and ignores another pair', async () => {
