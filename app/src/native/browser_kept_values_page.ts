@@ -1,5 +1,5 @@
-import { filter, fromEvent } from 'rxjs';
-import { MemoryStorage, type KeptValuesPage, type PageStorage } from '../data/util/kept_shelf';
+import { Observable } from 'rxjs';
+import { MemoryStorage, type KeptValuesPage, type PageStorage } from '../data/util/page_storage';
 
 /** Half a minute, two minutes and ten minutes after values began to wait, one after the other. */
 const retryDelays = [30_000, 120_000, 600_000];
@@ -27,9 +27,13 @@ export function browserKeptValuesPage(page: Window = window): KeptValuesPage {
   return {
     storage: storage ?? new MemoryStorage(),
     lasting: storage !== null,
-    shownAgain: fromEvent(page.document, 'visibilitychange').pipe(
-      filter(() => page.document.visibilityState === 'visible'),
-    ),
+    shownAgain: new Observable<void>((subscriber) => {
+      const changed = () => {
+        if (page.document.visibilityState === 'visible') subscriber.next();
+      };
+      page.document.addEventListener('visibilitychange', changed);
+      return () => page.document.removeEventListener('visibilitychange', changed);
+    }),
     askBeforeLeaving: (asking) => {
       // Listened to only while asking: a page that listens to its leaving is kept out of the back-forward cache.
       let listening = false;

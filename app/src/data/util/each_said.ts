@@ -1,4 +1,4 @@
-import { EMPTY, catchError, concatMap, defer, ignoreElements, type OperatorFunction } from 'rxjs';
+import { concatMap, type OperatorFunction } from 'rxjs';
 import { sayUnsaidFailure } from './unsaid_failure';
 
 /**
@@ -6,14 +6,12 @@ import { sayUnsaidFailure } from './unsaid_failure';
  * page: a handling that fails is said (`sayUnsaidFailure`) and the next value is handled all the
  * same, where a failure would otherwise end the subscription for the page's life.
  */
-export function eachSaid<T>(handle: (value: T) => PromiseLike<unknown>): OperatorFunction<T, never> {
-  return concatMap((value) =>
-    defer(() => handle(value)).pipe(
-      ignoreElements(),
-      catchError((error: unknown) => {
-        sayUnsaidFailure(error);
-        return EMPTY;
-      }),
-    ),
-  );
+export function eachSaid<T>(handle: (value: T) => PromiseLike<unknown>): OperatorFunction<T, void> {
+  return concatMap(async (value) => {
+    try {
+      await handle(value);
+    } catch (error) {
+      sayUnsaidFailure(error);
+    }
+  });
 }

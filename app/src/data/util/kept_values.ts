@@ -1,6 +1,7 @@
 import { BehaviorSubject, Observable, concatMap, distinctUntilChanged, from, timer, type Subscription } from 'rxjs';
 import { onValueKindNoted } from '@verdantaxis/common/value_kinds';
-import type { KeptShelf, KeptValuesPage } from './kept_shelf';
+import type { KeptShelf } from './kept_shelf';
+import type { KeptValuesPage } from './page_storage';
 import { KeptPlace, type Kept, type PlaceOwner } from './kept_place';
 import { keptDataOf, keptValueOf } from './kept_value_data';
 import type { WriteAnswer } from './write_answer';

@@ -8,7 +8,8 @@ import {
   type SelectListController,
 } from '../../data/models/select_list_controller';
 import { LocalAPIException } from '../../data/local_api/local_api_exception';
-import { KeptShelf, MemoryStorage } from '../../data/util/kept_shelf';
+import { KeptShelf } from '../../data/util/kept_shelf';
+import { MemoryStorage } from '../../data/util/page_storage';
 import { KeptValues } from '../../data/util/kept_values';
 import { shownAndPassedOn } from '../../manager/form/form_error_handler';
 import { GenericSelectListPage } from './generic_select_list_page';
