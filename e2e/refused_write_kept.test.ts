@@ -1,26 +1,18 @@
 import type { Page } from 'playwright-core';
-import { encodeJson } from '@verdantaxis/common/json_encoder';
 import { describe, expect } from 'vitest';
-import type { ServiceRequest } from '../service/src/handler';
 import type { DemoUser } from '../service/src/service_db';
 import { refuseWrites, keepUnhandled, unhandled } from './support/refused_writes';
 import { e2eTest as it } from './support/e2e_test';
 import { shoot, signIn, withBrowserPage } from './support/pages';
-import { openReceivingDetails, openReceivingList, storedReceivingComments } from './support/receiving';
+import {
+  openReceivingDetails,
+  openReceivingList,
+  receivingUploadsCarrying,
+  storedReceivingComments,
+  uploadQueueEmptied,
+} from './support/receiving';
 
 const comment = 'Two bins bruised on top';
-
-/** How many receiving event uploads the stand-in got that carry the comment. */
-function countingUploads(): { readonly listener: (request: ServiceRequest) => void; readonly count: () => number } {
-  let count = 0;
-  return {
-    listener: (request) => {
-      if (!request.path.endsWith('/updateReceivingEvent') && !request.path.endsWith('/insertReceivingEvent')) return;
-      if (request.body.kind === 'json' && encodeJson(request.body.value).includes(comment)) count += 1;
-    },
-    count: () => count,
-  };
-}
 
 /**
  * Opens the demo event's Details as `user`, makes the device refuse writes and types the
@@ -49,14 +41,7 @@ async function typedWhileRefused(page: Page, url: string, user: DemoUser) {
 /** Leaves the event, which uploads what changed in it, and waits until nothing is left to upload. */
 async function leftAndUploaded(page: Page): Promise<void> {
   await page.getByTestId('receiving-event-form').getByTestId('back').first().click();
-  await expect
-    .poll(
-      async () => (await page.evaluate(() => window.verdantaxisDatabase!.select('SELECT 1 FROM upload_queue'))).length,
-      {
-        timeout: 30_000,
-      },
-    )
-    .toBe(0);
+  await uploadQueueEmptied(page);
 }
 
 /** Focuses the field and leaves it, typing nothing. */
@@ -71,7 +56,7 @@ describe('a receiving comment typed while the device refuses writes, in Chromium
     standIn,
     organisation,
   }) => {
-    const uploads = countingUploads();
+    const uploads = receivingUploadsCarrying(comment);
     standIn.onRequest(uploads.listener);
     await withBrowserPage(async (page) => {
       const before = await typedWhileRefused(page, standIn.app.url, organisation.demo);
@@ -99,7 +84,7 @@ describe('a receiving comment typed while the device refuses writes, in Chromium
     standIn,
     organisation,
   }) => {
-    const uploads = countingUploads();
+    const uploads = receivingUploadsCarrying(comment);
     standIn.onRequest(uploads.listener);
     await withBrowserPage(async (page) => {
       const before = await typedWhileRefused(page, standIn.app.url, organisation.demo);

@@ -1,5 +1,6 @@
 import { BuildSettings } from './build_settings';
 import { FakeMethodChannel } from '@verdantaxis/common/fake_method_channel';
+import { PlatformException } from '@verdantaxis/common/method_channel';
 import { LeafOptics } from '@verdantaxis/leaf_optics/leaf_optics';
 import { oAuthEndpoints } from '@verdantaxis/openapi/api/o_auth_endpoints';
 import { isValidElement, type ReactElement, type ReactNode } from 'react';
@@ -16,11 +17,14 @@ import { AppNavigator, LoggedOutNavigator } from './app_navigator';
 import type { SyncStatus } from './data/models/sync_status';
 import { CodeLoadFailure } from './data/util/code_load_failure';
 import { CameraPosition } from './data/models/camera_position';
-import { getCurrentUserToken, setApiBasePathOverride } from './data/app_api/app_settings_api';
+import { getCurrentUserToken, setApiBasePathOverride, setLastUsername } from './data/app_api/app_settings_api';
 import { demoPassword, openSignInFixture, type SignInFixture } from './data/app_api/sign_in_fixture';
 import { TokenRefreshFailed } from './data/app_api/token_refresh_failed';
+import { AccessTokenRefreshed } from './data/app_api/access_token_refreshed';
+import { TokenRefreshNotification } from './data/app_api/token_refresh_notification';
+import type { AppNotification } from './startup/notification_banner';
 import { MigratedTestDatabases } from './data/database/migrated_test_databases';
-import { failWrites } from './data/local_api/failing_writes_test_support';
+import { failWrites, refuseWrites } from './data/local_api/failing_writes_test_support';
 import { uncaughtReportsPerTest } from './data/util/uncaught_reports_test_support';
 import { GeoLocationService } from './location';
 import { LocalizedStringValues } from './localization/localized_string_values';
@@ -58,6 +62,17 @@ function loginController(route: StackEntry): LoginScreenController {
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 
+const keptComment = 'Two bins bruised on top';
+
+/** A comment of `profile`'s session that the device refused, kept by the session; the writes of it made. */
+async function keptRefused(profile: Profile) {
+  const values = profile.localApi.keptValues;
+  const key = values.at('comments', 'receiving-event-1').key;
+  const writes: string[] = [];
+  await values.place<string>(key).write(keptComment, async (value) => (writes.push(value), false));
+  return { key, writes, place: () => values.place<string>(key) };
+}
+
 // The profile and its screens load on demand at the first sign-in; on Node that first load compiles them.
 const dashboardShown = { timeout: 15_000 };
 
@@ -70,7 +85,11 @@ describe('the application manager against the stand-in service', () => {
   let stack: NavigationStack;
   let key: NavigatorKey;
 
-  function newManager(deviceToken: string, navigator = (key: NavigatorKey) => new LoggedOutNavigator(key)): AppManager {
+  function newManager(
+    deviceToken: string,
+    navigator = (key: NavigatorKey) => new LoggedOutNavigator(key),
+    showNotification: (notification: AppNotification) => void = () => {},
+  ): AppManager {
     channel = new FakeMethodChannel('com.morrowlight.verdantaxis');
     for (const method of [
       'setAppVersion',
@@ -99,7 +118,7 @@ describe('the application manager against the stand-in service', () => {
       '/documents',
       new PrinterState(),
       new GeoLocationService(NEVER),
-      () => {},
+      showNotification,
       NativePlatform.current('{}'),
     );
   }
@@ -184,19 +203,128 @@ describe('the application manager against the stand-in service', () => {
     await expect(fixture.app.database.executor.select('SELECT * FROM usr_org_token')).resolves.toEqual([]);
   });
 
-  it('says a sign-out whose write fails, and keeps the signed-in pair', async () => {
+  it('says a sign-out whose write fails, keeps the pair signed in as it was, and signs out at the next Logout once writes work', async () => {
     const manager = newManager('device-1');
-    let profile: Profile | null = null;
-    manager.profileManager.profile.subscribe((current) => (profile ??= current));
+    const profiles: (Profile | null)[] = [];
+    manager.profileManager.profile.subscribe((current) => profiles.push(current));
     await signIn(manager);
+    const profile = profiles[0]!;
+    const kept = await keptRefused(profile);
     await failWrites(fixture.app.database, 'app_settings', 'UPDATE');
-    profile!.logout();
+    await expect(profile.logout()).resolves.toBe(false);
     await expect.poll(() => stack.currentOverlay.map((entry) => entry.name)).toEqual(['SimpleDialog']);
     expect(screens(stack)).toEqual(['Dashboard']);
     await expect
       .poll(() => reports)
       .toEqual([expect.objectContaining({ message: expect.stringMatching(/disk I\/O/) })]);
+    reports.length = 0;
     await expect(firstValueFrom(getCurrentUserToken(fixture.app))).resolves.not.toBeNull();
+    // The session goes on whole: its profile, and the values it keeps.
+    expect(profiles).toEqual([profile]);
+    expect(kept.place().current).toEqual({ value: keptComment, phase: 'failed' });
+
+    await fixture.app.database.customStatement('DROP TRIGGER disk_failing_update');
+    await expect(profile.logout()).resolves.toBe(true);
+    await expect.poll(() => screens(stack)).toEqual(['LoginScreen']);
+    expect(profiles).toEqual([profile, null]);
+    await expect(firstValueFrom(getCurrentUserToken(fixture.app))).resolves.toBeNull();
+  });
+
+  it('asks the sign-in when the service ends a session the device cannot clear, and again at the next ended session once writes work', async () => {
+    const manager = newManager('device-1');
+    await signIn(manager);
+    const token = (await firstValueFrom(getCurrentUserToken(fixture.app)))!;
+    await refuseWrites(fixture.app.database, true);
+    // The platform fails too: said, and the next message is handled all the same.
+    const platformFailure = new PlatformException('failed', 'The platform failed');
+    channel.fail('method_clearAuth', platformFailure);
+    fixture.app.emit(new TokenRefreshFailed(token.usrId, token.orgId, 'The refresh token expired'));
+    fixture.app.emit(new TokenRefreshFailed(token.usrId, token.orgId, 'The refresh token expired'));
+    await expect.poll(() => screens(stack)).toEqual(['LoginScreen']);
+    await expect.poll(() => reports).toEqual([platformFailure]);
+    reports.length = 0;
+    channel.reply('method_clearAuth', null);
+    expect(LocalizedStringValues.toLocale(loginController(stack.currentRoutes[0]!).raiseException!, english)).toBe(
+      'Automatic authentication failed because:\nThe refresh token expired\nPlease log in manually.',
+    );
+    await settle();
+    // Signed out in memory: the second message found nobody signed in.
+    expect(calls('clearAuth')).toHaveLength(1);
+    await expect(firstValueFrom(getCurrentUserToken(fixture.app))).resolves.not.toBeNull();
+
+    await refuseWrites(fixture.app.database, false);
+    void loginController(stack.currentRoutes[0]!).login('demo', demoPassword);
+    await expect.poll(() => screens(stack), dashboardShown).toEqual(['Dashboard']);
+    fixture.app.emit(new TokenRefreshFailed(token.usrId, token.orgId, 'Your session has expired.'));
+    await expect.poll(() => screens(stack)).toEqual(['LoginScreen']);
+    expect(LocalizedStringValues.toLocale(loginController(stack.currentRoutes[0]!).raiseException!, english)).toBe(
+      'Automatic authentication failed because:\nYour session has expired.\nPlease log in manually.',
+    );
+    await expect(firstValueFrom(getCurrentUserToken(fixture.app))).resolves.toBeNull();
+  });
+
+  it('clears at the next start a session the service ended while the device could not, and asks the sign-in with its reason', async () => {
+    await signIn(newManager('device-1'));
+    const token = (await firstValueFrom(getCurrentUserToken(fixture.app)))!;
+    await refuseWrites(fixture.app.database, true);
+    fixture.app.emit(new TokenRefreshFailed(token.usrId, token.orgId, 'The refresh token expired'));
+    await expect.poll(() => screens(stack)).toEqual(['LoginScreen']);
+    await refuseWrites(fixture.app.database, false);
+
+    const restarted = newManager('device-1');
+    await restarted.onAppLaunch();
+    expect(screens(stack)).toEqual(['LoginScreen']);
+    expect(LocalizedStringValues.toLocale(loginController(stack.currentRoutes[0]!).raiseException!, english)).toBe(
+      'Automatic authentication failed because:\nThe refresh token expired\nPlease log in manually.',
+    );
+    await expect(firstValueFrom(getCurrentUserToken(fixture.app))).resolves.toBeNull();
+    expect(fixture.calls.count(refreshPath)).toBe(0);
+    // Done with: the start after it signs in from the stored token as usual.
+    void loginController(stack.currentRoutes[0]!).login('demo', demoPassword);
+    await expect.poll(() => screens(stack), dashboardShown).toEqual(['Dashboard']);
+    await newManager('device-1').onAppLaunch();
+    await expect.poll(() => screens(stack), dashboardShown).toEqual(['Dashboard']);
+  });
+
+  it.for([
+    ['a sign-out the user confirmed drops them', 'logout', null],
+    ['a session the service ended keeps them for the user', 'ended', 'same'],
+    ['another user signing in finds none of them', 'other', 'other'],
+  ] as const)('the values a session keeps unsaved: %s', async ([, end, next]) => {
+    const manager = newManager('device-1');
+    const profiles: (Profile | null)[] = [];
+    manager.profileManager.profile.subscribe((current) => profiles.push(current));
+    await signIn(manager);
+    const first = profiles[0]!;
+    const kept = await keptRefused(first);
+    if (end === 'logout') await first.logout();
+    else if (end === 'ended') fixture.app.emit(new TokenRefreshFailed(first.localApi.usrId, first.localApi.orgId, 'x'));
+    else void manager.launchOrgUsrDashboard(first.localApi.orgId, 'another-user');
+    await expect.poll(() => profiles.length).toBe(2);
+    // Written again in the session, at a commit of it, at most; never after it.
+    const writtenInSession = [...kept.writes];
+    // The session before keeps nothing to show or write, should a screen of it still be there.
+    expect(kept.place().current).toBeNull();
+    expect(await firstValueFrom(first.localApi.keptValues.waitingValues)).toBe(0);
+    if (end !== 'other') {
+      await expect.poll(() => screens(stack)).toEqual(['LoginScreen']);
+      void loginController(stack.currentRoutes[0]!).login('demo', demoPassword);
+      await expect.poll(() => profiles.length, dashboardShown).toBe(3);
+    }
+    const session = profiles.at(-1)!;
+    expect(session.localApi.usrId).toBe(next === 'other' ? 'another-user' : first.localApi.usrId);
+    // A commit of the next session writes nothing of the session before.
+    await setLastUsername(fixture.app, 'someone else');
+    await settle();
+    expect(kept.writes).toEqual(writtenInSession);
+    const place = session.localApi.keptValues.place<string>(kept.key);
+    expect(place.current).toEqual(next === 'same' ? { value: keptComment, phase: 'failed' } : null);
+    expect(await firstValueFrom(session.localApi.keptValues.waitingValues)).toBe(next === 'same' ? 1 : 0);
+    if (next === 'same') {
+      const written: string[] = [];
+      await place.bind(async (value) => (written.push(value), true));
+      expect(written).toEqual([keptComment]);
+    }
   });
 
   it('records no failed sync for the passes a sign-out cut short', async () => {
@@ -235,6 +363,22 @@ describe('the application manager against the stand-in service', () => {
     await restarted.onAppLaunch();
     await expect.poll(() => screens(stack), dashboardShown).toEqual(['Dashboard']);
     expect(fixture.calls.count(refreshPath)).toBe(refreshes);
+  });
+
+  it('shows the notification of each refreshed token of the signed-in user, after one whose showing failed', async () => {
+    const shown: string[] = [];
+    const failure = new Error('The banner is not there');
+    const manager = newManager('device-1', undefined, (notification) => {
+      if (shown.push(notification.message) === 1) throw failure;
+    });
+    await signIn(manager);
+    const { orgId, usrId } = (await firstValueFrom(getCurrentUserToken(fixture.app)))!;
+    for (const message of ['Renewed', 'Renewed again']) {
+      fixture.app.emit(new AccessTokenRefreshed(orgId, usrId, new TokenRefreshNotification(null, message, null)));
+    }
+    await expect.poll(() => shown).toEqual(['Renewed', 'Renewed again']);
+    await expect.poll(() => reports).toEqual([failure]);
+    reports.length = 0;
   });
 
   it('signs the current pair out on its failed refresh, and ignores another pair', async () => {

@@ -2,7 +2,7 @@ import { keepSignIn } from './startup/kept_sign_in';
 import { RemoteErrorResponseException } from '@verdantaxis/openapi/remote_error_response_exception';
 import type { LeafOptics } from '@verdantaxis/leaf_optics/leaf_optics';
 import { PlatformException } from '@verdantaxis/common/method_channel';
-import { concatMap, filter, firstValueFrom, take, type Subscription } from 'rxjs';
+import { filter, firstValueFrom, take, type Subscription } from 'rxjs';
 import type { Analytics } from './analytics';
 import type { AppNavigator, LoggedOutNavigator } from './app_navigator';
 import { BuildSettings } from './build_settings';
@@ -37,6 +37,8 @@ import { isCodeLoadFailure } from './data/util/code_load_failure';
 import type { RemoteAPI } from './data/remote_api';
 import { InterruptedException, type InterruptSignal } from './data/util/interrupt';
 import { stackTraceOf } from './data/util/stack_trace';
+import { eachSaid } from './data/util/each_said';
+import type { LocalAPI } from './data/local_api';
 import { failureSaid } from './manager/form/failure_said';
 import type { GeoLocationService } from './location';
 import { Strings } from './localization/strings';
@@ -47,6 +49,7 @@ import type { PrinterState } from './printer';
 import type { Profile } from './profile';
 import { ProfileManager } from './startup/profile_manager';
 import { launchLoginScreen } from './startup/login_screen_manager';
+import { forgetEndedSession, notedEndedSession, noteEndedSession } from './startup/ended_session';
 import { clearFirebaseUserId, updateFirebasePrivateUserId, updateFirebaseUserId } from './reporting/reporting_user_id';
 
 /** Why an automatic sign-in failed, as the login screen tells it. */
@@ -69,6 +72,8 @@ export class AppManager {
   private tokenRefreshFailedSubscription: Subscription | null = null;
   /** The unsynced-data heartbeat; it beats only for a signed-in profile, so it is set up before the first one. */
   private heartbeat: Promise<Subscription> | null = null;
+  /** A pair the service signed out that the device could not clear: signed out in memory until the next start. */
+  private endedPair: { readonly orgId: string; readonly usrId: string } | null = null;
 
   constructor(
     readonly appApi: AppAPI,
@@ -86,8 +91,11 @@ export class AppManager {
     // A scan belongs to the session it was started in.
     this.profileManager = new ProfileManager(() => native.endScans());
     appApi.messages
-      .pipe(filter((message): message is AccessTokenRefreshed => message instanceof AccessTokenRefreshed))
-      .subscribe((message) => void this._showNotificationIfCurrentUser(message));
+      .pipe(
+        filter((message): message is AccessTokenRefreshed => message instanceof AccessTokenRefreshed),
+        eachSaid((message) => this._showNotificationIfCurrentUser(message)),
+      )
+      .subscribe();
   }
 
   /** The launch sequence behind the splash screen. */
@@ -108,6 +116,7 @@ export class AppManager {
       launchLoginScreen(this, null);
       return;
     }
+    if (await this.endNotedSession(stored)) return;
     let token: UsrOrgToken = stored;
     try {
       await updateFirebaseUserId(this.crashReporting, this.analytics, app, token.usrId);
@@ -163,6 +172,9 @@ export class AppManager {
       throw error;
     }
     await setCurrentUsrOrg(app, token.orgId, token.usrId);
+    // Whoever the service signed out before, this pair is the current one now.
+    this.endedPair = null;
+    forgetEndedSession(app.keptValuesPage.storage);
     return { token, legacyUsrId };
   }
 
@@ -208,35 +220,75 @@ export class AppManager {
       this.leafOptics,
       this.crashReporting,
       this.analytics,
-      () => {
-        // What the signed-out pair's passes still fail at is the sign-out, not a failed sync.
-        ignoreRunningPasses();
-        this.profileManager.clear();
-        this.onLogoutTapped(orgId, usrId).catch(failureSaid(this.loggedOutNavigator, Strings.error));
-      },
+      () =>
+        this.signOut(localApi, orgId, usrId, () => {
+          // What the signed-out pair's passes still fail at is the sign-out, not a failed sync.
+          ignoreRunningPasses();
+        }),
       this.printerState,
       this.geoLocationService,
       this.documentsPath,
       this.platform,
     );
     this.profileManager.change(profile);
-    // What the session's users entered and could not store goes with it: nothing is written for a user signed out.
-    this.profileManager.profile.pipe(take(1)).subscribe(() => localApi.keptValues.close());
+    // What the session's users entered and could not store ends with it: nothing is written for a
+    // user no longer signed in, and only the user's shelf keeps it, for their return. While a value
+    // waits that not even the shelf could keep, the page asks before it goes.
+    const leaving = this.appApi.keptValuesPage.askBeforeLeaving(localApi.keptValues.askBeforeLeaving);
+    this.profileManager.profile.pipe(take(1)).subscribe(() => {
+      leaving.unsubscribe();
+      localApi.keptValues.close();
+    });
     // Until the screens have arrived, opening the dashboard would only promise to.
     await navigator.screensLoaded;
     return { profile, popped: launchDashboardScreen(profile) };
   }
 
-  /** Signs the pair out: nobody current, no reporting ids, no platform credentials, no stored tokens. */
-  async onLogoutTapped(orgId: string | null = null, usrId: string | null = null): Promise<void> {
+  /**
+   * Signs the pair out: nobody current, no reporting ids, no platform credentials, no stored
+   * tokens. `sessionEnds` runs once the device has cleared the pair, before the login screen: a
+   * sign-out the device refuses leaves the session as it was.
+   */
+  async onLogoutTapped(
+    orgId: string | null = null,
+    usrId: string | null = null,
+    sessionEnds: () => void = () => {},
+  ): Promise<void> {
     const app = this.appApi;
     await clearCurrentUsrOrg(app);
     if (orgId !== null && usrId !== null) {
       await deleteUserOrgToken(app, orgId, usrId);
     }
-    await clearFirebaseUserId(this.crashReporting, this.analytics);
-    await this.native.clearAuth();
-    launchLoginScreen(this, null);
+    sessionEnds();
+    try {
+      await clearFirebaseUserId(this.crashReporting, this.analytics);
+      await this.native.clearAuth();
+    } finally {
+      launchLoginScreen(this, null);
+    }
+  }
+
+  /**
+   * The signed-in pair's sign-out from its screens, asked and confirmed: its kept values are
+   * dropped as the user was told, and the profile ends. Answers false when it failed, said, with
+   * the pair still signed in, so that the user may sign out again.
+   */
+  private async signOut(localApi: LocalAPI, orgId: string, usrId: string, ending: () => void): Promise<boolean> {
+    // The sign-out's own commits show that writes work: they must not write what the user was told it drops.
+    const release = localApi.keptValues.hold();
+    try {
+      await this.onLogoutTapped(orgId, usrId, () => {
+        ending();
+        localApi.keptValues.drop();
+        this.profileManager.clear();
+      });
+      return true;
+    } catch (error) {
+      failureSaid(this.loggedOutNavigator, Strings.error)(error);
+      return false;
+    } finally {
+      release();
+    }
   }
 
   updateNativeAuthOnCurrentUserTokenRefresh(): void {
@@ -257,14 +309,14 @@ export class AppManager {
     this.tokenRefreshFailedSubscription ??= this.appApi.messages
       .pipe(
         filter((message): message is TokenRefreshFailed => message instanceof TokenRefreshFailed),
-        concatMap((message) => this.onTokenRefreshFailed(message)),
+        eachSaid((message) => this.onTokenRefreshFailed(message)),
       )
       .subscribe();
   }
 
   private async onTokenRefreshFailed(message: TokenRefreshFailed): Promise<void> {
     const app = this.appApi;
-    if (!(await clearIfCurrentUsrOrg(app, message.orgId, message.usrId))) return;
+    if (!(await this.clearIfCurrent(message))) return;
     app.database.interruptAuthentication();
     this.profileManager.clear();
     const raise = Strings.shellMessages.autoAuthFailedBecause(message.message);
@@ -274,6 +326,49 @@ export class AppManager {
     } finally {
       launchLoginScreen(this, raise);
     }
+  }
+
+  /**
+   * Clears the pair of `message` when it is the current one; answers whether it was. What the
+   * device refuses to clear is cleared in memory, and noted for the next start to clear.
+   */
+  private async clearIfCurrent(message: TokenRefreshFailed): Promise<boolean> {
+    const app = this.appApi;
+    const { orgId, usrId } = message;
+    if (this.endedPair?.orgId === orgId && this.endedPair.usrId === usrId) return false;
+    try {
+      return await clearIfCurrentUsrOrg(app, orgId, usrId);
+    } catch (error) {
+      const current = await firstValueFrom(getCurrentUserToken(app));
+      if (current?.orgId !== orgId || current.usrId !== usrId) throw error;
+      this.endedPair = { orgId, usrId };
+      noteEndedSession(app.keptValuesPage.storage, { orgId, usrId, reason: message.message });
+      return true;
+    }
+  }
+
+  /**
+   * A start whose current pair the service had signed out, while the device could not clear it,
+   * clears it now and asks for the sign-in with the reason given then; answers whether it did.
+   */
+  private async endNotedSession(current: UsrOrgToken): Promise<boolean> {
+    const storage = this.appApi.keptValuesPage.storage;
+    const ended = notedEndedSession(storage);
+    if (ended === null) return false;
+    if (ended.orgId !== current.orgId || ended.usrId !== current.usrId) {
+      forgetEndedSession(storage);
+      return false;
+    }
+    try {
+      await clearIfCurrentUsrOrg(this.appApi, ended.orgId, ended.usrId);
+      forgetEndedSession(storage);
+    } catch {
+      // Still refused: it stays signed out in memory, and the next start clears it.
+      this.endedPair = ended;
+    }
+    await this.native.clearAuth().catch(this.platformCallFailed('Clearing the credentials'));
+    launchLoginScreen(this, Strings.shellMessages.autoAuthFailedBecause(ended.reason));
+    return true;
   }
 
   /** The platform says the signed-in user's token timed out. */
@@ -289,8 +384,15 @@ export class AppManager {
     }
   }
 
-  private async _updateNativeAuthIfCurrentUser(message: AccessTokenRefreshed): Promise<void> {
+  /** The current pair's token, unless the service signed that pair out and the device still names it. */
+  private async currentToken(): Promise<UsrOrgToken | null> {
     const token = await firstValueFrom(getCurrentUserToken(this.appApi));
+    const ended = this.endedPair;
+    return token !== null && ended?.orgId === token.orgId && ended.usrId === token.usrId ? null : token;
+  }
+
+  private async _updateNativeAuthIfCurrentUser(message: AccessTokenRefreshed): Promise<void> {
+    const token = await this.currentToken();
     if (token === null || token.orgId !== message.orgId || token.usrId !== message.usrId) return;
     await withPrivateOrgUsrId(this.appApi, token.orgId, token.usrId, (legacyOrgId, legacyUsrId) =>
       this.native.setAuth(legacyOrgId, legacyUsrId, token.accessToken),
@@ -298,7 +400,7 @@ export class AppManager {
   }
 
   private async _showNotificationIfCurrentUser(message: AccessTokenRefreshed): Promise<void> {
-    const token = await firstValueFrom(getCurrentUserToken(this.appApi));
+    const token = await this.currentToken();
     if (token === null || token.orgId !== message.orgId || token.usrId !== message.usrId) return;
     const notification = message.notification;
     if (notification === null) return;

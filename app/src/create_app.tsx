@@ -13,6 +13,7 @@ import {
 import { AppAPI } from './data/app_api/app_api';
 import type { SqlExecutor } from './data/database/executor/sql_executor';
 import type { TokenCipher } from './data/database/token_cipher';
+import type { KeptValuesPage } from './data/util/page_storage';
 import { GeoLocationService, geoTagPositions } from './location';
 import type { AppLocale } from './localization/app_locale';
 import { Native } from './native';
@@ -25,13 +26,14 @@ import { NavigatorKey, type StackEntry } from './ui/app/navigation_stack';
 import { VerdantaxisApp } from './verdantaxis_app';
 import { sayUnsaidFailuresIn } from './manager/form/failure_said';
 
-/** The platform's channels and the keeper of the stored tokens' key. */
+/** The platform's channels, the keeper of the stored tokens' key, and where values not stored yet outlive the page. */
 export interface AppPlatform {
   readonly nativeChannel: MethodChannel;
   readonly barcodeScannerChannel: EventChannel;
   readonly leafOpticsChannel: MethodChannel;
   readonly tokenCipher: TokenCipher;
   readonly locale: AppLocale;
+  readonly keptValuesPage: KeptValuesPage;
 }
 
 /**
@@ -55,7 +57,7 @@ export async function createApp(
   // The table declarations load after the first paint, beside the database file's opening (main.tsx).
   const { VerdantaxisDb } = await import('./data/database/verdantaxis_db');
   const database = new VerdantaxisDb(executor, { tokenCipher: channels.tokenCipher });
-  const appApi = new AppAPI(database);
+  const appApi = new AppAPI(database, channels.keptValuesPage);
   const native = new Native(channels.nativeChannel, channels.barcodeScannerChannel);
   const leafOptics = new LeafOptics(channels.leafOpticsChannel);
   const screenTracker = new AnalyticsScreenTracker<StackEntry>(analytics);

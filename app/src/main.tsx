@@ -32,6 +32,8 @@ import { partFailures } from './data/util/part_failure';
 import { reportUncaughtErrors } from './data/util/report_uncaught_errors';
 import { LoadingError } from './startup/loading_error';
 import { resolveAppLocale } from './localization/app_locale_delegate';
+import { browserKeptValuesPage } from './native/browser_kept_values_page';
+import { unawaited } from './data/util/unawaited';
 import { browserPlatformChannels } from './native/browser_channels';
 import { browserDatabasesFolder } from './native/browser_databases_folder';
 import { browserDeviceInfo } from './native/browser_device_info';
@@ -114,9 +116,11 @@ type ProfileHookName = keyof typeof profileHooks;
 function installProfileHooks(manager: AppManager): void {
   let signedIn: Profile | null = null;
   const install = <K extends ProfileHookName>(name: K, profile: Profile) =>
-    void profileHooks[name](profile).then((hook) => {
-      if (signedIn === profile) (window as Window)[name] = hook as Window[K];
-    });
+    unawaited(
+      profileHooks[name](profile).then((hook) => {
+        if (signedIn === profile) (window as Window)[name] = hook as Window[K];
+      }),
+    );
   manager.profileManager.profile.subscribe((profile) => {
     signedIn = profile;
     const names = Object.keys(profileHooks) as ProfileHookName[];
@@ -210,6 +214,7 @@ async function main({ overridePrimaryColor = null }: { readonly overridePrimaryC
         leafOpticsChannel: channels.leafOptics,
         tokenCipher: aesGcmTokenCipher(() => indexedDbTokenKey()),
         locale,
+        keptValuesPage: browserKeptValuesPage(),
       },
     );
     started = manager;

@@ -45,7 +45,8 @@ export class Profile {
     readonly leafOptics: LeafOptics,
     readonly crashReporting: CrashReportingService,
     readonly analytics: Analytics,
-    readonly logout: () => void,
+    /** Signs out once the user confirmed; false when it failed, said, and the user stays signed in. */
+    readonly logout: () => Promise<boolean>,
     readonly printerState: PrinterState,
     readonly geoLocationService: GeoLocationService,
     documentsPath: string,

@@ -52,7 +52,7 @@ export async function signedInProfile(
     new LeafOptics(new FakeMethodChannel('com.morrowlight.leaf_optics')),
     new RecordingCrashReporting(),
     new RecordingAnalytics(),
-    () => {},
+    () => Promise.resolve(true),
     new PrinterState(),
     new GeoLocationService(NEVER),
     '/documents',

@@ -1,4 +1,7 @@
 import type { Page } from 'playwright-core';
+import { encodeJson } from '@verdantaxis/common/json_encoder';
+import { expect } from 'vitest';
+import type { ServiceRequest } from '../../service/src/handler';
 import { settled } from './pages';
 
 /** Downloads the receiving events and opens the one titled `title`, or the first one if no title is given. */
@@ -41,3 +44,28 @@ export const storedReceivingComments = (page: Page) =>
       "SELECT r.comments FROM verdantaxis_event_receiving r JOIN verdantaxis_event e ON e.event_id = r.event_id WHERE e.event_title = 'Bins from Home Farm'",
     ),
   );
+
+/** How many receiving event uploads the stand-in got that carry `text`; `listener` goes to `standIn.onRequest`. */
+export function receivingUploadsCarrying(text: string): {
+  readonly listener: (request: ServiceRequest) => void;
+  readonly count: () => number;
+} {
+  let count = 0;
+  return {
+    listener: (request) => {
+      if (!request.path.endsWith('/updateReceivingEvent') && !request.path.endsWith('/insertReceivingEvent')) return;
+      if (request.body.kind === 'json' && encodeJson(request.body.value).includes(text)) count += 1;
+    },
+    count: () => count,
+  };
+}
+
+/** Waits until the device has nothing left to upload. */
+export async function uploadQueueEmptied(page: Page): Promise<void> {
+  await expect
+    .poll(
+      async () => (await page.evaluate(() => window.verdantaxisDatabase!.select('SELECT 1 FROM upload_queue'))).length,
+      { timeout: 30_000 },
+    )
+    .toBe(0);
+}

@@ -143,6 +143,7 @@ export function getLoggedInDrawerController(
     refreshBlocks: tapAction(profile.navigator, Strings.errorRefreshingBlocks, () => refreshBlocks(profile)),
     downloadingFarmnodes: profile.native.downloadingFarmnodes,
     changeCounter: watchChangeCounter(api),
+    unsavedValues: api.keptValues.waitingValues,
     otherUsersChangeCounter: watchOtherUsersChangeCounter(api),
     // One run at a time.
     uploadNow: saidAction(

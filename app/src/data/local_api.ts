@@ -1,6 +1,7 @@
 import type { AppAPI } from './app_api/app_api';
 import type { LanePriority } from './database/executor/sql_executor';
 import type { VerdantaxisDb } from './database/verdantaxis_db';
+import { KeptShelf } from './util/kept_shelf';
 import { KeptValues } from './util/kept_values';
 import { MediaDownloadState } from './local_api/media_download_state';
 // Nested searches find these data access objects by their descriptors; every handle needs them.
@@ -28,9 +29,17 @@ export class LocalAPI {
   }
 }
 
-/** A new handle of the pair on every call; no check, no database access. */
+/**
+ * A new handle of the pair on every call; no check, no database access. Its kept values are the
+ * pair's on the page's shelf: what the pair's last session left there waits in them again.
+ */
 export function newLocalAPI(app: AppAPI, orgId: string, usrId: string): LocalAPI {
-  return new LocalAPI(orgId, usrId, app.database, app);
+  const page = app.keptValuesPage;
+  const keptValues = new KeptValues(app.database.tableUpdates, {
+    shelf: new KeptShelf(page.storage, orgId, usrId),
+    page,
+  });
+  return new LocalAPI(orgId, usrId, app.database, app, undefined, keptValues);
 }
 
 /**

@@ -346,5 +346,13 @@ export const dashboardTexts = {
           other: `${count} modifications d'autres utilisateurs attendent leur connexion`,
         },
       ),
+    /** Beside the changes not uploaded: values the device has not saved yet, marked where they show. */
+    unsavedValuesWaiting: (count: number) =>
+      pluralWordings(
+        count,
+        { one: '1 value not saved yet', other: `${count} values not saved yet` },
+        { one: '1 valor aún no guardado', other: `${count} valores aún no guardados` },
+        { one: `${count} valeur pas encore enregistrée`, other: `${count} valeurs pas encore enregistrées` },
+      ),
   },
 } as const;

@@ -11,6 +11,42 @@ const confirmLogout = wordings(
   'Voulez-vous vraiment vous déconnecter ?\n\nSi vous êtes hors ligne, vous ne pourrez pas vous reconnecter.',
 );
 
+/** What the logout question adds when the user's own changes have not gone up yet. */
+const unsyncedAtLogout = (count: number) =>
+  pluralWordings(
+    count,
+    {
+      one: '1 change has not been uploaded yet. It stays on this device and uploads the next time you sign in.',
+      other: `${count} changes have not been uploaded yet. They stay on this device and upload the next time you sign in.`,
+    },
+    {
+      one: '1 cambio aún no se ha subido. Se queda en este dispositivo y se subirá la próxima vez que inicie sesión.',
+      other: `${count} cambios aún no se han subido. Se quedan en este dispositivo y se subirán la próxima vez que inicie sesión.`,
+    },
+    {
+      one: `${count} modification n'a pas encore été envoyée. Elle reste sur cet appareil et sera envoyée à votre prochaine connexion.`,
+      other: `${count} modifications n'ont pas encore été envoyées. Elles restent sur cet appareil et seront envoyées à votre prochaine connexion.`,
+    },
+  );
+
+/** What the logout question adds when values entered could not be saved on the device yet. */
+const unsavedAtLogout = (count: number) =>
+  pluralWordings(
+    count,
+    {
+      one: '1 value is not saved yet on this device. Logging out discards it.',
+      other: `${count} values are not saved yet on this device. Logging out discards them.`,
+    },
+    {
+      one: '1 valor aún no se ha guardado en este dispositivo. Al cerrar sesión se descarta.',
+      other: `${count} valores aún no se han guardado en este dispositivo. Al cerrar sesión se descartan.`,
+    },
+    {
+      one: `${count} valeur n'est pas encore enregistrée sur cet appareil. La déconnexion la supprime.`,
+      other: `${count} valeurs ne sont pas encore enregistrées sur cet appareil. La déconnexion les supprime.`,
+    },
+  );
+
 /** Texts of the shell: common dialogs, sign-in, the dashboard, the drawer and the debug menu. */
 export const shellTexts = {
   ok: wordings('Ok', 'Listo', "D'accord"),
@@ -147,24 +183,13 @@ export const shellTexts = {
         `L'authentification automatique a échoué parce que :\n${reason}\nVeuillez vous connecter manuellement.`,
       ),
     /** The logout question when the user's own changes have not gone up yet. */
-    confirmLogoutUnsynced: (count: number) =>
+    confirmLogoutUnsynced: (count: number) => joinedWordings('\n\n', [confirmLogout, unsyncedAtLogout(count)]),
+    /** The logout question when values are not saved yet, with the changes not uploaded when there are any. */
+    confirmLogoutUnsaved: (changes: number, values: number) =>
       joinedWordings('\n\n', [
         confirmLogout,
-        pluralWordings(
-          count,
-          {
-            one: '1 change has not been uploaded yet. It stays on this device and uploads the next time you sign in.',
-            other: `${count} changes have not been uploaded yet. They stay on this device and upload the next time you sign in.`,
-          },
-          {
-            one: '1 cambio aún no se ha subido. Se queda en este dispositivo y se subirá la próxima vez que inicie sesión.',
-            other: `${count} cambios aún no se han subido. Se quedan en este dispositivo y se subirán la próxima vez que inicie sesión.`,
-          },
-          {
-            one: `${count} modification n'a pas encore été envoyée. Elle reste sur cet appareil et sera envoyée à votre prochaine connexion.`,
-            other: `${count} modifications n'ont pas encore été envoyées. Elles restent sur cet appareil et seront envoyées à votre prochaine connexion.`,
-          },
-        ),
+        ...(changes > 0 ? [unsyncedAtLogout(changes)] : []),
+        unsavedAtLogout(values),
       ]),
   },
 } as const;

@@ -23,7 +23,7 @@ function mount(features: Subject<DashboardFlags>, drawer = idleDrawerController(
     features,
     syncOnOpen: async () => void calls.push('syncOnOpen'),
     refresh: async () => void calls.push('refresh'),
-    logout: () => void calls.push('logout'),
+    logout: async () => (calls.push('logout'), true),
   };
   harness = mountForm(
     () => (

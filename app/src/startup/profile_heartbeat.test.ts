@@ -29,6 +29,9 @@ import { RecordingCrashReporting } from '../reporting/recording_crash_reporting'
 import type { ConfirmOptions } from '../ui/app/confirm_dialog';
 import { NavigationStack, NavigatorKey } from '../ui/app/navigation_stack';
 import { newLocalAPI } from '../data/local_api';
+import { DeviceStorageException } from '../data/database/executor/device_storage_exception';
+import { refuseWrites } from '../data/local_api/failing_writes_test_support';
+import { setUnsaidFailureSayer } from '../data/util/unsaid_failure';
 
 const databases = new MigratedTestDatabases();
 afterAll(() => databases.dispose());
@@ -65,7 +68,7 @@ describe('the unsynced-changes heartbeat', () => {
       new LeafOptics(new FakeMethodChannel('leaf')),
       new RecordingCrashReporting(),
       new RecordingAnalytics(),
-      () => {},
+      () => Promise.resolve(true),
       new PrinterState(),
       new GeoLocationService(NEVER),
       '/documents',
@@ -119,6 +122,25 @@ describe('the unsynced-changes heartbeat', () => {
 
     await vi.advanceTimersByTimeAsync(periodMs * 3);
     expect(shown()).toEqual([]);
+  });
+
+  it('says a heartbeat that failed, and beats again', async () => {
+    const said: unknown[] = [];
+    const before = setUnsaidFailureSayer((error) => said.push(error));
+    try {
+      await vi.advanceTimersByTimeAsync(periodMs);
+      await vi.waitFor(() => expect(shown()).toHaveLength(1));
+      // The warning seen cannot be recorded: the device refuses the write.
+      await refuseWrites(fixture.app.database, true);
+      stack.close(stack.currentOverlay[0]!.id, null);
+      await vi.waitFor(() => expect(said).toEqual([expect.any(DeviceStorageException)]));
+      await refuseWrites(fixture.app.database, false);
+      await vi.waitFor(() => expect(SyncEngineState.uploading.value).toBe(false));
+      await vi.advanceTimersByTimeAsync(periodMs);
+      await vi.waitFor(() => expect(shown()).toHaveLength(1));
+    } finally {
+      setUnsaidFailureSayer(before);
+    }
   });
 
   it('shows nothing while an upload runs', async () => {

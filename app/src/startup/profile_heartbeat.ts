@@ -7,6 +7,7 @@ import { uploading } from '../data/sync/upload_pass';
 import type { Duration } from '../data/util/duration';
 import { microsecondsPerSecond } from '../data/util/duration';
 import { NullableStreamExtensions } from '../data/util/stream';
+import { sayUnsaidFailure } from '../data/util/unsaid_failure';
 import type { Profile } from '../profile';
 import type { ProfileManager } from './profile_manager';
 import { SyncNow } from '../bindings/sync_now';
@@ -45,8 +46,10 @@ export const heartbeatPeriod: Duration = 30 * microsecondsPerSecond;
 
 /**
  * While a profile is published, runs one heartbeat a period after it and then every period, never
- * two at once; a failed heartbeat is dropped and the next one comes.
+ * two at once; a failed heartbeat is said and the next one comes.
  */
 export function setupUnsyncedDataHeartbeat(profiles: ProfileManager, period: Duration): Subscription {
-  return NullableStreamExtensions.heartbeat(profiles.profile, period, onUnsyncedDataHeartbeat).subscribe();
+  return NullableStreamExtensions.heartbeat(profiles.profile, period, onUnsyncedDataHeartbeat).subscribe((beat) => {
+    if (beat.kind === 'error') sayUnsaidFailure(beat.error);
+  });
 }

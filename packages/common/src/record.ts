@@ -1,4 +1,5 @@
 import { combineHashes, identityHash, type FieldValue, type RecordField } from './record_fields';
+import { noteValueKind } from './value_kinds';
 
 /** The fields of a record, by name, in order. */
 export type RecordFields = Readonly<Record<string, RecordField>>;
@@ -151,6 +152,19 @@ abstract class RecordBase {
   }
 }
 
+const noted = new WeakSet<object>();
+
+/** Records of `Type` written down as their fields by name, and built again from them. */
+function noteRecordKind(name: string, Type: new (init: Fields) => RecordBase): void {
+  noted.add(Type);
+  noteValueKind({
+    name: `record:${name}`,
+    prototype: Type.prototype,
+    toData: (record) => Object.fromEntries(Object.entries(record)),
+    fromData: (data) => new Type(data as Fields),
+  });
+}
+
 /**
  * Declares a record: its exact name (minified builds rename classes), its fields in order and
  * its options. The result is the record's class; equality, hash, text form, copy and map form
@@ -185,6 +199,8 @@ export function defineRecord<const F extends RecordFields, const O extends Recor
         if (value === null && !kind.optional) throw new TypeError(`${name}.${field} is required`);
         record[field] = value;
       }
+      // The class of the record, which may be a subclass: known once one of its records is made.
+      if (!noted.has(new.target)) noteRecordKind(name, new.target as new (init: Fields) => RecordBase);
     }
   };
   Object.defineProperty(Type, 'name', { value: name });

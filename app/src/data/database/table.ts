@@ -4,6 +4,7 @@ import { realText } from '../util/real_text';
 import { readSqlValue, type SqlType } from './sql_type_mapping';
 import type { TokenCipher } from './token_cipher';
 import { Value, isValue } from '../util/value';
+import { noteValueKind } from '@verdantaxis/common/value_kinds';
 
 /**
  * One column, in table order: SQL name, field name, SQL type and the constraint text exactly
@@ -405,6 +406,13 @@ function makeRowClass(info: TableInfo, companion: () => (new (init: object) => o
   Object.defineProperty(GeneratedRow, tableInfoKey, { value: info });
   if (!declaration.rowCopyWith) Reflect.deleteProperty(GeneratedRow.prototype, 'copyWith');
   if (!declaration.toCompanion) Reflect.deleteProperty(GeneratedRow.prototype, 'toCompanion');
+  // A row a user chose may be kept beyond the page until it is stored.
+  noteValueKind({
+    name: `row:${declaration.rowType}`,
+    prototype: GeneratedRow.prototype,
+    toData: (row) => ({ ...fieldsOf(row) }),
+    fromData: (data) => new GeneratedRow(data as object),
+  });
   return GeneratedRow;
 }
 

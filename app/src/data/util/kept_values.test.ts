@@ -1,5 +1,12 @@
-import { Subject } from 'rxjs';
+import { JsonReal } from '@verdantaxis/common/json_real';
+import { defineRecord } from '@verdantaxis/common/record';
+import { date, text } from '@verdantaxis/common/record_fields';
+import { Subject, type Observable } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { DateTime } from './date_time';
+import { KeptShelf } from './kept_shelf';
+import { MemoryStorage, type KeptValuesPage } from './page_storage';
+import { keptDataOf, keptValueOf } from './kept_value_data';
 import { KeptValues, keptChanges, type KeptWriter } from './kept_values';
 import { setUnsaidFailureSayer } from './unsaid_failure';
 import { refused, type WriteAnswer } from './write_answer';
@@ -38,6 +45,8 @@ function storeWriter<S>() {
 }
 
 const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+class KeptCrop extends defineRecord('KeptCrop', { name: text, planted: date }) {}
 
 const session = () => {
   const commits = new Subject<void>();
@@ -254,5 +263,212 @@ describe('the kept values of a session', () => {
     await values.place<string>('p').write('x', () => Promise.resolve(false));
     subscription.unsubscribe();
     expect(seen).toEqual([null, { value: 'x', phase: 'writing' }, { value: 'x', phase: 'failed' }]);
+  });
+});
+
+/** A storage whose writes fail while `full` is set, as a page's storage over its quota does. */
+class FillingStorage extends MemoryStorage {
+  full = false;
+
+  override setItem(key: string, value: string): void {
+    if (this.full) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    super.setItem(key, value);
+  }
+}
+
+/** Sessions over one page's storage, of any user: what one leaves on its user's shelf the next finds. */
+function pageOf(options: { readonly lasting?: boolean; readonly retryDelays?: readonly number[] } = {}) {
+  const storage = new FillingStorage();
+  const shown = new Subject<void>();
+  const asked: boolean[] = [];
+  const page: KeptValuesPage = {
+    storage,
+    lasting: options.lasting ?? true,
+    shownAgain: shown,
+    askBeforeLeaving: (asking) => asking.subscribe((ask) => asked.push(ask)),
+    retryDelays: options.retryDelays ?? [],
+  };
+  const sessionOf = (usrId = 'u1') => {
+    const commits = new Subject<void>();
+    const values = new KeptValues(commits, { shelf: new KeptShelf(storage, 'o1', usrId), page });
+    page.askBeforeLeaving(values.askBeforeLeaving);
+    return { commits, values };
+  };
+  return { storage, shown, asked, sessionOf };
+}
+
+const latest = <T>(stream: Observable<T>): (() => T) => {
+  let value: T | undefined;
+  stream.subscribe((next) => (value = next));
+  return () => value as T;
+};
+
+describe('the kept values of a session, beyond the page', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('keep a value that failed on its user’s shelf, restored marked at the next start, written once as a field gives its write, then taken off', async () => {
+    const { storage, sessionOf } = pageOf();
+    const before = sessionOf();
+    const key = before.values.at('comments', 'e1').key;
+    await before.values.place<string>(key).write('Two bins bruised', () => Promise.resolve(false));
+    expect(storage.getItem('verdantaxis.kept/o1/u1')).toContain('Two bins bruised');
+
+    // The page is loaded again: the session before is gone without a word.
+    const { values } = sessionOf();
+    const waiting = latest(values.waitingValues);
+    const place = values.place<string>(key);
+    expect(place.current).toEqual({ value: 'Two bins bruised', phase: 'failed' });
+    expect(waiting()).toBe(1);
+    // A line that only shows it does not know how to write it.
+    expect(place.tryAgain()).toBeNull();
+    const store = storeWriter<string>();
+    const view = place.view();
+    view.seen('');
+    await place.bind(store.writer);
+    expect(place.bind(store.writer)).toBeNull();
+    expect(store.written).toEqual(['Two bins bruised']);
+    expect(waiting()).toBe(0);
+    expect(storage.getItem('verdantaxis.kept/o1/u1')).toBeNull();
+  });
+
+  it('keep one user’s values from every other user, and drop them only at the sign-out the user confirmed', async () => {
+    const { sessionOf } = pageOf();
+    const first = sessionOf('u1');
+    const key = first.values.at('firstName', 'c1').key;
+    await first.values.place<string>(key).write('Ana', () => Promise.resolve(false));
+    first.values.close();
+
+    const other = sessionOf('u2');
+    expect(other.values.place(key).current).toBeNull();
+    expect(latest(other.values.waitingValues)()).toBe(0);
+    other.values.drop();
+
+    const back = sessionOf('u1');
+    expect(back.values.place(key).current).toEqual({ value: 'Ana', phase: 'failed' });
+    back.values.drop();
+    expect(sessionOf('u1').values.place(key).current).toBeNull();
+  });
+
+  it.for([
+    ['a text', 'Bruised'],
+    ['nothing', null],
+    ['an integer and a real of integral value', [40, new JsonReal(40)]],
+    ['a time to the microsecond', DateTime.fromMicrosecondsSinceEpoch(1_772_643_727_123_456)],
+    ['choices of declared records', [{ item: new KeptCrop({ name: 'Gala', planted: new Date(0) }), picked: true }]],
+    ['a map', new Map([['a', 1]])],
+  ] as const)('read back %s as it was written', ([, value]) => {
+    const data = keptDataOf(value);
+    expect(data).not.toBeUndefined();
+    // Of the same classes too, so that a record read back equals the one the list shows.
+    expect(keptValueOf(JSON.parse(JSON.stringify(data)))).toStrictEqual({ value });
+  });
+
+  it('write nothing down that would not read back as it was', () => {
+    class Unnoted {
+      constructor(readonly name: string) {}
+    }
+    expect(keptDataOf(new Unnoted('Gala'))).toBeUndefined();
+    expect(keptDataOf({ at: () => 1 })).toBeUndefined();
+  });
+
+  it('restore a value of a kind this page does not know yet once one of its values is made', async () => {
+    const { storage, sessionOf } = pageOf();
+    storage.setItem(
+      'verdantaxis.kept/o1/u1',
+      JSON.stringify({
+        '["variety","e1"]': { t: 'k', k: 'record:KeptLaterVariety', v: { t: 'o', v: { name: 'Fuji' } } },
+      }),
+    );
+    const { values } = sessionOf();
+    const waiting = latest(values.waitingValues);
+    const key = values.at('variety', 'e1').key;
+    const seen = latest(keptChanges(() => values.place(key)));
+    expect(seen()).toBeNull();
+    expect(waiting()).toBe(1);
+    const Variety = defineRecord('KeptLaterVariety', { name: text });
+    const made = new Variety({ name: 'Fuji' });
+    await settled();
+    expect(seen()).toEqual({ value: made, phase: 'failed' });
+    expect(waiting()).toBe(1);
+  });
+
+  it('ask before the page goes only while a value waits that the page’s storage refused', async () => {
+    const { storage, asked, sessionOf } = pageOf();
+    const { values } = sessionOf();
+    const store = storeWriter<string>();
+    store.failing = true;
+    await values.place<string>('kept').write('on the shelf', store.writer);
+    storage.full = true;
+    const place = values.place<string>('unkept');
+    await place.write('in memory alone', store.writer);
+    expect(asked).toEqual([false, true]);
+    store.failing = false;
+    await place.retry();
+    expect(asked).toEqual([false, true, false]);
+  });
+
+  it('try each value that waits by itself, once each time: on the schedule, and as the page is shown again', async () => {
+    vi.useFakeTimers();
+    const { shown, sessionOf } = pageOf({ retryDelays: [1000, 5000] });
+    const { commits, values } = sessionOf();
+    const stores = [storeWriter<string>(), storeWriter<string>()];
+    for (const store of stores) store.failing = true;
+    const places = ['a', 'b'].map((key) => values.place<string>(key));
+    for (const [index, place] of places.entries()) await place.write(`v${index}`, stores[index]!.writer);
+    const writes = () => stores.map((store) => store.written.length);
+    await vi.advanceTimersByTimeAsync(999);
+    expect(writes()).toEqual([1, 1]);
+    // Tried in turn, stopping at the first that still fails.
+    await vi.advanceTimersByTimeAsync(1);
+    expect(writes()).toEqual([2, 1]);
+    shown.next();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(writes()).toEqual([3, 1]);
+    stores[0]!.failing = false;
+    stores[1]!.failing = false;
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(writes()).toEqual([4, 2]);
+    expect(places.map((place) => place.waiting)).toEqual([false, false]);
+    // Nothing waits: no schedule runs, and nothing is written again.
+    shown.next();
+    commits.next();
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(writes()).toEqual([4, 2]);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('end the schedule after its last try, and every try with the session', async () => {
+    vi.useFakeTimers();
+    const { shown, sessionOf } = pageOf({ retryDelays: [1000] });
+    const { values } = sessionOf();
+    const store = storeWriter<string>();
+    store.failing = true;
+    await values.place<string>('a').write('v', store.writer);
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(store.written).toHaveLength(2);
+    expect(vi.getTimerCount()).toBe(0);
+    values.close();
+    shown.next();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(store.written).toHaveLength(2);
+    expect(shown.observed).toBe(false);
+  });
+
+  it.for([
+    ['shown by a field', true],
+    ['shown by none', false],
+  ] as const)('retry nothing once the value is stored, %s', async ([, shownByField]) => {
+    const { values } = session();
+    const place = values.place<string>('p');
+    const view = shownByField ? place.view() : null;
+    view?.seen('old');
+    const store = storeWriter<string>();
+    store.failing = true;
+    await place.write('new', store.writer);
+    store.failing = false;
+    await place.retry();
+    expect(place.current).toEqual(shownByField ? { value: 'new', phase: 'stored' } : null);
+    expect(place.retry()).toBeNull();
+    expect(store.written).toEqual(['new', 'new']);
   });
 });

@@ -13,5 +13,6 @@ export interface DashboardScreenController<F extends TileFlags = TileFlags> {
   /** The pull-to-refresh action. */
   readonly refresh: () => Promise<void>;
   /** Signs out; the dashboard asks first. */
-  readonly logout: () => void;
+  /** Signs out; false when it failed, said, and the user stays signed in. */
+  readonly logout: () => Promise<boolean>;
 }

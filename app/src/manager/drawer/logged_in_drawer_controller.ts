@@ -17,7 +17,8 @@ export interface LoggedInDrawerController {
   readonly viewPendingUploads: () => Promise<unknown>;
   readonly viewPendingVisionCaptures: () => Promise<unknown>;
   readonly uploadVisionCaptures: TapAction;
-  readonly logout: () => void;
+  /** Signs out; false when it failed, said, and the user stays signed in. */
+  readonly logout: () => Promise<boolean>;
   /** Sets the database aside and ends the app; null where the platform cannot move its files. */
   readonly resetApp: TapAction | null;
   /** One download of the farm tree at a time; its failure is said. */
@@ -25,6 +26,8 @@ export interface LoggedInDrawerController {
   readonly downloadingFarmnodes: Observable<boolean>;
   /** The signed-in pair's queued rows plus the camera captures not yet uploaded. */
   readonly changeCounter: Observable<number>;
+  /** The values the user entered that the device has not saved yet, kept and marked until it does. */
+  readonly unsavedValues: Observable<number>;
   /** The queued rows of every other user on the device, which upload at that user's next sign-in. */
   readonly otherUsersChangeCounter: Observable<number>;
   /** Uploads the queued changes and the camera captures; a change the service refused is said. */

@@ -3,6 +3,7 @@ import Typography from '@mui/material/Typography';
 import { useRef } from 'react';
 import { Strings } from '../../localization/strings';
 import { useText } from '../display_widgets/use_text';
+import { unawaited } from '../../data/util/unawaited';
 import { NamedDialog } from './named_dialog';
 import type { OverlayContext } from './navigation_stack';
 
@@ -15,11 +16,15 @@ export interface ActionDialogOptions {
   readonly confirmLabel: Strings;
   readonly confirmColor?: string;
   readonly confirmTestId?: string;
-  /** Runs on the confirm button, which leaves the dialog open. */
-  readonly onConfirm: () => void;
+  /**
+   * Runs on the confirm button, which leaves the dialog open. An action that acts once may answer
+   * whether it did: false when it failed, its failure said, so that the button acts again.
+   */
+  readonly onConfirm: () => void | Promise<boolean>;
   /**
    * Whether the confirm button acts at its first tap only: for an action that ends what the dialog
-   * stands on (a sign-out, a reset), which a second tap must not start again meanwhile.
+   * stands on (a sign-out, a reset), which a second tap must not start again meanwhile. Once its
+   * act answers that it failed, the button acts again.
    */
   readonly actsOnce?: boolean;
 }
@@ -42,7 +47,10 @@ function ActionDialog({ options, close }: { readonly options: ActionDialogOption
             onClick={() => {
               if (actsOnce && acted.current) return;
               acted.current = true;
-              onConfirm();
+              const done = onConfirm();
+              if (done === undefined) return;
+              // The act says its own failure; a failed one may be taken again.
+              unawaited(done.then((succeeded) => void (acted.current = succeeded)));
             }}
           >
             {text(confirmLabel)}

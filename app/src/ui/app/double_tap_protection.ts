@@ -68,6 +68,14 @@ export class DoubleTapProtection<T> {
     },
   );
 
+  /** Writes the choices the page before kept, once, as the list opens: its writes are known again. */
+  readonly writeRestoredChoices: TapAction = saidAction(
+    (error) => this.list.failed(error),
+    async () => {
+      await this.controller.keptChoices.bindKeeper(() => this.writeKept());
+    },
+  );
+
   /** Writes the kept choices again as a list that keeps them alone closes; nothing when none is kept. */
   readonly writeKeptChoice: TapAction = saidAction(
     (error) => this.list.failed(error),

@@ -1,4 +1,4 @@
-import { BehaviorSubject, of, type Observable } from 'rxjs';
+import { BehaviorSubject, NEVER, of, type Observable } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import {
@@ -8,6 +8,9 @@ import {
   type SelectListController,
 } from '../../data/models/select_list_controller';
 import { LocalAPIException } from '../../data/local_api/local_api_exception';
+import { KeptShelf } from '../../data/util/kept_shelf';
+import { MemoryStorage } from '../../data/util/page_storage';
+import { KeptValues } from '../../data/util/kept_values';
 import { shownAndPassedOn } from '../../manager/form/form_error_handler';
 import { GenericSelectListPage } from './generic_select_list_page';
 import { mountForm, type FormTestHarness } from './form_test_harness';
@@ -85,6 +88,32 @@ const toggling = (selected: BehaviorSubject<readonly string[]>) =>
   });
 
 describe('the generic pick list', () => {
+  it('writes once, as it opens, the choices the page before kept on its user’s shelf', async () => {
+    const storage = new MemoryStorage();
+    const shelf = () => new KeptShelf(storage, 'o1', 'u1');
+    const key = (values: KeptValues) => values.at('fruit', 'e1').key;
+    const before = new KeptValues(NEVER, { shelf: shelf() });
+    before.place(key(before)).keep([{ item: 'pear', picked: true }], async () => false);
+    const values = new KeptValues(NEVER, { shelf: shelf() });
+    const selected = new BehaviorSubject<readonly string[]>([]);
+    const written: string[] = [];
+    const controller = new MultiSelectListController({
+      ...toggling(selected),
+      selected,
+      keptAt: values.at('fruit', 'e1'),
+      onSelected: (item) => {
+        written.push(item);
+        selected.next([...selected.value, item]);
+        return false;
+      },
+    });
+    void open(controller);
+    await expect.poll(() => written).toEqual(['pear']);
+    await expect.element(rows().nth(1)).toHaveAttribute('data-selected', 'true');
+    expect(values.place(key(values)).current).toBeNull();
+    expect(storage.getItem('verdantaxis.kept/o1/u1')).toBeNull();
+  });
+
   it('closes a single select on a true answer, with the selection the opener stored', async () => {
     const selected = new BehaviorSubject<string | null>(null);
     const closed = open(picking(selected));

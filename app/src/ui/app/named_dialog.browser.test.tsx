@@ -39,7 +39,11 @@ describe('every dialog the overlay shows has an accessible name', () => {
       (overlay) => showDeleteDialog(overlay, { action: null, content: 'Sure?', title: 'Delete it' }),
       'Delete it',
     ],
-    ['the logout confirmation', (overlay) => confirmLogout(overlay, () => {}, 0), 'Logout'],
+    [
+      'the logout confirmation',
+      (overlay) => confirmLogout(overlay, () => Promise.resolve(true), { unsyncedChanges: 0, unsavedValues: 0 }),
+      'Logout',
+    ],
     [
       'an untitled confirmation, by its label',
       (overlay) =>

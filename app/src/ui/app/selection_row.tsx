@@ -44,6 +44,11 @@ export function useSelectionRows<T>(controller: SelectListController<T>, pop: ()
     });
   }, [controller]);
   const rows = useMemo(() => SelectListControllerAPI.combineOptionsAndChoices(controller), [controller]);
+  // Choices the page before kept are written as the list opens, or as soon as they are restored.
+  useEffect(() => {
+    unawaited(guard.writeRestoredChoices());
+    return controller.keptChoices.subscribe(() => unawaited(guard.writeRestoredChoices()));
+  }, [controller, guard]);
   useEffect(() => {
     mounted.current = true;
     return () => {

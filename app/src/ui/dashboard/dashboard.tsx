@@ -38,6 +38,7 @@ export default function Dashboard({
   const text = useText();
   const overlay = useOverlayContext();
   const unsyncedChanges = valueOr(useStream(drawerController.changeCounter), 0);
+  const unsavedValues = valueOr(useStream(drawerController.unsavedValues), 0);
   const [drawerOpen, setDrawerOpen] = useState(false);
   const synced = useRef(false);
   useEffect(() => {
@@ -61,7 +62,10 @@ export default function Dashboard({
           <AppBarTextButton
             onClick={() =>
               pagePushed(
-                confirmLogout(Required.required(overlay, missingOverlayMessage), controller.logout, unsyncedChanges),
+                confirmLogout(Required.required(overlay, missingOverlayMessage), controller.logout, {
+                  unsyncedChanges,
+                  unsavedValues,
+                }),
               )
             }
           >

@@ -16,14 +16,15 @@ const idle = new SyncStatus({
   lastSyncErrored: false,
 });
 
-function mount(changes: number, othersChanges = 0) {
+function mount(changes: number, othersChanges = 0, unsavedValues = 0, signsOut: () => boolean = () => true) {
   const resets: number[] = [];
   const logouts: number[] = [];
   const controller = idleDrawerController({
     deviceCode: Promise.resolve('7-ABCD'),
     resetApp: drawerAction(() => void resets.push(changes)),
-    logout: () => void logouts.push(changes),
+    logout: async () => (logouts.push(changes), signsOut()),
     changeCounter: of(changes),
+    unsavedValues: of(unsavedValues),
     otherUsersChangeCounter: of(othersChanges),
     syncStatus: of(idle),
   });
@@ -199,21 +200,55 @@ describe('the changes waiting in the drawer', () => {
   });
 
   it.each([
-    [2, '2 changes have not been uploaded yet. They stay on this device and upload the next time you sign in.'],
-    [0, null],
-  ])('with %i own changes say on logout whether they wait for the next sign-in', async (changes, said) => {
-    const { logouts, stack } = mount(changes);
+    [2, 0, ['2 changes have not been uploaded yet. They stay on this device and upload the next time you sign in.']],
+    [0, 0, []],
+    [0, 1, ['1 value is not saved yet on this device. Logging out discards it.']],
+    [
+      1,
+      3,
+      [
+        '1 change has not been uploaded yet. It stays on this device and uploads the next time you sign in.',
+        '3 values are not saved yet on this device. Logging out discards them.',
+      ],
+    ],
+  ])(
+    'with %i own changes and %i values not saved say on logout what waits, and what it drops',
+    async (changes, unsaved, said) => {
+      const { logouts, stack } = mount(changes, 0, unsaved);
+      if (unsaved > 0) {
+        await expect
+          .element(page.getByTestId('unsaved-values'))
+          .toHaveTextContent(new RegExp(`^${unsaved} values? not saved yet$`));
+      } else {
+        expect(page.getByTestId('unsaved-values').elements()).toEqual([]);
+      }
+      await page.getByRole('button', { name: 'Logout' }).click();
+      const dialog = page.getByRole('dialog', { name: 'Logout' });
+      await expect.element(dialog.getByText(/If you're offline, you won't be able to log back in./)).toBeVisible();
+      if (said.length === 0) expect(dialog.getByText(/not been uploaded|not saved yet/).elements()).toEqual([]);
+      for (const paragraph of said) await expect.element(dialog.getByText(paragraph, { exact: false })).toBeVisible();
+      await dialog.getByRole('button', { name: 'Logout' }).click();
+      expect(logouts).toEqual([changes]);
+      // The sign-out replaces every screen; until then the question stays, and a second tap starts nothing.
+      expect(stack.currentOverlay.map((entry) => entry.name)).toEqual(['ConfirmLogout']);
+      await dialog.getByRole('button', { name: 'Logout' }).click();
+      expect(logouts).toEqual([changes]);
+    },
+  );
+
+  it('signs out at a tap again in the same question once a sign-out failed', async () => {
+    let signsOut = false;
+    const { logouts, stack } = mount(1, 0, 0, () => signsOut);
     await page.getByRole('button', { name: 'Logout' }).click();
-    const dialog = page.getByRole('dialog', { name: 'Logout' });
-    await expect.element(dialog.getByText(/If you're offline, you won't be able to log back in./)).toBeVisible();
-    if (said === null) expect(dialog.getByText(/not been uploaded/).elements()).toEqual([]);
-    else await expect.element(dialog.getByText(said, { exact: false })).toBeVisible();
-    await dialog.getByRole('button', { name: 'Logout' }).click();
-    expect(logouts).toEqual([changes]);
-    // The sign-out replaces every screen; until then the question stays, and a second tap starts nothing.
+    const button = page.getByRole('dialog', { name: 'Logout' }).getByRole('button', { name: 'Logout' });
+    await button.click();
+    expect(logouts).toEqual([1]);
+    // The failed sign-out said why; the question stays for another try.
     expect(stack.currentOverlay.map((entry) => entry.name)).toEqual(['ConfirmLogout']);
-    await dialog.getByRole('button', { name: 'Logout' }).click();
-    expect(logouts).toEqual([changes]);
+    signsOut = true;
+    await expect.poll(async () => (await button.click(), logouts.length)).toBe(2);
+    await button.click();
+    expect(logouts).toEqual([1, 1]);
   });
 });
 

@@ -98,6 +98,7 @@ export function LoggedInDrawer({
   const text = useText();
   const overlay = useOverlayContext();
   const changes = valueOr(useStream(controller.changeCounter), 0);
+  const unsaved = valueOr(useStream(controller.unsavedValues), 0);
   const othersChanges = valueOr(useStream(controller.otherUsersChangeCounter), 0);
   const keptOffline = valueOr(useStream(controller.keptOffline), null);
   const stack = (): OverlayContext => Required.required(overlay, missingOverlayMessage);
@@ -190,6 +191,16 @@ export function LoggedInDrawer({
             />
           )}
         />
+        {/* Beside the changes waiting, what the device has not saved yet: it is not one of them until it is. */}
+        {unsaved > 0 ? (
+          <Typography
+            variant="body2"
+            data-testid="unsaved-values"
+            sx={{ color: 'error.dark', pl: '64px', pr: 2, pb: 1, mt: '-4px' }}
+          >
+            {text(Strings.drawerMessages.unsavedValuesWaiting(unsaved))}
+          </Typography>
+        ) : null}
         <ValueStreamBuilder
           stream={controller.downloadingFarmnodes}
           builder={(downloading) => (
@@ -210,7 +221,10 @@ export function LoggedInDrawer({
             {
               title: Strings.logout,
               icon: <ExitIcon />,
-              onTap: () => pagePushed(confirmLogout(stack(), controller.logout, changes)),
+              onTap: () =>
+                pagePushed(
+                  confirmLogout(stack(), controller.logout, { unsyncedChanges: changes, unsavedValues: unsaved }),
+                ),
             },
             {
               key: 'reset-app-row',

@@ -4,6 +4,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { page, userEvent, type Locator } from 'vitest/browser';
 import { DateTime } from '../../data/util/date_time';
 import { Strings } from '../../localization/strings';
+import { KeptShelf } from '../../data/util/kept_shelf';
+import { MemoryStorage } from '../../data/util/page_storage';
 import { KeptValues } from '../../data/util/kept_values';
 import { refused } from '../../data/util/write_answer';
 import { keptWrite, type FieldWrite } from '../../manager/form/field';
@@ -501,6 +503,40 @@ describe('a value whose write fails, kept by the session', () => {
       harness!.unmount();
       harness = null;
       expect(store.writes).toHaveLength(2);
+    },
+  );
+
+  it.each(cases)(
+    'in %s, kept on its user’s shelf by the page before, is shown marked and written once as its row is drawn',
+    async (_row, c) => {
+      const storage = new MemoryStorage();
+      const before = new KeptValues(NEVER, { shelf: new KeptShelf(storage, 'o1', 'u1') });
+      const { store } = sessionValue<unknown>(c.initial);
+      store.failing = true;
+      harness = mountForm((nav) =>
+        c.mount(nav, { ...store, write: keptWrite(before.at('field', 'record'), store.write) }),
+      );
+      await c.edit();
+      await expect.poll(() => store.writes.length).toBe(1);
+      harness.unmount();
+
+      // The page loaded again: a new session of the user, whose row gives its write again.
+      const values = new KeptValues(NEVER, { shelf: new KeptShelf(storage, 'o1', 'u1') });
+      store.writes.length = 0;
+      const place = values.place<unknown>(values.at('field', 'record').key);
+      expect(same(place.current?.value, c.entered)).toBe(true);
+      harness = mountForm((nav) =>
+        c.mount(nav, { ...store, write: keptWrite(values.at('field', 'record'), store.write) }),
+      );
+      await c.shows(c.enteredText);
+      await expect.element(notSaved()).toBeVisible();
+      // Written once as the row shows it; still refused, it waits, marked, for the next write that can succeed.
+      await expect.poll(() => store.writes.length).toBe(1);
+      store.failing = false;
+      await c.leave();
+      await expect.poll(() => store.writes.length).toBe(2);
+      expect(same(store.value.value, c.entered)).toBe(true);
+      await expect.element(notSaved()).not.toBeInTheDocument();
     },
   );
 

@@ -58,8 +58,8 @@ export function useKept<S>(place: KeptPlace<S>, stored: unknown) {
  * nothing: the field shows the kept value (never the stored one a refused write left), says it
  * is not saved yet, and writes it again at the next blur (`retry`), one write at a time. A write
  * whose `keptAt` names a place of the session keeps the value there, where it outlives the
- * field: shown again wherever the field is, and written once more when writes work again.
- * `stored` is the value the field's stream holds; `unwritten` gives what the user entered and the
+ * field: shown again wherever the field is, and written once more when writes work again; one the
+ * page before kept is written once as the field shows it. `stored` is the value the field's stream holds; `unwritten` gives what the user entered and the
  * field has not written yet, which its going away writes. `keptAs` names the place when `set`
  * wraps the write that names it.
  */
@@ -95,6 +95,9 @@ export function useKeptUntilStored<S>(
     [],
   );
   const entry = useKept(place, stored);
+  // A value the page before kept waits for a write: the field's is it, known again now that it
+  // shows, or as soon as the value is restored (once its kind is known).
+  useLayoutEffect(() => unawaited(place.bind(writer.current) ?? nothingToWrite), [place, entry]);
   const write = (value: S) => unawaited(place.write(value, writer.current));
   const retry = () => unawaited(place.retry() ?? nothingToWrite);
   return {
