@@ -1,0 +1,107 @@
+import type { Page } from 'playwright-core';
+import { describe, expect } from 'vitest';
+import { e2eTest as it } from './support/e2e_test';
+import { keepUnhandled, refuseWrites, unhandled } from './support/refused_writes';
+import { settled, sheetField, shoot, signIn, untilStill, withBrowserPage } from './support/pages';
+import { openShippingEvent } from './support/shipping';
+
+const refusedWords =
+  'This change could not be saved on this device: its storage is full or not available. Free some space, then try again.';
+
+const select = (page: Page, sql: string) => page.evaluate((query) => window.verdantaxisDatabase!.select(query), sql);
+
+/** The one dialog open, its text, closed with its last button; a dialog under another counts too. */
+async function oneDialog(page: Page): Promise<string> {
+  const dialog = page.getByRole('dialog');
+  await dialog.waitFor();
+  await untilStill(page);
+  // A dialog under another is hidden from the accessibility tree, not from the eye.
+  expect(await page.getByRole('dialog', { includeHidden: true }).count()).toBe(1);
+  const text = (await dialog.textContent()) ?? '';
+  await dialog.getByRole('button').last().click();
+  await dialog.waitFor({ state: 'detached' });
+  return text;
+}
+
+const packLots = (page: Page) =>
+  select(
+    page,
+    `SELECT f.packing_lot AS lot FROM verdantaxis_event_field_pack f JOIN verdantaxis_event e USING (event_id)
+      WHERE e.event_title = 'Gala field pack'`,
+  );
+
+describe('a tap whose write the device refuses, in Chromium against the stand-in service', () => {
+  it('says a pack lot typed in its sheet once, keeps it marked not saved yet, and stores it once writes work again', async ({
+    standIn,
+    organisation,
+  }) => {
+    await withBrowserPage(async (page) => {
+      await page.addInitScript(keepUnhandled);
+      await page.goto(standIn.app.url);
+      await signIn(page, organisation.demo);
+      await page
+        .getByTestId('dashboard-tiles')
+        .getByRole('button', { name: /^Field Pack/ })
+        .click();
+      const tile = page.getByTestId('field-pack-event-tile').filter({ hasText: 'Gala field pack' });
+      await tile.waitFor({ timeout: 30_000 });
+      await tile.getByTestId('tile-title').click();
+      const packLot = page.getByTestId('pack-lot');
+      await packLot.waitFor();
+      await settled(page);
+      const before = await packLots(page);
+
+      await refuseWrites(page, true);
+      await packLot.click();
+      await sheetField(page).fill('LOT-77');
+      await sheetField(page).press('Escape');
+      expect(await oneDialog(page)).toBe(`Error${refusedWords}Ok`);
+      await expect.poll(() => packLot.textContent()).toContain('LOT-77');
+      await packLot.getByText('Not saved yet').waitFor();
+      await shoot(page, 'field_pack_lot_refused');
+      expect(await packLots(page)).toEqual(before);
+
+      // The sheet opens on the lot kept; closed once writes work again, it stores it.
+      await refuseWrites(page, false);
+      await packLot.click();
+      await expect.poll(() => sheetField(page).inputValue()).toBe('LOT-77');
+      await sheetField(page).press('Escape');
+      await expect.poll(() => packLots(page)).toEqual([{ lot: 'LOT-77' }]);
+      await packLot.getByText('Not saved yet').waitFor({ state: 'detached' });
+      expect(await unhandled(page)).toEqual([]);
+    });
+  });
+
+  it('says a transfer made from the transactions of a shipping event once, and makes none', async ({
+    standIn,
+    organisation,
+  }) => {
+    await withBrowserPage(async (page) => {
+      await page.addInitScript(keepUnhandled);
+      await page.goto(standIn.app.url);
+      await signIn(page, organisation.demo);
+      await openShippingEvent(page, 'SH-2001');
+      await page.getByTestId('tab-details').click();
+      await page.getByTestId('shipping-transactions').click();
+      const pickList = page.getByTestId('select-list-page');
+      await pickList.getByTestId('select-row').first().waitFor();
+      await settled(page);
+      const transactions = await select(page, 'SELECT count(*) AS n FROM verdantaxis_transaction');
+
+      await refuseWrites(page, true);
+      await pickList.getByTestId('create-new').click();
+      // Each page comes over the one before: the type picker, then the origin's.
+      const top = page.getByTestId('select-list-page').last();
+      await page.getByTestId('pick-list-title').filter({ hasText: 'Transaction Type' }).waitFor();
+      await settled(page);
+      await top.getByTestId('select-row').getByText('Transfer', { exact: true }).click();
+      await page.getByTestId('pick-list-title').filter({ hasText: 'Select Origin' }).waitFor();
+      await settled(page);
+      await top.getByTestId('select-row').first().click();
+      expect(await oneDialog(page)).toBe(`Error${refusedWords}Ok`);
+      expect(await select(page, 'SELECT count(*) AS n FROM verdantaxis_transaction')).toEqual(transactions);
+      expect(await unhandled(page)).toEqual([]);
+      await refuseWrites(page, false);
+    });
+  });
+});
