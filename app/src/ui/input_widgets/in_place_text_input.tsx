@@ -5,6 +5,7 @@ import { Strings } from '../../localization/strings';
 import type { FieldWrite } from '../../manager/form/field';
 import { kDisabledGrey } from '../display_widgets/app_colors';
 import { useText } from '../display_widgets/use_text';
+import { focusHandedBack } from '../app/focus_handed_back';
 import { useKeptUntilStored } from './kept_until_stored';
 
 /** What a field edited in place makes of its text: a value (none for an empty text), or its refusal. */
@@ -104,10 +105,11 @@ export function InPlaceTextInput<T extends string | number = string>({
     reselect.current = false;
     input.current?.select();
   }, [text]);
-  const commit = () => {
+  // Left with nothing typed after a dialog handed the focus back, it tries nothing again: the dialog said why.
+  const commit = (focusWasHandedBack = false) => {
     const entry = takeEntry();
     if (entry === null) {
-      stored.retry();
+      if (!focusWasHandedBack) stored.retry();
       return;
     }
     setTyped(false);
@@ -159,7 +161,7 @@ export function InPlaceTextInput<T extends string | number = string>({
         setTyped(true);
         setText(event.target.value);
       }}
-      onBlur={commit}
+      onBlur={(event) => commit(focusHandedBack(event.target))}
       onKeyDown={(event) => {
         if (event.key === 'Enter' && !multiline) (event.target as HTMLElement).blur();
       }}
