@@ -3,6 +3,7 @@ import { DateTime } from '../../data/util/date_time';
 import { Strings } from '../../localization/strings';
 import type { FieldWrite } from '../../manager/form/field';
 import { CloseIcon } from '../display_widgets/app_icons';
+import { useUnstoredMark } from '../display_widgets/not_saved_yet';
 import { useText } from '../display_widgets/use_text';
 import { focusHandedBack } from '../app/focus_handed_back';
 import { useKeptUntilStored } from './kept_until_stored';
@@ -59,6 +60,7 @@ export function InPlaceDateInput({
     onChanged,
   );
   const shown = stored.shown(value);
+  useUnstoredMark(stored.unstored);
   return (
     <>
       <TextField

@@ -4,6 +4,7 @@ import { amountText } from '../../data/util/amount_text';
 import { Strings } from '../../localization/strings';
 import type { FieldWrite } from '../../manager/form/field';
 import { kDisabledGrey } from '../display_widgets/app_colors';
+import { useUnstoredMark } from '../display_widgets/not_saved_yet';
 import { useText } from '../display_widgets/use_text';
 import { focusHandedBack } from '../app/focus_handed_back';
 import { useKeptUntilStored } from './kept_until_stored';
@@ -134,6 +135,7 @@ export function InPlaceTextInput<T extends string | number = string>({
   }, []);
   const say = useText();
   const note = refusal ?? (stored.unstored ? say(Strings.notSavedYet) : null);
+  useUnstoredMark(stored.unstored);
   // The icon and its hint stand at the end, where the right-aligned text begins; the input's own
   // placeholder is kept unseen for assistive technology.
   const drawnHint =
