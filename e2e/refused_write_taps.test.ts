@@ -1,27 +1,12 @@
 import type { Page } from 'playwright-core';
 import { describe, expect } from 'vitest';
 import { e2eTest as it } from './support/e2e_test';
-import { keepUnhandled, refuseWrites, unhandled } from './support/refused_writes';
-import { settled, sheetField, shoot, signIn, untilStill, withBrowserPage } from './support/pages';
+import { keepUnhandled, oneDialog, refusedWords, refuseWrites, unhandled } from './support/refused_writes';
+import { settled, sheetField, shoot, signIn, withBrowserPage } from './support/pages';
+import { openFieldPackEvent } from './support/field_pack';
 import { openShippingEvent } from './support/shipping';
 
-const refusedWords =
-  'This change could not be saved on this device: its storage is full or not available. Free some space, then try again.';
-
 const select = (page: Page, sql: string) => page.evaluate((query) => window.verdantaxisDatabase!.select(query), sql);
-
-/** The one dialog open, its text, closed with its last button; a dialog under another counts too. */
-async function oneDialog(page: Page): Promise<string> {
-  const dialog = page.getByRole('dialog');
-  await dialog.waitFor();
-  await untilStill(page);
-  // A dialog under another is hidden from the accessibility tree, not from the eye.
-  expect(await page.getByRole('dialog', { includeHidden: true }).count()).toBe(1);
-  const text = (await dialog.textContent()) ?? '';
-  await dialog.getByRole('button').last().click();
-  await dialog.waitFor({ state: 'detached' });
-  return text;
-}
 
 const packLots = (page: Page) =>
   select(
@@ -39,13 +24,7 @@ describe('a tap whose write the device refuses, in Chromium against the stand-in
       await page.addInitScript(keepUnhandled);
       await page.goto(standIn.app.url);
       await signIn(page, organisation.demo);
-      await page
-        .getByTestId('dashboard-tiles')
-        .getByRole('button', { name: /^Field Pack/ })
-        .click();
-      const tile = page.getByTestId('field-pack-event-tile').filter({ hasText: 'Gala field pack' });
-      await tile.waitFor({ timeout: 30_000 });
-      await tile.getByTestId('tile-title').click();
+      await openFieldPackEvent(page);
       const packLot = page.getByTestId('pack-lot');
       await packLot.waitFor();
       await settled(page);

@@ -1,4 +1,6 @@
 import type { Page } from 'playwright-core';
+import { expect } from 'vitest';
+import { untilStill } from './pages';
 
 /** The device's database refusing writes, as a full or failing disk does, or taking them again. */
 export const refuseWrites = (page: Page, refused: boolean) =>
@@ -21,3 +23,20 @@ export function keepUnhandled(): void {
 /** What `keepUnhandled` has seen on the page so far. */
 export const unhandled = (page: Page) =>
   page.evaluate(() => (window as unknown as { readonly unhandledSeen: readonly string[] }).unhandledSeen);
+
+/** The app's words for a write the device's storage refused, in English. */
+export const refusedWords =
+  'This change could not be saved on this device: its storage is full or not available. Free some space, then try again.';
+
+/** The one dialog open, once still, its text, closed with its last button; a dialog under another counts too. */
+export async function oneDialog(page: Page): Promise<string> {
+  const dialog = page.getByRole('dialog');
+  await dialog.waitFor();
+  await untilStill(page);
+  // A dialog under another is hidden from the accessibility tree, not from the eye.
+  expect(await page.getByRole('dialog', { includeHidden: true }).count()).toBe(1);
+  const text = (await dialog.textContent()) ?? '';
+  await dialog.getByRole('button').last().click();
+  await dialog.waitFor({ state: 'detached' });
+  return text;
+}

@@ -40,6 +40,7 @@ import { getMultiLocationWorklogFormController } from '../manager/worklog_creati
 import type { WorklogCreationContext } from '../manager/worklog_creation/worklog_creation_context';
 import type { CommonNav } from './app/common_nav';
 import { mountForm, type FormTestHarness } from './app/form_test_harness';
+import { measuresNothing } from './app/measures_nothing_test_support';
 import { EventListDialog } from './event/event_list_dialog';
 import { FieldPackEventDetails } from './field_pack/field_pack_event_details';
 import { pushPickList } from './pick_list/push_pick_list';
@@ -67,15 +68,7 @@ beforeEach(() => {
   );
   const say = partFailures.say;
   partFailures.say = () => void unsaid.push(partMissing);
-  // Lists that measure their rows get no sizes: jsdom lays nothing out.
-  vi.stubGlobal(
-    'ResizeObserver',
-    class {
-      observe() {}
-      unobserve() {}
-      disconnect() {}
-    },
-  );
+  measuresNothing();
   restore = () => {
     setUnsaidFailureSayer(before);
     partFailures.say = say;

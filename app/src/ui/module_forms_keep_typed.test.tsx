@@ -83,6 +83,7 @@ import { worklogTestContext } from '../manager/worklog/worklog_test_context';
 import { amyluxEventAdvancedRows } from './amylux/amylux_event_form_sections';
 import type { CommonNav } from './app/common_nav';
 import { mountForm, type FormTestHarness } from './app/form_test_harness';
+import { measuresNothing } from './app/measures_nothing_test_support';
 import { fruitSizeEventFormRows } from './arbocount/fruit_size_event_form_rows';
 import type { FormRowDeclaration, FormSectionDeclaration } from './form/form_section_declaration';
 import { FormRow } from './form/form_sections';
@@ -191,18 +192,6 @@ function preferenceRow(api: LocalAPI, testId: string): OpenedForm {
   );
   const row = rows.find((candidate) => candidate.testId === testId)!;
   return { draw: (nav) => <PreferenceRowView row={row} navigator={nav} />, shown: opened.said };
-}
-
-/** Lists that measure their rows get no sizes: jsdom lays nothing out. */
-function measuresNothing(): void {
-  vi.stubGlobal(
-    'ResizeObserver',
-    class {
-      observe() {}
-      unobserve() {}
-      disconnect() {}
-    },
-  );
 }
 
 const inPlace = (rows: unknown, testId: string) => () => <FormRow row={rowOf(rows, testId)} />;
