@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect } from 'vitest';
 import { e2eTest as it } from './support/e2e_test';
-import { keepUnhandled, oneDialog, refusedWords, refuseWrites, unhandled } from './support/refused_writes';
-import { settled, sheetField, shoot, signIn, withBrowserPage } from './support/pages';
+import { oneDialog, refusedWords, refuseWrites, signedInKeepingUnhandled, unhandled } from './support/refused_writes';
+import { settled, sheetField, shoot, withBrowserPage } from './support/pages';
 import { openFieldPackEvent } from './support/field_pack';
 import { openShippingEvent } from './support/shipping';
 
@@ -21,9 +21,7 @@ describe('a tap whose write the device refuses, in Chromium against the stand-in
     organisation,
   }) => {
     await withBrowserPage(async (page) => {
-      await page.addInitScript(keepUnhandled);
-      await page.goto(standIn.app.url);
-      await signIn(page, organisation.demo);
+      await signedInKeepingUnhandled(page, standIn.app.url, organisation.demo);
       await openFieldPackEvent(page);
       const packLot = page.getByTestId('pack-lot');
       await packLot.waitFor();
@@ -56,9 +54,7 @@ describe('a tap whose write the device refuses, in Chromium against the stand-in
     organisation,
   }) => {
     await withBrowserPage(async (page) => {
-      await page.addInitScript(keepUnhandled);
-      await page.goto(standIn.app.url);
-      await signIn(page, organisation.demo);
+      await signedInKeepingUnhandled(page, standIn.app.url, organisation.demo);
       await openShippingEvent(page, 'SH-2001');
       await page.getByTestId('tab-details').click();
       await page.getByTestId('shipping-transactions').click();

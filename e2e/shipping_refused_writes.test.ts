@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect } from 'vitest';
-import { keepUnhandled, oneDialog, refusedWords, refuseWrites, unhandled } from './support/refused_writes';
+import { oneDialog, refusedWords, refuseWrites, signedInKeepingUnhandled, unhandled } from './support/refused_writes';
 import { e2eTest as it } from './support/e2e_test';
-import { shoot, signIn, withBrowserPage } from './support/pages';
+import { shoot, withBrowserPage } from './support/pages';
 import { openShippingEvent } from './support/shipping';
 import { scan } from './support/wedge_scan';
 
@@ -15,9 +15,7 @@ describe('loading a shipping event while the device refuses writes, in Chromium 
     organisation,
   }) => {
     await withBrowserPage(async (page) => {
-      await page.addInitScript(keepUnhandled);
-      await page.goto(standIn.app.url);
-      await signIn(page, organisation.demo);
+      await signedInKeepingUnhandled(page, standIn.app.url, organisation.demo);
       await openShippingEvent(page, 'SH-2001');
       await page.getByTestId('open-all-inventory').click();
       await page.getByTestId('shipping-transaction-event-form').waitFor();

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
-import { untilStill } from './pages';
+import type { DemoUser } from '../../service/src/service_db';
+import { signIn, untilStill } from './pages';
 
 /** The device's database refusing writes, as a full or failing disk does, or taking them again. */
 export const refuseWrites = (page: Page, refused: boolean) =>
@@ -18,6 +19,13 @@ export function keepUnhandled(): void {
   Object.assign(window, { unhandledSeen: seen });
   addEventListener('error', (event) => seen.push(String(event.error ?? event.message)));
   addEventListener('unhandledrejection', (event) => seen.push(String(event.reason)));
+}
+
+/** Opens the app at `url` keeping what the page leaves unhandled (`keepUnhandled`), and signs `user` in. */
+export async function signedInKeepingUnhandled(page: Page, url: string, user: DemoUser): Promise<void> {
+  await page.addInitScript(keepUnhandled);
+  await page.goto(url);
+  await signIn(page, user);
 }
 
 /** What `keepUnhandled` has seen on the page so far. */
