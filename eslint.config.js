@@ -1,12 +1,18 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
+import { erasedPromiseRule } from './lint/erased_promise_rule.js';
 import { layerOrderRule } from './lint/layer_order_rule.js';
 import { silentCatchRule } from './lint/silent_catch_rule.js';
 import { tapPromiseRule } from './lint/tap_promise_rule.js';
 
 /** The project's own rules. */
 const verdantaxis = {
-  rules: { 'layer-order': layerOrderRule, 'silent-catch': silentCatchRule, 'tap-promise': tapPromiseRule },
+  rules: {
+    'erased-promise': erasedPromiseRule,
+    'layer-order': layerOrderRule,
+    'silent-catch': silentCatchRule,
+    'tap-promise': tapPromiseRule,
+  },
 };
 
 /**
@@ -190,6 +196,15 @@ export default tseslint.config(
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     plugins: { verdantaxis },
     rules: { 'verdantaxis/tap-promise': 'error' },
+  },
+  {
+    // No promise erased by its type: what a function typed to return unknown answers is neither
+    // dropped nor handed where nothing is taken, since a promise it gives would go unseen by the
+    // rules above. This rule reads types.
+    files: ['app/src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    plugins: { verdantaxis },
+    rules: { 'verdantaxis/erased-promise': 'error' },
   },
   {
     // No promise a user's action starts is dropped: each is awaited by a said action or handed to

@@ -175,6 +175,24 @@ describe('an app open on one build while the next is served', () => {
       },
       0,
     ],
+    [
+      "the spray events' list under a spray event's form",
+      async (page) => {
+        await openTile(page, /^Spray/);
+        await page.getByRole('button', { name: 'Spray Events - Offline Beta' }).click();
+        const event = page.getByTestId('spray-event-tile').filter({ hasText: 'Codling moth cover' }).first();
+        await event.waitFor({ timeout: 30_000 });
+        await settled(page);
+        await event.getByTestId('tile-title').click();
+        await page.getByTestId('spray-event-form').waitFor();
+      },
+      async (page) => {
+        await page.getByTestId('spray-event-list').waitFor({ timeout: 30_000 });
+        await page.getByTestId('spray-event-tile').first().waitFor({ timeout: 30_000 });
+        expect(await page.getByTestId('spray-event-form').count()).toBe(0);
+      },
+      0,
+    ],
   ])(
     'opens again, after the update, %s, over the list it was opened from',
     { timeout: 120_000 },

@@ -1,9 +1,9 @@
 import type { Page } from 'playwright-core';
 import { describe, expect } from 'vitest';
 import { untilDownloaded } from './support/downloads';
-import { refuseWrites } from './support/refused_writes';
+import { keepUnhandled, refuseWrites, unhandled } from './support/refused_writes';
 import { e2eTest as it } from './support/e2e_test';
-import { shoot, signIn, untilStill, withBrowserPage } from './support/pages';
+import { settled, shoot, signIn, untilStill, withBrowserPage } from './support/pages';
 
 const selectedTab = (page: Page) => page.getByRole('tab', { selected: true, includeHidden: true }).textContent();
 
@@ -44,6 +44,53 @@ describe('a write refused and tried again as its field goes, in Chromium against
         expect(await dialog.textContent()).toContain('This change could not be saved on this device');
         await dialog.getByRole('button').last().click();
         await dialog.waitFor({ state: 'detached' });
+        await refuseWrites(page, false);
+      });
+    },
+  );
+
+  it(
+    "is said in one dialog: a worklog's end, the dialog dismissed and the form left by its back arrow",
+    { timeout: 180_000 },
+    async ({ standIn, organisation }) => {
+      await withBrowserPage(async (page) => {
+        await page.addInitScript(keepUnhandled);
+        await page.goto(standIn.app.url);
+        await signIn(page, organisation.demo);
+        await page.getByTestId('dashboard-tiles').getByText('Punch Clock', { exact: true }).click();
+        await page.getByTestId('edit-worklogs').click();
+        const hugo = page.getByTestId('worklog-detailed-tile').filter({ hasText: 'Hugo' });
+        await hugo.click({ timeout: 20_000 });
+        const form = page.getByTestId('edit-worklog-form');
+        await form.waitFor();
+        const end = form.getByTestId('edit-worklog-end-input');
+        await expect.poll(() => end.inputValue()).not.toBe('');
+        await settled(page);
+        // An hour past the end shown, so that only the device's storage can refuse it.
+        const later = await end.evaluate((input: HTMLInputElement) => {
+          const time = new Date(`${input.value}:00`);
+          time.setHours(time.getHours() + 1);
+          const pad = (n: number) => String(n).padStart(2, '0');
+          return `${time.getFullYear()}-${pad(time.getMonth() + 1)}-${pad(time.getDate())}T${pad(time.getHours())}:${pad(time.getMinutes())}`;
+        });
+
+        await refuseWrites(page, true);
+        await end.fill(later);
+        const dialog = page.getByRole('dialog');
+        await dialog.waitFor();
+        await untilStill(page);
+        expect(await page.getByRole('dialog', { includeHidden: true }).count()).toBe(1);
+        expect(await dialog.textContent()).toContain('This change could not be saved on this device');
+        await dialog.getByRole('button').last().click();
+        await dialog.waitFor({ state: 'detached' });
+        await form.getByTestId('back').click();
+        await form.waitFor({ state: 'detached' });
+        // The store answers once every write before it has: a second refusal would be said by now.
+        await page.evaluate(() => window.verdantaxisDatabase!.select('SELECT 1'));
+        await untilStill(page);
+        await shoot(page, 'refused_worklog_end_one_dialog');
+        expect(await page.getByRole('dialog', { includeHidden: true }).count()).toBe(0);
+        expect(await unhandled(page)).toEqual([]);
         await refuseWrites(page, false);
       });
     },

@@ -1,28 +1,13 @@
 import type { Page } from 'playwright-core';
 import { describe, expect } from 'vitest';
-import { refuseWrites, keepUnhandled, unhandled } from './support/refused_writes';
+import { oneDialog, refusedWords, refuseWrites, signedInKeepingUnhandled, unhandled } from './support/refused_writes';
 import { e2eTest as it } from './support/e2e_test';
-import { shoot, signIn, withBrowserPage } from './support/pages';
+import { shoot, withBrowserPage } from './support/pages';
 import { openShippingEvent } from './support/shipping';
 import { scan } from './support/wedge_scan';
 
-const refusedWords =
-  'This change could not be saved on this device: its storage is full or not available. Free some space, then try again.';
-
 const rows = (page: Page) =>
   page.getByTestId('shipping-row').evaluateAll((found) => found.map((row) => row.getAttribute('data-row')).sort());
-
-/** The one dialog open, its text, closed with its button. */
-async function oneDialog(page: Page): Promise<string> {
-  const dialog = page.getByRole('dialog');
-  await dialog.waitFor();
-  // A dialog under another is hidden from the accessibility tree, not from the eye.
-  expect(await page.getByRole('dialog', { includeHidden: true }).count()).toBe(1);
-  const text = (await dialog.textContent()) ?? '';
-  await dialog.getByRole('button').last().click();
-  await dialog.waitFor({ state: 'detached' });
-  return text;
-}
 
 describe('loading a shipping event while the device refuses writes, in Chromium against the stand-in service', () => {
   it('says a pallet loaded by wedge and a split in the words of each, leaves nothing unhandled, and loads once writes work again', async ({
@@ -30,9 +15,7 @@ describe('loading a shipping event while the device refuses writes, in Chromium 
     organisation,
   }) => {
     await withBrowserPage(async (page) => {
-      await page.addInitScript(keepUnhandled);
-      await page.goto(standIn.app.url);
-      await signIn(page, organisation.demo);
+      await signedInKeepingUnhandled(page, standIn.app.url, organisation.demo);
       await openShippingEvent(page, 'SH-2001');
       await page.getByTestId('open-all-inventory').click();
       await page.getByTestId('shipping-transaction-event-form').waitFor();

@@ -5,6 +5,8 @@ import { BehaviorSubject, NEVER, of } from 'rxjs';
 import { afterEach, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { DateTime } from './data/util/date_time';
+import { saidAction } from './data/util/tap_action';
+import { reportAsUncaught } from './manager/form/form_error_handler';
 import { mountForm } from './ui/app/form_test_harness';
 import { EventFarmNodeWorklogListScreen } from './ui/worklog/event_farm_node_worklog_list';
 import { AppLocale } from './localization/app_locale';
@@ -56,7 +58,7 @@ it('draws a text button on an app bar, "Punch Out", in white in the app\'s theme
           farmNodes: of([]),
           punchInTapped: () => {},
           loadFarmNodeWorklogs: () => of([]),
-          addToWorklog: () => {},
+          addToWorklog: saidAction(reportAsUncaught, () => {}),
           openWorklog: () => {},
           refresh: async () => {},
           initialSync: () => {},

@@ -5,8 +5,8 @@ import { settled } from './pages';
 /** How many master rows Scan Masters lists. */
 export const masterRows = (page: Page) => page.getByTestId('master-row').count();
 
-/** Opens Scan Masters on the demo field pack event's pallet FIELD-PAL-1, with its three masters. */
-export async function openScanMasters(page: Page): Promise<void> {
+/** Opens the demo field pack event "Gala field pack" from the dashboard, on its Details tab. */
+export async function openFieldPackEvent(page: Page): Promise<void> {
   await page
     .getByTestId('dashboard-tiles')
     .getByRole('button', { name: /^Field Pack/ })
@@ -14,6 +14,11 @@ export async function openScanMasters(page: Page): Promise<void> {
   const tile = page.getByTestId('field-pack-event-tile').filter({ hasText: 'Gala field pack' });
   await tile.waitFor({ timeout: 30_000 });
   await tile.getByTestId('tile-title').click();
+}
+
+/** Opens Scan Masters on the demo field pack event's pallet FIELD-PAL-1, with its three masters. */
+export async function openScanMasters(page: Page): Promise<void> {
+  await openFieldPackEvent(page);
   // Each page takes taps once it has come in.
   await page.getByTestId('go-to-pallets').waitFor();
   await settled(page);

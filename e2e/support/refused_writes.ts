@@ -1,4 +1,7 @@
 import type { Page } from 'playwright-core';
+import { expect } from 'vitest';
+import type { DemoUser } from '../../service/src/service_db';
+import { signIn, untilStill } from './pages';
 
 /** The device's database refusing writes, as a full or failing disk does, or taking them again. */
 export const refuseWrites = (page: Page, refused: boolean) =>
@@ -18,6 +21,30 @@ export function keepUnhandled(): void {
   addEventListener('unhandledrejection', (event) => seen.push(String(event.reason)));
 }
 
+/** Opens the app at `url` keeping what the page leaves unhandled (`keepUnhandled`), and signs `user` in. */
+export async function signedInKeepingUnhandled(page: Page, url: string, user: DemoUser): Promise<void> {
+  await page.addInitScript(keepUnhandled);
+  await page.goto(url);
+  await signIn(page, user);
+}
+
 /** What `keepUnhandled` has seen on the page so far. */
 export const unhandled = (page: Page) =>
   page.evaluate(() => (window as unknown as { readonly unhandledSeen: readonly string[] }).unhandledSeen);
+
+/** The app's words for a write the device's storage refused, in English. */
+export const refusedWords =
+  'This change could not be saved on this device: its storage is full or not available. Free some space, then try again.';
+
+/** The one dialog open, once still, its text, closed with its last button; a dialog under another counts too. */
+export async function oneDialog(page: Page): Promise<string> {
+  const dialog = page.getByRole('dialog');
+  await dialog.waitFor();
+  await untilStill(page);
+  // A dialog under another is hidden from the accessibility tree, not from the eye.
+  expect(await page.getByRole('dialog', { includeHidden: true }).count()).toBe(1);
+  const text = (await dialog.textContent()) ?? '';
+  await dialog.getByRole('button').last().click();
+  await dialog.waitFor({ state: 'detached' });
+  return text;
+}

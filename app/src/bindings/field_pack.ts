@@ -30,8 +30,6 @@ export function fieldPackContextOf(profile: Profile): FieldPackContext {
     syncUpAndDown: (download) => SyncNow.syncUpAndDown(profile, download),
     showSimpleMessageDialog: (message) => navigator.showSimpleMessageDialog(message),
     getIntInput: (initialValue) => navigator.getIntInput({ initialValue }),
-    getStringInput: (initialValue, helperText, onChanged) =>
-      navigator.getStringInput({ initialValue, helperText, labelText: Strings.fieldPack.packLot, onChanged }),
     startCameraScanning: (title, failureTitle) =>
       ScanBarcode.startScanningBarcodes(profile, LocalizedStringValues.toLocale(title, navigator.locale), {
         qrOnly: true,

@@ -30,6 +30,14 @@ function openingOf(profile: Profile, tiles: DashboardTileActions, place: ScreenP
       return DynamicPushEvent.getDynamicEventFormNavigation(profile, ...place.args);
     case 'employee':
       return async () => (await import('../bindings/employee')).pushEmployeeFormOf(profile, place.args[0]);
+    case 'sprayEvents':
+      return async () => {
+        const [{ SprayEventListManager }, { sprayDashboardContextOf }] = await Promise.all([
+          import('../manager/spray/spray_event_list_manager'),
+          import('../bindings/spray'),
+        ]);
+        return SprayEventListManager.pushSprayEventList(sprayDashboardContextOf(profile));
+      };
   }
 }
 

@@ -51,7 +51,7 @@ describe('the event list dialog', () => {
     const events = new Subject<readonly EventDisplay[]>();
     const opened: string[] = [];
     const closed = nav.showEventListDialog(events, of(untranslated('Consumed by')), {
-      getTapHandler: (event) => (event.eventTypeId === 'storage' ? () => opened.push(event.eventId) : null),
+      getTapHandler: (event) => (event.eventTypeId === 'storage' ? async () => void opened.push(event.eventId) : null),
     });
     // A spinner alone, centred: no card, no title.
     const spinner = page.getByTestId('event-list-dialog-loading');

@@ -673,6 +673,7 @@ export const appScreens = {
     FieldPackEventForm,
     ({ navigator, close }: Screen, form: FieldPackEventController, initialTab: FieldPackTab) => ({
       form,
+      navigator,
       initialTab,
       syncStatus: navigator.syncStatus,
       onBack: () => close(),

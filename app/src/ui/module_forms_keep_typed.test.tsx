@@ -8,6 +8,10 @@ import { createArbocountEvent } from '../data/local_api/arbocount_event_form_api
 import { seedOrchard } from '../data/local_api/arbocount_test_seed';
 import { refuseWrites } from '../data/local_api/failing_writes_test_support';
 import { createFruitSizeEvent } from '../data/local_api/fruit_size_event_workflow_api';
+import { createFieldPackEvent } from '../data/local_api/field_pack_event_form_api';
+import { FieldPackEventFormManager } from '../manager/field_pack/field_pack_event_form_manager';
+import { fieldPackTestContext } from '../manager/field_pack/field_pack_test_context';
+import { FieldPackEventDetails } from './field_pack/field_pack_event_details';
 import { createHarvestInput } from '../data/local_api/harvest_event_api';
 import { harvestEventOnBlocks } from '../data/local_api/harvest_test_seed';
 import { createInspectionEvent } from '../data/local_api/inspection_event_api';
@@ -79,6 +83,7 @@ import { worklogTestContext } from '../manager/worklog/worklog_test_context';
 import { amyluxEventAdvancedRows } from './amylux/amylux_event_form_sections';
 import type { CommonNav } from './app/common_nav';
 import { mountForm, type FormTestHarness } from './app/form_test_harness';
+import { measuresNothing } from './app/measures_nothing_test_support';
 import { fruitSizeEventFormRows } from './arbocount/fruit_size_event_form_rows';
 import type { FormRowDeclaration, FormSectionDeclaration } from './form/form_section_declaration';
 import { FormRow } from './form/form_sections';
@@ -187,18 +192,6 @@ function preferenceRow(api: LocalAPI, testId: string): OpenedForm {
   );
   const row = rows.find((candidate) => candidate.testId === testId)!;
   return { draw: (nav) => <PreferenceRowView row={row} navigator={nav} />, shown: opened.said };
-}
-
-/** Lists that measure their rows get no sizes: jsdom lays nothing out. */
-function measuresNothing(): void {
-  vi.stubGlobal(
-    'ResizeObserver',
-    class {
-      observe() {}
-      unobserve() {}
-      disconnect() {}
-    },
-  );
 }
 
 const inPlace = (rows: unknown, testId: string) => () => <FormRow row={rowOf(rows, testId)} />;
@@ -460,6 +453,22 @@ const forms: [string, ModuleForm][] = [
           draw: (nav) => <HarvestEventForm navigator={nav} controller={form} syncStatus={NEVER} />,
           shown: recorded.shown,
         };
+      },
+    },
+  ],
+  [
+    'field pack: the pack lot of an event, typed in its sheet',
+    {
+      table: 'verdantaxis_event_field_pack',
+      testId: 'pack-lot',
+      sheet: true,
+      typed: 'L-7',
+      open: async (api) => {
+        measuresNothing();
+        const eventId = await createFieldPackEvent(api, DateTime.local(2026, 5, 4, 8), new Set());
+        const { context, shown } = fieldPackTestContext(api);
+        const { details } = FieldPackEventFormManager.getFieldPackEventFormController(context, eventId);
+        return { draw: (nav) => <FieldPackEventDetails details={details} navigator={nav} />, shown };
       },
     },
   ],

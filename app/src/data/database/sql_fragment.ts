@@ -55,7 +55,7 @@ export class SqlFragment<N extends string = TableName> {
    * Appends the variables and tables to collections a caller owns, as the statement
    * builders that take a variables list and a read-tables set do, and gives the text.
    */
-  writeTo(variables: SqlValue[], readsFrom?: { add(table: N): unknown }): string {
+  writeTo(variables: SqlValue[], readsFrom?: { add(table: N): void }): string {
     for (const variable of this.variables) variables.push(variable);
     if (readsFrom) for (const table of this.readsFrom) readsFrom.add(table);
     return this.sql;

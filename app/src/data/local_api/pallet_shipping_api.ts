@@ -239,7 +239,7 @@ export function matchLoadPalletResult<R>(handlers: {
 
 /** A success yields null whatever its handler gives. */
 export function matchUnloadPalletResult<R>(handlers: {
-  readonly success: (eventPalletId: string) => unknown;
+  readonly success: (eventPalletId: string) => void;
   readonly notLoaded: (status: { statusId: string }) => R;
   readonly alreadyShipped: () => R;
   readonly notInEvent: () => R;

@@ -37,7 +37,7 @@ export const Functions5 = {
 
 export const Functions1NullableArg = {
   /** Calls `f` only with a present argument. */
-  dropNulls<A>(f: (a: A) => unknown): (a: A | null | undefined) => void {
+  dropNulls<A>(f: (a: A) => void): (a: A | null | undefined) => void {
     return (a) => {
       if (a !== null && a !== undefined) f(a);
     };

@@ -7,7 +7,8 @@ export type ScreenPlace =
   | { readonly screen: 'dashboard'; readonly args: readonly [] }
   | { readonly screen: 'tile'; readonly args: readonly [member: string] }
   | { readonly screen: 'event'; readonly args: readonly [eventType: string, eventId: string] }
-  | { readonly screen: 'employee'; readonly args: readonly [contactId: string] };
+  | { readonly screen: 'employee'; readonly args: readonly [contactId: string] }
+  | { readonly screen: 'sprayEvents'; readonly args: readonly [] };
 
 export const dashboardPlace: ScreenPlace = { screen: 'dashboard', args: [] };
 
@@ -23,12 +24,16 @@ export const eventPlace = (eventType: string, eventId: string): ScreenPlace => (
 /** The form of the employee `contactId`. */
 export const employeePlace = (contactId: string): ScreenPlace => ({ screen: 'employee', args: [contactId] });
 
+/** The spray events' list of the spray menu, whose events open in the spray event form. */
+export const sprayEventsPlace: ScreenPlace = { screen: 'sprayEvents', args: [] };
+
 /** How many arguments each place takes, every one of them a text. */
 const argumentCounts: Readonly<Record<ScreenPlace['screen'], number>> = {
   dashboard: 0,
   tile: 1,
   event: 2,
   employee: 1,
+  sprayEvents: 0,
 };
 
 /** Whether `value`, read back from what a page kept, is a place. */

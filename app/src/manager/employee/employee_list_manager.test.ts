@@ -6,12 +6,15 @@ import { localAPIPerTest } from '../../data/local_api/local_api_test_support';
 import type { LocalAPI } from '../../data/local_api';
 import { LocalizedStringValues } from '../../localization/localized_string_values';
 import { Locale } from '../../localization/locale';
-import type { Strings } from '../../localization/strings';
+import { Strings } from '../../localization/strings';
+import { refuseWrites } from '../../data/local_api/failing_writes_test_support';
+import { uncaughtReportsPerTest } from '../../data/util/uncaught_reports_test_support';
 import '../../localization/register_signed_in_texts';
 import type { EmployeeContext } from './employee_context';
 import { EmployeeListManager } from './employee_list_manager';
 
 const t = localAPIPerTest();
+const reports = uncaughtReportsPerTest();
 const text = (value: Strings) => LocalizedStringValues.toLocale(value, new Locale('en'));
 
 function employeeTestContext(localApi: LocalAPI = t.api) {
@@ -77,6 +80,25 @@ describe('the employee list', () => {
       [],
     ]);
   });
+
+  it.each([
+    ['en', 'Error'],
+    ['fr', 'Erreur'],
+  ])(
+    'a creation the device refuses to store is told in the storage words (%s), and opens nothing',
+    async (language, title) => {
+      const { context, opened } = employeeTestContext();
+      const controller = EmployeeListManager.getEmployeeListController(context);
+      const shown: string[] = [];
+      const inLanguage = (value: Strings) => LocalizedStringValues.toLocale(value, new Locale(language));
+      await refuseWrites(t.db, true);
+      await controller.addEmployee((said, message) => shown.push(`${inLanguage(said)} / ${inLanguage(message)}`));
+      expect([shown, opened]).toEqual([[`${title} / ${inLanguage(Strings.deviceStorageRefused)}`], []]);
+      expect(reports).toEqual([]);
+      await refuseWrites(t.db, false);
+      expect(await firstValueFrom(controller.items)).toEqual([]);
+    },
+  );
 
   it('opens the list and starts no upload when it closes', async () => {
     const events: string[] = [];

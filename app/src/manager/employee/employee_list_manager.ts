@@ -1,5 +1,6 @@
 import { BehaviorSubject, combineLatest, distinctUntilChanged, map } from 'rxjs';
 import { createEmployeeWithFirstLast, getEmployeeList } from '../../data/local_api/employee_api';
+import { LocalAPIException } from '../../data/local_api/local_api_exception';
 import { EmployeeDisplayItem } from '../../data/models/employee_display_item';
 import { valuesEqual } from '../../data/util/equality';
 import { Logger } from '../../data/util/logger';
@@ -66,6 +67,11 @@ export const EmployeeListManager = {
           try {
             created = await createEmployeeWithFirstLast(context.localApi);
           } catch (error) {
+            // A refusal, such as the device's storage refusing the write, is told in its own words.
+            if (error instanceof LocalAPIException) {
+              onError(Strings.error, error.text);
+              return;
+            }
             onError(Strings.employee.unknownErrorOccurred, Strings.employee.unknownErrorCreatingEmployee);
             ReportingLoggerUtils.report(logger).severe('addEmployeeTapped', error, stackTraceOf(error));
             return;

@@ -66,15 +66,6 @@ export interface FieldPackContext extends ScanContext {
   readonly showSimpleMessageDialog: (message: Strings) => void;
   /** The whole-number input sheet: the number, or null when left empty. */
   readonly getIntInput: (initialValue: number) => Promise<number | null>;
-  /**
-   * The text input sheet with a note under it over a stored text: each changed text (null when
-   * left empty) goes to `onChanged`, also when the page is hidden with the sheet open.
-   */
-  readonly getStringInput: (
-    initialValue: string | null,
-    helperText: Strings,
-    onChanged: (text: string | null) => unknown,
-  ) => Promise<unknown>;
   /** The camera scanner's codes while listened to. */
   /** Ends at once where the device has no camera scanner, told under `failureTitle`. */
   readonly startCameraScanning: (title: Strings, failureTitle?: Strings) => Observable<string>;

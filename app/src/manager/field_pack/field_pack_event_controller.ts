@@ -22,6 +22,7 @@ import type { ProductDisplay } from '../../data/models/product_display';
 import type { FieldPackPalletDisplay } from '../../data/models/pallet_display';
 import type { FieldMembers, FieldTable } from '../form/field_table';
 import type { PickOpener } from '../../data/models/select_list_controller';
+import type { KeptWrite } from '../form/field';
 
 /** The tabs of a field pack event, in order. */
 export type FieldPackTab = 'details' | 'pallets';
@@ -44,10 +45,8 @@ export interface FieldPackEventDetailsController extends FieldMembers<typeof fie
   readonly refresh: () => Promise<void>;
   readonly action: Observable<FieldPackEventDetailsAction>;
   readonly showPallets: () => void;
-  /** Refuses a blank pack lot with a dialog; writes it trimmed otherwise. */
-  readonly setPackLot: (text: string | null) => Promise<void>;
-  /** Asks the pack lot in the text input, then sets it. */
-  readonly editPackLot: TapAction;
+  /** Refuses a blank pack lot with a dialog; writes it trimmed otherwise, and fails as the write does. */
+  readonly setPackLot: KeptWrite<string | null>;
   readonly categories: Observable<Category[]>;
   readonly chooseCategories: PickOpener;
   readonly products: Observable<ProductDisplay[]>;

@@ -13,7 +13,6 @@ import {
   setFieldPackLot,
 } from '../../data/local_api/field_pack_event_form_api';
 import { removeProductFromFieldPackEvent } from '../../data/local_api/field_pack_event_product_form_api';
-import { firstValue } from '../../data/local_api/first_value';
 import { deletePallet } from '../../data/local_api/pallet_api';
 import { getProductList } from '../../data/local_api/product_api';
 import { FiltersController } from '../../data/models/filters_controller';
@@ -44,7 +43,8 @@ import {
 import { getFieldPackScanMastersController } from './field_pack_scan_masters_controller';
 import { syncDownFieldPackKinds, syncFieldPackEvents, uploadSoon } from './field_pack_sync';
 import { getFieldPackViewMastersController } from './field_pack_view_masters_controller';
-import { storedOrRaised } from '../form/field';
+import { keptWrite, storedOrRaised } from '../form/field';
+import { refused } from '../../data/util/write_answer';
 import { pickOpener } from '../../data/models/select_list_controller';
 import { eventCategoriesKeptAt } from '../form/event_form_category_select_controller';
 
@@ -99,14 +99,17 @@ function getFieldPackEventDetailsController(
   const products = getProductDisplaysInEvent(api, eventId);
   const harvestLocations = getFarmNodeDisplaysInEvent(api, eventId);
   const categoryFilters = new FiltersController();
-  const setPackLot = async (text: string | null) => {
+  // A blank pack lot is turned down in words, so the stored one shows again; what is typed is kept
+  // where the event's other fields keep theirs until it is stored.
+  const setPackLot = keptWrite(api.keptValues.at('packLot', eventId), async (text: string | null) => {
     const packLot = NewFieldPackLotCode.from(text);
     if (packLot === null) {
       context.navigator.showSimpleDialog(Strings.fieldPack.packLotRequired, Strings.fieldPack.packLotCannotBeBlank);
-      return;
+      return refused;
     }
     await setFieldPackLot(api, eventId, packLot);
-  };
+    return true;
+  });
   return {
     ...fields,
     refresh: () => syncFieldPackEvents(context),
@@ -119,10 +122,6 @@ function getFieldPackEventDetailsController(
     ),
     showPallets,
     setPackLot,
-    editPackLot: tapAction(context.navigator, Strings.error, async () => {
-      const current = await firstValue(fields.packLot).catch(() => null);
-      await context.getStringInput(current, Strings.fieldPack.packLotNote, setPackLot);
-    }),
     categories: getCategoriesInEvent(api, eventId).pipe(map((set) => [...set])),
     chooseCategories: pickOpener(
       { keptAt: eventCategoriesKeptAt(api, eventId), multiple: true },

@@ -64,7 +64,6 @@ export function fieldPackTestContext(localApi: LocalAPI) {
     playProcessSound: () => void shown.push('process sound'),
     showSimpleMessageDialog: (message) => void shown.push(`message: ${text(message)}`),
     getIntInput: async () => picks.intInput,
-    getStringInput: async () => null,
     startCameraScanning: (title, failureTitle) => {
       shown.push(`camera: ${text(title)}`);
       return boundScanning(camera, failureTitle, context.navigator.showSimpleDialog);

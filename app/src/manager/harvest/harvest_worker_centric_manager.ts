@@ -16,7 +16,6 @@ import { DateTime } from '../../data/util/date_time';
 import { listsEqual } from '../../data/util/list';
 import { DateTimeExtensions } from '../../data/util/datetime';
 import { Strings } from '../../localization/strings';
-import { guarded } from '../../data/util/tap_guard';
 import { startOnDay, type PunchInPrefill } from '../punch_clock/prefilled_punch_in';
 import { syncHarvestEvents, uploadSoon } from './harvest_event_sync';
 import type { EventFarmNodeWorklogListController } from '../worklog/event_farm_node_worklog_list_controller';
@@ -105,7 +104,7 @@ function getHarvestEventWorklogListController(
         distinctUntilChanged((a, b) => listsEqual(a, b)),
       ),
     // Taps while an input is being made are dropped.
-    addToWorklog: guarded(createInput),
+    addToWorklog: tapAction(context.navigator, Strings.error, createInput),
     openWorklog: (worklogId) => pagePushed(context.pushEditEmployeeWorklogForm(worklogId)),
     refresh: () => syncInventoryAndWorklogs(context, true),
     initialSync: () =>

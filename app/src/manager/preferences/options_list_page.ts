@@ -1,4 +1,6 @@
-import { map, of, type Observable } from 'rxjs';
+import { defer, map, Observable, of } from 'rxjs';
+import type { PreferenceWrite } from '../../data/models/preference_controller';
+import { KeptPlace } from '../../data/util/kept_values';
 import type { Strings } from '../../localization/strings';
 
 /** A line under an option's description, plain or with a warning or error mark. */
@@ -31,6 +33,8 @@ export interface OptionsList<O, V> {
   readonly optionDetails: (option: O, current: V) => Observable<OptionDetails | null>;
   /** Whether the option's radio mark is on for the current value. */
   readonly matches: (option: O, current: V) => boolean;
+  /** Whether the option is the one chosen whose write failed, so that it is not saved yet; never where absent. */
+  readonly unstored?: (option: O, current: V) => boolean;
   readonly onOptionTapped: (option: O, current: V) => Promise<void>;
 }
 
@@ -42,6 +46,8 @@ export interface OptionRow {
   /** The line under the description; the row shows a placeholder until it has a first value. */
   readonly details: Observable<OptionDetails | null>;
   readonly selected: boolean;
+  /** The option was chosen and its write failed: it is kept, and a tap on it writes it again. */
+  readonly unstored: boolean;
   readonly tap: () => Promise<void>;
 }
 
@@ -65,6 +71,7 @@ export function optionsListPage<O, V>(list: OptionsList<O, V>): OptionsListPage 
         description: list.optionDescription(option),
         details: list.optionDetails(option, current),
         selected: list.matches(option, current),
+        unstored: list.unstored?.(option, current) ?? false,
         tap: () => list.onOptionTapped(option, current),
       })),
     ),
@@ -104,26 +111,76 @@ function choiceOf<M>(page: OptionPageDeclaration<M>, option: M): OptionChoice<M>
 
 const noDetails = of(null);
 
-/** A plain option page: tapping the current option writes nothing, another one is handed to `onSelected`. */
+/** A plain page's value as its rows show it: the option chosen and not stored yet while there is one. */
+export interface ShownOption<M> {
+  readonly option: M;
+  /** The option's write failed: it waits to be written again. */
+  readonly unstored: boolean;
+}
+
+/**
+ * `stored` with the option kept at `place` in its stead while there is one. The stream shows the
+ * place as a field does, so that an option stored stays shown until the store gives it.
+ */
+function shownOptions<M>(stored: Observable<M>, place: KeptPlace<M>): Observable<ShownOption<M>> {
+  return new Observable((subscriber) => {
+    const view = place.view();
+    let last: { readonly value: M } | null = null;
+    const shown = () => {
+      if (last === null) return;
+      const kept = place.current;
+      subscriber.next({ option: kept === null ? last.value : kept.value, unstored: kept?.phase === 'failed' });
+    };
+    const unsubscribe = place.subscribe(shown);
+    const values = stored.subscribe({
+      next: (value) => {
+        last = { value };
+        view.seen(value);
+        shown();
+      },
+      error: (error: unknown) => subscriber.error(error),
+    });
+    return () => {
+      values.unsubscribe();
+      unsubscribe();
+      view.end();
+    };
+  });
+}
+
+const written = Promise.resolve(true);
+
+/**
+ * A plain option page: tapping the current option writes nothing, another one is written through
+ * `write`, which says a failure. An option whose write failed is kept where `write` names (a place
+ * of the page's own without one), shown chosen and not saved yet; a tap on it writes it again.
+ */
 export function plainOptionsList<M extends { toString(): string }>(
   page: OptionPageDeclaration<M>,
   value: Observable<M>,
-  onSelected: (option: M) => Promise<void>,
+  write: PreferenceWrite<M>,
   refresh: (() => Promise<unknown>) | null = null,
-): OptionsList<M, M> {
+): OptionsList<M, ShownOption<M>> {
+  const keptAt = write.keptAt;
+  const own = new KeptPlace<M>();
+  const place = () => (keptAt === undefined ? own : keptAt.values.place<M>(keptAt.key));
   return {
     name: page.name,
     title: page.title,
     header: page.header,
     footer: page.footer,
     refresh,
-    value,
+    value: defer(() => shownOptions(value, place())),
     options: page.choices.map((entry) => entry.option),
     keyForOption: (option) => (page.keyPrefix === null ? null : `${page.keyPrefix}${option.toString()}`),
     optionTitle: (option) => choiceOf(page, option).title,
     optionDescription: (option) => choiceOf(page, option).description,
     optionDetails: () => noDetails,
-    matches: (option, current) => option === current,
-    onOptionTapped: (option, current) => (option === current ? Promise.resolve() : onSelected(option)),
+    matches: (option, current) => option === current.option,
+    unstored: (option, current) => current.unstored && option === current.option,
+    onOptionTapped: async (option, current) => {
+      if (option !== current.option) await place().write(option, write);
+      else if (current.unstored) await (place().retry() ?? written);
+    },
   };
 }

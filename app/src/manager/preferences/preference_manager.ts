@@ -2,7 +2,7 @@ import { defer, distinctUntilChanged, map, shareReplay, type Observable } from '
 import type { RequiredPermissionSets } from '../../data/local_api/authorization_api';
 import { searchAccessible } from '../../data/local_api/authorization_api';
 import { setUsrPreference } from '../../data/local_api/usr_preference_api';
-import { Preference, PreferenceId, type PreferenceWithDefault } from '../../data/models/preference';
+import { Preference, PreferenceId, type PreferenceOf, type PreferenceWithDefault } from '../../data/models/preference';
 import { PreferenceController } from '../../data/models/preference_controller';
 import { PreferenceSection } from '../../data/models/preference_section';
 import { PreferenceSectionAccess } from '../../data/models/preference_section_access';
@@ -96,6 +96,11 @@ export function getPreferencesController(context: PreferencesContext): Preferenc
     getPreference(context, preference);
   // The openers bound to this profile.
   const bound = (opener: (context: PreferencesContext) => Promise<unknown>) => () => opener(context);
+  // An option page's opener, naming where the page keeps an option whose write failed.
+  const optionPage = <S extends string | null, V>(
+    opener: (context: PreferencesContext) => Promise<unknown>,
+    preference: PreferenceOf<S, V>,
+  ) => Object.assign(bound(opener), { keptAt: preferenceKeptAt(context, preference) });
   const P = Preference;
   const { general, arbocount, orvalux, productionPractice, harvest, punchClock, shipping, packing, receiving } =
     PreferenceSection;
@@ -127,14 +132,17 @@ export function getPreferencesController(context: PreferencesContext): Preferenc
     ovxMinimumDistance: controllerOf(P.ovxMinimumDistance),
     ovxMaximumDistance: controllerOf(P.ovxMaximumDistance),
     ovxScanResolutionValue: value(P.ovxScanResolution),
-    pushOvxScanResolutionOptionList: bound(open.pushOvxScanResolutionOptionList),
+    pushOvxScanResolutionOptionList: optionPage(open.pushOvxScanResolutionOptionList, P.ovxScanResolution),
     ovxAutofocusValue: value(P.ovxAutofocus),
-    pushOvxAutofocusOptionList: bound(open.pushOvxAutofocusOptionList),
+    pushOvxAutofocusOptionList: optionPage(open.pushOvxAutofocusOptionList, P.ovxAutofocus),
     ovxCountdownEnabled: controllerOf(P.ovxCountdownEnabled),
     ovxCountdownSeconds: controllerOf(P.ovxCountdownSeconds),
     ovxEventHarvestLocationAccessible: accessible(PreferenceId.ovxEventHarvestLocation),
     ovxEventHarvestLocationValue: value(P.ovxEventHarvestLocation),
-    pushOvxEventHarvestLocationOptionList: bound(open.pushOvxEventHarvestLocationOptionList),
+    pushOvxEventHarvestLocationOptionList: optionPage(
+      open.pushOvxEventHarvestLocationOptionList,
+      P.ovxEventHarvestLocation,
+    ),
     ovxShowDetails: controllerOf(P.ovxShowDetails),
     ovxScanRequiresLotCode: controllerOf(P.ovxScanRequiresLotCode),
     ovxAutoWhiteBalanceLock: controllerOf(P.ovxAutoWhiteBalanceLock),
@@ -145,21 +153,30 @@ export function getPreferencesController(context: PreferencesContext): Preferenc
     showDefaultPieceCountPreferenceDialog: bound(open.showDefaultPieceCountPreferenceDialog),
     prodPractWorkerCentricDateAccessible: accessible(PreferenceId.prodPractWorkerCentricDate),
     prodPractWorkerCentricDateValue: value(P.prodPractWorkerCentricDate),
-    pushProdPractWorkerCentricDateOptionList: bound(open.pushProdPractWorkerCentricDateOptionList),
+    pushProdPractWorkerCentricDateOptionList: optionPage(
+      open.pushProdPractWorkerCentricDateOptionList,
+      P.prodPractWorkerCentricDate,
+    ),
 
     harvestVisible: visible(harvest),
     harvestScanCodeAccessible: accessible(PreferenceId.harvestScanCode),
     harvestScanCodeValue: value(P.harvestScanCode),
-    pushHarvestScanCodeOptionList: bound(open.pushHarvestScanCodeOptionList),
+    pushHarvestScanCodeOptionList: optionPage(open.pushHarvestScanCodeOptionList, P.harvestScanCode),
     harvestInventoryDefaultUnitAccessible: accessible(PreferenceId.harvestInventoryDefaultUnit),
     harvestInventoryDefaultUnitDisplay: harvestInventoryDefaultUnitPreferenceDisplay(context),
     pushHarvestInventoryDefaultUnitOptionList: bound(open.pushHarvestInventoryDefaultUnitOptionList),
     harvestWorkerCentricDateAccessible: accessible(PreferenceId.harvestWorkerCentricDate),
     harvestWorkerCentricDateValue: value(P.harvestWorkerCentricDate),
-    pushHarvestWorkerCentricDateOptionList: bound(open.pushHarvestWorkerCentricDateOptionList),
+    pushHarvestWorkerCentricDateOptionList: optionPage(
+      open.pushHarvestWorkerCentricDateOptionList,
+      P.harvestWorkerCentricDate,
+    ),
     harvestPrintMultipleTagsAccessible: accessible(PreferenceId.harvestPrintMultipleTags),
     harvestPrintMultipleTagsValue: value(P.harvestPrintMultipleTags),
-    pushHarvestPrintMultipleTagsOptionList: bound(open.pushHarvestPrintMultipleTagsOptionList),
+    pushHarvestPrintMultipleTagsOptionList: optionPage(
+      open.pushHarvestPrintMultipleTagsOptionList,
+      P.harvestPrintMultipleTags,
+    ),
     harvestShowAddInputButtonAccessible: accessible(PreferenceId.harvestShowAddInputButton),
     harvestShowAddInputButtonValue: value(P.harvestShowAddInputButton),
     setHarvestShowAddInputButton: preferenceSetter(context, P.harvestShowAddInputButton),
@@ -170,10 +187,16 @@ export function getPreferencesController(context: PreferencesContext): Preferenc
     punchClockVisible: visible(punchClock),
     punchInDefaultWorkcrewAccessible: accessible(PreferenceId.punchInDefaultWorkcrew),
     punchInDefaultWorkcrewValue: value(P.punchInDefaultWorkcrew),
-    pushPunchInDefaultWorkcrewOptionList: bound(open.pushPunchInDefaultWorkcrewOptionList),
+    pushPunchInDefaultWorkcrewOptionList: optionPage(
+      open.pushPunchInDefaultWorkcrewOptionList,
+      P.punchInDefaultWorkcrew,
+    ),
     punchClockShowWorkcrewsAccessible: accessible(PreferenceId.punchClockShowWorkcrews),
     punchClockShowWorkcrewsValue: value(P.punchClockShowWorkcrews),
-    pushPunchClockShowWorkcrewsOptionList: bound(open.pushPunchClockShowWorkcrewsOptionList),
+    pushPunchClockShowWorkcrewsOptionList: optionPage(
+      open.pushPunchClockShowWorkcrewsOptionList,
+      P.punchClockShowWorkcrews,
+    ),
 
     shippingVisible: visible(shipping),
     shippingShowTemperature: controllerOf(P.shippingShowTemperature),
@@ -185,12 +208,18 @@ export function getPreferencesController(context: PreferencesContext): Preferenc
 
     packingVisible: visible(packing),
     packingScanHarvestTags: controllerOf(P.packingScanHarvestTags),
-    pushPackingScanHarvestTagsOptionList: bound(open.pushPackingScanHarvestTagsOptionList),
+    pushPackingScanHarvestTagsOptionList: optionPage(
+      open.pushPackingScanHarvestTagsOptionList,
+      P.packingScanHarvestTags,
+    ),
     packingUnitsPerPallet: controllerOf(P.packingUnitsPerPallet),
-    pushPackingUnitsPerPalletOptionList: bound(open.pushPackingUnitsPerPalletOptionList),
+    pushPackingUnitsPerPalletOptionList: optionPage(open.pushPackingUnitsPerPalletOptionList, P.packingUnitsPerPallet),
 
     receivingVisible: visible(receiving),
     receivingUnitsPerPallet: controllerOf(P.receivingUnitsPerPallet),
-    pushReceivingUnitsPerPalletOptionList: bound(open.pushReceivingUnitsPerPalletOptionList),
+    pushReceivingUnitsPerPalletOptionList: optionPage(
+      open.pushReceivingUnitsPerPalletOptionList,
+      P.receivingUnitsPerPallet,
+    ),
   };
 }

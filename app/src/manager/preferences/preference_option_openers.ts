@@ -14,7 +14,7 @@ import {
 import { optionsListPage, plainOptionsList, type OptionPageDeclaration } from './options_list_page';
 import { optionPages } from './preference_option_pages';
 import type { PreferencesContext } from './preferences_context';
-import { getOptionalPreference, getPreference, preferenceWrite, setPreference } from './preference_values';
+import { getOptionalPreference, getPreference, preferenceSetter, preferenceWrite } from './preference_values';
 import {
   getUnsyncedChangesWarningOptionController,
   unsyncedChangesWarningOptionList,
@@ -27,7 +27,12 @@ function pushPlain<S extends string, M extends EnumerationMember>(
   preference: PreferenceWithDefault<S, M>,
   refresh: (() => Promise<unknown>) | null = null,
 ): Promise<unknown> {
-  const list = plainOptionsList(page, getPreference(context, preference), setPreference(context, preference), refresh);
+  const list = plainOptionsList(
+    page,
+    getPreference(context, preference),
+    preferenceSetter(context, preference),
+    refresh,
+  );
   return context.pushOptionsList(optionsListPage(list));
 }
 
@@ -102,7 +107,7 @@ export function pushPunchInDefaultWorkcrewOptionList(context: PreferencesContext
   const plain = plainOptionsList(
     optionPages.punchInDefaultWorkcrew(),
     getPreference(context, preference),
-    setPreference(context, preference),
+    preferenceSetter(context, preference),
     () => context.syncDownPunchClockEmployees(),
   );
   const [, second] = plain.options;

@@ -16,9 +16,13 @@ import type {
   ReceivingUnitsPerPallet,
 } from '../../data/models/preference_options';
 import type { UnsyncedChangesWarning } from '../../data/models/unsynced_changes_warning';
+import type { KeptAtNamed } from '../../data/util/kept_values';
 import type { Strings } from '../../localization/strings';
 
 type Action = () => Promise<unknown>;
+
+/** Opens an option page of a preference; names where the page keeps an option not stored yet. */
+export type OptionPageOpener = Action & KeptAtNamed;
 
 /** The one record every preference screen reads: sections, preferences and the pages that edit them. */
 export interface PreferencesController {
@@ -46,14 +50,14 @@ export interface PreferencesController {
   readonly ovxMinimumDistance: PreferenceController<number>;
   readonly ovxMaximumDistance: PreferenceController<number>;
   readonly ovxScanResolutionValue: Observable<OvxScanResolutionOption>;
-  readonly pushOvxScanResolutionOptionList: Action;
+  readonly pushOvxScanResolutionOptionList: OptionPageOpener;
   readonly ovxAutofocusValue: Observable<OvxAutofocusOption>;
-  readonly pushOvxAutofocusOptionList: Action;
+  readonly pushOvxAutofocusOptionList: OptionPageOpener;
   readonly ovxCountdownEnabled: PreferenceController<boolean>;
   readonly ovxCountdownSeconds: PreferenceController<number>;
   readonly ovxEventHarvestLocationAccessible: Observable<boolean>;
   readonly ovxEventHarvestLocationValue: Observable<OvxEventHarvestLocationOption>;
-  readonly pushOvxEventHarvestLocationOptionList: Action;
+  readonly pushOvxEventHarvestLocationOptionList: OptionPageOpener;
   readonly ovxShowDetails: PreferenceController<boolean>;
   readonly ovxScanRequiresLotCode: PreferenceController<boolean>;
   readonly ovxAutoWhiteBalanceLock: PreferenceController<boolean>;
@@ -64,21 +68,21 @@ export interface PreferencesController {
   readonly showDefaultPieceCountPreferenceDialog: Action;
   readonly prodPractWorkerCentricDateAccessible: Observable<boolean>;
   readonly prodPractWorkerCentricDateValue: Observable<ProdPractWorkerCentricDate>;
-  readonly pushProdPractWorkerCentricDateOptionList: Action;
+  readonly pushProdPractWorkerCentricDateOptionList: OptionPageOpener;
 
   readonly harvestVisible: Observable<boolean>;
   readonly harvestScanCodeAccessible: Observable<boolean>;
   readonly harvestScanCodeValue: Observable<HarvestScanCodeOption>;
-  readonly pushHarvestScanCodeOptionList: Action;
+  readonly pushHarvestScanCodeOptionList: OptionPageOpener;
   readonly harvestInventoryDefaultUnitAccessible: Observable<boolean>;
   readonly harvestInventoryDefaultUnitDisplay: Observable<Strings>;
   readonly pushHarvestInventoryDefaultUnitOptionList: Action;
   readonly harvestWorkerCentricDateAccessible: Observable<boolean>;
   readonly harvestWorkerCentricDateValue: Observable<HarvestWorkerCentricDate>;
-  readonly pushHarvestWorkerCentricDateOptionList: Action;
+  readonly pushHarvestWorkerCentricDateOptionList: OptionPageOpener;
   readonly harvestPrintMultipleTagsAccessible: Observable<boolean>;
   readonly harvestPrintMultipleTagsValue: Observable<HarvestPrintMultipleTags>;
-  readonly pushHarvestPrintMultipleTagsOptionList: Action;
+  readonly pushHarvestPrintMultipleTagsOptionList: OptionPageOpener;
   readonly harvestShowAddInputButtonAccessible: Observable<boolean>;
   readonly harvestShowAddInputButtonValue: Observable<boolean>;
   readonly setHarvestShowAddInputButton: PreferenceWrite<boolean>;
@@ -89,10 +93,10 @@ export interface PreferencesController {
   readonly punchClockVisible: Observable<boolean>;
   readonly punchInDefaultWorkcrewAccessible: Observable<boolean>;
   readonly punchInDefaultWorkcrewValue: Observable<PunchInDefaultWorkcrew>;
-  readonly pushPunchInDefaultWorkcrewOptionList: Action;
+  readonly pushPunchInDefaultWorkcrewOptionList: OptionPageOpener;
   readonly punchClockShowWorkcrewsAccessible: Observable<boolean>;
   readonly punchClockShowWorkcrewsValue: Observable<PunchClockShowWorkcrews>;
-  readonly pushPunchClockShowWorkcrewsOptionList: Action;
+  readonly pushPunchClockShowWorkcrewsOptionList: OptionPageOpener;
 
   readonly shippingVisible: Observable<boolean>;
   readonly shippingShowTemperature: PreferenceController<boolean>;
@@ -104,11 +108,11 @@ export interface PreferencesController {
 
   readonly packingVisible: Observable<boolean>;
   readonly packingScanHarvestTags: PreferenceController<PackingScanHarvestTags>;
-  readonly pushPackingScanHarvestTagsOptionList: Action;
+  readonly pushPackingScanHarvestTagsOptionList: OptionPageOpener;
   readonly packingUnitsPerPallet: PreferenceController<PackingUnitsPerPallet>;
-  readonly pushPackingUnitsPerPalletOptionList: Action;
+  readonly pushPackingUnitsPerPalletOptionList: OptionPageOpener;
 
   readonly receivingVisible: Observable<boolean>;
   readonly receivingUnitsPerPallet: PreferenceController<ReceivingUnitsPerPallet>;
-  readonly pushReceivingUnitsPerPalletOptionList: Action;
+  readonly pushReceivingUnitsPerPalletOptionList: OptionPageOpener;
 }

@@ -108,7 +108,7 @@ async function getProductionPracticeEventWorklogListController(
           getWorklogGeneralPieceCountDisplays(api, getEventFarmNodeWorklogSearch(api, eventId, farmNodeId, shown)),
         ),
       ),
-    addToWorklog: (worklogId) => unawaited(addPiece(worklogId)),
+    addToWorklog: addPiece,
     openWorklog: (worklogId) => pagePushed(pushEmployeeWorklogGeneralPieceList(context, worklogId)),
     refresh: () => syncPiecesAndWorklogs(context, true),
     initialSync: () =>

@@ -312,7 +312,7 @@ describe('the punch-in form', () => {
       null,
     ]);
     // A form of the punch clock itself starts with piecework off.
-    expect(PunchClockManager.getPunchInFormController(context, () => {}).isPiecework.value).toBe(false);
+    expect(PunchClockManager.getPunchInFormController(context, () => Promise.resolve()).isPiecework.value).toBe(false);
   });
 
   it('a punch-in another module prefills, as the harvest worklogs tab does, counts as piecework', async () => {
@@ -341,7 +341,7 @@ describe('the punch-in form', () => {
     const { context } = punchClockTestContext();
     const form = PunchClockManager.getPunchInFormController(
       { ...context, screens: { ...context.screens, pushEquipmentSelectPage: async (c) => void (picker = c) } },
-      () => {},
+      () => Promise.resolve(),
     );
     form.selectEquipment();
     const list = picker!.list;

@@ -72,7 +72,7 @@ const setterOf =
  */
 export function getPunchInFormController(
   context: PunchClockContext,
-  pickFarmNode: (controller: FarmNodeSelectController) => unknown,
+  pickFarmNode: (controller: FarmNodeSelectController) => Promise<unknown>,
   initial: PunchInFormInitialValues = {},
 ): PunchInFormController {
   const api = context.localApi;
@@ -138,7 +138,7 @@ export function getPunchInFormController(
     isPiecework,
     setIsPiecework: keptInMemory(setterOf(isPiecework)),
     farmNode,
-    selectFarmNode: () => void pickFarmNode(farmNodeController),
+    selectFarmNode: () => pagePushed(pickFarmNode(farmNodeController)),
     event,
     setEvent: keptInMemory(setterOf(event)),
     eventList: (text) => getEventList(api, { textMatch: text }),

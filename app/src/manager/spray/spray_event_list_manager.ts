@@ -1,4 +1,5 @@
 import { BehaviorSubject, debounce, distinctUntilChanged, map, of, switchMap, timer, type Observable } from 'rxjs';
+import { screenPlaces, sprayEventsPlace } from '../../data/util/screen_place';
 import { getEmployeeWorklogFarmNodeSearch } from '../../data/local_api/employee_worklog_list_api';
 import { deleteEventById } from '../../data/local_api/event_api';
 import { getFarmNodeList } from '../../data/local_api/farm_node_api';
@@ -141,12 +142,18 @@ async function pushSprayEventChoiceList(
   await context.screens.pushSprayEventList(controller, () => sync(false), Strings.sprayScreens.whereAreYouWorking);
 }
 
-/** Opens "Spray Events"; when it closes, the changes made meanwhile are uploaded. */
+/**
+ * Opens "Spray Events", at a place of its own, so that a spray event's form left for an update
+ * opens again on it; when it closes, the changes made meanwhile are uploaded.
+ */
 async function pushSprayEventList(context: SprayDashboardContext): Promise<void> {
-  await context.screens.pushSprayEventList(
-    getSprayEventListController(context),
-    () => syncSprayEventData(context, false),
-    Strings.sprayScreens.sprayEvents,
+  const controller = getSprayEventListController(context);
+  await screenPlaces.at(sprayEventsPlace, () =>
+    context.screens.pushSprayEventList(
+      controller,
+      () => syncSprayEventData(context, false),
+      Strings.sprayScreens.sprayEvents,
+    ),
   );
   context.upload().catch(() => {
     // The engine logs a failed upload or download; unsent changes stay queued and counted in the drawer.

@@ -24,15 +24,14 @@ import type { TransactionContext } from './transaction_context';
 import type { TransactionFiltersController } from './transaction_filters_controller';
 import { TransactionManager } from './transaction_manager';
 import { TransferFormManager } from './transfer_form_manager';
-import { guarded } from '../../data/util/tap_guard';
 import { unawaited } from '../../data/util/unawaited';
-import { saidAction } from '../../data/util/tap_action';
-import { failureSaid } from '../form/failure_said';
+import { saidAction, type TapAction } from '../../data/util/tap_action';
+import { failureSaid, tapAction } from '../form/failure_said';
 
 /** The transactions a shipping event carries, as its form's multi-select picks them. */
 export type ShippingEventTransactionSelectController = TransactionSelectController<TransactionFiltersController> & {
   readonly list: MultiSelectListController<TransactionDisplay>;
-  readonly createNew: () => Promise<void>;
+  readonly createNew: TapAction;
 };
 
 /** The customer of a new consignment sale, chosen on its page; null when it closed without one. */
@@ -104,7 +103,8 @@ export const ShippingTransactionManager = {
   /**
    * The event's transaction picker: picking attaches, un-picking detaches (asking first while
    * units are loaded against it); both keep the page open. Creating a new transfer or
-   * consignment sale runs once at a time: a tap while one is being made is ignored.
+   * consignment sale runs once at a time: a tap while one is being made is ignored, and a creation
+   * that fails is said, so that nobody takes a transaction for made that was not.
    */
   getShippingEventTransactionSelectController(
     context: TransactionContext,
@@ -112,7 +112,7 @@ export const ShippingTransactionManager = {
   ): ShippingEventTransactionSelectController {
     const api = context.localApi;
     const filters = TransactionManager.getDefaultTransactionFiltersController(api);
-    const createNew = guarded(async () => {
+    const createNew = tapAction(context, Strings.error, async () => {
       const newId = await createTransactionOfChosenType(context);
       if (newId === null) return;
       await TransactionManager.tryPushTransactionForm(context, newId, { replace: true });

@@ -42,7 +42,9 @@ import { getEmployeeWorklogFarmNodeSearch } from '../../data/local_api/employee_
 import { getEquipmentList } from '../../data/local_api/equipment_api';
 import { getEventList } from '../../data/local_api/event_api';
 import { getFarmNodeList } from '../../data/local_api/farm_node_api';
+import { DeviceStorageException } from '../../data/database/executor/device_storage_exception';
 import { LocalAPIException } from '../../data/local_api/local_api_exception';
+import { refused, type WriteAnswer } from '../../data/util/write_answer';
 import { searchStatuses } from '../../data/local_api/status_api';
 import { EquipmentDisplay } from '../../data/models/equipment_display';
 import { EquipmentSelectController } from '../../data/models/equipment_select_controller';
@@ -62,17 +64,19 @@ import { pickOpener } from '../../data/models/select_list_controller';
 
 /**
  * Awaits a write the local API may refuse: a refusal is shown as "Unable to update worklog" with
- * its reason and answers false, so that the row keeps what the user entered; any other failure
- * propagates.
+ * its reason. The device's storage refusing it answers false, so that the row keeps what the user
+ * entered and writes it again; the local API turning the value down (an end before the start)
+ * answers `refused`, so that the stored value shows again and nothing tries it, or says it, again.
+ * Any other failure propagates.
  */
-async function tryUpdate(context: WorklogContext, write: () => Promise<unknown>): Promise<boolean> {
+async function tryUpdate(context: WorklogContext, write: () => Promise<unknown>): Promise<WriteAnswer> {
   try {
     await write();
     return true;
   } catch (error) {
     if (!(error instanceof LocalAPIException)) throw error;
     context.navigator.showSimpleDialog(Strings.worklog.unableToUpdateWorklog, error.text);
-    return false;
+    return error instanceof DeviceStorageException ? false : refused;
   }
 }
 

@@ -71,11 +71,12 @@ const without =
 
 export function getMultiLocationWorklogFormController(
   context: WorklogCreationContext,
-  pickFarmNodes: (controller: FarmNodeSelectController) => unknown,
+  pickFarmNodes: (controller: FarmNodeSelectController) => Promise<unknown>,
 ): MultiLocationWorklogFormController {
   const api = context.punchClock.localApi;
   // The worklog details are the punch-in's, with their pick lists; the time and blocks are this form's.
-  const details = getPunchInFormController(context.punchClock, () => {});
+  // Its block pick list is never opened: the form picks blocks of its own.
+  const details = getPunchInFormController(context.punchClock, () => Promise.resolve());
   const start = details.startTime;
   const end = new BehaviorSubject(start.value.add(microsecondsPerHour));
   const employees = new BehaviorSubject<readonly EmployeeDisplay[]>([]);
@@ -203,7 +204,7 @@ export function getMultiLocationWorklogFormController(
     isPiecework: details.isPiecework,
     setIsPiecework: details.setIsPiecework,
     farmNodes,
-    selectFarmNodes: () => void pickFarmNodes(farmNodeController),
+    selectFarmNodes: () => pagePushed(pickFarmNodes(farmNodeController)),
     event: details.event,
     setEvent: details.setEvent,
     eventList: details.eventList,

@@ -3,7 +3,8 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import type { SxProps, Theme } from '@mui/material/styles';
-import { useId, type ReactNode } from 'react';
+import { useEffect, useId, useState, type ReactNode } from 'react';
+import { handFocusBack } from './focus_handed_back';
 import { useOverlayEntrance } from './page_entrance';
 
 /**
@@ -35,6 +36,10 @@ export function NamedDialog({
 }) {
   const contentId = useId();
   const entrance = useOverlayEntrance();
+  // The focus goes back where it was as the dialog closes, marked as handed back, so that a field
+  // it goes back to knows it was not the user who came back to it.
+  const [focusedBefore] = useState(() => document.activeElement);
+  useEffect(() => () => handFocusBack(focusedBefore), [focusedBefore]);
   // MUI points aria-labelledby at the title's id; without a title that id names nothing.
   const name =
     title !== null
@@ -45,6 +50,7 @@ export function NamedDialog({
   return (
     <Dialog
       open
+      disableRestoreFocus
       onClose={(_event, reason) => {
         if (reason !== 'backdropClick' || (closesOnTapOutside && entrance.closesOnTapBeside)) onClose();
       }}

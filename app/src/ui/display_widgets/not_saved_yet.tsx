@@ -1,7 +1,39 @@
 import { Box, Typography } from '@mui/material';
-import type { ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useState, type ReactNode } from 'react';
 import { Strings } from '../../localization/strings';
 import { useText } from './use_text';
+
+/** Hears each "Not saved yet" shown within it come (1) and go (-1): a folded section, say. */
+const UnstoredMarks = createContext<((change: 1 | -1) => void) | null>(null);
+
+/** Tells the part of the screen the field lies in whether the field shows a value not saved yet. */
+export function useUnstoredMark(unstored: boolean): void {
+  const heard = useContext(UnstoredMarks);
+  useEffect(() => {
+    if (!unstored || heard === null) return;
+    heard(1);
+    return () => heard(-1);
+  }, [unstored, heard]);
+}
+
+/**
+ * Whether a field drawn within `Heard` shows a value not saved yet (`useUnstoredMark`), for a part
+ * of the screen that may hide its fields, a folded section.
+ */
+export function useUnstoredMarksHeard(): {
+  readonly holdsUnstored: boolean;
+  readonly Heard: (props: { readonly children: ReactNode }) => ReactNode;
+} {
+  const [marks, setMarks] = useState(0);
+  const heard = useCallback((change: 1 | -1) => setMarks((count) => count + change), []);
+  const Heard = useCallback(
+    ({ children }: { readonly children: ReactNode }) => (
+      <UnstoredMarks.Provider value={heard}>{children}</UnstoredMarks.Provider>
+    ),
+    [heard],
+  );
+  return { holdsUnstored: marks > 0, Heard };
+}
 
 /**
  * Said under a value the user entered whose write failed: at the end of a form line's value, or
@@ -15,6 +47,7 @@ export function NotSavedYet({
   readonly align?: 'start' | 'end';
 }) {
   const text = useText();
+  useUnstoredMark(true);
   return (
     <Typography
       component="span"

@@ -6,6 +6,7 @@ import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import type { Observable } from 'rxjs';
 import type { EventDisplay } from '../../data/models/event_display';
+import { pagePushed } from '../../data/util/page_pushed';
 import { Strings } from '../../localization/strings';
 import { AppIcon } from '../app/app_icons';
 import { NamedDialog } from '../app/named_dialog';
@@ -42,7 +43,7 @@ function CentredSpinner({ close }: { readonly close: () => void }) {
 }
 
 /** The action that opens an event, or null where the app has no form for its kind. */
-export type EventTapHandler = (event: EventDisplay) => (() => unknown) | null;
+export type EventTapHandler = (event: EventDisplay) => (() => Promise<unknown>) | null;
 
 /**
  * The events concerned by an outcome, each opening its event where it can; it has no buttons and
@@ -94,7 +95,7 @@ export function EventListDialog({
                   sx={{ px: 3 }}
                   onClick={() => {
                     close();
-                    action();
+                    pagePushed(action());
                   }}
                 >
                   {lines}

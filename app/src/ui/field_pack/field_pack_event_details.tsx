@@ -3,10 +3,10 @@ import { Box } from '@mui/material';
 import { useMemo } from 'react';
 import { of } from 'rxjs';
 import { Strings } from '../../localization/strings';
-import { fieldOf, type FieldName } from '../../manager/form/field';
+import { fieldOf, fieldWrite, type FieldName } from '../../manager/form/field';
 import type { FieldPackEventDetailsController } from '../../manager/field_pack/field_pack_event_controller';
 import { PullToRefresh } from '../app/pull_to_refresh';
-import { ValueStreamBuilder } from '../app/value_stream_builder';
+import type { CommonNav } from '../app/common_nav';
 import { AdvancedFormSection } from '../display_widgets/advanced_form_section';
 import { FormSection } from '../display_widgets/form_section';
 import { MaybeText } from '../display_widgets/maybe_text';
@@ -17,9 +17,8 @@ import { FarmNodeSelectRow } from '../form/farm_node_select_row';
 import type { FormRowDeclaration } from '../form/form_section_declaration';
 import { FormRow } from '../form/form_sections';
 import { GenericSelectListRow } from '../form/generic_select_list_row';
-import { FormSelectRow } from '../input_widgets/form_select_row';
+import { StoredFormRow, writtenFromSheet } from '../input_widgets/stored_form_row';
 import { sharedRows } from '../form/shared_rows';
-import { unawaited } from '../../data/util/unawaited';
 
 const always = of(true);
 
@@ -36,8 +35,49 @@ function advancedRows(details: FieldPackEventDetailsController) {
   return rows;
 }
 
+/**
+ * The pack lot, edited in the text sheet with its note under it: a lot whose write failed stays
+ * shown, said to be not saved yet, and the sheet opens on it.
+ */
+function PackLotRow({
+  details,
+  navigator,
+}: {
+  readonly details: FieldPackEventDetailsController;
+  readonly navigator: Pick<CommonNav, 'getStringInput'>;
+}) {
+  const text = useText();
+  const write = useMemo(() => fieldWrite(details.setPackLot), [details]);
+  return (
+    <StoredFormRow
+      testId="pack-lot"
+      stream={details.packLot}
+      write={write}
+      label={text(Strings.fieldPack.packLot)}
+      line={(lot, stored) => ({
+        value: <MaybeText value={lot} />,
+        onTap: () =>
+          writtenFromSheet(stored, (report) =>
+            navigator.getStringInput({
+              initialValue: lot,
+              labelText: Strings.fieldPack.packLot,
+              helperText: Strings.fieldPack.packLotNote,
+              onChanged: report,
+            }),
+          ),
+      })}
+    />
+  );
+}
+
 /** The Details tab: pack lot, where, what and the advanced fields, each written at once. */
-export function FieldPackEventDetails({ details }: { readonly details: FieldPackEventDetailsController }) {
+export function FieldPackEventDetails({
+  details,
+  navigator,
+}: {
+  readonly details: FieldPackEventDetailsController;
+  readonly navigator: Pick<CommonNav, 'getStringInput'>;
+}) {
   const text = useText();
   const rows = useMemo(() => advancedRows(details), [details]);
   return (
@@ -45,15 +85,7 @@ export function FieldPackEventDetails({ details }: { readonly details: FieldPack
       <Box data-testid="field-pack-details" sx={{ pb: '100px', minHeight: '100%' }}>
         <FormSection
           title={text(Strings.fieldPack.packLot)}
-          rows={[
-            <FormSelectRow
-              key="pack-lot"
-              testId="pack-lot"
-              label={text(Strings.fieldPack.packLot)}
-              onTap={() => unawaited(details.editPackLot())}
-              value={<ValueStreamBuilder stream={details.packLot} builder={(lot) => <MaybeText value={lot} />} />}
-            />,
-          ]}
+          rows={[<PackLotRow key="pack-lot" details={details} navigator={navigator} />]}
         />
         <FormSection
           title={text(Strings.inspectionForm.where)}

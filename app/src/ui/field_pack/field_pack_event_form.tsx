@@ -7,6 +7,7 @@ import type { SyncStatus } from '../../data/models/sync_status';
 import { Strings } from '../../localization/strings';
 import type { FieldPackEventController, FieldPackTab } from '../../manager/field_pack/field_pack_event_controller';
 import { BackButton } from '../app/back_button';
+import type { CommonNav } from '../app/common_nav';
 import { readableWidth } from '../app/readable_width';
 import { ScrollArea } from '../app/scroll_area';
 import { SyncAppBar } from '../app/sync_app_bar';
@@ -60,11 +61,13 @@ function DetailsButton({ form }: { readonly form: FieldPackEventController }) {
 /** One field pack event: its Details and Pallets tabs; the controller may switch the tab. */
 export default function FieldPackEventForm({
   form,
+  navigator,
   initialTab,
   syncStatus,
   onBack,
 }: {
   readonly form: FieldPackEventController;
+  readonly navigator: Pick<CommonNav, 'getStringInput'>;
   readonly initialTab: FieldPackTab;
   readonly syncStatus: Observable<SyncStatus>;
   readonly onBack: () => void;
@@ -116,7 +119,7 @@ export default function FieldPackEventForm({
         />
         <ScrollArea sx={{ flex: 1, minHeight: 0, ...readableWidth }}>
           {tab === 0 ? (
-            <FieldPackEventDetails details={form.details} />
+            <FieldPackEventDetails details={form.details} navigator={navigator} />
           ) : (
             <FieldPackPalletList palletList={form.pallets} />
           )}

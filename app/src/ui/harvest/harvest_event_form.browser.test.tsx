@@ -127,7 +127,7 @@ it('draws "Reset" in the blue of every other blue button', async () => {
   expect(getComputedStyle(reset.element()).color).toBe('rgb(33, 150, 243)');
 });
 
-it('writes the code the sheet was opened on back when it closes with nothing entered, and a new one when typed', async () => {
+it('writes the code the sheet was opened on back when it closes with nothing entered, a new one when typed, and none when emptied', async () => {
   const written: [string, string | null][] = [];
   const { canEdit } = mount('en', new BehaviorSubject([location('1', 'North', 'N-1')]), async (id, code) => {
     written.push([id, code]);
@@ -148,5 +148,15 @@ it('writes the code the sheet was opened on back when it closes with nothing ent
     .toEqual([
       ['1', 'N-1'],
       ['1', 'N-9'],
+    ]);
+  await row.click();
+  await page.getByRole('dialog').getByRole('textbox').fill('');
+  await closeSheet();
+  await expect
+    .poll(() => written)
+    .toEqual([
+      ['1', 'N-1'],
+      ['1', 'N-9'],
+      ['1', null],
     ]);
 });

@@ -55,8 +55,8 @@ function TrackingCodeRow({
         navigator.getStringInput({
           initialValue: code,
           labelText: Strings.trackingCodeLabel,
-          // An emptied sheet keeps the code.
-          onChanged: (entered) => report(entered ?? row.trackingCode),
+          // An emptied sheet reports none, which stores none.
+          onChanged: report,
         }),
       // Closed with nothing entered, the sheet gives back the code it was opened on.
       () => stored.write(code),

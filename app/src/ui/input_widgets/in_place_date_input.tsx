@@ -3,7 +3,9 @@ import { DateTime } from '../../data/util/date_time';
 import { Strings } from '../../localization/strings';
 import type { FieldWrite } from '../../manager/form/field';
 import { CloseIcon } from '../display_widgets/app_icons';
+import { useUnstoredMark } from '../display_widgets/not_saved_yet';
 import { useText } from '../display_widgets/use_text';
+import { focusHandedBack } from '../app/focus_handed_back';
 import { useKeptUntilStored } from './kept_until_stored';
 
 const nothingCleared = Promise.resolve(true);
@@ -28,7 +30,8 @@ function fromInputText(text: string): DateTime | null {
 /**
  * A date (and time) edited in place, written on every complete change. With `clear` it offers
  * a clear button while a value is shown, and an emptied input clears too. A date whose write
- * failed stays, said to be not saved yet, and is written again as the input is left.
+ * failed stays, said to be not saved yet, and is written again as the input is left (not after a
+ * dialog gave it the focus back: the user did not come back to it).
  */
 export function InPlaceDateInput({
   label,
@@ -57,6 +60,7 @@ export function InPlaceDateInput({
     onChanged,
   );
   const shown = stored.shown(value);
+  useUnstoredMark(stored.unstored);
   return (
     <>
       <TextField
@@ -69,7 +73,10 @@ export function InPlaceDateInput({
           if (time !== null) stored.write(time);
           else if (event.target.value === '' && clear !== undefined) stored.write(null);
         }}
-        onBlur={stored.retry}
+        // Left after a dialog handed the focus back, it tries nothing again: the dialog said why.
+        onBlur={(event) => {
+          if (!focusHandedBack(event.target)) stored.retry();
+        }}
         error={stored.unstored}
         helperText={stored.unstored ? text(Strings.notSavedYet) : undefined}
         slotProps={{ htmlInput: { 'data-testid': `${testId}-input`, 'aria-label': label } }}

@@ -4,7 +4,9 @@ import { amountText } from '../../data/util/amount_text';
 import { Strings } from '../../localization/strings';
 import type { FieldWrite } from '../../manager/form/field';
 import { kDisabledGrey } from '../display_widgets/app_colors';
+import { useUnstoredMark } from '../display_widgets/not_saved_yet';
 import { useText } from '../display_widgets/use_text';
+import { focusHandedBack } from '../app/focus_handed_back';
 import { useKeptUntilStored } from './kept_until_stored';
 
 /** What a field edited in place makes of its text: a value (none for an empty text), or its refusal. */
@@ -104,10 +106,11 @@ export function InPlaceTextInput<T extends string | number = string>({
     reselect.current = false;
     input.current?.select();
   }, [text]);
-  const commit = () => {
+  // Left with nothing typed after a dialog handed the focus back, it tries nothing again: the dialog said why.
+  const commit = (focusWasHandedBack = false) => {
     const entry = takeEntry();
     if (entry === null) {
-      stored.retry();
+      if (!focusWasHandedBack) stored.retry();
       return;
     }
     setTyped(false);
@@ -132,6 +135,7 @@ export function InPlaceTextInput<T extends string | number = string>({
   }, []);
   const say = useText();
   const note = refusal ?? (stored.unstored ? say(Strings.notSavedYet) : null);
+  useUnstoredMark(stored.unstored);
   // The icon and its hint stand at the end, where the right-aligned text begins; the input's own
   // placeholder is kept unseen for assistive technology.
   const drawnHint =
@@ -159,7 +163,7 @@ export function InPlaceTextInput<T extends string | number = string>({
         setTyped(true);
         setText(event.target.value);
       }}
-      onBlur={commit}
+      onBlur={(event) => commit(focusHandedBack(event.target))}
       onKeyDown={(event) => {
         if (event.key === 'Enter' && !multiline) (event.target as HTMLElement).blur();
       }}

@@ -76,15 +76,14 @@ const fieldPack: FieldPackEventDetailsController = {
   ...common,
   action: NEVER,
   showPallets: () => {},
-  setPackLot: write,
-  editPackLot: said,
+  setPackLot: written,
   harvestLocations: of<FarmNodeDisplayData[]>([]),
   chooseHarvestLocations: write,
 };
 
 const detailsTabs: Record<'packing' | 'field pack', (nav: CommonNav) => ReactNode> = {
   packing: (nav) => <PackingEventDetails details={packing} syncStatus={NEVER} navigator={nav} />,
-  'field pack': () => <FieldPackEventDetails details={fieldPack} />,
+  'field pack': (nav) => <FieldPackEventDetails details={fieldPack} navigator={nav} />,
 };
 
 it.for([
@@ -156,8 +155,8 @@ const tabbedForms: Record<'packing' | 'field pack' | 'View Masters', (nav: Commo
   {
     'View Masters': (_, close) => <FieldPackViewMasters controller={viewMasters} syncStatus={NEVER} onBack={close} />,
     packing: (nav, close) => <PackingEventForm form={packingForm} syncStatus={NEVER} navigator={nav} onBack={close} />,
-    'field pack': (_, close) => (
-      <FieldPackEventForm form={fieldPackForm} initialTab="details" syncStatus={NEVER} onBack={close} />
+    'field pack': (nav, close) => (
+      <FieldPackEventForm form={fieldPackForm} navigator={nav} initialTab="details" syncStatus={NEVER} onBack={close} />
     ),
   };
 

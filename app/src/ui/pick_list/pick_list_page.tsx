@@ -19,6 +19,7 @@ import {
 import { QuickFilters } from './quick_filters';
 import type { SelectController } from './select_controller';
 import { useText } from '../display_widgets/use_text';
+import { unawaited } from '../../data/util/unawaited';
 
 /** What an opener may give a pick list beyond its entity's defaults. */
 export interface PickListOptions<T> {
@@ -31,7 +32,7 @@ export interface PickListOptions<T> {
   readonly emptyBuilder?: () => ReactNode;
   readonly actionButton?: ActionButton;
   /** The add action; the select controller's own is used when absent. */
-  readonly createNew?: () => unknown;
+  readonly createNew?: () => Promise<unknown>;
   readonly launchScanner?: (locale: LocaleContext, done: () => void) => void;
   /** Draws the items of the lists whose opener draws them (colour and size bands). */
   readonly itemDisplay?: (item: T) => ReactNode;
@@ -101,7 +102,7 @@ export function PickListPage<K extends PickListName>({
         instructions === undefined ? undefined : () => <Typography>{shown(instructions)}</Typography>
       }
       actionButton={options.actionButton}
-      createNew={createNew === undefined ? undefined : () => void createNew()}
+      createNew={createNew === undefined ? undefined : () => unawaited(createNew())}
       launchScanner={options.launchScanner}
     />
   );

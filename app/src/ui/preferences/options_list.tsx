@@ -11,6 +11,7 @@ import { FormSection } from '../display_widgets/form_section';
 import { useText } from '../display_widgets/use_text';
 import { useTapGuard } from '../app/use_tap_guard';
 import { WarningIcon } from './preference_icons';
+import { NotSavedYet } from '../display_widgets/not_saved_yet';
 import { unawaited } from '../../data/util/unawaited';
 
 const toneColor = { plain: null, warning: '#FFB300', error: 'error.main' } as const;
@@ -50,6 +51,7 @@ function RowForOption({ row }: { readonly row: OptionRow }) {
         <Typography variant="body2" sx={{ color: 'text.secondary', whiteSpace: 'pre-line' }}>
           {text(row.description)}
         </Typography>
+        {row.unstored ? <NotSavedYet align="start" testId={row.key ?? undefined} /> : null}
         <ValueStreamBuilder
           stream={row.details}
           builder={(details) => (details === null ? null : <Details details={details} />)}

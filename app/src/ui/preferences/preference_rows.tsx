@@ -1,7 +1,7 @@
 import { Box, Button, Divider, Slider, Typography } from '@mui/material';
 import { numericValue, type JsonNumber } from '@verdantaxis/common/json_real';
 import { useState, type ReactNode } from 'react';
-import { BehaviorSubject } from 'rxjs';
+import { BehaviorSubject, of } from 'rxjs';
 import { amountQuotient, realAmountText } from '../../data/util/amount_text';
 import { pagePushed } from '../../data/util/page_pushed';
 import { Required } from '../../data/util/required';
@@ -13,6 +13,7 @@ import { NamedDialog } from '../app/named_dialog';
 import { useOverlayContext } from '../app/use_overlay_context';
 import { useStream, valueOr } from '../app/use_stream';
 import { ValueStreamBuilder } from '../app/value_stream_builder';
+import { SavedOrNot } from '../display_widgets/not_saved_yet';
 import { useText } from '../display_widgets/use_text';
 import { CheckboxFormRow } from '../input_widgets/checkbox_form_row';
 import { FormSelectRow } from '../input_widgets/form_select_row';
@@ -23,6 +24,8 @@ import { Strings as Texts } from '../../localization/strings';
 import { sayUnlessShown } from '../../manager/form/form_error_handler';
 import type { PreferenceRow, SliderDeclaration } from './preference_sections';
 import { keptWrite, writeAs } from '../../manager/form/field';
+
+const neverUnstored = of(false);
 
 /** A row's title with its grey description below, 6 px apart unless the row says otherwise. */
 function RowLabel({
@@ -63,7 +66,13 @@ function SelectRow({ row }: { readonly row: Extract<PreferenceRow, { kind: 'sele
       onTap={() => pagePushed(row.onTap())}
     />
   );
-  const shown = (value: Strings | null) => (value === null ? null : text(value));
+  const unstored = valueOr(useStream(row.unstored ?? neverUnstored), false);
+  const shown = (value: Strings | null) =>
+    value === null ? null : (
+      <SavedOrNot unstored={unstored} testId={row.testId}>
+        {text(value)}
+      </SavedOrNot>
+    );
   if (row.valueUntilLoaded === 'nothing') {
     return line(<ValueStreamBuilder stream={row.value} loading={null} builder={shown} />);
   }

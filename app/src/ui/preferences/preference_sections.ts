@@ -8,7 +8,8 @@ import { Strings } from '../../localization/strings';
 import { localePercent } from '../input_widgets/percent_select_row';
 import { optionTitle, type OptionPageDeclaration } from '../../manager/preferences/options_list_page';
 import { optionPages } from '../../manager/preferences/preference_option_pages';
-import type { PreferencesController } from '../../manager/preferences/preferences_controller';
+import type { OptionPageOpener, PreferencesController } from '../../manager/preferences/preferences_controller';
+import { shownWithKept } from '../input_widgets/kept_until_stored';
 
 interface RowBase {
   readonly label: Strings;
@@ -23,6 +24,8 @@ export type PreferenceRow =
   | (RowBase & {
       readonly kind: 'select';
       readonly value: Observable<Strings | null>;
+      /** Whether the value shown was chosen and is not saved yet; never where absent. */
+      readonly unstored?: Observable<boolean>;
       /** Opens the row's option page or dialog, whose choices say their own failed writes. */
       readonly onTap: () => Promise<unknown>;
       /** 'nothing' draws the row with no value until the value comes, in place of "Loading". */
@@ -83,8 +86,17 @@ export interface PreferenceSectionScreen {
   readonly groups: readonly PreferenceGroup[];
 }
 
-function optionValue<M>(page: OptionPageDeclaration<M>, value: Observable<M>): Observable<Strings | null> {
-  return value.pipe(map((option) => optionTitle(page, option)));
+/**
+ * The line of an option page's preference: the title of its option, the one chosen on the page
+ * and not stored yet while there is one, said to be not saved yet; a tap opens the page.
+ */
+function optionLine<M>(page: OptionPageDeclaration<M>, value: Observable<M>, open: OptionPageOpener) {
+  const shown = shownWithKept<M, M>(value, open);
+  return {
+    value: shown.pipe(map(({ value: option }) => optionTitle(page, option))),
+    unstored: shown.pipe(map(({ unstored }) => unstored)),
+    onTap: open,
+  };
 }
 
 const checkbox = (
@@ -254,8 +266,7 @@ export function preferenceSections(c: PreferencesController): readonly Preferenc
               kind: 'select',
               label: p.scanResolution,
               description: p.scanResolutionDescription,
-              value: optionValue(pages.ovxScanResolution(), c.ovxScanResolutionValue),
-              onTap: c.pushOvxScanResolutionOptionList,
+              ...optionLine(pages.ovxScanResolution(), c.ovxScanResolutionValue, c.pushOvxScanResolutionOptionList),
               valueUntilLoaded: 'nothing',
               testId: 'ovx-scan-resolution',
             },
@@ -263,8 +274,7 @@ export function preferenceSections(c: PreferencesController): readonly Preferenc
               kind: 'select',
               label: p.autofocus,
               description: p.autofocusDescription,
-              value: optionValue(pages.ovxAutofocus(), c.ovxAutofocusValue),
-              onTap: c.pushOvxAutofocusOptionList,
+              ...optionLine(pages.ovxAutofocus(), c.ovxAutofocusValue, c.pushOvxAutofocusOptionList),
               valueUntilLoaded: 'nothing',
               testId: 'ovx-autofocus',
             },
@@ -294,8 +304,11 @@ export function preferenceSections(c: PreferencesController): readonly Preferenc
             {
               kind: 'select',
               label: p.defaultHarvestLocation,
-              value: optionValue(pages.ovxEventHarvestLocation(), c.ovxEventHarvestLocationValue),
-              onTap: c.pushOvxEventHarvestLocationOptionList,
+              ...optionLine(
+                pages.ovxEventHarvestLocation(),
+                c.ovxEventHarvestLocationValue,
+                c.pushOvxEventHarvestLocationOptionList,
+              ),
               testId: 'ovx-event-harvest-location',
             },
           ],
@@ -326,8 +339,11 @@ export function preferenceSections(c: PreferencesController): readonly Preferenc
             {
               kind: 'select',
               label: p.defaultWorklogListDate,
-              value: optionValue(pages.prodPractWorkerCentricDate(), c.prodPractWorkerCentricDateValue),
-              onTap: c.pushProdPractWorkerCentricDateOptionList,
+              ...optionLine(
+                pages.prodPractWorkerCentricDate(),
+                c.prodPractWorkerCentricDateValue,
+                c.pushProdPractWorkerCentricDateOptionList,
+              ),
               testId: 'prod-pract-worker-centric-date',
             },
           ],
@@ -345,8 +361,7 @@ export function preferenceSections(c: PreferencesController): readonly Preferenc
               kind: 'select',
               label: p.harvestScanCode,
               accessible: c.harvestScanCodeAccessible,
-              value: optionValue(pages.harvestScanCode(), c.harvestScanCodeValue),
-              onTap: c.pushHarvestScanCodeOptionList,
+              ...optionLine(pages.harvestScanCode(), c.harvestScanCodeValue, c.pushHarvestScanCodeOptionList),
               testId: 'harvest-scan-code',
             },
             {
@@ -361,16 +376,22 @@ export function preferenceSections(c: PreferencesController): readonly Preferenc
               kind: 'select',
               label: p.defaultWorklogListDate,
               accessible: c.harvestWorkerCentricDateAccessible,
-              value: optionValue(pages.harvestWorkerCentricDate(), c.harvestWorkerCentricDateValue),
-              onTap: c.pushHarvestWorkerCentricDateOptionList,
+              ...optionLine(
+                pages.harvestWorkerCentricDate(),
+                c.harvestWorkerCentricDateValue,
+                c.pushHarvestWorkerCentricDateOptionList,
+              ),
               testId: 'harvest-worker-centric-date',
             },
             {
               kind: 'select',
               label: p.printMultipleTags,
               accessible: c.harvestPrintMultipleTagsAccessible,
-              value: optionValue(pages.harvestPrintMultipleTags(), c.harvestPrintMultipleTagsValue),
-              onTap: c.pushHarvestPrintMultipleTagsOptionList,
+              ...optionLine(
+                pages.harvestPrintMultipleTags(),
+                c.harvestPrintMultipleTagsValue,
+                c.pushHarvestPrintMultipleTagsOptionList,
+              ),
               testId: 'harvest-print-multiple-tags',
             },
             {
@@ -406,16 +427,22 @@ export function preferenceSections(c: PreferencesController): readonly Preferenc
               kind: 'select',
               label: p.punchInWorkcrew,
               accessible: c.punchInDefaultWorkcrewAccessible,
-              value: optionValue(pages.punchInDefaultWorkcrew(), c.punchInDefaultWorkcrewValue),
-              onTap: c.pushPunchInDefaultWorkcrewOptionList,
+              ...optionLine(
+                pages.punchInDefaultWorkcrew(),
+                c.punchInDefaultWorkcrewValue,
+                c.pushPunchInDefaultWorkcrewOptionList,
+              ),
               testId: 'punch-in-default-workcrew',
             },
             {
               kind: 'select',
               label: p.showEmployeesInOtherCrews,
               accessible: c.punchClockShowWorkcrewsAccessible,
-              value: optionValue(pages.punchClockShowWorkcrews(), c.punchClockShowWorkcrewsValue),
-              onTap: c.pushPunchClockShowWorkcrewsOptionList,
+              ...optionLine(
+                pages.punchClockShowWorkcrews(),
+                c.punchClockShowWorkcrewsValue,
+                c.pushPunchClockShowWorkcrewsOptionList,
+              ),
               testId: 'punch-clock-show-workcrews',
             },
           ],
@@ -462,16 +489,22 @@ export function preferenceSections(c: PreferencesController): readonly Preferenc
               kind: 'select',
               label: p.inputMethod,
               accessible: c.packingScanHarvestTags.accessible,
-              value: optionValue(pages.packingScanHarvestTags(), c.packingScanHarvestTags.value),
-              onTap: c.pushPackingScanHarvestTagsOptionList,
+              ...optionLine(
+                pages.packingScanHarvestTags(),
+                c.packingScanHarvestTags.value,
+                c.pushPackingScanHarvestTagsOptionList,
+              ),
               testId: 'packing-scan-harvest-tags',
             },
             {
               kind: 'select',
               label: p.unitsPerPallet,
               accessible: c.packingUnitsPerPallet.accessible,
-              value: optionValue(pages.packingUnitsPerPallet(), c.packingUnitsPerPallet.value),
-              onTap: c.pushPackingUnitsPerPalletOptionList,
+              ...optionLine(
+                pages.packingUnitsPerPallet(),
+                c.packingUnitsPerPallet.value,
+                c.pushPackingUnitsPerPalletOptionList,
+              ),
               testId: 'packing-units-per-pallet',
             },
           ],
@@ -489,8 +522,11 @@ export function preferenceSections(c: PreferencesController): readonly Preferenc
               kind: 'select',
               label: p.unitsPerPallet,
               accessible: c.receivingUnitsPerPallet.accessible,
-              value: optionValue(pages.receivingUnitsPerPallet(), c.receivingUnitsPerPallet.value),
-              onTap: c.pushReceivingUnitsPerPalletOptionList,
+              ...optionLine(
+                pages.receivingUnitsPerPallet(),
+                c.receivingUnitsPerPallet.value,
+                c.pushReceivingUnitsPerPalletOptionList,
+              ),
               testId: 'receiving-units-per-pallet',
             },
           ],

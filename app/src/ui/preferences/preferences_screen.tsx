@@ -2,6 +2,7 @@ import { Box, ListItemButton, ListItemText } from '@mui/material';
 import { useEffect, useMemo } from 'react';
 import type { Observable } from 'rxjs';
 import type { SyncStatus } from '../../data/models/sync_status';
+import { pagePushed } from '../../data/util/page_pushed';
 import type { PreferencesController } from '../../manager/preferences/preferences_controller';
 import { Strings } from '../../localization/strings';
 import { PageAppBar } from '../app/page_app_bar';
@@ -59,7 +60,8 @@ export default function PreferencesScreen({
 }: {
   readonly syncStatus: Observable<SyncStatus>;
   readonly controller: PreferencesController;
-  readonly openSection: (section: PreferenceSectionScreen) => unknown;
+  /** Pushes the section's screen; completes when it closes. */
+  readonly openSection: (section: PreferenceSectionScreen) => Promise<unknown>;
   readonly onBack: () => void;
 }) {
   const text = useText();
@@ -88,7 +90,7 @@ export default function PreferencesScreen({
                 testId={`preferences-tile-${section.name}`}
                 title={title}
                 visible={section.visible}
-                onTap={() => void openSection(section)}
+                onTap={() => pagePushed(openSection(section))}
               />
             ))}
           </Box>

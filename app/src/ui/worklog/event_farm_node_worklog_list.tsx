@@ -26,6 +26,7 @@ import { DateFilterBar } from '../input_widgets/date_filter_bar';
 import { EmployeeWorklogPieceCountTile } from './employee_worklog_piece_count_tile';
 import { AppBarTextButton } from '../app/app_bar_text_button';
 import { kBlue } from '../display_widgets/app_colors';
+import { unawaited } from '../../data/util/unawaited';
 
 const paleGreen = '#E8F5E9';
 const leftBordered = {
@@ -78,7 +79,7 @@ function FarmNodeWorklogs({
               data-testid="add-to-worklog"
               aria-label="+"
               sx={leftBordered}
-              onClick={() => controller.addToWorklog(worklog.employeeWorklogId)}
+              onClick={() => unawaited(controller.addToWorklog(worklog.employeeWorklogId))}
             >
               <AddIcon />
             </IconButton>

@@ -6,6 +6,8 @@ import { FarmNodeDisplayData } from '../../data/models/farm_node_display_data';
 import { PieceDisplay } from '../../data/models/piece_display';
 import type { SyncStatus } from '../../data/models/sync_status';
 import { DateTime } from '../../data/util/date_time';
+import { saidAction } from '../../data/util/tap_action';
+import { reportAsUncaught } from '../../manager/form/form_error_handler';
 import type { EventFarmNodeWorklogListController } from '../../manager/worklog/event_farm_node_worklog_list_controller';
 import { mountForm, type FormTestHarness } from '../app/form_test_harness';
 import { EmployeeWorklogGeneralPieceList } from './employee_worklog_general_piece_list';
@@ -30,7 +32,7 @@ function listController(farmNodes: FarmNodeDisplayData[]) {
     farmNodes: of(farmNodes),
     punchInTapped: (id) => void calls.push(`punch in ${id}`),
     loadFarmNodeWorklogs: () => of([worklog]),
-    addToWorklog: (id) => void calls.push(`add ${id}`),
+    addToWorklog: saidAction(reportAsUncaught, (id: string) => void calls.push(`add ${id}`)),
     openWorklog: (id) => void calls.push(`open ${id}`),
     refresh: async () => {},
     initialSync: () => void calls.push('initial sync'),

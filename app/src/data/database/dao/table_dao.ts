@@ -36,7 +36,7 @@ export function columnsSelector(...columns: readonly string[]): ColumnSelector {
 
 /** The tables a statement reads, collected by the caller that runs it. */
 export interface ReadSet {
-  add(table: TableName): unknown;
+  add(table: TableName): void;
 }
 
 /** The order key type of a descriptor field holding a list of keys, or one key. */

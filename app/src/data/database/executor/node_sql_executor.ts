@@ -93,8 +93,8 @@ class NodeSqliteConnection implements SqliteConnection {
 export function openNodeSqliteConnection(path: string): SqliteConnection {
   const db = new Database(path);
   // better-sqlite3 turns enforcement on at open; the schema relies on it being off.
-  db.pragma('foreign_keys = OFF');
-  if (path !== ':memory:') db.pragma('journal_mode = WAL');
+  db.exec('PRAGMA foreign_keys = OFF');
+  if (path !== ':memory:') db.exec('PRAGMA journal_mode = WAL');
   return new NodeSqliteConnection(db);
 }
 

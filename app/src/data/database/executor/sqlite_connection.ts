@@ -56,7 +56,7 @@ export function runInTransaction(
  * Undoes the open level and ignores its own failures: SQLite may already have rolled back on
  * its own (after SQLITE_FULL, for instance), and the caller's error is the one that matters.
  */
-function rollBack(run: (sql: string, args: readonly SqlValue[]) => unknown, bounds: TransactionBounds): void {
+function rollBack(run: (sql: string, args: readonly SqlValue[]) => void, bounds: TransactionBounds): void {
   for (const sql of bounds.rollback) {
     try {
       run(sql, []);

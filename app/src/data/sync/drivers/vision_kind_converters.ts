@@ -163,7 +163,9 @@ export const visionKindConverters: Readonly<Record<string, ConverterDeclaration>
         tx.database,
         rows,
         (batch, row) => batch.customStatement(insertSizedFruit, row, updates),
-        (_row, error) => (failure ??= error),
+        (_row, error) => {
+          failure ??= error;
+        },
       );
       if (failure !== null) throw failure;
     },
