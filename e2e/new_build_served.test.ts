@@ -186,8 +186,8 @@ describe('an app open on one build while the next is served', () => {
         await event.getByTestId('tile-title').click();
         await page.getByTestId('spray-event-form').waitFor();
       },
+      'spray-event-list',
       async (page) => {
-        await page.getByTestId('spray-event-list').waitFor({ timeout: 30_000 });
         await page.getByTestId('spray-event-tile').first().waitFor({ timeout: 30_000 });
         expect(await page.getByTestId('spray-event-form').count()).toBe(0);
       },
