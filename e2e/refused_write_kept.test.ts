@@ -5,11 +5,12 @@ import { refuseWrites, keepUnhandled, unhandled } from './support/refused_writes
 import { e2eTest as it } from './support/e2e_test';
 import { shoot, signIn, withBrowserPage } from './support/pages';
 import {
+  commentTypedWhileRefused,
+  leftAndUploaded,
   openReceivingDetails,
   openReceivingList,
   receivingUploadsCarrying,
   storedReceivingComments,
-  uploadQueueEmptied,
 } from './support/receiving';
 
 const comment = 'Two bins bruised on top';
@@ -24,24 +25,12 @@ async function typedWhileRefused(page: Page, url: string, user: DemoUser) {
   await signIn(page, user);
   await openReceivingList(page);
   await openReceivingDetails(page);
-  const field = page.getByTestId('comments-input');
   const before = await storedReceivingComments(page);
-  await refuseWrites(page, true);
-  await field.fill(comment);
-  await field.blur();
-  const dialog = page.getByRole('dialog');
-  await dialog.waitFor();
-  await shoot(page, 'refused_write_kept_dialog');
-  expect(await dialog.textContent()).not.toMatch(/sqlite|readonly|database/i);
-  await dialog.getByRole('button').click();
-  await dialog.waitFor({ state: 'detached' });
+  await commentTypedWhileRefused(page, comment, async (dialog) => {
+    await shoot(page, 'refused_write_kept_dialog');
+    expect(await dialog.textContent()).not.toMatch(/sqlite|readonly|database/i);
+  });
   return before;
-}
-
-/** Leaves the event, which uploads what changed in it, and waits until nothing is left to upload. */
-async function leftAndUploaded(page: Page): Promise<void> {
-  await page.getByTestId('receiving-event-form').getByTestId('back').first().click();
-  await uploadQueueEmptied(page);
 }
 
 /** Focuses the field and leaves it, typing nothing. */

@@ -8,10 +8,11 @@ import { e2eTest as it } from './support/e2e_test';
 import { keepUnhandled, refuseWrites, unhandled } from './support/refused_writes';
 import { settled, shoot, signIn, untilStill, withBrowserPage } from './support/pages';
 import {
+  commentTypedWhileRefused,
+  leftAndUploaded,
   openReceivingEvent,
   receivingUploadsCarrying,
   storedReceivingComments,
-  uploadQueueEmptied,
 } from './support/receiving';
 
 const comment = 'Two bins bruised on top';
@@ -48,10 +49,7 @@ async function typedWhileRefused(page: Page, user: DemoUser, mark = 'Not saved y
   await signIn(page, user);
   await openDetails(page);
   const before = await storedReceivingComments(page);
-  await refuseWrites(page, true);
-  await page.getByTestId('comments-input').fill(comment);
-  await page.getByTestId('comments-input').blur();
-  await dismissRefusal(page);
+  await commentTypedWhileRefused(page, comment);
   await page.getByText(mark).first().waitFor();
   return before;
 }
@@ -72,12 +70,6 @@ const hiddenAndShownAgain = (page: Page) =>
       document.dispatchEvent(new Event('visibilitychange'));
     }
   });
-
-/** Leaves the event, which uploads what changed in it, and waits until nothing is left to upload. */
-async function leftAndUploaded(page: Page): Promise<void> {
-  await backToDashboard(page);
-  await uploadQueueEmptied(page);
-}
 
 /** A fresh page of the app at `url`, on which `user` typed the comment while the device refused it; gives the comments stored before. */
 async function refusedOnNewPage(page: Page, url: string, user: DemoUser, mark?: string) {

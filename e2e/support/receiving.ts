@@ -1,7 +1,8 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { encodeJson } from '@verdantaxis/common/json_encoder';
 import { expect } from 'vitest';
 import type { ServiceRequest } from '../../service/src/handler';
+import { refuseWrites } from './refused_writes';
 import { settled } from './pages';
 
 /** Downloads the receiving events and opens the one titled `title`, or the first one if no title is given. */
@@ -68,4 +69,31 @@ export async function uploadQueueEmptied(page: Page): Promise<void> {
       { timeout: 30_000 },
     )
     .toBe(0);
+}
+
+/**
+ * Makes the device refuse writes and types `comment` in the open event's Details, which is said in
+ * one dialog; `said` sees the dialog before it is dismissed.
+ */
+export async function commentTypedWhileRefused(
+  page: Page,
+  comment: string,
+  said: (dialog: Locator) => Promise<void> = async () => {},
+): Promise<void> {
+  const field = page.getByTestId('comments-input');
+  await refuseWrites(page, true);
+  await field.fill(comment);
+  await field.blur();
+  const dialog = page.getByRole('dialog');
+  await dialog.waitFor();
+  await said(dialog);
+  await dialog.getByRole('button').click();
+  await dialog.waitFor({ state: 'detached' });
+}
+
+/** Leaves the event, which uploads what changed in it, and waits until nothing is left to upload. */
+export async function leftAndUploaded(page: Page): Promise<void> {
+  await page.getByTestId('receiving-event-form').getByTestId('back').first().click();
+  await page.getByTestId('receiving-event-form').waitFor({ state: 'detached' });
+  await uploadQueueEmptied(page);
 }
