@@ -37,8 +37,11 @@ const comment = 'Typed before the update';
 /** Words that say a part of the app did not open. */
 const partFailed = /not on this device|could not be loaded|must be loaded again|new version/i;
 
-/** Waits until the app has started on its dashboard (by Playwright's own default, 30 s). */
-const started = (page: Page, timeout = 30_000) =>
+/**
+ * Waits until the app has started on its dashboard: a start offline from the kept build opens the
+ * database and the screens' code anew, which a loaded machine may take most of a minute to do.
+ */
+const started = (page: Page, timeout = 90_000) =>
   page.getByTestId('dashboard-tiles').getByRole('button').first().waitFor({ timeout });
 
 /**

@@ -8,6 +8,7 @@ import { RolePermission } from '@verdantaxis/openapi/model/role_permission';
 import { entityKindOf } from '../service/src/entity_kind';
 import { EntityStore } from '../service/src/entity_store';
 import type { DemoUser, ServiceDb } from '../service/src/service_db';
+import { untilDownloaded } from './support/downloads';
 import { e2eTest as it } from './support/e2e_test';
 import { shoot, signIn, smallTargets, withBrowserPage } from './support/pages';
 import { chooseFromTileMenu } from './support/tile_menu';
@@ -286,6 +287,8 @@ describe('the spray dashboard, lists, plans and location tracker in Chromium aga
 
       const block = page.getByTestId('spray-location-tile').filter({ hasText: 'Block A' });
       await block.waitFor();
+      // Until the tracker's download has linked the user to an employee, Start says there is none.
+      await untilDownloaded(page, ['EventFarmNode', 'EmployeeWorklogEquipment', 'ContactTypeMap']);
       await shoot(page, 'spray_location_tracker_en');
       await block.getByTestId('start-spraying').dblclick();
       await expect.poll(() => block.getAttribute('data-state')).toBe('MyOpenWorklog');
