@@ -1,12 +1,12 @@
 import type { Page } from 'playwright-core';
 import { describe, expect } from 'vitest';
 import type { DemoUser } from '../service/src/service_db';
-import { refuseWrites, keepUnhandled, unhandled } from './support/refused_writes';
+import { refuseWrites, keepUnhandled } from './support/refused_writes';
 import { e2eTest as it } from './support/e2e_test';
 import { shoot, signIn, withBrowserPage } from './support/pages';
 import {
   commentTypedWhileRefused,
-  leftAndUploaded,
+  leftAndUploadedOnce,
   openReceivingDetails,
   openReceivingList,
   receivingUploadsCarrying,
@@ -63,9 +63,7 @@ describe('a receiving comment typed while the device refuses writes, in Chromium
       expect(await field.inputValue()).toBe(comment);
 
       // Leaving the event uploads what changed in it.
-      await leftAndUploaded(page);
-      expect(uploads.count()).toBe(1);
-      expect(await unhandled(page)).toEqual([]);
+      await leftAndUploadedOnce(page, uploads);
     });
   });
 
@@ -96,9 +94,7 @@ describe('a receiving comment typed while the device refuses writes, in Chromium
       await leave(page);
       await expect.poll(() => storedReceivingComments(page)).toEqual([{ comments: comment }]);
       await page.getByText('Not saved yet').waitFor({ state: 'detached' });
-      await leftAndUploaded(page);
-      expect(uploads.count()).toBe(1);
-      expect(await unhandled(page)).toEqual([]);
+      await leftAndUploadedOnce(page, uploads);
     });
   });
 });

@@ -9,7 +9,7 @@ import { keepUnhandled, refuseWrites, unhandled } from './support/refused_writes
 import { settled, shoot, signIn, untilStill, withBrowserPage } from './support/pages';
 import {
   commentTypedWhileRefused,
-  leftAndUploaded,
+  leftAndUploadedOnce,
   openReceivingEvent,
   receivingUploadsCarrying,
   storedReceivingComments,
@@ -124,9 +124,7 @@ describe('a value the device refused, beyond the page, in Chromium against the s
       await expect.poll(() => storedReceivingComments(page)).toEqual([{ comments: comment }]);
       await page.getByText('Not saved yet').waitFor({ state: 'detached' });
       expect(await page.getByRole('dialog').count()).toBe(0);
-      await leftAndUploaded(page);
-      expect(uploads.count()).toBe(1);
-      expect(await unhandled(page)).toEqual([]);
+      await leftAndUploadedOnce(page, uploads);
     });
   });
 
@@ -173,9 +171,7 @@ describe('a value the device refused, beyond the page, in Chromium against the s
       await openDetails(page);
       await expect.poll(() => commentsStored(page)).toContain(comment);
       expect(await page.getByTestId('comments-input').inputValue()).toBe(comment);
-      await leftAndUploaded(page);
-      expect(uploads.count()).toBe(1);
-      expect(await unhandled(page)).toEqual([]);
+      await leftAndUploadedOnce(page, uploads);
     });
   });
 

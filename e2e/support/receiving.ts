@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { encodeJson } from '@verdantaxis/common/json_encoder';
 import { expect } from 'vitest';
 import type { ServiceRequest } from '../../service/src/handler';
-import { refuseWrites } from './refused_writes';
+import { refuseWrites, unhandled } from './refused_writes';
 import { settled } from './pages';
 
 /** Downloads the receiving events and opens the one titled `title`, or the first one if no title is given. */
@@ -91,9 +91,14 @@ export async function commentTypedWhileRefused(
   await dialog.waitFor({ state: 'detached' });
 }
 
-/** Leaves the event, which uploads what changed in it, and waits until nothing is left to upload. */
-export async function leftAndUploaded(page: Page): Promise<void> {
+/**
+ * Leaves the event, which uploads what changed in it, waits until nothing is left to upload, and
+ * checks that the stand-in got the change once and that the page left nothing unhandled.
+ */
+export async function leftAndUploadedOnce(page: Page, uploads: { readonly count: () => number }): Promise<void> {
   await page.getByTestId('receiving-event-form').getByTestId('back').first().click();
   await page.getByTestId('receiving-event-form').waitFor({ state: 'detached' });
   await uploadQueueEmptied(page);
+  expect(uploads.count()).toBe(1);
+  expect(await unhandled(page)).toEqual([]);
 }
