@@ -11,7 +11,7 @@ import { scopeOf } from './support/add_organisation';
 import { BrowserProfile } from './support/browser';
 import { untilDownloaded } from './support/downloads';
 import { e2eTest as it } from './support/e2e_test';
-import { settled, shoot, signIn } from './support/pages';
+import { settled, shoot, signIn, untilStill } from './support/pages';
 import { scan } from './support/wedge_scan';
 
 /** The shown controls smaller than a gloved finger's 48 pixels. */
@@ -253,8 +253,11 @@ describe('the harvest event list and screen in Chromium against the stand-in', {
       await page.goBack();
       await expect.poll(() => screen.getByTestId('backdrop-front').getAttribute('data-state')).toBe('front');
       await screen.getByTestId('harvest-event-title').waitFor();
+      // The tabs lie on the list sliding back over the filters: a tap waits until it lies still.
+      await untilStill(page);
 
       await page.getByRole('tab', { name: 'Details' }).click();
+      await expect.poll(() => selectedTab(page)).toBe('Details');
       await screen.getByTestId('harvest-event-form').waitFor();
       await expect.poll(() => screen.getByTestId('tracking-code-row').count()).toBe(2);
       await expect.poll(() => screen.getByTestId('harvest-action-button').textContent()).toBe('Continue to inputs');

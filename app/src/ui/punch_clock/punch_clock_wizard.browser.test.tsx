@@ -38,10 +38,19 @@ const pageSlides = () =>
     return target?.closest('[data-testid^="wizard-page-"]') != null;
   });
 
-/** The pages' slides, held at their middle. */
-async function holdSlidesMidway(): Promise<Animation[]> {
-  await expect.poll(() => pageSlides().length).toBeGreaterThan(0);
-  const slides = pageSlides();
+/**
+ * Taps `button` and holds the pages' slides at their middle. The tap is the page's own click, and
+ * React renders it within the microtasks after it, so the slides are held before any frame is
+ * drawn: a tap sent from outside the page, answered only after a loaded machine's frames, finds
+ * them ended.
+ */
+async function tapHoldingSlidesMidway(button: string): Promise<Animation[]> {
+  (page.getByTestId(button).element() as HTMLElement).click();
+  let slides = pageSlides();
+  for (let turn = 0; slides.length === 0 && turn < 10; turn++) {
+    await Promise.resolve();
+    slides = pageSlides();
+  }
   for (const slide of slides) {
     slide.pause();
     const duration = Number(slide.effect?.getComputedTiming().duration ?? 0);
@@ -73,8 +82,7 @@ describe('the punch clock wizard', () => {
       ['wizard-next', 1, 2],
       ['wizard-previous', 2, 1],
     ] as const) {
-      await page.getByTestId(button).click();
-      const slides = await holdSlidesMidway();
+      const slides = await tapHoldingSlidesMidway(button);
       for (const number of [leaving, coming]) {
         expect(getComputedStyle(pageElement(number)).visibility).toBe('visible');
         expect(Math.abs(offset(number))).toBeGreaterThan(0);
