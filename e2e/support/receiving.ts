@@ -46,11 +46,14 @@ export const storedReceivingComments = (page: Page) =>
     ),
   );
 
-/** How many receiving event uploads the stand-in got that carry `text`; `listener` goes to `standIn.onRequest`. */
-export function receivingUploadsCarrying(text: string): {
+/** The stand-in's receiving uploads that carry a text: its request listener, and how many it has seen. */
+export interface ReceivingUploads {
   readonly listener: (request: ServiceRequest) => void;
   readonly count: () => number;
-} {
+}
+
+/** How many receiving event uploads the stand-in got that carry `text`; `listener` goes to `standIn.onRequest`. */
+export function receivingUploadsCarrying(text: string): ReceivingUploads {
   let count = 0;
   return {
     listener: (request) => {
@@ -95,7 +98,7 @@ export async function commentTypedWhileRefused(
  * Leaves the event, which uploads what changed in it, waits until nothing is left to upload, and
  * checks that the stand-in got the change once and that the page left nothing unhandled.
  */
-export async function leftAndUploadedOnce(page: Page, uploads: { readonly count: () => number }): Promise<void> {
+export async function leftAndUploadedOnce(page: Page, uploads: ReceivingUploads): Promise<void> {
   await page.getByTestId('receiving-event-form').getByTestId('back').first().click();
   await page.getByTestId('receiving-event-form').waitFor({ state: 'detached' });
   await uploadQueueEmptied(page);
