@@ -49,6 +49,24 @@ describe('the app in Chromium', () => {
     await browser.close();
   });
 
+  it('starts on a reload that leaves a long read running, once the page left lets the database go', async ({
+    standIn: { app },
+  }) => {
+    const browser = await profile.launch();
+    const page = await browser.newPage();
+    await page.goto(app.url);
+    await ready(page);
+    // Some seconds of counting, still running in the database's worker as the page goes.
+    const longRead =
+      'WITH RECURSIVE n(x) AS (SELECT 1 UNION ALL SELECT x + 1 FROM n WHERE x < 30000000) SELECT count(*) FROM n';
+    await page.evaluate((sql) => void window.verdantaxisDatabase!.select(sql).catch(() => {}), longRead);
+    await page.reload();
+    const shown = page.getByRole('button', { name: 'Login' }).or(page.getByRole('alert'));
+    await shown.first().waitFor({ timeout: 60_000 });
+    expect(await page.getByRole('alert').allTextContents()).toEqual([]);
+    await browser.close();
+  });
+
   it('tells the user plainly when another tab holds the database', async ({ standIn: { app } }) => {
     const browser = await profile.launch();
     const first = await browser.newPage();
@@ -65,7 +83,8 @@ describe('the app in Chromium', () => {
       });
     });
     await second.goto(app.url);
-    await expect(second.getByRole('alert').textContent()).resolves.toBe(
+    // Said once the tab has waited the few seconds a page just left takes to let the database go.
+    await expect(second.getByRole('alert').textContent({ timeout: 60_000 })).resolves.toBe(
       'Verdantaxis is already open in another tab or window. Close it there, then reload this page.',
     );
     // A rejection is announced once the task that left it ends: one more task, and none came.

@@ -48,17 +48,7 @@ async function openDatabase(options: WorkerOpenOptions): Promise<WorkerOpened> {
     db = new sqlite3.oo1.OpfsDb(`/${options.file}`, 'c');
     vfs = 'opfs';
   } else {
-    let pool;
-    try {
-      pool = await sqlite3.installOpfsSAHPoolVfs({
-        name: options.pool,
-        preserveOnInitFailure: true,
-      });
-    } catch (error) {
-      // No room for the pool's files; otherwise they are locked by another page of this origin.
-      if (isQuotaError(error)) throw error;
-      throw new InUseException(describe(error));
-    }
+    const pool = await installPoolOnceLetGo(options.pool);
     db = new pool.OpfsSAHPoolDb(`/${options.file}`);
     // The pool locks its files among the connections of this worker: the reader takes a shared
     // lock only while a read runs, and a read never waits (no busy timeout), so the writer's
@@ -66,8 +56,7 @@ async function openDatabase(options: WorkerOpenOptions): Promise<WorkerOpened> {
     reader = new pool.OpfsSAHPoolDb(`/${options.file}`);
     reader.exec('PRAGMA query_only = ON');
     vfs = 'opfs-sahpool';
-    const util = pool;
-    release = options.temporary ? async () => void (await util.removeVfs()) : async () => void util.pauseVfs();
+    release = options.temporary ? async () => void (await pool.removeVfs()) : async () => void pool.pauseVfs();
   }
   // The journal is kept between transactions and only its header is cleared at commit: the
   // storage makes creating and deleting a file per commit cost more than the commit's writes.
@@ -226,8 +215,28 @@ async function installPool(name: string): Promise<SAHPoolUtil> {
     const pool = await sqlite3.installOpfsSAHPoolVfs(options);
     return pool.isPaused() ? await pool.unpauseVfs() : pool;
   } catch (error) {
+    // No room for the pool's files; otherwise they are locked by another page of this origin.
     if (isQuotaError(error)) throw error;
     throw new InUseException(describe(error));
+  }
+}
+
+/**
+ * How long a pool held elsewhere is asked for again before it is said in use: the page this tab
+ * just left may hold it still, until the browser has ended that page's worker: a second or two
+ * after the page went, more on a loaded device.
+ */
+const letGoWait = 10_000;
+
+async function installPoolOnceLetGo(name: string): Promise<SAHPoolUtil> {
+  const givenUpAt = Date.now() + letGoWait;
+  for (let pause = 50; ; pause = Math.min(pause * 2, 1_000)) {
+    try {
+      return await installPool(name);
+    } catch (error) {
+      if (!(error instanceof InUseException) || Date.now() + pause > givenUpAt) throw error;
+    }
+    await new Promise((later) => setTimeout(later, pause));
   }
 }
 

@@ -132,8 +132,9 @@ export interface WasmSqlExecutor extends SqlExecutor {
 /**
  * Opens the database in a dedicated worker running the SQLite WASM build. The file lives in
  * the Origin Private File System: with `opfs` when the page is cross-origin isolated (several
- * tabs may share it), else with `opfs-sahpool`, which allows one tab and rejects a second with
- * `DatabaseInUseException`.
+ * tabs may share it), else with `opfs-sahpool`, which allows one tab: a second waits a few seconds
+ * for the storage to be let go (the page this tab just left may hold it still), then is rejected
+ * with `DatabaseInUseException`.
  */
 export async function openWasmSqlExecutor(options: WasmOpenOptions = {}): Promise<WasmSqlExecutor> {
   const worker = startWorker();
