@@ -103,15 +103,18 @@ describe('builds served one after another, each kept whole or not at all', () =>
           await started(first);
           await updateWorker(first);
           expect(cut).toBe(true);
-          expect(await deviceState(first, builds)).toEqual({
-            page: 'B',
-            controller: 'A',
-            waiting: null,
-            installing: null,
-            whole: ['A'],
-            partial: [],
-            others: [],
-          });
+          // The reload had the browser look for the served build too, and its install may end later.
+          await expect
+            .poll(() => deviceState(first, builds), { timeout: 60_000 })
+            .toEqual({
+              page: 'B',
+              controller: 'A',
+              waiting: null,
+              installing: null,
+              whole: ['A'],
+              partial: [],
+              others: [],
+            });
 
           // Loaded again, online, as the network goes under its start: the page says so, and waits.
           const login = assetOf(B, 'login');

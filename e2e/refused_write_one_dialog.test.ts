@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { describe, expect } from 'vitest';
 import { untilDownloaded } from './support/downloads';
 import { keepUnhandled, refuseWrites, unhandled } from './support/refused_writes';
@@ -6,6 +6,17 @@ import { e2eTest as it } from './support/e2e_test';
 import { settled, shoot, signIn, untilStill, withBrowserPage } from './support/pages';
 
 const selectedTab = (page: Page) => page.getByRole('tab', { selected: true, includeHidden: true }).textContent();
+
+/**
+ * Taps as a finger does: a phone gives the press, which moves the focus, and the release and click
+ * in one go once the finger lifts. A mouse's press and release come apart, and on a loaded machine
+ * the refusal's dialog, which the press's blur brings, can come between them and take the release.
+ */
+const fingerTap = (target: Locator) =>
+  target.evaluate((element: HTMLElement) => {
+    element.focus();
+    element.click();
+  });
 
 describe('a write refused and tried again as its field goes, in Chromium against the stand-in service', () => {
   it(
@@ -21,11 +32,13 @@ describe('a write refused and tried again as its field goes, in Chromium against
           .click();
         await page.getByTestId('harvest-event-list').waitFor();
         await untilDownloaded(page, ['Event', 'HarvestEvent', 'EventFarmNode', 'EventTrackingCode', 'Inventory']);
+        await settled(page);
         await page
           .getByTestId('harvest-event-tile')
           .filter({ hasText: 'Fuji harvest' })
           .getByTestId('tile-title')
           .click({ timeout: 10_000 });
+        await settled(page);
         await page.getByRole('tab', { name: 'Details' }).click();
         const notes = page.getByTestId('notesKey').getByRole('textbox');
         await notes.waitFor();
@@ -33,7 +46,7 @@ describe('a write refused and tried again as its field goes, in Chromium against
         await refuseWrites(page, true);
         await notes.fill('Rain from noon');
         // The tap on the tab both blurs the field, which writes, and takes the field away, which writes again.
-        await page.getByRole('tab', { name: 'Inputs' }).click();
+        await fingerTap(page.getByRole('tab', { name: 'Inputs' }));
         const dialog = page.getByRole('dialog');
         await dialog.first().waitFor();
         await expect.poll(() => selectedTab(page)).toBe('Inputs');

@@ -87,9 +87,18 @@ export const untilInstallEnds = (page: Page) =>
     });
   });
 
-/** Has the browser look for a newer worker, and waits until the one it finds has ended its install, kept or not. */
+/**
+ * Has the browser look for a newer worker, which it finds (a newer build is served), and waits
+ * until that one has ended its install, kept or not.
+ */
 export async function updateWorker(page: Page): Promise<void> {
-  await page.evaluate(async () => void (await (await navigator.serviceWorker.getRegistration())!.update()));
+  await page.evaluate(async () => {
+    const registration = (await navigator.serviceWorker.getRegistration())!;
+    // The page may hear of the worker found only after the update has answered.
+    const found = new Promise((heard) => registration.addEventListener('updatefound', heard, { once: true }));
+    await registration.update();
+    if (registration.installing === null) await found;
+  });
   await untilInstallEnds(page);
 }
 
