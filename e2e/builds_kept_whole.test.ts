@@ -215,15 +215,18 @@ describe('builds served one after another, each kept whole or not at all', () =>
           const releaseC = await holdInstallFetch(context, fileOnlyIn(C, [testBuildFolder, B]));
           site.deploy(C);
           await startWorkerUpdate(page);
-          expect(await deviceState(page, builds)).toEqual({
-            page: 'A',
-            controller: 'A',
-            waiting: 'B',
-            installing: 'C',
-            whole: ['B', 'A'],
-            partial: ['C'],
-            others: [],
-          });
+          // C notes itself as its install begins, which may come after the page sees it installing.
+          await expect
+            .poll(() => deviceState(page, builds), { timeout: 60_000 })
+            .toEqual({
+              page: 'A',
+              controller: 'A',
+              waiting: 'B',
+              installing: 'C',
+              whole: ['B', 'A'],
+              partial: ['C'],
+              others: [],
+            });
 
           // B takes over at the tap; the page the server gives is C's. C's files stay.
           const reloaded = page.waitForEvent('load');

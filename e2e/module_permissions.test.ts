@@ -15,6 +15,7 @@ import type { TestOrganisation } from './support/add_organisation';
 import { audit } from './support/audit';
 import { e2eTest as it } from './support/e2e_test';
 import { settled, shoot, signIn, tapWizardNext, withBrowserPage } from './support/pages';
+import { openPackhouseLine } from './support/packing';
 import { chooseFromTileMenu } from './support/tile_menu';
 import { scan } from './support/wedge_scan';
 
@@ -239,11 +240,7 @@ const modules: readonly ModuleCase[] = [
     module: 'packing',
     permissions: ['api_verdantaxis_dashboard_packing_manager'],
     async job(page) {
-      await openTile(page, /^Packing(?! (en|au) )/);
-      const tile = page.getByTestId('packing-event-tile').filter({ hasText: 'Packhouse line 1' });
-      await tile.waitFor({ timeout: 30_000 });
-      await tile.getByTestId('tile-title').click();
-      await page.getByTestId('packing-event-form').waitFor();
+      await openPackhouseLine(page);
       await page.getByTestId('tab-output').click();
       await page.getByTestId('create-pallet').click();
       await page.getByTestId('pick-or-add-product-dialog').getByText('Gala 40lb box').click();

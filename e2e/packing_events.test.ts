@@ -4,6 +4,7 @@ import { BrowserProfile } from './support/browser';
 import { audit } from './support/audit';
 import { e2eTest as it } from './support/e2e_test';
 import { phone, sheetField, shoot, signIn, withBrowserPage } from './support/pages';
+import { openPackhouseLine } from './support/packing';
 import { scan } from './support/wedge_scan';
 
 /** Puts `codes` in view of the camera for its next scan. */
@@ -14,19 +15,6 @@ const inputRows = (page: Page) =>
 
 const palletUnits = (page: Page) =>
   page.getByTestId('packing-output-row').evaluateAll((rows) => rows.map((row) => row.textContent ?? ''));
-
-/** Opens Packing from its tile and the demo event "Packhouse line 1" on its Input tab. */
-async function openLine(page: Page): Promise<void> {
-  await page
-    .getByTestId('dashboard-tiles')
-    .getByRole('button', { name: /^(Packing|Empaque|Emballage)(?! (en|au) )/ })
-    .click();
-  await page.getByTestId('packing-event-list').waitFor();
-  const tile = page.getByTestId('packing-event-tile').filter({ hasText: 'Packhouse line 1' });
-  await tile.waitFor({ timeout: 30_000 });
-  await tile.getByTestId('tile-title').click();
-  await page.getByTestId('packing-event-form').waitFor();
-}
 
 /** Leaves the packing screens for the dashboard. */
 async function backToDashboard(page: Page): Promise<void> {
@@ -84,7 +72,7 @@ describe('packing in Chromium against the stand-in service', () => {
   });
 
   it('by default scans one tag from the big button and picks from the list in the app bar', async () => {
-    await openLine(page);
+    await openPackhouseLine(page);
     await expect.poll(() => page.getByTestId('packing-event-title').textContent()).toBe('Packing Event #PK-2001');
     await page.getByTestId('packing-inputs-empty').waitFor();
     await page.getByTestId('packing-action-choose-inventory').waitFor();
@@ -96,7 +84,7 @@ describe('packing in Chromium against the stand-in service', () => {
   });
 
   it('without a camera scanner says scanning is not supported; Output and Details refuse a wedge scan', async () => {
-    await openLine(page);
+    await openPackhouseLine(page);
     // Nothing in view: the browser has no camera scanner to offer.
     await page.getByTestId('packing-button-scan-harvest-tags').click();
     const dialog = page.getByRole('dialog');
@@ -128,7 +116,7 @@ describe('packing in Chromium against the stand-in service', () => {
       'PackingScanHarvestTagsOptionsList',
       'Pick from list',
     );
-    await openLine(page);
+    await openPackhouseLine(page);
     await page.getByTestId('packing-button-choose-inventory').waitFor();
     await page.getByTestId('packing-action-scan-harvest-tags').waitFor();
     await shoot(page, 'packing_input_pick_from_list_en');
@@ -137,7 +125,7 @@ describe('packing in Chromium against the stand-in service', () => {
 
   it('scanning three tags with one unknown packs two and lists the one issue', async () => {
     await setPackingPreference(page, 'packing-scan-harvest-tags', 'PackingScanHarvestTagsOptionsList', 'Scan multiple');
-    await openLine(page);
+    await openPackhouseLine(page);
     await show(page, ['DEMO-PACK-0002', 'DEMO-NOPE-0009', 'DEMO-PACK-0003']);
     await page.getByTestId('packing-button-scan-harvest-tags').click();
     const dialog = page.getByRole('dialog', { name: 'Issues packing 1 of 3 harvest tags' });
@@ -203,7 +191,7 @@ describe('packing in Chromium against the stand-in service', () => {
       'PackingUnitsPerPalletOptionList',
       'Use units from product',
     );
-    await openLine(page);
+    await openPackhouseLine(page);
     await page.getByTestId('tab-output').click();
     await page.getByTestId('create-pallet').click();
     await page.getByTestId('pick-or-add-product-dialog').getByText('Gala 40lb box').click();
