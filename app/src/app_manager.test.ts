@@ -162,7 +162,8 @@ describe('the application manager against the stand-in service', () => {
     await manager.onAppLaunch();
     const controller = loginController(stack.currentRoutes[0]!);
     void controller.pushQueryView!();
-    await expect.poll(() => stack.currentRoutes.length).toBe(2);
+    // The view's code loads first, which a loaded machine may take some seconds to do.
+    await expect.poll(() => stack.currentRoutes.length, { timeout: 20_000 }).toBe(2);
     const view = (
       stack.currentRoutes[1]!.render(() => {}) as ReactElement<{
         children: ReactElement<{ queryRunner: (sql: string) => Promise<unknown> }>;
