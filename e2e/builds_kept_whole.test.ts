@@ -24,6 +24,7 @@ import {
   startWorkerUpdate,
   typeReceivingComment,
   unhandled,
+  untilDeviceState,
   untilInstallEnds,
   untilIrrigationTitle,
   updateWorker,
@@ -104,17 +105,15 @@ describe('builds served one after another, each kept whole or not at all', () =>
           await updateWorker(first);
           expect(cut).toBe(true);
           // The reload had the browser look for the served build too, and its install may end later.
-          await expect
-            .poll(() => deviceState(first, builds), { timeout: 60_000 })
-            .toEqual({
-              page: 'B',
-              controller: 'A',
-              waiting: null,
-              installing: null,
-              whole: ['A'],
-              partial: [],
-              others: [],
-            });
+          await untilDeviceState(first, builds, {
+            page: 'B',
+            controller: 'A',
+            waiting: null,
+            installing: null,
+            whole: ['A'],
+            partial: [],
+            others: [],
+          });
 
           // Loaded again, online, as the network goes under its start: the page says so, and waits.
           const login = assetOf(B, 'login');
@@ -216,17 +215,15 @@ describe('builds served one after another, each kept whole or not at all', () =>
           site.deploy(C);
           await startWorkerUpdate(page);
           // C notes itself as its install begins, which may come after the page sees it installing.
-          await expect
-            .poll(() => deviceState(page, builds), { timeout: 60_000 })
-            .toEqual({
-              page: 'A',
-              controller: 'A',
-              waiting: 'B',
-              installing: 'C',
-              whole: ['B', 'A'],
-              partial: ['C'],
-              others: [],
-            });
+          await untilDeviceState(page, builds, {
+            page: 'A',
+            controller: 'A',
+            waiting: 'B',
+            installing: 'C',
+            whole: ['B', 'A'],
+            partial: ['C'],
+            others: [],
+          });
 
           // B takes over at the tap; the page the server gives is C's. C's files stay.
           const reloaded = page.waitForEvent('load');
@@ -302,17 +299,15 @@ describe('builds served one after another, each kept whole or not at all', () =>
           releaseC('cut');
           // C's install fails, and C goes. The browser may look for the served build again as C's
           // ends, as after any page load, and find C anew, whose install fails as well.
-          await expect
-            .poll(() => deviceState(page, builds), { timeout: 60_000 })
-            .toEqual({
-              page: 'C',
-              controller: 'B',
-              waiting: null,
-              installing: null,
-              whole: ['B'],
-              partial: [],
-              others: [],
-            });
+          await untilDeviceState(page, builds, {
+            page: 'C',
+            controller: 'B',
+            waiting: null,
+            installing: null,
+            whole: ['B'],
+            partial: [],
+            others: [],
+          });
 
           // A module C's page has not loaded is in B, which the tab offers; the tap says it once.
           await openTile(page, /^Irrigation/);
@@ -425,17 +420,15 @@ describe('builds served one after another, each kept whole or not at all', () =>
             }, skipWaitingMessage);
             const offer = page.getByTestId('reload-offer').filter({ hasText: shellTexts.newVersionReady[language] });
             await offer.waitFor({ timeout: 30_000 });
-            await expect
-              .poll(() => deviceState(page, builds))
-              .toEqual({
-                page: 'A',
-                controller: 'B',
-                waiting: null,
-                installing: null,
-                whole: ['B'],
-                partial: [],
-                others: [],
-              });
+            await untilDeviceState(page, builds, {
+              page: 'A',
+              controller: 'B',
+              waiting: null,
+              installing: null,
+              whole: ['B'],
+              partial: [],
+              others: [],
+            });
 
             // Offline, a tile never opened on this page needs the update, and says so. The browser's own
             // cache holds nothing either: it may keep what the workers fetched, or not.

@@ -177,6 +177,10 @@ export async function deviceState(page: Page, builds: Readonly<Record<string, st
   );
 }
 
+/** Waits until the device holds `state`, as `deviceState` tells it: its workers settle in their own time. */
+export const untilDeviceState = (page: Page, builds: Readonly<Record<string, string>>, state: DeviceState) =>
+  expect.poll(() => deviceState(page, builds), { timeout: 60_000 }).toEqual(state);
+
 /**
  * Whether `request` is a service worker's own, keeping its build at install: the requests it makes
  * for a page it serves carry the page as their referrer instead.
