@@ -2,6 +2,8 @@
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import { Exception } from '@verdantaxis/common/exception';
 import type { Database, PreparedStatement, SAHPoolUtil, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
+import { sleep } from '../../util/concurrency';
+import { retryAttempts } from '../../util/retry';
 import { runInTransaction } from './sqlite_connection';
 import type { ExecuteResult, SqlRow, SqlValue } from './sql_executor';
 import type {
@@ -228,16 +230,17 @@ async function installPool(name: string): Promise<SAHPoolUtil> {
  */
 const letGoWait = 10_000;
 
-async function installPoolOnceLetGo(name: string): Promise<SAHPoolUtil> {
+function installPoolOnceLetGo(name: string): Promise<SAHPoolUtil> {
   const givenUpAt = Date.now() + letGoWait;
-  for (let pause = 50; ; pause = Math.min(pause * 2, 1_000)) {
-    try {
-      return await installPool(name);
-    } catch (error) {
-      if (!(error instanceof InUseException) || Date.now() + pause > givenUpAt) throw error;
-    }
-    await new Promise((later) => setTimeout(later, pause));
-  }
+  return retryAttempts(
+    () => installPool(name),
+    async (error, _stackTrace, attempt) => {
+      const pause = Math.min(50 * 2 ** (attempt - 1), 1_000);
+      if (!(error instanceof InUseException) || Date.now() + pause > givenUpAt) return false;
+      await sleep(pause);
+      return true;
+    },
+  );
 }
 
 // The pool is held only for the one operation, so the next page or worker can open it.
