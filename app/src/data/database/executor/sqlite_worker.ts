@@ -226,7 +226,8 @@ async function installPool(name: string): Promise<SAHPoolUtil> {
 /**
  * How long a pool held elsewhere is asked for again before it is said in use: the page this tab
  * just left may hold it still, until the browser has ended that page's worker: a second or two
- * after the page went, more on a loaded device.
+ * after the page went, more on a loaded device. A page that stays was told apart before: the
+ * page keeps its lock on the database (`holdDatabase`).
  */
 const letGoWait = 10_000;
 

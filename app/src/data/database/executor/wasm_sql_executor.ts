@@ -1,6 +1,7 @@
 import { CodeLoadFailure } from '../../util/code_load_failure';
 import { Exception } from '@verdantaxis/common/exception';
 import { DeviceStorageException } from './device_storage_exception';
+import { holdDatabase, type LetGo } from './hold_database';
 import { SerialExecutor } from './serial_executor';
 import type { SqliteConnection, SqliteReader, TransactionBounds } from './sqlite_connection';
 import type { ExecuteResult, SqlExecutor, SqlRow, SqlStatement, SqlValue } from './sql_executor';
@@ -52,7 +53,10 @@ class WorkerConnection implements SqliteConnection {
   private readonly pending = new Map<number, Pending>();
   private nextId = 1;
 
-  constructor(private readonly worker: Worker) {
+  constructor(
+    private readonly worker: Worker,
+    private readonly letGo: LetGo = () => {},
+  ) {
     worker.onmessage = (event: MessageEvent<WorkerResponse>) => this.receive(event.data);
     // A worker whose script never arrived fails without a message.
     worker.onerror = (event) =>
@@ -100,6 +104,7 @@ class WorkerConnection implements SqliteConnection {
       await this.request({ op: 'close' });
     } finally {
       this.worker.terminate();
+      this.letGo();
       this.failAll(new Error('The database is closed'));
     }
   }
@@ -132,23 +137,28 @@ export interface WasmSqlExecutor extends SqlExecutor {
 /**
  * Opens the database in a dedicated worker running the SQLite WASM build. The file lives in
  * the Origin Private File System: with `opfs` when the page is cross-origin isolated (several
- * tabs may share it), else with `opfs-sahpool`, which allows one tab: a second waits a few seconds
- * for the storage to be let go (the page this tab just left may hold it still), then is rejected
- * with `DatabaseInUseException`.
+ * tabs may share it), else with `opfs-sahpool`, which allows one tab. A tab beside a page that
+ * holds it and stays is rejected at once with `DatabaseInUseException`; one that follows a page
+ * that is going waits a few seconds for the storage to be let go (that page's worker may hold it
+ * still), then is rejected the same way.
  */
 export async function openWasmSqlExecutor(options: WasmOpenOptions = {}): Promise<WasmSqlExecutor> {
-  const worker = startWorker();
-  const connection = new WorkerConnection(worker);
   const openOptions: WorkerOpenOptions = {
     file: options.file ?? databaseFileName,
     pool: options.pool ?? 'opfs-sahpool',
     temporary: options.temporary ?? false,
   };
+  const shared = self.crossOriginIsolated && !openOptions.temporary;
+  const letGo = shared ? () => {} : await holdDatabase(`verdantaxis database ${openOptions.pool}`);
+  if (letGo === null) throw new DatabaseInUseException('The database is open in another tab or window');
+  const worker = startWorker();
+  const connection = new WorkerConnection(worker, letGo);
   let opened: WorkerOpened;
   try {
     opened = (await connection.request({ op: 'open', options: openOptions })) as WorkerOpened;
   } catch (error) {
     worker.terminate();
+    letGo();
     // A device whose storage has no room, or will not open the file, cannot start: said as such.
     DeviceStorageException.raise(error);
   }

@@ -1,0 +1,60 @@
+import { describe, expect, it } from 'vitest';
+import { holdDatabase } from './hold_database';
+
+let names = 0;
+const fresh = () => `hold-${Date.now()}-${names++}`;
+
+// Long enough that only an answer or a lock let go can decide within a test's bound.
+const forever = 10 * 60_000;
+
+/** Holds `name` as a page's worker or a page being unloaded does: without answering. */
+function heldSilently(name: string): Promise<() => void> {
+  return new Promise((held) => {
+    void navigator.locks.request(name, () => new Promise<void>((release) => held(release)));
+  });
+}
+
+describe('holdDatabase', () => {
+  it('holds a free database, and a second start beside it is told at once that it stays', async () => {
+    const name = fresh();
+    const letGo = await holdDatabase(name);
+    expect(letGo).not.toBeNull();
+    await expect(holdDatabase(name, forever)).resolves.toBeNull();
+    letGo!();
+    const next = await holdDatabase(name, forever);
+    expect(next).not.toBeNull();
+    next!();
+  });
+
+  it('waits for a holder that does not say it stays, and holds once it lets go', async () => {
+    const name = fresh();
+    const release = await heldSilently(name);
+    const asking = holdDatabase(name, forever);
+    release();
+    const letGo = await asking;
+    expect(letGo).not.toBeNull();
+    await expect(holdDatabase(name, forever)).resolves.toBeNull();
+    letGo!();
+  });
+
+  it('is not answered by a page that is hiding, as by one that is going, and is again once it is shown', async () => {
+    const name = fresh();
+    const letGo = (await holdDatabase(name))!;
+    dispatchEvent(new PageTransitionEvent('pagehide'));
+    const asking = holdDatabase(name, 100);
+    // Unanswered, the start waits for the lock all its wait.
+    await expect(asking).resolves.toBeNull();
+    dispatchEvent(new PageTransitionEvent('pageshow'));
+    await expect(holdDatabase(name, forever)).resolves.toBeNull();
+    letGo();
+  });
+
+  it('says held elsewhere once a silent holder has not let go within the wait, and leaves no request behind', async () => {
+    const name = fresh();
+    const release = await heldSilently(name);
+    await expect(holdDatabase(name, 100)).resolves.toBeNull();
+    const { pending } = await navigator.locks.query();
+    expect(pending!.filter((lock) => lock.name === name)).toEqual([]);
+    release();
+  });
+});
