@@ -31,6 +31,7 @@ import { RefreshTokenException } from './data/app_api/refresh_token_exception';
 import { TokenRefreshFailed } from './data/app_api/token_refresh_failed';
 import { getUserById } from './data/app_api/user_api';
 import { UserNotFound } from './data/app_api/user_not_found';
+import { DeviceStorageException } from './data/database/executor/device_storage_exception';
 import type { UsrOrgToken } from './data/database/tables/usr_org_token';
 import { isNetworkConnectionError } from './data/models/connection_errors';
 import { isCodeLoadFailure } from './data/util/code_load_failure';
@@ -52,14 +53,16 @@ import { launchLoginScreen } from './startup/login_screen_manager';
 import { forgetEndedSession, notedEndedSession, noteEndedSession } from './startup/ended_session';
 import { clearFirebaseUserId, updateFirebasePrivateUserId, updateFirebaseUserId } from './reporting/reporting_user_id';
 
-/** Why an automatic sign-in failed, as the login screen tells it. */
-export function launchFailureReason(error: unknown): string {
-  if (isNetworkConnectionError(error)) return ' due to a network error.';
-  if (error instanceof AccessTokenException || error instanceof RefreshTokenException) return `: ${error.message}`;
-  if (error instanceof LocalAuthorizationException || error instanceof RemoteErrorResponseException) {
-    return `: ${error.toString()}`;
-  }
-  return '.';
+/** What the login screen says of a failed automatic sign-in: the reason as given, the rest in the user's language. */
+export function launchFailureWords(error: unknown): Strings {
+  if (isNetworkConnectionError(error)) return Strings.autoAuthFailedOffline;
+  const reason =
+    error instanceof AccessTokenException || error instanceof RefreshTokenException
+      ? `: ${error.message}`
+      : error instanceof LocalAuthorizationException || error instanceof RemoteErrorResponseException
+        ? `: ${error.toString()}`
+        : '.';
+  return Strings.shellMessages.autoAuthFailed(reason);
 }
 
 /**
@@ -137,7 +140,7 @@ export class AppManager {
       await clearCurrentUsrOrg(app);
       await clearFirebaseUserId(this.crashReporting, this.analytics);
       await this.native.clearAuth();
-      launchLoginScreen(this, Strings.shellMessages.autoAuthFailed(launchFailureReason(error)));
+      launchLoginScreen(this, launchFailureWords(error));
     }
   }
 
@@ -284,7 +287,10 @@ export class AppManager {
       });
       return true;
     } catch (error) {
-      failureSaid(this.loggedOutNavigator, Strings.error)(error);
+      // Refused by the device's storage, the sign-out left the user signed in: said so.
+      if (error instanceof DeviceStorageException)
+        this.loggedOutNavigator.showSimpleDialog(Strings.error, Strings.logoutRefused);
+      else failureSaid(this.loggedOutNavigator, Strings.error)(error);
       return false;
     } finally {
       release();

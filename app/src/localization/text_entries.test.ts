@@ -1139,10 +1139,10 @@ const parameterised: readonly Row[] = [
   ],
   [
     'shellMessages.autoAuthFailed',
-    () => Strings.shellMessages.autoAuthFailed(' due to a network error.'),
-    'Automatic authentication failed due to a network error. \nPlease log in manually.',
-    'La autenticación automática falló due to a network error. \nInicie sesión manualmente.',
-    "L'authentification automatique a échoué due to a network error. \nVeuillez vous connecter manuellement.",
+    () => Strings.shellMessages.autoAuthFailed(': No access token for the requested user and organisation.'),
+    'Automatic authentication failed: No access token for the requested user and organisation. \nPlease log in manually.',
+    'La autenticación automática falló: No access token for the requested user and organisation. \nInicie sesión manualmente.',
+    "L'authentification automatique a échoué: No access token for the requested user and organisation. \nVeuillez vous connecter manuellement.",
   ],
   [
     'shellMessages.autoAuthFailedBecause',
@@ -1357,6 +1357,13 @@ const fixed: readonly Row[] = [
   ],
   ['tryAgain', () => Strings.tryAgain, 'Try again', 'Reintentar', 'Réessayer'],
   [
+    'logoutRefused',
+    () => Strings.logoutRefused,
+    'You are still signed in: this device could not store the logout, as its storage is full or not available. Free some space, then log out again.',
+    'Su sesión sigue iniciada: este dispositivo no pudo guardar el cierre de sesión, porque su almacenamiento está lleno o no está disponible. Libere espacio y vuelva a cerrar sesión.',
+    "Vous êtes toujours connecté : cet appareil n'a pas pu enregistrer la déconnexion, car son stockage est plein ou indisponible. Libérez de l'espace, puis déconnectez-vous à nouveau.",
+  ],
+  [
     'deviceStorageRefused',
     () => Strings.deviceStorageRefused,
     'This change could not be saved on this device: its storage is full or not available. Free some space, then try again.',
@@ -1480,6 +1487,13 @@ const fixed: readonly Row[] = [
     'Ce journal de travail a une heure de début dans le futur : il ne peut pas être fermé avec « maintenant » comme heure de fin.',
   ],
   ['contactSupport', () => Strings.contactSupport, 'Contact support', 'Contactar con soporte', 'Contacter le support'],
+  [
+    'autoAuthFailedOffline',
+    () => Strings.autoAuthFailedOffline,
+    'Automatic authentication failed due to a network error. \nPlease log in manually.',
+    'La autenticación automática falló debido a un error de red. \nInicie sesión manualmente.',
+    "L'authentification automatique a échoué en raison d'une erreur réseau. \nVeuillez vous connecter manuellement.",
+  ],
   [
     'pleaseReauthenticate',
     () => Strings.pleaseReauthenticate,

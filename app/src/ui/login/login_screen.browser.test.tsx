@@ -156,21 +156,19 @@ describe('the login form', () => {
   });
 });
 
-describe('the start-up failure', () => {
+describe('the reason of an automatic sign-out', () => {
   it.each([
-    ['en', 'Error'],
-    ['es', 'Error'],
-    ['fr', 'Erreur'],
-  ])('is shown on arrival as given, in English, when the language is %s', async (language, title) => {
+    ['en', 'Error', 'Automatic authentication failed because:', 'Please log in manually.'],
+    ['es', 'Error', 'La autenticación automática falló porque:', 'Inicie sesión manualmente.'],
+    ['fr', 'Erreur', "L'authentification automatique a échoué parce que :", 'Veuillez vous connecter manuellement.'],
+  ])('is shown on arrival in %s, the service’s reason as it gave it', async (language, title, opening, closing) => {
     mount(async () => null, {
       language,
-      raiseException: Strings.shellMessages.autoAuthFailed(' due to a network error.'),
+      raiseException: Strings.shellMessages.autoAuthFailedBecause('Your session has expired.'),
     });
     const dialog = page.getByRole('dialog');
     await expect.element(dialog.getByRole('heading', { name: title })).toBeVisible();
-    await expect
-      .element(dialog.getByText('Automatic authentication failed due to a network error.', { exact: false }))
-      .toBeVisible();
+    await expect.element(dialog).toHaveTextContent(`${opening} Your session has expired. ${closing}`);
     await dialog.getByRole('button').click();
     await expect.element(dialog).not.toBeInTheDocument();
   });

@@ -5,7 +5,6 @@ import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { lazy, startTransition, Suspense, useEffect, useRef, useState } from 'react';
 import { Strings } from '../../localization/strings';
-import { UntranslatedString } from '../../localization/untranslated_string';
 import { Icon } from '../display_widgets/icons';
 import { LoginForm } from './login_form';
 import type { LoginScreenController } from './login_screen_controller';
@@ -35,8 +34,7 @@ export function LoginScreen({ controller }: { readonly controller: LoginScreenCo
   useEffect(() => {
     if (shown.current || controller.raiseException === null) return;
     shown.current = true;
-    // A start-up failure reads the same in every language: its reason comes from outside in English.
-    controller.nav.showSimpleDialog(Strings.error, UntranslatedString.untranslated(controller.raiseException.english));
+    controller.nav.showSimpleDialog(Strings.error, controller.raiseException);
   }, [controller]);
   const developerModeButtonTapped = () => {
     const now = Date.now();
