@@ -67,7 +67,9 @@ describe('the app in Chromium', () => {
     await browser.close();
   });
 
-  it('tells the user plainly when another tab holds the database', async ({ standIn: { app } }) => {
+  it('tells the user plainly when another tab holds the database, and opens whole in a tab once that one is closed', async ({
+    standIn: { app },
+  }) => {
     const browser = await profile.launch();
     const first = await browser.newPage();
     await first.goto(app.url);
@@ -83,7 +85,7 @@ describe('the app in Chromium', () => {
       });
     });
     await second.goto(app.url);
-    // Said once the tab has waited the few seconds a page just left takes to let the database go.
+    // Said at once: the first tab says it stays. The bound is a loaded machine's start of the page.
     await expect(second.getByRole('alert').textContent({ timeout: 60_000 })).resolves.toBe(
       'Verdantaxis is already open in another tab or window. Close it there, then reload this page.',
     );
@@ -94,6 +96,12 @@ describe('the app in Chromium', () => {
     expect(await second.getByTestId('startup-error').count()).toBe(0);
     expect(await second.locator('body').innerText()).not.toContain('DatabaseInUseException');
     await second.screenshot({ path: `${screenshots}/second_tab.png` });
+
+    // The tab that held it closed, the next start waits for the database the closed tab's worker may hold still.
+    await first.close();
+    await second.reload();
+    await ready(second);
+    expect(await second.getByRole('alert').count()).toBe(0);
     await browser.close();
   });
 });

@@ -190,6 +190,12 @@ export const dashboardTexts = {
     'Conserva los datos de la aplicación pero restablece el progreso de la descarga, de modo que la próxima sincronización empezará desde cero y se volverán a descargar TODOS los datos.\n\nEsto es útil cuando la aplicación terminó de sincronizar y cree estar al día con los datos más recientes, pero faltan datos que usted esperaba ver.\n\nNota: esto NO elimina ningún dato de la aplicación. ',
     "Conserve les données de l'application mais réinitialise la progression du téléchargement : la prochaine synchronisation repartira de zéro et TOUTES les données seront téléchargées à nouveau.\n\nC'est utile quand l'application a fini de se synchroniser et se croit à jour, mais que des données que vous attendiez manquent.\n\nRemarque : ceci ne supprime AUCUNE donnée de l'application. ",
   ),
+  /** A sign-out the device's storage refused: the session goes on. */
+  logoutRefused: wordings(
+    'You are still signed in: this device could not store the logout, as its storage is full or not available. Free some space, then log out again.',
+    'Su sesión sigue iniciada: este dispositivo no pudo guardar el cierre de sesión, porque su almacenamiento está lleno o no está disponible. Libere espacio y vuelva a cerrar sesión.',
+    "Vous êtes toujours connecté : cet appareil n'a pas pu enregistrer la déconnexion, car son stockage est plein ou indisponible. Libérez de l'espace, puis déconnectez-vous à nouveau.",
+  ),
   resetApp: wordings('Reset App', 'Reiniciar la aplicación', "Réinitialiser l'application"),
   confirmResetApp,
   preferences: wordings('Preferences', 'Preferencias', 'Préférences'),

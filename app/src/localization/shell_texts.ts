@@ -69,11 +69,6 @@ export const shellTexts = {
     'No se pudo guardar este cambio en este dispositivo: su almacenamiento está lleno o no está disponible. Libere espacio y vuelva a intentarlo.',
     "Cette modification n'a pas pu être enregistrée sur cet appareil : son stockage est plein ou indisponible. Libérez de l'espace, puis réessayez.",
   ),
-  logoutRefused: wordings(
-    'You are still signed in: this device could not store the logout, as its storage is full or not available. Free some space, then log out again.',
-    'Su sesión sigue iniciada: este dispositivo no pudo guardar el cierre de sesión, porque su almacenamiento está lleno o no está disponible. Libere espacio y vuelva a cerrar sesión.',
-    "Vous êtes toujours connecté : cet appareil n'a pas pu enregistrer la déconnexion, car son stockage est plein ou indisponible. Libérez de l'espace, puis déconnectez-vous à nouveau.",
-  ),
   couldNotBeDone: wordings('That could not be done.', 'No se pudo hacer.', "Cela n'a pas pu être fait."),
   partNotLoaded: wordings(
     'This part of the app could not be loaded. Try again in a moment.',

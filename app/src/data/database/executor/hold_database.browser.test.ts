@@ -37,16 +37,17 @@ describe('holdDatabase', () => {
     letGo!();
   });
 
-  it('is not answered by a page that is hiding, as by one that is going, and is again once it is shown', async () => {
+  it('is not answered by a page that is hiding, as by one that is going, which is held once it lets go', async () => {
     const name = fresh();
     const letGo = (await holdDatabase(name))!;
     dispatchEvent(new PageTransitionEvent('pagehide'));
-    const asking = holdDatabase(name, 100);
     // Unanswered, the start waits for the lock all its wait.
-    await expect(asking).resolves.toBeNull();
-    dispatchEvent(new PageTransitionEvent('pageshow'));
-    await expect(holdDatabase(name, forever)).resolves.toBeNull();
+    await expect(holdDatabase(name, 100)).resolves.toBeNull();
+    const asking = holdDatabase(name, forever);
     letGo();
+    const next = await asking;
+    expect(next).not.toBeNull();
+    next!();
   });
 
   it('says held elsewhere once a silent holder has not let go within the wait, and leaves no request behind', async () => {

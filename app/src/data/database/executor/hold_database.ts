@@ -12,22 +12,17 @@ const goingWait = 10_000;
 
 /**
  * While holding the lock, the page answers a start that asks whether it stays; a page that is
- * going says nothing, so the start waits for its lock instead.
+ * going says nothing, so the start waits for its lock instead. A page that holds a lock is never
+ * kept for going back to: once hidden it is gone.
  */
 function answerWhileHeld(name: string, release: () => void): LetGo {
   const channel = new BroadcastChannel(name);
-  let going = false;
-  const hidden = () => (going = true);
-  const shown = () => (going = false);
-  channel.onmessage = (event: MessageEvent) => {
-    if (event.data === asked && !going) channel.postMessage(held);
-  };
-  addEventListener('pagehide', hidden);
-  addEventListener('pageshow', shown);
+  channel.onmessage = (event: MessageEvent) => event.data === asked && channel.postMessage(held);
+  const going = () => channel.close();
+  addEventListener('pagehide', going);
   return () => {
-    removeEventListener('pagehide', hidden);
-    removeEventListener('pageshow', shown);
-    channel.close();
+    removeEventListener('pagehide', going);
+    going();
     release();
   };
 }

@@ -149,8 +149,8 @@ export async function openWasmSqlExecutor(options: WasmOpenOptions = {}): Promis
     temporary: options.temporary ?? false,
   };
   const shared = self.crossOriginIsolated && !openOptions.temporary;
-  const letGo = shared ? () => {} : await holdDatabase(`verdantaxis database ${openOptions.pool}`);
-  if (letGo === null) throw new DatabaseInUseException('The database is open in another tab or window');
+  const letGo = shared ? () => {} : await holdDatabase(`database ${openOptions.pool}`);
+  if (letGo === null) throw new DatabaseInUseException('Open in another tab');
   const worker = startWorker();
   const connection = new WorkerConnection(worker, letGo);
   let opened: WorkerOpened;
