@@ -21,6 +21,7 @@ const benchmarks: Readonly<Record<string, () => Promise<void>>> = {
   'camera-decode': async () => (await import('./camera_decode_bench')).run(),
   'camera-scanner-load': async () => (await import('./camera_scanner_load_bench')).run(),
   'login-lighthouse': async () => (await import('./login_lighthouse_bench')).run(),
+  'second-tab': async () => (await import('./second_tab_bench')).run(),
 };
 
 const names = process.argv.slice(2);
