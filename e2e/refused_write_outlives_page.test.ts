@@ -183,6 +183,8 @@ describe('a value the device refused, beyond the page, in Chromium against the s
       mark: 'Not saved yet',
       waiting: '1 value not saved yet',
       said: '1 value is not saved yet on this device. Logging out discards it.',
+      refused:
+        'You are still signed in: this device could not store the logout, as its storage is full or not available. Free some space, then log out again.',
     },
     {
       locale: 'es',
@@ -191,6 +193,8 @@ describe('a value the device refused, beyond the page, in Chromium against the s
       mark: 'Aún no guardado',
       waiting: '1 valor aún no guardado',
       said: '1 valor aún no se ha guardado en este dispositivo. Al cerrar sesión se descarta.',
+      refused:
+        'Su sesión sigue iniciada: este dispositivo no pudo guardar el cierre de sesión, porque su almacenamiento está lleno o no está disponible. Libere espacio y vuelva a cerrar sesión.',
     },
     {
       locale: 'fr',
@@ -199,10 +203,12 @@ describe('a value the device refused, beyond the page, in Chromium against the s
       mark: 'Pas encore enregistré',
       waiting: '1 valeur pas encore enregistrée',
       said: "1 valeur n'est pas encore enregistrée sur cet appareil. La déconnexion la supprime.",
+      refused:
+        "Vous êtes toujours connecté : cet appareil n'a pas pu enregistrer la déconnexion, car son stockage est plein ou indisponible. Libérez de l'espace, puis déconnectez-vous à nouveau.",
     },
   ])(
-    'is named by the Logout question in $locale; a Logout the device refused is said, and Logout in the same question once writes work signs out and drops it',
-    async ({ locale, menu, logout, mark, waiting, said }, { standIn, organisation }) => {
+    'is named by the Logout question in $locale; a Logout the device refused says the user is still signed in, and Logout in the same question once writes work signs out and drops it',
+    async ({ locale, menu, logout, mark, waiting, said, refused }, { standIn, organisation }) => {
       await withBrowserPage(async (page) => {
         await refusedOnNewPage(page, standIn.app.url, organisation.demo, mark);
         await backToDashboard(page);
@@ -222,6 +228,7 @@ describe('a value the device refused, beyond the page, in Chromium against the s
         await question.getByRole('button', { name: logout }).click();
         // The refusal's dialog lies over the question, which waits beneath it.
         await question.waitFor({ state: 'hidden' });
+        expect(await page.getByRole('dialog').innerText()).toContain(refused);
         await untilStill(page);
         await shoot(page, `refused_write_logout_refused_${locale}`);
         await page.getByRole('dialog').getByRole('button').click();
