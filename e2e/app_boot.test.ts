@@ -84,6 +84,8 @@ describe('the app in Chromium', () => {
         unhandled.push(String(reason?.name ?? reason));
       });
     });
+    const workers: string[] = [];
+    second.on('worker', (worker) => workers.push(worker.url()));
     await second.goto(app.url);
     // Said at once: the first tab says it stays. The bound is a loaded machine's start of the page.
     await expect(second.getByRole('alert').textContent({ timeout: 60_000 })).resolves.toBe(
@@ -92,6 +94,8 @@ describe('the app in Chromium', () => {
     // A rejection is announced once the task that left it ends: one more task, and none came.
     await second.evaluate(() => new Promise((next) => setTimeout(next, 0)));
     expect(await second.evaluate(() => (window as unknown as { unhandled: string[] }).unhandled)).toEqual([]);
+    // Told by the tab that stays, not by a storage that stayed held: no database worker was started to wait for it.
+    expect(workers.filter((url) => url.includes('sqlite_worker'))).toEqual([]);
     // The sentence alone: the database's own refusal is no message for the user.
     expect(await second.getByTestId('startup-error').count()).toBe(0);
     expect(await second.locator('body').innerText()).not.toContain('DatabaseInUseException');
