@@ -26,16 +26,16 @@ const lotsTable = 'verdantaxis_event_farm_node_inventory';
 
 const rowsOf = async (page: Page, table: string) =>
   Number(
-    (await page.evaluate((name) => window.verdantaxisDatabase!.select(`SELECT COUNT(*) AS n FROM ${name}`), table))[0]?.[
-      'n'
-    ],
+    (
+      await page.evaluate((name) => window.verdantaxisDatabase!.select(`SELECT COUNT(*) AS n FROM ${name}`), table)
+    )[0]?.['n'],
   );
 
-/** Waits until the page holds more lots than `than`: one more page of them has been stored. */
-async function untilMoreLots(page: Page, than: number): Promise<number> {
+/** Waits until the page holds more lots than `than` (one more page of them is stored), or all `held`. */
+async function untilMoreLots(page: Page, than: number, held: number): Promise<number> {
   for (;;) {
     const lots = await rowsOf(page, lotsTable);
-    if (lots > than) return lots;
+    if (lots > than || lots >= held) return lots;
     await page.waitForTimeout(50);
   }
 }
@@ -48,7 +48,10 @@ const syncLine = async (page: Page) => {
 };
 
 async function openReceiving(page: Page): Promise<void> {
-  await page.getByTestId('dashboard-tiles').getByRole('button', { name: /^Receiving/ }).click();
+  await page
+    .getByTestId('dashboard-tiles')
+    .getByRole('button', { name: /^Receiving/ })
+    .click();
   await page.getByTestId('receiving-event-list').waitFor();
 }
 
@@ -58,25 +61,29 @@ it(
   async ({ standIn, organisation }) => {
     const db = standIn.service.db;
     const scope = scopeOf(db, organisation.demo);
-    // Eleven pages of lots, each answered slowly enough for a reload to come between them.
-    seasonSeed(db, scope, undefined, [3_000, 1_000, 1_000]);
-    standIn.service.fault({ operation: 'getInventories', delayMs: 300, times: 1_000 });
+    // Seventeen pages of lots, each answered slowly enough for a reload to come between them.
+    seasonSeed(db, scope, undefined, [6_000, 1_000, 1_000]);
+    standIn.service.fault({ operation: 'getInventories', delayMs: 400, times: 1_000 });
     const store = new EntityStore(db);
     const held = kinds.map(([model, table]) => [table, store.list(entityKindOf(model), scope, everyRecord).total]);
+    const heldLots = held.find(([table]) => table === lotsTable)![1] as number;
 
     await withBrowserPage(async (page) => {
       await page.goto(standIn.app.url);
       await signIn(page, organisation.demo);
       await openReceiving(page);
-      let lots = 0;
+      const cutAt: number[] = [];
       for (let reload = 0; reload < 5; reload++) {
         // Each reload cuts the download after one more page of lots is on the device.
-        lots = await untilMoreLots(page, lots);
+        cutAt.push(await untilMoreLots(page, cutAt.at(-1) ?? 0, heldLots));
         await page.reload();
         await page.getByTestId('dashboard-tiles').waitFor();
         await openReceiving(page);
       }
-      expect(lots).toBeLessThan(held.find(([table]) => table === lotsTable)![1] as number);
+      expect(
+        cutAt.every((lots) => lots < heldLots),
+        `lots on the device at each reload: ${cutAt}`,
+      ).toBe(true);
 
       await untilDownloaded(page, ['Event', 'ReceivingEvent', 'Inventory', 'EventPallet', 'Pallet']);
       const onDevice = await Promise.all(kinds.map(async ([, table]) => [table, await rowsOf(page, table)]));
