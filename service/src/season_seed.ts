@@ -101,11 +101,16 @@ const asJson = (fields: Fields) => new Map<string, unknown>(Object.entries(field
 
 /**
  * Adds a season of receiving to the organisation of `scope`, one event a day up to `now`: the
- * events with their receiving details, tracking codes and blocks, `seasonLotCount` bins over
- * them and their pallets of one product, all in one transaction. The blocks are the organisation's own. Answers
+ * events with their receiving details, tracking codes and blocks, `eventLots` bins over
+ * them (`seasonLotCount` unless told) and their pallets of one product, all in one transaction. The blocks are the organisation's own. Answers
  * how many records of each kind it stored.
  */
-export function seasonSeed(db: ServiceDb, scope: Scope, now: number = epochSeconds()): Map<string, number> {
+export function seasonSeed(
+  db: ServiceDb,
+  scope: Scope,
+  now: number = epochSeconds(),
+  eventLots: readonly number[] = seasonEventLots,
+): Map<string, number> {
   const store = new EntityStore(db);
   const blocks = store
     .list(entityKindOf(FarmNode), scope, {
@@ -114,8 +119,8 @@ export function seasonSeed(db: ServiceDb, scope: Scope, now: number = epochSecon
     })
     .documents.map((document) => (JSON.parse(document) as { farm_node_id: string }).farm_node_id);
   if (blocks.length === 0) throw new Error('The organisation has no blocks to receive from');
-  const start = now - seasonEventLots.length * daySeconds;
-  const events: SeasonEvent[] = seasonEventLots.map((lots, index) => ({
+  const start = now - eventLots.length * daySeconds;
+  const events: SeasonEvent[] = eventLots.map((lots, index) => ({
     eventId: randomUUID(),
     number: index + 1,
     lots,
