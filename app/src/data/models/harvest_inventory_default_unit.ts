@@ -1,5 +1,5 @@
 import { hashText } from '@verdantaxis/common/record_fields';
-import { noteValueKind } from '@verdantaxis/common/value_kinds';
+import { noteSingleValueKind, noteValueKind } from '@verdantaxis/common/value_kinds';
 import { defineEnumeration, type MemberOf } from './enumeration';
 import { option, type PreferenceConversion } from './preference_conversions';
 import { PreferenceFormatException } from './preference_format_exception';
@@ -59,12 +59,7 @@ export const HarvestInventoryDefaultUnit = {
 };
 
 // A default the user chose is kept beyond the page until it is stored.
-noteValueKind({
-  name: 'HarvestInventoryDefaultUnit.MostRecentInEvent',
-  prototype: MostRecentInEvent.prototype,
-  toData: () => null,
-  fromData: () => HarvestInventoryDefaultUnit.mostRecentInEvent,
-});
+noteSingleValueKind('HarvestInventoryDefaultUnit.MostRecentInEvent', HarvestInventoryDefaultUnit.mostRecentInEvent);
 noteValueKind({
   name: 'HarvestInventoryDefaultUnit.AlwaysUnitId',
   prototype: AlwaysUnitId.prototype,

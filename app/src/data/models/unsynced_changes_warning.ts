@@ -1,4 +1,4 @@
-import { noteValueKind } from '@verdantaxis/common/value_kinds';
+import { noteSingleValueKind, noteValueKind } from '@verdantaxis/common/value_kinds';
 import { hashOf } from '../util/equality';
 import type { Duration } from '../util/duration';
 import { defineEnumeration, type MemberOf } from './enumeration';
@@ -56,12 +56,7 @@ export const UnsyncedChangesWarning = {
 };
 
 // A warning the user chose is kept beyond the page until it is stored.
-noteValueKind({
-  name: 'UnsyncedChangesWarning.Disabled',
-  prototype: Disabled.prototype,
-  toData: () => null,
-  fromData: () => UnsyncedChangesWarning.disabled,
-});
+noteSingleValueKind('UnsyncedChangesWarning.Disabled', UnsyncedChangesWarning.disabled);
 noteValueKind({
   name: 'UnsyncedChangesWarning.MaxAge',
   prototype: MaxAge.prototype,
