@@ -200,9 +200,9 @@ export default tseslint.config(
   {
     // No promise erased by its type: what a function typed to return unknown answers is neither
     // dropped nor handed where nothing is taken, since a promise it gives would go unseen by the
-    // rules above. This rule reads types.
+    // rules above. This rule reads types. A test's runner awaits what its tests answer.
     files: ['app/src/**/*.{ts,tsx}'],
-    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/*_test_support.ts', '**/*_test_support.tsx'],
     plugins: { verdantaxis },
     rules: { 'verdantaxis/erased-promise': 'error' },
   },

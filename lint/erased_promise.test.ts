@@ -67,6 +67,24 @@ describe('a promise erased by a function type that returns unknown', { timeout: 
     ],
     ['a callback of a call', data, 'export const each = (ids: string[]) => ids.forEach((id) => write(id));', 'handed'],
     ['a class property', data, 'export class C {\n  readonly run: () => void = createNew;\n}', 'handed'],
+    [
+      'an async function handed to a DOM listener',
+      view,
+      "export const listen = () =>\n  window.addEventListener('online', async () => {\n    await open();\n  });",
+      'handedToAny',
+    ],
+    [
+      'a function answering a promise handed to a DOM listener',
+      data,
+      "window.addEventListener('online', open);",
+      'handedToAny',
+    ],
+    [
+      "a worker's message handler answering a promise",
+      manager,
+      'export const handle = (port: MessagePort) => {\n  port.onmessage = () => open();\n};',
+      'handedToAny',
+    ],
   ])('fails lint: %s', async (_case, file, body, messageId) => {
     expect(await broken(file, code(body))).toEqual([messageId]);
   });
@@ -80,6 +98,11 @@ describe('a promise erased by a function type that returns unknown', { timeout: 
     ['a value awaited', manager, 'export async function start(): Promise<void> {\n  await createNew();\n}'],
     ['a sheet that writes what it is told', manager, 'export const typed = sheet({ onChanged: (text) => void text });'],
     ['a test, which is not checked', 'app/src/manager/sample_erased_manager.test.ts', 'createNew();'],
+    [
+      'a DOM listener that hands its promise on',
+      data,
+      "window.addEventListener('online', () => unawaited(open()));\nwindow.addEventListener('offline', log);",
+    ],
   ])('passes %s', async (_case, file, body) => {
     expect(await broken(file, code(body))).toEqual([]);
   });

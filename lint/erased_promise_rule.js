@@ -29,6 +29,7 @@ function signaturesOf(checker, type) {
 
 const isUnknown = (type) => (type.flags & ts.TypeFlags.Unknown) !== 0;
 const isVoid = (type) => (type.flags & ts.TypeFlags.Void) !== 0;
+const isAny = (type) => (type.flags & ts.TypeFlags.Any) !== 0;
 
 /** Whether `type` is a function that only a caller who drops what it answers takes: every signature returns void. */
 const takesVoid = (checker, type) => {
@@ -36,9 +37,31 @@ const takesVoid = (checker, type) => {
   return signatures.length > 0 && signatures.every((signature) => isVoid(signature.getReturnType()));
 };
 
+/**
+ * Whether `type` is a function whose every signature returns `any`: its taker is typed to take
+ * anything back, and drops it (the DOM's `addEventListener`), so no promise rule looks at it.
+ */
+const takesAny = (checker, type) => {
+  const signatures = signaturesOf(checker, type);
+  return signatures.length > 0 && signatures.every((signature) => isAny(signature.getReturnType()));
+};
+
 /** Whether `type` is a function that may answer anything, a promise among them. */
 const givesUnknown = (checker, type) =>
   signaturesOf(checker, type).some((signature) => isUnknown(signature.getReturnType()));
+
+/** Whether `type`, or a member of its union, has a `then` to call: a promise or its like. */
+const isThenable = (checker, type) => {
+  const present = checker.getNonNullableType(type);
+  return (present.isUnion() ? present.types : [present]).some((part) => {
+    const then = checker.getPropertyOfType(part, 'then');
+    return then !== undefined && checker.getTypeOfSymbol(then).getCallSignatures().length > 0;
+  });
+};
+
+/** Whether `type` is a function that may answer a promise: an async function, say. */
+const givesPromise = (checker, type) =>
+  signaturesOf(checker, type).some((signature) => isThenable(checker, signature.getReturnType()));
 
 /**
  * The type checker's way to see what a tap drops: a function typed to return `unknown` may answer a
@@ -47,8 +70,10 @@ const givesUnknown = (checker, type) =>
  * - a call of a function typed to return `unknown` whose value is dropped (`void createNew()`);
  * - such a function handed where one returning nothing is taken (a view's `onClick`, a sheet's
  *   `onChanged`), whose taker drops what it answers.
+ * - a function that answers a promise handed where one typed to return `any` is taken (the DOM's
+ *   `addEventListener`, a worker's `onmessage`): the promise rules see no such place.
  * The function is typed for what it answers instead: a promise (which the promise rules then follow),
- * a said action (`saidAction`), or nothing (`void`).
+ * a said action (`saidAction`), or nothing (`void`); a listener passes its promise to `unawaited`.
  */
 export const erasedPromiseRule = {
   meta: {
@@ -60,6 +85,8 @@ export const erasedPromiseRule = {
         'This drops what a function typed to return unknown answers, maybe a promise whose failure nothing says: type it to return its promise (or a said action, saidAction), or void.',
       handed:
         'A function typed to return unknown is handed where one returning nothing is taken, which drops what it answers, maybe a promise whose failure nothing says: type it to return its promise (or a said action, saidAction), or void.',
+      handedToAny:
+        'A function that may answer a promise is handed where a callback typed to return any is taken (a DOM listener), which drops it, and its failure with it: hand a function that returns nothing and passes its promise to unawaited.',
     },
   },
 
@@ -69,10 +96,17 @@ export const erasedPromiseRule = {
     const checker = services.program.getTypeChecker();
     const typeOf = (node) => checker.getTypeAtLocation(services.esTreeNodeToTSNodeMap.get(node));
 
-    /** Reports `node` when it gives unknown where `wanted` takes a function returning nothing. */
+    /**
+     * Reports `node` when it gives unknown where `wanted` takes a function returning nothing, or a
+     * promise where `wanted` takes one returning any.
+     */
     const checkHanded = (node, wanted) => {
-      if (wanted === undefined || !takesVoid(checker, wanted)) return;
-      if (givesUnknown(checker, typeOf(node))) context.report({ node, messageId: 'handed' });
+      if (wanted === undefined) return;
+      if (takesVoid(checker, wanted)) {
+        if (givesUnknown(checker, typeOf(node))) context.report({ node, messageId: 'handed' });
+      } else if (takesAny(checker, wanted)) {
+        if (givesPromise(checker, typeOf(node))) context.report({ node, messageId: 'handedToAny' });
+      }
     };
     /** Reports `node` when its place takes a function returning nothing and it gives unknown. */
     const checkInPlace = (node) => {

@@ -39,6 +39,7 @@ import { NavigationStack, NavigatorKey, type StackEntry } from './ui/app/navigat
 import type { LoginScreenController } from './ui/login/login_screen_controller';
 import { LoginScreen } from './ui/login/login_screen';
 import { NEVER } from 'rxjs';
+import { MemoryStorage, memoryPage } from './data/util/page_storage';
 
 const databases = new MigratedTestDatabases();
 afterAll(() => databases.dispose());
@@ -71,6 +72,13 @@ async function keptRefused(profile: Profile) {
   const writes: string[] = [];
   await values.place<string>(key).write(keptComment, async (value) => (writes.push(value), false));
   return { key, writes, place: () => values.place<string>(key) };
+}
+
+/** The page's storage of a device whose every byte is taken. */
+class FullStorage extends MemoryStorage {
+  override setItem(): void {
+    throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+  }
 }
 
 // The profile and its screens load on demand at the first sign-in; on Node that first load compiles them.
@@ -298,8 +306,12 @@ describe('the application manager against the stand-in service', () => {
     await signIn(manager);
     const first = profiles[0]!;
     const kept = await keptRefused(first);
-    if (end === 'logout') await first.logout();
-    else if (end === 'ended') fixture.app.emit(new TokenRefreshFailed(first.localApi.usrId, first.localApi.orgId, 'x'));
+    if (end === 'logout') {
+      await first.logout();
+      // Its own commits, which show that writes work, wrote none of what it drops.
+      expect(kept.writes).toEqual([keptComment]);
+    } else if (end === 'ended')
+      fixture.app.emit(new TokenRefreshFailed(first.localApi.usrId, first.localApi.orgId, 'x'));
     else void manager.launchOrgUsrDashboard(first.localApi.orgId, 'another-user');
     await expect.poll(() => profiles.length).toBe(2);
     // Written again in the session, at a commit of it, at most; never after it.
@@ -326,6 +338,29 @@ describe('the application manager against the stand-in service', () => {
       await place.bind(async (value) => (written.push(value), true));
       expect(written).toEqual([keptComment]);
     }
+  });
+
+  it('has the page ask before it goes while a value waits that the page’s storage refused, and no longer once the session ends', async () => {
+    await fixture.close();
+    let asking = false;
+    fixture = await openSignInFixture(databases, {
+      ...memoryPage(new FullStorage()),
+      lasting: true,
+      askBeforeLeaving: (asks) => {
+        const subscription = asks.subscribe((ask) => (asking = ask));
+        subscription.add(() => (asking = false));
+        return subscription;
+      },
+    });
+    const manager = newManager('device-1');
+    const profiles: (Profile | null)[] = [];
+    manager.profileManager.profile.subscribe((current) => profiles.push(current));
+    await signIn(manager);
+    expect(asking).toBe(false);
+    await keptRefused(profiles[0]!);
+    expect(asking).toBe(true);
+    await expect(profiles[0]!.logout()).resolves.toBe(true);
+    expect(asking).toBe(false);
   });
 
   it('records no failed sync for the passes a sign-out cut short', async () => {

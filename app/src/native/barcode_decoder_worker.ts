@@ -4,6 +4,7 @@ import wasmUrl from 'zxing-wasm/reader/zxing_reader.wasm?url';
 import type { DecodeRequest, DecoderMessage } from './barcode_decoder_protocol';
 import { FramePixelsReader } from './frame_pixels_reader';
 import { ZXingFrameReader } from './zxing_frame_reader';
+import { unawaited } from '../data/util/unawaited';
 
 const scope = self as unknown as DedicatedWorkerGlobalScope;
 const tell = (message: DecoderMessage) => scope.postMessage(message);
@@ -24,8 +25,8 @@ prepareZXingModule({
 const pixels = new FramePixelsReader();
 const reader = new ZXingFrameReader();
 
-scope.onmessage = async (event: MessageEvent<DecodeRequest>) => {
-  const { id, frame, qrOnly } = event.data;
+/** Reads the codes of one frame and tells them, or why none could be read. */
+async function decode({ id, frame, qrOnly }: DecodeRequest): Promise<void> {
   try {
     const start = performance.now();
     // The frame's pixels are read here, off the page's thread, which only handed the frame on.
@@ -34,4 +35,6 @@ scope.onmessage = async (event: MessageEvent<DecodeRequest>) => {
   } catch (error) {
     tell({ kind: 'notRead', id, error: reason(error) });
   }
-};
+}
+
+scope.onmessage = (event: MessageEvent<DecodeRequest>) => unawaited(decode(event.data));

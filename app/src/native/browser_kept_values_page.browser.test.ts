@@ -1,5 +1,7 @@
-import { BehaviorSubject } from 'rxjs';
-import { afterEach, describe, expect, it } from 'vitest';
+import { BehaviorSubject, NEVER } from 'rxjs';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { KeptShelf } from '../data/util/kept_shelf';
+import { KeptValues } from '../data/util/kept_values';
 import { browserKeptValuesPage } from './browser_kept_values_page';
 
 /** Whether the page, about to go, would ask first. */
@@ -10,7 +12,10 @@ function asksBeforeLeaving(): boolean {
 }
 
 describe('the browser page of the kept values', () => {
-  afterEach(() => localStorage.removeItem('verdantaxis.kept/o/u'));
+  afterEach(() => {
+    vi.useRealTimers();
+    localStorage.removeItem('verdantaxis.kept/o/u');
+  });
 
   it('asks before it goes only while asked to, and no longer once the session ends', () => {
     const asking = new BehaviorSubject(false);
@@ -36,5 +41,21 @@ describe('the browser page of the kept values', () => {
     subscription.unsubscribe();
     // The test's page is visible: each change of its visibility to visible counts.
     expect(shown).toHaveLength(document.visibilityState === 'visible' ? 1 : 0);
+  });
+
+  it('has a waiting value try by itself half a minute, two minutes and ten minutes after it began to wait, then no more', async () => {
+    vi.useFakeTimers();
+    const page = browserKeptValuesPage();
+    const values = new KeptValues(NEVER, { shelf: new KeptShelf(page.storage, 'o', 'u'), page });
+    const tries: number[] = [];
+    const began = Date.now();
+    await values.place<string>('comments').write('Bruised', () => {
+      tries.push(Date.now() - began);
+      return Promise.resolve(false);
+    });
+    await vi.advanceTimersByTimeAsync(15 * 60_000);
+    expect(tries).toEqual([0, 30_000, 120_000, 600_000]);
+    expect(vi.getTimerCount()).toBe(0);
+    values.close();
   });
 });

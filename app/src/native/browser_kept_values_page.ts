@@ -1,7 +1,7 @@
 import { Observable } from 'rxjs';
 import { MemoryStorage, type KeptValuesPage, type PageStorage } from '../data/util/page_storage';
 
-/** Half a minute, two minutes and ten minutes after values began to wait, one after the other. */
+/** Half a minute, two minutes and ten minutes after values began to wait. */
 const retryDelays = [30_000, 120_000, 600_000];
 
 /** The page's local storage, or null where the browser gives none (storage turned off, say). */

@@ -25,6 +25,11 @@ export function noteValueKind(kind: ValueKind): void {
   for (const listener of [...listeners]) listener();
 }
 
+/** Notes the kind of a class whose values are all alike, `value` among them: kept as nothing, read back as `value`. */
+export function noteSingleValueKind(name: string, value: object): void {
+  noteValueKind({ name, prototype: Object.getPrototypeOf(value) as object, toData: () => null, fromData: () => value });
+}
+
 /** The kind of `value`, by its prototype; undefined for a value of no kind noted, or of an ambiguous name. */
 export function valueKindOf(value: object): ValueKind | undefined {
   const kind = byPrototype.get(Object.getPrototypeOf(value) as object);

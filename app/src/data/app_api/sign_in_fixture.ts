@@ -11,6 +11,7 @@ import { SyncEngineState } from '../sync/sync_engine_state';
 import { AppAPI } from './app_api';
 import { setApiBasePathOverride } from './app_settings_api';
 import { sleep } from '../util/concurrency';
+import type { KeptValuesPage } from '../util/page_storage';
 
 export const demoPassword = 'demo password of the test';
 const clientSecret = 'client-secret-of-24-char';
@@ -77,9 +78,12 @@ async function backgroundSettled(inFlight: () => number): Promise<void> {
 /**
  * A migrated database behind an `AppAPI` whose settings point at the stand-in service on
  * loopback, with the token grants and the data endpoints. The stand-in reads the same clock as
- * the app, so fake dates age both alike.
+ * the app, so fake dates age both alike. `keptValuesPage` is the page the sessions keep their values on.
  */
-export async function openSignInFixture(databases: MigratedTestDatabases): Promise<SignInFixture> {
+export async function openSignInFixture(
+  databases: MigratedTestDatabases,
+  keptValuesPage?: KeptValuesPage,
+): Promise<SignInFixture> {
   RemoteAPI.clientSecret = clientSecret;
   RemoteAPI.platformTransport = () => new NodeHttpTransport();
   const { endpoints, calls, inFlight } = counted([
@@ -95,7 +99,7 @@ export async function openSignInFixture(databases: MigratedTestDatabases): Promi
   SyncEngineState.lastUploadError.next(null);
   SyncEngineState.lastVisionCaptureUploadError.next(null);
   SyncEngineState.lastDownloadError.next(null);
-  const app = new AppAPI(db);
+  const app = new AppAPI(db, keptValuesPage);
   await app.init();
   await setApiBasePathOverride(app, service.url);
   return {

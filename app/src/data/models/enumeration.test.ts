@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { keptDataOf, keptValueOf } from '../util/kept_value_data';
 import { defineEnumeration, lookupBy, storedByName } from './enumeration';
+import { HarvestInventoryDefaultUnit } from './harvest_inventory_default_unit';
+import { UnsyncedChangesWarning } from './unsynced_changes_warning';
 
 const Colour = defineEnumeration(
   'Colour',
@@ -67,5 +70,41 @@ describe('a declared enumeration', () => {
     ['an operation named like a member', () => defineEnumeration('Bad', ['a'], () => ({ a: 1 })), 'Bad already has a'],
   ])('refuses %s', (_case, declare, message) => {
     expect(declare).toThrow(message);
+  });
+});
+
+describe('a choice kept beyond the page', () => {
+  /** `value` written down as the page's storage keeps it, and read back. */
+  const keptAndRead = (value: unknown) => keptValueOf(JSON.parse(JSON.stringify(keptDataOf(value))));
+
+  const Fruit = defineEnumeration('KeptFruit', ['apple', 'pear']);
+
+  it.each<[string, unknown]>([
+    ['a member, as the very member of its enumeration', Fruit.pear],
+    [
+      'members of two enumerations with the same member names',
+      [Fruit.apple, defineEnumeration('KeptTree', ['apple']).apple],
+    ],
+    ['an unsynced-changes warning', [UnsyncedChangesWarning.disabled, UnsyncedChangesWarning.maxAge(5_400_000_000)]],
+    [
+      'a default volume unit',
+      [HarvestInventoryDefaultUnit.mostRecentInEvent, HarvestInventoryDefaultUnit.alwaysUnitId('bin')],
+    ],
+  ])('reads back %s', (_case, value) => {
+    const read = keptAndRead(value);
+    expect(read).toStrictEqual({ value });
+    if (value === Fruit.pear) expect((read as { value: unknown }).value).toBe(Fruit.pear);
+  });
+
+  it('keeps no member of a name two enumerations were declared under, lest one be read as the other', () => {
+    expect(keptDataOf(Colour.red)).toBeUndefined();
+  });
+
+  it.each<[string, unknown]>([
+    ['a member its enumeration does not have', { t: 'k', k: 'enum:KeptFruit', v: 'plum' }],
+    ['a maximum age that is no whole duration', { t: 'k', k: 'UnsyncedChangesWarning.MaxAge', v: 'soon' }],
+    ['a unit id that is no text', { t: 'k', k: 'HarvestInventoryDefaultUnit.AlwaysUnitId', v: 7 }],
+  ])('takes %s for damaged', (_case, data) => {
+    expect(keptValueOf(data)).toBe('damaged');
   });
 });

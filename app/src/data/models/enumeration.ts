@@ -1,4 +1,5 @@
 import { hashText } from '@verdantaxis/common/record_fields';
+import { noteValueKind } from '@verdantaxis/common/value_kinds';
 
 /**
  * One member of a declared enumeration: a single shared instance, equal only to itself, whose
@@ -133,13 +134,15 @@ export function defineEnumeration(
   const entries: (readonly [string, object])[] = Array.isArray(members)
     ? members.map((name: string) => [name, {}] as const)
     : Object.entries(members);
+  // The members' own class, so that a member a user chose is kept beyond the page by its name.
+  const Member = class extends EnumerationMemberValue {};
   const values = Object.freeze(
     entries.map(([name, fields], index) => {
       if (reserved.has(name)) throw new TypeError(`${enumName} cannot have a member named ${name}`);
       for (const field of Object.keys(fields)) {
         if (reserved.has(field)) throw new TypeError(`${enumName} cannot have a field named ${field}`);
       }
-      return new EnumerationMemberValue(enumName, name, index, fields);
+      return new Member(enumName, name, index, fields);
     }),
   );
   const enumeration = Object.assign(
@@ -151,6 +154,16 @@ export function defineEnumeration(
     },
     Object.fromEntries(values.map((member) => [member.name, member])),
   ) as Enumeration<string, string, object>;
+  noteValueKind({
+    name: `enum:${enumName}`,
+    prototype: Member.prototype,
+    toData: (member) => (member as EnumerationMember).name,
+    fromData: (data) => {
+      const member = typeof data === 'string' ? enumeration.byName(data) : null;
+      if (member === null) throw new TypeError(`${enumName} has no member ${String(data)}`);
+      return member;
+    },
+  });
   const operations = extend?.(enumeration) ?? {};
   for (const name of Object.keys(operations)) {
     if (name in enumeration) throw new TypeError(`${enumName} already has ${name}`);

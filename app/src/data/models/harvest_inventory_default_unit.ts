@@ -1,4 +1,5 @@
 import { hashText } from '@verdantaxis/common/record_fields';
+import { noteSingleValueKind, noteValueKind } from '@verdantaxis/common/value_kinds';
 import { defineEnumeration, type MemberOf } from './enumeration';
 import { option, type PreferenceConversion } from './preference_conversions';
 import { PreferenceFormatException } from './preference_format_exception';
@@ -56,6 +57,18 @@ export const HarvestInventoryDefaultUnit = {
     return new AlwaysUnitId(unitId);
   },
 };
+
+// A default the user chose is kept beyond the page until it is stored.
+noteSingleValueKind('HarvestInventoryDefaultUnit.MostRecentInEvent', HarvestInventoryDefaultUnit.mostRecentInEvent);
+noteValueKind({
+  name: 'HarvestInventoryDefaultUnit.AlwaysUnitId',
+  prototype: AlwaysUnitId.prototype,
+  toData: (value) => (value as AlwaysUnitId).unitId,
+  fromData: (data) => {
+    if (typeof data !== 'string') throw new TypeError(`No unit id: ${String(data)}`);
+    return new AlwaysUnitId(data);
+  },
+});
 
 export const MatchHarvestInventoryDefaultUnit = {
   match<R>(value: HarvestInventoryDefaultUnit, cases: { alwaysUnitId(unitId: string): R; mostRecentInEvent(): R }): R {

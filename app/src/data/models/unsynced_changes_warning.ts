@@ -1,3 +1,4 @@
+import { noteSingleValueKind, noteValueKind } from '@verdantaxis/common/value_kinds';
 import { hashOf } from '../util/equality';
 import type { Duration } from '../util/duration';
 import { defineEnumeration, type MemberOf } from './enumeration';
@@ -53,6 +54,18 @@ export const UnsyncedChangesWarning = {
     return new MaxAge(duration);
   },
 };
+
+// A warning the user chose is kept beyond the page until it is stored.
+noteSingleValueKind('UnsyncedChangesWarning.Disabled', UnsyncedChangesWarning.disabled);
+noteValueKind({
+  name: 'UnsyncedChangesWarning.MaxAge',
+  prototype: MaxAge.prototype,
+  toData: (warning) => (warning as MaxAge).duration,
+  fromData: (data) => {
+    if (!Number.isSafeInteger(data) || (data as number) <= 0) throw new TypeError(`No maximum age: ${String(data)}`);
+    return new MaxAge(data as number);
+  },
+});
 
 export const MatchUnsyncedChangesWarning = {
   match<R>(warning: UnsyncedChangesWarning, cases: { disabled(): R; maxAge(duration: Duration): R }): R {

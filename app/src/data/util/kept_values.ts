@@ -1,4 +1,4 @@
-import { BehaviorSubject, Observable, concatMap, distinctUntilChanged, from, timer, type Subscription } from 'rxjs';
+import { BehaviorSubject, Observable, distinctUntilChanged, merge, timer, type Subscription } from 'rxjs';
 import { onValueKindNoted } from '@verdantaxis/common/value_kinds';
 import type { KeptShelf } from './kept_shelf';
 import type { KeptValuesPage } from './page_storage';
@@ -242,9 +242,8 @@ export class KeptValues {
     if (wanted && page !== null && this.schedule === null) {
       const tryAll = () => this.writeEach((place) => place.tryAgain());
       this.showingWatched = page.shownAgain.subscribe(tryAll);
-      this.schedule = from(page.retryDelays)
-        .pipe(concatMap((delay) => timer(delay)))
-        .subscribe(tryAll);
+      // Each delay counts from when values began to wait, not from the try before.
+      this.schedule = merge(...page.retryDelays.map((delay) => timer(delay))).subscribe(tryAll);
     } else if (!wanted && this.schedule !== null) {
       this.schedule.unsubscribe();
       this.showingWatched?.unsubscribe();

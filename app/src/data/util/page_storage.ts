@@ -33,7 +33,7 @@ export interface KeptValuesPage {
   readonly shownAgain: Observable<unknown>;
   /** While `asking` last gave true, the page asks before it goes; until the subscription ends. */
   readonly askBeforeLeaving: (asking: Observable<boolean>) => Subscription;
-  /** The delays in milliseconds, one after the other, of the tries a waiting value makes by itself. */
+  /** When a waiting value tries by itself: milliseconds after values began to wait, each counted from then. */
   readonly retryDelays: readonly number[];
 }
 

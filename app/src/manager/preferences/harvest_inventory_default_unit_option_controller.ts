@@ -1,5 +1,4 @@
-import { failureSaid } from '../form/failure_said';
-import { distinctUntilChanged, map, of, switchMap, type Observable } from 'rxjs';
+import { combineLatest, distinctUntilChanged, map, of, switchMap, type Observable } from 'rxjs';
 import type { Unit } from '../../data/database/tables/verdantaxis_unit';
 import { getHarvestVolumeUnits, getUnitById } from '../../data/local_api/unit_api';
 import {
@@ -9,19 +8,25 @@ import {
 } from '../../data/models/harvest_inventory_default_unit';
 import { Preference } from '../../data/models/preference';
 import { DateTime } from '../../data/util/date_time';
+import { valuesEqual } from '../../data/util/equality';
+import { keptChanges } from '../../data/util/kept_values';
 import { Strings } from '../../localization/strings';
 import { UntranslatedString } from '../../localization/untranslated_string';
-import type { OptionsList } from './options_list_page';
+import { keptOptions, type OptionsList, type ShownOption } from './options_list_page';
 import type { PreferencesContext } from './preferences_context';
-import { getPreference, setPreference } from './preference_values';
-import { saidWrite } from '../form/field';
+import { getPreference, preferenceKeptAt, preferenceSetter } from './preference_values';
 
-/** The page of the default volume unit: the event's most recent one, or one unit picked from a list. */
+/**
+ * The page of the default volume unit: the event's most recent one, or one unit picked from a
+ * list. A default whose write failed is kept, shown chosen and not saved yet, and a tap on it
+ * writes it again.
+ */
 export interface HarvestInventoryDefaultUnitOptionController {
-  readonly value: Observable<HarvestInventoryDefaultUnit>;
+  /** The stored default, or the one chosen and not stored yet in its stead. */
+  readonly value: Observable<ShownOption<HarvestInventoryDefaultUnit>>;
   readonly onOptionTapped: (
     kind: HarvestInventoryDefaultUnitKey,
-    current: HarvestInventoryDefaultUnit,
+    current: ShownOption<HarvestInventoryDefaultUnit>,
   ) => Promise<void>;
   /** The line under an option's description, following the chosen unit's label; none where there is none. */
   readonly optionDetails: (
@@ -32,23 +37,17 @@ export interface HarvestInventoryDefaultUnitOptionController {
 
 const unitLookbackMilliseconds = 30 * 24 * 60 * 60 * 1000;
 
-/** Opens the unit pick list; its refresh uploads beside a download of the units. Completes when it closes. */
+/**
+ * Opens the unit pick list; its refresh uploads beside a download of the units. Completes when
+ * it closes. `onSelected` keeps the unit where it names until it is stored.
+ */
 export function pushUnitSelect(
   context: PreferencesContext,
-  onSelected: (unit: Unit) => Promise<void>,
+  onSelected: (unit: Unit) => Promise<boolean>,
   units: Observable<readonly Unit[]>,
   selected: Observable<Unit | null>,
 ): Promise<unknown> {
-  return context.pushUnitSelect({
-    units,
-    selected,
-    onSelected: saidWrite(
-      failureSaid(context, Strings.error),
-      onSelected,
-      context.localApi.keptValues.at('preference', 'harvestInventoryDefaultUnit'),
-    ),
-    refresh: context.syncDownUnits,
-  });
+  return context.pushUnitSelect({ units, selected, onSelected, refresh: context.syncDownUnits });
 }
 
 /** The label of a unit in the store, or "Unknown unit"; the same in every language. */
@@ -58,9 +57,17 @@ function unitLabel(context: PreferencesContext, unitId: string): Observable<Stri
   );
 }
 
-/** The words for the default volume unit: "Most recent in event", or the chosen unit's label. */
+/**
+ * The words for the default volume unit: "Most recent in event", or the chosen unit's label; the
+ * one chosen and not stored yet while there is one.
+ */
 export function harvestInventoryDefaultUnitPreferenceDisplay(context: PreferencesContext): Observable<Strings> {
-  return getPreference(context, Preference.harvestInventoryDefaultUnit).pipe(
+  const preference = Preference.harvestInventoryDefaultUnit;
+  const keptAt = preferenceKeptAt(context, preference);
+  const kept = keptChanges(() => keptAt.values.place<HarvestInventoryDefaultUnit>(keptAt.key));
+  return combineLatest([getPreference(context, preference), kept]).pipe(
+    map(([stored, chosen]) => chosen?.value ?? stored),
+    distinctUntilChanged<HarvestInventoryDefaultUnit>(valuesEqual),
     switchMap((value) =>
       MatchHarvestInventoryDefaultUnit.match(value, {
         mostRecentInEvent: () => of(Strings.prefs.mostRecentInEvent),
@@ -75,20 +82,21 @@ export function getHarvestInventoryDefaultUnitOptionController(
   context: PreferencesContext,
 ): HarvestInventoryDefaultUnitOptionController {
   const preference = Preference.harvestInventoryDefaultUnit;
-  const save = setPreference(context, preference);
+  // The page and its unit pick list write through one place, so that the last choice is the one kept.
+  const kept = keptOptions(getPreference(context, preference), preferenceSetter(context, preference));
   return {
-    value: getPreference(context, preference),
-    async onOptionTapped(kind, current) {
+    value: kept.value,
+    async onOptionTapped(kind, { option: current, unstored }) {
       if (kind === HarvestInventoryDefaultUnitKey.mostRecentInEvent) {
         if (!MatchHarvestInventoryDefaultUnit.matches(current, kind)) {
-          await save(HarvestInventoryDefaultUnit.mostRecentInEvent);
-        }
+          await kept.write(HarvestInventoryDefaultUnit.mostRecentInEvent);
+        } else if (unstored) await kept.retry();
         return;
       }
       // Opens also while a unit is chosen, so that it can be changed.
       await pushUnitSelect(
         context,
-        (unit) => save(HarvestInventoryDefaultUnit.alwaysUnitId(unit.unitId)),
+        (unit) => kept.write(HarvestInventoryDefaultUnit.alwaysUnitId(unit.unitId)),
         getHarvestVolumeUnits(
           context.localApi,
           DateTime.fromMillisecondsSinceEpoch(Date.now() - unitLookbackMilliseconds),
@@ -117,7 +125,7 @@ export const keyForHarvestInventoryDefaultUnitOption = (kind: HarvestInventoryDe
 /** The page of the default volume unit, drawn from its controller. */
 export function harvestInventoryDefaultUnitOptionList(
   controller: HarvestInventoryDefaultUnitOptionController,
-): OptionsList<HarvestInventoryDefaultUnitKey, HarvestInventoryDefaultUnit> {
+): OptionsList<HarvestInventoryDefaultUnitKey, ShownOption<HarvestInventoryDefaultUnit>> {
   const p = Strings.prefs;
   const mostRecent = HarvestInventoryDefaultUnitKey.mostRecentInEvent;
   return {
@@ -133,9 +141,10 @@ export function harvestInventoryDefaultUnitOptionList(
     optionDescription: (kind) => (kind === mostRecent ? p.mostRecentInEventDescription : p.specificUnitDescription),
     optionDetails: (kind, current) =>
       controller
-        .optionDetails(kind, current)
+        .optionDetails(kind, current.option)
         .pipe(map((text) => (text === null ? null : { text, tone: 'plain', gap: 8 }))),
-    matches: (kind, current) => MatchHarvestInventoryDefaultUnit.matches(current, kind),
+    matches: (kind, current) => MatchHarvestInventoryDefaultUnit.matches(current.option, kind),
+    unstored: (kind, current) => current.unstored && MatchHarvestInventoryDefaultUnit.matches(current.option, kind),
     onOptionTapped: controller.onOptionTapped,
   };
 }

@@ -1,6 +1,7 @@
 import { defer, map, Observable, of } from 'rxjs';
 import type { PreferenceWrite } from '../../data/models/preference_controller';
-import { KeptPlace } from '../../data/util/kept_values';
+import { KeptPlace, type KeptWriter } from '../../data/util/kept_values';
+import { unawaited } from '../../data/util/unawaited';
 import type { Strings } from '../../localization/strings';
 
 /** A line under an option's description, plain or with a warning or error mark. */
@@ -111,18 +112,19 @@ function choiceOf<M>(page: OptionPageDeclaration<M>, option: M): OptionChoice<M>
 
 const noDetails = of(null);
 
-/** A plain page's value as its rows show it: the option chosen and not stored yet while there is one. */
+/** A page's value as its rows show it: the value chosen and not stored yet while there is one. */
 export interface ShownOption<M> {
   readonly option: M;
-  /** The option's write failed: it waits to be written again. */
+  /** The value's write failed: it waits to be written again. */
   readonly unstored: boolean;
 }
 
 /**
- * `stored` with the option kept at `place` in its stead while there is one. The stream shows the
- * place as a field does, so that an option stored stays shown until the store gives it.
+ * `stored` with the value kept at `place` in its stead while there is one. The stream shows the
+ * place as a field does, so that a value stored stays shown until the store gives it; a value
+ * the page before kept is written once through `write` as the page opens.
  */
-function shownOptions<M>(stored: Observable<M>, place: KeptPlace<M>): Observable<ShownOption<M>> {
+function shownOptions<M>(stored: Observable<M>, place: KeptPlace<M>, write: KeptWriter<M>): Observable<ShownOption<M>> {
   return new Observable((subscriber) => {
     const view = place.view();
     let last: { readonly value: M } | null = null;
@@ -131,7 +133,12 @@ function shownOptions<M>(stored: Observable<M>, place: KeptPlace<M>): Observable
       const kept = place.current;
       subscriber.next({ option: kept === null ? last.value : kept.value, unstored: kept?.phase === 'failed' });
     };
-    const unsubscribe = place.subscribe(shown);
+    // A value restored once its kind is known is written then.
+    const bind = () => unawaited(place.bind(write) ?? written);
+    const unsubscribe = place.subscribe(() => {
+      shown();
+      bind();
+    });
     const values = stored.subscribe({
       next: (value) => {
         last = { value };
@@ -140,6 +147,7 @@ function shownOptions<M>(stored: Observable<M>, place: KeptPlace<M>): Observable
       },
       error: (error: unknown) => subscriber.error(error),
     });
+    bind();
     return () => {
       values.unsubscribe();
       unsubscribe();
@@ -149,6 +157,28 @@ function shownOptions<M>(stored: Observable<M>, place: KeptPlace<M>): Observable
 }
 
 const written = Promise.resolve(true);
+
+/** The values an option page chooses, kept until stored where their write names (a place of the page's own without one). */
+export interface KeptOptions<M> {
+  /** The stored value, or the one chosen and not stored yet in its stead. */
+  readonly value: Observable<ShownOption<M>>;
+  /** Writes a value chosen on the page, answering whether it was stored; a failure keeps it, shown chosen and not saved yet. */
+  readonly write: (value: M) => Promise<boolean>;
+  /** Writes the kept value again, when its last write failed. */
+  readonly retry: () => Promise<void>;
+}
+
+/** The values of `stored` an option page shows, and its writes through `write`, kept until stored. */
+export function keptOptions<M>(stored: Observable<M>, write: PreferenceWrite<M>): KeptOptions<M> {
+  const keptAt = write.keptAt;
+  const own = new KeptPlace<M>();
+  const place = () => (keptAt === undefined ? own : keptAt.values.place<M>(keptAt.key));
+  return {
+    value: defer(() => shownOptions(stored, place(), write)),
+    write: async (value) => (await place().write(value, write)) === true,
+    retry: async () => void (await (place().retry() ?? written)),
+  };
+}
 
 /**
  * A plain option page: tapping the current option writes nothing, another one is written through
@@ -161,16 +191,14 @@ export function plainOptionsList<M extends { toString(): string }>(
   write: PreferenceWrite<M>,
   refresh: (() => Promise<unknown>) | null = null,
 ): OptionsList<M, ShownOption<M>> {
-  const keptAt = write.keptAt;
-  const own = new KeptPlace<M>();
-  const place = () => (keptAt === undefined ? own : keptAt.values.place<M>(keptAt.key));
+  const kept = keptOptions(value, write);
   return {
     name: page.name,
     title: page.title,
     header: page.header,
     footer: page.footer,
     refresh,
-    value: defer(() => shownOptions(value, place())),
+    value: kept.value,
     options: page.choices.map((entry) => entry.option),
     keyForOption: (option) => (page.keyPrefix === null ? null : `${page.keyPrefix}${option.toString()}`),
     optionTitle: (option) => choiceOf(page, option).title,
@@ -179,8 +207,8 @@ export function plainOptionsList<M extends { toString(): string }>(
     matches: (option, current) => option === current.option,
     unstored: (option, current) => current.unstored && option === current.option,
     onOptionTapped: async (option, current) => {
-      if (option !== current.option) await place().write(option, write);
-      else if (current.unstored) await (place().retry() ?? written);
+      if (option !== current.option) await kept.write(option);
+      else if (current.unstored) await kept.retry();
     },
   };
 }

@@ -117,7 +117,10 @@ export function getPreferencesController(context: PreferencesContext): Preferenc
     generalVisible: visible(general),
     unsyncedChangesWarningAccessible: accessible(PreferenceId.unsyncedChangesWarning),
     unsyncedChangesWarningValue: value(P.unsyncedChangesWarning),
-    pushUnsyncedChangesWarningOptionList: bound(open.pushUnsyncedChangesWarningOptionList),
+    pushUnsyncedChangesWarningOptionList: optionPage(
+      open.pushUnsyncedChangesWarningOptionList,
+      P.unsyncedChangesWarning,
+    ),
 
     arbocountVisible: visible(arbocount),
     arxPromptPercentTreeScanned: controllerOf(P.arxPromptPercentTreeScanned),
@@ -164,7 +167,10 @@ export function getPreferencesController(context: PreferencesContext): Preferenc
     pushHarvestScanCodeOptionList: optionPage(open.pushHarvestScanCodeOptionList, P.harvestScanCode),
     harvestInventoryDefaultUnitAccessible: accessible(PreferenceId.harvestInventoryDefaultUnit),
     harvestInventoryDefaultUnitDisplay: harvestInventoryDefaultUnitPreferenceDisplay(context),
-    pushHarvestInventoryDefaultUnitOptionList: bound(open.pushHarvestInventoryDefaultUnitOptionList),
+    pushHarvestInventoryDefaultUnitOptionList: optionPage(
+      open.pushHarvestInventoryDefaultUnitOptionList,
+      P.harvestInventoryDefaultUnit,
+    ),
     harvestWorkerCentricDateAccessible: accessible(PreferenceId.harvestWorkerCentricDate),
     harvestWorkerCentricDateValue: value(P.harvestWorkerCentricDate),
     pushHarvestWorkerCentricDateOptionList: optionPage(

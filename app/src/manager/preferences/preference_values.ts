@@ -75,11 +75,3 @@ export function preferenceSetter<S extends string | null, V>(
     preferenceKeptAt(context, preference),
   );
 }
-
-/** The save callback of a preference: the value in the preference's own text form, its failure said. */
-export function setPreference<S extends string | null, V>(
-  context: PreferencesContext,
-  preference: PreferenceOf<S, V>,
-): TapAction<[V]> {
-  return preferenceWrite(context, (value: V) => setUsrPreference(context.localApi, preference, value));
-}

@@ -35,7 +35,7 @@ export interface PreferencesController {
   readonly generalVisible: Observable<boolean>;
   readonly unsyncedChangesWarningAccessible: Observable<boolean>;
   readonly unsyncedChangesWarningValue: Observable<UnsyncedChangesWarning>;
-  readonly pushUnsyncedChangesWarningOptionList: Action;
+  readonly pushUnsyncedChangesWarningOptionList: OptionPageOpener;
 
   readonly arbocountVisible: Observable<boolean>;
   readonly arxPromptPercentTreeScanned: PreferenceController<boolean>;
@@ -75,8 +75,9 @@ export interface PreferencesController {
   readonly harvestScanCodeValue: Observable<HarvestScanCodeOption>;
   readonly pushHarvestScanCodeOptionList: OptionPageOpener;
   readonly harvestInventoryDefaultUnitAccessible: Observable<boolean>;
+  /** The default volume unit in words: the one chosen and not stored yet while there is one. */
   readonly harvestInventoryDefaultUnitDisplay: Observable<Strings>;
-  readonly pushHarvestInventoryDefaultUnitOptionList: Action;
+  readonly pushHarvestInventoryDefaultUnitOptionList: OptionPageOpener;
   readonly harvestWorkerCentricDateAccessible: Observable<boolean>;
   readonly harvestWorkerCentricDateValue: Observable<HarvestWorkerCentricDate>;
   readonly pushHarvestWorkerCentricDateOptionList: OptionPageOpener;

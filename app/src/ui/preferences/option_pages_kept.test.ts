@@ -1,7 +1,20 @@
 import { firstValueFrom, type Observable } from 'rxjs';
+import type { PreferencesController } from '../../manager/preferences/preferences_controller';
 import { describe, expect, it } from 'vitest';
+import { AppAPI } from '../../data/app_api/app_api';
+import { VerdantaxisUnit } from '../../data/database/tables/verdantaxis_unit';
+import { newLocalAPI } from '../../data/local_api';
 import { refuseWrites } from '../../data/local_api/failing_writes_test_support';
 import { localAPIPerTest } from '../../data/local_api/local_api_test_support';
+import { storeRow } from '../../data/local_api/stored_rows';
+import { setUsrPreference } from '../../data/local_api/usr_preference_api';
+import { HarvestInventoryDefaultUnit } from '../../data/models/harvest_inventory_default_unit';
+import { Preference } from '../../data/models/preference';
+import { UnsyncedChangesWarning } from '../../data/models/unsynced_changes_warning';
+import { microsecondsPerMinute } from '../../data/util/duration';
+import { memoryPage } from '../../data/util/page_storage';
+import type { LocalAPI } from '../../data/local_api';
+import type { UnitSelectArguments } from '../../manager/preferences/preferences_context';
 import { uncaughtReportsPerTest } from '../../data/util/uncaught_reports_test_support';
 import { Strings } from '../../localization/strings';
 import type { OptionRow, OptionsListPage } from '../../manager/preferences/options_list_page';
@@ -67,6 +80,160 @@ describe('an option of a preference page the device refuses to store', () => {
       );
       expect(queued).toHaveLength(1);
       expect(opened.said).toHaveLength(1);
+      expect(reports).toEqual([]);
+    },
+  );
+});
+
+/** A session of the user over a page whose storage lasts: what one leaves on the shelf the next finds. */
+function sessionsOfOnePage() {
+  const app = new AppAPI(context.db, { ...memoryPage(), lasting: true });
+  return () => newLocalAPI(app, 'org', 'usr');
+}
+
+/** The preference screens of `api`'s session: its controller, what it opened and said, its unit pick lists. */
+function screensOf(api: LocalAPI) {
+  const { context: preferences, opened } = preferencesTestContext(api);
+  const picks: UnitSelectArguments[] = [];
+  const controller = getPreferencesController({
+    ...preferences,
+    pushUnitSelect: async (select) => void picks.push(select),
+  });
+  const line = (testId: string) => {
+    const row = preferenceSections(controller)
+      .flatMap((screen) => screen.groups.flatMap((group) => group.rows))
+      .find((found) => found.testId === testId);
+    if (row?.kind !== 'select' || row.unstored === undefined) throw new Error(`no option line ${testId}`);
+    return async () => [(await now(row.value))?.english, await now(row.unstored!)];
+  };
+  return { controller, opened, picks, line };
+}
+
+type Screens = ReturnType<typeof screensOf>;
+
+const bin = {
+  unitId: 'bin',
+  orgId: 'org',
+  usrId: 'usr',
+  unitType: 'container',
+  unit: 'bin',
+  unitLabel: 'Bin',
+  unitName: 'Bin',
+  isMetric: 0,
+  isSpray: 0,
+  isFertilizer: 0,
+  addedTimestamp: 1,
+  updatedTimestamp: 1,
+};
+
+const ninetyMinutes = UnsyncedChangesWarning.maxAge(90 * microsecondsPerMinute);
+
+describe('a choice of a preference page the device refuses to store', () => {
+  it.each<
+    [
+      string,
+      keyof PreferencesController & `push${string}`,
+      string,
+      (api: LocalAPI) => Promise<unknown>,
+      (page: OptionsListPage, screens: Screens) => Promise<unknown>,
+      number,
+      string,
+    ]
+  >([
+    [
+      'another Harvest Scan Code',
+      'pushHarvestScanCodeOptionList',
+      'harvest-scan-code',
+      async () => {},
+      async (page) => (await rowsOf(page))[2]!.tap(),
+      2,
+      'External Tag',
+    ],
+    [
+      'the warning "Disabled"',
+      'pushUnsyncedChangesWarningOptionList',
+      'unsynced-changes-warning',
+      (api) => setUsrPreference(api, Preference.unsyncedChangesWarning, ninetyMinutes),
+      async (page) => (await rowsOf(page))[0]!.tap(),
+      0,
+      'Disabled',
+    ],
+    [
+      'an answer to "How many minutes?"',
+      'pushUnsyncedChangesWarningOptionList',
+      'unsynced-changes-warning',
+      async () => {},
+      async (page, { opened }) => {
+        opened.answers.push(45);
+        await (await rowsOf(page))[1]!.tap();
+      },
+      1,
+      'Older than 45m',
+    ],
+    [
+      'the default volume unit "Most recent in event"',
+      'pushHarvestInventoryDefaultUnitOptionList',
+      'harvest-inventory-default-unit',
+      (api) =>
+        setUsrPreference(api, Preference.harvestInventoryDefaultUnit, HarvestInventoryDefaultUnit.alwaysUnitId('bin')),
+      async (page) => (await rowsOf(page))[0]!.tap(),
+      0,
+      'Most recent in event',
+    ],
+    [
+      'a default volume unit picked from its list',
+      'pushHarvestInventoryDefaultUnitOptionList',
+      'harvest-inventory-default-unit',
+      async () => {},
+      async (page, { picks }) => {
+        await (await rowsOf(page))[1]!.tap();
+        const [unit] = await now(picks[0]!.units);
+        await picks[0]!.onSelected(unit!);
+      },
+      1,
+      'Bin',
+    ],
+  ])(
+    '%s stays chosen and marked, is kept on the shelf without asking before the page goes, and is stored once at the next start',
+    async (_choice, opener, lineId, before, choose, chosen, title) => {
+      await storeRow(context.db, VerdantaxisUnit, bin);
+      await before(context.api);
+      const before_ = await stored();
+      const sessions = sessionsOfOnePage();
+      const first = sessions();
+      const screens = screensOf(first);
+      await screens.controller[opener]();
+      const page = screens.opened.pages[0]!;
+      await refuseWrites(context.db, true);
+
+      await choose(page, screens);
+      const rows = await rowsOf(page);
+      expect(rows.map((row) => [row.selected, row.unstored])).toEqual(
+        rows.map((_, index) => [index === chosen, index === chosen]),
+      );
+      expect(await screens.line(lineId)()).toEqual([title, true]);
+      expect(screens.opened.said).toEqual([`Error / ${Strings.deviceStorageRefused.english}`]);
+      expect(await now(first.keptValues.waitingValues)).toBe(1);
+      // The page's storage holds it: nothing is lost as the page goes.
+      expect(await now(first.keptValues.askBeforeLeaving)).toBe(false);
+      expect(await stored()).toEqual(before_);
+
+      // The page is loaded again with writes working: the next session shows the choice and stores it.
+      first.keptValues.close();
+      await refuseWrites(context.db, false);
+      const next = screensOf(sessions());
+      expect((await next.line(lineId)())[0]).toBe(title);
+      // Written once as its page opens.
+      await next.controller[opener]();
+      const shown = next.opened.pages[0]!.rows.subscribe();
+      await expect.poll(next.line(lineId)).toEqual([title, false]);
+      shown.unsubscribe();
+      expect(await marks(next.opened.pages[0]!)).toEqual(rows.map((_, index) => [index === chosen, false]));
+      const queued = await context.db.executor.select(
+        "SELECT 1 FROM upload_queue WHERE affected_table = 'usr_preference'",
+      );
+      expect(queued).toHaveLength(1);
+      expect(next.opened.said).toEqual([]);
       expect(reports).toEqual([]);
     },
   );

@@ -1,4 +1,4 @@
-import { map, type Observable } from 'rxjs';
+import { distinctUntilChanged, map, of, type Observable } from 'rxjs';
 import type { PreferenceController, PreferenceWrite } from '../../data/models/preference_controller';
 import { GeneralPieceCountOption } from '../../data/models/preference_options';
 import { MatchUnsyncedChangesWarning } from '../../data/models/unsynced_changes_warning';
@@ -10,6 +10,7 @@ import { optionTitle, type OptionPageDeclaration } from '../../manager/preferenc
 import { optionPages } from '../../manager/preferences/preference_option_pages';
 import type { OptionPageOpener, PreferencesController } from '../../manager/preferences/preferences_controller';
 import { shownWithKept } from '../input_widgets/kept_until_stored';
+import { keptChanges } from '../../data/util/kept_values';
 
 interface RowBase {
   readonly label: Strings;
@@ -87,16 +88,30 @@ export interface PreferenceSectionScreen {
 }
 
 /**
- * The line of an option page's preference: the title of its option, the one chosen on the page
+ * The line of an option page's preference: the words for its value, the one chosen on the page
  * and not stored yet while there is one, said to be not saved yet; a tap opens the page.
  */
-function optionLine<M>(page: OptionPageDeclaration<M>, value: Observable<M>, open: OptionPageOpener) {
+function keptLine<M>(value: Observable<M>, open: OptionPageOpener, words: (value: M) => Strings) {
   const shown = shownWithKept<M, M>(value, open);
   return {
-    value: shown.pipe(map(({ value: option }) => optionTitle(page, option))),
+    value: shown.pipe(map(({ value: chosen }) => words(chosen))),
     unstored: shown.pipe(map(({ unstored }) => unstored)),
     onTap: open,
   };
+}
+
+/** The line of a plain option page's preference: the title of its option, as `keptLine` shows it. */
+const optionLine = <M>(page: OptionPageDeclaration<M>, value: Observable<M>, open: OptionPageOpener) =>
+  keptLine(value, open, (option) => optionTitle(page, option));
+
+/** Whether a value chosen on the page `open` opens waits, not saved yet. */
+function keptUnstored(open: OptionPageOpener): Observable<boolean> {
+  const keptAt = open.keptAt;
+  if (keptAt === undefined) return of(false);
+  return keptChanges(() => keptAt.values.place(keptAt.key)).pipe(
+    map((kept) => kept?.phase === 'failed'),
+    distinctUntilChanged(),
+  );
 }
 
 const checkbox = (
@@ -153,15 +168,12 @@ export function preferenceSections(c: PreferencesController): readonly Preferenc
               kind: 'select',
               label: p.unsyncedChangesWarning,
               testId: 'unsynced-changes-warning',
-              value: c.unsyncedChangesWarningValue.pipe(
-                map((warning) =>
-                  MatchUnsyncedChangesWarning.match(warning, {
-                    disabled: () => p.disabled,
-                    maxAge: (duration) => p.olderThan(DurationUtils.formatHoursMinutes(duration)),
-                  }),
-                ),
+              ...keptLine(c.unsyncedChangesWarningValue, c.pushUnsyncedChangesWarningOptionList, (warning) =>
+                MatchUnsyncedChangesWarning.match(warning, {
+                  disabled: () => p.disabled,
+                  maxAge: (duration) => p.olderThan(DurationUtils.formatHoursMinutes(duration)),
+                }),
               ),
-              onTap: c.pushUnsyncedChangesWarningOptionList,
             },
           ],
         },
@@ -369,6 +381,7 @@ export function preferenceSections(c: PreferencesController): readonly Preferenc
               label: p.defaultVolumeUnit,
               accessible: c.harvestInventoryDefaultUnitAccessible,
               value: c.harvestInventoryDefaultUnitDisplay,
+              unstored: keptUnstored(c.pushHarvestInventoryDefaultUnitOptionList),
               onTap: c.pushHarvestInventoryDefaultUnitOptionList,
               testId: 'harvest-inventory-default-unit',
             },
