@@ -1,6 +1,7 @@
 /// <reference lib="webworker" />
 import { prepareZXingModule } from 'zxing-wasm/reader';
 import wasmUrl from 'zxing-wasm/reader/zxing_reader.wasm?url';
+import { answerDecodeRequest } from './answer_decode_request';
 import type { DecodeRequest, DecoderMessage } from './barcode_decoder_protocol';
 import { FramePixelsReader } from './frame_pixels_reader';
 import { ZXingFrameReader } from './zxing_frame_reader';
@@ -25,13 +26,6 @@ const pixels = new FramePixelsReader();
 const reader = new ZXingFrameReader();
 
 scope.onmessage = async (event: MessageEvent<DecodeRequest>) => {
-  const { id, frame, qrOnly } = event.data;
-  try {
-    const start = performance.now();
-    // The frame's pixels are read here, off the page's thread, which only handed the frame on.
-    const texts = await reader.read(pixels.read(frame), qrOnly);
-    tell({ kind: 'read', id, texts, readerMs: performance.now() - start });
-  } catch (error) {
-    tell({ kind: 'notRead', id, error: reason(error) });
-  }
+  // The frame's pixels are read here, off the page's thread, which only handed the frame on.
+  tell(await answerDecodeRequest(event.data, (frame, qrOnly, seen) => reader.read(pixels.read(frame), qrOnly, seen)));
 };
