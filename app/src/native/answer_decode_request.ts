@@ -5,7 +5,8 @@ import type { FrameRect } from './seen_part';
 /** Reads a frame's codes, closing the frame. */
 export type FrameCodesReader = (frame: CameraFrame, qrOnly: boolean, seen: FrameRect) => Promise<readonly string[]>;
 
-const reasonOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+/** An error's message, or the thrown value as text. */
+export const reasonOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** Whether `frame` is still open: a closed one has no size left. */
 const isOpen = (frame: CameraFrame) => ('codedWidth' in frame ? frame.codedWidth : frame.width) > 0;

@@ -1,14 +1,13 @@
 /// <reference lib="webworker" />
 import { prepareZXingModule } from 'zxing-wasm/reader';
 import wasmUrl from 'zxing-wasm/reader/zxing_reader.wasm?url';
-import { answerDecodeRequest } from './answer_decode_request';
+import { answerDecodeRequest, reasonOf } from './answer_decode_request';
 import type { DecodeRequest, DecoderMessage } from './barcode_decoder_protocol';
 import { FramePixelsReader } from './frame_pixels_reader';
 import { ZXingFrameReader } from './zxing_frame_reader';
 
 const scope = self as unknown as DedicatedWorkerGlobalScope;
 const tell = (message: DecoderMessage) => scope.postMessage(message);
-const reason = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 // The reader's .wasm is one of the app's own files, kept for offline use; never the library's CDN.
 // It loads as the worker starts, while the camera opens, so the first frame does not wait for it.
@@ -19,7 +18,7 @@ prepareZXingModule({
   fireImmediately: true,
 }).then(
   () => tell({ kind: 'loaded' }),
-  (error: unknown) => tell({ kind: 'notLoaded', error: reason(error) }),
+  (error: unknown) => tell({ kind: 'notLoaded', error: reasonOf(error) }),
 );
 
 const pixels = new FramePixelsReader();
