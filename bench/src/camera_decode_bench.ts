@@ -32,7 +32,7 @@ async function onNode(code: ShownCode | null): Promise<{ times: number[]; texts:
   for (let round = 0; round < warmUp + rounds; round++) {
     const frame = { data: new Uint8ClampedArray(pixels), width: cameraWidth, height: cameraHeight };
     const started = performance.now();
-    texts = await reader.read(frame, false);
+    texts = await reader.read(frame, false, { x: 0, y: 0, width: frame.width, height: frame.height });
     if (round >= warmUp) times.push(performance.now() - started);
   }
   return { times, texts };

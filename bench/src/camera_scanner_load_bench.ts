@@ -14,7 +14,9 @@ import { percentile } from './measure';
 // The receiving event's Loaded tab in Chromium with its fake camera, the page's CPU slowed 4x as a
 // phone's: on a blank 1280x720 scene, the page's main thread busy (ms of each second) and the gaps
 // between the page's frames, without the scanner and with it open; then, over a few scans, the time
-// from the demo bin's label coming into view to the screen's answer. Needs `npm run build:test`;
+// from the demo bin's label coming into view to the screen's answer. Each twice: with the browser's
+// own `VideoFrame`, and without it (deleted before the app loads), where the scanner takes a picture
+// of each frame instead, as a browser lacking it does. Needs `npm run build:test`;
 // CAMERA_LOAD_BUILD=FOLDER serves another test build instead (one kept from before a change, say).
 const throttle = 4;
 const windowMs = 5_000;
@@ -53,10 +55,24 @@ async function busyWindow(page: Page, cdp: CDPSession): Promise<{ busyMs: number
   return { busyMs, gaps };
 }
 
-/** Signs in to a fresh organisation with `shots` as the camera and opens the Loaded tab at `throttle`x CPU. */
+/** How the scanner takes its frames: the browser's own `VideoFrame`, or a picture where the page lacks it. */
+interface FramePath {
+  readonly name: string;
+  readonly withoutVideoFrame: boolean;
+}
+const framePaths: readonly FramePath[] = [
+  { name: 'VideoFrame', withoutVideoFrame: false },
+  { name: 'picture (no VideoFrame)', withoutVideoFrame: true },
+];
+
+/**
+ * Signs in to a fresh organisation with `shots` as the camera and opens the Loaded tab at
+ * `throttle`x CPU, the page's `VideoFrame` taken away where `path` says.
+ */
 async function withLoadedTab(
   appUrl: string,
   addUser: () => ReturnType<typeof addOrganisation>,
+  path: FramePath,
   shots: readonly Shot[],
   use: (page: Page, cdp: CDPSession) => Promise<void>,
 ): Promise<void> {
@@ -69,6 +85,7 @@ async function withLoadedTab(
     // are compiled by tsx, which names them through a helper of its own that the page lacks.
     await browser.addInitScript(`
       globalThis.__name = (target) => target;
+      ${path.withoutVideoFrame ? 'delete window.VideoFrame;' : ''}
       window.decodeTimes = [];
       new PerformanceObserver((list) => {
         for (const entry of list.getEntriesByName('barcode-decode')) window.decodeTimes.push(entry.duration);
@@ -106,6 +123,50 @@ function busyLine(what: string, figures: readonly { busyMs: number; gaps: number
   );
 }
 
+/** The figures of one way of taking frames, as lines of the bench's table. */
+async function runPath(
+  appUrl: string,
+  addUser: () => ReturnType<typeof addOrganisation>,
+  path: FramePath,
+  lines: string[],
+): Promise<void> {
+  lines.push(`${path.name}:`);
+  await withLoadedTab(appUrl, addUser, path, blank, async (page, cdp) => {
+    const without: { busyMs: number; gaps: number[] }[] = [];
+    for (let i = 0; i < windows; i++) without.push(await busyWindow(page, cdp));
+    lines.push(busyLine('without the scanner', without));
+    await page.getByTestId('scan-with-camera').click();
+    await untilFramesRead(page, 10);
+    const open: { busyMs: number; gaps: number[] }[] = [];
+    for (let i = 0; i < windows; i++) open.push(await busyWindow(page, cdp));
+    const decodes = await page.evaluate(() => window.decodeTimes ?? []);
+    lines.push(busyLine('the scanner open', open));
+    lines.push(
+      `  ${''.padEnd(24)} frames read ${decodes.length}, each p50 ${percentile(decodes, 0.5).toFixed(0)} ms,` +
+        ` p95 ${percentile(decodes, 0.95).toFixed(0)} ms from frame to texts`,
+    );
+  });
+  const answers: number[] = [];
+  for (let i = 0; i < scans; i++) {
+    await withLoadedTab(appUrl, addUser, path, binAfterBlank, async (page) => {
+      // The row leaves the list as its exit transition starts.
+      await timeScan(
+        page,
+        `() => ![...document.querySelectorAll('[data-testid="loaded-row"][data-row="DEMO-BIN-0001"]')].some((row) => row.closest('[data-leaving="true"]') === null)`,
+      );
+      await page.getByTestId('scan-with-camera').click();
+      await scanner(page).waitFor({ state: 'detached', timeout: 120_000 });
+      await page.waitForFunction(() => window.scanTimes?.answered != null, null, { timeout: 60_000 });
+      const { inView, answered } = (await page.evaluate(() => window.scanTimes))!;
+      answers.push(answered! - inView!);
+    });
+  }
+  lines.push(
+    `  code in view to answer on screen: ${answers.map((ms) => ms.toFixed(0)).join(', ')} ms` +
+      ` (p50 ${percentile(answers, 0.5).toFixed(0)} ms)`,
+  );
+}
+
 export async function run(): Promise<void> {
   const standIn = await startStandInApp({ orgName: 'Bench Orchards', username: 'bench', password: 'bench' });
   const addUser = () => addOrganisation(standIn.service.db);
@@ -114,40 +175,7 @@ export async function run(): Promise<void> {
   const appUrl = other?.url ?? standIn.app.url;
   const lines: string[] = [];
   try {
-    await withLoadedTab(appUrl, addUser, blank, async (page, cdp) => {
-      const without: { busyMs: number; gaps: number[] }[] = [];
-      for (let i = 0; i < windows; i++) without.push(await busyWindow(page, cdp));
-      lines.push(busyLine('without the scanner', without));
-      await page.getByTestId('scan-with-camera').click();
-      await untilFramesRead(page, 10);
-      const open: { busyMs: number; gaps: number[] }[] = [];
-      for (let i = 0; i < windows; i++) open.push(await busyWindow(page, cdp));
-      const decodes = await page.evaluate(() => window.decodeTimes ?? []);
-      lines.push(busyLine('the scanner open', open));
-      lines.push(
-        `  ${''.padEnd(24)} frames read ${decodes.length}, each p50 ${percentile(decodes, 0.5).toFixed(0)} ms,` +
-          ` p95 ${percentile(decodes, 0.95).toFixed(0)} ms from frame to texts`,
-      );
-    });
-    const answers: number[] = [];
-    for (let i = 0; i < scans; i++) {
-      await withLoadedTab(appUrl, addUser, binAfterBlank, async (page) => {
-        // The row leaves the list as its exit transition starts.
-        await timeScan(
-          page,
-          `() => ![...document.querySelectorAll('[data-testid="loaded-row"][data-row="DEMO-BIN-0001"]')].some((row) => row.closest('[data-leaving="true"]') === null)`,
-        );
-        await page.getByTestId('scan-with-camera').click();
-        await scanner(page).waitFor({ state: 'detached', timeout: 120_000 });
-        await page.waitForFunction(() => window.scanTimes?.answered != null, null, { timeout: 60_000 });
-        const { inView, answered } = (await page.evaluate(() => window.scanTimes))!;
-        answers.push(answered! - inView!);
-      });
-    }
-    lines.push(
-      `  code in view to answer on screen: ${answers.map((ms) => ms.toFixed(0)).join(', ')} ms` +
-        ` (p50 ${percentile(answers, 0.5).toFixed(0)} ms)`,
-    );
+    for (const path of framePaths) await runPath(appUrl, addUser, path, lines);
   } finally {
     await other?.close();
     await standIn.close();

@@ -5,7 +5,7 @@ import { expect } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import type { TestOrganisation } from './add_organisation';
 import { BrowserProfile } from './browser';
-import { fakeCameraArgs, writeCameraVideo, type Shot } from './fake_camera';
+import { fakeCameraArgs, writeCameraVideo, type CameraSize, type Shot } from './fake_camera';
 import { settled, signIn } from './pages';
 import { openReceivingEvent } from './receiving';
 
@@ -58,6 +58,8 @@ export interface CameraOptions {
   readonly allowed?: boolean;
   /** Runs on the browser before the app's page loads (to route its files, say). */
   readonly before?: (browser: BrowserContext) => Promise<void>;
+  /** The size of the camera's picture; 1280x720 unless told. */
+  readonly cameraSize?: CameraSize;
 }
 
 /**
@@ -70,11 +72,11 @@ export async function withCamera(
   organisation: TestOrganisation,
   shots: readonly Shot[],
   body: (page: Page, browser: BrowserContext) => Promise<void>,
-  { locale = 'en-US', allowed = true, before }: CameraOptions = {},
+  { locale = 'en-US', allowed = true, before, cameraSize }: CameraOptions = {},
 ): Promise<void> {
   const folder = mkdtempSync(join(tmpdir(), 'verdantaxis-camera-'));
   const profile = new BrowserProfile();
-  const browser = await profile.launch(locale, fakeCameraArgs(writeCameraVideo(folder, 'camera', shots)));
+  const browser = await profile.launch(locale, fakeCameraArgs(writeCameraVideo(folder, 'camera', shots, cameraSize)));
   try {
     if (allowed) await browser.grantPermissions(['camera'], { origin: new URL(url).origin });
     await browser.addInitScript(gatherCameraUse);

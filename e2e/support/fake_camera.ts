@@ -2,9 +2,16 @@ import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import bwipjs from 'bwip-js/node';
 
-/** The size of the fake camera's picture, a common phone camera stream. */
+/** The size of the fake camera's picture, a common phone camera stream, unless told. */
 export const cameraWidth = 1280;
 export const cameraHeight = 720;
+
+/** The size of a camera's picture, in pixels. */
+export interface CameraSize {
+  readonly width: number;
+  readonly height: number;
+}
+const landscapeCamera: CameraSize = { width: cameraWidth, height: cameraHeight };
 /** Frames a second the fake camera plays. */
 export const cameraFps = 30;
 
@@ -26,6 +33,8 @@ export interface ShownCode {
    * a scuffed label's bars are rubbed out above and below. All of them unless told.
    */
   readonly wholeRows?: readonly [number, number];
+  /** Where the label's middle is on the camera's picture, in its pixels; the picture's middle unless told. */
+  readonly middle?: { readonly x: number; readonly y: number };
 }
 
 const white = 235;
@@ -73,10 +82,12 @@ function printedLabel(code: ShownCode): Label {
 }
 
 /**
- * The luma of one camera frame: a white sheet, with `code` drawn dark at its middle when given.
- * A turned label's edges are smoothed as a camera sees them, each pixel the mean of four samples.
+ * The luma of one camera frame of `size`: a white sheet, with `code` drawn dark where it is held
+ * when given. A turned label's edges are smoothed as a camera sees them, each pixel the mean of
+ * four samples.
  */
-export function frameLuma(code: ShownCode | null): Uint8Array {
+export function frameLuma(code: ShownCode | null, size: CameraSize = landscapeCamera): Uint8Array {
+  const { width: cameraWidth, height: cameraHeight } = size;
   const contrast = code?.contrast ?? 1;
   const middle = (white + black) / 2;
   const light = Math.round(middle + ((white - black) / 2) * contrast);
@@ -87,8 +98,9 @@ export function frameLuma(code: ShownCode | null): Uint8Array {
   const radians = ((code.angle ?? 0) * Math.PI) / 180;
   const cos = Math.cos(radians);
   const sin = Math.sin(radians);
-  const left = Math.round((cameraWidth - label.width) / 2);
-  const top = Math.round((cameraHeight - label.height) / 2);
+  const { x: middleX, y: middleY } = code.middle ?? { x: cameraWidth / 2, y: cameraHeight / 2 };
+  const left = Math.round(middleX - label.width / 2);
+  const top = Math.round(middleY - label.height / 2);
   const centreX = left + label.width / 2;
   const centreY = top + label.height / 2;
   // Only the pixels the turned label may cover are drawn.
@@ -130,16 +142,20 @@ export interface Shot {
 }
 
 /**
- * Writes the shots as a Y4M video in `folder`, which Chromium plays, over and over, as its camera
- * (`--use-file-for-fake-video-capture`), and gives the file's path.
+ * Writes the shots as a Y4M video of `size` in `folder`, which Chromium plays, over and over, as
+ * its camera (`--use-file-for-fake-video-capture`) at that size, and gives the file's path.
  */
-export function writeCameraVideo(folder: string, name: string, shots: readonly Shot[]): string {
-  const chroma = new Uint8Array((cameraWidth / 2) * (cameraHeight / 2) * 2).fill(128);
-  const parts: Uint8Array[] = [
-    Buffer.from(`YUV4MPEG2 W${cameraWidth} H${cameraHeight} F${cameraFps}:1 Ip A1:1 C420jpeg\n`),
-  ];
+export function writeCameraVideo(
+  folder: string,
+  name: string,
+  shots: readonly Shot[],
+  size: CameraSize = landscapeCamera,
+): string {
+  const { width, height } = size;
+  const chroma = new Uint8Array((width / 2) * (height / 2) * 2).fill(128);
+  const parts: Uint8Array[] = [Buffer.from(`YUV4MPEG2 W${width} H${height} F${cameraFps}:1 Ip A1:1 C420jpeg\n`)];
   for (const shot of shots) {
-    const frame = Buffer.concat([Buffer.from('FRAME\n'), frameLuma(shot.code), chroma]);
+    const frame = Buffer.concat([Buffer.from('FRAME\n'), frameLuma(shot.code, size), chroma]);
     for (let i = 0; i < shot.frames; i++) parts.push(frame);
   }
   const path = join(folder, `${name}.y4m`);

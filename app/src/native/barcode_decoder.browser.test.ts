@@ -22,6 +22,9 @@ const missingWorker = class extends Worker {
   }
 };
 
+/** The whole of a blank frame, all of it seen. */
+const whole = { x: 0, y: 0, width: 320, height: 240 };
+
 /** A blank frame, as the camera hands one to the reader. */
 function blankFrame(): VideoFrame {
   const canvas = new OffscreenCanvas(320, 240);
@@ -54,15 +57,15 @@ describe('the code reader in its worker, in Chromium', () => {
 
   it('reads a frame once loaded, and keeps one reader for every scan of the page', async () => {
     const first = await decoders.openBarcodeDecoder(false);
-    expect(await first.decode(blankFrame())).toEqual([]);
+    expect(await first.decode(blankFrame(), whole)).toEqual([]);
     vi.stubGlobal('Worker', missingWorker);
     const second = await decoders.openBarcodeDecoder(true);
-    expect(await second.decode(blankFrame())).toEqual([]);
+    expect(await second.decode(blankFrame(), whole)).toEqual([]);
     // A browser without its own video frames hands the reader a picture of the video instead.
     const shown = blankFrame();
     const picture = await createImageBitmap(shown);
     shown.close();
-    expect(await second.decode(picture)).toEqual([]);
+    expect(await second.decode(picture, whole)).toEqual([]);
   });
 
   it.for([
@@ -77,7 +80,7 @@ describe('the code reader in its worker, in Chromium', () => {
     vi.unstubAllGlobals();
     vi.stubGlobal('BarcodeDetector', undefined);
     const decoder = await decoders.openBarcodeDecoder(false);
-    expect(await decoder.decode(blankFrame())).toEqual([]);
+    expect(await decoder.decode(blankFrame(), whole)).toEqual([]);
   });
 
   it('fails to open, in the app’s words, once the reader has not loaded within the bound', async () => {
@@ -104,15 +107,15 @@ describe('the code reader in its worker, in Chromium', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     vi.stubGlobal('Worker', workerRunning(`postMessage({ kind: 'loaded' }); ${reading}`));
     const stuck = await decoders.openBarcodeDecoder(false);
-    const reading1 = failureOf(stuck.decode(blankFrame()));
+    const reading1 = failureOf(stuck.decode(blankFrame(), whole));
     await vi.advanceTimersByTimeAsync(decoders.readerAnswerMs);
     expect(await reading1).toBe(CameraFailure.readerStopped);
     // The reader let go fails at once; the next scan's reader answers.
-    expect(await failureOf(stuck.decode(blankFrame()))).toBe(CameraFailure.readerStopped);
+    expect(await failureOf(stuck.decode(blankFrame(), whole))).toBe(CameraFailure.readerStopped);
     vi.useRealTimers();
     vi.unstubAllGlobals();
     vi.stubGlobal('BarcodeDetector', undefined);
     const next = await decoders.openBarcodeDecoder(false);
-    expect(await next.decode(blankFrame())).toEqual([]);
+    expect(await next.decode(blankFrame(), whole)).toEqual([]);
   });
 });

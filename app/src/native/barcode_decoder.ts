@@ -3,6 +3,7 @@ import { CameraFailure } from '../manager/app/camera_failure';
 import type { DecodeRequest, DecoderMessage } from './barcode_decoder_protocol';
 import { detectorFormats } from './barcode_formats';
 import type { CameraFrame } from './camera_frame';
+import { reachesInto, type FrameRect, type Point } from './seen_part';
 
 /**
  * The name of the reader's worker's time on each frame (its pixels read, then its codes), in the
@@ -19,10 +20,11 @@ export const readerAnswerMs = 10_000;
 /** Reads the codes in view on one camera frame. */
 export interface BarcodeDecoder {
   /**
-   * The texts of the codes on `frame`, which the decoder takes and closes. A reader that fails, or
-   * does not answer within `readerAnswerMs`, fails with the platform error `readerStopped`.
+   * The texts of the codes on `frame` that reach into the part of it the user sees, `seen` (in
+   * the frame's pixels); the decoder takes the frame and closes it. A reader that fails, or does
+   * not answer within `readerAnswerMs`, fails with the platform error `readerStopped`.
    */
-  decode(frame: CameraFrame): Promise<readonly string[]>;
+  decode(frame: CameraFrame, seen: FrameRect): Promise<readonly string[]>;
 }
 
 /**
@@ -49,7 +51,9 @@ function inTime<T>(work: Promise<T>, late: () => PlatformException): Promise<T> 
 
 /** The part of the browser's own `BarcodeDetector` a scan uses; the DOM types do not declare it yet. */
 interface BrowserBarcodeDetector {
-  detect(image: ImageBitmapSource): Promise<readonly { readonly rawValue: string }[]>;
+  detect(
+    image: ImageBitmapSource,
+  ): Promise<readonly { readonly rawValue: string; readonly cornerPoints: readonly Point[] }[]>;
 }
 interface BarcodeDetectorClass {
   new (options: { formats: string[] }): BrowserBarcodeDetector;
@@ -65,10 +69,10 @@ async function browserDetector(qrOnly: boolean): Promise<BarcodeDecoder | null> 
   if (formats.length === 0) return null;
   const detector = new Detector({ formats });
   return {
-    decode: async (frame) => {
+    decode: async (frame, seen) => {
       try {
         const codes = await inTime(detector.detect(frame), () => readerStopped(notInTime));
-        return codes.map((code) => code.rawValue);
+        return codes.filter((code) => reachesInto(code.cornerPoints, seen)).map((code) => code.rawValue);
       } catch (error) {
         throw error instanceof PlatformException ? error : readerStopped(reasonOf(error));
       } finally {
@@ -158,7 +162,7 @@ class WorkerDecoder {
     return failure;
   }
 
-  decode(frame: CameraFrame, qrOnly: boolean): Promise<readonly string[]> {
+  decode(frame: CameraFrame, qrOnly: boolean, seen: FrameRect): Promise<readonly string[]> {
     if (this.failure !== null) {
       frame.close();
       return Promise.reject(this.failure);
@@ -166,7 +170,7 @@ class WorkerDecoder {
     const id = this.nextId++;
     const answer = new Promise<readonly string[]>((resolve, reject) => {
       this.waiting.set(id, { resolve, reject });
-      const request: DecodeRequest = { id, frame, qrOnly };
+      const request: DecodeRequest = { id, frame, qrOnly, seen };
       // The frame moves to the worker, which reads its pixels; this thread never does.
       try {
         this.worker.postMessage(request, [frame]);
@@ -188,5 +192,5 @@ export async function openBarcodeDecoder(qrOnly: boolean): Promise<BarcodeDecode
   const detector = await browserDetector(qrOnly);
   if (detector !== null) return detector;
   const worker = await WorkerDecoder.open();
-  return { decode: (frame) => worker.decode(frame, qrOnly) };
+  return { decode: (frame, seen) => worker.decode(frame, qrOnly, seen) };
 }

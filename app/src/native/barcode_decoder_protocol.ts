@@ -1,10 +1,15 @@
 import type { CameraFrame } from './camera_frame';
+import type { FrameRect } from './seen_part';
 
-/** A frame to read, its pixels read in the worker, with the formats asked for. */
+/**
+ * A frame to read, its pixels read in the worker, with the formats asked for and the part of it
+ * the user sees, which a code must reach into to be read.
+ */
 export interface DecodeRequest {
   readonly id: number;
   readonly frame: CameraFrame;
   readonly qrOnly: boolean;
+  readonly seen: FrameRect;
 }
 
 /**

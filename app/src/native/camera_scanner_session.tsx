@@ -4,7 +4,7 @@ import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import type { AppLocale } from '../localization/app_locale';
 import { AppLocaleScope } from '../localization/app_locale_scope';
-import { CameraScannerView } from '../ui/app/camera_scanner_view';
+import { CameraScannerView, scannerGuideWidth } from '../ui/app/camera_scanner_view';
 import { PlatformException } from '@verdantaxis/common/method_channel';
 import { CameraFailure } from '../manager/app/camera_failure';
 import { noteTiming, openBarcodeDecoder, type BarcodeDecoder } from './barcode_decoder';
@@ -12,6 +12,7 @@ import { takeCameraFrame } from './camera_frame';
 import { cameraOpenFailure } from './camera_open_failure';
 import { watchCameraTrack, type CameraTrackWatch } from './camera_track_loss';
 import { CodesInView } from './codes_in_view';
+import { seenPart } from './seen_part';
 
 /** What a scan asks of the scanner. */
 export interface ScannerRequest {
@@ -31,6 +32,14 @@ export interface ScannerListener {
 const historyMarker = 'verdantaxis-scanner';
 /** The name of the timing of each frame read, in the browser's performance timeline. */
 export const decodeMeasureName = 'barcode-decode';
+
+/**
+ * After taking a frame, the scanner waits this many times as long as the take cost before taking
+ * the next: where the browser has `VideoFrame` a take costs next to nothing and every frame the
+ * reader is ready for is read; elsewhere each take is a picture made on the page's thread, and
+ * the wait keeps pictures to a small share of its time on any device, fast or slow.
+ */
+const restPerTakeMs = 24;
 
 const scannerTheme = createTheme({
   palette: { mode: 'dark' },
@@ -63,6 +72,7 @@ export function openCameraScanner(
   let trackWatch: CameraTrackWatch | null = null;
   let torchOn: boolean | null = null;
   let frameRequest: number | null = null;
+  let rest: ReturnType<typeof setTimeout> | null = null;
   let reading = false;
   let decoder: BarcodeDecoder | null = null;
   let closed = false;
@@ -91,6 +101,8 @@ export function openCameraScanner(
     const video = videoRef.current;
     if (video !== null && frameRequest !== null) video.cancelVideoFrameCallback(frameRequest);
     frameRequest = null;
+    if (rest !== null) clearTimeout(rest);
+    rest = null;
     trackWatch?.stop();
     trackWatch = null;
     for (const track of stream?.getTracks() ?? []) track.stop();
@@ -101,7 +113,7 @@ export function openCameraScanner(
   // One frame at a time: frames that come while one is read are skipped, so reading never queues up.
   const readFrames = () => {
     const video = videoRef.current;
-    if (closed || reading || frameRequest !== null || video === null || stream === null) return;
+    if (closed || reading || frameRequest !== null || rest !== null || video === null || stream === null) return;
     frameRequest = video.requestVideoFrameCallback(() => void readFrame(video));
     trackWatch?.frameAsked();
   };
@@ -110,11 +122,21 @@ export function openCameraScanner(
     frameRequest = null;
     trackWatch?.frameCame();
     reading = true;
+    let restMs: number;
     try {
       const start = performance.now();
+      // What the preview shows now (the page or the camera may have turned since the last frame) is
+      // read, with a margin as wide as the guide about it, where a label held in view may run past
+      // the screen's edge; a code wholly outside what is shown is left unread.
+      const part = seenPart(
+        { width: video.videoWidth, height: video.videoHeight },
+        { width: video.clientWidth, height: video.clientHeight },
+        scannerGuideWidth(video.clientWidth),
+      );
       // The frame goes to the reader as it is: its pixels are read off this thread, which draws the screen.
-      const frame = await takeCameraFrame(video);
-      const codes = frame === null ? null : await decoder!.decode(frame);
+      const frame = part === null ? null : await takeCameraFrame(video, part.read);
+      restMs = (performance.now() - start) * restPerTakeMs;
+      const codes = frame === null ? null : await decoder!.decode(frame, part!.seen);
       if (closed) return;
       if (codes !== null) {
         const end = performance.now();
@@ -131,7 +153,11 @@ export function openCameraScanner(
     } finally {
       reading = false;
     }
-    readFrames();
+    if (restMs < 1) return readFrames();
+    rest = setTimeout(() => {
+      rest = null;
+      readFrames();
+    }, restMs);
   };
 
   const startCamera = async () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { turnedFrame, type FramePixels } from './turned_frame';
+import { pointBeforeTurn, turnedFrame, type FramePixels } from './turned_frame';
 
 /** A grey frame of `width` by `height`, white but for the pixels `dark` gives their luma. */
 function frame(width: number, height: number, dark: ReadonlyMap<string, number>): FramePixels {
@@ -51,4 +51,20 @@ describe('turnedFrame', () => {
     expect(Math.min(...turned.values())).toBe(76);
     expect(turned.size).toBeGreaterThan(1);
   });
+
+  it.for([0, 90, 180, -90, 22.5, 45, 67.5])(
+    'finds, for a point of the frame turned by %s degrees, where it lies on the frame itself',
+    (degrees) => {
+      // One dark pixel off the middle of a wide frame: it comes back where it was, to within a pixel.
+      const wide = frame(40, 24, new Map([['23,9', 0]]));
+      const turned = darkPixels(turnedFrame(wide, degrees));
+      const [x, y] = [...turned]
+        .sort(([, a], [, b]) => a - b)[0]![0]
+        .split(',')
+        .map(Number) as [number, number];
+      const back = pointBeforeTurn({ x: x + 0.5, y: y + 0.5 }, wide, degrees);
+      expect(Math.abs(back.x - 23.5)).toBeLessThanOrEqual(1);
+      expect(Math.abs(back.y - 9.5)).toBeLessThanOrEqual(1);
+    },
+  );
 });

@@ -66,3 +66,20 @@ function middleSquare({ width, height, data }: FramePixels, side: number): Frame
   }
   return { data: square, width: side, height: side };
 }
+
+/** Where a point of `turnedFrame(frame, degrees)` lies on the frame of `width` by `height` itself. */
+export function pointBeforeTurn(
+  point: { readonly x: number; readonly y: number },
+  { width, height }: { readonly width: number; readonly height: number },
+  degrees: number,
+): { x: number; y: number } {
+  const side = Math.min(width, height);
+  if (degrees === 0)
+    return { x: point.x + Math.floor((width - side) / 2), y: point.y + Math.floor((height - side) / 2) };
+  const radians = (degrees * Math.PI) / 180;
+  const cos = Math.cos(radians);
+  const sin = Math.sin(radians);
+  const fromX = point.x - side / 2;
+  const fromY = point.y - side / 2;
+  return { x: cos * fromX - sin * fromY + width / 2, y: sin * fromX + cos * fromY + height / 2 };
+}

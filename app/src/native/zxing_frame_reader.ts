@@ -1,22 +1,17 @@
 import { readBarcodes, type ReaderOptions } from 'zxing-wasm/reader';
 import { zxingHarderReaderOptions, zxingReaderOptions, zxingTurnedReaderOptions } from './barcode_formats';
-import { turnedFrame, type FramePixels } from './turned_frame';
+import { reachesInto, type FrameRect, type Point } from './seen_part';
+import { pointBeforeTurn, turnedFrame, type FramePixels } from './turned_frame';
 
-/** One more look at a frame: the pixels it reads and how. */
+/** A look at a frame: how the pixels it reads are turned from the frame's, and how it reads them. */
 interface Look {
-  readonly pixels: (frame: FramePixels) => FramePixels;
+  readonly degrees: number | null;
   readonly options: ReaderOptions;
 }
 
-const turned = (degrees: number): Look => ({
-  pixels: (frame) => turnedFrame(frame, degrees),
-  options: zxingTurnedReaderOptions(),
-});
+const turned = (degrees: number): Look => ({ degrees, options: zxingTurnedReaderOptions() });
 /** The slower pass, on the frame's middle alone, where a code is held: on the whole frame it costs twice as much. */
-const harder = (qrOnly: boolean): Look => ({
-  pixels: (frame) => turnedFrame(frame, 0),
-  options: zxingHarderReaderOptions(qrOnly),
-});
+const harder = (qrOnly: boolean): Look => ({ degrees: 0, options: zxingHarderReaderOptions(qrOnly) });
 
 /**
  * A bar code is read along a line that crosses all its bars, which a label turned more than
@@ -28,25 +23,35 @@ const barLooks: readonly Look[] = [turned(22.5), turned(45), turned(67.5), harde
 /** A QR code is read at any angle: only the harder pass is left to try. */
 const qrLooks: readonly Look[] = [harder(true)];
 
-/** The valid texts ZXing reads on `pixels`; it reads any RGBA pixels with their size, as an `ImageData` holds them. */
-async function readTexts(pixels: FramePixels, options: ReaderOptions): Promise<string[]> {
-  const results = await readBarcodes(pixels as ImageData, options);
-  return results.filter((result) => result.isValid).map((result) => result.text);
+/**
+ * The valid texts ZXing reads on the frame through `look`, of the codes reaching into `seen`; it
+ * reads any RGBA pixels with their size, as an `ImageData` holds them.
+ */
+async function readTexts(frame: FramePixels, look: Look, seen: FrameRect): Promise<string[]> {
+  const { degrees } = look;
+  const pixels = degrees === null ? frame : turnedFrame(frame, degrees);
+  const onFrame = (point: Point) => (degrees === null ? point : pointBeforeTurn(point, frame, degrees));
+  const results = await readBarcodes(pixels as ImageData, look.options);
+  return results
+    .filter(({ isValid, position: { topLeft, topRight, bottomLeft, bottomRight } }) => {
+      return isValid && reachesInto([topLeft, topRight, bottomRight, bottomLeft].map(onFrame), seen);
+    })
+    .map((result) => result.text);
 }
 
 /**
  * Reads the codes on each frame of a camera with ZXing: a quick pass first; on a frame where it
  * finds nothing, one more look, the next in turn, so that within a few frames a label held at any
- * angle, or worn, is read, and a frame never costs more than two passes.
+ * angle, or worn, is read, and a frame never costs more than two passes. A code wholly outside the
+ * part of the frame the user `seen` is left unread.
  */
 export class ZXingFrameReader {
   private nextLook = 0;
 
-  async read(frame: FramePixels, qrOnly: boolean): Promise<string[]> {
-    const texts = await readTexts(frame, zxingReaderOptions(qrOnly));
+  async read(frame: FramePixels, qrOnly: boolean, seen: FrameRect): Promise<string[]> {
+    const texts = await readTexts(frame, { degrees: null, options: zxingReaderOptions(qrOnly) }, seen);
     if (texts.length > 0) return texts;
     const looks = qrOnly ? qrLooks : barLooks;
-    const look = looks[this.nextLook++ % looks.length]!;
-    return readTexts(look.pixels(frame), look.options);
+    return readTexts(frame, looks[this.nextLook++ % looks.length]!, seen);
   }
 }

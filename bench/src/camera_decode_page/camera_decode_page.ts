@@ -53,9 +53,10 @@ window.cameraDecodeRounds = async (luma, rounds) => {
   let texts: readonly string[] = [];
   for (let round = 0; round < rounds; round++) {
     const started = performance.now();
-    const frame = await takeCameraFrame(video);
+    const whole = { x: 0, y: 0, width, height };
+    const frame = await takeCameraFrame(video, whole);
     if (frame === null) throw new Error('The video gave no frame');
-    const answer = decoder.decode(frame);
+    const answer = decoder.decode(frame, whole);
     const handedOver = performance.now();
     texts = await answer;
     times.push({ main: handedOver - started, total: performance.now() - started });

@@ -24,6 +24,13 @@ export interface CameraScannerViewProps {
   readonly onTorch: () => void;
 }
 
+/** The guide drawn where the code goes: this share of the preview's width, up to this many pixels. */
+const guideShare = 0.8;
+const guideMaxWidth = 480;
+
+/** The width of the guide over a preview `previewWidth` pixels wide. */
+export const scannerGuideWidth = (previewWidth: number) => Math.min(previewWidth * guideShare, guideMaxWidth);
+
 /**
  * The camera scanner over the whole screen: its title in the bar with close, the camera toggle and
  * the torch; the live camera below, with a frame where the code goes.
@@ -89,7 +96,7 @@ export function CameraScannerView(props: CameraScannerViewProps) {
             top: '50%',
             left: '50%',
             transform: 'translate(-50%, -50%)',
-            width: 'min(80%, 480px)',
+            width: `min(${guideShare * 100}%, ${guideMaxWidth}px)`,
             aspectRatio: '3 / 2',
             border: '3px solid rgba(255, 255, 255, 0.9)',
             borderRadius: 2,
