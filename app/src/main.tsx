@@ -12,7 +12,6 @@ import { openWasmSqlExecutor } from './data/database/executor/wasm_sql_executor'
 import type { SqlExecutor } from './data/database/executor/sql_executor';
 import type { BarcodeScannerStandIn } from './native/barcode_scanner_stand_in';
 import type { EventChannel } from './native/event_channel';
-import type { Profile } from './profile';
 import type { InspectionBrowserHook } from './bindings/inspection';
 import type { OrvaluxBrowserHook } from './bindings/orvalux';
 import type { HarvestBrowserHook } from './bindings/harvest';
@@ -33,7 +32,6 @@ import { reportUncaughtErrors } from './data/util/report_uncaught_errors';
 import { LoadingError } from './startup/loading_error';
 import { resolveAppLocale } from './localization/app_locale_delegate';
 import { browserKeptValuesPage } from './native/browser_kept_values_page';
-import { unawaited } from './data/util/unawaited';
 import { browserPlatformChannels } from './native/browser_channels';
 import { browserDatabasesFolder } from './native/browser_databases_folder';
 import { browserDeviceInfo } from './native/browser_device_info';
@@ -84,49 +82,6 @@ declare global {
     /** Ends the count of failed starts; index.html sets it. */
     verdantaxisStarted?: () => void;
   }
-}
-
-/** The browser tests' handles on the signed-in profile's screens, each arriving with its module. */
-const profileHooks = {
-  verdantaxisReceiving: async (profile: Profile) =>
-    (await import('./bindings/receiving')).receivingBrowserHook(profile),
-  verdantaxisInspection: async (profile: Profile) =>
-    (await import('./bindings/inspection')).inspectionBrowserHook(profile),
-  verdantaxisOrvalux: async (profile: Profile) => (await import('./bindings/orvalux')).orvaluxBrowserHook(profile),
-  verdantaxisShipping: async (profile: Profile) => (await import('./bindings/shipping')).shippingBrowserHook(profile),
-  verdantaxisTransaction: async (profile: Profile) =>
-    (await import('./bindings/transaction')).transactionBrowserHook(profile),
-  verdantaxisHarvest: async (profile: Profile) => (await import('./bindings/harvest')).harvestBrowserHook(profile),
-  verdantaxisHarvestInputs: async (profile: Profile) =>
-    (await import('./bindings/harvest')).harvestInputsBrowserHook(profile),
-  verdantaxisProductionPractice: async (profile: Profile) =>
-    (await import('./bindings/production_practice')).productionPracticeBrowserHook(profile),
-  verdantaxisArbocount: async (profile: Profile) =>
-    (await import('./bindings/arbocount')).arbocountBrowserHook(profile),
-  verdantaxisFruitSize: async (profile: Profile) =>
-    (await import('./bindings/fruit_size')).fruitSizeBrowserHook(profile),
-  verdantaxisFarm: async (profile: Profile) => (await import('./bindings/farm')).farmBrowserHook(profile),
-  verdantaxisPacking: async (profile: Profile) => (await import('./bindings/packing')).packingBrowserHook(profile),
-  verdantaxisSpray: async (profile: Profile) => (await import('./bindings/spray')).sprayBrowserHook(profile),
-} satisfies { readonly [K in keyof Window]?: (profile: Profile) => Promise<Window[K]> };
-
-type ProfileHookName = keyof typeof profileHooks;
-
-/** Keeps the browser tests' handles on the signed-in profile's screens while it is signed in; only a test build installs them. */
-function installProfileHooks(manager: AppManager): void {
-  let signedIn: Profile | null = null;
-  const install = <K extends ProfileHookName>(name: K, profile: Profile) =>
-    unawaited(
-      profileHooks[name](profile).then((hook) => {
-        if (signedIn === profile) (window as Window)[name] = hook as Window[K];
-      }),
-    );
-  manager.profileManager.profile.subscribe((profile) => {
-    signedIn = profile;
-    const names = Object.keys(profileHooks) as ProfileHookName[];
-    for (const name of names) delete window[name];
-    if (profile !== null) for (const name of names) install(name, profile);
-  });
 }
 
 /**
@@ -233,7 +188,9 @@ async function main({ overridePrimaryColor = null }: { readonly overridePrimaryC
       ),
     );
     partFailures.judge = reloads.judge;
-    if (import.meta.env.MODE === 'test') installProfileHooks(manager);
+    // Loaded apart, so that the test build's first download is the one users get.
+    if (import.meta.env.MODE === 'test')
+      (await import('./startup/test_profile_hooks')).installProfileHooks(manager.profileManager.profile);
     // The first render yields to the browser between slices instead of holding it.
     startTransition(() => root.render(app));
   } catch (error) {

@@ -1,4 +1,4 @@
-import { BehaviorSubject, Observable, distinctUntilChanged, merge, timer, type Subscription } from 'rxjs';
+import { BehaviorSubject, Observable, distinctUntilChanged, from, mergeMap, timer, type Subscription } from 'rxjs';
 import { onValueKindNoted } from '@verdantaxis/common/value_kinds';
 import type { KeptShelf } from './kept_shelf';
 import type { KeptValuesPage } from './page_storage';
@@ -243,7 +243,9 @@ export class KeptValues {
       const tryAll = () => this.writeEach((place) => place.tryAgain());
       this.showingWatched = page.shownAgain.subscribe(tryAll);
       // Each delay counts from when values began to wait, not from the try before.
-      this.schedule = merge(...page.retryDelays.map((delay) => timer(delay))).subscribe(tryAll);
+      this.schedule = from(page.retryDelays)
+        .pipe(mergeMap((delay) => timer(delay)))
+        .subscribe(tryAll);
     } else if (!wanted && this.schedule !== null) {
       this.schedule.unsubscribe();
       this.showingWatched?.unsubscribe();
