@@ -42,4 +42,51 @@ describe('a screen loaded on demand', () => {
     await expect.element(page.getByTestId('arrived')).toBeVisible();
     expect(loads).toBe(2);
   });
+
+  it('fetched ahead, shows at its first showing with no spinner, from the one load', async () => {
+    let loads = 0;
+    const Screen = onDemand(async () => {
+      loads += 1;
+      return { default: () => <p data-testid="arrived">arrived</p> };
+    });
+    await Screen.fetchAhead();
+    harness = mountForm(null);
+    let spun = false;
+    const watch = new MutationObserver(() => (spun ||= document.querySelector('[role=progressbar]') !== null));
+    watch.observe(document.body, { childList: true, subtree: true });
+    void harness.stack.push({
+      name: 'screen',
+      render: (close) => (
+        <LazyScreen onBack={() => close(null)}>
+          <Screen />
+        </LazyScreen>
+      ),
+    });
+    await expect.element(page.getByTestId('arrived')).toBeVisible();
+    watch.disconnect();
+    expect(spun).toBe(false);
+    expect(loads).toBe(1);
+  });
+
+  it('whose fetch ahead failed loads again at its first showing, saying nothing of the failure', async () => {
+    let loads = 0;
+    const Screen = onDemand(async () => {
+      loads += 1;
+      if (loads === 1) throw new TypeError('Failed to fetch dynamically imported module: /assets/screen.js');
+      return { default: () => <p data-testid="arrived">arrived</p> };
+    });
+    await expect(Screen.fetchAhead()).rejects.toThrow('Failed to fetch');
+    harness = mountForm(null);
+    void harness.stack.push({
+      name: 'screen',
+      render: (close) => (
+        <LazyScreen onBack={() => close(null)}>
+          <Screen />
+        </LazyScreen>
+      ),
+    });
+    await expect.element(page.getByTestId('arrived')).toBeVisible();
+    expect(loads).toBe(2);
+    expect(document.querySelector('[data-testid=part-not-on-device]')).toBeNull();
+  });
 });
