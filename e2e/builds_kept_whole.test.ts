@@ -430,27 +430,29 @@ describe('builds served one after another, each kept whole or not at all', () =>
               others: [],
             });
 
-            // Offline, a tile never opened on this page needs the update, and says so. The browser's own
-            // cache holds nothing either: it may keep what the workers fetched, or not.
-            await offlineWithWorkersOnly(page);
+            // Offline, a screen this page never fetched the code of needs the update, and says so: an
+            // event's, under the list the dashboard fetched ahead. The browser's own cache holds nothing
+            // either: it may keep what the workers fetched, or not.
             await openTile(page, new RegExp(`^${tile}`));
-            const dialog = page.getByRole('dialog');
-            await dialog.waitFor({ timeout: 30_000 });
-            expect(await dialog.innerText()).toContain(shellTexts.appMustUpdate[language]);
+            const event = page.getByTestId('harvest-event-tile').filter({ hasText: 'Gala harvest' });
+            await event.waitFor({ timeout: 30_000 });
+            await offlineWithWorkersOnly(page);
+            await settled(page);
+            await event.click();
+            // Said on the event's page, with the way back, under the offer.
+            const said = page.getByTestId('part-not-on-device');
+            await expect
+              .poll(() => said.textContent(), { timeout: 30_000 })
+              .toContain(shellTexts.appMustUpdate[language]);
             expect(await page.locator('html').getAttribute('lang')).toBe(locale.slice(0, 2));
             await untilStill(page);
-            expect(await audit(page, '[role=dialog]')).toEqual([]);
-            await shoot(page, `must_update_${language}`, 0);
-            await dialog.getByRole('button').click();
-            await dialog.waitFor({ state: 'detached' });
-            await untilStill(page);
             expect(await audit(page)).toEqual([]);
-            await shoot(page, `update_offer_${language}`, 0);
+            await shoot(page, `must_update_${language}`, 0);
 
             // The update opens the part, on B, loading the page once.
             const loads = countLoads(page);
             await offer.getByTestId('reload-offer-load').click();
-            await page.getByTestId('harvest-event-list').waitFor({ timeout: 30_000 });
+            await page.getByTestId('harvest-event-tab-view').waitFor({ timeout: 30_000 });
             expect(await deviceState(page, builds)).toMatchObject({ page: 'B', controller: 'B', whole: ['B'] });
             expect(loads()).toBe(1);
           },

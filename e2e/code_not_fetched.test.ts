@@ -125,16 +125,16 @@ describe('a part of the app that a flaky link lost', () => {
       const said = await notingLoads(page);
       // No service worker: the browser's own loads are all there is.
       await page.context().route('**/service_worker.js', (route) => route.fulfill({ status: 404 }));
-      await page.goto(standIn.app.url);
-      await signIn(page, organisation.demo);
-
-      // Online, the server fails the tile's files: said as not loaded, once for the tap's loads.
+      // Online, the server fails the tile's files from the start, its fetch ahead's too: said as not
+      // loaded, once for the tap's loads.
       let files: 'failing' | 'lostAsScripts' | 'served' = 'failing';
       await page.context().route('**/assets/irrigation*', (route) => {
         if (files === 'failing') return route.fulfill({ status: 500, body: 'Server error' });
         if (files === 'lostAsScripts' && route.request().resourceType() === 'script') return route.abort('failed');
         return route.continue();
       });
+      await page.goto(standIn.app.url);
+      await signIn(page, organisation.demo);
       await openIrrigation(page);
       await saidInDialog(page, partNotLoaded);
       expect(await said.loads()).toBe(1);

@@ -3,77 +3,19 @@ import { describe, expect } from 'vitest';
 import type { Page } from 'playwright-core';
 import { oAuthEndpoints } from '@verdantaxis/openapi/api/o_auth_endpoints';
 import { verdantaxisEndpoints } from '@verdantaxis/openapi/api/verdantaxis_endpoints';
-import { RolePermission } from '@verdantaxis/openapi/model/role_permission';
-import { UsrOrgRole } from '@verdantaxis/openapi/model/usr_org_role';
 import { Event } from '@verdantaxis/openapi/model/event';
 import { entityKindOf } from '../service/src/entity_kind';
 import { EntityStore } from '../service/src/entity_store';
 import { linkedRecordRules } from '../service/src/linked_record_rules';
 import { payloadMember } from '../service/src/payload_member';
-import { hashPassword, type DemoUser, type ServiceDb } from '../service/src/service_db';
-import type { TestOrganisation } from './support/add_organisation';
+import type { DemoUser, ServiceDb } from '../service/src/service_db';
+import { addModuleUser, type ModuleUser } from './support/module_user';
 import { audit } from './support/audit';
 import { e2eTest as it } from './support/e2e_test';
 import { settled, shoot, signIn, tapWizardNext, withBrowserPage } from './support/pages';
 import { openPackhouseLine } from './support/packing';
 import { chooseFromTileMenu } from './support/tile_menu';
 import { scan } from './support/wedge_scan';
-
-/** A user of the organisation whose one role holds only `permissions`, over the whole farm tree. */
-interface ModuleUser extends DemoUser {
-  readonly orgId: string;
-  readonly usrId: string;
-}
-
-const password = 'module user test password';
-
-async function addModuleUser(
-  db: ServiceDb,
-  organisation: TestOrganisation,
-  module: string,
-  permissions: readonly string[],
-): Promise<ModuleUser> {
-  const demo = db
-    .prepare('SELECT usr_id, primary_org_id FROM usr WHERE username = ?')
-    .get(organisation.demo.username) as {
-    usr_id: string;
-    primary_org_id: string;
-  };
-  const orgId = demo.primary_org_id;
-  // The demo user's role reaches the whole farm tree from its root.
-  const root = db
-    .prepare(
-      "SELECT json_extract(document, '$.farm_node_id') FROM entity WHERE kind = 'UsrOrgRole' AND org_id = ? AND owner_usr_id = ?",
-    )
-    .pluck()
-    .get(orgId, demo.usr_id) as string;
-  const usrId = randomUUID();
-  const username = `${module}-${organisation.demo.username}`;
-  db.prepare(
-    `INSERT INTO usr (usr_id, private_usr_id, username, password_hash, primary_org_id)
-     VALUES (?, (SELECT COALESCE(MAX(private_usr_id), 0) + 1 FROM usr), ?, ?, ?)`,
-  ).run(usrId, username, await hashPassword(password), orgId);
-  const store = new EntityStore(db);
-  const scope = { orgId, usrId };
-  const roleId = randomUUID();
-  const put = (model: typeof UsrOrgRole | typeof RolePermission, fields: Record<string, string>) =>
-    store.put(entityKindOf(model), scope, new Map(Object.entries(fields)), { newKeyAllowed: false });
-  put(UsrOrgRole, {
-    usr_org_role_id: randomUUID(),
-    role_id: roleId,
-    farm_node_id: root,
-    object_status_id: 'usr_org_role_active',
-  });
-  for (const permission of permissions) {
-    put(RolePermission, {
-      role_permission_id: randomUUID(),
-      role_id: roleId,
-      permission_id: permission,
-      role_permission_status_id: 'role_permission_active',
-    });
-  }
-  return { username, password, orgId, usrId };
-}
 
 /** The kinds of the organisation's records the service stored after the audit id: the user's, in a test's own organisation. */
 const kindsStoredSince = (db: ServiceDb, orgId: string, auditId: number): string[] =>

@@ -233,9 +233,17 @@ describe('an app open on one build while the next is served', () => {
     await deployed(standIn.service, (site, url) =>
       withBrowserPage(async (page) => {
         await page.context().route('**/service_worker.js', (route) => route.fulfill({ status: 404 }));
+        // The Irrigation screen's fetch ahead is on its way as the next build comes out: it finds its file gone.
+        let deploy!: () => void;
+        const out = new Promise<void>((resolve) => (deploy = resolve));
+        await page.context().route('**/assets/irrigation*', async (route) => {
+          await out;
+          await route.continue();
+        });
         await page.goto(url);
         await signIn(page, organisation.demo);
         site.deploy(nextBuild);
+        deploy();
 
         await openTile(page, /^Irrigation/);
         const offer = page.getByTestId('reload-offer').filter({ hasText: newVersionReady });

@@ -33,9 +33,15 @@ describe('a device that went offline before the app was kept for offline use, in
       // offline while the worker keeps it: the install fails and leaves no worker.
       let cutOff!: () => void;
       const cut = new Promise<void>((resolve) => (cutOff = resolve));
+      // The page's own fetch ahead of the Irrigation screen is lost too: that screen's code never comes.
       await page.context().route('**/*', async (route) => {
         const request = route.request();
-        if (request.serviceWorker() === null || request.url().endsWith('/service_worker.js')) return route.continue();
+        if (request.serviceWorker() === null) {
+          if (new URL(request.url()).pathname.startsWith('/assets/irrigation'))
+            return route.abort('internetdisconnected');
+          return route.continue();
+        }
+        if (request.url().endsWith('/service_worker.js')) return route.continue();
         cutOff();
         await route.abort('internetdisconnected');
       });

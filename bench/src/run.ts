@@ -20,6 +20,7 @@ const benchmarks: Readonly<Record<string, () => Promise<void>>> = {
   'season-scan': async () => (await import('./season_scan_bench')).run(),
   'camera-decode': async () => (await import('./camera_decode_bench')).run(),
   'camera-scanner-load': async () => (await import('./camera_scanner_load_bench')).run(),
+  'module-first-open': async () => (await import('./module_first_open_bench')).run(),
   'login-lighthouse': async () => (await import('./login_lighthouse_bench')).run(),
   'second-tab': async () => (await import('./second_tab_bench')).run(),
 };

@@ -1,4 +1,4 @@
-import { onDemand } from '../ui/app/lazy_screen';
+import { onDemand, type OnDemand } from '../ui/app/lazy_screen';
 import { Feature } from '../features';
 import { launchPlatformScreen } from '../manager/app/platform_screen';
 import { Strings } from '../localization/strings';
@@ -29,6 +29,8 @@ const ArbocountDashboard = onDemand(() => import('../ui/arbocount/arbocount_dash
 const SprayDashboard = onDemand(() => import('../ui/spray/spray_dashboard'));
 const FarmNodeList = onDemand(() => import('../ui/farm/farm_node_list'));
 const PackingEventList = onDemand(() => import('../ui/packing/packing_event_list'));
+/** The spray dashboard's first list, its code fetched ahead with the dashboard's. */
+export const SprayEventList = onDemand(() => import('../ui/spray/spray_event_list'));
 
 /** A feature that shows a tile, and the platforms it may show on. */
 export interface TileGate {
@@ -42,9 +44,11 @@ export interface ModuleTile<F extends string = string> extends DashboardTile {
   readonly flag: F;
   readonly gates: readonly TileGate[];
   readonly open: (profile: Profile) => Promise<unknown>;
+  /** Fetches and runs the code a tap needs before the first screen shows; null where nothing is fetched. */
+  readonly fetchAhead: (() => Promise<void>) | null;
 }
 
-type TileOf<F extends string> = Omit<ModuleTile<F>, 'gates' | 'open' | 'banner' | 'description'> & {
+type TileOf<F extends string> = Omit<ModuleTile<F>, 'gates' | 'open' | 'fetchAhead' | 'banner' | 'description'> & {
   readonly description?: Strings | null;
   readonly banner?: 'beta' | 'legacy';
 };
@@ -52,12 +56,29 @@ type TileOf<F extends string> = Omit<ModuleTile<F>, 'gates' | 'open' | 'banner' 
 const both = (feature: Feature): TileGate => ({ feature, android: true, ios: true });
 const asset = (name: string): TilePicture => ({ asset: `/assets/images/${name}.svg` });
 
+type TileTap = Pick<ModuleTile, 'open' | 'fetchAhead'>;
+
 function tileOf<const F extends string>(
   { description = null, banner, ...tile }: TileOf<F>,
   gates: readonly TileGate[],
-  open: ModuleTile['open'],
+  tap: TileTap,
 ): ModuleTile<F> {
-  return { ...tile, description, banner: banner ?? null, gates, open };
+  return { ...tile, description, banner: banner ?? null, gates, ...tap };
+}
+
+/**
+ * A tap that loads `code` (its managers and bindings) and opens with it; fetched ahead, the code
+ * and the `screens` it may show first are loaded and run, so the tap has only its data to read.
+ */
+function tapOf<M>(
+  screens: readonly OnDemand<never>[],
+  code: () => Promise<M>,
+  open: (loaded: M, profile: Profile) => Promise<unknown>,
+): TileTap {
+  return {
+    open: async (profile) => open(await code(), profile),
+    fetchAhead: async () => void (await Promise.all([code(), ...screens.map((screen) => screen.fetchAhead())])),
+  };
 }
 
 /** A screen of the platform's own, opened from its tile; where the platform has none, the user is told so. */
@@ -71,7 +92,7 @@ function platformTile<const F extends string>(
       () => launch(profile),
       (message) => profile.navigator.showSimpleMessageDialog(message),
     );
-  return { tile: tileOf(tile, gates, open) };
+  return { tile: tileOf(tile, gates, { open, fetchAhead: null }) };
 }
 
 const t = Strings.tiles;
@@ -97,13 +118,16 @@ export const moduleScreens = {
     tile: tileOf(
       { flag: 'irrigation', title: t.irrigation, description: d.irrigation, picture: { icon: 'water' } },
       [both(Feature.irrigation_module)],
-      async (profile) => {
-        const [{ IrrigationEventListManager }, { irrigationContextOf }] = await Promise.all([
-          import('../manager/irrigation/irrigation_event_list_manager'),
-          import('../bindings/irrigation'),
-        ]);
-        return IrrigationEventListManager.pushIrrigationEventList(irrigationContextOf(profile));
-      },
+      tapOf(
+        [IrrigationEventList],
+        () =>
+          Promise.all([
+            import('../manager/irrigation/irrigation_event_list_manager'),
+            import('../bindings/irrigation'),
+          ]),
+        ([{ IrrigationEventListManager }, { irrigationContextOf }], profile) =>
+          IrrigationEventListManager.pushIrrigationEventList(irrigationContextOf(profile)),
+      ),
     ),
   },
   pushArbocountDashboard: {
@@ -117,13 +141,12 @@ export const moduleScreens = {
     tile: tileOf(
       { flag: 'arbocount', title: t.arbocount, description: d.arbocount, picture: asset('ARX_icon') },
       [both(Feature.arbocount_module)],
-      async (profile) => {
-        const [{ ArbocountManager }, { arbocountContextOf }] = await Promise.all([
-          import('../manager/arbocount/arbocount_manager'),
-          import('../bindings/arbocount'),
-        ]);
-        return ArbocountManager.pushArbocountDashboard(arbocountContextOf(profile));
-      },
+      tapOf(
+        [ArbocountDashboard],
+        () => Promise.all([import('../manager/arbocount/arbocount_manager'), import('../bindings/arbocount')]),
+        ([{ ArbocountManager }, { arbocountContextOf }], profile) =>
+          ArbocountManager.pushArbocountDashboard(arbocountContextOf(profile)),
+      ),
     ),
   },
   pushInspectionEventList: {
@@ -131,7 +154,11 @@ export const moduleScreens = {
     tile: tileOf(
       { flag: 'inspection', title: t.inspection, description: d.inspection, picture: asset('QC_icon') },
       [both(Feature.inspection_module)],
-      async (profile) => (await import('../bindings/inspection')).pushInspectionEventListOf(profile),
+      tapOf(
+        [InspectionEventList],
+        () => import('../bindings/inspection'),
+        ({ pushInspectionEventListOf }, profile) => pushInspectionEventListOf(profile),
+      ),
     ),
   },
   pushOrvaluxEventList: {
@@ -139,13 +166,12 @@ export const moduleScreens = {
     tile: tileOf(
       { flag: 'orvalux', title: t.orvalux, description: d.orvalux, picture: { icon: 'visibility' } },
       [both(Feature.orvalux_module)],
-      async (profile) => {
-        const [{ OrvaluxEventManager }, { orvaluxContextOf }] = await Promise.all([
-          import('../manager/orvalux/orvalux_event_list_manager'),
-          import('../bindings/orvalux'),
-        ]);
-        return OrvaluxEventManager.pushOrvaluxEventList(orvaluxContextOf(profile));
-      },
+      tapOf(
+        [OrvaluxEventList],
+        () => Promise.all([import('../manager/orvalux/orvalux_event_list_manager'), import('../bindings/orvalux')]),
+        ([{ OrvaluxEventManager }, { orvaluxContextOf }], profile) =>
+          OrvaluxEventManager.pushOrvaluxEventList(orvaluxContextOf(profile)),
+      ),
     ),
   },
   pushAmyluxEventList: {
@@ -153,13 +179,12 @@ export const moduleScreens = {
     tile: tileOf(
       { flag: 'amylux', title: t.amylux, description: d.amylux, picture: asset('WYX_icon') },
       [both(Feature.amylux_module)],
-      async (profile) => {
-        const [{ AmyluxEventListManager }, { amyluxContextOf }] = await Promise.all([
-          import('../manager/amylux/amylux_event_list_manager'),
-          import('../bindings/amylux'),
-        ]);
-        return AmyluxEventListManager.pushAmyluxEventList(amyluxContextOf(profile));
-      },
+      tapOf(
+        [AmyluxEventList],
+        () => Promise.all([import('../manager/amylux/amylux_event_list_manager'), import('../bindings/amylux')]),
+        ([{ AmyluxEventListManager }, { amyluxContextOf }], profile) =>
+          AmyluxEventListManager.pushAmyluxEventList(amyluxContextOf(profile)),
+      ),
     ),
   },
   pushRootFarmList: {
@@ -167,13 +192,11 @@ export const moduleScreens = {
     tile: tileOf(
       { flag: 'farm', title: t.farm, description: d.farm, picture: { icon: 'map' }, banner: 'beta' },
       [both(Feature.farm_module)],
-      async (profile) => {
-        const [{ FarmNodeManager }, { farmContextOf }] = await Promise.all([
-          import('../manager/location/farm_node_manager'),
-          import('../bindings/farm'),
-        ]);
-        return FarmNodeManager.pushRootFarmList(farmContextOf(profile));
-      },
+      tapOf(
+        [FarmNodeList],
+        () => Promise.all([import('../manager/location/farm_node_manager'), import('../bindings/farm')]),
+        ([{ FarmNodeManager }, { farmContextOf }], profile) => FarmNodeManager.pushRootFarmList(farmContextOf(profile)),
+      ),
     ),
   },
   pushSprayDashboard: {
@@ -181,13 +204,12 @@ export const moduleScreens = {
     tile: tileOf(
       { flag: 'spray', title: t.spray, description: d.spray, picture: asset('spray_icon') },
       [both(Feature.spray_dashboard)],
-      async (profile) => {
-        const [{ SprayManager }, { sprayDashboardContextOf }] = await Promise.all([
-          import('../manager/spray/spray_dashboard_manager'),
-          import('../bindings/spray'),
-        ]);
-        return SprayManager.pushSprayDashboard(sprayDashboardContextOf(profile));
-      },
+      tapOf(
+        [SprayDashboard, SprayEventList],
+        () => Promise.all([import('../manager/spray/spray_dashboard_manager'), import('../bindings/spray')]),
+        ([{ SprayManager }, { sprayDashboardContextOf }], profile) =>
+          SprayManager.pushSprayDashboard(sprayDashboardContextOf(profile)),
+      ),
     ),
   },
   pushHarvestEventList: {
@@ -195,13 +217,12 @@ export const moduleScreens = {
     tile: tileOf(
       { flag: 'harvest', title: t.harvest, description: d.harvest, picture: asset('harvest_icon') },
       [both(Feature.harvest_module)],
-      async (profile) => {
-        const [{ HarvestEventListManager }, { harvestEventContextOf }] = await Promise.all([
-          import('../manager/harvest/harvest_event_list_manager'),
-          import('../bindings/harvest'),
-        ]);
-        return HarvestEventListManager.pushHarvestEventList(harvestEventContextOf(profile));
-      },
+      tapOf(
+        [HarvestEventList],
+        () => Promise.all([import('../manager/harvest/harvest_event_list_manager'), import('../bindings/harvest')]),
+        ([{ HarvestEventListManager }, { harvestEventContextOf }], profile) =>
+          HarvestEventListManager.pushHarvestEventList(harvestEventContextOf(profile)),
+      ),
     ),
   },
   pushStorageEventList: {
@@ -209,13 +230,12 @@ export const moduleScreens = {
     tile: tileOf(
       { flag: 'storage', title: t.storage, description: d.storage, picture: asset('storage_icon') },
       [both(Feature.storage_module)],
-      async (profile) => {
-        const [{ StorageListManager }, { storageContextOf }] = await Promise.all([
-          import('../manager/storage/storage_event_list_manager'),
-          import('../bindings/storage'),
-        ]);
-        return StorageListManager.pushStorageEventList(storageContextOf(profile));
-      },
+      tapOf(
+        [StorageEventList],
+        () => Promise.all([import('../manager/storage/storage_event_list_manager'), import('../bindings/storage')]),
+        ([{ StorageListManager }, { storageContextOf }], profile) =>
+          StorageListManager.pushStorageEventList(storageContextOf(profile)),
+      ),
     ),
   },
   pushPackingEventList: {
@@ -223,13 +243,12 @@ export const moduleScreens = {
     tile: tileOf(
       { flag: 'packing', title: t.packing, description: d.packing, picture: asset('packing_icon') },
       [both(Feature.packing_module)],
-      async (profile) => {
-        const [{ PackingEventListManager }, { packingContextOf }] = await Promise.all([
-          import('../manager/packing/packing_event_list_manager'),
-          import('../bindings/packing'),
-        ]);
-        return PackingEventListManager.pushPackingEventList(packingContextOf(profile));
-      },
+      tapOf(
+        [PackingEventList],
+        () => Promise.all([import('../manager/packing/packing_event_list_manager'), import('../bindings/packing')]),
+        ([{ PackingEventListManager }, { packingContextOf }], profile) =>
+          PackingEventListManager.pushPackingEventList(packingContextOf(profile)),
+      ),
     ),
   },
   pushFieldPackEventList: {
@@ -237,13 +256,16 @@ export const moduleScreens = {
     tile: tileOf(
       { flag: 'fieldPack', title: t.fieldPack, description: d.fieldPack, picture: asset('field_pack_icon') },
       [both(Feature.field_pack_module)],
-      async (profile) => {
-        const [{ FieldPackEventListManager }, { fieldPackContextOf }] = await Promise.all([
-          import('../manager/field_pack/field_pack_event_list_manager'),
-          import('../bindings/field_pack'),
-        ]);
-        return FieldPackEventListManager.pushFieldPackEventList(fieldPackContextOf(profile));
-      },
+      tapOf(
+        [FieldPackEventList],
+        () =>
+          Promise.all([
+            import('../manager/field_pack/field_pack_event_list_manager'),
+            import('../bindings/field_pack'),
+          ]),
+        ([{ FieldPackEventListManager }, { fieldPackContextOf }], profile) =>
+          FieldPackEventListManager.pushFieldPackEventList(fieldPackContextOf(profile)),
+      ),
     ),
   },
   pushShippingEventList: {
@@ -251,13 +273,12 @@ export const moduleScreens = {
     tile: tileOf(
       { flag: 'shipping', title: t.shipping, description: d.shipping, picture: asset('shipping_icon') },
       [both(Feature.shipping_module)],
-      async (profile) => {
-        const [{ ShippingListManager }, { shippingListContextOf }] = await Promise.all([
-          import('../manager/shipping/shipping_event_list_manager'),
-          import('../bindings/shipping'),
-        ]);
-        return ShippingListManager.pushShippingEventList(shippingListContextOf(profile));
-      },
+      tapOf(
+        [ShippingEventList],
+        () => Promise.all([import('../manager/shipping/shipping_event_list_manager'), import('../bindings/shipping')]),
+        ([{ ShippingListManager }, { shippingListContextOf }], profile) =>
+          ShippingListManager.pushShippingEventList(shippingListContextOf(profile)),
+      ),
     ),
   },
   pushReceivingEventList: {
@@ -265,13 +286,13 @@ export const moduleScreens = {
     tile: tileOf(
       { flag: 'receiving', title: t.receiving, description: d.receiving, picture: asset('receiving_icon') },
       [both(Feature.receiving_module)],
-      async (profile) => {
-        const [{ ReceivingEventListManager }, { receivingContextOf }] = await Promise.all([
-          import('../manager/receiving/receiving_event_list_manager'),
-          import('../bindings/receiving'),
-        ]);
-        return ReceivingEventListManager.pushReceivingEventList(receivingContextOf(profile));
-      },
+      tapOf(
+        [ReceivingEventList],
+        () =>
+          Promise.all([import('../manager/receiving/receiving_event_list_manager'), import('../bindings/receiving')]),
+        ([{ ReceivingEventListManager }, { receivingContextOf }], profile) =>
+          ReceivingEventListManager.pushReceivingEventList(receivingContextOf(profile)),
+      ),
     ),
   },
   pushProductionPracticeEventList: {
@@ -295,13 +316,16 @@ export const moduleScreens = {
         picture: asset('production_practice_icon'),
       },
       [both(Feature.production_practice_module)],
-      async (profile) => {
-        const [{ ProductionPracticeEventListManager }, { productionPracticeContextOf }] = await Promise.all([
-          import('../manager/production_practice/production_practice_event_list_manager'),
-          import('../bindings/production_practice'),
-        ]);
-        return ProductionPracticeEventListManager.pushProductionPracticeEventList(productionPracticeContextOf(profile));
-      },
+      tapOf(
+        [ProductionPracticeEventList],
+        () =>
+          Promise.all([
+            import('../manager/production_practice/production_practice_event_list_manager'),
+            import('../bindings/production_practice'),
+          ]),
+        ([{ ProductionPracticeEventListManager }, { productionPracticeContextOf }], profile) =>
+          ProductionPracticeEventListManager.pushProductionPracticeEventList(productionPracticeContextOf(profile)),
+      ),
     ),
   },
   pushEmployeeList: {
@@ -309,13 +333,12 @@ export const moduleScreens = {
     tile: tileOf(
       { flag: 'employee', title: t.employee, description: d.employee, picture: { icon: 'person' } },
       [both(Feature.employee_module)],
-      async (profile) => {
-        const [{ EmployeeListManager }, { employeeContextOf }] = await Promise.all([
-          import('../manager/employee/employee_list_manager'),
-          import('../bindings/employee'),
-        ]);
-        return EmployeeListManager.pushEmployeeList(employeeContextOf(profile));
-      },
+      tapOf(
+        [EmployeeList],
+        () => Promise.all([import('../manager/employee/employee_list_manager'), import('../bindings/employee')]),
+        ([{ EmployeeListManager }, { employeeContextOf }], profile) =>
+          EmployeeListManager.pushEmployeeList(employeeContextOf(profile)),
+      ),
     ),
   },
   pushPunchClockDashboard: {
@@ -323,13 +346,12 @@ export const moduleScreens = {
     tile: tileOf(
       { flag: 'punchClock', title: t.punchClock, description: d.punchClock, picture: asset('punch_clock_icon') },
       [both(Feature.punch_clock_module)],
-      async (profile) => {
-        const [{ PunchClockManager }, { punchClockContextOf }] = await Promise.all([
-          import('../manager/punch_clock/punch_clock_manager'),
-          import('../bindings/punch_clock'),
-        ]);
-        return PunchClockManager.pushPunchClockDashboard(punchClockContextOf(profile));
-      },
+      tapOf(
+        [PunchClockDashboard],
+        () => Promise.all([import('../manager/punch_clock/punch_clock_manager'), import('../bindings/punch_clock')]),
+        ([{ PunchClockManager }, { punchClockContextOf }], profile) =>
+          PunchClockManager.pushPunchClockDashboard(punchClockContextOf(profile)),
+      ),
     ),
   },
   pushPunchClockKiosk: {
@@ -349,18 +371,21 @@ export const moduleScreens = {
         picture: asset('punch_clock_kiosk_icon'),
       },
       [both(Feature.punch_clock_kiosk)],
-      async (profile) => {
-        const [{ PunchClockKioskManager }, { KioskWorklogConflictStrategy }, { kioskContextOf }] = await Promise.all([
-          import('../manager/kiosk/punch_clock_kiosk_manager'),
-          import('../manager/kiosk/kiosk_worklog_conflict_strategy'),
-          import('../bindings/kiosk'),
-        ]);
+      tapOf(
+        [PunchClockKiosk],
+        () =>
+          Promise.all([
+            import('../manager/kiosk/punch_clock_kiosk_manager'),
+            import('../manager/kiosk/kiosk_worklog_conflict_strategy'),
+            import('../bindings/kiosk'),
+          ]),
         // The dashboard's kiosk punches over overlaps; the punch clock menu's asks.
-        return PunchClockKioskManager.pushPunchClockKiosk(
-          kioskContextOf(profile),
-          KioskWorklogConflictStrategy.createConflict,
-        );
-      },
+        ([{ PunchClockKioskManager }, { KioskWorklogConflictStrategy }, { kioskContextOf }], profile) =>
+          PunchClockKioskManager.pushPunchClockKiosk(
+            kioskContextOf(profile),
+            KioskWorklogConflictStrategy.createConflict,
+          ),
+      ),
     ),
   },
   pushEmployeePortal: {
@@ -368,13 +393,16 @@ export const moduleScreens = {
     tile: tileOf(
       { flag: 'employeePortal', title: t.employeePortal, picture: { icon: 'emojiPeople' } },
       [both(Feature.employee_portal)],
-      async (profile) => {
-        const [{ EmployeePortalManager }, { employeePortalContextOf }] = await Promise.all([
-          import('../manager/employee_portal/employee_portal_manager'),
-          import('../bindings/employee_portal'),
-        ]);
-        return EmployeePortalManager.pushEmployeePortal(employeePortalContextOf(profile));
-      },
+      tapOf(
+        [EmployeePortal],
+        () =>
+          Promise.all([
+            import('../manager/employee_portal/employee_portal_manager'),
+            import('../bindings/employee_portal'),
+          ]),
+        ([{ EmployeePortalManager }, { employeePortalContextOf }], profile) =>
+          EmployeePortalManager.pushEmployeePortal(employeePortalContextOf(profile)),
+      ),
     ),
   },
 };

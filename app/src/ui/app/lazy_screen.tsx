@@ -24,25 +24,54 @@ import { unawaited } from '../../data/util/unawaited';
 /** The screens whose load failed since one was last said: each loads again at its next showing. */
 const failedLoads = new Set<() => void>();
 
+/** A screen's component loaded on demand, whose code `fetchAhead` fetches and runs before it is first shown. */
+export interface OnDemand<P> {
+  (props: P): JSX.Element;
+  /** Loads the code now; a failure is the caller's, and the next load or showing tries again. */
+  readonly fetchAhead: () => Promise<void>;
+}
+
 /**
  * A screen's component loaded on its first showing, as `lazy` makes it, whose load is tried again
  * at the showing after one that failed (offline before the app was kept, say): `lazy` would keep
  * the failure for good. The failed showing keeps its failure, so it is said once, not retried in a loop.
+ * Once the code has arrived (fetched ahead, say) the component is drawn at once, with no wait.
  */
 // React's own `lazy` takes any component this way.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export function onDemand<T extends ComponentType<any>>(
   load: () => Promise<{ readonly default: T }>,
-): (props: ComponentProps<T>) => JSX.Element {
-  const loading = () =>
+): OnDemand<ComponentProps<T>> {
+  let arrived: T | null = null;
+  // One load at a time, shared by a fetch ahead and a showing; a failed one is forgotten.
+  let loading: Promise<{ readonly default: T }> | null = null;
+  const code = () =>
+    (loading ??= load().then(
+      (module) => {
+        arrived = module.default;
+        return module;
+      },
+      (error: unknown) => {
+        loading = null;
+        throw error;
+      },
+    ));
+  const lazyOf = () =>
     lazy(() =>
-      load().catch((error: unknown) => {
-        failedLoads.add(() => (current = loading()));
+      code().catch((error: unknown) => {
+        failedLoads.add(() => (current = lazyOf()));
         throw error;
       }),
     );
-  let current = loading();
-  return (props) => createElement(current, props);
+  let current = lazyOf();
+  function Shown(props: ComponentProps<T>) {
+    // Fixed for the showing: turning from the lazy one to the arrived one would draw it anew.
+    const [{ shown }] = useState(() => ({ shown: arrived ?? current }));
+    return createElement(shown, props);
+  }
+  return Object.assign((props: ComponentProps<T>) => createElement(Shown, props), {
+    fetchAhead: () => code().then(() => undefined),
+  });
 }
 
 /** The spinner of a screen on its way: its page does not count as shown meanwhile. */

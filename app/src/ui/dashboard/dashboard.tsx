@@ -21,6 +21,16 @@ import { PullToRefresh } from '../app/pull_to_refresh';
 import { SyncAppBar } from '../app/sync_app_bar';
 import { EmptyFeedMessage } from '../display_widgets/empty_feed_message';
 import { AppBarTextButton } from '../app/app_bar_text_button';
+import { fetchAheadWhenIdle } from '../app/fetch_ahead_when_idle';
+
+/** Fetches the code of the tiles shown, in their order, while the page is idle: their first tap then opens as quickly as the next. */
+function CodeFetchedAhead({ tiles }: { readonly tiles: readonly OpenableTile[] }) {
+  const fetches = tiles.flatMap(({ fetchAhead }) => (fetchAhead === null ? [] : [fetchAhead]));
+  // By the tiles' flags: the list is made anew at each drawing of the dashboard.
+  const shown = tiles.map(({ flag }) => flag).join(' ');
+  useEffect(() => fetchAheadWhenIdle(fetches), [shown]);
+  return null;
+}
 
 /** The home screen: one tile per module the user may use, the drawer, Logout and pull-to-refresh. */
 export default function Dashboard({
@@ -98,6 +108,7 @@ export default function Dashboard({
             return (
               // One column, kept to a readable width on wide screens.
               <Box data-testid="dashboard-tiles" sx={{ p: 0.5, maxWidth: 840, mx: 'auto' }}>
+                <CodeFetchedAhead tiles={shown.map(({ tile }) => tile)} />
                 {shown.map(({ tile, color }) => (
                   <DashboardItem
                     key={tile.flag}

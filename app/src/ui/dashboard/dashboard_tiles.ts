@@ -16,4 +16,6 @@ export interface DashboardTile {
 /** A tile with what tapping it opens. */
 export interface OpenableTile extends DashboardTile {
   readonly open: () => Promise<unknown>;
+  /** Fetches and runs the code the tap needs, ahead of it; null where nothing is fetched. */
+  readonly fetchAhead: (() => Promise<void>) | null;
 }
