@@ -7,36 +7,55 @@ import type { TestContext } from 'vitest';
 /** Where each failed test's evidence goes, in a folder of its file and one of its name. */
 export const evidenceFolder = resolve(process.env['E2E_EVIDENCE_FOLDER'] ?? '.reports/e2e');
 
-/** What a look at a page found: its picture is null when none could be taken. */
+/** What a look at a page found. */
 interface PageLook {
   readonly number: number;
   readonly url: string;
   readonly title: string;
   readonly text: string;
-  readonly picture: Buffer | null;
+  /** Its picture, or why none was taken. */
+  readonly picture: Buffer | string;
 }
 
 interface BrowserLook {
   readonly when: string;
   readonly pages: readonly PageLook[];
+  /** What each service worker running in the browser said of itself. */
+  readonly serviceWorkers: readonly string[];
 }
 
 /** How long a look at one page may take: a page whose main thread is stuck answers nothing. */
 const lookTimeout = 15_000;
 
+/** What `promise` gives, or what `fallback` makes of its failure or of its taking too long. */
 async function within<T>(promise: Promise<T>, fallback: (reason: string) => T): Promise<T> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const late = new Promise<T>((settle) => {
     timer = setTimeout(() => settle(fallback(`no answer in ${lookTimeout / 1000} s`)), lookTimeout);
   });
+  const answered = promise.catch((error: unknown) => fallback(error instanceof Error ? error.message : String(error)));
   try {
-    return await Promise.race([
-      promise.catch((error: unknown) => fallback(error instanceof Error ? error.message : String(error))),
-      late,
-    ]);
+    return await Promise.race([answered, late]);
   } finally {
     clearTimeout(timer);
   }
+}
+
+/** What a service worker knows of itself and its registration, and the caches it sees. */
+function serviceWorkerState(): Promise<unknown> {
+  const scope = self as unknown as {
+    readonly serviceWorker?: ServiceWorker;
+    readonly registration: ServiceWorkerRegistration;
+  };
+  const { active, waiting, installing } = scope.registration;
+  const named = (worker: ServiceWorker | null) => worker && `${worker.scriptURL} (${worker.state})`;
+  return caches.keys().then((cacheNames) => ({
+    own: scope.serviceWorker?.state ?? null,
+    active: named(active),
+    waiting: named(waiting),
+    installing: named(installing),
+    cacheNames,
+  }));
 }
 
 const firstLine = (text: string) => text.split('\n', 1)[0]!;
@@ -96,20 +115,26 @@ class WatchedBrowser {
 
   /** A picture and the text of each page open now. */
   async look(when: string): Promise<BrowserLook> {
+    const at = new Date().toISOString();
+    const serviceWorkers = Promise.all(
+      this.context.serviceWorkers().map(async (worker) =>
+        within(
+          worker.evaluate(serviceWorkerState).then((state) => `${worker.url()}: ${JSON.stringify(state)}`),
+          (reason) => `${worker.url()}: no state (${reason})`,
+        ),
+      ),
+    );
     const pages = await Promise.all(
       this.context.pages().map(async (page): Promise<PageLook> => {
         const [title, text, picture] = await Promise.all([
           within(page.title(), (reason) => `(no title: ${reason})`),
           within(page.locator('body').innerText({ timeout: lookTimeout }), (reason) => `(no text: ${reason})`),
-          within(page.screenshot({ timeout: lookTimeout }), (reason) => {
-            this.note(this.pageName(page), `had no picture taken: ${firstLine(reason)}`);
-            return null;
-          }),
+          within<Buffer | string>(page.screenshot({ timeout: lookTimeout }), (reason) => firstLine(reason)),
         ]);
         return { number: this.numbers.get(page) ?? 0, url: page.url(), title, text, picture };
       }),
     );
-    return { when: `${when} at ${new Date().toISOString()}`, pages };
+    return { when: `${when} at ${at}`, pages, serviceWorkers: await serviceWorkers };
   }
 }
 
@@ -158,10 +183,16 @@ export class TestEvidence {
         const into = join(folder, `browser-${index + 1}`);
         mkdirSync(into, { recursive: true });
         writeFileSync(join(into, 'console.txt'), browser.said.map((line) => `${line}\n`).join(''));
+        if (look !== null) {
+          const workers = look.serviceWorkers.map((line) => `${line}\n`).join('');
+          writeFileSync(join(into, 'service-workers.txt'), `Seen ${look.when}\n${workers}`);
+        }
         for (const page of look?.pages ?? []) {
-          const header = [`URL: ${page.url}`, `Title: ${page.title}`, `Seen ${look!.when}`, '', ''].join('\n');
-          writeFileSync(join(into, `page-${page.number}.txt`), `${header}${page.text}\n`);
-          if (page.picture) writeFileSync(join(into, `page-${page.number}.png`), page.picture);
+          const { number, url, title, text, picture } = page;
+          const header = [`URL: ${url}`, `Title: ${title}`, `Seen ${look!.when}`];
+          if (typeof picture === 'string') header.push(`No picture: ${picture}`);
+          else writeFileSync(join(into, `page-${number}.png`), picture);
+          writeFileSync(join(into, `page-${number}.txt`), `${header.join('\n')}\n\n${text}\n`);
         }
       }),
     );
