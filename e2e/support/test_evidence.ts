@@ -173,7 +173,9 @@ export class TestEvidence {
     const folder = this.folder;
     rmSync(folder, { recursive: true, force: true });
     mkdirSync(folder, { recursive: true });
-    const errors = (this.task.result?.errors ?? []).map((error) => error.stack ?? error.message);
+    const errors = (this.task.result?.errors ?? []).map(({ message, stack }) =>
+      stack?.includes(message) ? stack : [message, stack].filter((text) => text !== undefined).join('\n'),
+    );
     writeFileSync(join(folder, 'error.txt'), `${errors.join('\n\n')}\n`);
     const shared = [...openBrowsers].filter((browser) => browser.test === undefined);
     const browsers = [...new Set([...this.browsers, ...shared])];
