@@ -122,6 +122,8 @@ export default defineConfig({
           // The stand-in's demo organisation and the browsers (e2e/support/browser.ts) share it.
           env: { TZ: middayZone() },
           include: ['e2e/**/*.test.ts'],
+          // A failed test leaves what its pages showed and said under .reports/e2e.
+          setupFiles: ['./e2e/support/evidence_setup.ts'],
           testTimeout: 60_000,
           hookTimeout: 120_000,
           // Each worker starts one stand-in and app server (e2e/support/e2e_test.ts) and keeps them

@@ -33,11 +33,19 @@ function startFailureScript(): string {
     url.searchParams.set('${networkOnlyParameter}', '');
     return fetch(url, { cache: 'no-store' });
   };
+  // What the service worker serves of the file that failed: a kept file may fail a start once and
+  // be served at the next ask, as on a loaded device.
+  const kept = (failed) =>
+    failed !== null && navigator.serviceWorker?.controller
+      ? fetch(failed, { cache: 'no-store' }).then((file) => file.ok, () => false)
+      : Promise.resolve(false);
   // A reload that cannot reach the page ends on the browser's own error page, where nothing of the
   // app runs again; one whose failed file still fails fails again. Worth it when the server serves
-  // another build, or the same with the file that failed.
+  // another build, or the same with the file that failed; with no server, when the service worker,
+  // which then opens a build it keeps whole, serves the file that failed.
   const worthLoading = async (failed) => {
-    const page = await network(location.href);
+    const page = await network(location.href).catch(() => null);
+    if (page === null) return kept(failed);
     if (!page.ok) return false;
     if (entry !== null && !(await page.text()).includes(entry)) return true;
     return failed === null || (await network(failed)).ok;

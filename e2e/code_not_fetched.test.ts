@@ -1,6 +1,8 @@
 import { describe, expect } from 'vitest';
 import type { Page } from 'playwright-core';
+import { testBuildFolder } from './support/app_server';
 import { audit } from './support/audit';
+import { assetOf, deployed, offlineWithWorkersOnly, signedInAndKept } from './support/builds';
 import { e2eTest as it } from './support/e2e_test';
 import { shoot, signIn, withBrowserPage } from './support/pages';
 
@@ -230,6 +232,38 @@ describe('a part of the app that a flaky link lost', () => {
       await page.getByRole('button', { name: 'Login' }).waitFor({ timeout: 30_000 });
     });
   });
+
+  it(
+    'starts offline, without a tap, once the worker serves again a kept file the start failed to fetch',
+    { timeout: 240_000 },
+    async ({ standIn, organisation }) => {
+      await deployed(standIn.service, (_site, url) =>
+        signedInAndKept(url, organisation.demo, async (page) => {
+          await offlineWithWorkersOnly(page);
+          // A file the signed-in start loads goes out of the build's cache for a while, as a kept
+          // file the worker did not give once on a loaded device; another cache holds it meanwhile.
+          const file = assetOf(testBuildFolder, 'profile_heartbeat');
+          const move = (file: string, out: boolean) =>
+            page.evaluate(
+              async ([file, out]) => {
+                const held = await caches.open('test-held');
+                const build = (await caches.keys()).find((name) => name.startsWith('verdantaxis-build-'))!;
+                const [from, into] = out ? [await caches.open(build), held] : [held, await caches.open(build)];
+                const key = new URL(file, location.href).href;
+                await into.put(key, (await from.match(key))!);
+                await from.delete(key);
+              },
+              [file, out] as const,
+            );
+          await move(file, true);
+          await page.reload();
+          await page.getByTestId('start-try-again').waitFor({ timeout: 90_000 });
+          await move(file, false);
+          await page.getByTestId('dashboard-tiles').getByRole('button').first().waitFor({ timeout: 90_000 });
+        }),
+      );
+    },
+  );
 
   it.for(['en-US', 'es-ES', 'fr-FR'])(
     'draws the failed first load in %s, with one target to tap',
