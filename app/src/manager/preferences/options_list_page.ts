@@ -163,7 +163,7 @@ export function plainOptionsList<M extends { toString(): string }>(
 ): OptionsList<M, ShownOption<M>> {
   const keptAt = write.keptAt;
   const own = new KeptPlace<M>();
-  const place = () => (keptAt === undefined ? own : keptAt.values.place<M>(keptAt.key));
+  const place = () => (keptAt === null ? own : keptAt.values.place<M>(keptAt.key));
   return {
     name: page.name,
     title: page.title,
