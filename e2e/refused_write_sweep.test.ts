@@ -1,5 +1,10 @@
 import type { Page } from 'playwright-core';
 import { describe, expect } from 'vitest';
+import { Event } from '@verdantaxis/openapi/model/event';
+import { entityKindOf } from '../service/src/entity_kind';
+import { EntityStore } from '../service/src/entity_store';
+import type { DemoUser, ServiceDb } from '../service/src/service_db';
+import { scopeOf } from './support/add_organisation';
 import { e2eTest as it } from './support/e2e_test';
 import { settled, signIn, typeQuantityAmount, untilStill, withBrowserPage } from './support/pages';
 import { keepUnhandled, refuseWrites, unhandled } from './support/refused_writes';
@@ -102,26 +107,53 @@ async function unsavedInDrawer(page: Page): Promise<string | null> {
   return said;
 }
 
+/**
+ * Signs `user` in on a fresh page at `url`, enters the row's value in the demo event's Details while
+ * the device refuses writes, dismisses the refusal and leaves for the dashboard, where the drawer
+ * counts the value; gives what was stored before.
+ */
+async function leftWhileRefused(page: Page, url: string, user: DemoUser, row: SweptRow): Promise<unknown> {
+  await page.addInitScript(keepUnhandled);
+  await page.goto(url);
+  await signIn(page, user);
+  await openDetails(page, true);
+  const before = await stored(page, row.column);
+  await refuseWrites(page, true);
+  await row.enter(page);
+  const refusal = page.getByRole('dialog');
+  await refusal.waitFor();
+  await refusal.getByRole('button').last().click();
+  await refusal.waitFor({ state: 'detached' });
+  await toDashboard(page);
+  await expect.poll(() => unsavedInDrawer(page)).toBe('1 value not saved yet');
+  return before;
+}
+
+/** Deletes the demo event at the service, as another device's user does, as a new change. */
+function deletedAtService(db: ServiceDb, user: DemoUser): void {
+  const { orgId } = scopeOf(db, user);
+  const kind = entityKindOf(Event);
+  const rows = db
+    .prepare(
+      `SELECT owner_usr_id, document FROM entity WHERE kind = ? AND org_id = ? AND json_extract(document, '$.event_title') = ?`,
+    )
+    .all(kind.name, orgId, eventTitle) as { owner_usr_id: string; document: string }[];
+  expect(rows).toHaveLength(1);
+  for (const row of rows) {
+    const document = new Map<string, unknown>(Object.entries(JSON.parse(row.document) as object));
+    document.set('event_status_id', 'event_deleted');
+    document.delete('audit_id');
+    new EntityStore(db).put(kind, { orgId, usrId: row.owner_usr_id }, document, { newKeyAllowed: false });
+  }
+}
+
 describe('every row kind of a form, its write refused, in Chromium against the stand-in service', () => {
   it.for(rows)(
     '$kind is kept as its page is left, marked on its line and counted, then stored once by itself after a reload',
     { timeout: 120_000 },
     async (row, { standIn, organisation }) => {
       await withBrowserPage(async (page) => {
-        await page.addInitScript(keepUnhandled);
-        await page.goto(standIn.app.url);
-        await signIn(page, organisation.demo);
-        await openDetails(page, true);
-        const before = await stored(page, row.column);
-
-        await refuseWrites(page, true);
-        await row.enter(page);
-        const refusal = page.getByRole('dialog');
-        await refusal.waitFor();
-        await refusal.getByRole('button').last().click();
-        await refusal.waitFor({ state: 'detached' });
-        await toDashboard(page);
-        await expect.poll(() => unsavedInDrawer(page)).toBe('1 value not saved yet');
+        const before = await leftWhileRefused(page, standIn.app.url, organisation.demo, row);
 
         // Still refused, the line shows the value kept, marked; opening its form writes nothing.
         await openDetails(page, false);
@@ -144,4 +176,32 @@ describe('every row kind of a form, its write refused, in Chromium against the s
       });
     },
   );
+
+  it('drops a value waiting for an event deleted at the service once the deletion is downloaded, counting it no more', async ({
+    standIn,
+    organisation,
+  }) => {
+    await withBrowserPage(async (page) => {
+      await leftWhileRefused(page, standIn.app.url, organisation.demo, rows[0]!);
+
+      deletedAtService(standIn.service.db, organisation.demo);
+      // Writes work again, and the deletion reaches the device's row before any other commit, as its
+      // download would bring it first; the sync then downloads it, and its commits show that writes work.
+      await page.evaluate((title) => {
+        const database = window.verdantaxisDatabase!;
+        return Promise.all([
+          database.execute('PRAGMA query_only = OFF'),
+          database.execute("UPDATE verdantaxis_event SET event_status_id = 'event_deleted' WHERE event_title = ?", [
+            title,
+          ]),
+        ]);
+      }, eventTitle);
+      await page.evaluate(() => window.verdantaxisReceiving!.sync());
+      await expect.poll(() => stored(page, 'e.event_status_id')).toBe('event_deleted');
+      await expect.poll(() => unsavedInDrawer(page)).toBeNull();
+      expect(await stored(page, rows[0]!.column)).not.toBe(rows[0]!.shows);
+      expect(await page.getByRole('dialog').count()).toBe(0);
+      expect(await unhandled(page)).toEqual([]);
+    });
+  });
 });

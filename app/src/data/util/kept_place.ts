@@ -107,7 +107,8 @@ export class KeptPlace<S> {
   writtenBy(writer: KeptWriter<S>): void {
     this.byKind = writer;
     if (this.restored && this.unstored) this.afterCommit = true;
-    this.owner?.changed(this as KeptPlace<unknown>);
+    // A place no field shows yet has nothing to tell.
+    if (!this.idle) this.owner?.changed(this as KeptPlace<unknown>);
   }
 
   /** Calls `listener` at each change of `current`; gives back the unsubscribe. */

@@ -591,4 +591,19 @@ describe('the kept values their kind writes without a screen', () => {
     await vi.waitFor(() => expect(waiting()).toBe(0));
     expect(values.place(key).current).toBeNull();
   });
+
+  it('drop a value a field entered once its record is gone, writing none of it at that commit', async () => {
+    const { store, records, writers } = kindOf();
+    const { commits, values } = session();
+    values.writeBy(writers);
+    // The field's place is made, its kind known, before it shows anything.
+    const place = values.place<string>(values.at('form', 'comments', 'e1').key);
+    const view = place.view();
+    await place.write('Bruised', () => Promise.resolve(false));
+    view.end();
+    records.delete('e1');
+    commits.next();
+    await vi.waitFor(() => expect(place.current).toBeNull());
+    expect(store.written).toEqual([]);
+  });
 });

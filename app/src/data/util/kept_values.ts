@@ -86,7 +86,7 @@ export class KeptValues {
   private held = 0;
   private readonly owner: PlaceOwner = { changed: (place) => this.changed(place) };
   private writers: PlaceWriters | null = null;
-  private readonly kinds = new Map<KeptPlace<unknown>, KeptPlaceKind>();
+  private readonly kinds = new WeakMap<KeptPlace<unknown>, KeptPlaceKind>();
   /** The check of the waiting values against their records under way, if any: one at a time. */
   private checking: Promise<void> | null = null;
   private readonly shelf: KeptShelf | null;
@@ -151,6 +151,11 @@ export class KeptValues {
     place.writtenBy(kind.write);
   }
 
+  /** Whether a value waits that its kind writes. */
+  private kindWaits(): boolean {
+    return [...this.places.values()].some((place) => place.waiting && this.kinds.has(place));
+  }
+
   /**
    * Drops, and logs, each waiting value that could never be written: one that does not fit its
    * field, or whose record the device no longer holds (deleted meanwhile, here or by a download).
@@ -176,7 +181,6 @@ export class KeptValues {
   close(): void {
     this.closed = true;
     this.places.clear();
-    this.kinds.clear();
     this.waitingForCommits.clear();
     this.unread.clear();
     this.unshelved.clear();
@@ -207,7 +211,6 @@ export class KeptValues {
 
   private changed(place: KeptPlace<unknown>): void {
     const key = this.keys.get(place);
-    if (place.idle) this.kinds.delete(place);
     if (this.closed) {
       // A write on its way as the session ended still takes its value off the shelf once stored.
       if (key !== undefined && !this.dropped && !place.waiting && this.shelved.delete(key)) this.shelf?.remove(key);
@@ -277,14 +280,14 @@ export class KeptValues {
 
   private watchCommits(): void {
     // A value its kind writes waits for the commit that takes its record away, too.
-    const wanted =
-      !this.closed && (this.waitingForCommits.size > 0 || [...this.kinds.keys()].some((place) => place.waiting));
+    const wanted = !this.closed && (this.waitingForCommits.size > 0 || this.kindWaits());
     if (wanted && this.commitsWatched === null) {
       this.commitsWatched = this.commits.subscribe(() => {
-        // A commit may have taken a waiting value's record away, a download's say.
-        unawaited(this.dropUnwritable());
         // Its writes never reject; the commits they make start no round of their own.
-        this.writeEach((place) => place.writeAgain());
+        const writeAgain = () => this.writeEach((place) => place.writeAgain());
+        // A commit may have taken a waiting value's record away (a download's, say): none is written to it.
+        if (!this.kindWaits()) writeAgain();
+        else unawaited(this.dropUnwritable().then(writeAgain));
       });
     } else if (!wanted && this.commitsWatched !== null) {
       this.commitsWatched.unsubscribe();

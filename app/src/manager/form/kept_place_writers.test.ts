@@ -40,6 +40,14 @@ function startWith(value: unknown, record = eventId): LocalAPI {
   return newLocalAPI(new AppAPI(db, memoryPage(storage)), 'org', 'usr');
 }
 
+const storedWeight = () =>
+  db
+    .customSelect('SELECT weighbridge_weight FROM verdantaxis_event_receiving WHERE event_id = ?', {
+      variables: [eventId],
+      readsFrom: ['verdantaxis_event_receiving'],
+    })
+    .get();
+
 const waitingOf = (api: LocalAPI) => firstValueFrom(api.keptValues.waitingValues);
 const shelved = () => [...new KeptShelf(storage, 'org', 'usr').read().keys()];
 
@@ -49,13 +57,7 @@ describe('a kept value written from its place, with no screen', () => {
     expect(await waitingOf(api)).toBe(1);
     api.keptValues.writeBy(keptPlaceWriters(api));
     await vi.waitFor(async () => expect(await waitingOf(api)).toBe(0));
-    const stored = await db
-      .customSelect('SELECT weighbridge_weight FROM verdantaxis_event_receiving WHERE event_id = ?', {
-        variables: [eventId],
-        readsFrom: ['verdantaxis_event_receiving'],
-      })
-      .get();
-    expect(stored).toEqual([{ weighbridge_weight: '2345' }]);
+    expect(await storedWeight()).toEqual([{ weighbridge_weight: '2345' }]);
     expect(shelved()).toEqual([]);
   });
 
@@ -76,7 +78,7 @@ describe('a kept value written from its place, with no screen', () => {
     }
   });
 
-  it('drops a waiting weight when its event goes', async () => {
+  it('drops a waiting weight whose event was deleted meanwhile, writing none of it', async () => {
     const api = startWith(2345);
     // Until the writers are known, a value only waits; the event goes meanwhile, as a download removes it.
     api.keptValues.writeBy(() => null);
@@ -85,5 +87,6 @@ describe('a kept value written from its place, with no screen', () => {
     api.keptValues.writeBy(keptPlaceWriters(api));
     await vi.waitFor(async () => expect(await waitingOf(api)).toBe(0));
     expect(shelved()).toEqual([]);
+    expect(await storedWeight()).toEqual([{ weighbridge_weight: null }]);
   });
 });

@@ -9,14 +9,26 @@ const log = Logger.named('KeptValues');
 
 type Table = FieldTable<[LocalAPI, string]>;
 
-/** The record a table's values belong to: its table and key column. */
+/** The record a table's values belong to: its table, key column, and its status column and deleted status. */
 interface RecordOf {
   readonly table: TableName;
   readonly id: string;
+  readonly status: string;
+  readonly deleted: string;
 }
 
-const event: RecordOf = { table: 'verdantaxis_event', id: 'event_id' };
-const transaction: RecordOf = { table: 'verdantaxis_transaction', id: 'transaction_id' };
+const event: RecordOf = {
+  table: 'verdantaxis_event',
+  id: 'event_id',
+  status: 'event_status_id',
+  deleted: 'event_deleted',
+};
+const transaction: RecordOf = {
+  table: 'verdantaxis_transaction',
+  id: 'transaction_id',
+  status: 'transaction_status_id',
+  deleted: 'transaction_deleted',
+};
 
 /**
  * The field tables whose kept values are written without their screen, by name: each loaded as
@@ -108,9 +120,10 @@ export function keptPlaceWriters(api: LocalAPI): PlaceWriters {
     return {
       fits: fitsAField,
       held: async () => {
-        const sql = `SELECT 1 FROM ${record.table} WHERE ${record.id} = ? AND org_id = ? AND usr_id = ?`;
+        // A deleted record is kept as a status: its form is gone all the same.
+        const sql = `SELECT 1 FROM ${record.table} WHERE ${record.id} = ? AND org_id = ? AND usr_id = ? AND ${record.status} <> ?`;
         const rows = await api.database
-          .customSelect(sql, { variables: [id, api.orgId, api.usrId], readsFrom: [record.table] })
+          .customSelect(sql, { variables: [id, api.orgId, api.usrId, record.deleted], readsFrom: [record.table] })
           .get();
         return rows.length > 0;
       },
