@@ -592,6 +592,15 @@ describe('the kept values their kind writes without a screen', () => {
     expect(values.place(key).current).toBeNull();
   });
 
+  it('move a value a build before kept under its field’s name alone to the name its kind gives it', async () => {
+    const { storage, values, waiting } = await restoredAt((values) => values.at('comments', 'e1').key, 'Bruised');
+    const now = values.at('form', 'comments', 'e1');
+    values.renamed(values.at('comments', 'e1'), now);
+    expect(values.place(now.key).current).toEqual({ value: 'Bruised', phase: 'failed' });
+    expect(waiting()).toBe(1);
+    expect(Object.keys(JSON.parse(storage.getItem('verdantaxis.kept/o1/u1')!) as object)).toEqual([now.key]);
+  });
+
   it('drop a value a field entered once its record is gone, writing none of it at that commit', async () => {
     const { store, records, writers } = kindOf();
     const { commits, values } = session();

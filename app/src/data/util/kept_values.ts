@@ -133,6 +133,20 @@ export class KeptValues {
   }
 
   /**
+   * The place `before` is named `now` from this build on: a value that waits under the name a
+   * build before gave it moves there, so that the field that shows it finds it again.
+   */
+  renamed(before: KeptKey, now: KeptKey): void {
+    const old = this.places.get(before.key);
+    const entry = old?.current ?? null;
+    if (old === undefined || entry === null || !old.waiting || (this.places.get(now.key)?.current ?? null) !== null) {
+      return;
+    }
+    old.keep(null);
+    this.place(now.key).restore(entry.value);
+  }
+
+  /**
    * From now on, each place whose kind `writers` knows is written without its screen: what waits
    * now (restored at the start, say) is written once at once, and each value waiting later on the
    * page's tries and after a commit, as those of the fields that show them are.

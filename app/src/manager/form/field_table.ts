@@ -76,6 +76,8 @@ export function fieldMembers<A extends readonly [LocalAPI, string], T extends Fi
           write(...args, value).then(stored, (error: unknown) => Promise.resolve(onError(error)).then(notStored))
       : (value: unknown) => write(...args, value).then(stored);
     const keptAt = kind === undefined ? api.keptValues.at(key, id) : api.keptValues.at(kind, key, id);
+    // A value a build before kept under the field's name alone waits under its kind's now.
+    if (kind !== undefined) api.keptValues.renamed(api.keptValues.at(key, id), keptAt);
     members[setterName(key)] = Object.assign(setter, { keptAt });
   }
   return members as FieldMembers<T>;
