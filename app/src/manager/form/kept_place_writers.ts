@@ -3,11 +3,12 @@ import type { KeptPlaceKind, PlaceWriters } from '../../data/util/kept_values';
 import { DeviceStorageException } from '../../data/database/executor/device_storage_exception';
 import { Logger } from '../../data/util/logger';
 import type { TableName } from '../../data/database/table_name';
-import type { FieldTable } from './field_table';
 
 const log = Logger.named('KeptValues');
 
-type Table = FieldTable<[LocalAPI, string]>;
+/** The writes of a form's values by name, each its `set`, as a field table declares them. */
+type Table = Readonly<Record<string, object>>;
+type Row = { readonly set?: (...args: unknown[]) => Promise<unknown> } | undefined;
 
 /** The record a table's values belong to: its table, key column, and its status column and deleted status. */
 interface RecordOf {
@@ -92,6 +93,10 @@ const keptFieldTables = {
     transaction,
     async () => (await import('../transaction/transaction_form_fields')).transactionFormFields,
   ],
+  orvaluxEventKeptWrites: [
+    event,
+    async () => (await import('../orvalux/orvalux_event_kept_writes')).orvaluxEventKeptWrites,
+  ],
   consignmentSaleFields: [
     transaction,
     async () => (await import('../transaction/consignment_sale_form_controller')).consignmentSaleFields,
@@ -129,9 +134,9 @@ export function keptPlaceWriters(api: LocalAPI): PlaceWriters {
       },
       write: async (value: unknown) => {
         try {
-          const row = (await table())[field];
+          const row = (await table())[field] as Row;
           if (row?.set === undefined) return false;
-          await (row.set as (...args: unknown[]) => Promise<unknown>)(api, id, value);
+          await row.set(api, id, value);
           return true;
         } catch (error) {
           // The user's own action says a refusal; a try by itself only keeps the value waiting.
