@@ -36,14 +36,6 @@ async function openDetails(page: Page, { download = true } = {}): Promise<void> 
   await page.getByTestId('receiving-details').waitFor();
 }
 
-/** Dismisses the one dialog that says the device refused a write. */
-async function dismissRefusal(page: Page): Promise<void> {
-  const dialog = page.getByRole('dialog');
-  await dialog.waitFor();
-  await dialog.getByRole('button').click();
-  await dialog.waitFor({ state: 'detached' });
-}
-
 /** Signs `user` in, opens the demo event's Details, makes the device refuse writes and types the comment; gives the comments stored before. */
 async function typedWhileRefused(page: Page, user: DemoUser, mark = 'Not saved yet') {
   await signIn(page, user);
@@ -61,15 +53,6 @@ async function backToDashboard(page: Page): Promise<void> {
   await page.getByTestId('dashboard-tiles').waitFor();
   await settled(page);
 }
-
-/** The page hidden and shown again, as a phone does when its user comes back to the browser. */
-const hiddenAndShownAgain = (page: Page) =>
-  page.evaluate(() => {
-    for (const state of ['hidden', 'visible']) {
-      Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
-      document.dispatchEvent(new Event('visibilitychange'));
-    }
-  });
 
 /** A fresh page of the app at `url`, on which `user` typed the comment while the device refused it; gives the comments stored before. */
 async function refusedOnNewPage(page: Page, url: string, user: DemoUser, mark?: string) {
@@ -91,39 +74,29 @@ const unsavedLine = (page: Page) => page.getByTestId('unsaved-values');
 const commentsStored = async (page: Page) => (await storedReceivingComments(page)).map((row) => row['comments']);
 
 describe('a value the device refused, beyond the page, in Chromium against the stand-in service', () => {
-  it('outlives a load of the page: counted in the drawer, shown marked in its field, and stored once by itself when writes work and the page is shown again, reaching the service once', async ({
+  it('outlives a load of the page: stored once by itself at the start, with the user on the dashboard and no dialog, reaching the service once', async ({
     standIn,
     organisation,
   }) => {
     const uploads = receivingUploadsCarrying(comment);
     standIn.onRequest(uploads.listener);
     await withBrowserPage(async (page) => {
-      const before = await refusedOnNewPage(page, standIn.app.url, organisation.demo);
+      await refusedOnNewPage(page, standIn.app.url, organisation.demo);
+      await page.getByTestId('comments-input').scrollIntoViewIfNeeded();
+      await shoot(page, 'refused_write_reloaded_marked');
 
       // The page loaded again, as a user does or a phone's browser does to a tab in the background.
       await page.reload();
       await page.getByTestId('dashboard-tiles').waitFor({ timeout: 30_000 });
+      await expect.poll(() => storedReceivingComments(page)).toEqual([{ comments: comment }]);
       await openDrawer(page);
-      await expect.poll(() => unsavedLine(page).textContent()).toBe('1 value not saved yet');
+      expect(await unsavedLine(page).count()).toBe(0);
       await page.keyboard.press('Escape');
       await page.getByTestId('drawer-header').waitFor({ state: 'detached' });
-
-      // Still refused, the event shows the comment kept, marked, and says once that it could not be saved.
-      await refuseWrites(page, true);
-      await openDetails(page, { download: false });
-      await dismissRefusal(page);
-      await expect.poll(() => page.getByTestId('comments-input').inputValue()).toBe(comment);
-      await page.getByText('Not saved yet').first().waitFor();
-      await page.getByTestId('comments-input').scrollIntoViewIfNeeded();
-      await shoot(page, 'refused_write_reloaded_marked');
-      expect(await storedReceivingComments(page)).toEqual(before);
-
-      // Writes work again and the user comes back to the page: stored by itself, with no other edit.
-      await refuseWrites(page, false);
-      await hiddenAndShownAgain(page);
-      await expect.poll(() => storedReceivingComments(page)).toEqual([{ comments: comment }]);
-      await page.getByText('Not saved yet').waitFor({ state: 'detached' });
       expect(await page.getByRole('dialog').count()).toBe(0);
+      await openDetails(page, { download: false });
+      await expect.poll(() => page.getByTestId('comments-input').inputValue()).toBe(comment);
+      expect(await page.getByText('Not saved yet').count()).toBe(0);
       await leftAndUploadedOnce(page, uploads);
     });
   });
@@ -164,12 +137,13 @@ describe('a value the device refused, beyond the page, in Chromium against the s
       await question.getByRole('button', { name: 'Logout' }).click();
       await page.getByRole('button', { name: 'Login' }).waitFor();
 
+      // Back, the first user's comment is stored by itself as the session starts.
       await signIn(page, organisation.demo);
+      await expect.poll(() => commentsStored(page)).toContain(comment);
       await openDrawer(page);
-      await expect.poll(() => unsavedLine(page).textContent()).toBe('1 value not saved yet');
+      expect(await unsavedLine(page).count()).toBe(0);
       await page.keyboard.press('Escape');
       await openDetails(page);
-      await expect.poll(() => commentsStored(page)).toContain(comment);
       expect(await page.getByTestId('comments-input').inputValue()).toBe(comment);
       await leftAndUploadedOnce(page, uploads);
     });

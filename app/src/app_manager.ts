@@ -205,16 +205,25 @@ export class AppManager {
     this.heartbeat ??= import('./startup/profile_heartbeat').then(({ heartbeatPeriod, setupUnsyncedDataHeartbeat }) =>
       setupUnsyncedDataHeartbeat(this.profileManager, heartbeatPeriod),
     );
-    const [{ Profile }, { getSyncStatus }, { ignoreRunningPasses }, { launchDashboardScreen }, { newLocalAPI }] =
-      await Promise.all([
-        import('./profile'),
-        import('./data/sync/sync_status_api'),
-        import('./data/sync/last_sync_errors'),
-        import('./startup/profile_launch'),
-        import('./data/local_api'),
-        this.heartbeat,
-      ]);
+    const [
+      { Profile },
+      { getSyncStatus },
+      { ignoreRunningPasses },
+      { launchDashboardScreen },
+      { newLocalAPI },
+      { keptPlaceWriters },
+    ] = await Promise.all([
+      import('./profile'),
+      import('./data/sync/sync_status_api'),
+      import('./data/sync/last_sync_errors'),
+      import('./startup/profile_launch'),
+      import('./data/local_api'),
+      import('./manager/form/kept_place_writers'),
+      this.heartbeat,
+    ]);
     const localApi = newLocalAPI(this.appApi, orgId, usrId);
+    // What the user's last session left waiting is written from its place, whatever screen shows.
+    localApi.keptValues.writeBy(keptPlaceWriters(localApi));
     const navigator: AppNavigator = this.loggedOutNavigator.createAppNavigator(getSyncStatus());
     const profile = new Profile(
       localApi,

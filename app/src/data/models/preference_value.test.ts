@@ -137,10 +137,13 @@ describe('PreferenceController', () => {
     const saved: UnsyncedChangesWarning[] = [];
     const controller = new PreferenceController(
       values,
-      async (value: UnsyncedChangesWarning) => {
-        saved.push(value);
-        return true;
-      },
+      Object.assign(
+        async (value: UnsyncedChangesWarning) => {
+          saved.push(value);
+          return true;
+        },
+        { keptAt: null },
+      ),
       access,
     );
     const seen: string[] = [];

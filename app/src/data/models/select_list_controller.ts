@@ -84,7 +84,7 @@ export function chosenValue<T>(value: T, kept: readonly KeptChoice<unknown>[]): 
 
 /** Where a list keeps its choices not stored yet, for a line that shows its selection. */
 export interface KeptChoicesAt {
-  readonly keptAt: KeptKey | undefined;
+  readonly keptAt: KeptKey | null;
   readonly multiple: boolean;
 }
 
@@ -105,9 +105,9 @@ export interface SelectListControllerOptions<T> {
   readonly refresh?: (() => Promise<void>) | null;
   /**
    * Where the session keeps the choices whose write failed, for the record's field the list
-   * chooses; without it the list keeps them as long as it lives.
+   * chooses; without it (or null) the list keeps them as long as it lives.
    */
-  readonly keptAt?: KeptKey | undefined;
+  readonly keptAt?: KeptKey | null | undefined;
 }
 
 /** The state of one open pick list, read and written by the generic pick-list page. */
@@ -117,7 +117,7 @@ export abstract class SelectListController<T> {
   readonly onSelected: SelectionCallback<T>;
   readonly onDeselected: SelectionCallback<T> | null;
   readonly refresh: (() => Promise<void>) | null;
-  readonly keptAt: KeptKey | undefined;
+  readonly keptAt: KeptKey | null;
   private readonly jumps = new Subject<number>();
   private readonly ownPlace = new KeptPlace<readonly KeptChoice<T>[]>();
 
@@ -126,7 +126,7 @@ export abstract class SelectListController<T> {
     this.onSelected = options.onSelected;
     this.onDeselected = options.onDeselected ?? null;
     this.refresh = options.refresh ?? null;
-    this.keptAt = options.keptAt;
+    this.keptAt = options.keptAt ?? null;
   }
 
   /** The selection as a list: empty, one item or several. */
@@ -140,7 +140,7 @@ export abstract class SelectListController<T> {
   /** Where the choices not stored yet are kept: the session's place, or the list's own. */
   get keptChoices(): KeptPlace<readonly KeptChoice<T>[]> {
     const keptAt = this.keptAt;
-    return keptAt === undefined ? this.ownPlace : keptAt.values.place(keptAt.key);
+    return keptAt === null ? this.ownPlace : keptAt.values.place(keptAt.key);
   }
 
   /** The choices not stored yet, at once and at each change. */

@@ -47,6 +47,8 @@ export class KeptPlace<S> {
   private attempts = 0;
   private inFlight = 0;
   private writer: KeptWriter<S> | null = null;
+  /** The write of the place's kind, record and field, known without its screen: tries and commits write through it, saying nothing. */
+  private byKind: KeptWriter<S> | null = null;
   private readonly listeners = new Set<() => void>();
   /** Each field showing the place, with the stored value it saw last and as the last write began. */
   private readonly views = new Map<object, { last: unknown; before: unknown; readonly showsStored: boolean }>();
@@ -87,14 +89,26 @@ export class KeptPlace<S> {
     return this.failedOnce;
   }
 
-  /** Whether the place knows how to write its value, given by the field that showed it last. */
+  /** Whether the place knows how to write its value: by its kind, or as the field that showed it last gave. */
   get bound(): boolean {
-    return this.writer !== null;
+    return this.byKind !== null || this.writer !== null;
   }
 
   /** Whether a try by itself (`tryAgain`) would write the value now. */
   get triable(): boolean {
-    return this.unstored && this.writer !== null && this.inFlight === 0 && !this.writingAgain;
+    return this.unstored && this.bound && this.inFlight === 0 && !this.writingAgain;
+  }
+
+  /**
+   * The place's kind knows how to write it without its screen (`writer`, which says nothing of a
+   * failure): a value waiting, restored or left by its screen, is written through it by itself,
+   * and as soon as writes work again.
+   */
+  writtenBy(writer: KeptWriter<S>): void {
+    this.byKind = writer;
+    if (this.restored && this.unstored) this.afterCommit = true;
+    // A place no field shows yet has nothing to tell.
+    if (!this.idle) this.owner?.changed(this as KeptPlace<unknown>);
   }
 
   /** Calls `listener` at each change of `current`; gives back the unsubscribe. */
@@ -141,17 +155,17 @@ export class KeptPlace<S> {
   /** Writes the kept value once more now that writes work again; a failure then waits for the field. */
   writeAgain(): Promise<WriteAnswer> | null {
     const entry = this.entry;
-    if (!this.waitsForWrites || entry === null || this.writer === null) return null;
-    return this.managed
-      ? this.writeKeptAgain(entry.value, this.writer)
-      : this.writeAs(entry.value, this.writer, 'commit');
+    const writer = this.byKind ?? this.writer;
+    if (!this.waitsForWrites || entry === null || writer === null) return null;
+    return this.managed ? this.writeKeptAgain(entry.value, writer) : this.writeAs(entry.value, writer, 'commit');
   }
 
-  /** Tries the waiting value once more by itself (on a schedule, or as the page is shown again). */
+  /** Tries the waiting value once more by itself (on a schedule, as the page is shown again, or at the start). */
   tryAgain(): Promise<WriteAnswer> | null {
     const entry = this.entry;
-    if (!this.triable || entry === null || this.writer === null) return null;
-    return this.managed ? this.writeKeptAgain(entry.value, this.writer) : this.writeAs(entry.value, this.writer, 'try');
+    const writer = this.byKind ?? this.writer;
+    if (!this.triable || entry === null || writer === null) return null;
+    return this.managed ? this.writeKeptAgain(entry.value, writer) : this.writeAs(entry.value, writer, 'try');
   }
 
   /**
@@ -161,7 +175,7 @@ export class KeptPlace<S> {
   restore(value: S): void {
     this.restored = true;
     this.writer = null;
-    this.afterCommit = false;
+    this.afterCommit = this.byKind !== null;
     this.set({ value, phase: 'failed' });
   }
 
@@ -240,8 +254,11 @@ export class KeptPlace<S> {
 
   private async writeAs(value: S, writer: KeptWriter<S>, occasion: WriteOccasion): Promise<WriteAnswer> {
     const attempt = ++this.attempts;
-    this.writer = writer;
-    this.managed = false;
+    // A write by itself keeps the field's write for the user's next action, which says a failure.
+    if (occasion === 'field') {
+      this.writer = writer;
+      this.managed = false;
+    }
     this.restored = false;
     for (const seen of this.views.values()) seen.before = seen.last;
     this.inFlight++;

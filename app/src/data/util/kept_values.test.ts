@@ -7,7 +7,7 @@ import { DateTime } from './date_time';
 import { KeptShelf } from './kept_shelf';
 import { MemoryStorage, type KeptValuesPage } from './page_storage';
 import { keptDataOf, keptValueOf } from './kept_value_data';
-import { KeptValues, keptChanges, type KeptWriter } from './kept_values';
+import { KeptValues, keptChanges, type KeptWriter, type PlaceWriters } from './kept_values';
 import { setUnsaidFailureSayer } from './unsaid_failure';
 import { refused, type WriteAnswer } from './write_answer';
 
@@ -470,5 +470,149 @@ describe('the kept values of a session, beyond the page', () => {
     expect(place.current).toEqual(shownByField ? { value: 'new', phase: 'stored' } : null);
     expect(place.retry()).toBeNull();
     expect(store.written).toEqual(['new', 'new']);
+  });
+});
+
+describe('the kept values their kind writes without a screen', () => {
+  afterEach(() => vi.useRealTimers());
+
+  /** A kind whose store answers false while `failing` is set, holding the records in `records`. */
+  function kindOf() {
+    const store = storeWriter<unknown>();
+    const records = new Set(['e1']);
+    const writers: PlaceWriters = ([kind, , record]) =>
+      kind === 'form'
+        ? {
+            write: store.writer,
+            fits: (value) => typeof value === 'string',
+            held: () => Promise.resolve(records.has(record as string)),
+          }
+        : null;
+    return { store, records, writers };
+  }
+
+  /** A session that left `value` waiting at `key` on the shelf, and the next start's session. */
+  async function restoredAt(key: (values: KeptValues) => string, value: unknown, options = {}) {
+    const page = pageOf(options);
+    const before = page.sessionOf();
+    await before.values.place(key(before.values)).write(value, () => Promise.resolve(false));
+    before.values.close();
+    const next = page.sessionOf();
+    return { ...page, ...next, key: key(next.values), waiting: latest(next.values.waitingValues) };
+  }
+
+  it('write a restored value once at the start, then once at each try and at the next commit while refused, saying nothing', async () => {
+    vi.useFakeTimers();
+    const { store, writers } = kindOf();
+    store.failing = true;
+    const { storage, values, commits, key, waiting } = await restoredAt(
+      (values) => values.at('form', 'comments', 'e1').key,
+      'Two bins bruised',
+      { retryDelays: [1000] },
+    );
+    const said: unknown[] = [];
+    const before = setUnsaidFailureSayer((error) => said.push(error));
+    try {
+      values.writeBy(writers);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(store.written).toEqual(['Two bins bruised']);
+      expect(values.place(key).current).toEqual({ value: 'Two bins bruised', phase: 'failed' });
+      expect(waiting()).toBe(1);
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(store.written).toHaveLength(2);
+      commits.next();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(store.written).toHaveLength(3);
+      // Refused after a commit, it waits for the field or a try: commits never loop.
+      commits.next();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(store.written).toHaveLength(3);
+      store.failing = false;
+      values.place(key).tryAgain();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(store.written).toEqual(Array(4).fill('Two bins bruised'));
+      expect(waiting()).toBe(0);
+      expect(storage.getItem('verdantaxis.kept/o1/u1')).toBeNull();
+      expect(said).toEqual([]);
+    } finally {
+      setUnsaidFailureSayer(before);
+    }
+  });
+
+  it('write a value its field left through its kind, keeping the field’s write for the user’s next change', async () => {
+    vi.useFakeTimers();
+    const { store, writers } = kindOf();
+    const { sessionOf } = pageOf({ retryDelays: [1000] });
+    const { values } = sessionOf();
+    values.writeBy(writers);
+    await vi.advanceTimersByTimeAsync(0);
+    const place = values.place<string>(values.at('form', 'comments', 'e1').key);
+    const view = place.view();
+    const field = storeWriter<string>();
+    field.failing = true;
+    store.failing = true;
+    await place.write('Bruised', field.writer);
+    view.end();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect([field.written, store.written]).toEqual([['Bruised'], ['Bruised']]);
+    await place.retry();
+    expect(field.written).toEqual(['Bruised', 'Bruised']);
+  });
+
+  it.for([
+    ['whose value does not fit its field', ['a list'], 'e1'],
+    ['whose record the device no longer holds', 'Bruised', 'e2'],
+  ] as const)('drop a value at the start %s, counting it no more', async ([, value, record]) => {
+    const { store, writers } = kindOf();
+    const { storage, values, key, waiting } = await restoredAt(
+      (values) => values.at('form', 'comments', record).key,
+      value,
+    );
+    expect(waiting()).toBe(1);
+    values.writeBy(writers);
+    await vi.waitFor(() => expect(waiting()).toBe(0));
+    expect(values.place(key).current).toBeNull();
+    expect(store.written).toEqual([]);
+    expect(storage.getItem('verdantaxis.kept/o1/u1')).toBeNull();
+  });
+
+  it('drop a waiting value at the commit that takes its record away', async () => {
+    const { store, records, writers } = kindOf();
+    store.failing = true;
+    const { commits, values, key, waiting } = await restoredAt(
+      (values) => values.at('form', 'comments', 'e1').key,
+      'Bruised',
+    );
+    values.writeBy(writers);
+    await vi.waitFor(() => expect(store.written).toHaveLength(1));
+    expect(waiting()).toBe(1);
+    records.delete('e1');
+    commits.next();
+    await vi.waitFor(() => expect(waiting()).toBe(0));
+    expect(values.place(key).current).toBeNull();
+  });
+
+  it('move a value a build before kept under its field’s name alone to the name its kind gives it', async () => {
+    const { storage, values, waiting } = await restoredAt((values) => values.at('comments', 'e1').key, 'Bruised');
+    const now = values.at('form', 'comments', 'e1');
+    values.renamed(values.at('comments', 'e1'), now);
+    expect(values.place(now.key).current).toEqual({ value: 'Bruised', phase: 'failed' });
+    expect(waiting()).toBe(1);
+    expect(Object.keys(JSON.parse(storage.getItem('verdantaxis.kept/o1/u1')!) as object)).toEqual([now.key]);
+  });
+
+  it('drop a value a field entered once its record is gone, writing none of it at that commit', async () => {
+    const { store, records, writers } = kindOf();
+    const { commits, values } = session();
+    values.writeBy(writers);
+    // The field's place is made, its kind known, before it shows anything.
+    const place = values.place<string>(values.at('form', 'comments', 'e1').key);
+    const view = place.view();
+    await place.write('Bruised', () => Promise.resolve(false));
+    view.end();
+    records.delete('e1');
+    commits.next();
+    await vi.waitFor(() => expect(place.current).toBeNull());
+    expect(store.written).toEqual([]);
   });
 });

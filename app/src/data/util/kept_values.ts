@@ -2,9 +2,11 @@ import { BehaviorSubject, Observable, distinctUntilChanged, from, mergeMap, time
 import { onValueKindNoted } from '@verdantaxis/common/value_kinds';
 import type { KeptShelf } from './kept_shelf';
 import type { KeptValuesPage } from './page_storage';
-import { KeptPlace, type Kept, type PlaceOwner } from './kept_place';
+import { KeptPlace, type Kept, type KeptWriter, type PlaceOwner } from './kept_place';
 import { keptDataOf, keptValueOf } from './kept_value_data';
 import type { WriteAnswer } from './write_answer';
+import { Logger } from './logger';
+import { unawaited } from './unawaited';
 
 export { KeptPlace, type Kept, type KeptPhase, type KeptView, type KeptWriter } from './kept_place';
 
@@ -14,10 +16,32 @@ export interface KeptKey {
   readonly key: string;
 }
 
-/** What names the place of the session where its values are kept until stored (a row's write, say); none keeps them in the row. */
+/**
+ * What names the place of the session where its values are kept until stored (a row's write,
+ * say), or null for a value that is not the user's to keep (a search text, a filter), which only
+ * its row keeps meanwhile. Required, so that a wrapper that would drop the place does not compile.
+ */
 export interface KeptAtNamed {
-  readonly keptAt?: KeptKey | undefined;
+  readonly keptAt: KeptKey | null;
 }
+
+/** What a place's kind knows of its values, without its screen. */
+export interface KeptPlaceKind {
+  /** Writes a value, answering as a kept write does; it says nothing of a failure. */
+  readonly write: KeptWriter<unknown>;
+  /** Whether `value` is one the field can hold (what a damaged shelf gives may not be). */
+  readonly fits: (value: unknown) => boolean;
+  /** Whether the device still holds the place's record. */
+  readonly held: () => Promise<boolean>;
+}
+
+/**
+ * The kinds of the places: what knows the place named by `parts` (as `KeptValues.at` names it:
+ * its kind, field and record); null when no kind knows it, so that only a field showing it writes it.
+ */
+export type PlaceWriters = (parts: readonly unknown[]) => KeptPlaceKind | null;
+
+const log = Logger.named('KeptValues');
 
 /** Where a session's values outlive the page, for its own user alone. */
 export interface KeptValuesOptions {
@@ -61,6 +85,10 @@ export class KeptValues {
   private dropped = false;
   private held = 0;
   private readonly owner: PlaceOwner = { changed: (place) => this.changed(place) };
+  private writers: PlaceWriters | null = null;
+  private readonly kinds = new WeakMap<KeptPlace<unknown>, KeptPlaceKind>();
+  /** The check of the waiting values against their records under way, if any: one at a time. */
+  private checking: Promise<void> | null = null;
   private readonly shelf: KeptShelf | null;
   private readonly page: KeptValuesPage | null;
 
@@ -98,9 +126,69 @@ export class KeptValues {
       if (!this.closed) {
         this.places.set(key, place);
         this.keys.set(place, key);
+        this.giveWriter(key, place);
       }
     }
     return place as KeptPlace<S>;
+  }
+
+  /**
+   * The place `before` is named `now` from this build on: a value that waits under the name a
+   * build before gave it moves there, so that the field that shows it finds it again.
+   */
+  renamed(before: KeptKey, now: KeptKey): void {
+    const old = this.places.get(before.key);
+    const entry = old?.current ?? null;
+    if (old === undefined || entry === null || !old.waiting || (this.places.get(now.key)?.current ?? null) !== null) {
+      return;
+    }
+    old.keep(null);
+    this.place(now.key).restore(entry.value);
+  }
+
+  /**
+   * From now on, each place whose kind `writers` knows is written without its screen: what waits
+   * now (restored at the start, say) is written once at once, and each value waiting later on the
+   * page's tries and after a commit, as those of the fields that show them are.
+   */
+  writeBy(writers: PlaceWriters): void {
+    this.writers = writers;
+    for (const [key, place] of this.places) this.giveWriter(key, place);
+    unawaited(this.dropUnwritable().then(() => this.writeEach((place) => place.tryAgain())));
+  }
+
+  private giveWriter(key: string, place: KeptPlace<unknown>): void {
+    const parts = this.writers === null ? null : partsOf(key);
+    const kind = parts === null ? null : (this.writers?.(parts) ?? null);
+    if (kind === null) return;
+    this.kinds.set(place, kind);
+    place.writtenBy(kind.write);
+  }
+
+  /** Whether a value waits that its kind writes. */
+  private kindWaits(): boolean {
+    return [...this.places.values()].some((place) => place.waiting && this.kinds.has(place));
+  }
+
+  /**
+   * Drops, and logs, each waiting value that could never be written: one that does not fit its
+   * field, or whose record the device no longer holds (deleted meanwhile, here or by a download).
+   */
+  private dropUnwritable(): Promise<void> {
+    this.checking ??= (async () => {
+      for (const [key, place] of [...this.places]) {
+        const kind = this.kinds.get(place);
+        const entry = place.current;
+        if (kind === undefined || !place.waiting || entry === null) continue;
+        const why = !kind.fits(entry.value) ? 'does not fit its field' : (await kind.held()) ? null : 'has no record';
+        if (why === null || this.places.get(key) !== place || place.current?.value !== entry.value) continue;
+        log.warning(`A kept value was dropped: it ${why} (${key})`);
+        place.keep(null);
+      }
+    })()
+      .catch((error: unknown) => log.warning('The kept values could not be checked', error))
+      .finally(() => (this.checking = null));
+    return this.checking;
   }
 
   /** The session ended: nothing kept is written any more, and no place is shared; the shelf keeps them for the user. */
@@ -205,12 +293,16 @@ export class KeptValues {
   }
 
   private watchCommits(): void {
-    const wanted = !this.closed && this.waitingForCommits.size > 0;
+    // A value its kind writes waits for the commit that takes its record away, too.
+    const wanted = !this.closed && (this.waitingForCommits.size > 0 || this.kindWaits());
     if (wanted && this.commitsWatched === null) {
-      this.commitsWatched = this.commits.subscribe(() =>
+      this.commitsWatched = this.commits.subscribe(() => {
         // Its writes never reject; the commits they make start no round of their own.
-        this.writeEach((place) => place.writeAgain()),
-      );
+        const writeAgain = () => this.writeEach((place) => place.writeAgain());
+        // A commit may have taken a waiting value's record away (a download's, say): none is written to it.
+        if (!this.kindWaits()) writeAgain();
+        else unawaited(this.dropUnwritable().then(writeAgain));
+      });
     } else if (!wanted && this.commitsWatched !== null) {
       this.commitsWatched.unsubscribe();
       this.commitsWatched = null;
@@ -263,6 +355,16 @@ export class KeptValues {
         if (written !== null && (await written) !== true) break;
       }
     })().finally(() => (this.round = null));
+  }
+}
+
+/** The parts a key of `at` names, or null for a key of another form. */
+function partsOf(key: string): readonly unknown[] | null {
+  try {
+    const parts: unknown = JSON.parse(key);
+    return Array.isArray(parts) ? parts : null;
+  } catch {
+    return null;
   }
 }
 

@@ -8,7 +8,6 @@ import type { UnitDisplay } from '../../data/models/unit_display';
 import type { DateTime } from '../../data/util/date_time';
 import type { TapAction } from '../../data/util/tap_action';
 import type { FieldWrite } from '../form/field';
-import type { WriteAnswer } from '../../data/util/write_answer';
 import type { PickOpener } from '../../data/models/select_list_controller';
 
 /** The failure of the event stream of an event that is not in the local store. */
@@ -32,7 +31,7 @@ export interface AmyluxEventFormController {
   readonly location: Observable<FarmNodeDisplayData | null>;
   readonly selectLocation: PickOpener<unknown>;
   readonly startTime: Observable<DateTime | null>;
-  readonly setStartTime: (value: DateTime) => Promise<WriteAnswer>;
+  readonly setStartTime: FieldWrite<DateTime>;
   readonly pressureUnit: Observable<Unit | null>;
   readonly pressureUnitDisplay: Observable<UnitDisplay | null>;
   readonly pressureUnits: Observable<Unit[]>;

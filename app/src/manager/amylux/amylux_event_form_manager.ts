@@ -42,7 +42,7 @@ import { saidAction } from '../../data/util/tap_action';
 import { pickOpener } from '../../data/models/select_list_controller';
 
 /** The values of the form that are a stream and a setter over the event id. */
-const amyluxEventFormFields = {
+export const amyluxEventFormFields = {
   startTime: { get: getEventStartTime, set: setEventStartTime, handled: false },
   pressureUnit: {
     get: getStarchEventPressureUnit,
@@ -106,7 +106,7 @@ function getAmyluxEventFormController(
   );
   // The remote client is asked for at once, so a tap on the photo finds it ready.
   const download = mediaDownloader(context, { requestNow: true });
-  const fields = fieldMembers(amyluxEventFormFields, [api, eventId], onError);
+  const fields = fieldMembers(amyluxEventFormFields, [api, eventId], onError, 'amyluxEventFormFields');
   const pressures = () => getStarchEventPressures(api, eventId);
   const location = getVisionEventHarvestFarmNodeDisplay(api, eventId);
   return {

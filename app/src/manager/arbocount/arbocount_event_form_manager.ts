@@ -80,7 +80,7 @@ function getArbocountEventFormController(
   );
   return {
     refresh: () => ArbocountManager.syncArbocountEvents(context, true),
-    ...fieldMembers(arbocountEventFormFields, [api, eventId], onUpdateError),
+    ...fieldMembers(arbocountEventFormFields, [api, eventId], onUpdateError, 'arbocountEventFormFields'),
     categories: getCategoriesInEvent(api, eventId),
     ...eventCategoryWrites(api, eventId, onUpdateError),
     textMatchCategories: (text) => textMatchCategories(api, text ?? ''),

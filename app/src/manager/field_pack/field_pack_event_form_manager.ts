@@ -55,7 +55,10 @@ function getFieldPackFarmNodeSelectController(context: FieldPackContext, eventId
   return FarmNodeManager.getMultiSelectFarmNodeController(
     context.farmNodes,
     filters,
-    storedOrRaised((node: FarmNodeDisplayData) => removeFarmNodesFromEvent(api, eventId, [node.farmNodeId])),
+    storedOrRaised(
+      (node: FarmNodeDisplayData) => removeFarmNodesFromEvent(api, eventId, [node.farmNodeId]),
+      api.keptValues.at('farmNodes', eventId),
+    ),
     storedOrRaised(
       (node: FarmNodeDisplayData) => addFarmNodesToEvent(api, eventId, [node.farmNodeId]),
       api.keptValues.at('farmNodes', eventId),
@@ -95,7 +98,7 @@ function getFieldPackEventDetailsController(
   showPallets: () => void,
 ): FieldPackEventDetailsController {
   const api = context.localApi;
-  const fields = fieldMembers(fieldPackEventDetailsFields, [api, eventId], () => {});
+  const fields = fieldMembers(fieldPackEventDetailsFields, [api, eventId], () => {}, 'fieldPackEventDetailsFields');
   const products = getProductDisplaysInEvent(api, eventId);
   const harvestLocations = getFarmNodeDisplaysInEvent(api, eventId);
   const categoryFilters = new FiltersController();

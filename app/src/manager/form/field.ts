@@ -12,7 +12,7 @@ export type KeptWrite<S, A extends WriteAnswer = WriteAnswer> = ((value: S) => P
 /**
  * A row's write of its value, answering whether it was stored; it never rejects. `keptAt` names
  * the place where the session keeps what the user entered until it is stored, so that every row
- * showing the field shows it; a write without one keeps it only as long as its row.
+ * showing the field shows it; null says the value is not the user's to keep (`notKept`).
  */
 export type FieldWrite<S> = KeptWrite<S>;
 
@@ -24,23 +24,27 @@ export type ChoiceWrite<T> = KeptWrite<T>;
 
 /** `write` as a row's write whose value the session keeps at `keptAt` until it is stored. */
 export function keptWrite<S, A extends WriteAnswer>(
-  keptAt: KeptKey | undefined,
+  keptAt: KeptKey | null,
   write: (value: S) => Promise<A>,
 ): KeptWrite<S, A> {
-  return keptAt === undefined ? write : Object.assign((value: S) => write(value), { keptAt });
+  return Object.assign((value: S) => write(value), { keptAt });
 }
+
+/** `write` as the write of a value that is not the user's to keep (a search text, a filter): its row alone keeps it. */
+export const notKept = <S, A extends WriteAnswer>(write: (value: S) => Promise<A>): KeptWrite<S, A> =>
+  keptWrite(null, write);
 
 /**
  * A setter of one field of any of several records (a location's tracking code, a cell of an
  * inspection), its record first; `keptAt` names where the session keeps each record's value.
  */
 export type RecordSetter<A extends readonly unknown[], S> = ((...args: [...A, S]) => Promise<WriteAnswer>) & {
-  readonly keptAt: (...record: A) => KeptKey | undefined;
+  readonly keptAt: (...record: A) => KeptKey;
 };
 
 /** `set` as a record setter whose values are kept at `keptAt` of their record. */
 export function recordSetter<A extends readonly unknown[], S>(
-  keptAt: (...record: A) => KeptKey | undefined,
+  keptAt: (...record: A) => KeptKey,
   set: (...args: [...A, S]) => Promise<WriteAnswer>,
 ): RecordSetter<A, S> {
   return Object.assign((...args: [...A, S]) => set(...args), { keptAt });
@@ -58,6 +62,9 @@ export function writeFor<A extends readonly unknown[], S>(setter: RecordSetter<A
 export function writeAs<R, S>(write: FieldWrite<S>, convert: (value: R) => S): FieldWrite<R> {
   return keptWrite(write.keptAt, (value: R) => write(convert(value)));
 }
+
+/** `write` as the write that clears its value (a unit deselected), kept at the place `write` names. */
+export const clearing = <S>(write: FieldWrite<S | null>): FieldWrite<unknown> => writeAs(write, () => null);
 
 /** One value a form row shows and edits: its stream, its write and whether it can be edited now. */
 export interface Field<T, S = T> {
@@ -122,7 +129,7 @@ export function writeSaidBy<S>(failed: (error: unknown) => unknown, write: Field
 export function saidWrite<S>(
   failed: (error: unknown) => unknown,
   task: (value: S) => PromiseLike<unknown>,
-  keptAt?: KeptKey,
+  keptAt: KeptKey | null,
 ): KeptWrite<S, boolean> {
   return keptWrite(keptAt, (value: S) => savedOrSaid(failed, new Promise((resolve) => resolve(task(value)))));
 }
@@ -133,29 +140,32 @@ const storedNow = Promise.resolve(true);
  * `task` as a write that answers stored once it has ended and rejects with its failure, for a
  * caller that says it (a pick list, which keeps the choice and says why), kept at `keptAt`.
  */
-export function storedOrRaised<S>(task: (value: S) => PromiseLike<unknown>, keptAt?: KeptKey): KeptWrite<S, boolean> {
+export function storedOrRaised<S>(
+  task: (value: S) => PromiseLike<unknown>,
+  keptAt: KeptKey | null,
+): KeptWrite<S, boolean> {
   return keptWrite(keptAt, async (value: S) => {
     await task(value);
     return true;
   });
 }
 
-/** A write that has nothing to store, as un-picking a choice that cannot be cleared: stored as it is. */
-export const writesNothing = (): Promise<boolean> => storedNow;
+/** A write that has nothing to store, as un-picking a choice that cannot be cleared: stored as it is, nothing kept. */
+export const writesNothing: KeptWrite<unknown, boolean> = notKept(() => storedNow);
 
-/** `set` as a row's write of a value kept in memory, such as a filter: stored as soon as it is set. */
+/** `set` as a row's write of a value kept in memory, such as a filter: stored as soon as it is set, not the user's to keep. */
 export function keptInMemory<S>(set: (value: S) => void): FieldWrite<S> {
-  return (value) => {
+  return notKept((value: S) => {
     set(value);
     return storedNow;
-  };
+  });
 }
 
 /** The names of `C` that are a stream with a setter beside it. */
 export type FieldName<C> = {
   [K in keyof C & string]: SetterName<K> extends keyof C
     ? C[K] extends Source<unknown>
-      ? C[SetterName<K> & keyof C] extends (value: never) => Promise<WriteAnswer>
+      ? C[SetterName<K> & keyof C] extends ((value: never) => Promise<WriteAnswer>) & KeptAtNamed
         ? K
         : never
       : never

@@ -12,7 +12,7 @@ import { getWeighbridgeWeightUnit } from '../../data/local_api/receiving_event_f
 import { DateTime } from '../../data/util/date_time';
 import type { EventStream } from '../../data/util/event_stream';
 import type { Unit } from '../../data/database/tables/verdantaxis_unit';
-import { fieldOf, type FieldName } from './field';
+import { clearing, fieldOf, fieldWrite, writeAs, writtenAsNumber, type FieldName } from './field';
 import { uncaughtReportsPerTest } from '../../data/util/uncaught_reports_test_support';
 import type { FieldWrite } from './field';
 import { fieldMembers, type FieldTable } from './field_table';
@@ -110,4 +110,22 @@ describe("a field's write", () => {
       expect(await firstValueFrom(members[key])).toBe('Truck 5');
     },
   );
+});
+
+describe("a row's write", () => {
+  it('carries the place its setter names through every adapter; a bare arrow is no row write', () => {
+    const members = fieldMembers(table, [api, eventId], () => {}, 'receivingEventFormFields');
+    const write = fieldOf(members, 'title', of(true)).set;
+    const place = api.keptValues.at('receivingEventFormFields', 'title', eventId).key;
+    const adapted = [
+      fieldWrite(members.setTitle),
+      writeAs(write, (entered: number) => String(entered)),
+      clearing(write),
+      writtenAsNumber(writeAs(write, (amount: number | null) => String(amount))),
+    ];
+    expect([write, ...adapted].map((adapter) => adapter.keptAt?.key)).toEqual(Array(5).fill(place));
+    // @ts-expect-error A write that names no place cannot be given to a row.
+    const bare: FieldWrite<string | null> = async () => true;
+    expect(bare).toBeTypeOf('function');
+  });
 });

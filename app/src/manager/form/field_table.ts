@@ -1,6 +1,7 @@
 import type { LocalAPI } from '../../data/local_api';
 import type { Source } from '../../data/util/event_stream';
 import type { FieldWrite } from './field';
+import type { KeptFieldKind } from './kept_place_writers';
 
 /**
  * One value of a form, declared once: its stream and, unless it is read-only, its setter, both
@@ -54,12 +55,15 @@ export const setterName = <K extends string>(key: K) =>
  * The members of `table` for one record: each stream is built once, each setter writes at once;
  * a handled setter's failure goes to `onError` and its result then answers false, so a row knows
  * to keep what was typed, unless `onError` raises it again (`shownAndPassedOn`). What a setter is
- * given is kept in the session under the value's name and the record's id until it is stored.
+ * given is kept in the session under the value's name and the record's id until it is stored;
+ * `kind`, the table's name among the kinds that write a kept value without their screen
+ * (`keptPlaceWriters`), names it first.
  */
 export function fieldMembers<A extends readonly [LocalAPI, string], T extends FieldTable<A>>(
   table: T,
   args: [...A],
   onError: (error: unknown) => unknown,
+  kind?: KeptFieldKind,
 ): FieldMembers<T> {
   const members: Record<string, unknown> = {};
   for (const [key, row] of Object.entries(table)) {
@@ -71,7 +75,10 @@ export function fieldMembers<A extends readonly [LocalAPI, string], T extends Fi
       ? (value: unknown) =>
           write(...args, value).then(stored, (error: unknown) => Promise.resolve(onError(error)).then(notStored))
       : (value: unknown) => write(...args, value).then(stored);
-    members[setterName(key)] = Object.assign(setter, { keptAt: api.keptValues.at(key, id) });
+    const keptAt = kind === undefined ? api.keptValues.at(key, id) : api.keptValues.at(kind, key, id);
+    // A value a build before kept under the field's name alone waits under its kind's now.
+    if (kind !== undefined) api.keptValues.renamed(api.keptValues.at(key, id), keptAt);
+    members[setterName(key)] = Object.assign(setter, { keptAt });
   }
   return members as FieldMembers<T>;
 }

@@ -16,7 +16,7 @@ import type { FruitSizeLocation } from './fruit_size_location';
 import type { FruitSizeMessage } from './fruit_size_message';
 
 /** The count event form's values, in its order, with the fruit size comments; each write goes to the store at once. */
-const fruitSizeEventFormFields = {
+export const fruitSizeEventFormFields = {
   ...arbocountEventFormFields,
   comments: { get: getFruitSizeEventComments, set: setFruitSizeEventComments, handled: true },
 } as const satisfies FieldTable<[LocalAPI, string]>;
@@ -51,5 +51,5 @@ export interface FruitSizeEventFormController extends FieldMembers<typeof fruitS
 
 /** The field members of one event; a failed write goes to `onError`. */
 export function fruitSizeEventFormFieldMembers(api: LocalAPI, eventId: string, onError: FormErrorHandler) {
-  return fieldMembers(fruitSizeEventFormFields, [api, eventId], onError);
+  return fieldMembers(fruitSizeEventFormFields, [api, eventId], onError, 'fruitSizeEventFormFields');
 }

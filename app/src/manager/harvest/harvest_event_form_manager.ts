@@ -60,8 +60,10 @@ function getHarvestFarmNodeSelectController(
   return FarmNodeManager.getMultiSelectFarmNodeController(
     context.farmNodes,
     filters,
-    saidWrite(onDeselectError, (node: FarmNodeDisplayData) =>
-      removeFarmNodesFromHarvestEvent(api, eventId, [node.farmNodeId]),
+    saidWrite(
+      onDeselectError,
+      (node: FarmNodeDisplayData) => removeFarmNodesFromHarvestEvent(api, eventId, [node.farmNodeId]),
+      api.keptValues.at('farmNodes', eventId),
     ),
     saidWrite(
       onSelectError,
@@ -126,7 +128,7 @@ function getHarvestEventFormController(
   const handled = (write: () => Promise<unknown>) => write().then(() => undefined, onUpdateError);
   return {
     canEdit: context.canEditDetails,
-    ...fieldMembers(harvestEventFormFields, [api, eventId], onUpdateError),
+    ...fieldMembers(harvestEventFormFields, [api, eventId], onUpdateError, 'harvestEventFormFields'),
     categories: getCategoriesInEvent(api, eventId),
     ...eventCategoryWrites(api, eventId, onUpdateError),
     allCategories: searchCategories(api),

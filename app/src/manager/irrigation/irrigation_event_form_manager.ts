@@ -10,9 +10,14 @@ function getIrrigationEventFormController(context: IrrigationContext, eventId: s
   const api = context.localApi;
   return {
     // No handler: the setters' failures reach the rows.
-    ...fieldMembers(irrigationEventFormFields, [api, eventId], (error) => {
-      throw error;
-    }),
+    ...fieldMembers(
+      irrigationEventFormFields,
+      [api, eventId],
+      (error) => {
+        throw error;
+      },
+      'irrigationEventFormFields',
+    ),
     refresh: () => syncIrrigationEvents(context, true),
     readingUnits: getIrrigationUnits(api),
     refreshUnits: async () => void (await syncDownUnits(api)),

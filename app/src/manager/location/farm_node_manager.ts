@@ -74,7 +74,7 @@ type Callback = ChoiceWrite<Node>;
 /** How a location list refreshes, and where the session keeps its choices not stored yet. */
 interface ListOptions {
   readonly refresh?: () => Promise<void>;
-  readonly keptAt?: KeptKey;
+  readonly keptAt?: KeptKey | null;
 }
 
 // Forced: a pull asks for the newest locations even within the hour after the last download.

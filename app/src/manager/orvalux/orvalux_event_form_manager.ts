@@ -3,10 +3,9 @@ import { shownOrReported } from '../form/form_error_handler';
 import { saidAction } from '../../data/util/tap_action';
 import { BehaviorSubject, distinctUntilChanged, firstValueFrom, map, of, Subject, switchMap, throwError } from 'rxjs';
 import type { Observable } from 'rxjs';
-import { OrvaluxEventCompanion } from '../../data/database/tables/verdantaxis_event_orvalux';
 import type { LocalAPI } from '../../data/local_api';
 import { searchCategories } from '../../data/local_api/category_api';
-import { getCategoriesInEvent, getEventNotes, getEventStartTime, setEventNotes } from '../../data/local_api/event_api';
+import { getCategoriesInEvent, getEventNotes, getEventStartTime } from '../../data/local_api/event_api';
 import { getFarmNodeList } from '../../data/local_api/farm_node_api';
 import { getEventInspectionList } from '../../data/local_api/inspection_api';
 import {
@@ -18,7 +17,6 @@ import {
   performVisionEventCapture,
   setOrvaluxEventLotCode,
   setVisionEventHarvestLocation,
-  updateOrvaluxEventByEventId,
 } from '../../data/local_api/orvalux_event_api';
 import {
   clearOVXEventStorageLocation,
@@ -28,11 +26,6 @@ import {
   getOrvaluxEventWeightUnit,
   getOVXEventStorageLocationDisplay,
   getOVXStorageLocationSearch,
-  setOrvaluxEventDate,
-  setOrvaluxEventVolumeAmount,
-  setOrvaluxEventVolumeUnitId,
-  setOrvaluxEventWeightAmount,
-  setOrvaluxEventWeightUnitId,
   setOVXEventStorageLocation,
 } from '../../data/local_api/orvalux_event_form_api';
 import { getUnitSearch } from '../../data/local_api/unit_entity';
@@ -58,6 +51,7 @@ import type { EventStream } from '../../data/util/event_stream';
 import { Strings } from '../../localization/strings';
 import { refreshCategories } from '../form/event_form_category_select_controller';
 import { InspectionFormManager } from '../inspection/inspection_form_manager';
+import { orvaluxEventKeptWrites } from './orvalux_event_kept_writes';
 import { FarmNodeManager, type FarmNodeSelectController } from '../location/farm_node_manager';
 import { OrvaluxResultsManager } from '../vision/orvalux_results_manager';
 import type { OrvaluxContext } from './orvalux_context';
@@ -251,19 +245,21 @@ function getOrvaluxEventFormController(
   };
   scanAction.next(doLeafOpticsScan);
   const forced = () => syncOrvaluxEventList(context, { ignoreDownloadBlackout: true });
-  const kept = (name: string) => api.keptValues.at(name, eventId);
+  const writes = orvaluxEventKeptWrites;
+  const kept = (name: keyof typeof writes) => {
+    const keptAt = api.keptValues.at('orvaluxEventKeptWrites', name, eventId);
+    // A value a build before kept under its name alone waits under the form's kind now.
+    api.keptValues.renamed(api.keptValues.at(name, eventId), keptAt);
+    return keptAt;
+  };
   return {
     messages,
     refresh: forced,
     scanAction,
     date: getEventStartTime(api, eventId),
-    setDate: saidWrite(said, (date: DateTime) => setOrvaluxEventDate(api, eventId, date), kept('date')),
+    setDate: saidWrite(said, (date: DateTime) => writes.date.set(api, eventId, date), kept('date')),
     lotCode: getOrvaluxEventLotCode(api, eventId),
-    setLotCode: saidWrite(
-      said,
-      (lotCode: string | null) => setOrvaluxEventLotCode(api, eventId, lotCode),
-      kept('lotCode'),
-    ),
+    setLotCode: saidWrite(said, (lotCode: string | null) => writes.lotCode.set(api, eventId, lotCode), kept('lotCode')),
     scanLotCode: tapAction(
       context.navigator,
       Strings.orvalux.unableToScanLotCode,
@@ -291,38 +287,38 @@ function getOrvaluxEventFormController(
     setVolumeAmount: volumeWrite(
       kept('volumeAmount'),
       () => messages.next(Strings.pleaseEnterAnAmountGreaterThanZero),
-      (amount) => savedOrSaid(said, setOrvaluxEventVolumeAmount(api, eventId, amount)),
+      (amount) => savedOrSaid(said, writes.volumeAmount.set(api, eventId, amount)),
     ),
     volumeUnit: getOrvaluxEventVolumeUnit(api, eventId),
     setVolumeUnit: saidWrite(
       said,
-      (unit: Unit | null) => setOrvaluxEventVolumeUnitId(api, eventId, unit?.unitId ?? null),
+      (unit: Unit | null) => writes.volumeUnit.set(api, eventId, unit),
       kept('volumeUnit'),
     ),
     searchVolumeUnits: unitsOf(api, [UnitTypes.volume, UnitTypes.container]),
     weightAmount: getOrvaluxEventWeightAmount(api, eventId),
     setWeightAmount: saidWrite(
       said,
-      (amount: number | null) => setOrvaluxEventWeightAmount(api, eventId, amount),
+      (amount: number | null) => writes.weightAmount.set(api, eventId, amount),
       kept('weightAmount'),
     ),
     weightUnit: getOrvaluxEventWeightUnit(api, eventId),
     setWeightUnit: saidWrite(
       said,
-      (unit: Unit | null) => setOrvaluxEventWeightUnitId(api, eventId, unit?.unitId ?? null),
+      (unit: Unit | null) => writes.weightUnit.set(api, eventId, unit),
       kept('weightUnit'),
     ),
     searchWeightUnits: unitsOf(api, [UnitTypes.weight]),
     refreshUnits: async () => void (await syncDownUnits(api)),
     notes: getEventNotes(api, eventId),
-    setNotes: saidWrite(said, (notes: string | null) => setEventNotes(api, eventId, notes), kept('notes')),
+    setNotes: saidWrite(said, (notes: string | null) => writes.notes.set(api, eventId, notes), kept('notes')),
     comments: getOrvaluxEventByEventId(api, eventId).pipe(
       map((row) => row?.comments ?? null),
       distinctUntilChanged(),
     ),
     setComments: saidWrite(
       said,
-      (comments: string | null) => updateOrvaluxEventByEventId(api, eventId, new OrvaluxEventCompanion({ comments })),
+      (comments: string | null) => writes.comments.set(api, eventId, comments),
       kept('comments'),
     ),
     inspectionsAccessible: context.inspectionAccess,

@@ -32,7 +32,7 @@ import { Strings } from '../../localization/strings';
 import { getEventFormCategorySelectController } from '../form/event_form_category_select_controller';
 import { fieldMembers } from '../form/field_table';
 import { sayUnlessShown, shownAndPassedOn, shownOrReported } from '../form/form_error_handler';
-import { saidWrite } from '../form/field';
+import { keptWrite, saidWrite } from '../form/field';
 import type { StatusSelectController } from '../form/status_select_controller';
 import { refusingWedgeScanHandler } from '../scan/refusing_wedge_scan_handler';
 import { BeepingWedgeBarcodeHandler } from '../scan/beeping_wedge_barcode_handler';
@@ -225,13 +225,18 @@ function getPackingEventDetailsController(context: PackingContext, eventId: stri
   const status = getEventStatusController(context, eventId);
   return {
     refresh: () => syncPackingEvents(context, true),
-    ...fieldMembers(packingEventDetailsFields, [api, eventId], onUpdateError),
+    ...fieldMembers(packingEventDetailsFields, [api, eventId], onUpdateError, 'packingEventDetailsFields'),
     categories: getCategoriesInEvent(api, eventId).pipe(map((set) => [...set])),
     chooseCategories: pickOpener({ keptAt: eventCategoriesKeptAt(api, eventId), multiple: true }, () =>
       chooseEventCategories(context, eventId, shownOrReported(showFailure)),
     ),
-    status: { ...status, onSelected: (chosen) => status.onSelected(chosen).catch(onUpdateError) },
-    ...fieldMembers(packingEventRemarkFields, [api, eventId], onUpdateError),
+    status: {
+      ...status,
+      onSelected: keptWrite(status.onSelected.keptAt, (chosen: Status) =>
+        status.onSelected(chosen).catch(onUpdateError),
+      ),
+    },
+    ...fieldMembers(packingEventRemarkFields, [api, eventId], onUpdateError, 'packingEventRemarkFields'),
     products: getProductDisplaysInEvent(api, eventId),
     chooseProducts: async () =>
       void (await context.screens.pushProductSelectPage(Strings.packing.whatAreYouPacking, products)),

@@ -10,6 +10,7 @@ import { Preference } from '../../data/models/preference';
 import { DateTime } from '../../data/util/date_time';
 import { valuesEqual } from '../../data/util/equality';
 import { keptChanges } from '../../data/util/kept_values';
+import { notKept } from '../form/field';
 import { Strings } from '../../localization/strings';
 import { UntranslatedString } from '../../localization/untranslated_string';
 import { keptOptions, type OptionsList, type ShownOption } from './options_list_page';
@@ -47,7 +48,8 @@ export function pushUnitSelect(
   units: Observable<readonly Unit[]>,
   selected: Observable<Unit | null>,
 ): Promise<unknown> {
-  return context.pushUnitSelect({ units, selected, onSelected, refresh: context.syncDownUnits });
+  // The choice is kept where `onSelected` writes it (the option page's place), not by the pick list.
+  return context.pushUnitSelect({ units, selected, onSelected: notKept(onSelected), refresh: context.syncDownUnits });
 }
 
 /** The label of a unit in the store, or "Unknown unit"; the same in every language. */

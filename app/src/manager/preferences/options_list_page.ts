@@ -172,7 +172,7 @@ export interface KeptOptions<M> {
 export function keptOptions<M>(stored: Observable<M>, write: PreferenceWrite<M>): KeptOptions<M> {
   const keptAt = write.keptAt;
   const own = new KeptPlace<M>();
-  const place = () => (keptAt === undefined ? own : keptAt.values.place<M>(keptAt.key));
+  const place = () => (keptAt === null ? own : keptAt.values.place<M>(keptAt.key));
   return {
     value: defer(() => shownOptions(stored, place(), write)),
     write: async (value) => (await place().write(value, write)) === true,

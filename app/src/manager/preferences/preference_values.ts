@@ -53,7 +53,7 @@ export function preferenceWrite<V>(context: PreferencesContext, write: (value: V
 export function preferenceFieldWrite<V>(
   context: PreferencesContext,
   write: (value: V) => Promise<void>,
-  keptAt?: KeptKey,
+  keptAt: KeptKey | null,
 ): PreferenceWrite<V> {
   return saidWrite(failureSaid(context, Strings.error), write, keptAt);
 }

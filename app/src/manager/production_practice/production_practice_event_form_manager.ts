@@ -47,7 +47,10 @@ function getFarmNodeSelectController(context: ProductionPracticeContext, eventId
   return FarmNodeManager.getMultiSelectFarmNodeController(
     context.farmNodes,
     filters,
-    storedOrRaised((node: FarmNodeDisplayData) => removeFarmNodesFromEvent(api, eventId, [node.farmNodeId])),
+    storedOrRaised(
+      (node: FarmNodeDisplayData) => removeFarmNodesFromEvent(api, eventId, [node.farmNodeId]),
+      api.keptValues.at('farmNodes', eventId),
+    ),
     // A production practice location gets a tracking code, as every new event location does.
     storedOrRaised(
       (node: FarmNodeDisplayData) => addFarmNodesToEvent(api, eventId, [node.farmNodeId]),
@@ -66,9 +69,14 @@ function getProductionPracticeEventFormController(
   pushFarmNodeSelectPage: PushFarmNodeSelectPage,
 ): ProductionPracticeEventFormController {
   const api = context.localApi;
-  const fields = fieldMembers(productionPracticeEventFormFields, [api, eventId], (error) => {
-    throw error;
-  });
+  const fields = fieldMembers(
+    productionPracticeEventFormFields,
+    [api, eventId],
+    (error) => {
+      throw error;
+    },
+    'productionPracticeEventFormFields',
+  );
   const activity = ProductionPracticePieceFormManager.getBasicSingleSelectActivityController(
     context,
     async () => (await setProductionPracticeEventActivity(api, eventId, null), true),

@@ -69,7 +69,7 @@ import { pickOpener, type PickOpener } from '../../data/models/select_list_contr
 import { eventCategoriesKeptAt } from '../form/event_form_category_select_controller';
 
 /** The values of the Details tab, in the controller's order; each write goes to the local API at once. */
-const receivingEventFormFields = {
+export const receivingEventFormFields = {
   referenceNumber: { get: getEventReferenceNumber, set: setEventReferenceNumber, handled: true },
   startTime: { get: getEventStartTime, set: setEventStartTime, handled: true },
   endTime: { get: getEventEndTime, set: setEventEndTime, handled: true },
@@ -156,8 +156,10 @@ function destinationSelectController(
   return FarmNodeManager.getMultiSelectFarmNodeController(
     context.farmNodes,
     filters,
-    saidWrite(onError, (node: FarmNodeDisplayData) =>
-      removeDestinationFromReceivingEvent(api, eventId, node.farmNodeId),
+    saidWrite(
+      onError,
+      (node: FarmNodeDisplayData) => removeDestinationFromReceivingEvent(api, eventId, node.farmNodeId),
+      api.keptValues.at('destinations', eventId),
     ),
     saidWrite(
       onError,
@@ -214,7 +216,7 @@ export function getReceivingEventFormController(
     refreshStatuses: () => context.syncUpAndDown(() => syncDownStatuses(api)),
     weightUnits: () => getWeightUnits(api),
     refreshUnits: async () => void (await syncDownUnits(api)),
-    ...fieldMembers(receivingEventFormFields, [api, eventId], onError),
+    ...fieldMembers(receivingEventFormFields, [api, eventId], onError, 'receivingEventFormFields'),
   };
 }
 

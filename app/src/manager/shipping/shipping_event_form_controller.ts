@@ -58,7 +58,7 @@ import { type ChoiceWrite, storedOrRaised } from '../form/field';
 import type { PickOpener } from '../../data/models/select_list_controller';
 
 /** The values of the Details tab, in the controller's order; each write goes to the local API at once. */
-const shippingEventFormFields = {
+export const shippingEventFormFields = {
   referenceNumber: { get: getEventReferenceNumber },
   shippingDate: { get: getEventStartTime, set: setEventStartTime, handled: true },
   checkoutDate: { get: getShippingCheckoutDate, set: setShippingCheckoutDate, handled: true },
@@ -133,7 +133,10 @@ export function getShippingEventFormController(
   const shipFrom = FarmNodeManager.getMultiSelectFarmNodeController(
     context.farmNodes,
     shipFromFilters,
-    storedOrRaised((node: FarmNodeDisplayData) => removeFarmNodesFromShippingEvent(api, eventId, [node.farmNodeId])),
+    storedOrRaised(
+      (node: FarmNodeDisplayData) => removeFarmNodesFromShippingEvent(api, eventId, [node.farmNodeId]),
+      api.keptValues.at('farmNodes', eventId),
+    ),
     storedOrRaised(
       (node: FarmNodeDisplayData) => addFarmNodesToShippingEvent(api, eventId, [node.farmNodeId]),
       api.keptValues.at('farmNodes', eventId),
@@ -149,7 +152,7 @@ export function getShippingEventFormController(
   const tagWarnings = getTagWarnings(api, eventId, transactions, context.navigator);
   return {
     refresh: () => syncShippingEvents(context),
-    ...fieldMembers(shippingEventFormFields, [api, eventId], onUpdateError),
+    ...fieldMembers(shippingEventFormFields, [api, eventId], onUpdateError, 'shippingEventFormFields'),
     categories,
     addCategory,
     removeCategory,

@@ -230,7 +230,11 @@ export const SprayEventFormManager = {
     return FarmNodeManager.getMultiSelectFarmNodeController(
       context.farmNodes,
       filters,
-      saidWrite(onError, (node: FarmNodeDisplayData) => removeFarmNodesFromEvent(api, eventId, [node.farmNodeId])),
+      saidWrite(
+        onError,
+        (node: FarmNodeDisplayData) => removeFarmNodesFromEvent(api, eventId, [node.farmNodeId]),
+        api.keptValues.at('farmNodes', eventId),
+      ),
       saidWrite(
         onError,
         (node: FarmNodeDisplayData) => addFarmNodesToEvent(api, eventId, [node.farmNodeId], { setTrackingCode: false }),

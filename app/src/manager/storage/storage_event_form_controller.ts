@@ -48,7 +48,7 @@ import { pickOpener } from '../../data/models/select_list_controller';
 import { eventCategoriesKeptAt } from '../form/event_form_category_select_controller';
 
 /** The Details tab's dates and title, in the controller's order; each write goes to the local API at once. */
-const storageEventDateFields = {
+export const storageEventDateFields = {
   referenceNumber: { get: getEventReferenceNumber, set: setEventReferenceNumber, handled: true },
   startTime: { get: getEventStartTime, set: setEventStartTime, handled: true },
   endTime: { get: getEventEndTime, set: setEventEndTime, handled: true },
@@ -56,7 +56,7 @@ const storageEventDateFields = {
 } as const satisfies FieldTable<[LocalAPI, string]>;
 
 /** The Details tab's remarks, which the controller lists after the status. */
-const storageEventRemarkFields = {
+export const storageEventRemarkFields = {
   notes: { get: getEventNotes, set: setEventNotes, handled: true },
   comments: { get: getStorageComments, set: setStorageComments, handled: true },
 } as const satisfies FieldTable<[LocalAPI, string]>;
@@ -129,7 +129,7 @@ function getStorageEventFormController(
   const categoryFilters = new FiltersController();
   return {
     refresh: () => syncStorageEvents(context, true),
-    ...fieldMembers(storageEventDateFields, [api, eventId], onUpdateError),
+    ...fieldMembers(storageEventDateFields, [api, eventId], onUpdateError, 'storageEventDateFields'),
     categories: getCategoriesInEvent(api, eventId).pipe(map((set) => [...set])),
     chooseCategories: pickOpener(
       { keptAt: eventCategoriesKeptAt(api, eventId), multiple: true },
@@ -147,7 +147,7 @@ function getStorageEventFormController(
     ),
     allowedStatuses: getAllowedEventStatuses(api),
     refreshStatuses: () => context.syncUpAndDown(() => syncDownStatuses(api)),
-    ...fieldMembers(storageEventRemarkFields, [api, eventId], onUpdateError),
+    ...fieldMembers(storageEventRemarkFields, [api, eventId], onUpdateError, 'storageEventRemarkFields'),
     rooms: getRoomsInStorageEvent(api, eventId),
     addRooms: guarded(() => pushRoomSelectPage(getRoomSelectController(context, eventId, roomFilters, onUpdateError))),
     openRoom: (room) => pushRoomScreen(context, eventId, room.farmNodeId),

@@ -28,7 +28,7 @@ import {
 
 // The reference number follows the transaction number, as the form lists them.
 const { transactionNumber, ...laterTransactionFields } = transactionFormFields;
-const consignmentSaleFields = {
+export const consignmentSaleFields = {
   transactionNumber,
   referenceNumber: { get: getTransactionReferenceNumber, set: setTransactionReferenceNumber, handled: true },
   ...laterTransactionFields,
@@ -64,7 +64,7 @@ export function getConsignmentSaleFormController(
   const customerFilters = new FiltersController();
   const addressFilters = new FiltersController();
   return mapEventValues(validateTransactionId(api, transactionId, TransactionTypeId.consignmentSale), () => {
-    const fields = fieldMembers(consignmentSaleFields, [api, transactionId], onError);
+    const fields = fieldMembers(consignmentSaleFields, [api, transactionId], onError, 'consignmentSaleFields');
     return {
       ...transactionFormMembers(context, fields, origin),
       referenceNumber: fields.referenceNumber,

@@ -48,7 +48,11 @@ export function getTransferFormController(
     setTransactionDestination,
   );
   return mapEventValues(validateTransactionId(api, transactionId, TransactionTypeId.transfer), () => ({
-    ...transactionFormMembers(context, fieldMembers(transactionFormFields, [api, transactionId], onError), origin),
+    ...transactionFormMembers(
+      context,
+      fieldMembers(transactionFormFields, [api, transactionId], onError, 'transactionFormFields'),
+      origin,
+    ),
     destination: destination.selected,
     pickDestination: pickOpener(destination.list, () =>
       FarmNodeManager.pushFarmNodeSelectPage(context.farmNodes, destination),

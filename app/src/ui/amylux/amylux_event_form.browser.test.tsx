@@ -10,6 +10,7 @@ import {
 } from '../../manager/amylux/amylux_event_form_controller';
 import { mountForm, type FormTestHarness } from '../app/form_test_harness';
 import AmyluxEventForm from './amylux_event_form';
+import { notKept } from '../../manager/form/field';
 
 let harness: FormTestHarness;
 afterEach(() => harness.unmount());
@@ -28,15 +29,15 @@ function mount(language: string) {
     photoDownloading: of(false),
     starchScoreChart: NEVER,
     notes: of(null),
-    setNotes: stored,
+    setNotes: notKept(stored),
     location: of(null),
     selectLocation: none,
     startTime: of(null),
-    setStartTime: stored,
+    setStartTime: notKept(stored),
     pressureUnit: of(null),
     pressureUnitDisplay: of(null),
     pressureUnits: of([]),
-    setPressureUnit: stored,
+    setPressureUnit: notKept(stored),
     refreshUnits: none,
     openPressureForm: none,
     addPressure: noAction,
@@ -46,7 +47,7 @@ function mount(language: string) {
     pressureCount: of(0),
     takeStarchPhoto: noAction,
     brix: of(null),
-    setBrix: stored,
+    setBrix: notKept(stored),
     readPhoto: () => Promise.resolve(new Uint8Array()),
   };
   harness = mountForm(

@@ -80,7 +80,7 @@ export class DoubleTapProtection<T> {
   readonly writeKeptChoice: TapAction = saidAction(
     (error) => this.list.failed(error),
     async () => {
-      if (this.controller.keptAt === undefined) await this.writeKept();
+      if (this.controller.keptAt === null) await this.writeKept();
     },
   );
 

@@ -41,7 +41,7 @@ export function GenericSelectListRow<T>({
 }: GenericSelectListRowProps<T>) {
   // A controller's selection is a new stream on every read; one per row keeps the subscription.
   const { selection, unstored } = useMemo(() => {
-    const choices = controller?.keptChoiceChanges ?? keptChoicesAt<T>(kept?.keptAt);
+    const choices = controller?.keptChoiceChanges ?? keptChoicesAt<T>(kept?.keptAt ?? null);
     const multiple = controller?.multiple ?? kept?.multiple ?? false;
     const stored = controller?.selection ?? Required.required(values, 'Constructor enforced');
     return {

@@ -7,8 +7,8 @@ import { combinedWithKept, type ShownValue } from '../input_widgets/kept_until_s
 const noneKept = of([]);
 
 /** The choices kept at `keptAt`, at once and at each change; none without a place. */
-export function keptChoicesAt<T>(keptAt: KeptKey | undefined): Observable<readonly KeptChoice<T>[]> {
-  if (keptAt === undefined) return noneKept;
+export function keptChoicesAt<T>(keptAt: KeptKey | null): Observable<readonly KeptChoice<T>[]> {
+  if (keptAt === null) return noneKept;
   return keptChanges(() => keptAt.values.place<readonly KeptChoice<T>[]>(keptAt.key)).pipe(
     map((kept) => kept?.value ?? []),
   );
@@ -22,7 +22,7 @@ export function shownWithChoices<T>(value: EventStream<T>, kept: KeptChoicesAt |
 export function shownWithChoices<T>(value: Observable<T>, kept: KeptChoicesAt | undefined): Observable<ShownValue<T>>;
 export function shownWithChoices<T>(value: Source<T>, kept: KeptChoicesAt | undefined): Source<ShownValue<T>>;
 export function shownWithChoices<T>(value: Source<T>, kept: KeptChoicesAt | undefined): Source<ShownValue<T>> {
-  return combinedWithKept(value, keptChoicesAt(kept?.keptAt), (stored, choices) => ({
+  return combinedWithKept(value, keptChoicesAt(kept?.keptAt ?? null), (stored, choices) => ({
     value: chosenValue(stored, choices),
     unstored: choices.length > 0,
   }));

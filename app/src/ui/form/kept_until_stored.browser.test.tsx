@@ -7,8 +7,8 @@ import { Strings } from '../../localization/strings';
 import { KeptShelf } from '../../data/util/kept_shelf';
 import { MemoryStorage } from '../../data/util/page_storage';
 import { KeptValues } from '../../data/util/kept_values';
-import { refused } from '../../data/util/write_answer';
-import { keptWrite, type FieldWrite } from '../../manager/form/field';
+import { refused, type WriteAnswer } from '../../data/util/write_answer';
+import { keptWrite, notKept, type FieldWrite } from '../../manager/form/field';
 import type { CommonNav } from '../app/common_nav';
 import { mountForm, type FormTestHarness } from '../app/form_test_harness';
 import { CounterInputRow } from '../input_widgets/counter_input_row';
@@ -41,7 +41,7 @@ function storedValue<T>(initial: T) {
     failing: false,
     /** The form turns every value down, as a name another has. */
     refusing: false,
-    write: ((next: T) => {
+    write: notKept((next: T): Promise<WriteAnswer> => {
       writes.push(next);
       if (store.failing) return Promise.resolve(false);
       if (store.refusing) return Promise.resolve(refused);
@@ -388,10 +388,10 @@ describe('an in-place field', () => {
     const value = new BehaviorSubject<string | null>('Old');
     const writes: (string | null)[] = [];
     let answer = (_stored: boolean) => {};
-    const write: FieldWrite<string | null> = (text) => {
+    const write: FieldWrite<string | null> = notKept((text: string | null) => {
       writes.push(text);
-      return new Promise((resolve) => (answer = resolve));
-    };
+      return new Promise<boolean>((resolve) => (answer = resolve));
+    });
     harness = mountForm(() => (
       <FormRow
         row={{ kind: 'text', label: Strings.comments, testId: 'row', field: { value, set: write, enabled: of(true) } }}

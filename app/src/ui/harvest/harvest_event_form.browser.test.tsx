@@ -1,4 +1,4 @@
-import { BehaviorSubject, of, Subject } from 'rxjs';
+import { BehaviorSubject, NEVER, of, Subject } from 'rxjs';
 import { afterEach, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import type { Category } from '../../data/database/tables/verdantaxis_category';
@@ -6,8 +6,9 @@ import { EventFarmNodeDisplay } from '../../data/models/event_farm_node_display'
 import type { HarvestEventFormController } from '../../manager/harvest/harvest_event_form_controller';
 import { mountForm, type FormTestHarness } from '../app/form_test_harness';
 import { HarvestEventForm } from './harvest_event_form';
-import { recordSetter } from '../../manager/form/field';
+import { notKept, recordSetter } from '../../manager/form/field';
 import { closeSheet } from '../app/sheet_test_support';
+import { KeptValues } from '../../data/util/kept_values';
 
 let harness: FormTestHarness;
 afterEach(() => harness.unmount());
@@ -28,22 +29,22 @@ function mount(
   const controller: HarvestEventFormController = {
     canEdit,
     referenceNumber: of('1024'),
-    setReferenceNumber: stored,
+    setReferenceNumber: notKept(stored),
     startTime: of(null),
-    setStartTime: stored,
+    setStartTime: notKept(stored),
     endTime: of(null),
-    setEndTime: stored,
+    setEndTime: notKept(stored),
     title: of(null),
-    setTitle: stored,
+    setTitle: notKept(stored),
     status: of(null),
-    setStatus: stored,
+    setStatus: notKept(stored),
     notes: of(null),
-    setNotes: stored,
+    setNotes: notKept(stored),
     comments: of(null),
-    setComments: stored,
+    setComments: notKept(stored),
     categories: of(new Set<Category>()),
-    addCategory: stored,
-    removeCategory: stored,
+    addCategory: notKept(stored),
+    removeCategory: notKept(stored),
     allCategories: of([]),
     refreshCategories: none,
     allowedStatuses: of([]),
@@ -51,7 +52,7 @@ function mount(
     farmNodes: of([]),
     pickFarmNodes: none,
     locationTrackingCodes: codes,
-    setTrackingCode: recordSetter((_id: string) => undefined, setTrackingCode),
+    setTrackingCode: recordSetter((id: string) => new KeptValues(NEVER).at('trackingCode', id), setTrackingCode),
     resetTrackingCode: none,
     refresh: none,
   };

@@ -14,7 +14,7 @@ import { useText } from '../display_widgets/use_text';
 import { FormRow } from '../form/form_sections';
 import { ClearableUnitSelectRow } from '../input_widgets/unit_select_row';
 import { harvestInputWeightRows } from './harvest_input_form_sections';
-import { storedAnswer } from '../../manager/form/field';
+import { fieldWrite } from '../../manager/form/field';
 
 /** "Weight" of a harvest input: the weight of one unit, the total, and their unit. */
 export function HarvestInputWeightForm({
@@ -44,7 +44,7 @@ export function HarvestInputWeightForm({
               syncStatus={syncStatus}
               navigator={navigator}
               unit={controller.weightUnit}
-              onSelected={(unit) => storedAnswer(controller.setWeightUnit(unit))}
+              onSelected={fieldWrite(controller.setWeightUnit)}
               units={units}
               refresh={controller.refreshUnits}
             />,

@@ -1,7 +1,7 @@
 import { IconButton, TextField } from '@mui/material';
 import { DateTime } from '../../data/util/date_time';
 import { Strings } from '../../localization/strings';
-import type { FieldWrite } from '../../manager/form/field';
+import { keptWrite, type FieldWrite } from '../../manager/form/field';
 import { CloseIcon } from '../display_widgets/app_icons';
 import { useUnstoredMark } from '../display_widgets/not_saved_yet';
 import { useText } from '../display_widgets/use_text';
@@ -55,9 +55,9 @@ export function InPlaceDateInput({
   const text = useText();
   const stored = useKeptUntilStored<DateTime | null>(
     value,
-    (time) => (time !== null ? onChanged(time) : (clear?.(null) ?? nothingCleared)),
-    undefined,
-    onChanged,
+    keptWrite(onChanged.keptAt, (time: DateTime | null) =>
+      time !== null ? onChanged(time) : (clear?.(null) ?? nothingCleared),
+    ),
   );
   const shown = stored.shown(value);
   useUnstoredMark(stored.unstored);

@@ -30,7 +30,7 @@ export function useKeptPlace<S>(set: KeptAtNamed): KeptPlace<S> {
   const keptAt = set.keptAt;
   const own = useRef<KeptPlace<S> | null>(null);
   return useMemo(() => {
-    if (keptAt !== undefined) return keptAt.values.place<S>(keptAt.key);
+    if (keptAt !== null) return keptAt.values.place<S>(keptAt.key);
     own.current ??= new KeptPlace<S>();
     return own.current;
     // A key names one place, whichever key object names it.
@@ -60,20 +60,18 @@ export function useKept<S>(place: KeptPlace<S>, stored: unknown) {
  * whose `keptAt` names a place of the session keeps the value there, where it outlives the
  * field: shown again wherever the field is, and written once more when writes work again; one the
  * page before kept is written once as the field shows it. `stored` is the value the field's stream holds; `unwritten` gives what the user entered and the
- * field has not written yet, which its going away writes. `keptAs` names the place when `set`
- * wraps the write that names it.
+ * field has not written yet, which its going away writes.
  */
 export function useKeptUntilStored<S>(
   stored: unknown,
   set: FieldWrite<S>,
   unwritten: () => { readonly value: S } | null = () => null,
-  keptAs: KeptAtNamed = set,
 ): KeptUntilStored<S> {
-  const place = useKeptPlace<S>(keptAs);
+  const place = useKeptPlace<S>(set);
   const latest = useRef({ set, unwritten, place });
   latest.current = { set, unwritten, place };
   const sharedPlace = useRef(false);
-  sharedPlace.current = keptAs.keptAt !== undefined;
+  sharedPlace.current = set.keptAt !== null;
   // A write that rejects all the same was not stored, and nobody has said why.
   const writer = useRef((value: S) =>
     latest.current.set(value).catch((error: unknown) => {
@@ -146,7 +144,7 @@ export function shownWithKept<T, S>(stored: Observable<T>, write: KeptAtNamed): 
 export function shownWithKept<T, S>(stored: Source<T>, write: KeptAtNamed): Source<ShownValue<T | S>>;
 export function shownWithKept<T, S>(stored: Source<T>, write: KeptAtNamed): Source<ShownValue<T | S>> {
   const keptAt = write.keptAt;
-  const kept = keptAt === undefined ? noneKept : keptChanges(() => keptAt.values.place<S>(keptAt.key));
+  const kept = keptAt === null ? noneKept : keptChanges(() => keptAt.values.place<S>(keptAt.key));
   return combinedWithKept(stored, kept, (value, entry: Kept<S> | null) => ({
     value: entry === null ? value : entry.value,
     unstored: entry?.phase === 'failed',

@@ -93,10 +93,14 @@ describe("a shared row's write the store refuses", () => {
     const writes: unknown[] = [];
     harness = mountForm((nav) => {
       // As screens hand a controller's write to a row: said by the form, answering whether it was stored.
-      const write = saidWrite(failureSaid(nav, Strings.error), async (value: unknown) => {
-        writes.push(value);
-        throw new LocalAPIException(refusal);
-      });
+      const write = saidWrite(
+        failureSaid(nav, Strings.error),
+        async (value: unknown) => {
+          writes.push(value);
+          throw new LocalAPIException(refusal);
+        },
+        null,
+      );
       return row.mount(nav, write);
     });
     await row.edit();

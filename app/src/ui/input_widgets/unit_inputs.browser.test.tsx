@@ -7,7 +7,7 @@ import { page, userEvent } from 'vitest/browser';
 import type { Unit } from '../../data/database/tables/verdantaxis_unit';
 import type { SyncStatus } from '../../data/models/sync_status';
 import type { CommonNav } from '../app/common_nav';
-import { keptInMemory } from '../../manager/form/field';
+import { keptInMemory, notKept } from '../../manager/form/field';
 import { mountForm, type FormTestHarness } from '../app/form_test_harness';
 import { UnitAmountRow, type UnitAmountNavigator } from './unit_amount_row';
 import { ClearableUnitSelectRow, UnitSelectRow } from './unit_select_row';
@@ -46,11 +46,11 @@ function mountQuantity(
         volume={volume}
         amount={amounts}
         unit={units}
-        setAmount={(next) => {
+        setAmount={notKept((next: JsonNumber | null) => {
           stored.push(`amount ${String(next)}`);
           amounts.next(next);
           return Promise.resolve(true);
-        }}
+        })}
         onUnitSelected={keptInMemory((next) => {
           stored.push(`unit ${next.unitLabel}`);
           units.next(next);

@@ -12,7 +12,7 @@ import { PullToRefresh } from '../app/pull_to_refresh';
 import { useDownloading } from '../app/use_downloading';
 import { useStream, valueOr } from '../app/use_stream';
 import { VirtualList } from '../app/virtual_list';
-import type { FieldWrite } from '../../manager/form/field';
+import { keptWrite, type FieldWrite } from '../../manager/form/field';
 import { EmptyFeedMessage } from '../display_widgets/empty_feed_message';
 import { NotSavedYet } from '../display_widgets/not_saved_yet';
 import { UnitText } from '../display_widgets/unit_text';
@@ -58,12 +58,12 @@ export function UnitSelectionList({
     [],
   );
   // The unit the page shows as chosen; none is the stored one deselected.
-  const write: FieldWrite<Unit | null> = async (chosen) => {
+  const write = keptWrite(onSelected.keptAt, async (chosen: Unit | null) => {
     const written = chosen !== null ? await onSelected(chosen) : stored === null || (await onDeselected?.(stored));
     if (written === true && open.current) close();
     return written !== false;
-  };
-  const choice = useKeptUntilStored(stored, write, undefined, onSelected);
+  });
+  const choice = useKeptUntilStored(stored, write);
   const current = choice.shown(stored);
   const tap = (option: Unit, selected: boolean) => {
     if (choice.unstored && selected) choice.retry();

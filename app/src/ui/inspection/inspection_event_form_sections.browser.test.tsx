@@ -5,6 +5,7 @@ import type { InspectionEventFormController } from '../../manager/inspection/ins
 import { mountForm, type FormTestHarness } from '../app/form_test_harness';
 import { FormSections } from '../form/form_sections';
 import { inspectionEventFormRows } from './inspection_event_form_sections';
+import { notKept } from '../../manager/form/field';
 
 let harness: FormTestHarness | null = null;
 afterEach(() => {
@@ -22,10 +23,10 @@ it.each([
   'in %s an empty Lot Code shows a grey edit icon before its grey hint %j, gone once typed',
   async (language, hint) => {
     const lotCode = new BehaviorSubject<string | null>(null);
-    const stored = async () => true;
+    const stored = notKept(async () => true);
     const form = {
       lotCode,
-      setLotCode: async (text: string | null) => (lotCode.next(text), true),
+      setLotCode: notKept(async (text: string | null) => (lotCode.next(text), true)),
       setStartTime: stored,
       setEndTime: stored,
       setTitle: stored,

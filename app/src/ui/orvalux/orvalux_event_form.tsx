@@ -1,10 +1,9 @@
 import { failureSaid } from '../../manager/form/failure_said';
 import { pagePushed } from '../../data/util/page_pushed';
 import { Box } from '@mui/material';
-import { numericValue } from '@verdantaxis/common/json_real';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { distinctUntilChanged, map, of, type Observable } from 'rxjs';
-import type { Field, FieldWrite } from '../../manager/form/field';
+import { clearing, writtenAsNumber, type Field, type FieldWrite } from '../../manager/form/field';
 import type { OrvaluxEventFormController } from '../../manager/orvalux/orvalux_event_form_controller';
 import { Strings } from '../../localization/strings';
 import { BackButton } from '../app/back_button';
@@ -189,9 +188,9 @@ export default function OrvaluxEventForm({
                   syncStatus={syncStatus}
                   amount={controller.volumeAmount}
                   unit={controller.volumeUnit}
-                  setAmount={(amount) => controller.setVolumeAmount(amount === null ? null : numericValue(amount))}
+                  setAmount={writtenAsNumber(controller.setVolumeAmount)}
                   onUnitSelected={controller.setVolumeUnit}
-                  onUnitDeselected={() => controller.setVolumeUnit(null)}
+                  onUnitDeselected={clearing(controller.setVolumeUnit)}
                   units={volumeUnits}
                   refresh={controller.refreshUnits}
                 />,
@@ -225,9 +224,9 @@ export default function OrvaluxEventForm({
                   syncStatus={syncStatus}
                   amount={controller.weightAmount}
                   unit={controller.weightUnit}
-                  setAmount={(amount) => controller.setWeightAmount(amount === null ? null : numericValue(amount))}
+                  setAmount={writtenAsNumber(controller.setWeightAmount)}
                   onUnitSelected={controller.setWeightUnit}
-                  onUnitDeselected={() => controller.setWeightUnit(null)}
+                  onUnitDeselected={clearing(controller.setWeightUnit)}
                   units={weightUnits}
                   refresh={controller.refreshUnits}
                 />,

@@ -10,7 +10,7 @@ import { TextInputRow } from '../input_widgets/text_input_row';
 import { InspectionIcon } from '../inspection/inspection_icons';
 import { typedLotCode } from './typed_lot_code';
 import { kBlue } from '../display_widgets/app_colors';
-import type { FieldWrite } from '../../manager/form/field';
+import { keptWrite, type FieldWrite } from '../../manager/form/field';
 import { unawaited } from '../../data/util/unawaited';
 
 const alreadyStored = Promise.resolve(true);
@@ -54,10 +54,10 @@ export function OrvaluxLotCodeRow({
           }
           text={lotCode}
           placeholder={hint}
-          onChanged={(typed) => {
+          onChanged={keptWrite(setLotCode.keptAt, (typed: string | null) => {
             const value = typedLotCode(typed, stored);
             return value === undefined ? alreadyStored : setLotCode(value);
-          }}
+          })}
         />
       </Box>
       <Divider orientation="vertical" flexItem sx={{ my: 1.5 }} />

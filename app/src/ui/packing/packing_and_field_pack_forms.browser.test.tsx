@@ -28,6 +28,7 @@ import FieldPackEventForm from '../field_pack/field_pack_event_form';
 import FieldPackViewMasters from '../field_pack/field_pack_view_masters';
 import PackingEventForm from './packing_event_form';
 import { PackingEventDetails } from './packing_event_details';
+import { notKept } from '../../manager/form/field';
 
 let harness: FormTestHarness | null = null;
 afterEach(() => {
@@ -40,7 +41,7 @@ const text = () => new BehaviorSubject<string | null>(null);
 const stored = (value: string | null) =>
   new EventStream<string | null>((subscriber) => subscriber.next(valueEvent(value)));
 const write = async () => {};
-const written = async () => true;
+const written = notKept(async () => true);
 const said = saidAction(reportAsUncaught, write);
 const common = {
   refresh: write,

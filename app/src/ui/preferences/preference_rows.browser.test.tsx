@@ -6,6 +6,7 @@ import { Strings } from '../../localization/strings';
 import { mountForm, type FormTestHarness } from '../app/form_test_harness';
 import type { PreferenceRow } from './preference_sections';
 import { PreferenceRowView } from './preference_rows';
+import { notKept } from '../../manager/form/field';
 
 let harness: FormTestHarness | null = null;
 afterEach(() => {
@@ -19,11 +20,11 @@ function heldPreference<V>(initial: V, accessible = true) {
   const saved: V[] = [];
   const controller = new PreferenceController<V>(
     value,
-    async (next: V) => {
+    notKept(async (next: V) => {
       saved.push(next);
       value.next(next);
       return true;
-    },
+    }),
     of(accessible),
   );
   return { controller, saved };
@@ -138,7 +139,11 @@ describe('the preference rows', () => {
         {
           kind: 'slider',
           label: Strings.prefs.minimumConfidence,
-          controller: new PreferenceController(share, async () => true, of(true)),
+          controller: new PreferenceController(
+            share,
+            notKept(async () => true),
+            of(true),
+          ),
           slider: { kind: 'percent', min: 0, max: 1, valueBuilder: (v) => `${v * 100}%` },
           testId: 'confidence',
         },

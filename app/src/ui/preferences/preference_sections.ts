@@ -107,7 +107,7 @@ const optionLine = <M>(page: OptionPageDeclaration<M>, value: Observable<M>, ope
 /** Whether a value chosen on the page `open` opens waits, not saved yet. */
 function keptUnstored(open: OptionPageOpener): Observable<boolean> {
   const keptAt = open.keptAt;
-  if (keptAt === undefined) return of(false);
+  if (keptAt === null) return of(false);
   return keptChanges(() => keptAt.values.place(keptAt.key)).pipe(
     map((kept) => kept?.phase === 'failed'),
     distinctUntilChanged(),

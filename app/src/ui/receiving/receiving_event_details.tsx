@@ -6,7 +6,6 @@ import type { SyncStatus } from '../../data/models/sync_status';
 import { toEventStream, type Source } from '../../data/util/event_stream';
 import { Strings } from '../../localization/strings';
 import type { ReceivingEventFormController } from '../../manager/receiving/receiving_event_form_controller';
-import { numericValue } from '@verdantaxis/common/json_real';
 import { PullToRefresh } from '../app/pull_to_refresh';
 import { useStream, valueOr } from '../app/use_stream';
 import { FormSection } from '../display_widgets/form_section';
@@ -20,7 +19,7 @@ import { pickListOpener } from '../pick_list/push_pick_list';
 import { receivingEventDetailsSections } from './receiving_event_details_sections';
 import { FormStatusSelectRow } from '../form/form_status_select_row';
 import { pagePushed } from '../../data/util/page_pushed';
-import { storedAnswer } from '../../manager/form/field';
+import { clearing, fieldWrite, writtenAsNumber } from '../../manager/form/field';
 
 /** The navigator of the Details tab: it pushes the pick pages and the quantity page. */
 export type ReceivingEventDetailsNavigator = UnitAmountNavigator;
@@ -121,11 +120,9 @@ export function ReceivingEventDetails({
               unit={weightUnit}
               // The service keeps the weight as a whole number: a fraction could never go up.
               decimal={false}
-              setAmount={(amount) =>
-                storedAnswer(form.setWeighbridgeWeight(amount === null ? null : numericValue(amount)))
-              }
-              onUnitSelected={(unit) => storedAnswer(form.setWeighbridgeWeightUnit(unit))}
-              onUnitDeselected={() => storedAnswer(form.setWeighbridgeWeightUnit(null))}
+              setAmount={writtenAsNumber(fieldWrite(form.setWeighbridgeWeight))}
+              onUnitSelected={fieldWrite(form.setWeighbridgeWeightUnit)}
+              onUnitDeselected={clearing(fieldWrite(form.setWeighbridgeWeightUnit))}
               units={form.weightUnits}
               refresh={form.refreshUnits}
             />,

@@ -27,6 +27,7 @@ import { mobilePrintingNotSupportedMessage } from '../../manager/printing/print_
 import { LocalAPIException } from '../../data/local_api/local_api_exception';
 import { ReceivingEventForm } from './receiving_event_form';
 import { LoadedInventoryTile } from './receiving_event_tiles';
+import { notKept } from '../../manager/form/field';
 
 let harness: FormTestHarness;
 
@@ -103,11 +104,11 @@ function mount(language = 'en', extra: readonly ReceivingEventLoadedListItem[] =
     cancelReceiving: saidAction(reportAsUncaught, () => received.next(false)),
     refresh: async () => {},
     referenceNumber,
-    setReferenceNumber: async (text) => (referenceNumber.next(text), true),
+    setReferenceNumber: notKept(async (text) => (referenceNumber.next(text), true)),
     startTime: new BehaviorSubject<DateTime | null>(DateTime.local(2026, 3, 5, 9, 30)),
-    setStartTime: async (time) => (calls.push(`start ${time.toString()}`), true),
+    setStartTime: notKept(async (time) => (calls.push(`start ${time.toString()}`), true)),
     endTime: new BehaviorSubject<DateTime | null>(DateTime.local(2026, 3, 5, 17)),
-    setEndTime: async (time) => (calls.push(`end ${time === null ? 'none' : time.toString()}`), true),
+    setEndTime: notKept(async (time) => (calls.push(`end ${time === null ? 'none' : time.toString()}`), true)),
     title,
     categories: new BehaviorSubject([{ categoryId: 'c1', categoryLabel: 'Organic' } as Category]),
     selectCategories: async () => void calls.push('choose categories'),
@@ -117,7 +118,7 @@ function mount(language = 'en', extra: readonly ReceivingEventLoadedListItem[] =
     ]),
     selectDestinations: async () => void calls.push('choose locations'),
     status: new BehaviorSubject<Status | null>(null),
-    setStatus: async () => true,
+    setStatus: notKept(async () => true),
     allowedStatuses: new BehaviorSubject<Status[]>([]),
     refreshStatuses: async () => {},
     truck: {
@@ -129,27 +130,27 @@ function mount(language = 'en', extra: readonly ReceivingEventLoadedListItem[] =
       filters: new FiltersController(),
       createNew: null,
     },
-    setTitle: async (text) => {
+    setTitle: notKept(async (text) => {
       calls.push(`title ${text}`);
       title.next(text);
       return true;
-    },
+    }),
     weighbridgeReferenceNumber: events(unset<string>()),
-    setWeighbridgeReferenceNumber: async () => true,
+    setWeighbridgeReferenceNumber: notKept(async () => true),
     weighbridgeWeight: events(unset<number>()),
-    setWeighbridgeWeight: async (weight) => (calls.push(`weight ${weight}`), true),
+    setWeighbridgeWeight: notKept(async (weight) => (calls.push(`weight ${weight}`), true)),
     weighbridgeWeightUnit: events(weightUnit),
-    setWeighbridgeWeightUnit: async (unit) => {
+    setWeighbridgeWeightUnit: notKept(async (unit) => {
       calls.push(`weight unit ${unit?.unitName ?? 'none'}`);
       weightUnit.next(unit);
       return true;
-    },
+    }),
     weightUnits: () => new BehaviorSubject([kilogram]),
     refreshUnits: async () => {},
     notes: unset<string>(),
-    setNotes: async () => true,
+    setNotes: notKept(async () => true),
     comments: events(unset<string>()),
-    setComments: async () => true,
+    setComments: notKept(async () => true),
   };
   const view = (nav: CommonNav) => (
     <ReceivingEventForm

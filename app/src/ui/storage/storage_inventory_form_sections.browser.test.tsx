@@ -5,6 +5,7 @@ import type { StorageInventoryFormController } from '../../manager/storage/stora
 import { mountForm, type FormTestHarness } from '../app/form_test_harness';
 import { FormSections } from '../form/form_sections';
 import { storageInventoryFormSections } from './storage_inventory_form_sections';
+import { notKept } from '../../manager/form/field';
 
 let harness: FormTestHarness | null = null;
 afterEach(() => {
@@ -17,12 +18,12 @@ it('types the notes of a packed or stored inventory on one line, which Enter wri
   const written: (string | null)[] = [];
   const form = {
     notes,
-    setNotes: async (text: string | null) => {
+    setNotes: notKept(async (text: string | null) => {
       written.push(text);
       notes.next(text);
       return true;
-    },
-    setInputDate: async () => true,
+    }),
+    setInputDate: notKept(async () => true),
   } as unknown as StorageInventoryFormController;
   const { notes: row } = storageInventoryFormSections(form);
   harness = mountForm(() => <FormSections sections={[{ header: null, rows: [row] }]} />);

@@ -13,6 +13,7 @@ import { mountForm, type FormTestHarness } from '../app/form_test_harness';
 import { idle } from '../app/sync_status_test_support';
 import { ConsignmentSaleFormPage } from './consignment_sale_form_page';
 import { pushTransactionInventorySelect } from './push_transaction_inventory_select';
+import { notKept } from '../../manager/form/field';
 
 let harness: FormTestHarness;
 afterEach(() => harness.unmount());
@@ -98,31 +99,31 @@ function consignmentSale(number: BehaviorSubject<string | null>, shown: boolean)
   return {
     refresh: set,
     transactionNumber: number,
-    setTransactionNumber: async (value) => (number.next(value), true),
+    setTransactionNumber: notKept(async (value) => (number.next(value), true)),
     referenceNumber: none(),
-    setReferenceNumber: written,
+    setReferenceNumber: notKept(written),
     transactionStatus: none(),
-    setTransactionStatus: written,
+    setTransactionStatus: notKept(written),
     transactionStatuses: of([]),
     refreshStatuses: set,
     orderDate: none(),
-    setOrderDate: written,
+    setOrderDate: notKept(written),
     shipDate: none(),
-    setShipDate: written,
+    setShipDate: notKept(written),
     deliveryDate: none(),
-    setDeliveryDate: written,
+    setDeliveryDate: notKept(written),
     origin: of(null),
     pickOrigin: set,
     showAppointmentDate: of(shown),
     appointmentDate: none(),
-    setAppointmentDate: written,
+    setAppointmentDate: notKept(written),
     showConfirmationNumber: of(shown),
     confirmationNumber: none(),
-    setConfirmationNumber: written,
+    setConfirmationNumber: notKept(written),
     notes: none(),
-    setNotes: written,
+    setNotes: notKept(written),
     comments: none(),
-    setComments: written,
+    setComments: notKept(written),
     customerSelect: select(),
     shippingAddressSelect: select(),
   };

@@ -1,0 +1,150 @@
+import type { LocalAPI } from '../../data/local_api';
+import type { KeptPlaceKind, PlaceWriters } from '../../data/util/kept_values';
+import { DeviceStorageException } from '../../data/database/executor/device_storage_exception';
+import { Logger } from '../../data/util/logger';
+import type { TableName } from '../../data/database/table_name';
+
+const log = Logger.named('KeptValues');
+
+/** The writes of a form's values by name, each its `set`, as a field table declares them. */
+type Table = Readonly<Record<string, object>>;
+type Row = { readonly set?: (...args: unknown[]) => Promise<unknown> } | undefined;
+
+/** The record a table's values belong to: its table, key column, and its status column and deleted status. */
+interface RecordOf {
+  readonly table: TableName;
+  readonly id: string;
+  readonly status: string;
+  readonly deleted: string;
+}
+
+const event: RecordOf = {
+  table: 'verdantaxis_event',
+  id: 'event_id',
+  status: 'event_status_id',
+  deleted: 'event_deleted',
+};
+const transaction: RecordOf = {
+  table: 'verdantaxis_transaction',
+  id: 'transaction_id',
+  status: 'transaction_status_id',
+  deleted: 'transaction_deleted',
+};
+
+/**
+ * The field tables whose kept values are written without their screen, by name: each loaded as
+ * a value is written, so that the start loads no form.
+ */
+const keptFieldTables = {
+  receivingEventFormFields: [
+    event,
+    async () => (await import('../receiving/receiving_event_form_controller')).receivingEventFormFields,
+  ],
+  harvestEventFormFields: [
+    event,
+    async () => (await import('../harvest/harvest_event_form_fields')).harvestEventFormFields,
+  ],
+  packingEventDetailsFields: [
+    event,
+    async () => (await import('../packing/packing_event_form_controller')).packingEventDetailsFields,
+  ],
+  packingEventRemarkFields: [
+    event,
+    async () => (await import('../packing/packing_event_form_controller')).packingEventRemarkFields,
+  ],
+  shippingEventFormFields: [
+    event,
+    async () => (await import('../shipping/shipping_event_form_controller')).shippingEventFormFields,
+  ],
+  storageEventDateFields: [
+    event,
+    async () => (await import('../storage/storage_event_form_controller')).storageEventDateFields,
+  ],
+  storageEventRemarkFields: [
+    event,
+    async () => (await import('../storage/storage_event_form_controller')).storageEventRemarkFields,
+  ],
+  irrigationEventFormFields: [
+    event,
+    async () => (await import('../irrigation/irrigation_event_form_fields')).irrigationEventFormFields,
+  ],
+  arbocountEventFormFields: [
+    event,
+    async () => (await import('../arbocount/arbocount_event_form_fields')).arbocountEventFormFields,
+  ],
+  fieldPackEventDetailsFields: [
+    event,
+    async () => (await import('../field_pack/field_pack_event_controller')).fieldPackEventDetailsFields,
+  ],
+  productionPracticeEventFormFields: [
+    event,
+    async () =>
+      (await import('../production_practice/production_practice_event_form_fields')).productionPracticeEventFormFields,
+  ],
+  fruitSizeEventFormFields: [
+    event,
+    async () => (await import('../fruit_size/fruit_size_event_form_controller')).fruitSizeEventFormFields,
+  ],
+  amyluxEventFormFields: [
+    event,
+    async () => (await import('../amylux/amylux_event_form_manager')).amyluxEventFormFields,
+  ],
+  transactionFormFields: [
+    transaction,
+    async () => (await import('../transaction/transaction_form_fields')).transactionFormFields,
+  ],
+  orvaluxEventKeptWrites: [
+    event,
+    async () => (await import('../orvalux/orvalux_event_kept_writes')).orvaluxEventKeptWrites,
+  ],
+  consignmentSaleFields: [
+    transaction,
+    async () => (await import('../transaction/consignment_sale_form_controller')).consignmentSaleFields,
+  ],
+} as const satisfies Record<string, readonly [RecordOf, () => Promise<Table>]>;
+
+/** The name of a field table whose kept values are written without their screen. */
+export type KeptFieldKind = keyof typeof keptFieldTables;
+
+const isKind = (name: unknown): name is KeptFieldKind =>
+  typeof name === 'string' && Object.hasOwn(keptFieldTables, name);
+
+/** A field's value is one value: never a list or a map, which only a damaged shelf could give it. */
+const fitsAField = (value: unknown) => !Array.isArray(value) && !(value instanceof Map);
+
+/**
+ * The writers of `api`'s kept values by their place (`fieldMembers`'s kind, field and record): a
+ * value is written through its table's setter as the form would write it, its failure kept for
+ * the user's own action to say.
+ */
+export function keptPlaceWriters(api: LocalAPI): PlaceWriters {
+  return (parts): KeptPlaceKind | null => {
+    const [kind, field, id] = parts;
+    if (parts.length !== 3 || !isKind(kind) || typeof field !== 'string' || typeof id !== 'string') return null;
+    const [record, table]: readonly [RecordOf, () => Promise<Table>] = keptFieldTables[kind];
+    return {
+      fits: fitsAField,
+      held: async () => {
+        // A deleted record is kept as a status: its form is gone all the same.
+        const sql = `SELECT 1 FROM ${record.table} WHERE ${record.id} = ? AND org_id = ? AND usr_id = ? AND ${record.status} <> ?`;
+        const rows = await api.database
+          .customSelect(sql, { variables: [id, api.orgId, api.usrId, record.deleted], readsFrom: [record.table] })
+          .get();
+        return rows.length > 0;
+      },
+      write: async (value: unknown) => {
+        try {
+          const row = (await table())[field] as Row;
+          if (row?.set === undefined) return false;
+          await row.set(api, id, value);
+          return true;
+        } catch (error) {
+          // The user's own action says a refusal; a try by itself only keeps the value waiting.
+          if (!(DeviceStorageException.of(error) instanceof DeviceStorageException))
+            log.warning(`A kept value was not written: ${String(error)}`);
+          return false;
+        }
+      },
+    };
+  };
+}
