@@ -17,6 +17,18 @@ import { openPackhouseLine } from './support/packing';
 import { chooseFromTileMenu } from './support/tile_menu';
 import { scan } from './support/wedge_scan';
 
+/** Whether the device holds the employee of badge `number`. */
+async function employeeOnDevice(page: Page, number: string): Promise<boolean> {
+  const rows = await page.evaluate(
+    (badge) =>
+      window.verdantaxisDatabase!.select('SELECT count(*) AS n FROM verdantaxis_contact WHERE employee_number = ?', [
+        badge,
+      ]),
+    number,
+  );
+  return Number(rows[0]?.['n']) > 0;
+}
+
 /** The kinds of the organisation's records the service stored after the audit id: the user's, in a test's own organisation. */
 const kindsStoredSince = (db: ServiceDb, orgId: string, auditId: number): string[] =>
   db
@@ -496,12 +508,16 @@ const modules: readonly ModuleCase[] = [
       await openTile(page, /^Punch Clock Kiosk/);
       // The kiosk downloads its employees five minutes after opening, or at once when pulled down.
       await settled(page);
-      const empty = (await page.getByTestId('kiosk-empty').boundingBox())!;
-      await page.mouse.move(empty.x + empty.width / 2, empty.y + 40);
-      await page.mouse.down();
-      await page.mouse.move(empty.x + empty.width / 2, empty.y + 240, { steps: 12 });
-      await page.mouse.up();
-      await expect.poll(() => page.getByTestId('refresh-indicator').count(), { timeout: 30_000 }).toBe(0);
+      // A pull a loaded page took as a text selection downloads nothing: pulled again, as the
+      // kiosk's own message asks, until the badge's employee is on the device.
+      while (!(await employeeOnDevice(page, 'E001'))) {
+        const empty = (await page.getByTestId('kiosk-empty').boundingBox())!;
+        await page.mouse.move(empty.x + empty.width / 2, empty.y + 40);
+        await page.mouse.down();
+        await page.mouse.move(empty.x + empty.width / 2, empty.y + 240, { steps: 12 });
+        await page.mouse.up();
+        await expect.poll(() => page.getByTestId('refresh-indicator').count(), { timeout: 30_000 }).toBe(0);
+      }
       await page.getByTestId('launch-kiosk').click();
       await page.getByTestId('kiosk-badge-scan-dialog').waitFor();
       await scan(page, 'E001');
