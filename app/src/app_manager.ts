@@ -218,7 +218,7 @@ export class AppManager {
       import('./data/sync/last_sync_errors'),
       import('./startup/profile_launch'),
       import('./data/local_api'),
-      import('./manager/form/kept_place_writers'),
+      import('./bindings/kept_place_writers'),
       this.heartbeat,
     ]);
     const localApi = newLocalAPI(this.appApi, orgId, usrId);

@@ -1,7 +1,7 @@
 import type { LocalAPI } from '../../data/local_api';
 import type { Source } from '../../data/util/event_stream';
 import type { FieldWrite } from './field';
-import type { KeptFieldKind } from './kept_place_writers';
+import type { KeptFieldKind } from './kept_field_kind';
 
 /**
  * One value of a form, declared once: its stream and, unless it is read-only, its setter, both

@@ -1,8 +1,9 @@
-import type { LocalAPI } from '../../data/local_api';
-import type { KeptPlaceKind, PlaceWriters } from '../../data/util/kept_values';
-import { DeviceStorageException } from '../../data/database/executor/device_storage_exception';
-import { Logger } from '../../data/util/logger';
-import type { TableName } from '../../data/database/table_name';
+import type { LocalAPI } from '../data/local_api';
+import type { KeptPlaceKind, PlaceWriters } from '../data/util/kept_values';
+import { DeviceStorageException } from '../data/database/executor/device_storage_exception';
+import { Logger } from '../data/util/logger';
+import type { TableName } from '../data/database/table_name';
+import type { KeptFieldKind } from '../manager/form/kept_field_kind';
 
 const log = Logger.named('KeptValues');
 
@@ -38,73 +39,71 @@ const transaction: RecordOf = {
 const keptFieldTables = {
   receivingEventFormFields: [
     event,
-    async () => (await import('../receiving/receiving_event_form_controller')).receivingEventFormFields,
+    async () => (await import('../manager/receiving/receiving_event_form_controller')).receivingEventFormFields,
   ],
   harvestEventFormFields: [
     event,
-    async () => (await import('../harvest/harvest_event_form_fields')).harvestEventFormFields,
+    async () => (await import('../manager/harvest/harvest_event_form_fields')).harvestEventFormFields,
   ],
   packingEventDetailsFields: [
     event,
-    async () => (await import('../packing/packing_event_form_controller')).packingEventDetailsFields,
+    async () => (await import('../manager/packing/packing_event_form_controller')).packingEventDetailsFields,
   ],
   packingEventRemarkFields: [
     event,
-    async () => (await import('../packing/packing_event_form_controller')).packingEventRemarkFields,
+    async () => (await import('../manager/packing/packing_event_form_controller')).packingEventRemarkFields,
   ],
   shippingEventFormFields: [
     event,
-    async () => (await import('../shipping/shipping_event_form_controller')).shippingEventFormFields,
+    async () => (await import('../manager/shipping/shipping_event_form_controller')).shippingEventFormFields,
   ],
   storageEventDateFields: [
     event,
-    async () => (await import('../storage/storage_event_form_controller')).storageEventDateFields,
+    async () => (await import('../manager/storage/storage_event_form_controller')).storageEventDateFields,
   ],
   storageEventRemarkFields: [
     event,
-    async () => (await import('../storage/storage_event_form_controller')).storageEventRemarkFields,
+    async () => (await import('../manager/storage/storage_event_form_controller')).storageEventRemarkFields,
   ],
   irrigationEventFormFields: [
     event,
-    async () => (await import('../irrigation/irrigation_event_form_fields')).irrigationEventFormFields,
+    async () => (await import('../manager/irrigation/irrigation_event_form_fields')).irrigationEventFormFields,
   ],
   arbocountEventFormFields: [
     event,
-    async () => (await import('../arbocount/arbocount_event_form_fields')).arbocountEventFormFields,
+    async () => (await import('../manager/arbocount/arbocount_event_form_fields')).arbocountEventFormFields,
   ],
   fieldPackEventDetailsFields: [
     event,
-    async () => (await import('../field_pack/field_pack_event_controller')).fieldPackEventDetailsFields,
+    async () => (await import('../manager/field_pack/field_pack_event_controller')).fieldPackEventDetailsFields,
   ],
   productionPracticeEventFormFields: [
     event,
     async () =>
-      (await import('../production_practice/production_practice_event_form_fields')).productionPracticeEventFormFields,
+      (await import('../manager/production_practice/production_practice_event_form_fields'))
+        .productionPracticeEventFormFields,
   ],
   fruitSizeEventFormFields: [
     event,
-    async () => (await import('../fruit_size/fruit_size_event_form_controller')).fruitSizeEventFormFields,
+    async () => (await import('../manager/fruit_size/fruit_size_event_form_controller')).fruitSizeEventFormFields,
   ],
   amyluxEventFormFields: [
     event,
-    async () => (await import('../amylux/amylux_event_form_manager')).amyluxEventFormFields,
+    async () => (await import('../manager/amylux/amylux_event_form_manager')).amyluxEventFormFields,
   ],
   transactionFormFields: [
     transaction,
-    async () => (await import('../transaction/transaction_form_fields')).transactionFormFields,
+    async () => (await import('../manager/transaction/transaction_form_fields')).transactionFormFields,
   ],
   orvaluxEventKeptWrites: [
     event,
-    async () => (await import('../orvalux/orvalux_event_kept_writes')).orvaluxEventKeptWrites,
+    async () => (await import('../manager/orvalux/orvalux_event_kept_writes')).orvaluxEventKeptWrites,
   ],
   consignmentSaleFields: [
     transaction,
-    async () => (await import('../transaction/consignment_sale_form_controller')).consignmentSaleFields,
+    async () => (await import('../manager/transaction/consignment_sale_form_controller')).consignmentSaleFields,
   ],
-} as const satisfies Record<string, readonly [RecordOf, () => Promise<Table>]>;
-
-/** The name of a field table whose kept values are written without their screen. */
-export type KeptFieldKind = keyof typeof keptFieldTables;
+} as const satisfies Record<KeptFieldKind, readonly [RecordOf, () => Promise<Table>]>;
 
 const isKind = (name: unknown): name is KeptFieldKind =>
   typeof name === 'string' && Object.hasOwn(keptFieldTables, name);
