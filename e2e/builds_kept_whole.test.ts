@@ -310,10 +310,11 @@ describe('builds served one after another, each kept whole or not at all', () =>
           });
 
           // A module C's page has not loaded is in B, which the tab offers; the tap says it once.
+          // Said in a dialog over the dashboard, or on the module's page once the dashboard had
+          // fetched the module's code ahead before the network went.
           await openTile(page, /^Irrigation/);
-          const dialog = page.getByRole('dialog').first();
-          await dialog.waitFor({ timeout: 30_000 });
-          expect(await dialog.innerText()).toContain(shellTexts.partInKeptVersion.english);
+          const said = page.getByText(shellTexts.partInKeptVersion.english);
+          await said.first().waitFor({ timeout: 30_000 });
           await expect
             .poll(() =>
               page
@@ -323,14 +324,17 @@ describe('builds served one after another, each kept whole or not at all', () =>
             )
             .toContain(shellTexts.keptVersionReady.english);
           const offer = page.getByTestId('reload-offer');
-          expect(await page.getByRole('dialog').count()).toBe(1);
+          expect(await said.count()).toBe(1);
           expect(await unhandled(page)).toEqual([]);
           expect(await page.locator('body').innerText()).not.toContain(shellTexts.partNotOnDevice.english);
           await untilStill(page);
           expect(await audit(page)).toEqual([]);
           await shoot(page, 'kept_version_offered', 0);
-          await dialog.getByRole('button').click();
-          await dialog.waitFor({ state: 'detached' });
+          const dialog = page.getByRole('dialog');
+          if ((await dialog.count()) > 0) {
+            await dialog.getByRole('button').click();
+            await dialog.waitFor({ state: 'detached' });
+          }
 
           // One tap loads the page once, onto B, where the module opens, and every other with it.
           const loads = countLoads(page);
