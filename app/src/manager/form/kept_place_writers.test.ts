@@ -7,6 +7,7 @@ import { newLocalAPI, type LocalAPI } from '../../data/local_api';
 import { deleteEventById } from '../../data/local_api/event_api';
 import { seed } from '../../data/local_api/logistics_test_seed';
 import { createReceivingEvent } from '../../data/local_api/receiving_event_api';
+import { createReceivingInventoryLoaded } from '../../data/local_api/receiving_inventory_api';
 import { DateTime } from '../../data/util/date_time';
 import { KeptShelf } from '../../data/util/kept_shelf';
 import { keptDataOf } from '../../data/util/kept_value_data';
@@ -93,6 +94,28 @@ describe('a kept value written from its place, with no screen', () => {
     await vi.waitFor(async () => expect(await waitingOf(api)).toBe(0));
     expect(shelved()).toEqual([]);
     expect(await storedWeight()).toEqual([{ weighbridge_weight: null }]);
+  });
+});
+
+describe("a receiving lot's kept value, with no form open", () => {
+  it('stores the notes the last session left at the start, once, and takes them off the shelf', async () => {
+    const seeding = newLocalAPI(new AppAPI(db, memoryPage(storage)), 'org', 'usr');
+    const inventoryId = await createReceivingInventoryLoaded(
+      seeding,
+      await seed.farmNode(seeding, 'Block 7-A'),
+      eventId,
+    );
+    const api = startKeeping(['receivingInventoryFormFields', 'notes', inventoryId], 'bruised on the left');
+    api.keptValues.writeBy(keptPlaceWriters(api));
+    await vi.waitFor(async () => expect(await waitingOf(api)).toBe(0));
+    const notes = await db
+      .customSelect('SELECT notes FROM verdantaxis_event_farm_node_inventory WHERE event_farm_node_inventory_id = ?', {
+        variables: [inventoryId],
+        readsFrom: ['verdantaxis_event_farm_node_inventory'],
+      })
+      .get();
+    expect(notes).toEqual([{ notes: 'bruised on the left' }]);
+    expect(shelved()).toEqual([]);
   });
 });
 

@@ -1,3 +1,4 @@
+import { NEVER } from 'rxjs';
 import type { LocalAPI } from '../../data/local_api';
 import type { KeptPlaceKind, PlaceWriters } from '../../data/util/kept_values';
 import { DeviceStorageException } from '../../data/database/executor/device_storage_exception';
@@ -31,6 +32,12 @@ const transaction: RecordOf = {
   id: 'transaction_id',
   status: 'transaction_status_id',
   deleted: 'transaction_deleted',
+};
+const inventory: RecordOf = {
+  table: 'verdantaxis_event_farm_node_inventory',
+  id: 'event_farm_node_inventory_id',
+  status: 'status_id',
+  deleted: 'inventory_deleted',
 };
 
 /**
@@ -102,6 +109,11 @@ const keptFieldTables = {
   consignmentSaleFields: [
     transaction,
     async () => (await import('../transaction/consignment_sale_form_controller')).consignmentSaleFields,
+  ],
+  receivingInventoryFormFields: [
+    inventory,
+    // A table built for its row's reads: its writes, the only ones used here, need no row.
+    async () => (await import('../receiving/receiving_inventory_form_controller')).receivingInventoryFormFields(NEVER),
   ],
 } as const satisfies Record<string, readonly [RecordOf, () => Promise<Table>]>;
 
