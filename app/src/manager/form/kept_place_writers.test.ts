@@ -7,6 +7,7 @@ import { newLocalAPI, type LocalAPI } from '../../data/local_api';
 import { deleteEventById } from '../../data/local_api/event_api';
 import { seed } from '../../data/local_api/logistics_test_seed';
 import { createReceivingEvent } from '../../data/local_api/receiving_event_api';
+import { createHarvestInput } from '../../data/local_api/harvest_event_api';
 import { createReceivingInventoryLoaded } from '../../data/local_api/receiving_inventory_api';
 import { DateTime } from '../../data/util/date_time';
 import { KeptShelf } from '../../data/util/kept_shelf';
@@ -97,24 +98,38 @@ describe('a kept value written from its place, with no screen', () => {
   });
 });
 
-describe("a receiving lot's kept value, with no form open", () => {
-  it('stores the notes the last session left at the start, once, and takes them off the shelf', async () => {
+describe("a lot's kept value, with no form open", () => {
+  it.for([
+    [
+      'the notes of a receiving lot',
+      'receivingInventoryFormFields',
+      'notes',
+      'notes',
+      'bruised on the left',
+      (api: LocalAPI, block: string) => createReceivingInventoryLoaded(api, block, eventId),
+    ],
+    [
+      'the weight per unit of a harvest input',
+      'harvestInputFields',
+      'weightPerUnit',
+      'unit_weight_amount',
+      12.5,
+      async (api: LocalAPI, block: string) =>
+        createHarvestInput(api, await seed.event(api, 'harvest'), block, DateTime.local(2026, 3, 5, 10), null),
+    ],
+  ] as const)('stores %s the last session left at the start, once', async ([, kind, field, column, value, create]) => {
     const seeding = newLocalAPI(new AppAPI(db, memoryPage(storage)), 'org', 'usr');
-    const inventoryId = await createReceivingInventoryLoaded(
-      seeding,
-      await seed.farmNode(seeding, 'Block 7-A'),
-      eventId,
-    );
-    const api = startKeeping(['receivingInventoryFormFields', 'notes', inventoryId], 'bruised on the left');
+    const inventoryId = await create(seeding, await seed.farmNode(seeding, 'Block 7-A'));
+    const api = startKeeping([kind, field, inventoryId], value);
     api.keptValues.writeBy(keptPlaceWriters(api));
     await vi.waitFor(async () => expect(await waitingOf(api)).toBe(0));
-    const notes = await db
-      .customSelect('SELECT notes FROM verdantaxis_event_farm_node_inventory WHERE event_farm_node_inventory_id = ?', {
-        variables: [inventoryId],
-        readsFrom: ['verdantaxis_event_farm_node_inventory'],
-      })
+    const [row] = await db
+      .customSelect(
+        `SELECT ${column} AS stored FROM verdantaxis_event_farm_node_inventory WHERE event_farm_node_inventory_id = ?`,
+        { variables: [inventoryId], readsFrom: ['verdantaxis_event_farm_node_inventory'] },
+      )
       .get();
-    expect(notes).toEqual([{ notes: 'bruised on the left' }]);
+    expect(row).toEqual({ stored: value });
     expect(shelved()).toEqual([]);
   });
 });

@@ -33,6 +33,7 @@ const transaction: RecordOf = {
   status: 'transaction_status_id',
   deleted: 'transaction_deleted',
 };
+/** An inventory's tables are built for its row's reads: their writes, the only ones used here, need no row. */
 const inventory: RecordOf = {
   table: 'verdantaxis_event_farm_node_inventory',
   id: 'event_farm_node_inventory_id',
@@ -110,9 +111,12 @@ const keptFieldTables = {
     transaction,
     async () => (await import('../transaction/consignment_sale_form_controller')).consignmentSaleFields,
   ],
+  harvestInputFields: [
+    inventory,
+    async () => (await import('../harvest/harvest_input_form_controller')).harvestInputFields(NEVER),
+  ],
   receivingInventoryFormFields: [
     inventory,
-    // A table built for its row's reads: its writes, the only ones used here, need no row.
     async () => (await import('../receiving/receiving_inventory_form_controller')).receivingInventoryFormFields(NEVER),
   ],
 } as const satisfies Record<string, readonly [RecordOf, () => Promise<Table>]>;
