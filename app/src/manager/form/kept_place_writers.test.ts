@@ -181,6 +181,6 @@ describe('a preference kept from the last session, with no page open', () => {
     const api = startKeeping(parts, value);
     api.keptValues.writeBy(keptPlaceWriters(api));
     await vi.waitFor(async () => expect(await waitingOf(api)).toBe(0));
-    expect(await storedScanCode()).toEqual([]);
+    expect(await db.customSelect('SELECT 1 FROM usr_preference', { readsFrom: ['usr_preference'] }).get()).toEqual([]);
   });
 });
