@@ -124,6 +124,11 @@ const layerOrder = {
       because: 'tests of the bindings and the dashboard sign in a whole profile, navigator and all',
     },
     {
+      from: 'app/src/**.test.ts',
+      to: 'app/src/bindings/kept_place_writers',
+      because: "tests of a form's kept values follow them into the next session, whose start writes them by their place",
+    },
+    {
       from: 'app/src/startup/**.test.tsx',
       to: 'app/src/verdantaxis_app',
       because: 'tests of the start-up screens show them in the root view',

@@ -53,7 +53,7 @@ const shelf = (page: Page) =>
   );
 
 describe('an option choice the device refused, in Chromium against the stand-in service', () => {
-  it('is kept when its page is left and the app reloaded, marked on its line, then stored once and uploaded once', async ({
+  it('is kept when its page is left and the app reloaded, marked on its line, then stored once at the start with no page open and uploaded once', async ({
     standIn,
     organisation,
   }) => {
@@ -69,7 +69,7 @@ describe('an option choice the device refused, in Chromium against the stand-in 
       await signIn(page, organisation.demo);
       const harvest = await openHarvestPreferences(page);
       const line = harvest.getByTestId('harvest-scan-code');
-      let options = await openScanCodeOptions(page);
+      const options = await openScanCodeOptions(page);
 
       await refuseWrites(page, true);
       await options.getByTestId(`harvest-scan-code-option-${chosen}`).click();
@@ -87,15 +87,12 @@ describe('an option choice the device refused, in Chromium against the stand-in 
       // A load of the page opens the database afresh, taking writes again.
       await page.reload();
       await page.getByTestId('dashboard-tiles').waitFor({ timeout: 30_000 });
+      // Stored at the start by itself, its page never opened.
+      await expect.poll(() => storedScanCode(page)).toBe(chosen);
+      await expect.poll(() => shelf(page)).toBe('');
       const again = await openHarvestPreferences(page);
       await expect.poll(() => again.getByTestId('harvest-scan-code').textContent()).toContain('External Tag');
-      options = await openScanCodeOptions(page);
-      await expect.poll(() => storedScanCode(page)).toBe(chosen);
-      expect(await options.getByTestId(`harvest-scan-code-option-${chosen}`).getAttribute('aria-pressed')).toBe('true');
-      await options.getByTestId(`harvest-scan-code-option-${chosen}-not-saved`).waitFor({ state: 'detached' });
-      await options.getByTestId('back').click();
-      await again.getByTestId('harvest-scan-code-not-saved').waitFor({ state: 'detached' });
-      expect(await shelf(page)).toBe('');
+      expect(await again.getByTestId('harvest-scan-code-not-saved').count()).toBe(0);
       expect(await page.getByRole('dialog').count()).toBe(0);
       // Leaving the preferences sends what changed.
       await again.getByTestId('back').click();

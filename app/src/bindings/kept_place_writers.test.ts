@@ -7,12 +7,18 @@ import { newLocalAPI, type LocalAPI } from '../data/local_api';
 import { deleteEventById } from '../data/local_api/event_api';
 import { seed } from '../data/local_api/logistics_test_seed';
 import { createReceivingEvent } from '../data/local_api/receiving_event_api';
+import { createHarvestInput } from '../data/local_api/harvest_event_api';
+import { createReceivingInventoryLoaded } from '../data/local_api/receiving_inventory_api';
 import { DateTime } from '../data/util/date_time';
 import { KeptShelf } from '../data/util/kept_shelf';
 import { keptDataOf } from '../data/util/kept_value_data';
 import { MemoryStorage, memoryPage } from '../data/util/page_storage';
 import { setUnsaidFailureSayer } from '../data/util/unsaid_failure';
 import { keptPlaceWriters } from './kept_place_writers';
+import { refuseWrites } from '../data/local_api/failing_writes_test_support';
+import { setUsrPreference } from '../data/local_api/usr_preference_api';
+import { Preference } from '../data/models/preference';
+import { HarvestScanCodeOption } from '../data/models/preference_options';
 
 const databases = new MigratedTestDatabases();
 afterAll(() => databases.dispose());
@@ -29,16 +35,17 @@ beforeEach(async () => {
 });
 afterEach(() => db.close());
 
-/** The next start of the user's session, its shelf holding `value` for the event's weighbridge weight. */
-function startWith(value: unknown, record = eventId): LocalAPI {
+/** The next start of the user's session, its shelf holding `value` at the place named by `parts`. */
+function startKeeping(parts: readonly string[], value: unknown): LocalAPI {
   const data = keptDataOf(value);
   if (data === undefined) throw new Error('not kept');
-  new KeptShelf(storage, 'org', 'usr').put(
-    JSON.stringify(['receivingEventFormFields', 'weighbridgeWeight', record]),
-    data,
-  );
+  new KeptShelf(storage, 'org', 'usr').put(JSON.stringify(parts), data);
   return newLocalAPI(new AppAPI(db, memoryPage(storage)), 'org', 'usr');
 }
+
+/** The next start, its shelf holding `value` for the event's weighbridge weight. */
+const startWith = (value: unknown, record = eventId) =>
+  startKeeping(['receivingEventFormFields', 'weighbridgeWeight', record], value);
 
 const storedWeight = () =>
   db
@@ -88,5 +95,92 @@ describe('a kept value written from its place, with no screen', () => {
     await vi.waitFor(async () => expect(await waitingOf(api)).toBe(0));
     expect(shelved()).toEqual([]);
     expect(await storedWeight()).toEqual([{ weighbridge_weight: null }]);
+  });
+});
+
+describe("a lot's kept value, with no form open", () => {
+  it.for([
+    [
+      'the notes of a receiving lot',
+      'receivingInventoryFormFields',
+      'notes',
+      'notes',
+      'bruised on the left',
+      (api: LocalAPI, block: string) => createReceivingInventoryLoaded(api, block, eventId),
+    ],
+    [
+      'the weight per unit of a harvest input',
+      'harvestInputFields',
+      'weightPerUnit',
+      'unit_weight_amount',
+      12.5,
+      async (api: LocalAPI, block: string) =>
+        createHarvestInput(api, await seed.event(api, 'harvest'), block, DateTime.local(2026, 3, 5, 10), null),
+    ],
+  ] as const)('stores %s the last session left at the start, once', async ([, kind, field, column, value, create]) => {
+    const seeding = newLocalAPI(new AppAPI(db, memoryPage(storage)), 'org', 'usr');
+    const inventoryId = await create(seeding, await seed.farmNode(seeding, 'Block 7-A'));
+    const api = startKeeping([kind, field, inventoryId], value);
+    api.keptValues.writeBy(keptPlaceWriters(api));
+    await vi.waitFor(async () => expect(await waitingOf(api)).toBe(0));
+    const [row] = await db
+      .customSelect(
+        `SELECT ${column} AS stored FROM verdantaxis_event_farm_node_inventory WHERE event_farm_node_inventory_id = ?`,
+        { variables: [inventoryId], readsFrom: ['verdantaxis_event_farm_node_inventory'] },
+      )
+      .get();
+    expect(row).toEqual({ stored: value });
+    expect(shelved()).toEqual([]);
+  });
+});
+
+describe('a preference kept from the last session, with no page open', () => {
+  const scanCodeAt = ['preference', 'harvestScanCode'];
+  const storedScanCode = () =>
+    db
+      .customSelect(
+        "SELECT preference_value FROM usr_preference WHERE preference_id = 'PreferenceId.harvestScanCode2'",
+        {
+          readsFrom: ['usr_preference'],
+        },
+      )
+      .get();
+
+  it('is tried at the start, refused in silence, and stored once by the next commit once writes work', async () => {
+    const said: unknown[] = [];
+    const before = setUnsaidFailureSayer((error) => said.push(error));
+    try {
+      const api = startKeeping(scanCodeAt, HarvestScanCodeOption.external);
+      const writers = keptPlaceWriters(api);
+      const tries: unknown[] = [];
+      await refuseWrites(db, true);
+      api.keptValues.writeBy((parts) => {
+        const kind = writers(parts);
+        return kind && { ...kind, write: (value) => (tries.push(value), kind.write(value)) };
+      });
+      await vi.waitFor(() => expect(tries).toEqual([HarvestScanCodeOption.external]));
+      expect(await waitingOf(api)).toBe(1);
+      expect(shelved()).toEqual([JSON.stringify(scanCodeAt)]);
+
+      await refuseWrites(db, false);
+      await setUsrPreference(api, Preference.harvestShowAddInputButton, false);
+      await vi.waitFor(async () => expect(await waitingOf(api)).toBe(0));
+      expect(tries).toHaveLength(2);
+      expect(await storedScanCode()).toEqual([{ preference_value: 'HarvestScanCodeOption.external' }]);
+      expect(shelved()).toEqual([]);
+      expect(said).toEqual([]);
+    } finally {
+      setUnsaidFailureSayer(before);
+    }
+  });
+
+  it.for([
+    ['a text where an option is kept', scanCodeAt, 'External Tag'],
+    ['a number where a flag is kept', ['preference', 'harvestShowAddInputButton'], 1],
+  ] as const)('drops %s at the start, writing none of it', async ([, parts, value]) => {
+    const api = startKeeping(parts, value);
+    api.keptValues.writeBy(keptPlaceWriters(api));
+    await vi.waitFor(async () => expect(await waitingOf(api)).toBe(0));
+    expect(await db.customSelect('SELECT 1 FROM usr_preference', { readsFrom: ['usr_preference'] }).get()).toEqual([]);
   });
 });

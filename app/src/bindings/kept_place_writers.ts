@@ -1,9 +1,12 @@
+import { NEVER } from 'rxjs';
 import type { LocalAPI } from '../data/local_api';
 import type { KeptPlaceKind, PlaceWriters } from '../data/util/kept_values';
 import { DeviceStorageException } from '../data/database/executor/device_storage_exception';
 import { Logger } from '../data/util/logger';
 import type { TableName } from '../data/database/table_name';
 import type { KeptFieldKind } from '../manager/form/kept_field_kind';
+import { DynamicPreferenceLookup, PreferenceId, type PreferenceOf } from '../data/models/preference';
+import { setUsrPreference } from '../data/local_api/usr_preference_api';
 
 const log = Logger.named('KeptValues');
 
@@ -30,6 +33,13 @@ const transaction: RecordOf = {
   id: 'transaction_id',
   status: 'transaction_status_id',
   deleted: 'transaction_deleted',
+};
+/** An inventory's tables are built for its row's reads: their writes, the only ones used here, need no row. */
+const inventory: RecordOf = {
+  table: 'verdantaxis_event_farm_node_inventory',
+  id: 'event_farm_node_inventory_id',
+  status: 'status_id',
+  deleted: 'inventory_deleted',
 };
 
 /**
@@ -103,6 +113,15 @@ const keptFieldTables = {
     transaction,
     async () => (await import('../manager/transaction/consignment_sale_form_controller')).consignmentSaleFields,
   ],
+  harvestInputFields: [
+    inventory,
+    async () => (await import('../manager/harvest/harvest_input_form_controller')).harvestInputFields(NEVER),
+  ],
+  receivingInventoryFormFields: [
+    inventory,
+    async () =>
+      (await import('../manager/receiving/receiving_inventory_form_controller')).receivingInventoryFormFields(NEVER),
+  ],
 } as const satisfies Record<KeptFieldKind, readonly [RecordOf, () => Promise<Table>]>;
 
 const isKind = (name: unknown): name is KeptFieldKind =>
@@ -111,13 +130,58 @@ const isKind = (name: unknown): name is KeptFieldKind =>
 /** A field's value is one value: never a list or a map, which only a damaged shelf could give it. */
 const fitsAField = (value: unknown) => !Array.isArray(value) && !(value instanceof Map);
 
+/** Writes through `write`, saying nothing: the user's own action says a refusal, a try by itself only keeps the value waiting. */
+async function silently(write: () => Promise<boolean>): Promise<boolean> {
+  try {
+    return await write();
+  } catch (error) {
+    if (!(DeviceStorageException.of(error) instanceof DeviceStorageException))
+      log.warning(`A kept value was not written: ${String(error)}`);
+    return false;
+  }
+}
+
 /**
- * The writers of `api`'s kept values by their place (`fieldMembers`'s kind, field and record): a
- * value is written through its table's setter as the form would write it, its failure kept for
- * the user's own action to say.
+ * Whether `value` is one of the preference's values: its stored text reads back as a value of
+ * the same kind (a shelf's damaged value may not).
+ */
+function fitsPreference(preference: PreferenceOf<string | null, unknown>, value: unknown): boolean {
+  if (typeof value === 'number' && !Number.isFinite(value)) return false;
+  try {
+    const read = preference.deserialize(preference.serialize(value));
+    if (read === null || value === null) return read === value;
+    if (typeof read !== 'object' || typeof value !== 'object') return typeof read === typeof value;
+    return Object.getPrototypeOf(read) === Object.getPrototypeOf(value);
+  } catch {
+    return false;
+  }
+}
+
+/** The kind of a preference's place (`preferenceKeptAt`): a preference has no record, so it is always held. */
+function preferenceKind(api: LocalAPI, name: string): KeptPlaceKind | null {
+  const id = PreferenceId.byName(name);
+  if (id === null) return null;
+  const preference = DynamicPreferenceLookup.preference(id) as PreferenceOf<string | null, unknown>;
+  return {
+    fits: (value) => fitsPreference(preference, value),
+    held: () => Promise.resolve(true),
+    write: (value: unknown) =>
+      silently(async () => {
+        await setUsrPreference(api, preference, value);
+        return true;
+      }),
+  };
+}
+
+/**
+ * The writers of `api`'s kept values by their place (`fieldMembers`'s kind, field and record, or
+ * a preference's): a value is written as its screen would write it, its failure kept for the
+ * user's own action to say.
  */
 export function keptPlaceWriters(api: LocalAPI): PlaceWriters {
   return (parts): KeptPlaceKind | null => {
+    if (parts.length === 2 && parts[0] === 'preference' && typeof parts[1] === 'string')
+      return preferenceKind(api, parts[1]);
     const [kind, field, id] = parts;
     if (parts.length !== 3 || !isKind(kind) || typeof field !== 'string' || typeof id !== 'string') return null;
     const [record, table]: readonly [RecordOf, () => Promise<Table>] = keptFieldTables[kind];
@@ -131,19 +195,13 @@ export function keptPlaceWriters(api: LocalAPI): PlaceWriters {
           .get();
         return rows.length > 0;
       },
-      write: async (value: unknown) => {
-        try {
+      write: (value: unknown) =>
+        silently(async () => {
           const row = (await table())[field] as Row;
           if (row?.set === undefined) return false;
           await row.set(api, id, value);
           return true;
-        } catch (error) {
-          // The user's own action says a refusal; a try by itself only keeps the value waiting.
-          if (!(DeviceStorageException.of(error) instanceof DeviceStorageException))
-            log.warning(`A kept value was not written: ${String(error)}`);
-          return false;
-        }
-      },
+        }),
     };
   };
 }

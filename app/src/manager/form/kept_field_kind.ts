@@ -18,4 +18,6 @@ export type KeptFieldKind =
   | 'amyluxEventFormFields'
   | 'transactionFormFields'
   | 'orvaluxEventKeptWrites'
-  | 'consignmentSaleFields';
+  | 'consignmentSaleFields'
+  | 'harvestInputFields'
+  | 'receivingInventoryFormFields';

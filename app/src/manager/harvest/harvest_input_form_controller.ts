@@ -93,7 +93,7 @@ const recentVolumeUnitDays = 30;
 const inventoryWeightUnitId = (inventory: InventoryRow) => inventory.unitWeightUnitId ?? inventory.weightUnitId;
 
 /** The values of the input form that are read and written as they stand. */
-function harvestInputFields(row: Observable<InventoryRow>) {
+export function harvestInputFields(row: Observable<InventoryRow>) {
   return {
     ...inventoryFormFields(row),
     weightPerUnit: {
@@ -311,7 +311,7 @@ export function getHarvestInputFormController(
   // A setter shows a refusal and still fails, so its caller knows the value was not stored.
   const passOn = shownAndPassedOn(showUpdateFailure(context));
   const row = inventoryRowOrThrow(api, inventoryId);
-  const fields = fieldMembers(harvestInputFields(row), [api, inventoryId], passOn);
+  const fields = fieldMembers(harvestInputFields(row), [api, inventoryId], passOn, 'harvestInputFields');
   const eventId = () => firstValueFrom(row).then((inventory) => inventory.eventId);
   const orvalux = getInventoryOrvaluxResultsController(context, inventoryId);
   const inspections = inventoryInspections(context, row, inventoryId);

@@ -50,7 +50,7 @@ import type { InspectionDisplay } from '../../data/models/inspection_display';
 import { volumeWrite } from '../form/volume_write';
 
 /** The values of the receiving inventory form that are read and written as they stand. */
-function receivingInventoryFormFields(row: Observable<InventoryRow>) {
+export function receivingInventoryFormFields(row: Observable<InventoryRow>) {
   return {
     ...inventoryFormFields(row),
     weight: {
@@ -133,7 +133,7 @@ export function getReceivingInventoryFormController(
   const inspections = inventoryInspections(context, row, inventoryId);
   return {
     inventoryId,
-    ...fieldMembers(receivingInventoryFormFields(row), [api, inventoryId], onError),
+    ...fieldMembers(receivingInventoryFormFields(row), [api, inventoryId], onError, 'receivingInventoryFormFields'),
     errors,
     // A lot whose event cannot be read is shown as not received, as the event's own form does.
     isEventReceived: eventId.pipe(

@@ -21,6 +21,7 @@ import type { OptionRow, OptionsListPage } from '../../manager/preferences/optio
 import { getPreferencesController } from '../../manager/preferences/preference_manager';
 import { preferencesTestContext } from '../../manager/preferences/preferences_test_context';
 import { preferenceSections } from './preference_sections';
+import { keptPlaceWriters } from '../../bindings/kept_place_writers';
 
 const context = localAPIPerTest();
 const reports = uncaughtReportsPerTest();
@@ -218,16 +219,17 @@ describe('a choice of a preference page the device refuses to store', () => {
       expect(await now(first.keptValues.askBeforeLeaving)).toBe(false);
       expect(await stored()).toEqual(before_);
 
-      // The page is loaded again with writes working: the next session shows the choice and stores it.
+      // The page is loaded again with writes working: the next session stores it at its start, no page open.
       first.keptValues.close();
       await refuseWrites(context.db, false);
-      const next = screensOf(sessions());
+      const api = sessions();
+      const next = screensOf(api);
       expect((await next.line(lineId)())[0]).toBe(title);
-      // Written once as its page opens.
+      api.keptValues.writeBy(keptPlaceWriters(api));
+      await expect.poll(() => now(api.keptValues.waitingValues)).toBe(0);
+      expect(await next.line(lineId)()).toEqual([title, false]);
+      expect(next.opened.pages).toEqual([]);
       await next.controller[opener]();
-      const shown = next.opened.pages[0]!.rows.subscribe();
-      await expect.poll(next.line(lineId)).toEqual([title, false]);
-      shown.unsubscribe();
       expect(await marks(next.opened.pages[0]!)).toEqual(rows.map((_, index) => [index === chosen, false]));
       const queued = await context.db.executor.select(
         "SELECT 1 FROM upload_queue WHERE affected_table = 'usr_preference'",
