@@ -126,7 +126,8 @@ const layerOrder = {
     {
       from: 'app/src/**.test.ts',
       to: 'app/src/bindings/kept_place_writers',
-      because: "tests of a form's kept values follow them into the next session, whose start writes them by their place",
+      because:
+        "tests of a form's kept values follow them into the next session, whose start writes them by their place",
     },
     {
       from: 'app/src/startup/**.test.tsx',
