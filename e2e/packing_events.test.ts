@@ -3,7 +3,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { BrowserProfile } from './support/browser';
 import { audit } from './support/audit';
 import { e2eTest as it } from './support/e2e_test';
-import { phone, sheetField, shoot, signIn, withBrowserPage } from './support/pages';
+import { openPreferencesFromDrawer, phone, sheetField, shoot, signIn, withBrowserPage } from './support/pages';
 import { openPackhouseLine } from './support/packing';
 import { scan } from './support/wedge_scan';
 
@@ -32,13 +32,7 @@ async function backToDashboard(page: Page): Promise<void> {
 
 /** Sets one of the packing preferences through Preferences in the drawer, then returns to the dashboard. */
 async function setPackingPreference(page: Page, row: string, list: string, option: string): Promise<void> {
-  await page.getByRole('button', { name: 'Menu', exact: true }).click();
-  await page.getByTestId('drawer-header').waitFor();
-  await page
-    .getByRole('navigation', { name: 'Menu' })
-    .getByRole('button', { name: 'Preferences', exact: true })
-    .click();
-  const screen = page.getByTestId('PreferencesScreen');
+  const screen = await openPreferencesFromDrawer(page);
   await screen.getByTestId('preferences-tile-PackingPreferenceScreen').click();
   const packing = page.getByTestId('PackingPreferenceScreen');
   await packing.getByTestId(row).click();

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect } from 'vitest';
 import { encodeJson } from '@verdantaxis/common/json_encoder';
 import { e2eTest as it } from './support/e2e_test';
-import { phone, settled, shoot, signIn, withBrowserPage } from './support/pages';
+import { openPreferencesFromDrawer, phone, settled, shoot, signIn, withBrowserPage } from './support/pages';
 import { keepUnhandled, oneDialog, refusedWords, refuseWrites, unhandled } from './support/refused_writes';
 import { uploadQueueEmptied } from './support/receiving';
 
@@ -10,13 +10,7 @@ const chosen = 'HarvestScanCodeOption.external';
 
 /** Opens Preferences from the drawer, then its Harvest screen; gives that screen. */
 async function openHarvestPreferences(page: Page) {
-  await page.getByRole('button', { name: 'Menu', exact: true }).click();
-  await page.getByTestId('drawer-header').waitFor();
-  await page
-    .getByRole('navigation', { name: 'Menu' })
-    .getByRole('button', { name: 'Preferences', exact: true })
-    .click();
-  const tile = page.getByTestId('PreferencesScreen').getByTestId('preferences-tile-HarvestPreferenceScreen');
+  const tile = (await openPreferencesFromDrawer(page)).getByTestId('preferences-tile-HarvestPreferenceScreen');
   await tile.click();
   const harvest = page.getByTestId('HarvestPreferenceScreen');
   await harvest.getByTestId('harvest-scan-code').waitFor();

@@ -7,6 +7,17 @@ import { BrowserProfile } from './browser';
 export const phone = { width: 412, height: 915 };
 export const tablet = { width: 800, height: 1280 };
 
+/** Opens Preferences from the drawer's menu, in English; gives its screen. */
+export async function openPreferencesFromDrawer(page: Page): Promise<Locator> {
+  await page.getByRole('button', { name: 'Menu', exact: true }).click();
+  await page.getByTestId('drawer-header').waitFor();
+  await page
+    .getByRole('navigation', { name: 'Menu' })
+    .getByRole('button', { name: 'Preferences', exact: true })
+    .click();
+  return page.getByTestId('PreferencesScreen');
+}
+
 /** Signs in by the fields' order, whatever the language, and waits for the dashboard's tiles. */
 export async function signIn(page: Page, user: DemoUser): Promise<void> {
   await page.locator('input:not([type=checkbox])').first().fill(user.username);
