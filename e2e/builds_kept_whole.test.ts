@@ -287,6 +287,11 @@ describe('builds served one after another, each kept whole or not at all', () =>
           site.deploy(B);
           await updateWorker(page);
           const releaseC = await holdInstallFetch(context, fileOnlyIn(C, [testBuildFolder, B]));
+          // The page is never idle before the network goes, so the dashboard fetches no module's
+          // code ahead: the tap is the first to ask for Irrigation's.
+          await context.addInitScript(() => {
+            window.requestIdleCallback = () => 0;
+          });
           site.deploy(C);
           await startWorkerUpdate(page);
 
