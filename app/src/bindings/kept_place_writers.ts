@@ -12,7 +12,9 @@ const log = Logger.named('KeptValues');
 
 /** The writes of a form's values by name, each its `set`, as a field table declares them. */
 type Table = Readonly<Record<string, object>>;
-type Row = { readonly set?: (...args: unknown[]) => Promise<unknown> } | undefined;
+/** A value's write, and what values it takes where those are not one value each (a pick list's choices). */
+type Row =
+  { readonly set?: (...args: unknown[]) => Promise<unknown>; readonly fits?: (value: unknown) => boolean } | undefined;
 
 /** The record a table's values belong to: its table, key column, and its status column and deleted status. */
 interface RecordOf {
@@ -163,8 +165,9 @@ function preferenceKind(api: LocalAPI, name: string): KeptPlaceKind | null {
   if (id === null) return null;
   const preference = DynamicPreferenceLookup.preference(id) as PreferenceOf<string | null, unknown>;
   return {
-    fits: (value) => fitsPreference(preference, value),
+    fits: (value) => Promise.resolve(fitsPreference(preference, value)),
     held: () => Promise.resolve(true),
+    load: () => Promise.resolve(),
     write: (value: unknown) =>
       silently(async () => {
         await setUsrPreference(api, preference, value);
@@ -185,8 +188,14 @@ export function keptPlaceWriters(api: LocalAPI): PlaceWriters {
     const [kind, field, id] = parts;
     if (parts.length !== 3 || !isKind(kind) || typeof field !== 'string' || typeof id !== 'string') return null;
     const [record, table]: readonly [RecordOf, () => Promise<Table>] = keptFieldTables[kind];
+    const rowOf = async () => (await table())[field] as Row;
     return {
-      fits: fitsAField,
+      // A field no code writes any more takes nothing.
+      fits: async (value) => {
+        const row = await rowOf();
+        return row?.set !== undefined && (row.fits ?? fitsAField)(value);
+      },
+      load: async () => void (await table()),
       held: async () => {
         // A deleted record is kept as a status: its form is gone all the same.
         const sql = `SELECT 1 FROM ${record.table} WHERE ${record.id} = ? AND org_id = ? AND usr_id = ? AND ${record.status} <> ?`;
@@ -197,7 +206,7 @@ export function keptPlaceWriters(api: LocalAPI): PlaceWriters {
       },
       write: (value: unknown) =>
         silently(async () => {
-          const row = (await table())[field] as Row;
+          const row = await rowOf();
           if (row?.set === undefined) return false;
           await row.set(api, id, value);
           return true;

@@ -1,5 +1,6 @@
 import { JsonReal } from '@verdantaxis/common/json_real';
 import { defineRecord } from '@verdantaxis/common/record';
+import { noteValueKind } from '@verdantaxis/common/value_kinds';
 import { date, text } from '@verdantaxis/common/record_fields';
 import { Subject, type Observable } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -484,8 +485,9 @@ describe('the kept values their kind writes without a screen', () => {
       kind === 'form'
         ? {
             write: store.writer,
-            fits: (value) => typeof value === 'string',
+            fits: (value) => Promise.resolve(typeof value === 'string'),
             held: () => Promise.resolve(records.has(record as string)),
+            load: () => Promise.resolve(),
           }
         : null;
     return { store, records, writers };
@@ -590,6 +592,43 @@ describe('the kept values their kind writes without a screen', () => {
     commits.next();
     await vi.waitFor(() => expect(waiting()).toBe(0));
     expect(values.place(key).current).toBeNull();
+  });
+
+  it('write a value of a kind no code noted at the start once its writes’ code, which notes it, has loaded', async () => {
+    class Bin {
+      constructor(readonly code: string) {}
+    }
+    const { store, writers } = kindOf();
+    const loads: string[] = [];
+    const loading: PlaceWriters = (parts) => {
+      const kind = writers(parts);
+      if (kind === null) return null;
+      return {
+        ...kind,
+        fits: (value) => Promise.resolve(value instanceof Bin),
+        load: () => {
+          loads.push(String(parts[1]));
+          noteValueKind({
+            name: 'test:Bin',
+            prototype: Bin.prototype,
+            toData: (bin) => (bin as Bin).code,
+            fromData: (code) => new Bin(code as string),
+          });
+          return Promise.resolve();
+        },
+      };
+    };
+    const { storage, sessionOf } = pageOf();
+    const key = JSON.stringify(['form', 'bin', 'e1']);
+    new KeptShelf(storage, 'o1', 'u1').put(key, { t: 'k', k: 'test:Bin', v: 'B-7' });
+    const { values } = sessionOf();
+    const waiting = latest(values.waitingValues);
+    expect(waiting()).toBe(1);
+    values.writeBy(loading);
+    await vi.waitFor(() => expect(waiting()).toBe(0));
+    expect(loads).toEqual(['bin']);
+    expect(store.written).toEqual([new Bin('B-7')]);
+    expect(storage.getItem('verdantaxis.kept/o1/u1')).toBeNull();
   });
 
   it('move a value a build before kept under its field’s name alone to the name its kind gives it', async () => {

@@ -30,9 +30,14 @@ export interface KeptPlaceKind {
   /** Writes a value, answering as a kept write does; it says nothing of a failure. */
   readonly write: KeptWriter<unknown>;
   /** Whether `value` is one the field can hold (what a damaged shelf gives may not be). */
-  readonly fits: (value: unknown) => boolean;
+  readonly fits: (value: unknown) => Promise<boolean>;
   /** Whether the device still holds the place's record. */
   readonly held: () => Promise<boolean>;
+  /**
+   * Loads the code of the place's writes, which notes the kinds of the values it takes (a picked
+   * record's, say): a value the shelf holds of a kind no code loaded so far can then be read.
+   */
+  readonly load: () => Promise<void>;
 }
 
 /**
@@ -154,6 +159,7 @@ export class KeptValues {
   writeBy(writers: PlaceWriters): void {
     this.writers = writers;
     for (const [key, place] of this.places) this.giveWriter(key, place);
+    for (const key of this.unread.keys()) this.loadKind(key);
     unawaited(this.dropUnwritable().then(() => this.writeEach((place) => place.tryAgain())));
   }
 
@@ -163,6 +169,16 @@ export class KeptValues {
     if (kind === null) return;
     this.kinds.set(place, kind);
     place.writtenBy(kind.write);
+  }
+
+  /** Loads the code that knows the kind of the value the shelf holds at `key`, if a kind writes its place. */
+  private loadKind(key: string): void {
+    const parts = partsOf(key);
+    const kind = parts === null ? null : (this.writers?.(parts) ?? null);
+    if (kind === null) return;
+    kind
+      .load()
+      .catch((error: unknown) => log.warning(`The writes of a kept value could not be loaded (${key})`, error));
   }
 
   /** Whether a value waits that its kind writes. */
@@ -180,7 +196,11 @@ export class KeptValues {
         const kind = this.kinds.get(place);
         const entry = place.current;
         if (kind === undefined || !place.waiting || entry === null) continue;
-        const why = !kind.fits(entry.value) ? 'does not fit its field' : (await kind.held()) ? null : 'has no record';
+        const why = !(await kind.fits(entry.value))
+          ? 'does not fit its field'
+          : (await kind.held())
+            ? null
+            : 'has no record';
         if (why === null || this.places.get(key) !== place || place.current?.value !== entry.value) continue;
         log.warning(`A kept value was dropped: it ${why} (${key})`);
         place.keep(null);
@@ -265,6 +285,7 @@ export class KeptValues {
   /** Places what the shelf held, once its kind is known; a damaged value is taken off. */
   private restoreUnread(): void {
     this.restoring = false;
+    const written = new Set<KeptPlace<unknown>>();
     for (const [key, data] of [...this.unread]) {
       const read = keptValueOf(data);
       if (read === 'unknownKind') continue;
@@ -278,8 +299,14 @@ export class KeptValues {
       if (place.current !== null) continue;
       this.shelved.set(key, read.value);
       place.restore(read.value);
+      if (this.kinds.has(place)) written.add(place);
     }
     this.update();
+    // Read only now that the code of its writes has loaded, a value is written as at the start.
+    if (written.size > 0)
+      unawaited(
+        this.dropUnwritable().then(() => this.writeEach((place) => (written.has(place) ? place.tryAgain() : null))),
+      );
   }
 
   /** Follows what the state of the places now asks for: the count, the page's question, and what watches for writes. */
