@@ -6,86 +6,16 @@ import { EntityStore } from '../service/src/entity_store';
 import type { DemoUser, ServiceDb } from '../service/src/service_db';
 import { scopeOf } from './support/add_organisation';
 import { e2eTest as it } from './support/e2e_test';
-import { settled, signIn, typeQuantityAmount, untilStill, withBrowserPage } from './support/pages';
+import { settled, signIn, untilStill, withBrowserPage } from './support/pages';
 import { keepUnhandled, refuseWrites, unhandled } from './support/refused_writes';
-import { openReceivingEvent } from './support/receiving';
+import type { SweptRow } from './support/swept_row';
+import { receivingEventRows, receivingEventTitle, storedReceiving } from './support/swept_rows/receiving_event';
 
-const eventTitle = 'Bins from Home Farm';
-
-/** A column of the demo event as the device stores it, from its event row or its receiving row. */
-const stored = (page: Page, column: string) =>
-  page.evaluate(
-    async ([column, title]) => {
-      const [row] = await window.verdantaxisDatabase!.select(
-        `SELECT ${column} AS value FROM verdantaxis_event e JOIN verdantaxis_event_receiving r ON r.event_id = e.event_id WHERE e.event_title = ?`,
-        [title],
-      );
-      return row?.['value'] ?? null;
-    },
-    [column, eventTitle] as const,
-  );
-
-/** One row kind of the Details tab: how a value is entered in it, the line that shows it there, and where it is stored. */
-interface SweptRow {
-  readonly kind: string;
-  readonly enter: (page: Page) => Promise<void>;
-  /** What its line on the Details tab shows. */
-  readonly shown: (page: Page) => Promise<string>;
-  readonly shows: string;
-  readonly column: string;
-}
-
-const details = (page: Page) => page.getByTestId('receiving-details');
-const inputOf = (testId: string) => (page: Page) => details(page).getByTestId(`${testId}-input`).inputValue();
-
-const rows: readonly SweptRow[] = [
-  {
-    kind: 'a text in place',
-    enter: async (page) => {
-      await page.getByTestId('comments-input').fill('Two bins bruised on top');
-      await page.getByTestId('comments-input').blur();
-    },
-    shown: inputOf('comments'),
-    shows: 'Two bins bruised on top',
-    column: 'r.comments',
-  },
-  {
-    kind: 'a date and time in place',
-    enter: (page) => page.getByTestId('receiving-date-input').fill('2026-03-05T10:30'),
-    shown: inputOf('receiving-date'),
-    shows: '2026-03-05T10:30',
-    column: 'e.event_timestamp',
-  },
-  {
-    kind: 'an amount on its quantity page',
-    enter: async (page) => {
-      await page.getByTestId('weighbridge-weight').click();
-      await typeQuantityAmount(page, '2345');
-    },
-    shown: async (page) => (await details(page).getByTestId('weighbridge-weight').first().textContent()) ?? '',
-    shows: '2345',
-    column: 'r.weighbridge_weight',
-  },
-];
-
-/** Opens the demo event's Details tab; the event is on the device already unless `download`. */
-async function openDetails(page: Page, download: boolean): Promise<void> {
-  if (download) await openReceivingEvent(page, eventTitle);
-  else {
-    await page.waitForFunction(() => window.verdantaxisReceiving !== undefined);
-    await page.evaluate(async (title) => {
-      const [event] = await window.verdantaxisDatabase!.select(
-        'SELECT event_id FROM verdantaxis_event WHERE event_title = ?',
-        [title],
-      );
-      void window.verdantaxisReceiving!.open(String(event?.['event_id']));
-    }, eventTitle);
-  }
-  await page.getByTestId('receiving-event-form').waitFor();
-  await settled(page);
-  await page.getByTestId('tab-details').click();
-  await page.getByTestId('receiving-details').waitFor();
-}
+/**
+ * Every row kind on every screen that has it: each screen's rows are listed beside its support,
+ * so that a row added to a form is added here.
+ */
+const rows: readonly SweptRow[] = [...receivingEventRows];
 
 /** Back through every page to the dashboard. */
 async function toDashboard(page: Page): Promise<void> {
@@ -108,16 +38,16 @@ async function unsavedInDrawer(page: Page): Promise<string | null> {
 }
 
 /**
- * Signs `user` in on a fresh page at `url`, enters the row's value in the demo event's Details while
- * the device refuses writes, dismisses the refusal and leaves for the dashboard, where the drawer
+ * Signs `user` in on a fresh page at `url`, enters the row's value on its screen while the device
+ * refuses writes, dismisses the refusal and leaves for the dashboard, where the drawer
  * counts the value; gives what was stored before.
  */
 async function leftWhileRefused(page: Page, url: string, user: DemoUser, row: SweptRow): Promise<unknown> {
   await page.addInitScript(keepUnhandled);
   await page.goto(url);
   await signIn(page, user);
-  await openDetails(page, true);
-  const before = await stored(page, row.column);
+  await row.open(page, true);
+  const before = await row.stored(page);
   await refuseWrites(page, true);
   await row.enter(page);
   const refusal = page.getByRole('dialog');
@@ -137,7 +67,7 @@ function deletedAtService(db: ServiceDb, user: DemoUser): void {
     .prepare(
       `SELECT owner_usr_id, document FROM entity WHERE kind = ? AND org_id = ? AND json_extract(document, '$.event_title') = ?`,
     )
-    .all(kind.name, orgId, eventTitle) as { owner_usr_id: string; document: string }[];
+    .all(kind.name, orgId, receivingEventTitle) as { owner_usr_id: string; document: string }[];
   expect(rows).toHaveLength(1);
   for (const row of rows) {
     const document = new Map<string, unknown>(Object.entries(JSON.parse(row.document) as object));
@@ -156,22 +86,22 @@ describe('every row kind of a form, its write refused, in Chromium against the s
         const before = await leftWhileRefused(page, standIn.app.url, organisation.demo, row);
 
         // Still refused, the line shows the value kept, marked; opening its form writes nothing.
-        await openDetails(page, false);
+        await row.open(page, false);
         await expect.poll(() => row.shown(page)).toContain(row.shows);
-        await expect.poll(() => details(page).getByText('Not saved yet').count()).toBe(1);
+        await expect.poll(() => row.line(page).getByText('Not saved yet').count()).toBe(1);
         expect(await page.getByRole('dialog').count()).toBe(0);
         await toDashboard(page);
-        expect(await stored(page, row.column)).toEqual(before);
+        expect(await row.stored(page)).toEqual(before);
 
         // Writes work in the page loaded again: the value is stored at the start, with the user on the dashboard.
         await page.reload();
         await page.getByTestId('dashboard-tiles').waitFor({ timeout: 30_000 });
-        await expect.poll(() => stored(page, row.column)).not.toEqual(before);
+        await expect.poll(() => row.stored(page)).not.toEqual(before);
         await expect.poll(() => unsavedInDrawer(page)).toBeNull();
         expect(await page.getByRole('dialog').count()).toBe(0);
-        await openDetails(page, false);
+        await row.open(page, false);
         await expect.poll(() => row.shown(page)).toContain(row.shows);
-        expect(await details(page).getByText('Not saved yet').count()).toBe(0);
+        expect(await row.line(page).getByText('Not saved yet').count()).toBe(0);
         expect(await unhandled(page)).toEqual([]);
       });
     },
@@ -195,11 +125,11 @@ describe('every row kind of a form, its write refused, in Chromium against the s
             title,
           ]),
         ]);
-      }, eventTitle);
+      }, receivingEventTitle);
       await page.evaluate(() => window.verdantaxisReceiving!.sync());
-      await expect.poll(() => stored(page, 'e.event_status_id')).toBe('event_deleted');
+      await expect.poll(() => storedReceiving(page, 'e.event_status_id')).toBe('event_deleted');
       await expect.poll(() => unsavedInDrawer(page)).toBeNull();
-      expect(await stored(page, rows[0]!.column)).not.toBe(rows[0]!.shows);
+      expect(await rows[0]!.stored(page)).not.toBe(rows[0]!.shows);
       expect(await page.getByRole('dialog').count()).toBe(0);
       expect(await unhandled(page)).toEqual([]);
     });
