@@ -32,7 +32,9 @@ import {
 import { e2eTest as it } from './support/e2e_test';
 import { buildNextVersion } from './support/next_build';
 import { nextTitle } from './support/next_build.config';
+import { inTime } from './support/in_time';
 import { settled, shoot, untilStill } from './support/pages';
+import { noteStep } from './support/test_evidence';
 
 const comment = 'Typed before the update';
 /** Words that say a part of the app did not open. */
@@ -57,14 +59,17 @@ async function tilesFailing(page: Page): Promise<string[]> {
   expect(names.length).toBeGreaterThan(10);
   const failed: string[] = [];
   for (const [index, name] of names.entries()) {
+    noteStep(`${name}: the app starts`);
     if (index > 0) await page.reload();
     await started(page);
     await settled(page);
+    noteStep(`${name}: its tile tapped`);
     await tiles.nth(index).click();
     // Its page, or its dialog, has come and drawn what it is.
     await expect
-      .poll(async () => (await page.getByTestId('route').count()) + (await page.getByRole('dialog').count()))
+      .poll(() => inTime('the pages drawn', page.locator('[data-testid=route], [role=dialog]').count()))
       .toBeGreaterThan(1);
+    noteStep(`${name}: opened`);
     await settled(page);
     const said = (await page.locator('body').innerText()).match(partFailed);
     if (said !== null || (await page.getByTestId('part-not-on-device').count()) > 0) failed.push(name);
@@ -225,6 +230,7 @@ describe('builds served one after another, each kept whole or not at all', () =>
             others: [],
           });
 
+          noteStep('B waits and C installs');
           // B takes over at the tap; the page the server gives is C's. C's files stay.
           const reloaded = page.waitForEvent('load');
           await page.getByTestId('reload-offer').getByTestId('reload-offer-load').click();
@@ -257,11 +263,13 @@ describe('builds served one after another, each kept whole or not at all', () =>
             .toBe(1);
 
           // Offline, every tile opens its screen, each from a start of the app.
+          noteStep('C kept: offline now');
           await offlineWithWorkersOnly(page);
           expect(await tilesFailing(page)).toEqual([]);
 
           // A new tab starts offline on C, the latest build kept whole, under B's worker or C's: C's
           // takes over once B's last page has gone, which may be before the new tab or after it.
+          noteStep('a new tab');
           await page.close();
           const next = await context.newPage();
           // A tab opening the whole app from the worker takes long on a loaded machine. What is
@@ -295,6 +303,7 @@ describe('builds served one after another, each kept whole or not at all', () =>
           site.deploy(C);
           await startWorkerUpdate(page);
 
+          noteStep('B waits and C installs');
           // B takes over at the tap and the page is C's; the network goes before C is kept.
           const reloaded = page.waitForEvent('load');
           await page.getByTestId('reload-offer').getByTestId('reload-offer-load').click();
@@ -314,6 +323,7 @@ describe('builds served one after another, each kept whole or not at all', () =>
             others: [],
           });
 
+          noteStep("C's install cut: Irrigation tapped");
           // A module C's page has not loaded is in B, which the tab offers; the tap says it once.
           // Said in a dialog over the dashboard, or on the module's page once the dashboard had
           // fetched the module's code ahead before the network went.
@@ -341,6 +351,7 @@ describe('builds served one after another, each kept whole or not at all', () =>
             await dialog.waitFor({ state: 'detached' });
           }
 
+          noteStep('B offered');
           // One tap loads the page once, onto B, where the module opens, and every other with it.
           const loads = countLoads(page);
           const reloadedOnto = page.waitForEvent('load');

@@ -8,13 +8,16 @@ describe('the lines that say where failed end-to-end tests left their evidence',
   const root = mkdtempSync(join(tmpdir(), 'verdantaxis-evidence-lines-'));
   afterAll(() => rmSync(root, { recursive: true, force: true }));
 
-  /** A folder of evidence holding a test folder, with its error.txt, at each of `tests`. */
-  function evidence(name: string, tests: string[]): string {
+  /** A folder of evidence holding a test folder, with its error.txt, at each of `tests`, and the steps of `stepped`. */
+  function evidence(name: string, tests: string[], stepped: Record<string, string[]> = {}): string {
     const folder = join(root, name);
     mkdirSync(folder, { recursive: true });
     for (const test of tests) {
       mkdirSync(join(folder, test, 'browser-1'), { recursive: true });
       writeFileSync(join(folder, test, 'error.txt'), 'AssertionError');
+      const steps = stepped[test];
+      if (steps !== undefined)
+        writeFileSync(join(folder, test, 'steps.txt'), steps.map((step) => `${step}\n`).join(''));
     }
     return folder;
   }
@@ -37,5 +40,16 @@ describe('the lines that say where failed end-to-end tests left their evidence',
             ...lines.map((line) => `  ${shown}/${line}`),
           ],
     );
+  });
+
+  it('tells the last three steps of a test that noted them', () => {
+    const folder = evidence('stepped', ['a_file/a test'], { 'a_file/a test': ['one', 'two', 'three', 'four'] });
+    expect(evidenceLines(folder).slice(1)).toEqual([
+      `  ${relative(process.cwd(), folder)}/a_file/a test`,
+      '    its last steps, of 4:',
+      '      two',
+      '      three',
+      '      four',
+    ]);
   });
 });

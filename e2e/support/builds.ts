@@ -8,6 +8,7 @@ import { buildFileMessage } from '../../app/src/startup/worker_messages';
 import type { DemoUser, ServiceDb } from '../../service/src/service_db';
 import type { StandInService } from '../../service/src/stand_in_service';
 import { serveBuild, testBuildFolder } from './app_server';
+import { inTime } from './in_time';
 import { settled, signIn, withBrowserPage } from './pages';
 
 /** A folder whose served build can be changed for the next, as a server is deployed anew. */
@@ -77,40 +78,50 @@ export const untilKept = (page: Page) =>
 
 /** Waits until the worker installing, if any, has ended its install, kept or not. */
 export const untilInstallEnds = (page: Page) =>
-  page.evaluate(async () => {
-    const worker = (await navigator.serviceWorker.getRegistration())!.installing;
-    if (worker === null) return;
-    await new Promise<void>((ended) => {
-      const ends = () => worker.state !== 'installing' && ended();
-      worker.addEventListener('statechange', ends);
-      ends();
-    });
-  });
+  inTime(
+    'the end of the install of the worker installing',
+    page.evaluate(async () => {
+      const worker = (await navigator.serviceWorker.getRegistration())!.installing;
+      if (worker === null) return;
+      await new Promise<void>((ended) => {
+        const ends = () => worker.state !== 'installing' && ended();
+        worker.addEventListener('statechange', ends);
+        ends();
+      });
+    }),
+    120_000,
+  );
 
 /**
  * Has the browser look for a newer worker, which it finds (a newer build is served), and waits
  * until that one has ended its install, kept or not.
  */
 export async function updateWorker(page: Page): Promise<void> {
-  await page.evaluate(async () => {
-    const registration = (await navigator.serviceWorker.getRegistration())!;
-    // The page may hear of the worker found only after the update has answered.
-    const found = new Promise((heard) => registration.addEventListener('updatefound', heard, { once: true }));
-    await registration.update();
-    if (registration.installing === null) await found;
-  });
+  await inTime(
+    'a newer worker found',
+    page.evaluate(async () => {
+      const registration = (await navigator.serviceWorker.getRegistration())!;
+      // The page may hear of the worker found only after the update has answered.
+      const found = new Promise((heard) => registration.addEventListener('updatefound', heard, { once: true }));
+      await registration.update();
+      if (registration.installing === null) await found;
+    }),
+  );
   await untilInstallEnds(page);
 }
 
 /** Has the browser look for a newer worker, and waits until one installs (without waiting for it to end). */
 export const startWorkerUpdate = (page: Page) =>
-  page.evaluate(async () => {
-    const registration = (await navigator.serviceWorker.getRegistration())!;
-    void registration.update();
-    while (registration.installing === null) {
-      await new Promise((found) => registration.addEventListener('updatefound', found, { once: true }));
-    }
-  });
+  inTime(
+    'a newer worker installing',
+    page.evaluate(async () => {
+      const registration = (await navigator.serviceWorker.getRegistration())!;
+      void registration.update();
+      while (registration.installing === null) {
+        await new Promise((found) => registration.addEventListener('updatefound', found, { once: true }));
+      }
+    }),
+  );
 
 /** What the device holds, each build named by the test. */
 export interface DeviceState {
@@ -131,49 +142,57 @@ export interface DeviceState {
 /** What the device holds now; `builds` names each build's folder. */
 export async function deviceState(page: Page, builds: Readonly<Record<string, string>>): Promise<DeviceState> {
   const named = Object.entries(builds).map(([name, folder]) => [name, buildFile(folder)] as const);
-  return page.evaluate(
-    async ({ named, notesCache, buildCachePrefix, buildFileMessage }) => {
-      const nameOf = (file: string | null) =>
-        file === null ? null : (named.find(([, built]) => built === file)?.[0] ?? `another build (${file})`);
-      const fileOf = (worker: ServiceWorker | null | undefined) =>
-        new Promise<string | null>((answered) => {
-          if (!worker) return answered(null);
-          const channel = new MessageChannel();
-          channel.port1.onmessage = (event) => answered(event.data as string);
-          worker.postMessage(buildFileMessage, [channel.port2]);
-          setTimeout(() => answered(`no answer from a worker ${worker.state}`), 5_000);
-        });
-      const registration = await navigator.serviceWorker.getRegistration();
-      // Listed before the notes, as the workers list them: a build notes itself before it makes its cache.
-      const names = await caches.keys();
-      const notes = await caches.open(notesCache);
-      const kept = await Promise.all(
-        (await notes.keys()).map(async (key) => {
-          const note = (await (await notes.match(key))!.json()) as {
-            id: string;
-            file: string;
-            whole: boolean;
-            files: number;
-            started: number;
-          };
-          const cache = buildCachePrefix + note.id;
-          const cached = (await caches.has(cache)) ? (await (await caches.open(cache)).keys()).length : 0;
-          return { name: nameOf(note.file)!, cache, whole: note.whole && cached === note.files, started: note.started };
-        }),
-      );
-      kept.sort((a, b) => b.started - a.started);
-      const noted = new Set([notesCache, ...kept.map(({ cache }) => cache)]);
-      return {
-        page: nameOf(document.querySelector('script[type=module][src]')?.getAttribute('src') ?? null),
-        controller: nameOf(await fileOf(navigator.serviceWorker.controller)),
-        waiting: nameOf(await fileOf(registration?.waiting)),
-        installing: nameOf(await fileOf(registration?.installing)),
-        whole: kept.filter(({ whole }) => whole).map(({ name }) => name),
-        partial: kept.filter(({ whole }) => !whole).map(({ name }) => name),
-        others: names.filter((name) => !noted.has(name)),
-      };
-    },
-    { named, notesCache, buildCachePrefix: buildCacheName(''), buildFileMessage },
+  return inTime(
+    'what the device holds',
+    page.evaluate(
+      async ({ named, notesCache, buildCachePrefix, buildFileMessage }) => {
+        const nameOf = (file: string | null) =>
+          file === null ? null : (named.find(([, built]) => built === file)?.[0] ?? `another build (${file})`);
+        const fileOf = (worker: ServiceWorker | null | undefined) =>
+          new Promise<string | null>((answered) => {
+            if (!worker) return answered(null);
+            const channel = new MessageChannel();
+            channel.port1.onmessage = (event) => answered(event.data as string);
+            worker.postMessage(buildFileMessage, [channel.port2]);
+            setTimeout(() => answered(`no answer from a worker ${worker.state}`), 5_000);
+          });
+        const registration = await navigator.serviceWorker.getRegistration();
+        // Listed before the notes, as the workers list them: a build notes itself before it makes its cache.
+        const names = await caches.keys();
+        const notes = await caches.open(notesCache);
+        const kept = await Promise.all(
+          (await notes.keys()).map(async (key) => {
+            const note = (await (await notes.match(key))!.json()) as {
+              id: string;
+              file: string;
+              whole: boolean;
+              files: number;
+              started: number;
+            };
+            const cache = buildCachePrefix + note.id;
+            const cached = (await caches.has(cache)) ? (await (await caches.open(cache)).keys()).length : 0;
+            return {
+              name: nameOf(note.file)!,
+              cache,
+              whole: note.whole && cached === note.files,
+              started: note.started,
+            };
+          }),
+        );
+        kept.sort((a, b) => b.started - a.started);
+        const noted = new Set([notesCache, ...kept.map(({ cache }) => cache)]);
+        return {
+          page: nameOf(document.querySelector('script[type=module][src]')?.getAttribute('src') ?? null),
+          controller: nameOf(await fileOf(navigator.serviceWorker.controller)),
+          waiting: nameOf(await fileOf(registration?.waiting)),
+          installing: nameOf(await fileOf(registration?.installing)),
+          whole: kept.filter(({ whole }) => whole).map(({ name }) => name),
+          partial: kept.filter(({ whole }) => !whole).map(({ name }) => name),
+          others: names.filter((name) => !noted.has(name)),
+        };
+      },
+      { named, notesCache, buildCachePrefix: buildCacheName(''), buildFileMessage },
+    ),
   );
 }
 
@@ -215,7 +234,10 @@ export const noteUnhandled = (context: BrowserContext) =>
 
 /** The rejections `page` left unhandled since it loaded, as `noteUnhandled` noted them. */
 export const unhandled = (page: Page) =>
-  page.evaluate(() => (window as unknown as { readonly unhandled?: readonly string[] }).unhandled ?? []);
+  inTime(
+    'the rejections left unhandled',
+    page.evaluate(() => (window as unknown as { readonly unhandled?: readonly string[] }).unhandled ?? []),
+  );
 
 /** Counts the loads of `page`'s document from now on. */
 export function countLoads(page: Page): () => number {

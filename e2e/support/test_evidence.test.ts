@@ -44,6 +44,7 @@ describe('the evidence a failed end-to-end test leaves', () => {
         {
           folder: closed,
           error: /another page/,
+          steps: expect.stringMatching(/^\S+Z drew a second page\n$/),
           browsers: [
             {
               pages: [/Drawn before the failure/, /A second page/],
@@ -56,6 +57,7 @@ describe('the evidence a failed end-to-end test leaves', () => {
         {
           folder: stillOpen,
           error: /closed/,
+          steps: null,
           browsers: [
             {
               pages: [/Left open/],
@@ -66,8 +68,9 @@ describe('the evidence a failed end-to-end test leaves', () => {
           ],
         },
       ];
-      for (const { folder, error, browsers } of cases) {
+      for (const { folder, error, steps, browsers } of cases) {
         expect(read(join(folder, 'error.txt'))).toMatch(error);
+        expect(existsSync(join(folder, 'steps.txt')) ? read(join(folder, 'steps.txt')) : null).toEqual(steps);
         for (const [index, { pages, seen, said }] of browsers.entries()) {
           const browser = join(folder, `browser-${index + 1}`);
           for (const [page, text] of pages.entries()) {

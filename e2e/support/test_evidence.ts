@@ -144,6 +144,8 @@ const openBrowsers = new Set<WatchedBrowser>();
 /** What one running test keeps of its browsers, written down only if it fails. */
 export class TestEvidence {
   private readonly browsers = new Set<WatchedBrowser>();
+  /** The steps the test noted (`noteStep`), each with its time: the last is where a test that timed out stood. */
+  private readonly steps: string[] = [];
 
   constructor(private readonly task: TestContext['task']) {}
 
@@ -159,6 +161,10 @@ export class TestEvidence {
       .replace(/[\\/:*?"<>|\p{Cc}]/gu, '_')
       .slice(0, 180);
     return join(evidenceFolder, file, name);
+  }
+
+  step(text: string) {
+    this.steps.push(`${new Date().toISOString()} ${text}`);
   }
 
   add(browser: WatchedBrowser) {
@@ -177,6 +183,7 @@ export class TestEvidence {
       stack?.includes(message) ? stack : [message, stack].filter((text) => text !== undefined).join('\n'),
     );
     writeFileSync(join(folder, 'error.txt'), `${errors.join('\n\n')}\n`);
+    if (this.steps.length > 0) writeFileSync(join(folder, 'steps.txt'), this.steps.map((line) => `${line}\n`).join(''));
     const shared = [...openBrowsers].filter((browser) => browser.test === undefined);
     const browsers = [...new Set([...this.browsers, ...shared])];
     await Promise.all(
@@ -208,6 +215,9 @@ export class TestEvidence {
 
 /** The test running in the current asynchronous context, if any. */
 export const runningTest = new AsyncLocalStorage<TestEvidence>();
+
+/** Notes that the running test has reached `text`: a test that fails, or times out, leaves its steps in its evidence. */
+export const noteStep = (text: string) => runningTest.getStore()?.step(text);
 
 /**
  * Keeps what a launched browser says, and a look at its pages as a test closes it: a test closes

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { BrowserContext } from 'playwright-core';
 import { BrowserProfile } from '../browser';
+import { noteStep } from '../test_evidence';
 
 // Cases that fail on purpose, run only by test_evidence.test.ts.
 
@@ -45,6 +46,7 @@ describe('pages seen', () => {
       await pageSaying(browser, 'Drawn before the failure', 'said before the failure', 'thrown in the page');
       const second = await browser.newPage();
       await second.setContent('<p>A second page</p>');
+      noteStep('drew a second page');
       expect('the page').toBe('another page');
     } finally {
       await browser.close();
