@@ -1,10 +1,9 @@
-import { firstValueFrom } from 'rxjs';
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppAPI } from '../../data/app_api/app_api';
 import { MigratedTestDatabases } from '../../data/database/migrated_test_databases';
 import { Unit } from '../../data/database/tables/verdantaxis_unit';
 import type { VerdantaxisDb } from '../../data/database/verdantaxis_db';
-import { newLocalAPI, type LocalAPI } from '../../data/local_api';
+import { newLocalAPI } from '../../data/local_api';
 import { seed } from '../../data/local_api/logistics_test_seed';
 import { storeBlock, storeCalculatedSprayEvent } from '../../data/local_api/spray_test_seed';
 import { removeChemicalFromTank } from '../../data/local_api/tank_chemical_api';
@@ -13,10 +12,9 @@ import { FarmNodeDisplayData } from '../../data/models/farm_node_display_data';
 import { KnownNozzleType } from '../../data/models/nozzle_type';
 import { KnownSprayReason } from '../../data/models/spray_reason';
 import { DateTime } from '../../data/util/date_time';
-import { KeptShelf } from '../../data/util/kept_shelf';
-import { keptDataOf } from '../../data/util/kept_value_data';
 import { MemoryStorage, memoryPage } from '../../data/util/page_storage';
 import { keptPlaceWriters } from '../../bindings/kept_place_writers';
+import { keptStarts } from '../../data/local_api/kept_start_test_support';
 
 const databases = new MigratedTestDatabases();
 afterAll(() => databases.dispose());
@@ -35,16 +33,11 @@ beforeEach(async () => {
 });
 afterEach(() => db.close());
 
-/** The next start of the user's session, its shelf holding `value` at the place named by `parts`. */
-function startKeeping(parts: readonly string[], value: unknown): LocalAPI {
-  const data = keptDataOf(value);
-  if (data === undefined) throw new Error('not kept');
-  new KeptShelf(storage, 'org', 'usr').put(JSON.stringify(parts), data);
-  return newLocalAPI(new AppAPI(db, memoryPage(storage)), 'org', 'usr');
-}
+const { startKeeping, waitingOf, shelved } = keptStarts(
+  () => db,
+  () => storage,
+);
 
-const waitingOf = (api: LocalAPI) => firstValueFrom(api.keptValues.waitingValues);
-const shelved = () => [...new KeptShelf(storage, 'org', 'usr').read().keys()];
 const stored = (sql: string, id: string) => db.customSelect(sql, { variables: [id], readsFrom: [] }).get();
 
 const kmh = new Unit({
