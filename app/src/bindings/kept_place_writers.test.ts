@@ -1,4 +1,3 @@
-import { firstValueFrom } from 'rxjs';
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppAPI } from '../data/app_api/app_api';
 import { MigratedTestDatabases } from '../data/database/migrated_test_databases';
@@ -10,8 +9,6 @@ import { createReceivingEvent } from '../data/local_api/receiving_event_api';
 import { createHarvestInput } from '../data/local_api/harvest_event_api';
 import { createReceivingInventoryLoaded } from '../data/local_api/receiving_inventory_api';
 import { DateTime } from '../data/util/date_time';
-import { KeptShelf } from '../data/util/kept_shelf';
-import { keptDataOf } from '../data/util/kept_value_data';
 import { MemoryStorage, memoryPage } from '../data/util/page_storage';
 import { setUnsaidFailureSayer } from '../data/util/unsaid_failure';
 import { keptPlaceWriters } from './kept_place_writers';
@@ -19,6 +16,7 @@ import { refuseWrites } from '../data/local_api/failing_writes_test_support';
 import { setUsrPreference } from '../data/local_api/usr_preference_api';
 import { Preference } from '../data/models/preference';
 import { HarvestScanCodeOption } from '../data/models/preference_options';
+import { keptStarts } from '../data/local_api/kept_start_test_support';
 
 const databases = new MigratedTestDatabases();
 afterAll(() => databases.dispose());
@@ -35,13 +33,10 @@ beforeEach(async () => {
 });
 afterEach(() => db.close());
 
-/** The next start of the user's session, its shelf holding `value` at the place named by `parts`. */
-function startKeeping(parts: readonly string[], value: unknown): LocalAPI {
-  const data = keptDataOf(value);
-  if (data === undefined) throw new Error('not kept');
-  new KeptShelf(storage, 'org', 'usr').put(JSON.stringify(parts), data);
-  return newLocalAPI(new AppAPI(db, memoryPage(storage)), 'org', 'usr');
-}
+const { startKeeping, waitingOf, shelved } = keptStarts(
+  () => db,
+  () => storage,
+);
 
 /** The next start, its shelf holding `value` for the event's weighbridge weight. */
 const startWith = (value: unknown, record = eventId) =>
@@ -54,9 +49,6 @@ const storedWeight = () =>
       readsFrom: ['verdantaxis_event_receiving'],
     })
     .get();
-
-const waitingOf = (api: LocalAPI) => firstValueFrom(api.keptValues.waitingValues);
-const shelved = () => [...new KeptShelf(storage, 'org', 'usr').read().keys()];
 
 describe('a kept value written from its place, with no screen', () => {
   it('stores a weight the last session left at the start, once, and takes it off the shelf', async () => {

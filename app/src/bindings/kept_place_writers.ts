@@ -43,6 +43,12 @@ const inventory: RecordOf = {
   status: 'status_id',
   deleted: 'inventory_deleted',
 };
+const tankChemical: RecordOf = {
+  table: 'verdantaxis_tank_chemical',
+  id: 'tank_chemical_id',
+  status: 'tank_chemical_status_id',
+  deleted: 'tank_chemical_deleted',
+};
 
 /**
  * The field tables whose kept values are written without their screen, by name: each loaded as
@@ -123,6 +129,19 @@ const keptFieldTables = {
     inventory,
     async () =>
       (await import('../manager/receiving/receiving_inventory_form_controller')).receivingInventoryFormFields(NEVER),
+  ],
+  // The spray event form, its tank chemicals' rate editor and an event's weather.
+  sprayEventKeptWrites: [
+    event,
+    async () => (await import('../manager/spray/spray_event_kept_writes')).sprayEventKeptWrites,
+  ],
+  tankChemicalKeptWrites: [
+    tankChemical,
+    async () => (await import('../manager/spray/tank_chemical_kept_writes')).tankChemicalKeptWrites,
+  ],
+  eventWeatherKeptWrites: [
+    event,
+    async () => (await import('../manager/spray/event_weather_kept_writes')).eventWeatherKeptWrites,
   ],
 } as const satisfies Record<KeptFieldKind, readonly [RecordOf, () => Promise<Table>]>;
 

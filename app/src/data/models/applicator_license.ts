@@ -1,4 +1,5 @@
 import { hashText } from '@verdantaxis/common/record_fields';
+import { noteSingleValueKind, noteValueKind } from '@verdantaxis/common/value_kinds';
 import { Strings } from '../../localization/strings';
 
 /** A pesticide applicator licence held: its number. */
@@ -34,6 +35,15 @@ export class Unlicensed {
 }
 
 export type ApplicatorLicense = Licensed | Unlicensed;
+
+// A picked applicator, licence and all, may be kept beyond the page until it is stored.
+noteValueKind({
+  name: 'Licensed',
+  prototype: Licensed.prototype,
+  toData: (license) => (license as Licensed).license,
+  fromData: (data) => new Licensed(String(data)),
+});
+noteSingleValueKind('Unlicensed', new Unlicensed());
 
 export const ApplicatorLicense = {
   /** How an applicator without a licence is shown. */

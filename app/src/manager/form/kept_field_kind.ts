@@ -20,4 +20,7 @@ export type KeptFieldKind =
   | 'orvaluxEventKeptWrites'
   | 'consignmentSaleFields'
   | 'harvestInputFields'
-  | 'receivingInventoryFormFields';
+  | 'receivingInventoryFormFields'
+  | 'sprayEventKeptWrites'
+  | 'tankChemicalKeptWrites'
+  | 'eventWeatherKeptWrites';

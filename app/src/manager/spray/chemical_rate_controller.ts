@@ -7,10 +7,6 @@ import {
   getTankChemicalRate,
   getTankChemicalRateUnit,
   removeChemicalFromTank,
-  setTankChemicalAreaUnit,
-  setTankChemicalLotNumber,
-  setTankChemicalRate,
-  setTankChemicalRateUnit,
 } from '../../data/local_api/tank_chemical_api';
 import { getTankMixAreaUnits, getTankMixVolumeUnits } from '../../data/local_api/unit_api';
 import type { LocalAPI } from '../../data/local_api';
@@ -19,6 +15,8 @@ import { saidAction, type TapAction } from '../../data/util/tap_action';
 import { Strings } from '../../localization/strings';
 import { failureSaid, type FailureDialogs } from '../form/failure_said';
 import { saidWrite, type FieldWrite } from '../form/field';
+import { keptPlaces } from './spray_event_kept_writes';
+import { tankChemicalKeptWrites } from './tank_chemical_kept_writes';
 
 /** The names the rate editor heads itself with. */
 export interface TankChemicalNames {
@@ -57,7 +55,8 @@ export function getTankChemicalRateController(
   dialogs: FailureDialogs,
 ): TankChemicalRateController {
   const failed = failureSaid(dialogs, Strings.error);
-  const kept = (name: string) => api.keptValues.at(name, tankChemicalId);
+  const writes = tankChemicalKeptWrites;
+  const kept = keptPlaces<keyof typeof writes>(api, 'tankChemicalKeptWrites', tankChemicalId);
   return {
     refresh,
     chemicalName: mapEventValues(getTankChemicalChemical(api, tankChemicalId), (chemical) => ({
@@ -65,25 +64,25 @@ export function getTankChemicalRateController(
       tradeName: chemical.tradeName,
     })),
     rate: getTankChemicalRate(api, tankChemicalId),
-    setRate: saidWrite(failed, (rate: number | null) => setTankChemicalRate(api, tankChemicalId, rate), kept('rate')),
+    setRate: saidWrite(failed, (rate: number | null) => writes.rate.set(api, tankChemicalId, rate), kept('rate')),
     rateUnit: getTankChemicalRateUnit(api, tankChemicalId),
     rateUnits: getTankMixVolumeUnits(api),
     setRateUnit: saidWrite(
       failed,
-      (unit: Unit | null) => setTankChemicalRateUnit(api, tankChemicalId, unit?.unitId ?? null),
+      (unit: Unit | null) => writes.rateUnit.set(api, tankChemicalId, unit),
       kept('rateUnit'),
     ),
     areaUnit: getTankChemicalAreaUnit(api, tankChemicalId),
     areaUnits: getTankMixAreaUnits(api),
     setAreaUnit: saidWrite(
       failed,
-      (unit: Unit | null) => setTankChemicalAreaUnit(api, tankChemicalId, unit?.unitId ?? null),
+      (unit: Unit | null) => writes.areaUnit.set(api, tankChemicalId, unit),
       kept('areaUnit'),
     ),
     lotNumber: getTankChemicalLotNumber(api, tankChemicalId),
     setLotNumber: saidWrite(
       failed,
-      (lot: string | null) => setTankChemicalLotNumber(api, tankChemicalId, lot),
+      (lot: string | null) => writes.lotNumber.set(api, tankChemicalId, lot),
       kept('lotNumber'),
     ),
     removeFromEvent: saidAction(failed, async (leave: () => void) => {

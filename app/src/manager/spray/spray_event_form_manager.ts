@@ -14,24 +14,9 @@ import {
   getEventStartTime,
   getEventTitle,
   getFarmNodeDisplaysInEvent,
-  setEventEndTime,
-  setEventNotes,
-  setEventStartTime,
-  setEventTitle,
 } from '../../data/local_api/event_api';
-import { addFarmNodesToEvent, removeFarmNodesFromEvent } from '../../data/local_api/event_farm_node_api';
-import {
-  addGrowthStageToEvent,
-  getEventGrowthStageDisplays,
-  getGrowthStageDisplays,
-  removeGrowthStageFromEvent,
-} from '../../data/local_api/event_growth_stage_api';
-import {
-  addPestToEvent,
-  getEventPestDisplays,
-  getPestDisplays,
-  removePestFromEvent,
-} from '../../data/local_api/event_pest_api';
+import { getEventGrowthStageDisplays, getGrowthStageDisplays } from '../../data/local_api/event_growth_stage_api';
+import { getEventPestDisplays, getPestDisplays } from '../../data/local_api/event_pest_api';
 import { getEmployeeWorklogFarmNodeSearch } from '../../data/local_api/employee_worklog_list_api';
 import { getFarmNodeList } from '../../data/local_api/farm_node_api';
 import { calculateEventPHIREI } from '../../data/local_api/phi_rei';
@@ -43,12 +28,7 @@ import {
 } from '../../data/local_api/recalculate_chemical_amounts';
 import { getSprayApplicatorList } from '../../data/local_api/spray_applicator_api';
 import {
-  addReasonToSprayEvent,
-  addSafetyEquipmentToEvent,
   clearEventApplicationPattern,
-  clearEventSprayer,
-  clearSprayEventApplicatorAndLicense,
-  clearSprayEventResponsiblePersonAndLicense,
   getEventApplicationPattern,
   getEventApplicationPatternDecimalPercent,
   getEventApplicationPatternId,
@@ -63,19 +43,10 @@ import {
   getSpraySafetyEquipment,
   getSprayResponsiblePersonLicense,
   otherApplicationPatternId,
-  removeReasonFromSprayEvent,
-  removeSafetyEquipmentFromEvent,
   setEventApplicationPatternAndValueFromId,
   setEventApplicationPatternOtherPercent,
-  setEventSprayerAndCopyLatestSettings,
-  setSprayEventApplicatorAndLicense,
-  setSprayEventApplicatorLicense,
-  setSprayEventComments,
-  setSprayEventResponsiblePersonAndLicense,
-  setSprayEventResponsiblePersonLicense,
 } from '../../data/local_api/spray_event_form_api';
 import {
-  clearNozzle,
   getApplicationMethodId,
   getNozzle,
   getOutputAreaUnitId,
@@ -84,14 +55,6 @@ import {
   getSprayerCalibrationDate,
   getTankSize,
   getTankSizeUnitId,
-  setApplicationMethodId,
-  setNozzle,
-  setOutputAreaUnitId,
-  setOutputRate,
-  setOutputVolumeUnitId,
-  setSprayerCalibrationDate,
-  setTankSize,
-  setTankSizeUnitId,
 } from '../../data/local_api/tank_api';
 import { addChemicalToTank, getSprayEventTankChemicalRateDisplays } from '../../data/local_api/tank_chemical_api';
 import {
@@ -101,7 +64,6 @@ import {
   getUnitById,
 } from '../../data/local_api/unit_api';
 import type { LocalAPI } from '../../data/local_api';
-import { ApplicatorLicense } from '../../data/models/applicator_license';
 import type { ChemicalDisplay } from '../../data/models/chemical_display';
 import { EquipmentDisplay } from '../../data/models/equipment_display';
 import type { FarmNodeDisplayData } from '../../data/models/farm_node_display_data';
@@ -130,6 +92,7 @@ import { searchOptions } from '../app/search_text';
 import { handledWrite, reportAsUncaught, shownOrReported, type FormErrorHandler } from '../form/form_error_handler';
 import { FarmNodeManager, type FarmNodeSelectController } from '../location/farm_node_manager';
 import { getTankChemicalRateController } from './chemical_rate_controller';
+import { keptPlaces, sprayEventKeptWrites } from './spray_event_kept_writes';
 import type { SprayEventFormContext, SprayPickList } from './spray_event_form_context';
 import { SprayEventListManager } from './spray_event_list_manager';
 import { sprayFirstDownloadRunning } from './spray_first_download';
@@ -145,6 +108,11 @@ import { saidAction } from '../../data/util/tap_action';
 import { pagePushed } from '../../data/util/page_pushed';
 
 const done = (): void => undefined;
+
+const writes = sprayEventKeptWrites;
+/** The places of an event's values, under the form's kind. */
+const keptOf = (api: LocalAPI, eventId: string) =>
+  keptPlaces<keyof typeof writes>(api, 'sprayEventKeptWrites', eventId);
 
 /** The value of an event, or none on an error event (the screens show errors of their own streams). */
 function valuesOf<T>(source: EventStream<T>, fallback: T): Observable<T> {
@@ -227,19 +195,13 @@ export const SprayEventFormManager = {
     const filters = FarmNodeManager.getFarmNodeFiltersController();
     const access = context.farmNodeAccessSearch();
     const onError = shownOrReported(context.showExceptionDialogOrThrow);
+    const { pick, unpick } = writes.farmNodes;
+    const keptAt = keptOf(api, eventId)('farmNodes');
     return FarmNodeManager.getMultiSelectFarmNodeController(
       context.farmNodes,
       filters,
-      saidWrite(
-        onError,
-        (node: FarmNodeDisplayData) => removeFarmNodesFromEvent(api, eventId, [node.farmNodeId]),
-        api.keptValues.at('farmNodes', eventId),
-      ),
-      saidWrite(
-        onError,
-        (node: FarmNodeDisplayData) => addFarmNodesToEvent(api, eventId, [node.farmNodeId], { setTrackingCode: false }),
-        api.keptValues.at('farmNodes', eventId),
-      ),
+      saidWrite(onError, (node: FarmNodeDisplayData) => unpick(api, eventId, node), keptAt),
+      saidWrite(onError, (node: FarmNodeDisplayData) => pick(api, eventId, node), keptAt),
       FarmNodeManager.applyFarmNodeFilters(filters, (text) =>
         getFarmNodeList(api, getEmployeeWorklogFarmNodeSearch(api, access, text)),
       ),
@@ -309,10 +271,10 @@ export const SprayEventFormManager = {
       new MultiSelectListController<GrowthStageDisplay>({
         items,
         selected: getEventGrowthStageDisplays(api, eventId),
-        onSelected: (stage) => chosen(addGrowthStageToEvent(api, eventId, stage.growthStageId), false),
-        onDeselected: (stage) => chosen(removeGrowthStageFromEvent(api, eventId, stage.growthStageId), false),
+        onSelected: (stage) => chosen(writes.growthStages.pick(api, eventId, stage), false),
+        onDeselected: (stage) => chosen(writes.growthStages.unpick(api, eventId, stage), false),
         refresh: sprayRefresh(context),
-        keptAt: api.keptValues.at('growthStages', eventId),
+        keptAt: keptOf(api, eventId)('growthStages'),
       }),
       filters,
     );
@@ -325,10 +287,10 @@ export const SprayEventFormManager = {
       new MultiSelectListController<SprayReason>({
         items: new BehaviorSubject(knownSprayReasons),
         selected: valuesOf(getSprayEventReasons(api, eventId), []),
-        onSelected: (reason) => chosen(addReasonToSprayEvent(api, eventId, reason), false),
-        onDeselected: (reason) => chosen(removeReasonFromSprayEvent(api, eventId, reason), false),
+        onSelected: (reason) => chosen(writes.sprayReasons.pick(api, eventId, reason), false),
+        onDeselected: (reason) => chosen(writes.sprayReasons.unpick(api, eventId, reason), false),
         refresh: sprayRefresh(context),
-        keptAt: api.keptValues.at('sprayReasons', eventId),
+        keptAt: keptOf(api, eventId)('sprayReasons'),
       }),
     );
   },
@@ -341,10 +303,10 @@ export const SprayEventFormManager = {
       new MultiSelectListController<PestDisplay>({
         items: searchOptions('debouncedKeepingRepeats', filters.searchText, (text) => getPestDisplays(api, text)),
         selected: getEventPestDisplays(api, eventId),
-        onSelected: (pest) => chosen(addPestToEvent(api, eventId, pest.pestId), false),
-        onDeselected: (pest) => chosen(removePestFromEvent(api, eventId, pest.pestId), false),
+        onSelected: (pest) => chosen(writes.pests.pick(api, eventId, pest), false),
+        onDeselected: (pest) => chosen(writes.pests.unpick(api, eventId, pest), false),
         refresh: sprayRefresh(context),
-        keptAt: api.keptValues.at('pests', eventId),
+        keptAt: keptOf(api, eventId)('pests'),
       }),
       filters,
     );
@@ -427,7 +389,7 @@ function detailsController(context: SprayEventFormContext, eventId: string): Spr
   const api = context.localApi;
   const screens = context.screens;
   const stored = formWrites(context);
-  const kept = (name: string) => api.keptValues.at(name, eventId);
+  const kept = keptOf(api, eventId);
   const locations = SprayEventFormManager.getSprayFarmNodeSelectController(context, eventId);
   const farmNodes = getFarmNodeDisplaysInEvent(api, eventId);
   const patterns = SprayEventFormManager.getApplicationPatternSelector(context, eventId);
@@ -445,17 +407,17 @@ function detailsController(context: SprayEventFormContext, eventId: string): Spr
     setPercent: keptWrite(
       kept('applicationPatternPercent'),
       async (value: number | null) =>
-        value === null || (await stored(setEventApplicationPatternOtherPercent(api, eventId, value))),
+        value === null || (await stored(writes.applicationPatternPercent.set(api, eventId, value))),
     ),
   };
   return {
     refresh: sprayRefresh(context),
     title: getEventTitle(api, eventId),
-    setTitle: keptWrite(kept('title'), (title: string | null) => stored(setEventTitle(api, eventId, title))),
+    setTitle: keptWrite(kept('title'), (title: string | null) => stored(writes.title.set(api, eventId, title))),
     startTime: getEventStartTime(api, eventId),
-    setStartTime: keptWrite(kept('startTime'), (time: DateTime) => stored(setEventStartTime(api, eventId, time))),
+    setStartTime: keptWrite(kept('startTime'), (time: DateTime) => stored(writes.startTime.set(api, eventId, time))),
     endTime: getEventEndTime(api, eventId),
-    setEndTime: keptWrite(kept('endTime'), (time: DateTime | null) => stored(setEventEndTime(api, eventId, time))),
+    setEndTime: keptWrite(kept('endTime'), (time: DateTime | null) => stored(writes.endTime.set(api, eventId, time))),
     farmNodes,
     selectFarmNodes: pickOpener(locations.list, () =>
       FarmNodeManager.pushFarmNodeSelectPage(context.farmNodes, locations, { title: Strings.whereAreYouSpraying }),
@@ -479,7 +441,7 @@ function tankMixController(context: SprayEventFormContext, eventId: string): Spr
   const api = context.localApi;
   const screens = context.screens;
   const stored = formWrites(context);
-  const kept = (name: string) => api.keptValues.at(name, eventId);
+  const kept = keptOf(api, eventId);
   const chosen = choiceWrites(context);
   const refresh = sprayRefresh(context);
   const editChemicalRate = (tankChemicalId: string) =>
@@ -489,45 +451,30 @@ function tankMixController(context: SprayEventFormContext, eventId: string): Spr
     filters: sprayerFilters,
     items: EquipmentManager.applyEquipmentFilters(sprayerFilters, (text) => getSprayers(api, text)),
     selected: valuesOf(getEventSprayer(api, eventId), null),
-    onSelected: (sprayer) => chosen(setEventSprayerAndCopyLatestSettings(api, eventId, sprayer.equipmentId), true),
-    onDeselected: () => chosen(clearEventSprayer(api, eventId), true),
+    onSelected: (sprayer) => chosen(writes.sprayer.pick(api, eventId, sprayer), true),
+    onDeselected: (sprayer) => chosen(writes.sprayer.unpick(api, eventId, sprayer), true),
     refresh: () => syncDownEquipments(api).then(done),
     keptAt: kept('sprayer'),
   });
-  const person = (
-    name: string,
-    selected: EventStream<SprayApplicatorDisplay | null>,
-    choose: (contactId: string) => Promise<unknown>,
-    clear: () => Promise<unknown>,
-  ) =>
+  const person = (name: 'applicator' | 'responsiblePerson', selected: EventStream<SprayApplicatorDisplay | null>) =>
     pick(
       new SingleSelectListController<SprayApplicatorDisplay>({
         items: getSprayApplicatorList(api),
         selected: valuesOf(selected, null),
-        onSelected: (contact) => chosen(choose(contact.contactId), true),
-        onDeselected: () => chosen(clear(), true),
+        onSelected: (contact) => chosen(writes[name].pick(api, eventId, contact), true),
+        onDeselected: (contact) => chosen(writes[name].unpick(api, eventId, contact), true),
         refresh,
         keptAt: kept(name),
       }),
     );
-  const applicators = person(
-    'applicator',
-    getSprayEventApplicatorDisplay(api, eventId),
-    (contactId) => setSprayEventApplicatorAndLicense(api, eventId, contactId),
-    () => clearSprayEventApplicatorAndLicense(api, eventId),
-  );
-  const responsiblePeople = person(
-    'responsiblePerson',
-    getSprayEventResponsiblePersonDisplay(api, eventId),
-    (contactId) => setSprayEventResponsiblePersonAndLicense(api, eventId, contactId),
-    () => clearSprayEventResponsiblePersonAndLicense(api, eventId),
-  );
+  const applicators = person('applicator', getSprayEventApplicatorDisplay(api, eventId));
+  const responsiblePeople = person('responsiblePerson', getSprayEventResponsiblePersonDisplay(api, eventId));
   const nozzles = pick(
     new SingleSelectListController<NozzleType>({
       items: new BehaviorSubject(knownNozzleTypes),
       selected: valuesOf(getNozzle(api, eventId), null),
-      onSelected: (nozzle) => chosen(setNozzle(api, eventId, nozzle), true),
-      onDeselected: () => chosen(clearNozzle(api, eventId), true),
+      onSelected: (nozzle) => chosen(writes.nozzle.pick(api, eventId, nozzle), true),
+      onDeselected: (nozzle) => chosen(writes.nozzle.unpick(api, eventId, nozzle), true),
       refresh,
       keptAt: kept('nozzle'),
     }),
@@ -540,13 +487,13 @@ function tankMixController(context: SprayEventFormContext, eventId: string): Spr
     filters: safetyFilters,
     items: EquipmentManager.applyEquipmentFilters(safetyFilters, (text) => getSafetyEquipment(api, text)),
     selected: valuesOf(safetyEquipment, []),
-    onSelected: (equipment) => chosen(addSafetyEquipmentToEvent(api, equipment.equipmentId, eventId), false),
-    onDeselected: (equipment) => chosen(removeSafetyEquipmentFromEvent(api, equipment.equipmentId, eventId), false),
+    onSelected: (equipment) => chosen(writes.safetyEquipment.pick(api, eventId, equipment), false),
+    onDeselected: (equipment) => chosen(writes.safetyEquipment.unpick(api, eventId, equipment), false),
     refresh: () => syncDownEquipments(api).then(done),
     keptAt: kept('safetyEquipment'),
   });
-  const setUnit = (name: string, write: (api: LocalAPI, eventId: string, unitId: string | null) => Promise<unknown>) =>
-    keptWrite(kept(name), (unit: Unit | null) => stored(write(api, eventId, unit?.unitId ?? null)));
+  const setUnit = (name: 'outputVolumeUnit' | 'outputAreaUnit' | 'tankSizeUnit' | 'applicationMethod') =>
+    keptWrite(kept(name), (unit: Unit | null) => stored(writes[name].set(api, eventId, unit)));
   return {
     refresh,
     chemicalRates: getSprayEventTankChemicalRateDisplays(api, eventId).pipe(
@@ -571,25 +518,27 @@ function tankMixController(context: SprayEventFormContext, eventId: string): Spr
     sprayer: getEventSprayer(api, eventId),
     selectSprayer: pickOpener(sprayers.list, () => screens.pushEquipmentSelectPage(sprayers).then(done)),
     outputRate: getOutputRate(api, eventId),
-    setOutputRate: keptWrite(kept('outputRate'), (rate: number | null) => stored(setOutputRate(api, eventId, rate))),
+    setOutputRate: keptWrite(kept('outputRate'), (rate: number | null) =>
+      stored(writes.outputRate.set(api, eventId, rate)),
+    ),
     outputVolumeUnit: valuesOf(unitOf(api, getOutputVolumeUnitId(api, eventId)), null),
     outputVolumeUnits: getTankMixVolumeUnits(api),
-    setOutputVolumeUnit: setUnit('outputVolumeUnit', setOutputVolumeUnitId),
+    setOutputVolumeUnit: setUnit('outputVolumeUnit'),
     outputAreaUnit: valuesOf(unitOf(api, getOutputAreaUnitId(api, eventId)), null),
     outputAreaUnits: getSprayerOutputAreaUnits(api),
-    setOutputAreaUnit: setUnit('outputAreaUnit', setOutputAreaUnitId),
+    setOutputAreaUnit: setUnit('outputAreaUnit'),
     tankSize: getTankSize(api, eventId),
-    setTankSize: keptWrite(kept('tankSize'), (size: number | null) => stored(setTankSize(api, eventId, size))),
+    setTankSize: keptWrite(kept('tankSize'), (size: number | null) => stored(writes.tankSize.set(api, eventId, size))),
     tankSizeUnit: valuesOf(unitOf(api, getTankSizeUnitId(api, eventId)), null),
     tankSizeUnits: getTankMixVolumeUnits(api),
-    setTankSizeUnit: setUnit('tankSizeUnit', setTankSizeUnitId),
+    setTankSizeUnit: setUnit('tankSizeUnit'),
     calibrationDate: getSprayerCalibrationDate(api, eventId),
     setCalibrationDate: keptWrite(kept('calibrationDate'), (date: DateTime | null) =>
-      stored(setSprayerCalibrationDate(api, eventId, date)),
+      stored(writes.calibrationDate.set(api, eventId, date)),
     ),
     applicationMethod: valuesOf(unitOf(api, getApplicationMethodId(api, eventId)), null),
     applicationMethods: getApplicationMethods(api),
-    setApplicationMethod: setUnit('applicationMethod', setApplicationMethodId),
+    setApplicationMethod: setUnit('applicationMethod'),
     nozzle: getNozzle(api, eventId),
     selectNozzle: pickOpener(nozzles.list, () => screens.pushNozzleSelector(nozzles).then(done)),
     responsiblePerson: getSprayEventResponsiblePersonDisplay(api, eventId),
@@ -598,13 +547,13 @@ function tankMixController(context: SprayEventFormContext, eventId: string): Spr
     ),
     responsiblePersonLicense: getSprayResponsiblePersonLicense(api, eventId),
     setResponsiblePersonLicense: keptWrite(kept('responsiblePersonLicense'), (text: string | null) =>
-      stored(setSprayEventResponsiblePersonLicense(api, eventId, ApplicatorLicense.from(text))),
+      stored(writes.responsiblePersonLicense.set(api, eventId, text)),
     ),
     applicator: getSprayEventApplicatorDisplay(api, eventId),
     selectApplicator: pickOpener(applicators.list, () => screens.pushSprayApplicatorSelector(applicators).then(done)),
     applicatorLicense: getSprayApplicatorLicense(api, eventId),
     setApplicatorLicense: keptWrite(kept('applicatorLicense'), (text: string | null) =>
-      stored(setSprayEventApplicatorLicense(api, eventId, ApplicatorLicense.from(text))),
+      stored(writes.applicatorLicense.set(api, eventId, text)),
     ),
     safetyEquipment: valuesOf(safetyEquipment, []),
     selectSafetyEquipment: pickOpener(safety.list, () => screens.pushEquipmentSelectPage(safety).then(done)),
@@ -614,7 +563,7 @@ function tankMixController(context: SprayEventFormContext, eventId: string): Spr
 function calculationsController(context: SprayEventFormContext, eventId: string): SprayEventCalculationsController {
   const api = context.localApi;
   const stored = formWrites(context);
-  const kept = (name: string) => api.keptValues.at(name, eventId);
+  const kept = keptOf(api, eventId);
   return {
     refresh: sprayRefresh(context),
     downloading: sprayFirstDownloadRunning(api),
@@ -622,10 +571,10 @@ function calculationsController(context: SprayEventFormContext, eventId: string)
     phiRei: calculateEventPHIREI(api, eventId),
     chemicalsPerTank: getChemicalsPerTankSummary(api, eventId),
     notes: getEventNotes(api, eventId),
-    setNotes: keptWrite(kept('notes'), (notes: string | null) => stored(setEventNotes(api, eventId, notes))),
+    setNotes: keptWrite(kept('notes'), (notes: string | null) => stored(writes.notes.set(api, eventId, notes))),
     comments: getSprayEventComments(api, eventId),
     setComments: keptWrite(kept('comments'), (comments: string | null) =>
-      stored(setSprayEventComments(api, eventId, comments)),
+      stored(writes.comments.set(api, eventId, comments)),
     ),
   };
 }

@@ -1,0 +1,185 @@
+import { noteRecordClass } from '@verdantaxis/common/record';
+import { VerdantaxisUnit, type Unit } from '../../data/database/tables/verdantaxis_unit';
+import type { LocalAPI } from '../../data/local_api';
+import { setEventEndTime, setEventNotes, setEventStartTime, setEventTitle } from '../../data/local_api/event_api';
+import { addFarmNodesToEvent, removeFarmNodesFromEvent } from '../../data/local_api/event_farm_node_api';
+import { addGrowthStageToEvent, removeGrowthStageFromEvent } from '../../data/local_api/event_growth_stage_api';
+import { addPestToEvent, removePestFromEvent } from '../../data/local_api/event_pest_api';
+import {
+  addReasonToSprayEvent,
+  addSafetyEquipmentToEvent,
+  clearEventSprayer,
+  clearSprayEventApplicatorAndLicense,
+  clearSprayEventResponsiblePersonAndLicense,
+  removeReasonFromSprayEvent,
+  removeSafetyEquipmentFromEvent,
+  setEventApplicationPatternOtherPercent,
+  setEventSprayerAndCopyLatestSettings,
+  setSprayEventApplicatorAndLicense,
+  setSprayEventApplicatorLicense,
+  setSprayEventComments,
+  setSprayEventResponsiblePersonAndLicense,
+  setSprayEventResponsiblePersonLicense,
+} from '../../data/local_api/spray_event_form_api';
+import {
+  clearNozzle,
+  setApplicationMethodId,
+  setNozzle,
+  setOutputAreaUnitId,
+  setOutputRate,
+  setOutputVolumeUnitId,
+  setSprayerCalibrationDate,
+  setTankSize,
+  setTankSizeUnitId,
+} from '../../data/local_api/tank_api';
+import { ApplicatorLicense } from '../../data/models/applicator_license';
+import { EquipmentDisplay } from '../../data/models/equipment_display';
+import { FarmNodeDisplayData } from '../../data/models/farm_node_display_data';
+import { GrowthStageDisplay } from '../../data/models/growth_stage_display';
+import { KnownNozzleType, type NozzleType } from '../../data/models/nozzle_type';
+import { PestDisplay } from '../../data/models/pest_display';
+import { SprayApplicatorDisplay } from '../../data/models/spray_applicator_display';
+import { KnownSprayReason, type SprayReason } from '../../data/models/spray_reason';
+import { DateTime } from '../../data/util/date_time';
+import type { KeptKey } from '../../data/util/kept_values';
+import { choiceWrites, isKeptChoices } from '../form/kept_choice_writes';
+import type { KeptFieldKind } from '../form/kept_field_kind';
+
+/** A write of one choice of an event's pick list: the event's id, then the item picked or un-picked. */
+type ChoiceStore<T> = (api: LocalAPI, eventId: string, item: T) => Promise<unknown>;
+
+/** A pick list's choice writes, and its kept write that takes only choices of `fitsItem`'s items. */
+function picks<T>(fitsItem: (item: unknown) => boolean, pick: ChoiceStore<T>, unpick: ChoiceStore<T>) {
+  return {
+    pick,
+    unpick,
+    ...choiceWrites(pick, unpick),
+    fits: (value: unknown) => isKeptChoices(value) && value.every(({ item }) => fitsItem(item)),
+  };
+}
+
+// The records its pick lists keep are read back at a start that has made none yet.
+for (const Type of [FarmNodeDisplayData, GrowthStageDisplay, PestDisplay, EquipmentDisplay, SprayApplicatorDisplay])
+  noteRecordClass(Type);
+
+/** What a text, an amount or a time row takes: a damaged shelf's value of another shape is not written. */
+export const fitsText = (value: unknown) => value === null || typeof value === 'string';
+export const fitsAmount = (value: unknown) => value === null || (typeof value === 'number' && Number.isFinite(value));
+const fitsTime = (value: unknown) => value instanceof DateTime;
+const fitsTimeOrNone = (value: unknown) => value === null || fitsTime(value);
+
+/** A unit row's write of its unit's id into its record, taking only a unit or none. */
+export function unitWrite(write: (api: LocalAPI, recordId: string, unitId: string | null) => Promise<unknown>) {
+  return {
+    set: (api: LocalAPI, recordId: string, unit: Unit | null) => write(api, recordId, unit?.unitId ?? null),
+    fits: (value: unknown) => value === null || value instanceof VerdantaxisUnit.Row,
+  };
+}
+
+/**
+ * The writes of the spray event form's values, by the name each is kept under until stored: the
+ * form writes through them, and so does the session, without the form, a value it kept. The
+ * application pattern is not among them: its "other" pattern takes a percent only its dialog asks.
+ */
+export const sprayEventKeptWrites = {
+  title: { set: setEventTitle, fits: fitsText },
+  startTime: {
+    set: (api: LocalAPI, eventId: string, time: DateTime) => setEventStartTime(api, eventId, time),
+    fits: fitsTime,
+  },
+  endTime: {
+    set: (api: LocalAPI, eventId: string, time: DateTime | null) => setEventEndTime(api, eventId, time),
+    fits: fitsTimeOrNone,
+  },
+  // A cleared percent keeps the stored one.
+  applicationPatternPercent: {
+    set: async (api: LocalAPI, eventId: string, percent: number | null) => {
+      if (percent !== null) await setEventApplicationPatternOtherPercent(api, eventId, percent);
+    },
+    fits: fitsAmount,
+  },
+  farmNodes: picks(
+    (item) => item instanceof FarmNodeDisplayData,
+    (api, eventId, node: FarmNodeDisplayData) =>
+      addFarmNodesToEvent(api, eventId, [node.farmNodeId], { setTrackingCode: false }),
+    (api, eventId, node: FarmNodeDisplayData) => removeFarmNodesFromEvent(api, eventId, [node.farmNodeId]),
+  ),
+  growthStages: picks(
+    (item) => item instanceof GrowthStageDisplay,
+    (api, eventId, stage: GrowthStageDisplay) => addGrowthStageToEvent(api, eventId, stage.growthStageId),
+    (api, eventId, stage: GrowthStageDisplay) => removeGrowthStageFromEvent(api, eventId, stage.growthStageId),
+  ),
+  sprayReasons: picks<SprayReason>(
+    (item) => KnownSprayReason.values.includes(item as KnownSprayReason),
+    addReasonToSprayEvent,
+    removeReasonFromSprayEvent,
+  ),
+  pests: picks(
+    (item) => item instanceof PestDisplay,
+    (api, eventId, pest: PestDisplay) => addPestToEvent(api, eventId, pest.pestId),
+    (api, eventId, pest: PestDisplay) => removePestFromEvent(api, eventId, pest.pestId),
+  ),
+  sprayer: picks(
+    (item) => item instanceof EquipmentDisplay,
+    (api, eventId, sprayer: EquipmentDisplay) =>
+      setEventSprayerAndCopyLatestSettings(api, eventId, sprayer.equipmentId),
+    (api, eventId) => clearEventSprayer(api, eventId),
+  ),
+  applicator: picks(
+    (item) => item instanceof SprayApplicatorDisplay,
+    (api, eventId, contact: SprayApplicatorDisplay) =>
+      setSprayEventApplicatorAndLicense(api, eventId, contact.contactId),
+    (api, eventId) => clearSprayEventApplicatorAndLicense(api, eventId),
+  ),
+  responsiblePerson: picks(
+    (item) => item instanceof SprayApplicatorDisplay,
+    (api, eventId, contact: SprayApplicatorDisplay) =>
+      setSprayEventResponsiblePersonAndLicense(api, eventId, contact.contactId),
+    (api, eventId) => clearSprayEventResponsiblePersonAndLicense(api, eventId),
+  ),
+  nozzle: picks<NozzleType>(
+    (item) => KnownNozzleType.values.includes(item as KnownNozzleType),
+    setNozzle,
+    (api, eventId) => clearNozzle(api, eventId),
+  ),
+  safetyEquipment: picks(
+    (item) => item instanceof EquipmentDisplay,
+    (api, eventId, equipment: EquipmentDisplay) => addSafetyEquipmentToEvent(api, equipment.equipmentId, eventId),
+    (api, eventId, equipment: EquipmentDisplay) => removeSafetyEquipmentFromEvent(api, equipment.equipmentId, eventId),
+  ),
+  outputRate: { set: setOutputRate, fits: fitsAmount },
+  outputVolumeUnit: unitWrite(setOutputVolumeUnitId),
+  outputAreaUnit: unitWrite(setOutputAreaUnitId),
+  tankSize: { set: setTankSize, fits: fitsAmount },
+  tankSizeUnit: unitWrite(setTankSizeUnitId),
+  calibrationDate: { set: setSprayerCalibrationDate, fits: fitsTimeOrNone },
+  applicationMethod: unitWrite(setApplicationMethodId),
+  responsiblePersonLicense: {
+    set: (api: LocalAPI, eventId: string, text: string | null) =>
+      setSprayEventResponsiblePersonLicense(api, eventId, ApplicatorLicense.from(text)),
+    fits: fitsText,
+  },
+  applicatorLicense: {
+    set: (api: LocalAPI, eventId: string, text: string | null) =>
+      setSprayEventApplicatorLicense(api, eventId, ApplicatorLicense.from(text)),
+    fits: fitsText,
+  },
+  notes: { set: setEventNotes, fits: fitsText },
+  comments: { set: setSprayEventComments, fits: fitsText },
+} as const;
+
+/**
+ * The places of a form's values kept under `kind` for `recordId`, by name: a value a build before
+ * kept under its name alone moves to its kind's place.
+ */
+export function keptPlaces<N extends string>(
+  api: LocalAPI,
+  kind: KeptFieldKind,
+  recordId: string,
+): (name: N) => KeptKey {
+  return (name) => {
+    const keptAt = api.keptValues.at(kind, name, recordId);
+    api.keptValues.renamed(api.keptValues.at(name, recordId), keptAt);
+    return keptAt;
+  };
+}
