@@ -166,6 +166,17 @@ function noteRecordKind(name: string, Type: new (init: Fields) => RecordBase): v
 }
 
 /**
+ * Notes the kind of the records of `Type` now, before one is made: a record of it kept beyond the
+ * page reads back as soon as the code that writes it has loaded, with no screen open.
+ */
+export function noteRecordKindOf(Type: abstract new (init: never) => object): void {
+  if (noted.has(Type)) return;
+  const name: unknown = (Type as { readonly recordName?: unknown }).recordName;
+  if (typeof name !== 'string') throw new TypeError(`${Type.name} is not a record`);
+  noteRecordKind(name, Type as unknown as new (init: Fields) => RecordBase);
+}
+
+/**
  * Declares a record: its exact name (minified builds rename classes), its fields in order and
  * its options. The result is the record's class; equality, hash, text form, copy and map form
  * are derived from the declaration. Fields are the instance's only own properties.

@@ -20,4 +20,8 @@ export type KeptFieldKind =
   | 'orvaluxEventKeptWrites'
   | 'consignmentSaleFields'
   | 'harvestInputFields'
-  | 'receivingInventoryFormFields';
+  | 'receivingInventoryFormFields'
+  | 'amyluxEventKeptWrites'
+  | 'packingEventKeptWrites'
+  | 'consignmentSaleKeptWrites'
+  | 'transactionLocationKeptWrites';
