@@ -169,19 +169,38 @@ describe('a kept value of a hand-built form, written from its place with no form
     expect(shelved()).toEqual([]);
   });
 
-  it('notes the kinds of the values their picks keep as their modules load', async () => {
-    vi.resetModules();
-    const { valueKindNamed } = await import('@verdantaxis/common/value_kinds');
-    const kinds = ['record:FarmNodeDisplayData', 'record:StatusDisplayData', 'row:Status', 'record:CustomerDisplay'];
-    expect(kinds.map((name) => valueKindNamed(name))).toEqual(kinds.map(() => undefined));
-    await import('../orvalux/orvalux_event_kept_writes');
-    await import('../amylux/amylux_event_kept_writes');
-    await import('../packing/packing_event_kept_writes');
-    await import('../transaction/consignment_sale_kept_writes');
-    await import('../transaction/transaction_location_kept_writes');
-    for (const name of [...kinds, 'row:Unit', 'record:AddressDisplay'])
-      expect(valueKindNamed(name), name).toBeDefined();
-  });
+  it.for([
+    [
+      'the Orvalux form',
+      () => import('../orvalux/orvalux_event_kept_writes'),
+      ['record:FarmNodeDisplayData', 'row:Unit'],
+    ],
+    ['the Amylux form', () => import('../amylux/amylux_event_kept_writes'), ['record:FarmNodeDisplayData']],
+    ["the Amylux form's field table", () => import('../amylux/amylux_event_form_manager'), ['row:Unit']],
+    ['the packing event form', () => import('../packing/packing_event_kept_writes'), ['row:Status']],
+    [
+      'the consignment sale form',
+      () => import('../transaction/consignment_sale_kept_writes'),
+      ['record:CustomerDisplay', 'record:AddressDisplay'],
+    ],
+    [
+      "the transaction forms' locations",
+      () => import('../transaction/transaction_location_kept_writes'),
+      ['record:FarmNodeDisplayData', 'record:StatusDisplayData'],
+    ],
+    ["the transaction forms' field table", () => import('../transaction/transaction_form_fields'), ['row:Status']],
+    ['the irrigation form', () => import('../irrigation/irrigation_event_form_fields'), ['row:Unit']],
+    ['the fruit size form', () => import('../fruit_size/fruit_size_event_form_controller'), ['row:Status']],
+  ] as const)(
+    'notes the kinds of the values %s keeps as its writes load, before any such value is made',
+    async ([, load, kinds]) => {
+      vi.resetModules();
+      const { valueKindNamed } = await import('@verdantaxis/common/value_kinds');
+      expect(kinds.map((name) => valueKindNamed(name))).toEqual(kinds.map(() => undefined));
+      await load();
+      for (const name of kinds) expect(valueKindNamed(name), name).toBeDefined();
+    },
+  );
 
   it('drops a customer kept for a consignment sale the device no longer holds, said to nobody', async () => {
     const said: unknown[] = [];
