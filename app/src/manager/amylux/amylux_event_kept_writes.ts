@@ -4,7 +4,7 @@ import { setEventNotes } from '../../data/local_api/event_api';
 import { noteRecordKindOf } from '@verdantaxis/common/record';
 import { FarmNodeDisplayData } from '../../data/models/farm_node_display_data';
 import { StatusDisplayData } from '../../data/models/status_display_data';
-import { choiceWrites } from '../form/kept_choice_writes';
+import { choicesOf } from '../form/kept_choices_of';
 
 // A picked location kept on the shelf reads back as soon as this has loaded, before any is made.
 noteRecordKindOf(FarmNodeDisplayData);
@@ -20,5 +20,5 @@ export const pickAmyluxLocation = (api: LocalAPI, eventId: string, node: FarmNod
  */
 export const amyluxEventKeptWrites = {
   notes: { set: setEventNotes },
-  farmNode: choiceWrites(pickAmyluxLocation),
+  farmNode: choicesOf(FarmNodeDisplayData, pickAmyluxLocation),
 } as const;

@@ -16,6 +16,7 @@ import {
   setTransactionOrigin,
 } from '../../data/local_api/transaction_form_api';
 import { AddressDisplay } from '../../data/models/address_display';
+import { CustomerDisplay } from '../../data/models/shipping_contact_display';
 import { FarmNodeDisplayData } from '../../data/models/farm_node_display_data';
 import { TransactionTypeId } from '../../data/models/transaction_type_id';
 import { KeptShelf } from '../../data/util/kept_shelf';
@@ -202,15 +203,31 @@ describe('a kept value of a hand-built form, written from its place with no form
     },
   );
 
-  it('drops a customer kept for a consignment sale the device no longer holds, said to nobody', async () => {
+  it.for([
+    [
+      'a customer kept for a consignment sale the device no longer holds',
+      async () => ['consignmentSaleKeptWrites', 'customer', 'gone'],
+      picked(new CustomerDisplay({ contactId: 'contact-1', company: 'Coastal Grocers' })),
+    ],
+    [
+      "a packing event's status kept as another kind of thing",
+      async () => ['packingEventKeptWrites', 'status', await seed.event(seeding, 'packing')],
+      picked({ statusId: 'event_deleted' }),
+    ],
+  ] as const)('drops %s at the start, writing none of it, said to nobody', async ([, place, value]) => {
     const said: unknown[] = [];
     const before = setUnsaidFailureSayer((error) => said.push(error));
     try {
-      const api = startKeeping(['consignmentSaleKeptWrites', 'customer', 'gone'], picked('a customer'));
+      const parts = await place();
+      const api = startKeeping(parts, value);
       api.keptValues.writeBy(keptPlaceWriters(api));
       await vi.waitFor(async () => expect(await waitingOf(api)).toBe(0));
       expect(shelved()).toEqual([]);
       expect(said).toEqual([]);
+      const statuses = await db
+        .customSelect('SELECT event_status_id AS status FROM verdantaxis_event', { readsFrom: ['verdantaxis_event'] })
+        .get();
+      expect(statuses.filter((row) => row['status'] !== 'event_active')).toEqual([]);
     } finally {
       setUnsaidFailureSayer(before);
     }

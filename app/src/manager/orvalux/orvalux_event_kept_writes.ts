@@ -22,7 +22,7 @@ import '../../data/database/tables/verdantaxis_unit';
 import { FarmNodeDisplayData } from '../../data/models/farm_node_display_data';
 import { StatusDisplayData } from '../../data/models/status_display_data';
 import type { DateTime } from '../../data/util/date_time';
-import { choiceWrites } from '../form/kept_choice_writes';
+import { choicesOf } from '../form/kept_choices_of';
 
 // A picked location kept on the shelf reads back as soon as this has loaded, before any is made.
 noteRecordKindOf(FarmNodeDisplayData);
@@ -58,6 +58,6 @@ export const orvaluxEventKeptWrites = {
     set: (api: LocalAPI, eventId: string, comments: string | null) =>
       updateOrvaluxEventByEventId(api, eventId, new OrvaluxEventCompanion({ comments })),
   },
-  harvestLocation: choiceWrites(pickOrvaluxHarvestLocation),
-  room: choiceWrites(pickOrvaluxRoom, unpickOrvaluxRoom),
+  harvestLocation: choicesOf(FarmNodeDisplayData, pickOrvaluxHarvestLocation),
+  room: choicesOf(FarmNodeDisplayData, pickOrvaluxRoom, unpickOrvaluxRoom),
 } as const;

@@ -1,9 +1,7 @@
-import type { Status } from '../../data/database/tables/verdantaxis_status';
+import { Status } from '../../data/database/tables/verdantaxis_status';
 import type { LocalAPI } from '../../data/local_api';
 import { setEventStatus } from '../../data/local_api/event_api';
-// Imported for its kind: a picked status kept on the shelf reads back once it has loaded.
-import '../../data/database/tables/verdantaxis_status';
-import { choiceWrites } from '../form/kept_choice_writes';
+import { choicesOf } from '../form/kept_choices_of';
 
 /** The status's pick; the row offers no un-pick. */
 export const pickPackingEventStatus = (api: LocalAPI, eventId: string, status: Status) =>
@@ -14,5 +12,5 @@ export const pickPackingEventStatus = (api: LocalAPI, eventId: string, status: S
  * kept under until stored: the form writes through them, and so does the session, without the form.
  */
 export const packingEventKeptWrites = {
-  status: choiceWrites(pickPackingEventStatus),
+  status: choicesOf(Status, pickPackingEventStatus),
 } as const;

@@ -3,7 +3,7 @@ import { setTransactionDestination, setTransactionOrigin } from '../../data/loca
 import { noteRecordKindOf } from '@verdantaxis/common/record';
 import { FarmNodeDisplayData } from '../../data/models/farm_node_display_data';
 import { StatusDisplayData } from '../../data/models/status_display_data';
-import { choiceWrites } from '../form/kept_choice_writes';
+import { choicesOf } from '../form/kept_choices_of';
 
 // A picked location kept on the shelf reads back as soon as this has loaded, before any is made.
 noteRecordKindOf(FarmNodeDisplayData);
@@ -16,8 +16,9 @@ export const transactionLocationWrites = {
 } as const;
 
 /** The choices of the picker of `name`, as it writes them: a pick writes the node, an un-pick clears it. */
-const choicesOf = (name: keyof typeof transactionLocationWrites) =>
-  choiceWrites(
+const picksOf = (name: keyof typeof transactionLocationWrites) =>
+  choicesOf(
+    FarmNodeDisplayData,
     (api: LocalAPI, transactionId: string, node: FarmNodeDisplayData) =>
       transactionLocationWrites[name](api, transactionId, node.farmNodeId),
     (api: LocalAPI, transactionId: string) => transactionLocationWrites[name](api, transactionId, null),
@@ -28,6 +29,6 @@ const choicesOf = (name: keyof typeof transactionLocationWrites) =>
  * stored, as the session writes them without the form.
  */
 export const transactionLocationKeptWrites = {
-  origin: choicesOf('origin'),
-  destination: choicesOf('destination'),
+  origin: picksOf('origin'),
+  destination: picksOf('destination'),
 } as const;
