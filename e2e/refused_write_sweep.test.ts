@@ -11,12 +11,13 @@ import { keepUnhandled, refuseWrites, unhandled } from './support/refused_writes
 import type { SweptRow } from './support/swept_row';
 import { receivingEventRows, receivingEventTitle, storedReceiving } from './support/swept_rows/receiving_event';
 import { sprayEventRows } from './support/swept_rows/spray';
+import { eventAndSaleFormRows } from './support/swept_rows/events2';
 
 /**
  * Every row kind on every screen that has it: each screen's rows are listed beside its support,
  * so that a row added to a form is added here.
  */
-const rows: readonly SweptRow[] = [...receivingEventRows, ...sprayEventRows];
+const rows: readonly SweptRow[] = [...receivingEventRows, ...sprayEventRows, ...eventAndSaleFormRows];
 
 /** Back through every page to the dashboard. */
 async function toDashboard(page: Page): Promise<void> {

@@ -143,6 +143,23 @@ const keptFieldTables = {
     event,
     async () => (await import('../manager/spray/event_weather_kept_writes')).eventWeatherKeptWrites,
   ],
+  // The Amylux, packing event, consignment sale and transfer forms' hand-built writes and picks.
+  amyluxEventKeptWrites: [
+    event,
+    async () => (await import('../manager/amylux/amylux_event_kept_writes')).amyluxEventKeptWrites,
+  ],
+  packingEventKeptWrites: [
+    event,
+    async () => (await import('../manager/packing/packing_event_kept_writes')).packingEventKeptWrites,
+  ],
+  consignmentSaleKeptWrites: [
+    transaction,
+    async () => (await import('../manager/transaction/consignment_sale_kept_writes')).consignmentSaleKeptWrites,
+  ],
+  transactionLocationKeptWrites: [
+    transaction,
+    async () => (await import('../manager/transaction/transaction_location_kept_writes')).transactionLocationKeptWrites,
+  ],
 } as const satisfies Record<KeptFieldKind, readonly [RecordOf, () => Promise<Table>]>;
 
 const isKind = (name: unknown): name is KeptFieldKind =>

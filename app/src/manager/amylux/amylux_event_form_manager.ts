@@ -8,7 +8,6 @@ import {
   getAmyluxEventDisplayById,
   getStarchEventPressureUnit,
   mediaIdOrNull,
-  setAmyluxEventFarmNode,
   setStarchEventPressureUnitId,
   takeStarchScan,
 } from '../../data/local_api/amylux_event_api';
@@ -18,7 +17,7 @@ import {
   getStarchEventPressures,
 } from '../../data/local_api/amylux_pressure_api';
 import { getEventFarmNodeStarchScoresPerDay } from '../../data/local_api/amylux_score_api';
-import { getEventStartTime, setEventNotes, setEventStartTime } from '../../data/local_api/event_api';
+import { getEventStartTime, setEventStartTime } from '../../data/local_api/event_api';
 import { getVisionEventHarvestFarmNodeDisplay } from '../../data/local_api/orvalux_event_api';
 import { getPressureUnits } from '../../data/local_api/unit_api';
 import {
@@ -40,6 +39,8 @@ import { averageOfReadings } from './average_of_readings';
 import { starchScoreWindow } from './starch_score_window';
 import { saidAction } from '../../data/util/tap_action';
 import { pickOpener } from '../../data/models/select_list_controller';
+import { keptFieldAt } from '../form/kept_field_at';
+import { amyluxEventKeptWrites, pickAmyluxLocation } from './amylux_event_kept_writes';
 
 /** The values of the form that are a stream and a setter over the event id. */
 export const amyluxEventFormFields = {
@@ -109,6 +110,7 @@ function getAmyluxEventFormController(
   const fields = fieldMembers(amyluxEventFormFields, [api, eventId], onError, 'amyluxEventFormFields');
   const pressures = () => getStarchEventPressures(api, eventId);
   const location = getVisionEventHarvestFarmNodeDisplay(api, eventId);
+  const kept = (name: keyof typeof amyluxEventKeptWrites) => keptFieldAt(api, 'amyluxEventKeptWrites', name, eventId);
   return {
     refresh: () => syncAmyluxEvents(context, true),
     event,
@@ -143,18 +145,14 @@ function getAmyluxEventFormController(
     ),
     setNotes: saidWrite(
       onError,
-      (text: string | null) => setEventNotes(api, eventId, text),
-      api.keptValues.at('notes', eventId),
+      (text: string | null) => amyluxEventKeptWrites.notes.set(api, eventId, text),
+      kept('notes'),
     ),
     location,
-    selectLocation: pickOpener({ keptAt: api.keptValues.at('farmNode', eventId), multiple: false }, async () => {
+    selectLocation: pickOpener({ keptAt: kept('farmNode'), multiple: false }, async () => {
       const controller = getAmyluxFarmNodeSelectController(
         context,
-        saidWrite(
-          onError,
-          (node: FarmNodeDisplayData) => setAmyluxEventFarmNode(api, eventId, node.farmNodeId),
-          api.keptValues.at('farmNode', eventId),
-        ),
+        saidWrite(onError, (node: FarmNodeDisplayData) => pickAmyluxLocation(api, eventId, node), kept('farmNode')),
         location,
       );
       await pushSelect(Strings.inspectionForm.selectLocation, controller);

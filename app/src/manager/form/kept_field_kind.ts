@@ -23,4 +23,8 @@ export type KeptFieldKind =
   | 'receivingInventoryFormFields'
   | 'sprayEventKeptWrites'
   | 'tankChemicalKeptWrites'
-  | 'eventWeatherKeptWrites';
+  | 'eventWeatherKeptWrites'
+  | 'amyluxEventKeptWrites'
+  | 'packingEventKeptWrites'
+  | 'consignmentSaleKeptWrites'
+  | 'transactionLocationKeptWrites';

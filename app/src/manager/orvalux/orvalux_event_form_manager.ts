@@ -16,17 +16,14 @@ import {
   getVisionEventHarvestFarmNodeDisplay,
   performVisionEventCapture,
   setOrvaluxEventLotCode,
-  setVisionEventHarvestLocation,
 } from '../../data/local_api/orvalux_event_api';
 import {
-  clearOVXEventStorageLocation,
   getOrvaluxEventVolumeAmount,
   getOrvaluxEventVolumeUnit,
   getOrvaluxEventWeightAmount,
   getOrvaluxEventWeightUnit,
   getOVXEventStorageLocationDisplay,
   getOVXStorageLocationSearch,
-  setOVXEventStorageLocation,
 } from '../../data/local_api/orvalux_event_form_api';
 import { getUnitSearch } from '../../data/local_api/unit_entity';
 import { searchUnits } from '../../data/local_api/unit_api';
@@ -51,7 +48,13 @@ import type { EventStream } from '../../data/util/event_stream';
 import { Strings } from '../../localization/strings';
 import { refreshCategories } from '../form/event_form_category_select_controller';
 import { InspectionFormManager } from '../inspection/inspection_form_manager';
-import { orvaluxEventKeptWrites } from './orvalux_event_kept_writes';
+import {
+  orvaluxEventKeptWrites,
+  pickOrvaluxHarvestLocation,
+  pickOrvaluxRoom,
+  unpickOrvaluxRoom,
+} from './orvalux_event_kept_writes';
+import { keptFieldAt } from '../form/kept_field_at';
 import { FarmNodeManager, type FarmNodeSelectController } from '../location/farm_node_manager';
 import { OrvaluxResultsManager } from '../vision/orvalux_results_manager';
 import type { OrvaluxContext } from './orvalux_context';
@@ -66,6 +69,10 @@ import { eventCategoryWrites } from '../form/event_category_writes';
 import { pickOpener } from '../../data/models/select_list_controller';
 import { eventPlace, screenPlaces } from '../../data/util/screen_place';
 import { volumeWrite } from '../form/volume_write';
+
+/** Where the form's value `name` of the event waits until stored. */
+const keptAt = (api: LocalAPI, name: keyof typeof orvaluxEventKeptWrites, eventId: string) =>
+  keptFieldAt(api, 'orvaluxEventKeptWrites', name, eventId);
 
 /** Opens a farm-node picker titled `title`; completes when it closes. */
 export type PushFarmNodeSelect = (title: Strings, controller: FarmNodeSelectController) => Promise<void>;
@@ -145,8 +152,8 @@ function getOrvaluxFarmNodeSelectController(
     null,
     saidWrite(
       onError,
-      (node: FarmNodeDisplayData) => setVisionEventHarvestLocation(context.localApi, eventId, node.farmNodeId),
-      context.localApi.keptValues.at('harvestLocation', eventId),
+      (node: FarmNodeDisplayData) => pickOrvaluxHarvestLocation(context.localApi, eventId, node),
+      keptAt(context.localApi, 'harvestLocation', eventId),
     ),
     harvestLocationItems(context, filters),
     harvestLocation,
@@ -166,11 +173,11 @@ function getOrvaluxRoomSelectController(
   return FarmNodeManager.getSingleSelectFarmNodeController(
     context.farmNodes,
     filters,
-    saidWrite(onDeselectError, () => clearOVXEventStorageLocation(api, eventId), api.keptValues.at('room', eventId)),
+    saidWrite(onDeselectError, () => unpickOrvaluxRoom(api, eventId), keptAt(api, 'room', eventId)),
     saidWrite(
       onSelectError,
-      (node: FarmNodeDisplayData) => setOVXEventStorageLocation(api, eventId, node.farmNodeId),
-      api.keptValues.at('room', eventId),
+      (node: FarmNodeDisplayData) => pickOrvaluxRoom(api, eventId, node),
+      keptAt(api, 'room', eventId),
     ),
     FarmNodeManager.applyFarmNodeFilters(filters, (text) =>
       getFarmNodeList(api, getOVXStorageLocationSearch(api, accessible, text)),
@@ -246,12 +253,7 @@ function getOrvaluxEventFormController(
   scanAction.next(doLeafOpticsScan);
   const forced = () => syncOrvaluxEventList(context, { ignoreDownloadBlackout: true });
   const writes = orvaluxEventKeptWrites;
-  const kept = (name: keyof typeof writes) => {
-    const keptAt = api.keptValues.at('orvaluxEventKeptWrites', name, eventId);
-    // A value a build before kept under its name alone waits under the form's kind now.
-    api.keptValues.renamed(api.keptValues.at(name, eventId), keptAt);
-    return keptAt;
-  };
+  const kept = (name: keyof typeof writes) => keptAt(api, name, eventId);
   return {
     messages,
     refresh: forced,
@@ -267,14 +269,14 @@ function getOrvaluxEventFormController(
       { refusal: scannerRefusal },
     ),
     harvestLocation,
-    selectHarvestLocation: pickOpener({ keptAt: api.keptValues.at('harvestLocation', eventId), multiple: false }, () =>
+    selectHarvestLocation: pickOpener({ keptAt: kept('harvestLocation'), multiple: false }, () =>
       pushSelect(
         Strings.orvalux.selectLocation,
         getOrvaluxFarmNodeSelectController(context, eventId, said, harvestLocation),
       ),
     ),
     room,
-    selectRoom: pickOpener({ keptAt: api.keptValues.at('room', eventId), multiple: false }, () =>
+    selectRoom: pickOpener({ keptAt: kept('room'), multiple: false }, () =>
       pushSelect(Strings.orvalux.selectRoom, getOrvaluxRoomSelectController(context, eventId, said, said, room)),
     ),
     categories,

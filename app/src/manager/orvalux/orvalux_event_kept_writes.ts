@@ -2,15 +2,39 @@ import type { Unit } from '../../data/database/tables/verdantaxis_unit';
 import { OrvaluxEventCompanion } from '../../data/database/tables/verdantaxis_event_orvalux';
 import type { LocalAPI } from '../../data/local_api';
 import { setEventNotes } from '../../data/local_api/event_api';
-import { setOrvaluxEventLotCode, updateOrvaluxEventByEventId } from '../../data/local_api/orvalux_event_api';
 import {
+  setOrvaluxEventLotCode,
+  setVisionEventHarvestLocation,
+  updateOrvaluxEventByEventId,
+} from '../../data/local_api/orvalux_event_api';
+import {
+  clearOVXEventStorageLocation,
   setOrvaluxEventDate,
   setOrvaluxEventVolumeAmount,
   setOrvaluxEventVolumeUnitId,
   setOrvaluxEventWeightAmount,
   setOrvaluxEventWeightUnitId,
+  setOVXEventStorageLocation,
 } from '../../data/local_api/orvalux_event_form_api';
+import { noteRecordClass } from '@verdantaxis/common/record';
+// Imported for its kind: a unit kept on the shelf reads back once it has loaded.
+import '../../data/database/tables/verdantaxis_unit';
+import { FarmNodeDisplayData } from '../../data/models/farm_node_display_data';
+import { StatusDisplayData } from '../../data/models/status_display_data';
 import type { DateTime } from '../../data/util/date_time';
+import { choicesOf } from '../form/kept_choices_of';
+
+// A picked location kept on the shelf reads back as soon as this has loaded, before any is made.
+noteRecordClass(FarmNodeDisplayData);
+noteRecordClass(StatusDisplayData);
+
+/** The harvest location's pick. */
+export const pickOrvaluxHarvestLocation = (api: LocalAPI, eventId: string, node: FarmNodeDisplayData) =>
+  setVisionEventHarvestLocation(api, eventId, node.farmNodeId);
+/** The room's pick; its un-pick clears it. */
+export const pickOrvaluxRoom = (api: LocalAPI, eventId: string, node: FarmNodeDisplayData) =>
+  setOVXEventStorageLocation(api, eventId, node.farmNodeId);
+export const unpickOrvaluxRoom = (api: LocalAPI, eventId: string) => clearOVXEventStorageLocation(api, eventId);
 
 /**
  * The writes of the Orvalux event form's values, by the name each is kept under until stored: the
@@ -34,4 +58,6 @@ export const orvaluxEventKeptWrites = {
     set: (api: LocalAPI, eventId: string, comments: string | null) =>
       updateOrvaluxEventByEventId(api, eventId, new OrvaluxEventCompanion({ comments })),
   },
+  harvestLocation: choicesOf(FarmNodeDisplayData, pickOrvaluxHarvestLocation),
+  room: choicesOf(FarmNodeDisplayData, pickOrvaluxRoom, unpickOrvaluxRoom),
 } as const;

@@ -4,12 +4,7 @@ import { failureSaid, tapAction } from '../form/failure_said';
 import type { PalletDisplay } from '../../data/models/pallet_display';
 import { palletTagPrintAction } from '../printing/pallet_tag_print';
 import { filter, map, of } from 'rxjs';
-import {
-  getAllowedEventStatuses,
-  getBaseEventStatus,
-  getCategoriesInEvent,
-  setEventStatus,
-} from '../../data/local_api/event_api';
+import { getAllowedEventStatuses, getBaseEventStatus, getCategoriesInEvent } from '../../data/local_api/event_api';
 import { getProductDisplaysInEvent } from '../../data/local_api/event_packing_product_api';
 import { deleteInventory } from '../../data/local_api/inventory_api';
 import { getPackingEventOutputList } from '../../data/local_api/packing_event_form_api';
@@ -53,6 +48,8 @@ import {
   type PackingOutputListController,
 } from './packing_event_form_controller';
 import { packWedgeScan, scanTagWorkflow } from './packing_input_scanning';
+import { pickPackingEventStatus } from './packing_event_kept_writes';
+import { keptFieldAt } from '../form/kept_field_at';
 import { PackingInventoryFormManager } from './packing_inventory_form_manager';
 import { PackingPalletFormManager } from './packing_pallet_form_manager';
 import {
@@ -190,8 +187,8 @@ function getEventStatusController(context: PackingContext, eventId: string): Sta
     selected: getBaseEventStatus(api, eventId),
     onSelected: saidWrite(
       sayUnlessShown,
-      (status: Status) => setEventStatus(api, eventId, status.statusId),
-      api.keptValues.at('status', eventId),
+      (status: Status) => pickPackingEventStatus(api, eventId, status),
+      keptFieldAt(api, 'packingEventKeptWrites', 'status', eventId),
     ),
     selectable: getAllowedEventStatuses(api),
     refresh: () => context.syncUpAndDown(() => syncDownStatuses(api)),

@@ -4,8 +4,6 @@ import {
   getTransactionCustomer,
   getTransactionReferenceNumber,
   getTransactionShippingAddress,
-  setTransactionAddressId,
-  setTransactionCustomerContactId,
   setTransactionReferenceNumber,
 } from '../../data/local_api/transaction_form_api';
 import type { AddressDisplay } from '../../data/models/address_display';
@@ -18,6 +16,13 @@ import { mapEventValues, type EventStream } from '../../data/util/event_stream';
 import { Strings } from '../../localization/strings';
 import { fieldMembers, type FieldMembers } from '../form/field_table';
 import type { CustomerSelectController, TransactionContext } from './transaction_context';
+import { keptFieldAt } from '../form/kept_field_at';
+import type { consignmentSaleKeptWrites } from './consignment_sale_kept_writes';
+import {
+  pickConsignmentAddress,
+  pickConsignmentCustomer,
+  unpickConsignmentAddress,
+} from './consignment_sale_kept_writes';
 import {
   transactionFormErrorHandler,
   transactionFormFields,
@@ -65,6 +70,8 @@ export function getConsignmentSaleFormController(
   const addressFilters = new FiltersController();
   return mapEventValues(validateTransactionId(api, transactionId, TransactionTypeId.consignmentSale), () => {
     const fields = fieldMembers(consignmentSaleFields, [api, transactionId], onError, 'consignmentSaleFields');
+    const kept = (name: keyof typeof consignmentSaleKeptWrites) =>
+      keptFieldAt(api, 'consignmentSaleKeptWrites', name, transactionId);
     return {
       ...transactionFormMembers(context, fields, origin),
       referenceNumber: fields.referenceNumber,
@@ -73,10 +80,9 @@ export function getConsignmentSaleFormController(
         list: new SingleSelectListController<CustomerDisplay>({
           items: getCustomerList(api, customerFilters.searchText),
           selected: getTransactionCustomer(api, transactionId),
-          onSelected: (customer) =>
-            storedChoice(setTransactionCustomerContactId(api, transactionId, customer.contactId), onError, true),
+          onSelected: (customer) => storedChoice(pickConsignmentCustomer(api, transactionId, customer), onError, true),
           refresh: () => context.syncUpAndDown(() => syncDownContacts(api, true)),
-          keptAt: api.keptValues.at('customer', transactionId),
+          keptAt: kept('customer'),
         }),
         filters: customerFilters,
         createNew: null,
@@ -85,11 +91,10 @@ export function getConsignmentSaleFormController(
         list: new SingleSelectListController<AddressDisplay>({
           items: getTransactionShippingAddressList(api, transactionId, addressFilters.searchText),
           selected: getTransactionShippingAddress(api, transactionId),
-          onSelected: (address) =>
-            storedChoice(setTransactionAddressId(api, transactionId, address.addressId), onError, true),
-          onDeselected: () => storedChoice(setTransactionAddressId(api, transactionId, null), onError, true),
+          onSelected: (address) => storedChoice(pickConsignmentAddress(api, transactionId, address), onError, true),
+          onDeselected: () => storedChoice(unpickConsignmentAddress(api, transactionId), onError, true),
           refresh: () => context.syncUpAndDown(() => syncDownAddresses(api)),
-          keptAt: api.keptValues.at('shippingAddress', transactionId),
+          keptAt: kept('shippingAddress'),
         }),
         filters: addressFilters,
         createNew: null,

@@ -18,7 +18,6 @@ import {
   setTransactionNotes,
   setTransactionNumber,
   setTransactionOrderDate,
-  setTransactionOrigin,
   setTransactionShipDate,
   setTransactionStatus,
 } from '../../data/local_api/transaction_form_api';
@@ -36,6 +35,8 @@ import type { TransactionContext } from './transaction_context';
 import { failureSaid } from '../form/failure_said';
 import { saidWrite, writeAs } from '../form/field';
 import { pickOpener } from '../../data/models/select_list_controller';
+import { keptFieldAt } from '../form/kept_field_at';
+import { transactionLocationWrites } from './transaction_location_kept_writes';
 import type { PickOpener } from '../../data/models/select_list_controller';
 
 /** The values every transaction form reads and writes as they stand; each write goes to the form's error handler. */
@@ -82,24 +83,23 @@ export const syncTransactions = (context: TransactionContext) => () =>
   context.syncUpAndDown(() => syncDownTransactions(context.localApi));
 
 /**
- * A single location picker over the transaction's farm node `name` of `get`, writing through `set`:
- * a pick writes the node, an un-pick clears it; each write goes to the form's error handler.
+ * A single location picker over the transaction's farm node `name` of `get`, writing through its
+ * location write: a pick writes the node, an un-pick clears it; each write goes to the form's error handler.
  */
 export function transactionLocationPicker(
   context: TransactionContext,
-  name: 'origin' | 'destination',
+  name: keyof typeof transactionLocationWrites,
   transactionId: string,
   onError: FormErrorHandler,
   search: (api: LocalAPI, text: string | null) => Observable<FarmNodeDisplayData[]>,
   get: (api: LocalAPI, transactionId: string) => Observable<FarmNodeDisplayData | null>,
-  set: (api: LocalAPI, transactionId: string, farmNodeId: string | null) => Promise<unknown>,
 ): FarmNodeSelectController & { readonly selected: Observable<FarmNodeDisplayData | null> } {
   const api = context.localApi;
   const filters = FarmNodeManager.getFarmNodeFiltersController();
   const write = saidWrite(
     onError,
-    (farmNodeId: string | null) => set(api, transactionId, farmNodeId),
-    api.keptValues.at(name, transactionId),
+    (farmNodeId: string | null) => transactionLocationWrites[name](api, transactionId, farmNodeId),
+    keptFieldAt(api, 'transactionLocationKeptWrites', name, transactionId),
   );
   const selected = get(api, transactionId);
   const picker = FarmNodeManager.getSingleSelectFarmNodeController(
@@ -118,16 +118,7 @@ export const transactionOriginPicker = (
   context: TransactionContext,
   transactionId: string,
   onError: FormErrorHandler,
-) =>
-  transactionLocationPicker(
-    context,
-    'origin',
-    transactionId,
-    onError,
-    searchTransferOrigins,
-    getTransactionOrigin,
-    setTransactionOrigin,
-  );
+) => transactionLocationPicker(context, 'origin', transactionId, onError, searchTransferOrigins, getTransactionOrigin);
 
 /** The members every transaction form shares, over its origin picker. */
 export function transactionFormMembers(

@@ -1,4 +1,4 @@
-import { getTransactionDestination, setTransactionDestination } from '../../data/local_api/transaction_form_api';
+import { getTransactionDestination } from '../../data/local_api/transaction_form_api';
 import { searchTransferDestinations, validateTransactionId } from '../../data/local_api/transaction_api';
 import type { FarmNodeDisplayData } from '../../data/models/farm_node_display_data';
 import { TransactionTypeId } from '../../data/models/transaction_type_id';
@@ -45,7 +45,6 @@ export function getTransferFormController(
     onError,
     searchTransferDestinations,
     getTransactionDestination,
-    setTransactionDestination,
   );
   return mapEventValues(validateTransactionId(api, transactionId, TransactionTypeId.transfer), () => ({
     ...transactionFormMembers(

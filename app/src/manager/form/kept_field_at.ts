@@ -1,0 +1,14 @@
+import type { LocalAPI } from '../../data/local_api';
+import type { KeptKey } from '../../data/util/kept_values';
+import type { KeptFieldKind } from './kept_field_kind';
+
+/**
+ * The place of the value `field` of `recordId`, under the kind whose writes the session knows, so
+ * that it is written without its form; a value a build before kept under the field's name alone
+ * moves there.
+ */
+export function keptFieldAt(api: LocalAPI, kind: KeptFieldKind, field: string, recordId: string): KeptKey {
+  const keptAt = api.keptValues.at(kind, field, recordId);
+  api.keptValues.renamed(api.keptValues.at(field, recordId), keptAt);
+  return keptAt;
+}
