@@ -20,4 +20,10 @@ export type KeptFieldKind =
   | 'orvaluxEventKeptWrites'
   | 'consignmentSaleFields'
   | 'harvestInputFields'
-  | 'receivingInventoryFormFields';
+  | 'receivingInventoryFormFields'
+  | 'employeeFormKeptWrites'
+  | 'farmNodeFormKeptWrites'
+  | 'editEmployeeWorklogKeptWrites'
+  | 'workcrewFormKeptWrites'
+  | 'productionPracticePieceKeptWrites'
+  | 'productionPracticeEventKeptWrites';

@@ -5,7 +5,6 @@ import { BehaviorSubject, distinctUntilChanged, map, switchMap } from 'rxjs';
 import { textMatchCategories } from '../../data/local_api/category_api';
 import { getEquipmentList } from '../../data/local_api/equipment_api';
 import { getCategoriesInEvent, getFarmNodeDisplaysInEvent } from '../../data/local_api/event_api';
-import { addFarmNodesToEvent, removeFarmNodesFromEvent } from '../../data/local_api/event_farm_node_api';
 import { getEmployeeWorklogFarmNodeSearch } from '../../data/local_api/employee_worklog_list_api';
 import { getFarmNodeList } from '../../data/local_api/farm_node_api';
 import { getEventInspectionList } from '../../data/local_api/inspection_api';
@@ -36,6 +35,8 @@ import { eventCategoryWrites } from '../form/event_category_writes';
 import { storedOrRaised } from '../form/field';
 import { pickOpener } from '../../data/models/select_list_controller';
 import { eventPlace, screenPlaces } from '../../data/util/screen_place';
+import { keptPlaceOf } from '../form/kept_place_of';
+import { eventFarmNodeChoice } from './production_practice_event_kept_writes';
 
 /** Pushes the location page; completes when it closes. */
 export type PushFarmNodeSelectPage = (controller: FarmNodeSelectController) => Promise<unknown>;
@@ -44,18 +45,13 @@ export type PushFarmNodeSelectPage = (controller: FarmNodeSelectController) => P
 function getFarmNodeSelectController(context: ProductionPracticeContext, eventId: string): FarmNodeSelectController {
   const api = context.localApi;
   const filters = FarmNodeManager.getFarmNodeFiltersController();
+  const keptAt = keptPlaceOf(api, 'productionPracticeEventKeptWrites', 'farmNodes', eventId);
   return FarmNodeManager.getMultiSelectFarmNodeController(
     context.farmNodes,
     filters,
-    storedOrRaised(
-      (node: FarmNodeDisplayData) => removeFarmNodesFromEvent(api, eventId, [node.farmNodeId]),
-      api.keptValues.at('farmNodes', eventId),
-    ),
+    storedOrRaised((node: FarmNodeDisplayData) => eventFarmNodeChoice.unpick(api, eventId, node), keptAt),
     // A production practice location gets a tracking code, as every new event location does.
-    storedOrRaised(
-      (node: FarmNodeDisplayData) => addFarmNodesToEvent(api, eventId, [node.farmNodeId]),
-      api.keptValues.at('farmNodes', eventId),
-    ),
+    storedOrRaised((node: FarmNodeDisplayData) => eventFarmNodeChoice.pick(api, eventId, node), keptAt),
     FarmNodeManager.applyFarmNodeFilters(filters, (text) =>
       getFarmNodeList(api, getEmployeeWorklogFarmNodeSearch(api, context.farmNodeAccess(), text)),
     ),
