@@ -1,6 +1,6 @@
 import { Status } from '../../data/database/tables/verdantaxis_status';
 import type { LocalAPI } from '../../data/local_api';
-import { instanceFits } from '../form/instance_fits';
+import { keptChoicesOf } from '../form/kept_choices_of';
 import { updateContactStatus } from '../../data/local_api/contact_api';
 import {
   setEmployeeEmail,
@@ -18,8 +18,7 @@ export const employeeFormKeptWrites = {
   lastName: { set: setEmployeeLastName },
   telephone: { set: setEmployeeTelephone },
   email: { set: setEmployeeEmail },
-  status: {
-    set: (api: LocalAPI, contactId: string, status: Status) => updateContactStatus(api, contactId, status.statusId),
-    fits: instanceFits(Status),
-  },
+  status: keptChoicesOf(Status, (api: LocalAPI, contactId: string, status: Status) =>
+    updateContactStatus(api, contactId, status.statusId),
+  ),
 } as const;

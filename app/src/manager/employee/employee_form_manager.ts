@@ -145,7 +145,7 @@ function employeeFormController(context: EmployeeFormContext, contactId: string)
     status: watchEmployeeStatus(api, contactId),
     setStatus: saidWrite(
       said,
-      (status: Status) => writes.status.set(api, contactId, status),
+      (status: Status) => writes.status.pick(api, contactId, status),
       keptPlaceOf(api, 'employeeFormKeptWrites', 'status', contactId),
     ),
     statusList: searchStatuses(api, getEmployeeStatusSearch(api)),

@@ -85,12 +85,12 @@ const cases: Record<string, readonly [kind: string, field: string, Case]> = {
       expected: 'Beatriz',
     },
   ],
-  'an employee status': [
+  'an employee status (single pick)': [
     'employeeFormKeptWrites',
     'status',
     {
       record: employee,
-      value: () => status('contact_archived', 'contact'),
+      value: async () => [{ item: await status('contact_archived', 'contact'), picked: true }],
       stored: (id) =>
         select(
           'SELECT contact_status_id AS v FROM verdantaxis_contact WHERE contact_id = ?',

@@ -1,6 +1,6 @@
 import { Status } from '../../data/database/tables/verdantaxis_status';
 import type { LocalAPI } from '../../data/local_api';
-import { instanceFits } from '../form/instance_fits';
+import { keptChoicesOf } from '../form/kept_choices_of';
 import { setFarmNodeGrowingArea, setFarmNodeName, setFarmNodeStatus } from '../../data/local_api/farm_node_manager_api';
 import { AreaUnit } from '../../data/models/area_unit';
 
@@ -26,10 +26,9 @@ export const farmNodeFormKeptWrites = {
       await setFarmNodeName(api, farmNodeId, name);
     },
   },
-  status: {
-    set: (api: LocalAPI, farmNodeId: string, status: Status) => setFarmNodeStatus(api, farmNodeId, status.statusId),
-    fits: instanceFits(Status),
-  },
+  status: keptChoicesOf(Status, (api: LocalAPI, farmNodeId: string, status: Status) =>
+    setFarmNodeStatus(api, farmNodeId, status.statusId),
+  ),
   [areaKeptAs(AreaUnit.hectares)]: farmNodeAreaWrite(AreaUnit.hectares),
   [areaKeptAs(AreaUnit.acres)]: farmNodeAreaWrite(AreaUnit.acres),
 } as const;

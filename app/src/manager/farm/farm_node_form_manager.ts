@@ -95,7 +95,7 @@ function statusSelectController(
     selected: NullableStreamExtensions.errorToNull(getFarmNodeStatus(api, farmNodeId)),
     onSelected: saidWrite(
       failureSaid(dialogs, Strings.error),
-      (status: Status) => writes.status.set(api, farmNodeId, status),
+      (status: Status) => writes.status.pick(api, farmNodeId, status),
       keptPlaceOf(api, 'farmNodeFormKeptWrites', 'status', farmNodeId),
     ),
     selectable: searchStatuses(api, getFarmNodeStatusSearch(api)),

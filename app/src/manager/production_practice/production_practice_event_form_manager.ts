@@ -36,7 +36,7 @@ import { storedOrRaised } from '../form/field';
 import { pickOpener } from '../../data/models/select_list_controller';
 import { eventPlace, screenPlaces } from '../../data/util/screen_place';
 import { keptPlaceOf } from '../form/kept_place_of';
-import { eventFarmNodeChoice } from './production_practice_event_kept_writes';
+import { productionPracticeEventKeptWrites } from './production_practice_event_kept_writes';
 
 /** Pushes the location page; completes when it closes. */
 export type PushFarmNodeSelectPage = (controller: FarmNodeSelectController) => Promise<unknown>;
@@ -49,9 +49,15 @@ function getFarmNodeSelectController(context: ProductionPracticeContext, eventId
   return FarmNodeManager.getMultiSelectFarmNodeController(
     context.farmNodes,
     filters,
-    storedOrRaised((node: FarmNodeDisplayData) => eventFarmNodeChoice.unpick(api, eventId, node), keptAt),
+    storedOrRaised(
+      (node: FarmNodeDisplayData) => productionPracticeEventKeptWrites.farmNodes.unpick(api, eventId, node),
+      keptAt,
+    ),
     // A production practice location gets a tracking code, as every new event location does.
-    storedOrRaised((node: FarmNodeDisplayData) => eventFarmNodeChoice.pick(api, eventId, node), keptAt),
+    storedOrRaised(
+      (node: FarmNodeDisplayData) => productionPracticeEventKeptWrites.farmNodes.pick(api, eventId, node),
+      keptAt,
+    ),
     FarmNodeManager.applyFarmNodeFilters(filters, (text) =>
       getFarmNodeList(api, getEmployeeWorklogFarmNodeSearch(api, context.farmNodeAccess(), text)),
     ),

@@ -4,6 +4,7 @@ import { map, type Observable } from 'rxjs';
 import { watchEmployeeWorklogActivityId } from '../../data/local_api/employee_worklog_api';
 import { getWorklogGeneralPieceCountDisplayById } from '../../data/local_api/employee_worklog_list_api';
 import { LocalAPIException } from '../../data/local_api/local_api_exception';
+import { DeviceStorageException } from '../../data/database/executor/device_storage_exception';
 import {
   getPieceCount,
   getPiecePieceRate,
@@ -29,7 +30,7 @@ import { uploadSoon } from './production_practice_sync';
 import { pagePushed } from '../../data/util/page_pushed';
 import { refused, type WriteAnswer } from '../../data/util/write_answer';
 import { keptPlaceOf } from '../form/kept_place_of';
-import { pieceRateChoice, productionPracticePieceKeptWrites } from './production_practice_piece_kept_writes';
+import { productionPracticePieceKeptWrites } from './production_practice_piece_kept_writes';
 
 /** The values of a piece's stream; a piece that has gone shows none. */
 const valueOrNone = <T>(events: EventStream<T | null>): Observable<T | null> =>
@@ -55,7 +56,8 @@ function getUpdateProductionPracticePieceFormController(
       return true;
     } catch (error) {
       showInvalidPieceOrThrow(context, error);
-      return refused;
+      // The device's storage refusing it keeps what was entered, to be written again.
+      return error instanceof DeviceStorageException ? false : refused;
     }
   };
   // The rows do not wait on their writes: what the update does not tell is said here, and what
@@ -72,8 +74,8 @@ function getUpdateProductionPracticePieceFormController(
       list: new SingleSelectListController<PieceRateDisplay>({
         items: getPieceRateDisplays(api, { textMatch: filters.searchText, preferredActivityIds }),
         selected: selectedRate,
-        onSelected: async (rate) => (await update(() => pieceRateChoice.pick(api, pieceId, rate))) === true,
-        onDeselected: async () => (await update(() => pieceRateChoice.unpick(api, pieceId))) === true,
+        onSelected: async (rate) => (await update(() => writes.pieceRate.pick(api, pieceId, rate))) === true,
+        onDeselected: async () => (await update(() => writes.pieceRate.unpick(api, pieceId))) === true,
         refresh: () => context.syncUpAndDown(() => syncDownPieceRates(api)),
         keptAt: keptPlaceOf(api, 'productionPracticePieceKeptWrites', 'pieceRate', pieceId),
       }),
@@ -87,7 +89,7 @@ function getUpdateProductionPracticePieceFormController(
       count === null ? refused : update(() => writes.count.set(api, pieceId, count)),
     ),
     status: valueOrNone(getPieceStatus(api, pieceId)),
-    setStatus: written('status', (status: Status) => update(() => writes.status.set(api, pieceId, status))),
+    setStatus: written('status', (status: Status) => update(() => writes.status.pick(api, pieceId, status))),
     searchStatuses: (search) => getPieceStatuses(api, search),
     refreshStatuses: async () => void (await syncDownStatuses(api)),
   };

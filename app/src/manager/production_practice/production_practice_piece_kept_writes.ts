@@ -12,13 +12,6 @@ import { keptChoicesOf } from '../form/kept_choices_of';
 /** An amount as its row keeps it: a number, as entered or plain, or none. */
 const isAmount = (value: unknown) => value === null || typeof value === 'number' || value instanceof JsonReal;
 
-/** The piece's rate as its pick list writes it: one picked, or none. */
-export const pieceRateChoice = {
-  pick: (api: LocalAPI, pieceId: string, rate: PieceRateDisplay) =>
-    updatePiece(api, pieceId, new PieceCompanion({ pieceRateId: rate.pieceRateId })),
-  unpick: (api: LocalAPI, pieceId: string) => updatePiece(api, pieceId, new PieceCompanion({ pieceRateId: null })),
-};
-
 /**
  * The writes of the production practice piece form's values, by the name each is kept under
  * until stored: the form writes through them, and so does the session, without the form, a value
@@ -30,7 +23,12 @@ export const productionPracticePieceKeptWrites = {
       updatePiece(api, pieceId, new PieceCompanion({ timestamp: toSeconds(time) })),
     fits: instanceFits(DateTime),
   },
-  pieceRate: keptChoicesOf(PieceRateDisplay, pieceRateChoice.pick, pieceRateChoice.unpick),
+  pieceRate: keptChoicesOf(
+    PieceRateDisplay,
+    (api: LocalAPI, pieceId: string, rate: PieceRateDisplay) =>
+      updatePiece(api, pieceId, new PieceCompanion({ pieceRateId: rate.pieceRateId })),
+    (api: LocalAPI, pieceId: string) => updatePiece(api, pieceId, new PieceCompanion({ pieceRateId: null })),
+  ),
   rate: {
     set: (api: LocalAPI, pieceId: string, rate: JsonNumber | null) =>
       updatePiece(api, pieceId, new PieceCompanion({ rate: rate === null ? null : numericValue(rate) })),
@@ -41,9 +39,7 @@ export const productionPracticePieceKeptWrites = {
       updatePiece(api, pieceId, new PieceCompanion({ count: Math.trunc(numericValue(count)) })),
     fits: (value: unknown) => value !== null && isAmount(value),
   },
-  status: {
-    set: (api: LocalAPI, pieceId: string, status: Status) =>
-      updatePiece(api, pieceId, new PieceCompanion({ pieceStatusId: status.statusId })),
-    fits: instanceFits(Status),
-  },
+  status: keptChoicesOf(Status, (api: LocalAPI, pieceId: string, status: Status) =>
+    updatePiece(api, pieceId, new PieceCompanion({ pieceStatusId: status.statusId })),
+  ),
 } as const;

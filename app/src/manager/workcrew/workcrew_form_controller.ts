@@ -99,7 +99,7 @@ export function getWorkcrewFormController(context: WorkcrewContext, workcrewId: 
     boss: bossPicker.list.selected,
     selectBoss: tapAction(context, Strings.error, () => context.pushEmployeeSelectPage(bossPicker)),
     status: watchWorkcrewStatus(api, workcrewId),
-    setStatus: saidWrite(said, (status: Status) => writes.status.set(api, workcrewId, status), kept('status')),
+    setStatus: saidWrite(said, (status: Status) => writes.status.pick(api, workcrewId, status), kept('status')),
     statuses: searchStatuses(api, getWorkcrewStatusSearch(api)),
     refreshStatuses: () => context.syncUpAndDown(() => syncDownStatuses(api)),
   };

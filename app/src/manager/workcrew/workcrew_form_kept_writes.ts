@@ -1,6 +1,6 @@
 import { Status } from '../../data/database/tables/verdantaxis_status';
 import type { LocalAPI } from '../../data/local_api';
-import { instanceFits } from '../form/instance_fits';
+import { keptChoicesOf } from '../form/kept_choices_of';
 import { setWorkcrewDescription, setWorkcrewName, setWorkcrewStatus } from '../../data/local_api/workcrew_api';
 
 /**
@@ -11,8 +11,7 @@ import { setWorkcrewDescription, setWorkcrewName, setWorkcrewStatus } from '../.
 export const workcrewFormKeptWrites = {
   name: { set: setWorkcrewName },
   description: { set: setWorkcrewDescription },
-  status: {
-    set: (api: LocalAPI, workcrewId: string, status: Status) => setWorkcrewStatus(api, workcrewId, status.statusId),
-    fits: instanceFits(Status),
-  },
+  status: keptChoicesOf(Status, (api: LocalAPI, workcrewId: string, status: Status) =>
+    setWorkcrewStatus(api, workcrewId, status.statusId),
+  ),
 } as const;

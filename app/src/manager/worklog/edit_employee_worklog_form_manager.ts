@@ -51,7 +51,7 @@ import type { EditWorklogFormController } from './edit_worklog_form_controller';
 import type { WorklogContext } from './worklog_context';
 import { keptWrite } from '../form/field';
 import { keptPlaceOf } from '../form/kept_place_of';
-import { editEmployeeWorklogKeptWrites, worklogFarmNodeChoice } from './edit_employee_worklog_kept_writes';
+import { editEmployeeWorklogKeptWrites } from './edit_employee_worklog_kept_writes';
 import { pickOpener } from '../../data/models/select_list_controller';
 
 /**
@@ -105,8 +105,8 @@ export const EditEmployeeWorklogFormManager = {
     const farmNodeController = FarmNodeManager.getSingleSelectFarmNodeController(
       context.farmNodes,
       farmNodeFilters,
-      guarded('farmNode', () => worklogFarmNodeChoice.unpick(api, id)),
-      guarded('farmNode', (node: FarmNodeDisplayData) => worklogFarmNodeChoice.pick(api, id, node)),
+      guarded('farmNode', () => writes.farmNode.unpick(api, id)),
+      guarded('farmNode', (node: FarmNodeDisplayData) => writes.farmNode.pick(api, id, node)),
       FarmNodeManager.applyFarmNodeFilters(farmNodeFilters, (text) =>
         getFarmNodeList(
           api,
@@ -173,7 +173,7 @@ export const EditEmployeeWorklogFormManager = {
       equipment,
       selectEquipment: () => pagePushed(context.screens.pushEquipmentSelectPage(equipmentController)),
       status: valuesOf(watchEmployeeWorklogStatus(api, id)),
-      setStatus: guarded('status', (status: Status) => writes.status.set(api, id, status)),
+      setStatus: guarded('status', (status: Status) => writes.status.pick(api, id, status)),
       statusList: (search) => {
         const only = search ?? new StatusSearch();
         only.statusTypes = ['employee_worklog'];

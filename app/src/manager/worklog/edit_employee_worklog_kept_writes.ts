@@ -21,13 +21,6 @@ import { keptChoicesOf } from '../form/kept_choices_of';
 
 const isFlag = (value: unknown) => typeof value === 'boolean';
 
-/** The worklog's location as its pick list writes it: one picked, or none. */
-export const worklogFarmNodeChoice = {
-  pick: (api: LocalAPI, worklogId: string, node: FarmNodeDisplayData) =>
-    setEmployeeWorklogFarmNode(api, worklogId, node.farmNodeId),
-  unpick: (api: LocalAPI, worklogId: string) => setEmployeeWorklogFarmNode(api, worklogId, null),
-};
-
 /**
  * The writes of the worklog edit form's values, by the name each is kept under until stored: the
  * form writes through them, and so does the session, without the form, a value it kept.
@@ -36,7 +29,12 @@ export const editEmployeeWorklogKeptWrites = {
   start: { set: setEmployeeWorklogStartTime, fits: instanceFits(DateTime) },
   end: { set: setEmployeeWorklogEndTime, fits: instanceFits(DateTime, true) },
   isPiecework: { set: setEmployeeWorklogPiecework, fits: isFlag },
-  farmNode: keptChoicesOf(FarmNodeDisplayData, worklogFarmNodeChoice.pick, worklogFarmNodeChoice.unpick),
+  farmNode: keptChoicesOf(
+    FarmNodeDisplayData,
+    (api: LocalAPI, worklogId: string, node: FarmNodeDisplayData) =>
+      setEmployeeWorklogFarmNode(api, worklogId, node.farmNodeId),
+    (api: LocalAPI, worklogId: string) => setEmployeeWorklogFarmNode(api, worklogId, null),
+  ),
   event: {
     set: (api: LocalAPI, worklogId: string, event: EventDisplay | null) =>
       setEmployeeWorklogEvent(api, worklogId, event?.eventId ?? null),
@@ -47,11 +45,9 @@ export const editEmployeeWorklogKeptWrites = {
       setEmployeeWorklogCategory(api, worklogId, category?.categoryId ?? null),
     fits: instanceFits(Category, true),
   },
-  status: {
-    set: (api: LocalAPI, worklogId: string, status: Status) =>
-      setEmployeeWorklogStatus(api, worklogId, status.statusId),
-    fits: instanceFits(Status),
-  },
+  status: keptChoicesOf(Status, (api: LocalAPI, worklogId: string, status: Status) =>
+    setEmployeeWorklogStatus(api, worklogId, status.statusId),
+  ),
   comments: { set: setEmployeeWorklogComments },
   needsAttitudeImprovement: {
     set: setEmployeeWorklogNeedsAttitudeImprovement,
