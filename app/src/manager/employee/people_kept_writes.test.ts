@@ -163,6 +163,17 @@ const cases: Record<string, readonly [kind: string, field: string, Case]> = {
       expected: 'Block 1,Block 2',
     },
   ],
+  "a production practice event's status (single pick)": [
+    'productionPracticeEventKeptWrites',
+    'status',
+    {
+      record: createProductionPracticeEvent,
+      value: async () => [{ item: await status('event_archived', 'event'), picked: true }],
+      stored: (id) =>
+        select('SELECT event_status_id AS v FROM verdantaxis_event WHERE event_id = ?', id, 'verdantaxis_event'),
+      expected: 'event_archived',
+    },
+  ],
   "a piece's count (number)": [
     'productionPracticePieceKeptWrites',
     'count',

@@ -4,7 +4,8 @@ import { tapAction } from '../form/failure_said';
 import { BehaviorSubject, distinctUntilChanged, map, switchMap } from 'rxjs';
 import { textMatchCategories } from '../../data/local_api/category_api';
 import { getEquipmentList } from '../../data/local_api/equipment_api';
-import { getCategoriesInEvent, getFarmNodeDisplaysInEvent } from '../../data/local_api/event_api';
+import { getBaseEventStatus, getCategoriesInEvent, getFarmNodeDisplaysInEvent } from '../../data/local_api/event_api';
+import type { Status } from '../../data/database/tables/verdantaxis_status';
 import { getEmployeeWorklogFarmNodeSearch } from '../../data/local_api/employee_worklog_list_api';
 import { getFarmNodeList } from '../../data/local_api/farm_node_api';
 import { getEventInspectionList } from '../../data/local_api/inspection_api';
@@ -100,8 +101,16 @@ function getProductionPracticeEventFormController(
   // Built once, so the location page keeps its search text while the form is open.
   const locations = getFarmNodeSelectController(context, eventId);
   const inspectionsAccessible = context.inspectionsAccessible;
+  const statusKeptAt = keptPlaceOf(api, 'productionPracticeEventKeptWrites', 'status', eventId);
+  // A status a build before kept under the field table's kind waits under the pick's now.
+  api.keptValues.renamed(api.keptValues.at('productionPracticeEventFormFields', 'status', eventId), statusKeptAt);
   return {
     ...fields,
+    status: getBaseEventStatus(api, eventId),
+    setStatus: storedOrRaised(
+      (status: Status) => productionPracticeEventKeptWrites.status.pick(api, eventId, status),
+      statusKeptAt,
+    ),
     selectActivity: () => pagePushed(context.screens.pushActivitySelectPage(activity)),
     categories: getCategoriesInEvent(api, eventId),
     ...eventCategoryWrites(api, eventId, (error) => {
