@@ -12,12 +12,13 @@ import type { SweptRow } from './support/swept_row';
 import { receivingEventRows, receivingEventTitle, storedReceiving } from './support/swept_rows/receiving_event';
 import { sprayEventRows } from './support/swept_rows/spray';
 import { eventAndSaleFormRows } from './support/swept_rows/events2';
+import { peopleRows } from './support/swept_rows/people';
 
 /**
  * Every row kind on every screen that has it: each screen's rows are listed beside its support,
  * so that a row added to a form is added here.
  */
-const rows: readonly SweptRow[] = [...receivingEventRows, ...sprayEventRows, ...eventAndSaleFormRows];
+const rows: readonly SweptRow[] = [...receivingEventRows, ...sprayEventRows, ...eventAndSaleFormRows, ...peopleRows];
 
 /** Back through every page to the dashboard. */
 async function toDashboard(page: Page): Promise<void> {

@@ -50,6 +50,38 @@ const tankChemical: RecordOf = {
   deleted: 'tank_chemical_deleted',
 };
 
+const contact: RecordOf = {
+  table: 'verdantaxis_contact',
+  id: 'contact_id',
+  status: 'contact_status_id',
+  deleted: 'contact_deleted',
+};
+const farmNode: RecordOf = {
+  table: 'verdantaxis_farm_node',
+  id: 'farm_node_id',
+  status: 'farm_node_status_id',
+  deleted: 'farm_node_deleted',
+};
+const worklog: RecordOf = {
+  table: 'verdantaxis_employee_worklog',
+  id: 'employee_worklog_id',
+  status: 'employee_worklog_status_id',
+  deleted: 'employee_worklog_deleted',
+};
+const workcrew: RecordOf = {
+  table: 'verdantaxis_workcrew',
+  id: 'workcrew_id',
+  status: 'workcrew_status_id',
+  deleted: 'workcrew_deleted',
+};
+/** A piece is taken away as disabled. */
+const piece: RecordOf = {
+  table: 'verdantaxis_piece',
+  id: 'piece_id',
+  status: 'piece_status_id',
+  deleted: 'piece_disabled',
+};
+
 /**
  * The field tables whose kept values are written without their screen, by name: each loaded as
  * a value is written, so that the start loads no form.
@@ -159,6 +191,35 @@ const keptFieldTables = {
   transactionLocationKeptWrites: [
     transaction,
     async () => (await import('../manager/transaction/transaction_location_kept_writes')).transactionLocationKeptWrites,
+  ],
+  // The employee, farm node, worklog, workcrew and production practice piece and event forms.
+  employeeFormKeptWrites: [
+    contact,
+    async () => (await import('../manager/employee/employee_form_kept_writes')).employeeFormKeptWrites,
+  ],
+  farmNodeFormKeptWrites: [
+    farmNode,
+    async () => (await import('../manager/farm/farm_node_form_kept_writes')).farmNodeFormKeptWrites,
+  ],
+  editEmployeeWorklogKeptWrites: [
+    worklog,
+    async () => (await import('../manager/worklog/edit_employee_worklog_kept_writes')).editEmployeeWorklogKeptWrites,
+  ],
+  workcrewFormKeptWrites: [
+    workcrew,
+    async () => (await import('../manager/workcrew/workcrew_form_kept_writes')).workcrewFormKeptWrites,
+  ],
+  productionPracticePieceKeptWrites: [
+    piece,
+    async () =>
+      (await import('../manager/production_practice/production_practice_piece_kept_writes'))
+        .productionPracticePieceKeptWrites,
+  ],
+  productionPracticeEventKeptWrites: [
+    event,
+    async () =>
+      (await import('../manager/production_practice/production_practice_event_kept_writes'))
+        .productionPracticeEventKeptWrites,
   ],
 } as const satisfies Record<KeptFieldKind, readonly [RecordOf, () => Promise<Table>]>;
 

@@ -4,7 +4,7 @@ import { setEventNotes } from '../../data/local_api/event_api';
 import { noteRecordClass } from '@verdantaxis/common/record';
 import { FarmNodeDisplayData } from '../../data/models/farm_node_display_data';
 import { StatusDisplayData } from '../../data/models/status_display_data';
-import { choicesOf } from '../form/kept_choices_of';
+import { keptChoicesOf } from '../form/kept_choices_of';
 
 // A picked location kept on the shelf reads back as soon as this has loaded, before any is made.
 noteRecordClass(FarmNodeDisplayData);
@@ -20,5 +20,5 @@ export const pickAmyluxLocation = (api: LocalAPI, eventId: string, node: FarmNod
  */
 export const amyluxEventKeptWrites = {
   notes: { set: setEventNotes },
-  farmNode: choicesOf(FarmNodeDisplayData, pickAmyluxLocation),
+  farmNode: keptChoicesOf(FarmNodeDisplayData, pickAmyluxLocation),
 } as const;

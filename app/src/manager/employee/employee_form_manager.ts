@@ -1,12 +1,7 @@
 import { BehaviorSubject } from 'rxjs';
-import { updateContactStatus } from '../../data/local_api/contact_api';
 import { removeContactFromWorkcrew, setContactWorkcrew } from '../../data/local_api/contact_workcrew_api';
 import {
   getEmployeeStatusSearch,
-  setEmployeeEmail,
-  setEmployeeFirstName,
-  setEmployeeLastName,
-  setEmployeeTelephone,
   watchEmployeeEmail,
   watchEmployeeFirstName,
   watchEmployeeLastName,
@@ -42,6 +37,8 @@ import { saidAction } from '../../data/util/tap_action';
 import { saidWrite } from '../form/field';
 import { unawaited } from '../../data/util/unawaited';
 import { employeePlace, screenPlaces } from '../../data/util/screen_place';
+import { employeeFormKeptWrites } from './employee_form_kept_writes';
+import { keptPlaceOf } from '../form/kept_place_of';
 
 function workcrewSelectController(
   context: EmployeeFormContext,
@@ -127,26 +124,29 @@ async function printEmployeeBadge(context: EmployeeFormContext, contactId: strin
 function employeeFormController(context: EmployeeFormContext, contactId: string): EmployeeFormController {
   const api = context.localApi;
   const said = failureSaid(context.screens, Strings.error);
-  const setter = (
-    name: string,
-    write: (api: typeof context.localApi, contactId: string, value: string | null) => Promise<unknown>,
-  ) => saidWrite(said, (value: string | null) => write(api, contactId, value), api.keptValues.at(name, contactId));
+  const writes = employeeFormKeptWrites;
+  const setter = (name: 'firstName' | 'lastName' | 'telephone' | 'email') =>
+    saidWrite(
+      said,
+      (value: string | null) => writes[name].set(api, contactId, value),
+      keptPlaceOf(api, 'employeeFormKeptWrites', name, contactId),
+    );
   return {
     refresh: () => refreshEmployee(context),
     firstName: watchEmployeeFirstName(api, contactId),
-    setFirstName: setter('firstName', setEmployeeFirstName),
+    setFirstName: setter('firstName'),
     lastName: watchEmployeeLastName(api, contactId),
-    setLastName: setter('lastName', setEmployeeLastName),
+    setLastName: setter('lastName'),
     employeeNumber: watchEmployeeNumber(api, contactId),
     telephone: watchEmployeeTelephone(api, contactId),
-    setTelephone: setter('telephone', setEmployeeTelephone),
+    setTelephone: setter('telephone'),
     email: watchEmployeeEmail(api, contactId),
-    setEmail: setter('email', setEmployeeEmail),
+    setEmail: setter('email'),
     status: watchEmployeeStatus(api, contactId),
     setStatus: saidWrite(
       said,
-      (status: Status) => updateContactStatus(api, contactId, status.statusId),
-      api.keptValues.at('status', contactId),
+      (status: Status) => writes.status.pick(api, contactId, status),
+      keptPlaceOf(api, 'employeeFormKeptWrites', 'status', contactId),
     ),
     statusList: searchStatuses(api, getEmployeeStatusSearch(api)),
     refreshStatuses: () => context.syncUpAndDown(() => syncDownStatuses(api)),

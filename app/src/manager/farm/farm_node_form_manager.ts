@@ -9,9 +9,6 @@ import {
   getFarmNodeStatusSearch,
   getFarmNodeVariety,
   preferredGrowingAreaUnit,
-  setFarmNodeGrowingArea,
-  setFarmNodeName,
-  setFarmNodeStatus,
   setFarmNodeVariety,
 } from '../../data/local_api/farm_node_manager_api';
 import type { Status } from '../../data/database/tables/verdantaxis_status';
@@ -41,6 +38,8 @@ import type {
   VarietySelectController,
 } from './farm_node_form_controllers';
 import type { CreateChildOption } from './farm_node_list_controller';
+import { areaKeptAs, farmNodeAreaWrite, farmNodeFormKeptWrites as writes } from './farm_node_form_kept_writes';
+import { keptPlaceOf } from '../form/kept_place_of';
 
 /** What the node forms download on a pull: the farm nodes, forced, and the statuses for the status page. */
 export interface FarmNodeFormSync {
@@ -54,6 +53,13 @@ const unitLabels = new Map<AreaUnit, string>([
   [AreaUnit.acres, 'Acres'],
   [AreaUnit.hectares, 'Hectares'],
 ]);
+
+/** Where an area entered in `unit` is kept; one a build before kept under its unit's name moves there. */
+function areaKeptAt(api: LocalAPI, farmNodeId: string, unit: AreaUnit) {
+  const keptAt = api.keptValues.at('farmNodeFormKeptWrites', areaKeptAs(unit), farmNodeId);
+  api.keptValues.renamed(api.keptValues.at('area', farmNodeId, unit.name), keptAt);
+  return keptAt;
+}
 
 /** A new controller per preferred unit: the stored acres shown, and entered, in that unit. */
 export function growingAreaController(
@@ -72,11 +78,8 @@ export function growingAreaController(
       ),
       setArea: saidWrite(
         failureSaid(dialogs, Strings.error),
-        async (area: number | null) => {
-          if (area === null) return;
-          await setFarmNodeGrowingArea(api, farmNodeId, [area, unit]);
-        },
-        api.keptValues.at('area', farmNodeId, unit.name),
+        (area: number | null) => farmNodeAreaWrite(unit).set(api, farmNodeId, area),
+        areaKeptAt(api, farmNodeId, unit),
       ),
     })),
   );
@@ -92,8 +95,8 @@ function statusSelectController(
     selected: NullableStreamExtensions.errorToNull(getFarmNodeStatus(api, farmNodeId)),
     onSelected: saidWrite(
       failureSaid(dialogs, Strings.error),
-      (status: Status) => setFarmNodeStatus(api, farmNodeId, status.statusId),
-      api.keptValues.at('status', farmNodeId),
+      (status: Status) => writes.status.pick(api, farmNodeId, status),
+      keptPlaceOf(api, 'farmNodeFormKeptWrites', 'status', farmNodeId),
     ),
     selectable: searchStatuses(api, getFarmNodeStatusSearch(api)),
     refresh: sync.refreshStatuses,
@@ -128,11 +131,8 @@ function editable(api: LocalAPI, dialogs: FailureDialogs, farmNodeId: string, sy
     name: getFarmNodeName(api, farmNodeId),
     setName: saidWrite(
       failureSaid(dialogs, Strings.error),
-      async (name: string | null) => {
-        if (name === null) return;
-        await setFarmNodeName(api, farmNodeId, name);
-      },
-      api.keptValues.at('name', farmNodeId),
+      (name: string | null) => writes.name.set(api, farmNodeId, name),
+      keptPlaceOf(api, 'farmNodeFormKeptWrites', 'name', farmNodeId),
     ),
     status: statusSelectController(api, dialogs, farmNodeId, sync),
     refresh: sync.refresh,

@@ -1,17 +1,21 @@
 import type { LocalAPI } from '../../data/local_api';
 import { choiceWrites, isKeptChoices } from './kept_choice_writes';
 
+type ChoiceStore<T> = (api: LocalAPI, recordId: string, item: T) => Promise<unknown>;
+
 /**
- * The kept write of a pick list of `Type`'s items, as `choiceWrites` makes it: choices whose items
- * are of another kind (a damaged shelf's) do not fit, so that none of them is written.
+ * `choiceWrites(pick, unpick)` of a pick list of `Type`'s items, kept choices of another item
+ * fitting none; `pick` and `unpick` are the list's own writes of one choice.
  */
-export function choicesOf<T>(
-  Type: abstract new (...args: never) => T,
-  pick: (api: LocalAPI, recordId: string, item: T) => Promise<unknown>,
-  unpick: ((api: LocalAPI, recordId: string, item: T) => Promise<unknown>) | null = null,
+export function keptChoicesOf<T, U extends ChoiceStore<T> | null = null>(
+  Type: abstract new (...args: never[]) => T,
+  pick: ChoiceStore<T>,
+  unpick: U = null as U,
 ) {
   return {
     ...choiceWrites(pick, unpick),
     fits: (value: unknown) => isKeptChoices(value) && value.every(({ item }) => item instanceof Type),
+    pick,
+    unpick,
   };
 }

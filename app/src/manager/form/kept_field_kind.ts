@@ -27,4 +27,10 @@ export type KeptFieldKind =
   | 'amyluxEventKeptWrites'
   | 'packingEventKeptWrites'
   | 'consignmentSaleKeptWrites'
-  | 'transactionLocationKeptWrites';
+  | 'transactionLocationKeptWrites'
+  | 'employeeFormKeptWrites'
+  | 'farmNodeFormKeptWrites'
+  | 'editEmployeeWorklogKeptWrites'
+  | 'workcrewFormKeptWrites'
+  | 'productionPracticePieceKeptWrites'
+  | 'productionPracticeEventKeptWrites';

@@ -22,7 +22,7 @@ import '../../data/database/tables/verdantaxis_unit';
 import { FarmNodeDisplayData } from '../../data/models/farm_node_display_data';
 import { StatusDisplayData } from '../../data/models/status_display_data';
 import type { DateTime } from '../../data/util/date_time';
-import { choicesOf } from '../form/kept_choices_of';
+import { keptChoicesOf } from '../form/kept_choices_of';
 
 // A picked location kept on the shelf reads back as soon as this has loaded, before any is made.
 noteRecordClass(FarmNodeDisplayData);
@@ -58,6 +58,6 @@ export const orvaluxEventKeptWrites = {
     set: (api: LocalAPI, eventId: string, comments: string | null) =>
       updateOrvaluxEventByEventId(api, eventId, new OrvaluxEventCompanion({ comments })),
   },
-  harvestLocation: choicesOf(FarmNodeDisplayData, pickOrvaluxHarvestLocation),
-  room: choicesOf(FarmNodeDisplayData, pickOrvaluxRoom, unpickOrvaluxRoom),
+  harvestLocation: keptChoicesOf(FarmNodeDisplayData, pickOrvaluxHarvestLocation),
+  room: keptChoicesOf(FarmNodeDisplayData, pickOrvaluxRoom, unpickOrvaluxRoom),
 } as const;

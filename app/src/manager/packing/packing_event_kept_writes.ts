@@ -1,7 +1,7 @@
 import { Status } from '../../data/database/tables/verdantaxis_status';
 import type { LocalAPI } from '../../data/local_api';
 import { setEventStatus } from '../../data/local_api/event_api';
-import { choicesOf } from '../form/kept_choices_of';
+import { keptChoicesOf } from '../form/kept_choices_of';
 
 /** The status's pick; the row offers no un-pick. */
 export const pickPackingEventStatus = (api: LocalAPI, eventId: string, status: Status) =>
@@ -12,5 +12,5 @@ export const pickPackingEventStatus = (api: LocalAPI, eventId: string, status: S
  * kept under until stored: the form writes through them, and so does the session, without the form.
  */
 export const packingEventKeptWrites = {
-  status: choicesOf(Status, pickPackingEventStatus),
+  status: keptChoicesOf(Status, pickPackingEventStatus),
 } as const;

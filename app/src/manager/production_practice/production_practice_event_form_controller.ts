@@ -24,6 +24,9 @@ export interface ProductionPracticeEventFormController extends FieldMembers<type
   readonly equipment: Observable<EquipmentDisplay[]>;
   /** The equipment pick page; it stays open after each tick. */
   readonly selectEquipment: () => void;
+  readonly status: Observable<Status | null>;
+  /** Its failure reaches the status pick list, which keeps the choice and says why. */
+  readonly setStatus: ChoiceWrite<Status>;
   /** The given search (an empty one for none) of the statuses an event may take. */
   readonly searchStatuses: (search: StatusSearch | null) => Observable<Status[]>;
   readonly refreshStatuses: () => Promise<void>;

@@ -1,8 +1,6 @@
 import { map } from 'rxjs';
-import type { Status } from '../../data/database/tables/verdantaxis_status';
 import type { LocalAPI } from '../../data/local_api';
 import {
-  getBaseEventStatus,
   getEventEndTime,
   getEventNotes,
   getEventStartTime,
@@ -10,7 +8,6 @@ import {
   setEventEndTime,
   setEventNotes,
   setEventStartTime,
-  setEventStatus,
   setEventTitle,
 } from '../../data/local_api/event_api';
 import {
@@ -20,17 +17,12 @@ import {
 } from '../../data/local_api/production_practice_event_api';
 import type { FieldTable } from '../form/field_table';
 
-/** The plain values of the production practice form, in its order; failures reach the screen. */
+/** The plain values of the production practice form, in its order; failures reach the screen. Its status is a pick's. */
 export const productionPracticeEventFormFields = {
   startTime: { get: getEventStartTime, set: setEventStartTime, handled: false },
   endTime: { get: getEventEndTime, set: setEventEndTime, handled: false },
   title: { get: getEventTitle, set: setEventTitle, handled: false },
   activity: { get: getProductionPracticeEventActivity },
-  status: {
-    get: getBaseEventStatus,
-    set: (api: LocalAPI, eventId: string, status: Status) => setEventStatus(api, eventId, status.statusId),
-    handled: false,
-  },
   notes: { get: getEventNotes, set: setEventNotes, handled: false },
   comments: {
     get: (api: LocalAPI, eventId: string) =>

@@ -4,8 +4,8 @@ import { tapAction } from '../form/failure_said';
 import { BehaviorSubject, distinctUntilChanged, map, switchMap } from 'rxjs';
 import { textMatchCategories } from '../../data/local_api/category_api';
 import { getEquipmentList } from '../../data/local_api/equipment_api';
-import { getCategoriesInEvent, getFarmNodeDisplaysInEvent } from '../../data/local_api/event_api';
-import { addFarmNodesToEvent, removeFarmNodesFromEvent } from '../../data/local_api/event_farm_node_api';
+import { getBaseEventStatus, getCategoriesInEvent, getFarmNodeDisplaysInEvent } from '../../data/local_api/event_api';
+import type { Status } from '../../data/database/tables/verdantaxis_status';
 import { getEmployeeWorklogFarmNodeSearch } from '../../data/local_api/employee_worklog_list_api';
 import { getFarmNodeList } from '../../data/local_api/farm_node_api';
 import { getEventInspectionList } from '../../data/local_api/inspection_api';
@@ -36,6 +36,8 @@ import { eventCategoryWrites } from '../form/event_category_writes';
 import { storedOrRaised } from '../form/field';
 import { pickOpener } from '../../data/models/select_list_controller';
 import { eventPlace, screenPlaces } from '../../data/util/screen_place';
+import { keptPlaceOf } from '../form/kept_place_of';
+import { productionPracticeEventKeptWrites } from './production_practice_event_kept_writes';
 
 /** Pushes the location page; completes when it closes. */
 export type PushFarmNodeSelectPage = (controller: FarmNodeSelectController) => Promise<unknown>;
@@ -44,17 +46,18 @@ export type PushFarmNodeSelectPage = (controller: FarmNodeSelectController) => P
 function getFarmNodeSelectController(context: ProductionPracticeContext, eventId: string): FarmNodeSelectController {
   const api = context.localApi;
   const filters = FarmNodeManager.getFarmNodeFiltersController();
+  const keptAt = keptPlaceOf(api, 'productionPracticeEventKeptWrites', 'farmNodes', eventId);
   return FarmNodeManager.getMultiSelectFarmNodeController(
     context.farmNodes,
     filters,
     storedOrRaised(
-      (node: FarmNodeDisplayData) => removeFarmNodesFromEvent(api, eventId, [node.farmNodeId]),
-      api.keptValues.at('farmNodes', eventId),
+      (node: FarmNodeDisplayData) => productionPracticeEventKeptWrites.farmNodes.unpick(api, eventId, node),
+      keptAt,
     ),
     // A production practice location gets a tracking code, as every new event location does.
     storedOrRaised(
-      (node: FarmNodeDisplayData) => addFarmNodesToEvent(api, eventId, [node.farmNodeId]),
-      api.keptValues.at('farmNodes', eventId),
+      (node: FarmNodeDisplayData) => productionPracticeEventKeptWrites.farmNodes.pick(api, eventId, node),
+      keptAt,
     ),
     FarmNodeManager.applyFarmNodeFilters(filters, (text) =>
       getFarmNodeList(api, getEmployeeWorklogFarmNodeSearch(api, context.farmNodeAccess(), text)),
@@ -98,8 +101,16 @@ function getProductionPracticeEventFormController(
   // Built once, so the location page keeps its search text while the form is open.
   const locations = getFarmNodeSelectController(context, eventId);
   const inspectionsAccessible = context.inspectionsAccessible;
+  const statusKeptAt = keptPlaceOf(api, 'productionPracticeEventKeptWrites', 'status', eventId);
+  // A status a build before kept under the field table's kind waits under the pick's now.
+  api.keptValues.renamed(api.keptValues.at('productionPracticeEventFormFields', 'status', eventId), statusKeptAt);
   return {
     ...fields,
+    status: getBaseEventStatus(api, eventId),
+    setStatus: storedOrRaised(
+      (status: Status) => productionPracticeEventKeptWrites.status.pick(api, eventId, status),
+      statusKeptAt,
+    ),
     selectActivity: () => pagePushed(context.screens.pushActivitySelectPage(activity)),
     categories: getCategoriesInEvent(api, eventId),
     ...eventCategoryWrites(api, eventId, (error) => {

@@ -1,10 +1,10 @@
 import type { DateTime } from '../../data/util/date_time';
 import type { Status } from '../../data/database/tables/verdantaxis_status';
 import { map, type Observable } from 'rxjs';
-import { PieceCompanion } from '../../data/database/tables/verdantaxis_piece';
-import { toSeconds, watchEmployeeWorklogActivityId } from '../../data/local_api/employee_worklog_api';
+import { watchEmployeeWorklogActivityId } from '../../data/local_api/employee_worklog_api';
 import { getWorklogGeneralPieceCountDisplayById } from '../../data/local_api/employee_worklog_list_api';
 import { LocalAPIException } from '../../data/local_api/local_api_exception';
+import { DeviceStorageException } from '../../data/database/executor/device_storage_exception';
 import {
   getPieceCount,
   getPiecePieceRate,
@@ -12,7 +12,6 @@ import {
   getPieceStatus,
   getPieceStatuses,
   getPieceTimestamp,
-  updatePiece,
 } from '../../data/local_api/piece_api';
 import { getPieceRateDisplays } from '../../data/local_api/piece_rate_api';
 import { FiltersController } from '../../data/models/filters_controller';
@@ -30,6 +29,8 @@ import type { ProductionPracticePieceFormController } from './production_practic
 import { uploadSoon } from './production_practice_sync';
 import { pagePushed } from '../../data/util/page_pushed';
 import { refused, type WriteAnswer } from '../../data/util/write_answer';
+import { keptPlaceOf } from '../form/kept_place_of';
+import { productionPracticePieceKeptWrites } from './production_practice_piece_kept_writes';
 
 /** The values of a piece's stream; a piece that has gone shows none. */
 const valueOrNone = <T>(events: EventStream<T | null>): Observable<T | null> =>
@@ -47,46 +48,48 @@ function getUpdateProductionPracticePieceFormController(
   pieceId: string,
 ): ProductionPracticePieceFormController {
   const api = context.localApi;
+  const writes = productionPracticePieceKeptWrites;
   // A refused update is told and leaves the stored piece as it was.
-  const update = async (values: PieceCompanion): Promise<WriteAnswer> => {
+  const update = async (write: () => Promise<unknown>): Promise<WriteAnswer> => {
     try {
-      await updatePiece(api, pieceId, values);
+      await write();
       return true;
     } catch (error) {
       showInvalidPieceOrThrow(context, error);
-      return refused;
+      // The device's storage refusing it keeps what was entered, to be written again.
+      return error instanceof DeviceStorageException ? false : refused;
     }
   };
   // The rows do not wait on their writes: what the update does not tell is said here, and what
   // was entered is kept in the session under the piece until it is stored.
   const failed = failureSaid(context.navigator, Strings.error);
-  const written = <V>(name: string, write: (value: V) => Promise<WriteAnswer>) =>
-    writeSaidBy(failed, keptWrite(api.keptValues.at(name, pieceId), write));
+  const written = <V>(name: keyof typeof writes, write: (value: V) => Promise<WriteAnswer>) =>
+    writeSaidBy(failed, keptWrite(keptPlaceOf(api, 'productionPracticePieceKeptWrites', name, pieceId), write));
   const filters = new FiltersController();
   const selectedRate = valueOrNone(getPiecePieceRateDisplay(api, pieceId));
   return {
     timestamp: getPieceTimestamp(api, pieceId),
-    setTimestamp: written('timestamp', (time: DateTime) => update(new PieceCompanion({ timestamp: toSeconds(time) }))),
+    setTimestamp: written('timestamp', (time: DateTime) => update(() => writes.timestamp.set(api, pieceId, time))),
     pieceRate: {
       list: new SingleSelectListController<PieceRateDisplay>({
         items: getPieceRateDisplays(api, { textMatch: filters.searchText, preferredActivityIds }),
         selected: selectedRate,
-        onSelected: async (rate) => (await update(new PieceCompanion({ pieceRateId: rate.pieceRateId }))) === true,
-        onDeselected: async () => (await update(new PieceCompanion({ pieceRateId: null }))) === true,
+        onSelected: async (rate) => (await update(() => writes.pieceRate.pick(api, pieceId, rate))) === true,
+        onDeselected: async () => (await update(() => writes.pieceRate.unpick(api, pieceId))) === true,
         refresh: () => context.syncUpAndDown(() => syncDownPieceRates(api)),
-        keptAt: api.keptValues.at('pieceRate', pieceId),
+        keptAt: keptPlaceOf(api, 'productionPracticePieceKeptWrites', 'pieceRate', pieceId),
       }),
       filters,
       createNew: null,
     },
     rate: getPiecePieceRate(api, pieceId),
-    setRate: written('rate', (rate: number | null) => update(new PieceCompanion({ rate }))),
+    setRate: written('rate', (rate: number | null) => update(() => writes.rate.set(api, pieceId, rate))),
     count: getPieceCount(api, pieceId),
     setCount: written('count', async (count: number | null) =>
-      count === null ? refused : update(new PieceCompanion({ count: Math.trunc(count) })),
+      count === null ? refused : update(() => writes.count.set(api, pieceId, count)),
     ),
     status: valueOrNone(getPieceStatus(api, pieceId)),
-    setStatus: written('status', (status: Status) => update(new PieceCompanion({ pieceStatusId: status.statusId }))),
+    setStatus: written('status', (status: Status) => update(() => writes.status.pick(api, pieceId, status))),
     searchStatuses: (search) => getPieceStatuses(api, search),
     refreshStatuses: async () => void (await syncDownStatuses(api)),
   };

@@ -3,7 +3,7 @@ import { setTransactionAddressId, setTransactionCustomerContactId } from '../../
 import { noteRecordClass } from '@verdantaxis/common/record';
 import { AddressDisplay } from '../../data/models/address_display';
 import { CustomerDisplay } from '../../data/models/shipping_contact_display';
-import { choicesOf } from '../form/kept_choices_of';
+import { keptChoicesOf } from '../form/kept_choices_of';
 
 // A picked customer or address kept on the shelf reads back as soon as this has loaded, before any is made.
 noteRecordClass(CustomerDisplay);
@@ -23,6 +23,6 @@ export const unpickConsignmentAddress = (api: LocalAPI, transactionId: string) =
  * the form writes through them, and so does the session, without the form.
  */
 export const consignmentSaleKeptWrites = {
-  customer: choicesOf(CustomerDisplay, pickConsignmentCustomer),
-  shippingAddress: choicesOf(AddressDisplay, pickConsignmentAddress, unpickConsignmentAddress),
+  customer: keptChoicesOf(CustomerDisplay, pickConsignmentCustomer),
+  shippingAddress: keptChoicesOf(AddressDisplay, pickConsignmentAddress, unpickConsignmentAddress),
 } as const;

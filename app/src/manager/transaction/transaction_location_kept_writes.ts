@@ -3,7 +3,7 @@ import { setTransactionDestination, setTransactionOrigin } from '../../data/loca
 import { noteRecordClass } from '@verdantaxis/common/record';
 import { FarmNodeDisplayData } from '../../data/models/farm_node_display_data';
 import { StatusDisplayData } from '../../data/models/status_display_data';
-import { choicesOf } from '../form/kept_choices_of';
+import { keptChoicesOf } from '../form/kept_choices_of';
 
 // A picked location kept on the shelf reads back as soon as this has loaded, before any is made.
 noteRecordClass(FarmNodeDisplayData);
@@ -17,7 +17,7 @@ export const transactionLocationWrites = {
 
 /** The choices of the picker of `name`, as it writes them: a pick writes the node, an un-pick clears it. */
 const picksOf = (name: keyof typeof transactionLocationWrites) =>
-  choicesOf(
+  keptChoicesOf(
     FarmNodeDisplayData,
     (api: LocalAPI, transactionId: string, node: FarmNodeDisplayData) =>
       transactionLocationWrites[name](api, transactionId, node.farmNodeId),

@@ -10,9 +10,6 @@ import {
   clearWorkcrewBossContactId,
   getWorkcrewStatusSearch,
   setWorkcrewBossContactId,
-  setWorkcrewDescription,
-  setWorkcrewName,
-  setWorkcrewStatus,
   watchWorkcrewBoss,
   watchWorkcrewDescription,
   watchWorkcrewName,
@@ -24,6 +21,8 @@ import { syncDownStatuses } from '../../data/sync/downloads/organisation_downloa
 import { Strings } from '../../localization/strings';
 import { getSingleSelectEmployeeController } from '../employee/employee_pick_list_manager';
 import type { WorkcrewContext } from './workcrew_context';
+import { workcrewFormKeptWrites as writes } from './workcrew_form_kept_writes';
+import { keptPlaceOf } from '../form/kept_place_of';
 
 /** The "Edit Workcrew" form of one crew; every setter writes at once. */
 export interface WorkcrewFormController {
@@ -78,7 +77,7 @@ export function getWorkcrewFormController(context: WorkcrewContext, workcrewId: 
     },
   );
   const said = failureSaid(context, Strings.error);
-  const kept = (name: string) => api.keptValues.at(name, workcrewId);
+  const kept = (name: keyof typeof writes) => keptPlaceOf(api, 'workcrewFormKeptWrites', name, workcrewId);
   return {
     refresh: () => refreshWorkcrewForm(context),
     name: watchWorkcrewName(api, workcrewId),
@@ -86,7 +85,7 @@ export function getWorkcrewFormController(context: WorkcrewContext, workcrewId: 
       said,
       keptWrite(kept('name'), async (name: string | null): Promise<WriteAnswer> => {
         if (name === null) return refused;
-        return (await withUniqueName(context, () => setWorkcrewName(api, workcrewId, name))) === undefined
+        return (await withUniqueName(context, () => writes.name.set(api, workcrewId, name))) === undefined
           ? refused
           : true;
       }),
@@ -94,13 +93,13 @@ export function getWorkcrewFormController(context: WorkcrewContext, workcrewId: 
     description: watchWorkcrewDescription(api, workcrewId),
     setDescription: saidWrite(
       said,
-      (description: string | null) => setWorkcrewDescription(api, workcrewId, description),
+      (description: string | null) => writes.description.set(api, workcrewId, description),
       kept('description'),
     ),
     boss: bossPicker.list.selected,
     selectBoss: tapAction(context, Strings.error, () => context.pushEmployeeSelectPage(bossPicker)),
     status: watchWorkcrewStatus(api, workcrewId),
-    setStatus: saidWrite(said, (status: Status) => setWorkcrewStatus(api, workcrewId, status.statusId), kept('status')),
+    setStatus: saidWrite(said, (status: Status) => writes.status.pick(api, workcrewId, status), kept('status')),
     statuses: searchStatuses(api, getWorkcrewStatusSearch(api)),
     refreshStatuses: () => context.syncUpAndDown(() => syncDownStatuses(api)),
   };

@@ -9,16 +9,6 @@ import { getAccessSearch } from '../../data/local_api/authorization_api';
 import { textMatchCategories } from '../../data/local_api/category_api';
 import {
   setEmployeeWorklogActivity,
-  setEmployeeWorklogCategory,
-  setEmployeeWorklogComments,
-  setEmployeeWorklogEndTime,
-  setEmployeeWorklogEvent,
-  setEmployeeWorklogFarmNode,
-  setEmployeeWorklogNeedsAttitudeImprovement,
-  setEmployeeWorklogNeedsPerformanceImprovement,
-  setEmployeeWorklogPiecework,
-  setEmployeeWorklogStartTime,
-  setEmployeeWorklogStatus,
   watchEmployeeWorklogActivity,
   watchEmployeeWorklogCategory,
   watchEmployeeWorklogComments,
@@ -60,6 +50,8 @@ import { EquipmentManager } from '../punch_clock/equipment_manager';
 import type { EditWorklogFormController } from './edit_worklog_form_controller';
 import type { WorklogContext } from './worklog_context';
 import { keptWrite } from '../form/field';
+import { keptPlaceOf } from '../form/kept_place_of';
+import { editEmployeeWorklogKeptWrites } from './edit_employee_worklog_kept_writes';
 import { pickOpener } from '../../data/models/select_list_controller';
 
 /**
@@ -101,17 +93,20 @@ export const EditEmployeeWorklogFormManager = {
   ): EditWorklogFormController {
     const api = context.localApi;
     const id = employeeWorklogId;
+    const writes = editEmployeeWorklogKeptWrites;
     // Each value is kept in the session under its name until it is stored.
-    const guarded = <V>(name: string, write: (value: V) => Promise<unknown>) =>
-      keptWrite(api.keptValues.at(name, id), (value: V) => tryUpdate(context, () => write(value)));
+    const guarded = <V>(name: keyof typeof writes, write: (value: V) => Promise<unknown>) =>
+      keptWrite(keptPlaceOf(api, 'editEmployeeWorklogKeptWrites', name, id), (value: V) =>
+        tryUpdate(context, () => write(value)),
+      );
 
     const farmNode = valuesOf(watchEmployeeWorklogFarmNode(api, id));
     const farmNodeFilters = FarmNodeManager.getFarmNodeFiltersController();
     const farmNodeController = FarmNodeManager.getSingleSelectFarmNodeController(
       context.farmNodes,
       farmNodeFilters,
-      guarded('farmNode', () => setEmployeeWorklogFarmNode(api, id, null)),
-      guarded('farmNode', (node: FarmNodeDisplayData) => setEmployeeWorklogFarmNode(api, id, node.farmNodeId)),
+      guarded('farmNode', () => writes.farmNode.unpick(api, id)),
+      guarded('farmNode', (node: FarmNodeDisplayData) => writes.farmNode.pick(api, id, node)),
       FarmNodeManager.applyFarmNodeFilters(farmNodeFilters, (text) =>
         getFarmNodeList(
           api,
@@ -156,33 +151,29 @@ export const EditEmployeeWorklogFormManager = {
       employee: valuesOf(watchEmployeeWorklogContactDisplay(api, id)),
       overlaps: watchOverlapsWithWorklog(api, id),
       start: valuesOf(watchEmployeeWorklogStart(api, id)),
-      setStart: guarded('start', (start: DateTime) => setEmployeeWorklogStartTime(api, id, start)),
+      setStart: guarded('start', (start: DateTime) => writes.start.set(api, id, start)),
       end: valuesOf(watchEmployeeWorklogEnd(api, id)),
-      setEnd: guarded('end', (end: DateTime | null) => setEmployeeWorklogEndTime(api, id, end)),
+      setEnd: guarded('end', (end: DateTime | null) => writes.end.set(api, id, end)),
       isPiecework: valuesOf(watchEmployeeWorklogPiecework(api, id)),
-      setIsPiecework: guarded('isPiecework', (value: boolean) => setEmployeeWorklogPiecework(api, id, value)),
+      setIsPiecework: guarded('isPiecework', (value: boolean) => writes.isPiecework.set(api, id, value)),
       farmNode,
       selectFarmNode: pickOpener(farmNodeController.list, () =>
         FarmNodeManager.pushFarmNodeSelectPage(context.farmNodes, farmNodeController),
       ),
       event: valuesOf(watchEmployeeWorklogEventDisplay(api, id)),
-      setEvent: guarded('event', (event: EventDisplay | null) =>
-        setEmployeeWorklogEvent(api, id, event?.eventId ?? null),
-      ),
+      setEvent: guarded('event', (event: EventDisplay | null) => writes.event.set(api, id, event)),
       eventList: (text) => getEventList(api, { textMatch: text }),
       refreshEvents: () => syncDownBaseEvents(api),
       activity,
       selectActivity: () => pagePushed(context.screens.pushActivitySelectPage(activityController)),
       category: valuesOf(watchEmployeeWorklogCategory(api, id)),
-      setCategory: guarded('category', (category: Category | null) =>
-        setEmployeeWorklogCategory(api, id, category?.categoryId ?? null),
-      ),
+      setCategory: guarded('category', (category: Category | null) => writes.category.set(api, id, category)),
       categoryList: (text) => textMatchCategories(api, text ?? ''),
       refreshCategories: () => syncDownCategories(api),
       equipment,
       selectEquipment: () => pagePushed(context.screens.pushEquipmentSelectPage(equipmentController)),
       status: valuesOf(watchEmployeeWorklogStatus(api, id)),
-      setStatus: guarded('status', (status: Status) => setEmployeeWorklogStatus(api, id, status.statusId)),
+      setStatus: guarded('status', (status: Status) => writes.status.pick(api, id, status)),
       statusList: (search) => {
         const only = search ?? new StatusSearch();
         only.statusTypes = ['employee_worklog'];
@@ -190,16 +181,16 @@ export const EditEmployeeWorklogFormManager = {
       },
       refreshStatuses: () => syncDownStatuses(api),
       comments: valuesOf(watchEmployeeWorklogComments(api, id)),
-      setComments: guarded('comments', (comments: string | null) => setEmployeeWorklogComments(api, id, comments)),
+      setComments: guarded('comments', (comments: string | null) => writes.comments.set(api, id, comments)),
       review: showReview
         ? {
             needsAttitudeImprovement: valuesOf(watchEmployeeWorklogNeedsAttitudeImprovement(api, id)),
             needsPerformanceImprovement: valuesOf(watchEmployeeWorklogNeedsPerformanceImprovement(api, id)),
             onAttitudeImprovementSelected: guarded('needsAttitudeImprovement', (value: boolean) =>
-              setEmployeeWorklogNeedsAttitudeImprovement(api, id, value),
+              writes.needsAttitudeImprovement.set(api, id, value),
             ),
             onPerformanceImprovementSelected: guarded('needsPerformanceImprovement', (value: boolean) =>
-              setEmployeeWorklogNeedsPerformanceImprovement(api, id, value),
+              writes.needsPerformanceImprovement.set(api, id, value),
             ),
           }
         : null,

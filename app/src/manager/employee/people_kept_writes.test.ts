@@ -1,0 +1,240 @@
+import { firstValueFrom } from 'rxjs';
+import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppAPI } from '../../data/app_api/app_api';
+import { MigratedTestDatabases } from '../../data/database/migrated_test_databases';
+import { PieceCompanion } from '../../data/database/tables/verdantaxis_piece';
+import { Status } from '../../data/database/tables/verdantaxis_status';
+import type { VerdantaxisDb } from '../../data/database/verdantaxis_db';
+import type { TableName } from '../../data/database/table_name';
+import { newLocalAPI, type LocalAPI } from '../../data/local_api';
+import { getFarmNodeDisplayById } from '../../data/local_api/farm_node_api';
+import { at, labourSeed } from '../../data/local_api/labour_test_seed';
+import { seed } from '../../data/local_api/logistics_test_seed';
+import { insertPiece, updatePiece } from '../../data/local_api/piece_api';
+import { createProductionPracticeEvent } from '../../data/local_api/production_practice_event_api';
+import { createWorkcrew } from '../../data/local_api/workcrew_api';
+import { toSeconds } from '../../data/local_api/employee_worklog_api';
+import { KeptShelf } from '../../data/util/kept_shelf';
+import { keptDataOf } from '../../data/util/kept_value_data';
+import { MemoryStorage, memoryPage } from '../../data/util/page_storage';
+import { keptPlaceWriters } from '../../bindings/kept_place_writers';
+
+const databases = new MigratedTestDatabases();
+afterAll(() => databases.dispose());
+
+let db: VerdantaxisDb;
+let storage: MemoryStorage;
+let seeding: LocalAPI;
+beforeEach(async () => {
+  ({ db } = await databases.open());
+  storage = new MemoryStorage();
+  seeding = newLocalAPI(new AppAPI(db, memoryPage(storage)), 'org', 'usr');
+  await seed.org(seeding, 1234);
+});
+afterEach(() => db.close());
+
+/** The next start of the user's session, its shelf holding `value` at the place named by `parts`. */
+function startKeeping(parts: readonly string[], value: unknown): LocalAPI {
+  const data = keptDataOf(value);
+  if (data === undefined) throw new Error('not kept');
+  new KeptShelf(storage, 'org', 'usr').put(JSON.stringify(parts), data);
+  return newLocalAPI(new AppAPI(db, memoryPage(storage)), 'org', 'usr');
+}
+
+const waitingOf = (api: LocalAPI) => firstValueFrom(api.keptValues.waitingValues);
+const shelved = () => [...new KeptShelf(storage, 'org', 'usr').read().keys()];
+const select = (sql: string, id: string, table: TableName) =>
+  db.customSelect(sql, { variables: [id], readsFrom: [table] }).get();
+
+async function status(statusId: string, statusType: string): Promise<Status> {
+  const row = new Status({
+    statusId,
+    statusCode: statusId,
+    statusType,
+    statusLabel: statusId,
+    statusClass: 'success',
+    orgId: 'org',
+    usrId: 'usr',
+  });
+  await db.insert(db.verdantaxisStatus, row);
+  return row;
+}
+
+const node = async (api: LocalAPI, name: string) =>
+  (await firstValueFrom(getFarmNodeDisplayById(api, await seed.farmNode(api, name))))!;
+const employee = (api: LocalAPI) => labourSeed.employee(api, { firstName: 'Ana' });
+const worklog = async (api: LocalAPI) => labourSeed.worklog(api, await employee(api), 7, 15);
+const piece = (api: LocalAPI) => insertPiece(api, new PieceCompanion({ count: 1, timestamp: toSeconds(at(8)) }));
+
+interface Case {
+  readonly record: (api: LocalAPI) => Promise<string>;
+  readonly value: (api: LocalAPI) => Promise<unknown>;
+  readonly stored: (id: string) => Promise<unknown>;
+  readonly expected: unknown;
+}
+
+const cases: Record<string, readonly [kind: string, field: string, Case]> = {
+  'an employee name (text)': [
+    'employeeFormKeptWrites',
+    'firstName',
+    {
+      record: employee,
+      value: async () => 'Beatriz',
+      stored: (id) =>
+        select('SELECT first_name AS v FROM verdantaxis_contact WHERE contact_id = ?', id, 'verdantaxis_contact'),
+      expected: 'Beatriz',
+    },
+  ],
+  'an employee status (single pick)': [
+    'employeeFormKeptWrites',
+    'status',
+    {
+      record: employee,
+      value: async () => [{ item: await status('contact_archived', 'contact'), picked: true }],
+      stored: (id) =>
+        select(
+          'SELECT contact_status_id AS v FROM verdantaxis_contact WHERE contact_id = ?',
+          id,
+          'verdantaxis_contact',
+        ),
+      expected: 'contact_archived',
+    },
+  ],
+  'a growing area in hectares (number, unit)': [
+    'farmNodeFormKeptWrites',
+    'area:hectares',
+    {
+      record: (api) => seed.farmNode(api, 'Block 7-A'),
+      value: async () => 2,
+      stored: (id) =>
+        select(
+          'SELECT round(growing_area_acres, 3) AS v FROM verdantaxis_farm_node WHERE farm_node_id = ?',
+          id,
+          'verdantaxis_farm_node',
+        ),
+      expected: 4.942,
+    },
+  ],
+  "a worklog's start (date)": [
+    'editEmployeeWorklogKeptWrites',
+    'start',
+    {
+      record: worklog,
+      value: async () => at(6.5),
+      stored: (id) =>
+        select(
+          'SELECT start_ts AS v FROM verdantaxis_employee_worklog WHERE employee_worklog_id = ?',
+          id,
+          'verdantaxis_employee_worklog',
+        ),
+      expected: toSeconds(at(6.5)),
+    },
+  ],
+  "a worklog's location (single pick)": [
+    'editEmployeeWorklogKeptWrites',
+    'farmNode',
+    {
+      record: worklog,
+      value: async (api) => [{ item: await node(api, 'Row 3'), picked: true }],
+      stored: async (id) =>
+        select(
+          'SELECT n.farm_node_name AS v FROM verdantaxis_employee_worklog w JOIN verdantaxis_farm_node n USING (farm_node_id) WHERE w.employee_worklog_id = ?',
+          id,
+          'verdantaxis_employee_worklog',
+        ),
+      expected: 'Row 3',
+    },
+  ],
+  "a production practice event's locations (multiple pick)": [
+    'productionPracticeEventKeptWrites',
+    'farmNodes',
+    {
+      record: createProductionPracticeEvent,
+      value: async (api) => [
+        { item: await node(api, 'Block 1'), picked: true },
+        { item: await node(api, 'Block 2'), picked: true },
+      ],
+      stored: (id) =>
+        select(
+          "SELECT group_concat(n.farm_node_name, ',') AS v FROM (SELECT n.farm_node_name FROM verdantaxis_event_farm_node l JOIN verdantaxis_farm_node n USING (farm_node_id) WHERE l.event_id = ? ORDER BY 1) n",
+          id,
+          'verdantaxis_event_farm_node',
+        ),
+      expected: 'Block 1,Block 2',
+    },
+  ],
+  "a production practice event's status (single pick)": [
+    'productionPracticeEventKeptWrites',
+    'status',
+    {
+      record: createProductionPracticeEvent,
+      value: async () => [{ item: await status('event_archived', 'event'), picked: true }],
+      stored: (id) =>
+        select('SELECT event_status_id AS v FROM verdantaxis_event WHERE event_id = ?', id, 'verdantaxis_event'),
+      expected: 'event_archived',
+    },
+  ],
+  "a piece's count (number)": [
+    'productionPracticePieceKeptWrites',
+    'count',
+    {
+      record: piece,
+      value: async () => 12,
+      stored: (id) => select('SELECT count AS v FROM verdantaxis_piece WHERE piece_id = ?', id, 'verdantaxis_piece'),
+      expected: 12,
+    },
+  ],
+  "a workcrew's name (text)": [
+    'workcrewFormKeptWrites',
+    'name',
+    {
+      record: (api) => createWorkcrew(api, 'North'),
+      value: async () => 'South',
+      stored: (id) =>
+        select('SELECT workcrew_name AS v FROM verdantaxis_workcrew WHERE workcrew_id = ?', id, 'verdantaxis_workcrew'),
+      expected: 'South',
+    },
+  ],
+};
+
+describe("a people form's kept value, with no screen open", () => {
+  it.for(Object.entries(cases))(
+    'stores %s the last session left at the start, once, and takes it off the shelf',
+    async ([, [kind, field, { record, value, stored, expected }]]) => {
+      const id = await record(seeding);
+      const api = startKeeping([kind, field, id], await value(seeding));
+      expect(await waitingOf(api)).toBe(1);
+      api.keptValues.writeBy(keptPlaceWriters(api));
+      await vi.waitFor(async () => expect(await waitingOf(api)).toBe(0));
+      expect(await stored(id)).toEqual([{ v: expected }]);
+      expect(shelved()).toEqual([]);
+    },
+  );
+
+  it('drops a count for a piece the device no longer holds, writing none of it', async () => {
+    const id = await piece(seeding);
+    await updatePiece(seeding, id, new PieceCompanion({ pieceStatusId: 'piece_disabled' }));
+    const api = startKeeping(['productionPracticePieceKeptWrites', 'count', id], 12);
+    api.keptValues.writeBy(keptPlaceWriters(api));
+    await vi.waitFor(async () => expect(await waitingOf(api)).toBe(0));
+    expect(shelved()).toEqual([]);
+    expect(
+      await select('SELECT count AS v FROM verdantaxis_piece WHERE piece_id = ?', id, 'verdantaxis_piece'),
+    ).toEqual([{ v: 1 }]);
+  });
+
+  it('drops a text kept where a status is, writing none of it', async () => {
+    const id = await employee(seeding);
+    const api = startKeeping(['employeeFormKeptWrites', 'status', id], 'contact_archived');
+    api.keptValues.writeBy(keptPlaceWriters(api));
+    await vi.waitFor(async () => expect(await waitingOf(api)).toBe(0));
+    expect(shelved()).toEqual([]);
+    expect(
+      await select(
+        'SELECT contact_status_id AS v FROM verdantaxis_contact WHERE contact_id = ?',
+        id,
+        'verdantaxis_contact',
+      ),
+    ).toEqual([{ v: 'contact_active' }]);
+  });
+});
