@@ -17,6 +17,7 @@ import { setUsrPreference } from '../data/local_api/usr_preference_api';
 import { Preference } from '../data/models/preference';
 import { HarvestScanCodeOption } from '../data/models/preference_options';
 import { keptStarts } from '../data/local_api/kept_start_test_support';
+import { Status } from '../data/database/tables/verdantaxis_status';
 
 const databases = new MigratedTestDatabases();
 afterAll(() => databases.dispose());
@@ -75,6 +76,46 @@ describe('a kept value written from its place, with no screen', () => {
     } finally {
       setUnsaidFailureSayer(before);
     }
+  });
+
+  const statusAt = (record = eventId) => ['receivingEventFormFields', 'status', record];
+  const closed = (statusId: string) =>
+    new Status({
+      statusId,
+      orgId: 'org',
+      usrId: 'usr',
+      statusCode: statusId,
+      statusType: 'event',
+      statusLabel: statusId,
+    });
+  const storedStatus = () =>
+    db
+      .customSelect('SELECT event_status_id FROM verdantaxis_event WHERE event_id = ?', {
+        variables: [eventId],
+        readsFrom: ['verdantaxis_event'],
+      })
+      .get();
+
+  it('stores the status its pick list kept as choices, the one chosen last', async () => {
+    const api = startKeeping(statusAt(), [
+      { item: closed('event_open'), picked: true },
+      { item: closed('event_closed'), picked: true },
+    ]);
+    api.keptValues.writeBy(keptPlaceWriters(api));
+    await vi.waitFor(async () => expect(await waitingOf(api)).toBe(0));
+    expect(await storedStatus()).toEqual([{ event_status_id: 'event_closed' }]);
+  });
+
+  it.for([
+    ['a bare object for a status', { statusId: 'event_deleted' }],
+    ['choices of bare objects', [{ item: { statusId: 'event_deleted' }, picked: true }]],
+  ] as const)('drops %s, writing nothing', async ([, value]) => {
+    const [before] = await storedStatus();
+    const api = startKeeping(statusAt(), value);
+    api.keptValues.writeBy(keptPlaceWriters(api));
+    await vi.waitFor(async () => expect(await waitingOf(api)).toBe(0));
+    expect(await storedStatus()).toEqual([before]);
+    expect(shelved()).toEqual([]);
   });
 
   it('drops a waiting weight whose event was deleted meanwhile, writing none of it', async () => {

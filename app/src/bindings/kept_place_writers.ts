@@ -1,3 +1,5 @@
+import { JsonReal } from '@verdantaxis/common/json_real';
+import { valueKindOf } from '@verdantaxis/common/value_kinds';
 import { NEVER } from 'rxjs';
 import type { LocalAPI } from '../data/local_api';
 import type { KeptPlaceKind, PlaceWriters } from '../data/util/kept_values';
@@ -7,6 +9,8 @@ import type { TableName } from '../data/database/table_name';
 import type { KeptFieldKind } from '../manager/form/kept_field_kind';
 import { DynamicPreferenceLookup, PreferenceId, type PreferenceOf } from '../data/models/preference';
 import { setUsrPreference } from '../data/local_api/usr_preference_api';
+import { chosenValue } from '../data/models/select_list_controller';
+import { isKeptChoices } from '../manager/form/kept_choice_writes';
 
 const log = Logger.named('KeptValues');
 
@@ -226,8 +230,22 @@ const keptFieldTables = {
 const isKind = (name: unknown): name is KeptFieldKind =>
   typeof name === 'string' && Object.hasOwn(keptFieldTables, name);
 
-/** A field's value is one value: never a list or a map, which only a damaged shelf could give it. */
-const fitsAField = (value: unknown) => !Array.isArray(value) && !(value instanceof Map);
+/**
+ * A field's value is one value: a text, a number, a flag or none, or a value of a noted kind (a
+ * time, a unit, a status); never a list, a map or a bare object, which only a damaged shelf gives.
+ */
+const fitsAField = (value: unknown) =>
+  value === null || typeof value !== 'object' || value instanceof JsonReal || valueKindOf(value) !== undefined;
+
+/**
+ * What a field's write takes of what its place keeps: a field shown as a pick list keeps its
+ * choices not stored yet, of which the one chosen last is the field's value.
+ */
+const fieldValueOf = (value: unknown) => (isKeptChoices(value) ? chosenValue(null, value) : value);
+
+/** Whether a field, or a pick list that chooses its value, takes `value`. */
+const fitsAFieldOrItsChoices = (value: unknown) =>
+  isKeptChoices(value) ? value.every(({ item }) => fitsAField(item)) : fitsAField(value);
 
 /** Writes through `write`, saying nothing: the user's own action says a refusal, a try by itself only keeps the value waiting. */
 async function silently(write: () => Promise<boolean>): Promise<boolean> {
@@ -290,7 +308,7 @@ export function keptPlaceWriters(api: LocalAPI): PlaceWriters {
       // A field no code writes any more takes nothing.
       fits: async (value) => {
         const row = await rowOf();
-        return row?.set !== undefined && (row.fits ?? fitsAField)(value);
+        return row?.set !== undefined && (row.fits ?? fitsAFieldOrItsChoices)(value);
       },
       load: async () => void (await table()),
       held: async () => {
@@ -305,7 +323,7 @@ export function keptPlaceWriters(api: LocalAPI): PlaceWriters {
         silently(async () => {
           const row = await rowOf();
           if (row?.set === undefined) return false;
-          await row.set(api, id, value);
+          await row.set(api, id, row.fits === undefined ? fieldValueOf(value) : value);
           return true;
         }),
     };

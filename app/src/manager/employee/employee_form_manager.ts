@@ -38,7 +38,7 @@ import { saidWrite } from '../form/field';
 import { unawaited } from '../../data/util/unawaited';
 import { employeePlace, screenPlaces } from '../../data/util/screen_place';
 import { employeeFormKeptWrites } from './employee_form_kept_writes';
-import { keptPlaceOf } from '../form/kept_place_of';
+import { keptFieldAt } from '../form/kept_field_at';
 
 function workcrewSelectController(
   context: EmployeeFormContext,
@@ -129,7 +129,7 @@ function employeeFormController(context: EmployeeFormContext, contactId: string)
     saidWrite(
       said,
       (value: string | null) => writes[name].set(api, contactId, value),
-      keptPlaceOf(api, 'employeeFormKeptWrites', name, contactId),
+      keptFieldAt(api, 'employeeFormKeptWrites', name, contactId),
     );
   return {
     refresh: () => refreshEmployee(context),
@@ -146,7 +146,7 @@ function employeeFormController(context: EmployeeFormContext, contactId: string)
     setStatus: saidWrite(
       said,
       (status: Status) => writes.status.pick(api, contactId, status),
-      keptPlaceOf(api, 'employeeFormKeptWrites', 'status', contactId),
+      keptFieldAt(api, 'employeeFormKeptWrites', 'status', contactId),
     ),
     statusList: searchStatuses(api, getEmployeeStatusSearch(api)),
     refreshStatuses: () => context.syncUpAndDown(() => syncDownStatuses(api)),

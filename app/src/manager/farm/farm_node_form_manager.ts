@@ -39,7 +39,7 @@ import type {
 } from './farm_node_form_controllers';
 import type { CreateChildOption } from './farm_node_list_controller';
 import { areaKeptAs, farmNodeAreaWrite, farmNodeFormKeptWrites as writes } from './farm_node_form_kept_writes';
-import { keptPlaceOf } from '../form/kept_place_of';
+import { keptFieldAt } from '../form/kept_field_at';
 
 /** What the node forms download on a pull: the farm nodes, forced, and the statuses for the status page. */
 export interface FarmNodeFormSync {
@@ -96,7 +96,7 @@ function statusSelectController(
     onSelected: saidWrite(
       failureSaid(dialogs, Strings.error),
       (status: Status) => writes.status.pick(api, farmNodeId, status),
-      keptPlaceOf(api, 'farmNodeFormKeptWrites', 'status', farmNodeId),
+      keptFieldAt(api, 'farmNodeFormKeptWrites', 'status', farmNodeId),
     ),
     selectable: searchStatuses(api, getFarmNodeStatusSearch(api)),
     refresh: sync.refreshStatuses,
@@ -132,7 +132,7 @@ function editable(api: LocalAPI, dialogs: FailureDialogs, farmNodeId: string, sy
     setName: saidWrite(
       failureSaid(dialogs, Strings.error),
       (name: string | null) => writes.name.set(api, farmNodeId, name),
-      keptPlaceOf(api, 'farmNodeFormKeptWrites', 'name', farmNodeId),
+      keptFieldAt(api, 'farmNodeFormKeptWrites', 'name', farmNodeId),
     ),
     status: statusSelectController(api, dialogs, farmNodeId, sync),
     refresh: sync.refresh,

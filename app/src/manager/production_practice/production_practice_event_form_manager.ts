@@ -36,7 +36,7 @@ import { eventCategoryWrites } from '../form/event_category_writes';
 import { storedOrRaised } from '../form/field';
 import { pickOpener } from '../../data/models/select_list_controller';
 import { eventPlace, screenPlaces } from '../../data/util/screen_place';
-import { keptPlaceOf } from '../form/kept_place_of';
+import { keptFieldAt } from '../form/kept_field_at';
 import { productionPracticeEventKeptWrites } from './production_practice_event_kept_writes';
 
 /** Pushes the location page; completes when it closes. */
@@ -46,7 +46,7 @@ export type PushFarmNodeSelectPage = (controller: FarmNodeSelectController) => P
 function getFarmNodeSelectController(context: ProductionPracticeContext, eventId: string): FarmNodeSelectController {
   const api = context.localApi;
   const filters = FarmNodeManager.getFarmNodeFiltersController();
-  const keptAt = keptPlaceOf(api, 'productionPracticeEventKeptWrites', 'farmNodes', eventId);
+  const keptAt = keptFieldAt(api, 'productionPracticeEventKeptWrites', 'farmNodes', eventId);
   return FarmNodeManager.getMultiSelectFarmNodeController(
     context.farmNodes,
     filters,
@@ -101,7 +101,7 @@ function getProductionPracticeEventFormController(
   // Built once, so the location page keeps its search text while the form is open.
   const locations = getFarmNodeSelectController(context, eventId);
   const inspectionsAccessible = context.inspectionsAccessible;
-  const statusKeptAt = keptPlaceOf(api, 'productionPracticeEventKeptWrites', 'status', eventId);
+  const statusKeptAt = keptFieldAt(api, 'productionPracticeEventKeptWrites', 'status', eventId);
   // A status a build before kept under the field table's kind waits under the pick's now.
   api.keptValues.renamed(api.keptValues.at('productionPracticeEventFormFields', 'status', eventId), statusKeptAt);
   return {

@@ -29,7 +29,7 @@ import type { ProductionPracticePieceFormController } from './production_practic
 import { uploadSoon } from './production_practice_sync';
 import { pagePushed } from '../../data/util/page_pushed';
 import { refused, type WriteAnswer } from '../../data/util/write_answer';
-import { keptPlaceOf } from '../form/kept_place_of';
+import { keptFieldAt } from '../form/kept_field_at';
 import { productionPracticePieceKeptWrites } from './production_practice_piece_kept_writes';
 
 /** The values of a piece's stream; a piece that has gone shows none. */
@@ -64,7 +64,7 @@ function getUpdateProductionPracticePieceFormController(
   // was entered is kept in the session under the piece until it is stored.
   const failed = failureSaid(context.navigator, Strings.error);
   const written = <V>(name: keyof typeof writes, write: (value: V) => Promise<WriteAnswer>) =>
-    writeSaidBy(failed, keptWrite(keptPlaceOf(api, 'productionPracticePieceKeptWrites', name, pieceId), write));
+    writeSaidBy(failed, keptWrite(keptFieldAt(api, 'productionPracticePieceKeptWrites', name, pieceId), write));
   const filters = new FiltersController();
   const selectedRate = valueOrNone(getPiecePieceRateDisplay(api, pieceId));
   return {
@@ -77,7 +77,7 @@ function getUpdateProductionPracticePieceFormController(
         onSelected: async (rate) => (await update(() => writes.pieceRate.pick(api, pieceId, rate))) === true,
         onDeselected: async () => (await update(() => writes.pieceRate.unpick(api, pieceId))) === true,
         refresh: () => context.syncUpAndDown(() => syncDownPieceRates(api)),
-        keptAt: keptPlaceOf(api, 'productionPracticePieceKeptWrites', 'pieceRate', pieceId),
+        keptAt: keptFieldAt(api, 'productionPracticePieceKeptWrites', 'pieceRate', pieceId),
       }),
       filters,
       createNew: null,

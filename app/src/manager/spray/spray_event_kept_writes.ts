@@ -43,6 +43,7 @@ import { KnownSprayReason, type SprayReason } from '../../data/models/spray_reas
 import { DateTime } from '../../data/util/date_time';
 import type { KeptKey } from '../../data/util/kept_values';
 import { choiceWrites, isKeptChoices } from '../form/kept_choice_writes';
+import { keptFieldAt } from '../form/kept_field_at';
 import type { KeptFieldKind } from '../form/kept_field_kind';
 
 /** A write of one choice of an event's pick list: the event's id, then the item picked or un-picked. */
@@ -177,9 +178,5 @@ export function keptPlaces<N extends string>(
   kind: KeptFieldKind,
   recordId: string,
 ): (name: N) => KeptKey {
-  return (name) => {
-    const keptAt = api.keptValues.at(kind, name, recordId);
-    api.keptValues.renamed(api.keptValues.at(name, recordId), keptAt);
-    return keptAt;
-  };
+  return (name) => keptFieldAt(api, kind, name, recordId);
 }

@@ -22,7 +22,7 @@ import { Strings } from '../../localization/strings';
 import { getSingleSelectEmployeeController } from '../employee/employee_pick_list_manager';
 import type { WorkcrewContext } from './workcrew_context';
 import { workcrewFormKeptWrites as writes } from './workcrew_form_kept_writes';
-import { keptPlaceOf } from '../form/kept_place_of';
+import { keptFieldAt } from '../form/kept_field_at';
 
 /** The "Edit Workcrew" form of one crew; every setter writes at once. */
 export interface WorkcrewFormController {
@@ -77,7 +77,7 @@ export function getWorkcrewFormController(context: WorkcrewContext, workcrewId: 
     },
   );
   const said = failureSaid(context, Strings.error);
-  const kept = (name: keyof typeof writes) => keptPlaceOf(api, 'workcrewFormKeptWrites', name, workcrewId);
+  const kept = (name: keyof typeof writes) => keptFieldAt(api, 'workcrewFormKeptWrites', name, workcrewId);
   return {
     refresh: () => refreshWorkcrewForm(context),
     name: watchWorkcrewName(api, workcrewId),

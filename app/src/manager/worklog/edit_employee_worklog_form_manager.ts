@@ -50,7 +50,7 @@ import { EquipmentManager } from '../punch_clock/equipment_manager';
 import type { EditWorklogFormController } from './edit_worklog_form_controller';
 import type { WorklogContext } from './worklog_context';
 import { keptWrite } from '../form/field';
-import { keptPlaceOf } from '../form/kept_place_of';
+import { keptFieldAt } from '../form/kept_field_at';
 import { editEmployeeWorklogKeptWrites } from './edit_employee_worklog_kept_writes';
 import { pickOpener } from '../../data/models/select_list_controller';
 
@@ -96,7 +96,7 @@ export const EditEmployeeWorklogFormManager = {
     const writes = editEmployeeWorklogKeptWrites;
     // Each value is kept in the session under its name until it is stored.
     const guarded = <V>(name: keyof typeof writes, write: (value: V) => Promise<unknown>) =>
-      keptWrite(keptPlaceOf(api, 'editEmployeeWorklogKeptWrites', name, id), (value: V) =>
+      keptWrite(keptFieldAt(api, 'editEmployeeWorklogKeptWrites', name, id), (value: V) =>
         tryUpdate(context, () => write(value)),
       );
 
