@@ -31,3 +31,12 @@ export function choiceWrites<T>(pick: ChoiceStore<T>, unpick: ChoiceStore<T> | n
     fits: isKeptChoices,
   };
 }
+
+/**
+ * Whether `value` is kept choices whose items are all of `Type`, as a pick list of those keeps
+ * them; naming the type also loads its code, so that the kind of a kept item is noted.
+ */
+export const keptChoicesOf =
+  (Type: abstract new (...args: never[]) => unknown) =>
+  (value: unknown): boolean =>
+    isKeptChoices(value) && value.every(({ item }) => item instanceof Type);

@@ -20,4 +20,12 @@ export type KeptFieldKind =
   | 'orvaluxEventKeptWrites'
   | 'consignmentSaleFields'
   | 'harvestInputFields'
-  | 'receivingInventoryFormFields';
+  | 'receivingInventoryFormFields'
+  | 'harvestInputKeptWrites'
+  | 'harvestEventKeptWrites'
+  | 'harvestLocationKeptWrites'
+  | 'fieldPackEventKeptWrites'
+  | 'receivingEventKeptWrites'
+  | 'receivingInventoryKeptWrites'
+  | 'shippingEventKeptWrites'
+  | 'eventKeptWrites';
