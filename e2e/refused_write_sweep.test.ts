@@ -10,12 +10,13 @@ import { settled, signIn, untilStill, withBrowserPage } from './support/pages';
 import { keepUnhandled, refuseWrites, unhandled } from './support/refused_writes';
 import type { SweptRow } from './support/swept_row';
 import { receivingEventRows, receivingEventTitle, storedReceiving } from './support/swept_rows/receiving_event';
+import { events1Rows } from './support/swept_rows/events1';
 
 /**
  * Every row kind on every screen that has it: each screen's rows are listed beside its support,
  * so that a row added to a form is added here.
  */
-const rows: readonly SweptRow[] = [...receivingEventRows];
+const rows: readonly SweptRow[] = [...receivingEventRows, ...events1Rows];
 
 /** Back through every page to the dashboard. */
 async function toDashboard(page: Page): Promise<void> {

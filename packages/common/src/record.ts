@@ -166,6 +166,14 @@ function noteRecordKind(name: string, Type: new (init: Fields) => RecordBase): v
 }
 
 /**
+ * Notes the kind of the records of `Type` (a declared record class, or a subclass of one) before
+ * any is made, so that one kept beyond the page is read back at the next start.
+ */
+export function noteRecordClass(Type: { readonly recordName: string; readonly prototype: object }): void {
+  if (!noted.has(Type)) noteRecordKind(Type.recordName, Type as unknown as new (init: Fields) => RecordBase);
+}
+
+/**
  * Declares a record: its exact name (minified builds rename classes), its fields in order and
  * its options. The result is the record's class; equality, hash, text form, copy and map form
  * are derived from the declaration. Fields are the instance's only own properties.

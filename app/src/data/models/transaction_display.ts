@@ -1,4 +1,4 @@
-import { defineRecord, type RecordOf } from '@verdantaxis/common/record';
+import { defineRecord, noteRecordClass, type RecordOf } from '@verdantaxis/common/record';
 import { optional, text, value } from '@verdantaxis/common/record_fields';
 import type { DateTime } from '../util/date_time';
 import type { StatusDisplayData } from './status_display_data';
@@ -27,3 +27,7 @@ export const TransactionDisplay = defineRecord('TransactionDisplay', {
   supplier: optional(value<TransactionContactName>()),
 });
 export type TransactionDisplay = RecordOf<typeof TransactionDisplay>;
+
+// A transaction a user picked may be kept beyond the page: read back at the start, before any is made.
+noteRecordClass(TransactionContactName);
+noteRecordClass(TransactionDisplay);
