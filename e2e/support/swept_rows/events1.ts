@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { openFieldPackEvent } from '../field_pack';
 import { settled, sheetField, typeQuantityAmount } from '../pages';
+import { openShippingEvent } from '../shipping';
 import { storedBy, type SweptRow } from '../swept_row';
 
 /** Opens the harvest event `title` from the dashboard, on its tab `tab`, downloading the harvests at the first open. */
@@ -67,7 +68,7 @@ async function openFieldPack(page: Page): Promise<void> {
   await settled(page);
 }
 
-/** The harvest event, harvest input and field pack screens' rows. */
+/** The harvest event, harvest input, field pack and shipping event screens' rows. */
 export const events1Rows: readonly SweptRow[] = [
   {
     kind: 'harvest event locations: a multiple pick',
@@ -143,5 +144,32 @@ export const events1Rows: readonly SweptRow[] = [
     shows: 'Block C',
     line: (page) => page.getByTestId('harvest-locations'),
     stored: (page) => storedLocations(page, fieldPackTitle),
+  },
+  {
+    kind: 'shipping event ship-from: a multiple pick',
+    open: async (page, first) => {
+      // Opened again while writes are refused, it downloads nothing: a download's commits would fail.
+      if (first) await openShippingEvent(page, 'SH-2001');
+      else {
+        await page.waitForFunction(() => window.verdantaxisShipping !== undefined);
+        await page.evaluate(async () => {
+          const [event] = await window.verdantaxisDatabase!.select(
+            "SELECT event_id FROM verdantaxis_event WHERE reference_number = 'SH-2001'",
+          );
+          void window.verdantaxisShipping!.open(String(event?.['event_id']));
+        });
+      }
+      await page.getByTestId('tab-details').click();
+      await page.getByTestId('shipping-details').waitFor();
+      await settled(page);
+    },
+    enter: async (page) => {
+      await page.getByTestId('shipping-ship-from').click();
+      await page.getByTestId('select-list-page').getByTestId('select-row').filter({ hasText: 'Home Farm' }).click();
+    },
+    shown: lineText('shipping-ship-from'),
+    shows: 'Home Farm',
+    line: (page) => page.getByTestId('shipping-ship-from'),
+    stored: (page) => storedLocations(page, 'Load for Market Fresh'),
   },
 ];
