@@ -2,6 +2,8 @@ import { defineRecord, noteRecordClass, type RecordOf } from '@verdantaxis/commo
 import { optional, text, value } from '@verdantaxis/common/record_fields';
 import type { DateTime } from '../util/date_time';
 import type { StatusDisplayData } from './status_display_data';
+// A transaction kept beyond the page is read back with its status, of this kind.
+import './status_display_data';
 
 /** The names of a transaction's customer or supplier; empty texts read as absent. */
 export const TransactionContactName = defineRecord('TransactionContactName', {

@@ -17,6 +17,7 @@ import { createShippingEvent } from '../../data/local_api/shipping_event_api';
 import { getUnitById } from '../../data/local_api/unit_api';
 import { KnownUnit } from '../../data/models/unit_display';
 import { CategoryTypeId } from '../../data/models/category_type_id';
+import { TransactionDisplay } from '../../data/models/transaction_display';
 import { DateTime } from '../../data/util/date_time';
 import { KeptShelf } from '../../data/util/kept_shelf';
 import { keptDataOf } from '../../data/util/kept_value_data';
@@ -57,6 +58,8 @@ const shelved = () => [...new KeptShelf(storage, 'org', 'usr').read().keys()];
 const stored = async (sql: string, ...variables: string[]) =>
   (await db.customSelect(sql, { variables, readsFrom: [] }).get()).map((row) => Object.values(row)[0]);
 
+const receivingLot = async () =>
+  createReceivingInventoryLoaded(api, block, await createReceivingEvent(api, DateTime.local(2026, 3, 5, 9)));
 const theBlock = async () => (await firstValueFrom(getFarmNodeDisplayById(api, block)))!;
 const harvestInput = async () =>
   createHarvestInput(api, await seed.event(api, 'harvest'), block, DateTime.local(2026, 3, 5, 10), null);
@@ -112,8 +115,7 @@ const cases: Record<string, KeptCase> = {
   "an amount: a receiving lot's volume": {
     kind: 'receivingInventoryKeptWrites',
     field: 'volume',
-    record: async () =>
-      createReceivingInventoryLoaded(api, block, await createReceivingEvent(api, DateTime.local(2026, 3, 5, 9))),
+    record: receivingLot,
     value: () => Promise.resolve(7),
     stored: inventoryColumn('volume_amount'),
     expected: [7],
@@ -136,6 +138,14 @@ const cases: Record<string, KeptCase> = {
     },
     stored: inventoryColumn('farm_node_id'),
     expected: () => [other],
+  },
+  "a single pick: a receiving lot's transaction": {
+    kind: 'receivingInventoryKeptWrites',
+    field: 'transaction',
+    record: receivingLot,
+    value: () => Promise.resolve([{ item: new TransactionDisplay({ transactionId: 'sale' }), picked: true }]),
+    stored: inventoryColumn('transaction_id'),
+    expected: ['sale'],
   },
   "a multiple pick: a receiving event's destinations": {
     kind: 'receivingEventKeptWrites',
