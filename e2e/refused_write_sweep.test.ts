@@ -13,12 +13,19 @@ import { receivingEventRows, receivingEventTitle, storedReceiving } from './supp
 import { sprayEventRows } from './support/swept_rows/spray';
 import { eventAndSaleFormRows } from './support/swept_rows/events2';
 import { peopleRows } from './support/swept_rows/people';
+import { events1Rows } from './support/swept_rows/events1';
 
 /**
  * Every row kind on every screen that has it: each screen's rows are listed beside its support,
  * so that a row added to a form is added here.
  */
-const rows: readonly SweptRow[] = [...receivingEventRows, ...sprayEventRows, ...eventAndSaleFormRows, ...peopleRows];
+const rows: readonly SweptRow[] = [
+  ...receivingEventRows,
+  ...sprayEventRows,
+  ...eventAndSaleFormRows,
+  ...peopleRows,
+  ...events1Rows,
+];
 
 /** Back through every page to the dashboard. */
 async function toDashboard(page: Page): Promise<void> {

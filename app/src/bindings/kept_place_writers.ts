@@ -85,6 +85,12 @@ const piece: RecordOf = {
   status: 'piece_status_id',
   deleted: 'piece_disabled',
 };
+const eventFarmNode: RecordOf = {
+  table: 'verdantaxis_event_farm_node',
+  id: 'event_farm_node_id',
+  status: 'event_farm_node_status_id',
+  deleted: 'event_farm_node_deleted',
+};
 
 /**
  * The field tables whose kept values are written without their screen, by name: each loaded as
@@ -225,6 +231,36 @@ const keptFieldTables = {
       (await import('../manager/production_practice/production_practice_event_kept_writes'))
         .productionPracticeEventKeptWrites,
   ],
+  // The harvest, harvest input, field pack, receiving and shipping forms' own rows, and every event's categories.
+  harvestInputKeptWrites: [
+    inventory,
+    async () => (await import('../manager/harvest/harvest_input_kept_writes')).harvestInputKeptWrites,
+  ],
+  harvestEventKeptWrites: [
+    event,
+    async () => (await import('../manager/harvest/harvest_event_kept_writes')).harvestEventKeptWrites,
+  ],
+  harvestLocationKeptWrites: [
+    eventFarmNode,
+    async () => (await import('../manager/harvest/harvest_event_kept_writes')).harvestLocationKeptWrites,
+  ],
+  fieldPackEventKeptWrites: [
+    event,
+    async () => (await import('../manager/field_pack/field_pack_event_kept_writes')).fieldPackEventKeptWrites,
+  ],
+  receivingEventKeptWrites: [
+    event,
+    async () => (await import('../manager/receiving/receiving_event_kept_writes')).receivingEventKeptWrites,
+  ],
+  receivingInventoryKeptWrites: [
+    inventory,
+    async () => (await import('../manager/receiving/receiving_inventory_kept_writes')).receivingInventoryKeptWrites,
+  ],
+  shippingEventKeptWrites: [
+    event,
+    async () => (await import('../manager/shipping/shipping_event_kept_writes')).shippingEventKeptWrites,
+  ],
+  eventKeptWrites: [event, async () => (await import('../manager/form/event_kept_writes')).eventKeptWrites],
 } as const satisfies Record<KeptFieldKind, readonly [RecordOf, () => Promise<Table>]>;
 
 const isKind = (name: unknown): name is KeptFieldKind =>

@@ -38,6 +38,63 @@ async function openDetails(page: Page, first: boolean): Promise<void> {
 
 const onDetails = { open: openDetails, line: details } as const;
 
+/** What the demo event's rows of `table` name, by `column` of `joined`, among its active ones: a list in order. */
+const storedPicks = (page: Page, table: string, joined: string, on: string, column: string, status: string) =>
+  storedBy(
+    page,
+    `SELECT group_concat(j.${column}, ', ') FROM (SELECT j.${column} FROM verdantaxis_event e
+     JOIN ${table} t ON t.event_id = e.event_id JOIN ${joined} j ON j.${on} = t.${on}
+     WHERE e.event_title = ? AND t.${status} LIKE '%_active' ORDER BY j.${column}) j`,
+    [receivingEventTitle],
+  );
+
+/** Ticks `name` on the pick page the line `testId` opens; the device refuses it. */
+async function tick(page: Page, testId: string, name: string): Promise<void> {
+  await details(page).getByTestId(testId).click();
+  await page.getByTestId('select-list-page').getByTestId('select-row').filter({ hasText: name }).click();
+}
+
+const lineOf = (testId: string) => (page: Page) => details(page).getByTestId(testId);
+const lineText = (testId: string) => async (page: Page) => (await lineOf(testId)(page).textContent()) ?? '';
+
+/** The receiving event's own pick lists, on its Details tab. */
+const pickRows: readonly SweptRow[] = [
+  {
+    open: openDetails,
+    kind: 'receiving event locations: a multiple pick',
+    enter: (page) => tick(page, 'receiving-locations', 'Demo Orchards'),
+    shown: lineText('receiving-locations'),
+    shows: 'Demo Orchards',
+    line: lineOf('receiving-locations'),
+    stored: (page) =>
+      storedPicks(
+        page,
+        'verdantaxis_event_farm_node',
+        'verdantaxis_farm_node',
+        'farm_node_id',
+        'farm_node_name',
+        'event_farm_node_status_id',
+      ),
+  },
+  {
+    open: openDetails,
+    kind: 'receiving event categories: a multiple pick',
+    enter: (page) => tick(page, 'receiving-categories', 'Organic'),
+    shown: lineText('receiving-categories'),
+    shows: 'Organic',
+    line: lineOf('receiving-categories'),
+    stored: (page) =>
+      storedPicks(
+        page,
+        'verdantaxis_event_category',
+        'verdantaxis_category',
+        'category_id',
+        'category_label',
+        'event_category_status_id',
+      ),
+  },
+];
+
 export const receivingEventRows: readonly SweptRow[] = [
   {
     ...onDetails,
@@ -69,4 +126,5 @@ export const receivingEventRows: readonly SweptRow[] = [
     shows: '2345',
     stored: (page) => storedReceiving(page, 'r.weighbridge_weight'),
   },
+  ...pickRows,
 ];

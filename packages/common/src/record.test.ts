@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { defineRecord, type RecordOf } from './record';
+import { defineRecord, noteRecordClass, type RecordOf } from './record';
+import { valueKindNamed } from './value_kinds';
 import { boolean, date, identity, integer, list, map, optional, real, text, uncompared, value } from './record_fields';
 
 const Unit = defineRecord('Unit', { plural: text, short: text, singular: text });
@@ -152,5 +153,16 @@ describe('search descriptors', () => {
     expect(plain.equals(plain)).toBe(true);
     expect(plain.equals(new Plain({ limit: 1 }))).toBe(false);
     expect(plain.hashCode()).toBe(plain.hashCode());
+  });
+});
+
+describe('the kind of a record kept beyond the page', () => {
+  it('is known once its class is noted, before any record is made, and reads back as its class', () => {
+    class Block extends defineRecord('NotedBlock', { name: text }) {}
+    expect(valueKindNamed('record:NotedBlock')).toBeUndefined();
+    noteRecordClass(Block);
+    const read = valueKindNamed('record:NotedBlock')?.fromData({ name: 'Block C' });
+    expect(read).toBeInstanceOf(Block);
+    expect((read as Block).name).toBe('Block C');
   });
 });

@@ -166,12 +166,10 @@ function noteRecordKind(name: string, Type: new (init: Fields) => RecordBase): v
 }
 
 /**
- * Notes the kind of the records of `Type`, a declared record class or a subclass of one, before
- * any is made: a record kept beyond the page is read back as soon as the code that writes it loads.
+ * Notes the kind of the records of `Type` (a declared record class, or a subclass of one) before
+ * any is made, so that one kept beyond the page is read back at the next start.
  */
-export function noteRecordClass(
-  Type: { readonly recordName: string } & (abstract new (...args: never) => object),
-): void {
+export function noteRecordClass(Type: { readonly recordName: string; readonly prototype: object }): void {
   if (!noted.has(Type)) noteRecordKind(Type.recordName, Type as unknown as new (init: Fields) => RecordBase);
 }
 

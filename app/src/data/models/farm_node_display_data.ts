@@ -1,6 +1,8 @@
-import { defineRecord } from '@verdantaxis/common/record';
+import { defineRecord, noteRecordClass } from '@verdantaxis/common/record';
 import { boolean, integer, optional, real, text, value } from '@verdantaxis/common/record_fields';
 import type { StatusDisplayData } from './status_display_data';
+// A node kept beyond the page is read back with its status, of this kind.
+import './status_display_data';
 
 const joinPresent = (parts: readonly (string | null)[], separator: string): string | null => {
   const joined = parts.filter((part): part is string => part !== null).join(separator);
@@ -37,3 +39,6 @@ export class FarmNodeDisplayData extends defineRecord('FarmNodeDisplayData', {
     return this.#subtitle;
   }
 }
+
+// A node a user picked may be kept beyond the page: read back at the start, before any node is made.
+noteRecordClass(FarmNodeDisplayData);

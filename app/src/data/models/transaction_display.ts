@@ -1,7 +1,9 @@
-import { defineRecord, type RecordOf } from '@verdantaxis/common/record';
+import { defineRecord, noteRecordClass, type RecordOf } from '@verdantaxis/common/record';
 import { optional, text, value } from '@verdantaxis/common/record_fields';
 import type { DateTime } from '../util/date_time';
 import type { StatusDisplayData } from './status_display_data';
+// A transaction kept beyond the page is read back with its status, of this kind.
+import './status_display_data';
 
 /** The names of a transaction's customer or supplier; empty texts read as absent. */
 export const TransactionContactName = defineRecord('TransactionContactName', {
@@ -27,3 +29,7 @@ export const TransactionDisplay = defineRecord('TransactionDisplay', {
   supplier: optional(value<TransactionContactName>()),
 });
 export type TransactionDisplay = RecordOf<typeof TransactionDisplay>;
+
+// A transaction a user picked may be kept beyond the page: read back at the start, before any is made.
+noteRecordClass(TransactionContactName);
+noteRecordClass(TransactionDisplay);

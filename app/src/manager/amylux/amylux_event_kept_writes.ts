@@ -4,7 +4,7 @@ import { setEventNotes } from '../../data/local_api/event_api';
 import { noteRecordClass } from '@verdantaxis/common/record';
 import { FarmNodeDisplayData } from '../../data/models/farm_node_display_data';
 import { StatusDisplayData } from '../../data/models/status_display_data';
-import { keptChoicesOf } from '../form/kept_choices_of';
+import { keptChoicesOf } from '../form/kept_choice_writes';
 
 // A picked location kept on the shelf reads back as soon as this has loaded, before any is made.
 noteRecordClass(FarmNodeDisplayData);

@@ -1,6 +1,6 @@
 import { Status } from '../../data/database/tables/verdantaxis_status';
 import type { LocalAPI } from '../../data/local_api';
-import { keptChoicesOf } from '../form/kept_choices_of';
+import { keptChoicesOf } from '../form/kept_choice_writes';
 import { updateContactStatus } from '../../data/local_api/contact_api';
 import {
   setEmployeeEmail,

@@ -1,6 +1,6 @@
 import { Status } from '../../data/database/tables/verdantaxis_status';
 import type { LocalAPI } from '../../data/local_api';
-import { keptChoicesOf } from '../form/kept_choices_of';
+import { keptChoicesOf } from '../form/kept_choice_writes';
 import { setFarmNodeGrowingArea, setFarmNodeName, setFarmNodeStatus } from '../../data/local_api/farm_node_manager_api';
 import { AreaUnit } from '../../data/models/area_unit';
 

@@ -4,14 +4,10 @@ import { tapAction } from '../form/failure_said';
 import { palletTagPrintAction } from '../printing/pallet_tag_print';
 import { combineLatest, distinctUntilChanged, firstValueFrom, map, Subject } from 'rxjs';
 import { getCategoriesInEvent, getFarmNodeDisplaysInEvent } from '../../data/local_api/event_api';
-import { addFarmNodesToEvent, removeFarmNodesFromEvent } from '../../data/local_api/event_farm_node_api';
+import type { LocalAPI } from '../../data/local_api';
 import { addProductToEvent, getProductDisplaysInEvent } from '../../data/local_api/event_packing_product_api';
 import { getFieldPackFarmNodeList } from '../../data/local_api/field_pack_event_api';
-import {
-  getFieldPackEventPalletList,
-  NewFieldPackLotCode,
-  setFieldPackLot,
-} from '../../data/local_api/field_pack_event_form_api';
+import { getFieldPackEventPalletList, NewFieldPackLotCode } from '../../data/local_api/field_pack_event_form_api';
 import { removeProductFromFieldPackEvent } from '../../data/local_api/field_pack_event_product_form_api';
 import { deletePallet } from '../../data/local_api/pallet_api';
 import { getProductList } from '../../data/local_api/product_api';
@@ -47,6 +43,14 @@ import { keptWrite, storedOrRaised } from '../form/field';
 import { refused } from '../../data/util/write_answer';
 import { pickOpener } from '../../data/models/select_list_controller';
 import { eventCategoriesKeptAt } from '../form/event_form_category_select_controller';
+import { keptFieldAt } from '../form/kept_field_at';
+import { fieldPackEventKeptWrites } from './field_pack_event_kept_writes';
+
+const { farmNodes } = fieldPackEventKeptWrites;
+
+/** Where the session keeps the event's location choices not stored yet. */
+const locationsKeptAt = (api: LocalAPI, eventId: string) =>
+  keptFieldAt(api, 'fieldPackEventKeptWrites', 'farmNodes', eventId);
 
 /** "Where are you harvesting from?": the blocks and rows the user may pack at; each tick is written at once. */
 function getFieldPackFarmNodeSelectController(context: FieldPackContext, eventId: string) {
@@ -55,14 +59,8 @@ function getFieldPackFarmNodeSelectController(context: FieldPackContext, eventId
   return FarmNodeManager.getMultiSelectFarmNodeController(
     context.farmNodes,
     filters,
-    storedOrRaised(
-      (node: FarmNodeDisplayData) => removeFarmNodesFromEvent(api, eventId, [node.farmNodeId]),
-      api.keptValues.at('farmNodes', eventId),
-    ),
-    storedOrRaised(
-      (node: FarmNodeDisplayData) => addFarmNodesToEvent(api, eventId, [node.farmNodeId]),
-      api.keptValues.at('farmNodes', eventId),
-    ),
+    storedOrRaised((node: FarmNodeDisplayData) => farmNodes.unpick(api, eventId, node), locationsKeptAt(api, eventId)),
+    storedOrRaised((node: FarmNodeDisplayData) => farmNodes.pick(api, eventId, node), locationsKeptAt(api, eventId)),
     FarmNodeManager.applyFarmNodeFilters(filters, (text) =>
       getFieldPackFarmNodeList(api, text, context.fieldPackFarmNodePermissions),
     ),
@@ -104,13 +102,14 @@ function getFieldPackEventDetailsController(
   const categoryFilters = new FiltersController();
   // A blank pack lot is turned down in words, so the stored one shows again; what is typed is kept
   // where the event's other fields keep theirs until it is stored.
-  const setPackLot = keptWrite(api.keptValues.at('packLot', eventId), async (text: string | null) => {
+  const keptAt = keptFieldAt(api, 'fieldPackEventKeptWrites', 'packLot', eventId);
+  const setPackLot = keptWrite(keptAt, async (text: string | null) => {
     const packLot = NewFieldPackLotCode.from(text);
     if (packLot === null) {
       context.navigator.showSimpleDialog(Strings.fieldPack.packLotRequired, Strings.fieldPack.packLotCannotBeBlank);
       return refused;
     }
-    await setFieldPackLot(api, eventId, packLot);
+    await fieldPackEventKeptWrites.packLot.set(api, eventId, packLot);
     return true;
   });
   return {
@@ -140,7 +139,7 @@ function getFieldPackEventDetailsController(
         getFieldPackProductSelectController(context, eventId),
       )),
     harvestLocations,
-    chooseHarvestLocations: pickOpener({ keptAt: api.keptValues.at('farmNodes', eventId), multiple: true }, () =>
+    chooseHarvestLocations: pickOpener({ keptAt: locationsKeptAt(api, eventId), multiple: true }, () =>
       FarmNodeManager.pushFarmNodeSelectPage(
         context.farmNodes,
         getFieldPackFarmNodeSelectController(context, eventId),

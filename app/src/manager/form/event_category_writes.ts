@@ -1,6 +1,6 @@
 import type { Category } from '../../data/database/tables/verdantaxis_category';
 import type { LocalAPI } from '../../data/local_api';
-import { addCategoriesToEvent, removeCategoriesFromEvent } from '../../data/local_api/event_category_api';
+import { eventKeptWrites } from './event_kept_writes';
 import { eventCategoriesKeptAt } from './event_form_category_select_controller';
 import { saidWrite, type ChoiceWrite } from './field';
 
@@ -20,7 +20,8 @@ export function eventCategoryWrites(
   onError: (error: unknown) => unknown,
 ): EventCategoryWrites {
   const keptAt = eventCategoriesKeptAt(api, eventId);
-  const write = (change: typeof addCategoriesToEvent) =>
-    saidWrite(onError, (category: Category) => change(api, eventId, [category.categoryId]), keptAt);
-  return { addCategory: write(addCategoriesToEvent), removeCategory: write(removeCategoriesFromEvent) };
+  const { pick, unpick } = eventKeptWrites.categories;
+  const write = (change: typeof pick) =>
+    saidWrite(onError, (category: Category) => change(api, eventId, category), keptAt);
+  return { addCategory: write(pick), removeCategory: write(unpick) };
 }

@@ -2,7 +2,6 @@ import { map } from 'rxjs';
 import type { Category } from '../../data/database/tables/verdantaxis_category';
 import { searchCategories } from '../../data/local_api/category_api';
 import { getCategoriesInEvent } from '../../data/local_api/event_api';
-import { addCategoriesToEvent, removeCategoriesFromEvent } from '../../data/local_api/event_category_api';
 import type { LocalAPI } from '../../data/local_api';
 import { CategorySearch } from '../../data/models/category_search';
 import { CategoryTypeId } from '../../data/models/category_type_id';
@@ -10,6 +9,8 @@ import type { FiltersController } from '../../data/models/filters_controller';
 import { MultiSelectListController, storedChoice } from '../../data/models/select_list_controller';
 import { syncDownCategories } from '../../data/sync/downloads/organisation_downloads';
 import { searchOptions } from '../app/search_text';
+import { eventKeptWrites } from './event_kept_writes';
+import { keptFieldAt } from './kept_field_at';
 
 /** The category pick list of an event form: the event's categories, each tick written at once. */
 export interface EventFormCategorySelectController {
@@ -26,7 +27,8 @@ export interface EventFormCategoryContext {
 }
 
 /** Where the session keeps an event's category choices not stored yet. */
-export const eventCategoriesKeptAt = (api: LocalAPI, eventId: string) => api.keptValues.at('categories', eventId);
+export const eventCategoriesKeptAt = (api: LocalAPI, eventId: string) =>
+  keptFieldAt(api, 'eventKeptWrites', 'categories', eventId);
 
 /** Downloads the categories alongside an upload. */
 export function refreshCategories(context: EventFormCategoryContext): Promise<void> {
@@ -58,8 +60,8 @@ export function getEventFormCategorySelectController(
 ): EventFormCategorySelectController {
   const api = context.localApi;
   // A failure the form's handler says keeps the category ticked as chosen; without one, it is the list's to say.
-  const write = (change: (ids: string[]) => Promise<unknown>) => async (category: Category) => {
-    const changed = change([category.categoryId]);
+  const write = (change: (category: Category) => Promise<unknown>) => async (category: Category) => {
+    const changed = change(category);
     if (onUpdateError === undefined) return changed.then(() => false);
     return storedChoice(changed, onUpdateError, false);
   };
@@ -68,8 +70,8 @@ export function getEventFormCategorySelectController(
       searchCategories(api, new CategorySearch({ categoryTypes: [CategoryTypeId.event], textMatch: text })),
     ),
     selected: getCategoriesInEvent(api, eventId).pipe(map((set) => [...set])),
-    onSelected: write((ids) => addCategoriesToEvent(api, eventId, ids)),
-    onDeselected: write((ids) => removeCategoriesFromEvent(api, eventId, ids)),
+    onSelected: write((category) => eventKeptWrites.categories.pick(api, eventId, category)),
+    onDeselected: write((category) => eventKeptWrites.categories.unpick(api, eventId, category)),
     refresh: () => refresh(context),
     keptAt: eventCategoriesKeptAt(api, eventId),
   });

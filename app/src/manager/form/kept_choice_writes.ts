@@ -16,18 +16,35 @@ export const isKeptChoices = (value: unknown): value is readonly KeptChoice<unkn
   );
 
 /**
- * The kept write of a pick list's choices not stored yet, as its page writes them: each in turn,
- * a pick through `pick` and an un-pick through `unpick`; a list that offers no un-pick leaves an
- * un-picked choice as it is. It stops at the first write that fails.
+ * A pick list's writes of one choice, `pick` and `unpick` (which the list's page calls), and the
+ * kept write of its choices not stored yet through them: each in turn, stopping at the first
+ * that fails; a list that offers no un-pick leaves an un-picked choice as it is. Choices fit only
+ * where every item is one `fitsItem` takes, so that none of a damaged shelf's is written.
  */
-export function choiceWrites<T>(pick: ChoiceStore<T>, unpick: ChoiceStore<T> | null = null) {
+export function choiceWrites<T, U extends ChoiceStore<T> | null = null>(
+  fitsItem: (item: unknown) => boolean,
+  pick: ChoiceStore<T>,
+  unpick: U = null as U,
+) {
   return {
+    pick,
+    unpick,
     set: async (api: LocalAPI, recordId: string, choices: readonly KeptChoice<T>[]) => {
       for (const { item, picked } of choices) {
         if (picked) await pick(api, recordId, item);
         else if (unpick !== null) await unpick(api, recordId, item);
       }
     },
-    fits: isKeptChoices,
+    fits: (value: unknown) => isKeptChoices(value) && value.every(({ item }) => fitsItem(item)),
   };
 }
+
+/**
+ * `choiceWrites` of a pick list of `Type`'s items; naming the type loads its code, which notes
+ * the kind of a kept item, so that a value the shelf holds is read.
+ */
+export const keptChoicesOf = <T, U extends ChoiceStore<T> | null = null>(
+  Type: abstract new (...args: never[]) => T,
+  pick: ChoiceStore<T>,
+  unpick: U = null as U,
+) => choiceWrites((item) => item instanceof Type, pick, unpick);

@@ -33,4 +33,12 @@ export type KeptFieldKind =
   | 'editEmployeeWorklogKeptWrites'
   | 'workcrewFormKeptWrites'
   | 'productionPracticePieceKeptWrites'
-  | 'productionPracticeEventKeptWrites';
+  | 'productionPracticeEventKeptWrites'
+  | 'harvestInputKeptWrites'
+  | 'harvestEventKeptWrites'
+  | 'harvestLocationKeptWrites'
+  | 'fieldPackEventKeptWrites'
+  | 'receivingEventKeptWrites'
+  | 'receivingInventoryKeptWrites'
+  | 'shippingEventKeptWrites'
+  | 'eventKeptWrites';

@@ -1,3 +1,5 @@
+import type { LocalAPI } from '../../data/local_api';
+import { setInventoryVolumeAmountAndRecomputeTotalWeight } from '../../data/local_api/inventory_api';
 import { NewVolumeAmount } from '../../data/local_api/new_volume_amount';
 import type { KeptKey } from '../../data/util/kept_values';
 import { refused, type WriteAnswer } from '../../data/util/write_answer';
@@ -19,3 +21,13 @@ export function volumeWrite(
     return refused;
   });
 }
+
+/**
+ * The write of an inventory's volume, its total weight recomputed, as its form's volume row makes
+ * it once the amount is one above 0: the only amount a row keeps.
+ */
+export const inventoryVolumeKeptWrite = {
+  set: (api: LocalAPI, inventoryId: string, amount: NewVolumeAmount) =>
+    setInventoryVolumeAmountAndRecomputeTotalWeight(api, inventoryId, amount),
+  fits: (value: unknown) => typeof value === 'number' && NewVolumeAmount.tryFrom(value) !== null,
+};

@@ -8,11 +8,10 @@ import {
   addFarmNodesToEvent,
   getEventFarmNodeDisplaysInEvent,
   resetEventFarmNodeTrackingCode,
-  setEventFarmNodeTrackingCode,
 } from '../../data/local_api/event_farm_node_api';
+import type { LocalAPI } from '../../data/local_api';
 import { getEmployeeWorklogFarmNodeSearch } from '../../data/local_api/employee_worklog_list_api';
 import { getFarmNodeList } from '../../data/local_api/farm_node_api';
-import { removeFarmNodesFromHarvestEvent } from '../../data/local_api/harvest_event_api';
 import type { FarmNodeDisplayData } from '../../data/models/farm_node_display_data';
 import type { Category } from '../../data/database/tables/verdantaxis_category';
 import { searchCategories } from '../../data/local_api/category_api';
@@ -29,10 +28,16 @@ import type { HarvestEventContext, PushFarmNodeSelectPage } from './harvest_even
 import { harvestEventFormFields } from './harvest_event_form_fields';
 import type { HarvestEventFormController } from './harvest_event_form_controller';
 import { syncHarvestEvents } from './harvest_event_sync';
+import { harvestEventKeptWrites, harvestLocationKeptWrites } from './harvest_event_kept_writes';
+import { keptFieldAt } from '../form/kept_field_at';
 import { eventCategoryWrites } from '../form/event_category_writes';
 import type { PickOpener } from '../../data/models/select_list_controller';
 
 type OnError = (error: unknown) => unknown;
+
+/** Where the session keeps the event's harvest location choices not stored yet. */
+const harvestLocationsKeptAt = (api: LocalAPI, eventId: string) =>
+  keptFieldAt(api, 'harvestEventKeptWrites', 'farmNodes', eventId);
 
 /** What choosing a harvest location needs of the signed-in profile. */
 export type HarvestLocationContext = Pick<HarvestEventContext, 'localApi' | 'farmNodes' | 'harvestFarmNodeAccess'>;
@@ -57,18 +62,19 @@ function getHarvestFarmNodeSelectController(
 ): FarmNodeSelectController {
   const api = context.localApi;
   const { filters, items, refresh } = harvestLocationChoices(context);
+  const keptAt = harvestLocationsKeptAt(api, eventId);
   return FarmNodeManager.getMultiSelectFarmNodeController(
     context.farmNodes,
     filters,
     saidWrite(
       onDeselectError,
-      (node: FarmNodeDisplayData) => removeFarmNodesFromHarvestEvent(api, eventId, [node.farmNodeId]),
-      api.keptValues.at('farmNodes', eventId),
+      (node: FarmNodeDisplayData) => harvestEventKeptWrites.farmNodes.unpick(api, eventId, node),
+      keptAt,
     ),
     saidWrite(
       onSelectError,
-      (node: FarmNodeDisplayData) => addFarmNodesToEvent(api, eventId, [node.farmNodeId]),
-      api.keptValues.at('farmNodes', eventId),
+      (node: FarmNodeDisplayData) => harvestEventKeptWrites.farmNodes.pick(api, eventId, node),
+      keptAt,
     ),
     items,
     getFarmNodeDisplaysInEvent(api, eventId),
@@ -139,8 +145,9 @@ function getHarvestEventFormController(
     pickFarmNodes,
     locationTrackingCodes: getEventFarmNodeDisplaysInEvent(api, eventId),
     setTrackingCode: recordSetter(
-      (id: string) => api.keptValues.at('trackingCode', id),
-      (id: string, code: string | null) => savedOrSaid(onUpdateError, setEventFarmNodeTrackingCode(api, id, code)),
+      (id: string) => keptFieldAt(api, 'harvestLocationKeptWrites', 'trackingCode', id),
+      (id: string, code: string | null) =>
+        savedOrSaid(onUpdateError, harvestLocationKeptWrites.trackingCode.set(api, id, code)),
     ),
     resetTrackingCode: (id) => handled(() => resetEventFarmNodeTrackingCode(api, id)),
     refresh: () => syncHarvestEvents(context, true),

@@ -20,13 +20,9 @@ import {
   getHarvestInventoryPieceRateDisplays,
   harvestActivityTypeId,
   removeWorklogFromHarvestInput,
-  setHarvestInputFarmNode,
 } from '../../data/local_api/harvest_event_api';
 import {
-  setInventoryPieceRateId,
   setInventoryTotalWeightAmount,
-  setInventoryVolumeAmountAndRecomputeTotalWeight,
-  setInventoryVolumeUnitId,
   setInventoryWeightPerUnitAndRecomputeTotal,
   setInventoryWeightUnitId,
 } from '../../data/local_api/inventory_api';
@@ -85,6 +81,13 @@ import { toWeightUnitDisplayText } from './to_weight_unit_display_text';
 import { pickOpener } from '../../data/models/select_list_controller';
 import type { PickOpener } from '../../data/models/select_list_controller';
 import { volumeWrite } from '../form/volume_write';
+import { keptFieldAt } from '../form/kept_field_at';
+import {
+  harvestInputKeptWrites,
+  moveHarvestInput,
+  setHarvestInputPieceRate,
+  setHarvestInputVolumeUnit,
+} from './harvest_input_kept_writes';
 
 /** The volume units offered are those of the harvest inputs of this many days. */
 const recentVolumeUnitDays = 30;
@@ -258,8 +261,8 @@ export function getHarvestInventoryFarmNodeSelectController(
     null,
     saidWrite(
       onError,
-      (node: FarmNodeDisplayData) => setHarvestInputFarmNode(api, inventoryId, node.farmNodeId),
-      api.keptValues.at('farmNode', inventoryId),
+      (node: FarmNodeDisplayData) => moveHarvestInput(api, inventoryId, node),
+      keptFieldAt(api, 'harvestInputKeptWrites', 'farmNode', inventoryId),
     ),
     row.pipe(
       map((inventory) => inventory.eventId),
@@ -289,9 +292,9 @@ export function getHarvestInputPieceRateSelectController(
   const pieceRate = inventorySelect(
     (text) => getHarvestInventoryPieceRateDisplays(api, text),
     getInventoryPieceRateDisplay(api, inventoryId),
-    (rate) => savedOrSaid(updateFailed(context), setInventoryPieceRateId(api, inventoryId, rate?.pieceRateId ?? null)),
+    (rate) => savedOrSaid(updateFailed(context), setHarvestInputPieceRate(api, inventoryId, rate)),
     () => context.syncUpAndDown(() => syncDownPieceRates(api)),
-    api.keptValues.at('pieceRate', inventoryId),
+    keptFieldAt(api, 'harvestInputKeptWrites', 'pieceRate', inventoryId),
     filters,
   );
   return context.pieceRateSelector.pipe(
@@ -354,9 +357,9 @@ export function getHarvestInputFormController(
   const messages = new Subject<Strings>();
   /** Refuses an empty amount and one of 0 or less; otherwise the total weight is recomputed. */
   const setVolumeAmount = volumeWrite(
-    api.keptValues.at('volume', inventoryId),
+    keptFieldAt(api, 'harvestInputKeptWrites', 'volume', inventoryId),
     () => messages.next(Strings.pleaseEnterAnAmountGreaterThanZero),
-    (amount) => savedOrSaid(passOn, setInventoryVolumeAmountAndRecomputeTotalWeight(api, inventoryId, amount)),
+    (amount) => savedOrSaid(passOn, harvestInputKeptWrites.volume.set(api, inventoryId, amount)),
   );
   return {
     messages,
@@ -386,10 +389,8 @@ export function getHarvestInputFormController(
       unit: inventoryUnit(row, (inventory) => inventory.volumeUnitId)(api),
       setUnit: saidWrite(
         passOn,
-        async (unit: Unit | null) => {
-          if (unit !== null) await setInventoryVolumeUnitId(api, inventoryId, unit.unitId);
-        },
-        api.keptValues.at('volumeUnit', inventoryId),
+        (unit: Unit | null) => setHarvestInputVolumeUnit(api, inventoryId, unit),
+        keptFieldAt(api, 'harvestInputKeptWrites', 'volumeUnit', inventoryId),
       ),
       units: getHarvestVolumeUnits(api, DateTime.now().subtract(recentVolumeUnitDays * microsecondsPerDay)),
       refreshUnits: async () => void (await syncDownUnits(api)),

@@ -22,7 +22,7 @@ import '../../data/database/tables/verdantaxis_unit';
 import { FarmNodeDisplayData } from '../../data/models/farm_node_display_data';
 import { StatusDisplayData } from '../../data/models/status_display_data';
 import type { DateTime } from '../../data/util/date_time';
-import { keptChoicesOf } from '../form/kept_choices_of';
+import { keptChoicesOf } from '../form/kept_choice_writes';
 
 // A picked location kept on the shelf reads back as soon as this has loaded, before any is made.
 noteRecordClass(FarmNodeDisplayData);

@@ -1,7 +1,7 @@
 import { Status } from '../../data/database/tables/verdantaxis_status';
 import type { LocalAPI } from '../../data/local_api';
 import { setEventStatus } from '../../data/local_api/event_api';
-import { keptChoicesOf } from '../form/kept_choices_of';
+import { keptChoicesOf } from '../form/kept_choice_writes';
 
 /** The status's pick; the row offers no un-pick. */
 export const pickPackingEventStatus = (api: LocalAPI, eventId: string, status: Status) =>

@@ -1,7 +1,7 @@
 import type { LocalAPI } from '../../data/local_api';
 import { addFarmNodesToEvent, removeFarmNodesFromEvent } from '../../data/local_api/event_farm_node_api';
 import { FarmNodeDisplayData } from '../../data/models/farm_node_display_data';
-import { keptChoicesOf } from '../form/kept_choices_of';
+import { keptChoicesOf } from '../form/kept_choice_writes';
 import { Status } from '../../data/database/tables/verdantaxis_status';
 import { setEventStatus } from '../../data/local_api/event_api';
 

@@ -7,7 +7,7 @@ import { updatePiece } from '../../data/local_api/piece_api';
 import { PieceRateDisplay } from '../../data/models/piece_rate_display';
 import { DateTime } from '../../data/util/date_time';
 import { instanceFits } from '../form/instance_fits';
-import { keptChoicesOf } from '../form/kept_choices_of';
+import { keptChoicesOf } from '../form/kept_choice_writes';
 
 /** An amount as its row keeps it: a number, as entered or plain, or none. */
 const isAmount = (value: unknown) => value === null || typeof value === 'number' || value instanceof JsonReal;

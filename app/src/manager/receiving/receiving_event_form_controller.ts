@@ -31,10 +31,8 @@ import {
   setEventTitle,
 } from '../../data/local_api/event_api';
 import {
-  addDestinationToReceivingEvent,
   cancelReceivingEvent,
   getReceivingEventDestinations,
-  removeDestinationFromReceivingEvent,
   getReceivingComments,
   getWeighbridgeReferenceNumber,
   getWeighbridgeWeight,
@@ -67,6 +65,8 @@ import type {
 import { saidWrite } from '../form/field';
 import { pickOpener, type PickOpener } from '../../data/models/select_list_controller';
 import { eventCategoriesKeptAt } from '../form/event_form_category_select_controller';
+import { keptFieldAt } from '../form/kept_field_at';
+import { receivingEventKeptWrites } from './receiving_event_kept_writes';
 
 /** The values of the Details tab, in the controller's order; each write goes to the local API at once. */
 export const receivingEventFormFields = {
@@ -143,6 +143,10 @@ function truckSelectController(
   return { list, filters, createNew: null };
 }
 
+/** Where the session keeps the event's destination choices not stored yet. */
+const destinationsKeptAt = (api: LocalAPI, eventId: string) =>
+  keptFieldAt(api, 'receivingEventKeptWrites', 'destinations', eventId);
+
 /** The receiving locations to tick: accessible organisations and sites; the page stays open. */
 function destinationSelectController(
   context: ReceivingNavigationContext,
@@ -153,19 +157,13 @@ function destinationSelectController(
   const api = context.localApi;
   const accessSearch = context.destinationAccessSearch();
   const filters = FarmNodeManager.getFarmNodeFiltersController();
+  const { destinations } = receivingEventKeptWrites;
+  const keptAt = destinationsKeptAt(api, eventId);
   return FarmNodeManager.getMultiSelectFarmNodeController(
     context.farmNodes,
     filters,
-    saidWrite(
-      onError,
-      (node: FarmNodeDisplayData) => removeDestinationFromReceivingEvent(api, eventId, node.farmNodeId),
-      api.keptValues.at('destinations', eventId),
-    ),
-    saidWrite(
-      onError,
-      (node: FarmNodeDisplayData) => addDestinationToReceivingEvent(api, eventId, node.farmNodeId),
-      api.keptValues.at('destinations', eventId),
-    ),
+    saidWrite(onError, (node: FarmNodeDisplayData) => destinations.unpick(api, eventId, node), keptAt),
+    saidWrite(onError, (node: FarmNodeDisplayData) => destinations.pick(api, eventId, node), keptAt),
     FarmNodeManager.applyFarmNodeFilters(filters, (text) =>
       getFarmNodeList(api, getReceivingDestinationFarmNodeSearch(api, accessSearch, text)),
     ),
@@ -205,7 +203,7 @@ export function getReceivingEventFormController(
         )),
     ),
     destinations,
-    selectDestinations: pickOpener({ keptAt: api.keptValues.at('destinations', eventId), multiple: true }, () =>
+    selectDestinations: pickOpener({ keptAt: destinationsKeptAt(api, eventId), multiple: true }, () =>
       FarmNodeManager.pushFarmNodeSelectPage(
         context.farmNodes,
         destinationSelectController(context, eventId, destinations, onError),

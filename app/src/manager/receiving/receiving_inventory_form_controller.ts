@@ -7,7 +7,6 @@ import {
   getInventoryVolumeUnitSearch,
   getInventoryWeightUnitSearch,
   setInventoryTotalWeightAmount,
-  setInventoryVolumeAmountAndRecomputeTotalWeight,
   setInventoryVolumeUnitId,
   setInventoryWeightUnitId,
 } from '../../data/local_api/inventory_api';
@@ -48,6 +47,8 @@ import { receivingLotActionFailure } from './receiving_form_error_dialog';
 import { saidAction, type TapAction } from '../../data/util/tap_action';
 import type { InspectionDisplay } from '../../data/models/inspection_display';
 import { volumeWrite } from '../form/volume_write';
+import { keptFieldAt } from '../form/kept_field_at';
+import { receivingInventoryKeptWrites } from './receiving_inventory_kept_writes';
 
 /** The values of the receiving inventory form that are read and written as they stand. */
 export function receivingInventoryFormFields(row: Observable<InventoryRow>) {
@@ -148,9 +149,9 @@ export function getReceivingInventoryFormController(
     ),
     volume: row.pipe(map((inventory) => inventory.volumeAmount)),
     setVolume: volumeWrite(
-      api.keptValues.at('volume', inventoryId),
+      keptFieldAt(api, 'receivingInventoryKeptWrites', 'volume', inventoryId),
       () => errors.next(Strings.pleaseEnterAnAmountGreaterThanZero),
-      (amount) => handled(() => setInventoryVolumeAmountAndRecomputeTotalWeight(api, inventoryId, amount)),
+      (amount) => handled(() => receivingInventoryKeptWrites.volume.set(api, inventoryId, amount)),
     ),
     volumeUnits: () => searchUnits(api, getInventoryVolumeUnitSearch(api)),
     weightUnits: () => searchUnits(api, getInventoryWeightUnitSearch(api)),

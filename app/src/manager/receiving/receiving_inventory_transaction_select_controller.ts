@@ -1,9 +1,5 @@
 import type { LocalAPI } from '../../data/local_api';
 import { getInventoryTransactionDisplay } from '../../data/local_api/inventory_display_api';
-import {
-  clearReceivingInventoryTransaction,
-  setReceivingEventInventoryTransaction,
-} from '../../data/local_api/receiving_inventory_api';
 import { getTransactionList } from '../../data/local_api/transaction_api';
 import { closingWith, SingleSelectListController } from '../../data/models/select_list_controller';
 import type { HandledWrite } from '../inventory/inventory_form_parts';
@@ -12,6 +8,10 @@ import type { TransactionSelectController } from '../../data/models/transaction_
 import { syncDownTransactionEvents } from '../../data/sync/downloads/logistics_downloads';
 import type { TransactionFiltersController } from '../transaction/transaction_filters_controller';
 import { TransactionManager } from '../transaction/transaction_manager';
+import { keptFieldAt } from '../form/kept_field_at';
+import { receivingInventoryKeptWrites } from './receiving_inventory_kept_writes';
+
+const writes = receivingInventoryKeptWrites.transaction;
 
 /**
  * The transaction of a receiving lot: a pick adds the transaction to the lot's event and sets it
@@ -31,12 +31,11 @@ export function getReceivingInventoryTransactionSelectController(
       items: getTransactionList(api, filters.statusFilter.selectedIds, filters.searchText),
       selected: getInventoryTransactionDisplay(api, inventoryId),
       onSelected: closingWith(
-        (transaction: TransactionDisplay) =>
-          handled(() => setReceivingEventInventoryTransaction(api, inventoryId, transaction.transactionId)),
+        (transaction: TransactionDisplay) => handled(() => writes.pick(api, inventoryId, transaction)),
         true,
       ),
-      onDeselected: closingWith(() => handled(() => clearReceivingInventoryTransaction(api, inventoryId)), true),
-      keptAt: api.keptValues.at('transaction', inventoryId),
+      onDeselected: closingWith(() => handled(() => writes.unpick(api, inventoryId)), true),
+      keptAt: keptFieldAt(api, 'receivingInventoryKeptWrites', 'transaction', inventoryId),
       refresh: () => syncUpAndDown(() => syncDownTransactionEvents(api)),
     }),
   };

@@ -18,7 +18,6 @@ import {
 } from '../../data/local_api/event_api';
 import { textMatchCategories } from '../../data/local_api/category_api';
 import { getFarmNodeList } from '../../data/local_api/farm_node_api';
-import { addFarmNodesToShippingEvent, removeFarmNodesFromShippingEvent } from '../../data/local_api/shipping_event_api';
 import {
   getShippingCheckoutDate,
   getShippingComments,
@@ -54,6 +53,8 @@ import { getTagWarnings, type TagWarnings } from './shipping_tag_warnings';
 import type { TapAction } from '../../data/util/tap_action';
 import { tapAction } from '../form/failure_said';
 import { eventCategoryWrites } from '../form/event_category_writes';
+import { keptFieldAt } from '../form/kept_field_at';
+import { shippingEventKeptWrites } from './shipping_event_kept_writes';
 import { type ChoiceWrite, storedOrRaised } from '../form/field';
 import type { PickOpener } from '../../data/models/select_list_controller';
 
@@ -130,17 +131,13 @@ export function getShippingEventFormController(
   const searchCategories = (text: string | null) => textMatchCategories(api, text ?? '');
   const shipFromFilters = FarmNodeManager.getFarmNodeFiltersController();
   const shipFromNodes = getFarmNodeDisplaysInEvent(api, eventId);
+  const { farmNodes } = shippingEventKeptWrites;
+  const shipFromKeptAt = keptFieldAt(api, 'shippingEventKeptWrites', 'farmNodes', eventId);
   const shipFrom = FarmNodeManager.getMultiSelectFarmNodeController(
     context.farmNodes,
     shipFromFilters,
-    storedOrRaised(
-      (node: FarmNodeDisplayData) => removeFarmNodesFromShippingEvent(api, eventId, [node.farmNodeId]),
-      api.keptValues.at('farmNodes', eventId),
-    ),
-    storedOrRaised(
-      (node: FarmNodeDisplayData) => addFarmNodesToShippingEvent(api, eventId, [node.farmNodeId]),
-      api.keptValues.at('farmNodes', eventId),
-    ),
+    storedOrRaised((node: FarmNodeDisplayData) => farmNodes.unpick(api, eventId, node), shipFromKeptAt),
+    storedOrRaised((node: FarmNodeDisplayData) => farmNodes.pick(api, eventId, node), shipFromKeptAt),
     FarmNodeManager.applyFarmNodeFilters(shipFromFilters, (text) =>
       getFarmNodeList(api, getShippingFarmNodeSearch(api, context.shipFromAccessSearch(), text)),
     ),

@@ -42,22 +42,16 @@ import { SprayApplicatorDisplay } from '../../data/models/spray_applicator_displ
 import { KnownSprayReason, type SprayReason } from '../../data/models/spray_reason';
 import { DateTime } from '../../data/util/date_time';
 import type { KeptKey } from '../../data/util/kept_values';
-import { choiceWrites, isKeptChoices } from '../form/kept_choice_writes';
+import { choiceWrites } from '../form/kept_choice_writes';
 import { keptFieldAt } from '../form/kept_field_at';
 import type { KeptFieldKind } from '../form/kept_field_kind';
 
 /** A write of one choice of an event's pick list: the event's id, then the item picked or un-picked. */
 type ChoiceStore<T> = (api: LocalAPI, eventId: string, item: T) => Promise<unknown>;
 
-/** A pick list's choice writes, and its kept write that takes only choices of `fitsItem`'s items. */
-function picks<T>(fitsItem: (item: unknown) => boolean, pick: ChoiceStore<T>, unpick: ChoiceStore<T>) {
-  return {
-    pick,
-    unpick,
-    ...choiceWrites(pick, unpick),
-    fits: (value: unknown) => isKeptChoices(value) && value.every(({ item }) => fitsItem(item)),
-  };
-}
+/** A pick list's writes of one choice, which takes only items `fitsItem` takes, and of its kept choices. */
+const picks = <T>(fitsItem: (item: unknown) => boolean, pick: ChoiceStore<T>, unpick: ChoiceStore<T>) =>
+  choiceWrites<T, ChoiceStore<T>>(fitsItem, pick, unpick);
 
 // The records its pick lists keep are read back at a start that has made none yet.
 for (const Type of [FarmNodeDisplayData, GrowthStageDisplay, PestDisplay, EquipmentDisplay, SprayApplicatorDisplay])

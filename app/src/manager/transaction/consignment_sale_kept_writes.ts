@@ -3,7 +3,7 @@ import { setTransactionAddressId, setTransactionCustomerContactId } from '../../
 import { noteRecordClass } from '@verdantaxis/common/record';
 import { AddressDisplay } from '../../data/models/address_display';
 import { CustomerDisplay } from '../../data/models/shipping_contact_display';
-import { keptChoicesOf } from '../form/kept_choices_of';
+import { keptChoicesOf } from '../form/kept_choice_writes';
 
 // A picked customer or address kept on the shelf reads back as soon as this has loaded, before any is made.
 noteRecordClass(CustomerDisplay);

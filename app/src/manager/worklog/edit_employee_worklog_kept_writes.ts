@@ -17,7 +17,7 @@ import { EventDisplay } from '../../data/models/event_display';
 import { FarmNodeDisplayData } from '../../data/models/farm_node_display_data';
 import { DateTime } from '../../data/util/date_time';
 import { instanceFits } from '../form/instance_fits';
-import { keptChoicesOf } from '../form/kept_choices_of';
+import { keptChoicesOf } from '../form/kept_choice_writes';
 
 const isFlag = (value: unknown) => typeof value === 'boolean';
 
