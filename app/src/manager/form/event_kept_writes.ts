@@ -2,7 +2,7 @@ import { Category } from '../../data/database/tables/verdantaxis_category';
 import type { LocalAPI } from '../../data/local_api';
 import { addCategoriesToEvent, removeCategoriesFromEvent } from '../../data/local_api/event_category_api';
 import { FarmNodeDisplayData } from '../../data/models/farm_node_display_data';
-import { choiceWrites, keptChoicesOf } from './kept_choice_writes';
+import { keptChoicesOf } from './kept_choice_writes';
 
 /** A change of an event's records by their ids (its locations, its categories). */
 type EventChange = (api: LocalAPI, eventId: string, ids: string[]) => Promise<unknown>;

@@ -4,7 +4,7 @@ import { setHarvestInputFarmNode } from '../../data/local_api/harvest_event_api'
 import { setInventoryPieceRateId, setInventoryVolumeUnitId } from '../../data/local_api/inventory_api';
 import { FarmNodeDisplayData } from '../../data/models/farm_node_display_data';
 import { PieceRateDisplay } from '../../data/models/piece_rate_display';
-import { choiceWrites, keptChoicesOf } from '../form/kept_choice_writes';
+import { keptChoicesOf } from '../form/kept_choice_writes';
 import { inventoryVolumeKeptWrite } from '../form/volume_write';
 
 /** Moves the input to the location chosen, renewing its tracking code. */

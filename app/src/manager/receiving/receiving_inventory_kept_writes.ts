@@ -4,7 +4,7 @@ import {
   setReceivingEventInventoryTransaction,
 } from '../../data/local_api/receiving_inventory_api';
 import { TransactionDisplay } from '../../data/models/transaction_display';
-import { choiceWrites, keptChoicesOf } from '../form/kept_choice_writes';
+import { keptChoicesOf } from '../form/kept_choice_writes';
 import { inventoryVolumeKeptWrite } from '../form/volume_write';
 
 /** Adds the transaction to the lot's event and sets it on the lot. */
