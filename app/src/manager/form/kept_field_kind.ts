@@ -20,4 +20,14 @@ export type KeptFieldKind =
   | 'orvaluxEventKeptWrites'
   | 'consignmentSaleFields'
   | 'harvestInputFields'
-  | 'receivingInventoryFormFields';
+  | 'receivingInventoryFormFields'
+  | 'inspectionEventFormFields'
+  | 'inspectionEventKeptWrites'
+  | 'inspectionKeptWrites'
+  | 'inspectionSpecKeptWrites'
+  | 'storageEventKeptWrites'
+  | 'storageInventoryFormFields'
+  | 'storageInventoryKeptWrites'
+  | 'inventoryKeptWrites'
+  | 'packingPalletKeptWrites'
+  | 'cropLoadTreeFormFields';

@@ -1,0 +1,38 @@
+import { Status } from '../../data/database/tables/verdantaxis_status';
+import type { LocalAPI } from '../../data/local_api';
+import {
+  setInspectionDate,
+  setInspectionLocation,
+  setInspectionSpecimens,
+  setInspectionStatus,
+} from '../../data/local_api/inspection_api';
+import { FarmNodeDisplayData } from '../../data/models/farm_node_display_data';
+import { DateTime } from '../../data/util/date_time';
+import { choiceWrites } from '../form/kept_choice_writes';
+import { keptChoicesOf } from '../form/kept_choices_of';
+
+const farmNode = (api: LocalAPI, inspectionId: string, node: FarmNodeDisplayData) =>
+  setInspectionLocation(api, inspectionId, node.farmNodeId);
+
+/**
+ * The writes of an inspection's own values, by the name each is kept under until stored: every
+ * form of the inspection writes through them, and so does the session, without the form, a value
+ * it kept. A location is picked (`pick`), never un-picked.
+ */
+export const inspectionKeptWrites = {
+  date: {
+    set: (api: LocalAPI, inspectionId: string, date: DateTime | null) => setInspectionDate(api, inspectionId, date),
+    fits: (value: unknown) => value === null || value instanceof DateTime,
+  },
+  status: {
+    set: (api: LocalAPI, inspectionId: string, status: Status) =>
+      setInspectionStatus(api, inspectionId, status.statusId),
+    fits: (value: unknown) => value instanceof Status,
+  },
+  specimens: {
+    set: (api: LocalAPI, inspectionId: string, specimens: number | null) =>
+      setInspectionSpecimens(api, inspectionId, specimens),
+    fits: (value: unknown) => value === null || (typeof value === 'number' && Number.isFinite(value)),
+  },
+  farmNode: { ...choiceWrites(farmNode), fits: keptChoicesOf(FarmNodeDisplayData), pick: farmNode },
+} as const;

@@ -1,0 +1,17 @@
+import type { LocalAPI } from '../../data/local_api';
+import { setPalletLabelFormat } from '../../data/local_api/pallet_label_api';
+import { LabelFormatDisplay } from '../../data/models/label_format_display';
+import { choiceWrites } from '../form/kept_choice_writes';
+import { keptChoicesOf } from '../form/kept_choices_of';
+
+const labelFormat = (api: LocalAPI, palletId: string, label: LabelFormatDisplay) =>
+  setPalletLabelFormat(api, palletId, label.labelId);
+
+/**
+ * The writes of a pallet's pick lists, by the name each is kept under until stored: `pick` is the
+ * list's write of a choice, `set` the session's write of the choices it kept, without the list. A
+ * label format is picked, never un-picked.
+ */
+export const packingPalletKeptWrites = {
+  labelFormat: { ...choiceWrites(labelFormat), fits: keptChoicesOf(LabelFormatDisplay), pick: labelFormat },
+} as const;
