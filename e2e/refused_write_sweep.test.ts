@@ -10,17 +10,18 @@ import { settled, signIn, untilStill, withBrowserPage } from './support/pages';
 import { keepUnhandled, refuseWrites, unhandled } from './support/refused_writes';
 import type { SweptRow } from './support/swept_row';
 import { receivingEventRows, receivingEventTitle, storedReceiving } from './support/swept_rows/receiving_event';
+import { inspectRows } from './support/swept_rows/inspect';
 
 /**
  * Every row kind on every screen that has it: each screen's rows are listed beside its support,
  * so that a row added to a form is added here.
  */
-const rows: readonly SweptRow[] = [...receivingEventRows];
+const rows: readonly SweptRow[] = [...receivingEventRows, ...inspectRows];
 
-/** Back through every page to the dashboard. */
+/** Back through every page to the dashboard (an inspection form is left by its Done). */
 async function toDashboard(page: Page): Promise<void> {
   while (!(await page.getByTestId('dashboard-tiles').isVisible())) {
-    await page.locator('[data-testid=back]:visible').last().click();
+    await page.locator('[data-testid=back]:visible, [data-testid=inspection-form-done]:visible').last().click();
     await settled(page);
   }
 }

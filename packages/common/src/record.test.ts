@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { defineRecord, type RecordOf } from './record';
+import { defineRecord, noteRecordClass, type RecordOf } from './record';
+import { valueKindNamed } from './value_kinds';
 import { boolean, date, identity, integer, list, map, optional, real, text, uncompared, value } from './record_fields';
 
 const Unit = defineRecord('Unit', { plural: text, short: text, singular: text });
@@ -152,5 +153,17 @@ describe('search descriptors', () => {
     expect(plain.equals(plain)).toBe(true);
     expect(plain.equals(new Plain({ limit: 1 }))).toBe(false);
     expect(plain.hashCode()).toBe(plain.hashCode());
+  });
+});
+
+describe('the kind of a record kept beyond the page', () => {
+  it('is known once its class is noted, before any record of it is made, under its declared name', () => {
+    class Picked extends defineRecord('KeptPickedForTest', { id: text }) {}
+    expect(valueKindNamed('record:KeptPickedForTest')).toBeUndefined();
+    noteRecordClass(Picked);
+    const read = valueKindNamed('record:KeptPickedForTest')?.fromData({ id: 'p1' });
+    expect(read).toBeInstanceOf(Picked);
+    expect(read).toEqual(new Picked({ id: 'p1' }));
+    expect(() => noteRecordClass(class NotARecord {})).toThrow('NotARecord is not a declared record');
   });
 });

@@ -166,6 +166,16 @@ function noteRecordKind(name: string, Type: new (init: Fields) => RecordBase): v
 }
 
 /**
+ * Notes the kind of the records of class `Type` now, as its first record made does: a record kept
+ * beyond the page (a picked item, say) can then be read back before any record of it is made.
+ */
+export function noteRecordClass(Type: abstract new (...args: never[]) => object): void {
+  const declaration = (Type.prototype as Partial<RecordBase>)[declarationKey];
+  if (declaration === undefined) throw new Error(`${Type.name} is not a declared record`);
+  if (!noted.has(Type)) noteRecordKind(declaration.name, Type as unknown as new (init: Fields) => RecordBase);
+}
+
+/**
  * Declares a record: its exact name (minified builds rename classes), its fields in order and
  * its options. The result is the record's class; equality, hash, text form, copy and map form
  * are derived from the declaration. Fields are the instance's only own properties.

@@ -1,11 +1,15 @@
+import { noteRecordClass } from '@verdantaxis/common/record';
 import { isKeptChoices } from './kept_choice_writes';
 
+type RecordClass = abstract new (...args: never[]) => object;
+
 /**
- * Whether `value` is a pick list's kept choices of items of class `Type`: what a damaged shelf
- * gives (a plain object for an item) would write nothing the user picked. Naming the class also
- * loads it, which notes the kind its kept items are read back as.
+ * Whether `value` is a pick list's kept choices of records of class `Type`: what a damaged shelf
+ * gives (a plain object for an item) would write nothing the user picked. The kinds of `Type`'s
+ * records and of the records they hold (`inner`) are noted at once, so that choices kept at the
+ * last start are read back before any such record is made.
  */
-export const keptChoicesOf =
-  (Type: abstract new (...args: never[]) => unknown) =>
-  (value: unknown): boolean =>
-    isKeptChoices(value) && value.every(({ item }) => item instanceof Type);
+export function keptChoicesOf(Type: RecordClass, ...inner: readonly RecordClass[]): (value: unknown) => boolean {
+  for (const held of [Type, ...inner]) noteRecordClass(held);
+  return (value) => isKeptChoices(value) && value.every(({ item }) => item instanceof Type);
+}

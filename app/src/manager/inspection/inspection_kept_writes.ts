@@ -8,6 +8,7 @@ import {
 } from '../../data/local_api/inspection_api';
 import { FarmNodeDisplayData } from '../../data/models/farm_node_display_data';
 import { DateTime } from '../../data/util/date_time';
+import { StatusDisplayData } from '../../data/models/status_display_data';
 import { choiceWrites } from '../form/kept_choice_writes';
 import { keptChoicesOf } from '../form/kept_choices_of';
 
@@ -34,5 +35,5 @@ export const inspectionKeptWrites = {
       setInspectionSpecimens(api, inspectionId, specimens),
     fits: (value: unknown) => value === null || (typeof value === 'number' && Number.isFinite(value)),
   },
-  farmNode: { ...choiceWrites(farmNode), fits: keptChoicesOf(FarmNodeDisplayData), pick: farmNode },
+  farmNode: { ...choiceWrites(farmNode), fits: keptChoicesOf(FarmNodeDisplayData, StatusDisplayData), pick: farmNode },
 } as const;

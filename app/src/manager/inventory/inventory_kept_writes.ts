@@ -3,6 +3,7 @@ import type { KeptKey } from '../../data/util/kept_values';
 import { setInventoryHarvestClassId, setInventoryLabel } from '../../data/local_api/inventory_api';
 import { HarvestClassDisplay } from '../../data/models/harvest_class_display';
 import { LabelFormatDisplay } from '../../data/models/label_format_display';
+import { StatusDisplayData } from '../../data/models/status_display_data';
 import { choiceWrites } from '../form/kept_choice_writes';
 import { keptChoicesOf } from '../form/kept_choices_of';
 import { keptWritesAt } from '../form/kept_writes_at';
@@ -25,7 +26,7 @@ export const inventoryKeptWrites = {
   },
   labelFormat: {
     ...choiceWrites(labelFormat, (api, id) => labelFormat(api, id, null)),
-    fits: keptChoicesOf(LabelFormatDisplay),
+    fits: keptChoicesOf(LabelFormatDisplay, StatusDisplayData),
     pick: labelFormat,
   },
 } as const;

@@ -1,6 +1,7 @@
 import type { LocalAPI } from '../../data/local_api';
 import { setPalletLabelFormat } from '../../data/local_api/pallet_label_api';
 import { LabelFormatDisplay } from '../../data/models/label_format_display';
+import { StatusDisplayData } from '../../data/models/status_display_data';
 import { choiceWrites } from '../form/kept_choice_writes';
 import { keptChoicesOf } from '../form/kept_choices_of';
 
@@ -13,5 +14,9 @@ const labelFormat = (api: LocalAPI, palletId: string, label: LabelFormatDisplay)
  * label format is picked, never un-picked.
  */
 export const packingPalletKeptWrites = {
-  labelFormat: { ...choiceWrites(labelFormat), fits: keptChoicesOf(LabelFormatDisplay), pick: labelFormat },
+  labelFormat: {
+    ...choiceWrites(labelFormat),
+    fits: keptChoicesOf(LabelFormatDisplay, StatusDisplayData),
+    pick: labelFormat,
+  },
 } as const;
