@@ -67,4 +67,22 @@ export const inspectRows: readonly SweptRow[] = [
     line: specRow('Grade'),
     stored: (page) => storedAnswer(page, 'c.inspection_spec_choice_label', 'Grade'),
   },
+  {
+    kind: 'inspection form: a status',
+    open: openBinInspection,
+    enter: async (page) => {
+      await page.getByTestId('inspection-status').click();
+      await page.getByTestId('select-row').filter({ hasText: 'Complete' }).click();
+    },
+    shown: async (page) => (await page.getByTestId('inspection-status').textContent()) ?? '',
+    shows: 'Complete',
+    line: (page) => page.getByTestId('inspection-status'),
+    stored: (page) =>
+      storedBy(
+        page,
+        `SELECT i.inspection_status_id FROM verdantaxis_inspection i JOIN verdantaxis_inspection_template t
+           USING (inspection_template_id) WHERE t.inspection_template_name = ?`,
+        [binTemplate],
+      ),
+  },
 ];

@@ -46,7 +46,7 @@ export function getInspectionFormController(
     ),
     setDate: saidWrite(said, (date: DateTime | null) => writes.date.set(api, inspectionId, date), kept('date')),
     status: getInspectionStatus(inspection, statuses),
-    setStatus: saidWrite(said, (status: Status) => writes.status.set(api, inspectionId, status), kept('status')),
+    setStatus: saidWrite(said, (status: Status) => writes.status.pick(api, inspectionId, status), kept('status')),
     statuses,
     refreshStatuses: async () => {
       await syncDownStatuses(api);

@@ -39,7 +39,7 @@ function getInspectionEventFormController(context: InspectionContext, eventId: s
     status: getBaseEventStatus(api, eventId),
     setStatus: saidWrite(
       onError,
-      (status: Status) => inspectionEventKeptWrites.status.set(api, eventId, status),
+      (status: Status) => inspectionEventKeptWrites.status.pick(api, eventId, status),
       keptWritesAt(api, 'inspectionEventKeptWrites', 'status', eventId),
     ),
     searchStatuses: (search) =>

@@ -1,14 +1,15 @@
 import { Status } from '../../data/database/tables/verdantaxis_status';
 import type { LocalAPI } from '../../data/local_api';
 import { setEventStatus } from '../../data/local_api/event_api';
+import { choiceWrites } from '../form/kept_choice_writes';
+import { keptChoicesOf } from '../form/kept_choices_of';
+
+const status = (api: LocalAPI, eventId: string, picked: Status) => setEventStatus(api, eventId, picked.statusId);
 
 /**
  * The writes of the inspection event form's hand-built values, by the name each is kept under
  * until stored: the form writes through them, and so does the session, without the form.
  */
 export const inspectionEventKeptWrites = {
-  status: {
-    set: (api: LocalAPI, eventId: string, status: Status) => setEventStatus(api, eventId, status.statusId),
-    fits: (value: unknown) => value instanceof Status,
-  },
+  status: { ...choiceWrites(status), fits: keptChoicesOf(Status), pick: status },
 } as const;

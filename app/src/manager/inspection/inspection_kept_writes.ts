@@ -12,24 +12,22 @@ import { StatusDisplayData } from '../../data/models/status_display_data';
 import { choiceWrites } from '../form/kept_choice_writes';
 import { keptChoicesOf } from '../form/kept_choices_of';
 
+const status = (api: LocalAPI, inspectionId: string, picked: Status) =>
+  setInspectionStatus(api, inspectionId, picked.statusId);
 const farmNode = (api: LocalAPI, inspectionId: string, node: FarmNodeDisplayData) =>
   setInspectionLocation(api, inspectionId, node.farmNodeId);
 
 /**
  * The writes of an inspection's own values, by the name each is kept under until stored: every
  * form of the inspection writes through them, and so does the session, without the form, a value
- * it kept. A location is picked (`pick`), never un-picked.
+ * it kept. A status and a location are picked (`pick`), never un-picked.
  */
 export const inspectionKeptWrites = {
   date: {
     set: (api: LocalAPI, inspectionId: string, date: DateTime | null) => setInspectionDate(api, inspectionId, date),
     fits: (value: unknown) => value === null || value instanceof DateTime,
   },
-  status: {
-    set: (api: LocalAPI, inspectionId: string, status: Status) =>
-      setInspectionStatus(api, inspectionId, status.statusId),
-    fits: (value: unknown) => value instanceof Status,
-  },
+  status: { ...choiceWrites(status), fits: keptChoicesOf(Status), pick: status },
   specimens: {
     set: (api: LocalAPI, inspectionId: string, specimens: number | null) =>
       setInspectionSpecimens(api, inspectionId, specimens),

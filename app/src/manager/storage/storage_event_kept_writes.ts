@@ -1,6 +1,10 @@
 import { Status } from '../../data/database/tables/verdantaxis_status';
 import type { LocalAPI } from '../../data/local_api';
 import { setStorageEventStatus } from '../../data/local_api/storage_event_form_api';
+import { choiceWrites } from '../form/kept_choice_writes';
+import { keptChoicesOf } from '../form/kept_choices_of';
+
+const status = (api: LocalAPI, eventId: string, picked: Status) => setStorageEventStatus(api, eventId, picked.statusId);
 
 /**
  * The writes of the storage event form's hand-built values, by the name each is kept under until
@@ -8,8 +12,5 @@ import { setStorageEventStatus } from '../../data/local_api/storage_event_form_a
  * event's consumed items refuse stays kept for the form to say why).
  */
 export const storageEventKeptWrites = {
-  status: {
-    set: (api: LocalAPI, eventId: string, status: Status) => setStorageEventStatus(api, eventId, status.statusId),
-    fits: (value: unknown) => value instanceof Status,
-  },
+  status: { ...choiceWrites(status), fits: keptChoicesOf(Status), pick: status },
 } as const;

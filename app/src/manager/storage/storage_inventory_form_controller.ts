@@ -202,7 +202,7 @@ function getStorageInventoryFormController(
     refreshUnits: async () => void (await syncDownUnits(api)),
     ...fieldMembers(storageInventoryFormFields, [api, inventoryId], onError, 'storageInventoryFormFields'),
     status: byId(statusId, (id) => getStatus(api, id)),
-    setStatus: keptWrite(kept('status'), (status: Status) => written(writes.status.set(api, inventoryId, status))),
+    setStatus: keptWrite(kept('status'), (status: Status) => written(writes.status.pick(api, inventoryId, status))),
     allowedStatuses: statusId.pipe(
       switchMap((event) => getAllowedStorageInventoryStatuses(api, event.kind === 'value' ? event.value : null)),
     ),

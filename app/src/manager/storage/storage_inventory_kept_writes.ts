@@ -8,6 +8,11 @@ import {
   setInventoryWeightUnitId,
 } from '../../data/local_api/inventory_api';
 import { NewVolumeAmount } from '../../data/local_api/new_volume_amount';
+import { choiceWrites } from '../form/kept_choice_writes';
+import { keptChoicesOf } from '../form/kept_choices_of';
+
+const status = (api: LocalAPI, inventoryId: string, picked: Status) =>
+  setInventoryStatus(api, inventoryId, picked.statusId);
 
 /**
  * The writes of the storage inventory form's hand-built values, by the name each is kept under
@@ -29,8 +34,5 @@ export const storageInventoryKeptWrites = {
       setInventoryWeightUnitId(api, inventoryId, unit?.unitId ?? null),
     fits: (value: unknown) => value === null || value instanceof Unit,
   },
-  status: {
-    set: (api: LocalAPI, inventoryId: string, status: Status) => setInventoryStatus(api, inventoryId, status.statusId),
-    fits: (value: unknown) => value instanceof Status,
-  },
+  status: { ...choiceWrites(status), fits: keptChoicesOf(Status), pick: status },
 } as const;
