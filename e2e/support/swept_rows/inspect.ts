@@ -36,6 +36,27 @@ async function openBinInspection(page: Page, first: boolean): Promise<void> {
   await settled(page);
 }
 
+/** The demo count event whose first tree the tree row writes. */
+const treeEvent = 'Thinning check';
+
+/** Opens the demo count event's first tree by taps, from the Arbocount tile; its advanced rows shown. */
+async function openDemoTree(page: Page): Promise<void> {
+  await page
+    .getByTestId('dashboard-tiles')
+    .getByRole('button', { name: /^Arbocount/ })
+    .click();
+  await page.getByTestId('arbocount-dashboard').waitFor();
+  await page.getByRole('button', { name: /^Pre-Harvest Fruit Count/ }).click();
+  await page.getByTestId('arbocount-event-tile').filter({ hasText: treeEvent }).click({ timeout: 30_000 });
+  await page.getByTestId('crop-load-event-form').getByTestId('tree-card').filter({ hasText: 'Tree #1' }).click();
+  const tree = page.getByTestId('crop-load-tree-form');
+  await tree.waitFor();
+  await settled(page);
+  const toggle = tree.getByTestId('advanced-toggle');
+  if ((await toggle.getAttribute('aria-expanded')) !== 'true') await toggle.click();
+  await tree.getByTestId('tree-comments').waitFor();
+}
+
 const specRow = (label: string) => (page: Page) => page.locator('[data-testid^="spec-row-"]', { hasText: label });
 const rowText = (label: string) => async (page: Page) =>
   (await specRow(label)(page).first().textContent({ timeout: 20_000 })) ?? '';
@@ -83,6 +104,24 @@ export const inspectRows: readonly SweptRow[] = [
         `SELECT i.inspection_status_id FROM verdantaxis_inspection i JOIN verdantaxis_inspection_template t
            USING (inspection_template_id) WHERE t.inspection_template_name = ?`,
         [binTemplate],
+      ),
+  },
+  {
+    kind: 'crop load tree form: a text in place',
+    open: openDemoTree,
+    enter: async (page) => {
+      await page.getByTestId('tree-comments-input').fill('Two limbs down');
+      await page.getByTestId('tree-comments-input').blur();
+    },
+    shown: (page) => page.getByTestId('tree-comments-input').inputValue(),
+    shows: 'Two limbs down',
+    line: (page) => page.getByTestId('tree-comments'),
+    stored: (page) =>
+      storedBy(
+        page,
+        `SELECT t.comments FROM verdantaxis_crop_load_tree t JOIN verdantaxis_event e USING (event_id)
+           WHERE e.event_title = ? AND t.tree_number = '1'`,
+        [treeEvent],
       ),
   },
 ];
