@@ -18,10 +18,13 @@ import { inspectRows } from './support/swept_rows/inspect';
  */
 const rows: readonly SweptRow[] = [...receivingEventRows, ...inspectRows];
 
-/** Back through every page to the dashboard (a form with Done, an inspection's or a tree's, by its Done). */
+/** Back through every page to the dashboard (a form with Done, an inspection's, a tree's or a stored item's, by its Done). */
 async function toDashboard(page: Page): Promise<void> {
   while (!(await page.getByTestId('dashboard-tiles').isVisible())) {
-    await page.locator('[data-testid=back]:visible, [data-testid$="-form-done"]:visible').last().click();
+    await page
+      .locator('[data-testid=back]:visible, [data-testid$="-form-done"]:visible, [data-testid=done]:visible')
+      .last()
+      .click();
     await settled(page);
   }
 }

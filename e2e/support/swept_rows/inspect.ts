@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { settled } from '../pages';
+import { settled, typeQuantityAmount } from '../pages';
 import { storedBy, type SweptRow } from '../swept_row';
 
 /** The demo's inspection of a bin the rows write. */
@@ -55,6 +55,28 @@ async function openDemoTree(page: Page): Promise<void> {
   const toggle = tree.getByTestId('advanced-toggle');
   if ((await toggle.getAttribute('aria-expanded')) !== 'true') await toggle.click();
   await tree.getByTestId('tree-comments').waitFor();
+}
+
+/** The demo's stored bin the storage row writes. */
+const storedBin = 'DEMO-STORED-0001';
+const storedBinForm = (page: Page) => page.getByTestId('storage-inventory-form');
+
+/** Opens the demo stored bin's form by taps, from the Storage tile through its event and room. */
+async function openStoredBin(page: Page): Promise<void> {
+  await page
+    .getByTestId('dashboard-tiles')
+    .getByRole('button', { name: /^Storage/ })
+    .click();
+  const tile = page.getByTestId('storage-event-tile').filter({ hasText: 'Cool store intake' });
+  await tile.waitFor({ timeout: 20_000 });
+  await tile.getByTestId('tile-title').click();
+  const room = page.getByTestId('room-tile').filter({ hasText: 'Cool Room 1' });
+  await room.waitFor();
+  await room.getByRole('button').first().click();
+  await page.getByTestId('items-stored-in-room').waitFor();
+  await page.locator(`[data-testid=stored-row][data-row="${storedBin}"]`).getByText(storedBin).first().click();
+  await storedBinForm(page).waitFor();
+  await settled(page);
 }
 
 const specRow = (label: string) => (page: Page) => page.locator('[data-testid^="spec-row-"]', { hasText: label });
@@ -122,6 +144,23 @@ export const inspectRows: readonly SweptRow[] = [
         `SELECT t.comments FROM verdantaxis_crop_load_tree t JOIN verdantaxis_event e USING (event_id)
            WHERE e.event_title = ? AND t.tree_number = '1'`,
         [treeEvent],
+      ),
+  },
+  {
+    kind: 'storage inventory form: an amount on its quantity page',
+    open: openStoredBin,
+    enter: async (page) => {
+      await storedBinForm(page).getByTestId('volume').click();
+      await typeQuantityAmount(page, '14');
+    },
+    shown: async (page) => (await storedBinForm(page).getByTestId('volume').first().textContent()) ?? '',
+    shows: '14',
+    line: (page) => storedBinForm(page).getByTestId('volume'),
+    stored: (page) =>
+      storedBy(
+        page,
+        "SELECT volume_amount FROM verdantaxis_event_farm_node_inventory WHERE scan_code = ? AND status_id = 'inventory_stored'",
+        [storedBin],
       ),
   },
 ];
