@@ -14,6 +14,7 @@ import { sprayEventRows } from './support/swept_rows/spray';
 import { eventAndSaleFormRows } from './support/swept_rows/events2';
 import { peopleRows } from './support/swept_rows/people';
 import { events1Rows } from './support/swept_rows/events1';
+import { inspectRows } from './support/swept_rows/inspect';
 
 /**
  * Every row kind on every screen that has it: each screen's rows are listed beside its support,
@@ -25,12 +26,16 @@ const rows: readonly SweptRow[] = [
   ...eventAndSaleFormRows,
   ...peopleRows,
   ...events1Rows,
+  ...inspectRows,
 ];
 
-/** Back through every page to the dashboard. */
+/** Back through every page to the dashboard (a form with Done, an inspection's, a tree's or a stored item's, by its Done). */
 async function toDashboard(page: Page): Promise<void> {
   while (!(await page.getByTestId('dashboard-tiles').isVisible())) {
-    await page.locator('[data-testid=back]:visible').last().click();
+    await page
+      .locator('[data-testid=back]:visible, [data-testid$="-form-done"]:visible, [data-testid=done]:visible')
+      .last()
+      .click();
     await settled(page);
   }
 }

@@ -11,6 +11,7 @@ import { DynamicPreferenceLookup, PreferenceId, type PreferenceOf } from '../dat
 import { setUsrPreference } from '../data/local_api/usr_preference_api';
 import { chosenValue } from '../data/models/select_list_controller';
 import { isKeptChoices } from '../manager/form/kept_choice_writes';
+import { specCellOf } from '../manager/inspection/spec_cell';
 
 const log = Logger.named('KeptValues');
 
@@ -26,6 +27,8 @@ interface RecordOf {
   readonly id: string;
   readonly status: string;
   readonly deleted: string;
+  /** The record's key in a place's record part that names more than the record (a cell of it); null for none. */
+  readonly key?: (record: string) => string | null;
 }
 
 const event: RecordOf = {
@@ -90,6 +93,31 @@ const eventFarmNode: RecordOf = {
   id: 'event_farm_node_id',
   status: 'event_farm_node_status_id',
   deleted: 'event_farm_node_deleted',
+};
+
+const inspection: RecordOf = {
+  table: 'verdantaxis_inspection',
+  id: 'inspection_id',
+  status: 'inspection_status_id',
+  deleted: 'inspection_deleted',
+};
+/** A spec's answer: its place's record part names the inspection, spec and specimen. */
+const inspectionCell: RecordOf = {
+  ...inspection,
+  key: (record) => specCellOf(record)?.inspectionId ?? null,
+};
+/** A pallet keeps no status: a disabled time is its deletion. */
+const pallet: RecordOf = {
+  table: 'verdantaxis_pallet',
+  id: 'pallet_id',
+  status: "IIF(disabled_ts IS NULL, 'held', 'disabled')",
+  deleted: 'disabled',
+};
+const cropLoadTree: RecordOf = {
+  table: 'verdantaxis_crop_load_tree',
+  id: 'crop_load_tree_id',
+  status: 'crop_load_tree_status_id',
+  deleted: 'crop_load_tree_deleted',
 };
 
 /**
@@ -261,6 +289,51 @@ const keptFieldTables = {
     async () => (await import('../manager/shipping/shipping_event_kept_writes')).shippingEventKeptWrites,
   ],
   eventKeptWrites: [event, async () => (await import('../manager/form/event_kept_writes')).eventKeptWrites],
+  // The inspection, storage, inventory pick lists, packing pallet label and crop load tree forms.
+  inspectionEventFormFields: [
+    event,
+    async () =>
+      (await import('../manager/inspection/inspection_event_form_controller')).inspectionEventFormFields({
+        event: NEVER,
+        detail: NEVER,
+      }),
+  ],
+  inspectionEventKeptWrites: [
+    event,
+    async () => (await import('../manager/inspection/inspection_event_kept_writes')).inspectionEventKeptWrites,
+  ],
+  inspectionKeptWrites: [
+    inspection,
+    async () => (await import('../manager/inspection/inspection_kept_writes')).inspectionKeptWrites,
+  ],
+  inspectionSpecKeptWrites: [
+    inspectionCell,
+    async () => (await import('../manager/inspection/inspection_spec_kept_writes')).inspectionSpecKeptWrites,
+  ],
+  storageEventKeptWrites: [
+    event,
+    async () => (await import('../manager/storage/storage_event_kept_writes')).storageEventKeptWrites,
+  ],
+  storageInventoryFormFields: [
+    inventory,
+    async () => (await import('../manager/storage/storage_inventory_form_controller')).storageInventoryFormFields,
+  ],
+  storageInventoryKeptWrites: [
+    inventory,
+    async () => (await import('../manager/storage/storage_inventory_kept_writes')).storageInventoryKeptWrites,
+  ],
+  inventoryKeptWrites: [
+    inventory,
+    async () => (await import('../manager/inventory/inventory_kept_writes')).inventoryKeptWrites,
+  ],
+  packingPalletKeptWrites: [
+    pallet,
+    async () => (await import('../manager/packing/packing_pallet_kept_writes')).packingPalletKeptWrites,
+  ],
+  cropLoadTreeFormFields: [
+    cropLoadTree,
+    async () => (await import('../manager/arbocount/crop_load_tree_form_fields')).cropLoadTreeFormFields,
+  ],
 } as const satisfies Record<KeptFieldKind, readonly [RecordOf, () => Promise<Table>]>;
 
 const isKind = (name: unknown): name is KeptFieldKind =>
@@ -348,10 +421,12 @@ export function keptPlaceWriters(api: LocalAPI): PlaceWriters {
       },
       load: async () => void (await table()),
       held: async () => {
+        const key = record.key === undefined ? id : record.key(id);
+        if (key === null) return false;
         // A deleted record is kept as a status: its form is gone all the same.
         const sql = `SELECT 1 FROM ${record.table} WHERE ${record.id} = ? AND org_id = ? AND usr_id = ? AND ${record.status} <> ?`;
         const rows = await api.database
-          .customSelect(sql, { variables: [id, api.orgId, api.usrId, record.deleted], readsFrom: [record.table] })
+          .customSelect(sql, { variables: [key, api.orgId, api.usrId, record.deleted], readsFrom: [record.table] })
           .get();
         return rows.length > 0;
       },

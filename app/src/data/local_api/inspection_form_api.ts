@@ -30,6 +30,8 @@ import {
 } from './inspection_spec_data_api';
 
 type SpecDatas = Observable<readonly InspectionSpecData[]>;
+/** What a value's write needs of its spec: the spec's place in the template, which addresses its answers. */
+export type SpecAt = Pick<InspectionFormSpec, 'inspectionTemplateGroupSpecId'>;
 /** A kind's value from an answer row; none for no row. */
 export type ValueReader<T> = (row: InspectionSpecData | null) => T;
 /** The update set holding the value in the kind's column, the other value columns empty. */
@@ -190,7 +192,7 @@ export function getInspectionFormSpecDataValues<T>(
   ).pipe(map((rows) => rows.map(read)));
 }
 
-function atAddress(inspectionId: string, spec: InspectionFormSpec, specimen: number | null) {
+function atAddress(inspectionId: string, spec: SpecAt, specimen: number | null) {
   return new InspectionSpecDataCompanion({
     specimenNum: Value.of(specimen),
     inspectionId,
@@ -208,7 +210,7 @@ async function rewrite(api: LocalAPI, row: InspectionSpecData, values: Inspectio
 function writeValueRow<T>(
   tx: LocalAPI,
   row: InspectionSpecData | null,
-  address: { inspectionId: string; spec: InspectionFormSpec; specimen: number | null },
+  address: { inspectionId: string; spec: SpecAt; specimen: number | null },
   value: T,
   write: ValueWriter<T>,
   status: Partial<{ inspectionSpecDataStatusId: string }> = {},
@@ -223,7 +225,7 @@ function writeValueRow<T>(
 export function setInspectionSpecDataValue<T>(
   api: LocalAPI,
   inspectionId: string,
-  spec: InspectionFormSpec,
+  spec: SpecAt,
   specimen: number | null,
   value: T,
   write: ValueWriter<T>,
@@ -239,7 +241,7 @@ export function setInspectionSpecDataValue<T>(
 async function findValue<T>(
   api: LocalAPI,
   inspectionId: string,
-  spec: InspectionFormSpec,
+  spec: SpecAt,
   specimen: number | null,
   value: T,
   read: ValueReader<T>,
@@ -254,7 +256,7 @@ async function findValue<T>(
 export function addInspectionSpecDataValue<T>(
   api: LocalAPI,
   inspectionId: string,
-  spec: InspectionFormSpec,
+  spec: SpecAt,
   specimen: number | null,
   value: T,
   read: ValueReader<T>,
@@ -270,7 +272,7 @@ export function addInspectionSpecDataValue<T>(
 export function removeInspectionSpecDataValue<T>(
   api: LocalAPI,
   inspectionId: string,
-  spec: InspectionFormSpec,
+  spec: SpecAt,
   specimen: number | null,
   value: T,
   read: ValueReader<T>,
@@ -292,13 +294,7 @@ type Get<T> = (
   specimen: number | null,
   specDatas?: SpecDatas,
 ) => Observable<T>;
-type Set<T> = (
-  api: LocalAPI,
-  inspectionId: string,
-  spec: InspectionFormSpec,
-  specimen: number | null,
-  value: T,
-) => Promise<string>;
+type Set<T> = (api: LocalAPI, inspectionId: string, spec: SpecAt, specimen: number | null, value: T) => Promise<string>;
 
 const getter =
   <T>(read: ValueReader<T>): Get<T> =>
@@ -376,7 +372,7 @@ export function getInspectionFormSpecMultichoice(
 export const addInspectionFormSpecMultichoice = (
   api: LocalAPI,
   inspectionId: string,
-  spec: InspectionFormSpec,
+  spec: SpecAt,
   specimen: number | null,
   choiceId: string,
 ) =>
@@ -393,7 +389,7 @@ export const addInspectionFormSpecMultichoice = (
 export const removeInspectionFormSpecMultichoice = (
   api: LocalAPI,
   inspectionId: string,
-  spec: InspectionFormSpec,
+  spec: SpecAt,
   specimen: number | null,
   choiceId: string,
 ) =>

@@ -74,7 +74,7 @@ function getCropLoadTreeFormController(
         })),
       ),
     ),
-    ...fieldMembers(cropLoadTreeFormFields, [api, treeId], handler),
+    ...fieldMembers(cropLoadTreeFormFields, [api, treeId], handler, 'cropLoadTreeFormFields'),
     takeScan: offeredWhileFree(
       scanning,
       saidAction(

@@ -1,3 +1,5 @@
+import { noteRecordClass } from '@verdantaxis/common/record';
+import { valueKindOf } from '@verdantaxis/common/value_kinds';
 import type { LocalAPI } from '../../data/local_api';
 import type { KeptChoice } from '../../data/models/select_list_controller';
 
@@ -21,9 +23,9 @@ export const isKeptChoices = (value: unknown): value is readonly KeptChoice<unkn
  * that fails; a list that offers no un-pick leaves an un-picked choice as it is. Choices fit only
  * where every item is one `fitsItem` takes, so that none of a damaged shelf's is written.
  */
-export function choiceWrites<T, U extends ChoiceStore<T> | null = null>(
+export function choiceWrites<T, P extends ChoiceStore<T> = ChoiceStore<T>, U extends ChoiceStore<T> | null = null>(
   fitsItem: (item: unknown) => boolean,
-  pick: ChoiceStore<T>,
+  pick: P,
   unpick: U = null as U,
 ) {
   return {
@@ -40,11 +42,16 @@ export function choiceWrites<T, U extends ChoiceStore<T> | null = null>(
 }
 
 /**
- * `choiceWrites` of a pick list of `Type`'s items; naming the type loads its code, which notes
- * the kind of a kept item, so that a value the shelf holds is read.
+ * `choiceWrites` of a pick list of `Type`'s items. The kind of `Type`'s values is noted now,
+ * unless it is already (a table's rows are as they are declared), so that choices kept at the last
+ * start are read back before any item is made.
  */
-export const keptChoicesOf = <T, U extends ChoiceStore<T> | null = null>(
+export function keptChoicesOf<T, P extends ChoiceStore<T> = ChoiceStore<T>, U extends ChoiceStore<T> | null = null>(
   Type: abstract new (...args: never[]) => T,
-  pick: ChoiceStore<T>,
+  pick: P,
   unpick: U = null as U,
-) => choiceWrites((item) => item instanceof Type, pick, unpick);
+) {
+  if ('recordName' in Type && valueKindOf(Object.create(Type.prototype as object) as object) === undefined)
+    noteRecordClass(Type as typeof Type & { readonly recordName: string });
+  return choiceWrites<T, P, U>((item) => item instanceof Type, pick, unpick);
+}

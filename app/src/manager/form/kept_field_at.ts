@@ -4,11 +4,17 @@ import type { KeptFieldKind } from './kept_field_kind';
 
 /**
  * The place of the value `field` of `recordId`, under the kind whose writes the session knows, so
- * that it is written without its form; a value a build before kept under the field's name alone
- * moves there.
+ * that it is written without its form; a value a build before kept under `before` (the field's
+ * name and the record's id, unless given) moves there.
  */
-export function keptFieldAt(api: LocalAPI, kind: KeptFieldKind, field: string, recordId: string): KeptKey {
+export function keptFieldAt(
+  api: LocalAPI,
+  kind: KeptFieldKind,
+  field: string,
+  recordId: string,
+  before: KeptKey = api.keptValues.at(field, recordId),
+): KeptKey {
   const keptAt = api.keptValues.at(kind, field, recordId);
-  api.keptValues.renamed(api.keptValues.at(field, recordId), keptAt);
+  api.keptValues.renamed(before, keptAt);
   return keptAt;
 }

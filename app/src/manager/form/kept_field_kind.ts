@@ -41,4 +41,14 @@ export type KeptFieldKind =
   | 'receivingEventKeptWrites'
   | 'receivingInventoryKeptWrites'
   | 'shippingEventKeptWrites'
-  | 'eventKeptWrites';
+  | 'eventKeptWrites'
+  | 'inspectionEventFormFields'
+  | 'inspectionEventKeptWrites'
+  | 'inspectionKeptWrites'
+  | 'inspectionSpecKeptWrites'
+  | 'storageEventKeptWrites'
+  | 'storageInventoryFormFields'
+  | 'storageInventoryKeptWrites'
+  | 'inventoryKeptWrites'
+  | 'packingPalletKeptWrites'
+  | 'cropLoadTreeFormFields';

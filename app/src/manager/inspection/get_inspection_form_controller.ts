@@ -1,12 +1,6 @@
 import { distinctUntilChanged, map, of, shareReplay, switchMap } from 'rxjs';
 import { getInspectionFormTemplate } from '../../data/local_api/inspection_form_api';
-import {
-  getInspection,
-  getInspectionStatus,
-  setInspectionDate,
-  setInspectionSpecimens,
-  setInspectionStatus,
-} from '../../data/local_api/inspection_api';
+import { getInspection, getInspectionStatus } from '../../data/local_api/inspection_api';
 import { getInspectionSpecChoiceList } from '../../data/local_api/inspection_spec_choice_api';
 import { getInspectionSpecDatasByInspectionId } from '../../data/local_api/inspection_spec_data_api';
 import { searchStatuses } from '../../data/local_api/status_api';
@@ -23,6 +17,8 @@ import type { Status } from '../../data/database/tables/verdantaxis_status';
 import { getInspectionFormSpecsController } from './get_inspection_form_specs_controller';
 import type { InspectionFormController } from './inspection_form_controller';
 import type { SpecValuesContext } from './spec_values_context';
+import { inspectionKeptWrites } from './inspection_kept_writes';
+import { keptFieldAt } from '../form/kept_field_at';
 
 const shared = <T>() => shareReplay<T>({ bufferSize: 1, refCount: true });
 
@@ -40,23 +36,17 @@ export function getInspectionFormController(
     );
   // Each field is written as it is entered, nothing waits on it: a write that fails is said here.
   const said = failureSaid(context, Strings.error);
+  const writes = inspectionKeptWrites;
+  const kept = (name: keyof typeof writes) => keptFieldAt(api, 'inspectionKeptWrites', name, inspectionId);
   const statuses = searchStatuses(api, new StatusSearch({ statusTypes: ['inspection'] })).pipe(shared());
   return {
     refresh: () => context.syncUpAndDown(() => syncDownInspectionEvents(api, true)),
     date: field((found) => found.inspectionTimestamp).pipe(
       map((seconds) => (seconds === null ? null : DateTime.fromMillisecondsSinceEpoch(seconds * 1000))),
     ),
-    setDate: saidWrite(
-      said,
-      (date: DateTime | null) => setInspectionDate(api, inspectionId, date),
-      api.keptValues.at('date', inspectionId),
-    ),
+    setDate: saidWrite(said, (date: DateTime | null) => writes.date.set(api, inspectionId, date), kept('date')),
     status: getInspectionStatus(inspection, statuses),
-    setStatus: saidWrite(
-      said,
-      (status: Status) => setInspectionStatus(api, inspectionId, status.statusId),
-      api.keptValues.at('status', inspectionId),
-    ),
+    setStatus: saidWrite(said, (status: Status) => writes.status.pick(api, inspectionId, status), kept('status')),
     statuses,
     refreshStatuses: async () => {
       await syncDownStatuses(api);
@@ -67,8 +57,8 @@ export function getInspectionFormController(
     specimens: field((found) => found.specimens),
     setSpecimens: saidWrite(
       said,
-      (specimens: number | null) => setInspectionSpecimens(api, inspectionId, specimens),
-      api.keptValues.at('specimens', inspectionId),
+      (specimens: number | null) => writes.specimens.set(api, inspectionId, specimens),
+      kept('specimens'),
     ),
     specimenUnit: field((found) => found.specimenUnitId).pipe(
       switchMap((unitId) => (unitId === null ? of(null) : getUnitById(api, unitId))),

@@ -2,7 +2,6 @@ import { combineLatest, map, type Observable } from 'rxjs';
 import type { InspectionSpecData } from '../../data/database/tables/verdantaxis_inspection_spec_data';
 import type { LocalAPI } from '../../data/local_api';
 import {
-  addInspectionFormSpecMultichoice,
   clearInspectionFormSpecWorkcrew,
   createInspectionFormSpecPhoto,
   getInspectionFormSpecCheckbox,
@@ -15,13 +14,6 @@ import {
   getInspectionFormSpecText,
   getInspectionFormSpecWorkcrewDisplay,
   incrementInspectionFormSpecCounter,
-  removeInspectionFormSpecMultichoice,
-  setInspectionFormSpecCheckbox,
-  setInspectionFormSpecChoice,
-  setInspectionFormSpecCounter,
-  setInspectionFormSpecNumber,
-  setInspectionFormSpecString,
-  setInspectionFormSpecText,
   setInspectionFormSpecWorkcrew,
 } from '../../data/local_api/inspection_form_api';
 import { getInspectionSpecChoiceListByFormSpec } from '../../data/local_api/inspection_spec_choice_api';
@@ -45,6 +37,9 @@ import type {
 import type { SpecValuesContext } from './spec_values_context';
 import { recordSetter, savedOrSaid } from '../form/field';
 import { unawaited } from '../../data/util/unawaited';
+import { keptFieldAt } from '../form/kept_field_at';
+import { inspectionSpecKeptWrites } from './inspection_spec_kept_writes';
+import { specCellId } from './spec_cell';
 
 type SpecDatas = Observable<readonly InspectionSpecData[]>;
 type Get<T> = (
@@ -54,13 +49,9 @@ type Get<T> = (
   specimen: number | null,
   specDatas?: SpecDatas,
 ) => Observable<T>;
-type Set<T> = (
-  api: LocalAPI,
-  inspectionId: string,
-  spec: InspectionFormSpec,
-  specimen: number | null,
-  value: T,
-) => Promise<unknown>;
+type Writes = typeof inspectionSpecKeptWrites;
+/** A cell's write of one kind of spec: its record part (`specCellId`), then the value. */
+type CellWrite<T> = (api: LocalAPI, cell: string, value: T) => Promise<unknown>;
 
 /** The media name of a photo: the second it was taken; two photos of one second share it, not their files. */
 export function inspectionPhotoMediaName(takenAt: DateTime): string {
@@ -87,17 +78,23 @@ export function getInspectionFormSpecsController(
       get(api, inspectionId, spec, specimen, specDatas);
   // A value is written as it is entered, nothing waits on it: a write that fails is said here.
   const said = failureSaid(context, Strings.error);
-  // Each value is kept in the session under its cell until it is stored.
-  const keptAt = ({ spec, specimen }: SpecAddress) =>
-    api.keptValues.at('spec', inspectionId, spec.inspectionTemplateGroupSpecId, specimen);
-  const write = <T>(set: Set<T>): SpecWrite<T> =>
-    recordSetter(keptAt, ({ spec, specimen }: SpecAddress, value: T) =>
-      savedOrSaid(said, set(api, inspectionId, spec, specimen, value)),
+  const cell = ({ spec, specimen }: SpecAddress) => specCellId(inspectionId, spec, specimen);
+  // Each value is kept in the session under its cell until it is stored; a build before kept it under the cell alone.
+  const keptAt = (kind: keyof Writes) => (address: SpecAddress) =>
+    keptFieldAt(
+      api,
+      'inspectionSpecKeptWrites',
+      kind,
+      cell(address),
+      api.keptValues.at('spec', inspectionId, address.spec.inspectionTemplateGroupSpecId, address.specimen),
     );
-  const typed = <T>(get: Get<T>, set: Set<T>): InspectionFormTypedSpecController<T> => ({
+  const write = <T>(kind: keyof Writes, set: CellWrite<T>): SpecWrite<T> =>
+    recordSetter(keptAt(kind), (address: SpecAddress, value: T) => savedOrSaid(said, set(api, cell(address), value)));
+  const typed = <T>(get: Get<T>, kind: keyof Writes, set: CellWrite<T>): InspectionFormTypedSpecController<T> => ({
     valueOf: read(get),
-    setValue: write(set),
+    setValue: write(kind, set),
   });
+  const writes = inspectionSpecKeptWrites;
   const attachPhoto = async ({ spec, specimen }: SpecAddress) => {
     const taken = await context.takePhoto();
     if (taken === null) return;
@@ -109,17 +106,17 @@ export function getInspectionFormSpecsController(
     list.filter((choice) => ids.includes(choice.inspectionSpecChoiceId));
 
   return {
-    checkbox: typed(getInspectionFormSpecCheckbox, setInspectionFormSpecCheckbox),
-    number: typed(getInspectionFormSpecNumber, setInspectionFormSpecNumber),
-    string: typed(getInspectionFormSpecString, setInspectionFormSpecString),
-    text: typed(getInspectionFormSpecText, setInspectionFormSpecText),
+    checkbox: typed(getInspectionFormSpecCheckbox, 'checkbox', writes.checkbox.set),
+    number: typed(getInspectionFormSpecNumber, 'number', writes.number.set),
+    string: typed(getInspectionFormSpecString, 'string', writes.string.set),
+    text: typed(getInspectionFormSpecText, 'text', writes.text.set),
     photos: {
       photosOf: read(getInspectionFormSpecPhotos),
       // One camera at a time: a second tap while a photo is taken takes none.
       takePhoto: tapAction(context, Strings.unableToTakePhoto, attachPhoto),
     },
     counter: {
-      ...typed(getInspectionFormSpecCounter, setInspectionFormSpecCounter),
+      ...typed(getInspectionFormSpecCounter, 'counter', writes.counter.set),
       increment: saidAction(said, async ({ spec, specimen }: SpecAddress) => {
         await incrementInspectionFormSpecCounter(api, inspectionId, spec, specimen);
       }),
@@ -129,21 +126,15 @@ export function getInspectionFormSpecsController(
         combineLatest([getInspectionFormSpecChoice(api, inspectionId, spec, specimen, specDatas), choices]).pipe(
           map(([id, list]) => list.find((choice) => choice.inspectionSpecChoiceId === id) ?? null),
         ),
-      setValue: write<InspectionSpecChoiceDisplay | null>((a, i, spec, specimen, value) =>
-        setInspectionFormSpecChoice(a, i, spec, specimen, value?.inspectionSpecChoiceId ?? null),
-      ),
+      setValue: write('choice', writes.choice.pick),
     },
     multichoice: {
       valuesOf: ({ spec, specimen }) =>
         combineLatest([getInspectionFormSpecMultichoice(api, inspectionId, spec, specimen, specDatas), choices]).pipe(
           map(([ids, list]) => chosenOf(ids, list)),
         ),
-      add: write<InspectionSpecChoiceDisplay>((a, i, spec, specimen, value) =>
-        addInspectionFormSpecMultichoice(a, i, spec, specimen, value.inspectionSpecChoiceId),
-      ),
-      remove: write<InspectionSpecChoiceDisplay>((a, i, spec, specimen, value) =>
-        removeInspectionFormSpecMultichoice(a, i, spec, specimen, value.inspectionSpecChoiceId),
-      ),
+      add: write('multichoice', writes.multichoice.pick),
+      remove: write('multichoice', writes.multichoice.unpick),
     },
     workcrew: {
       workcrewOf: read(getInspectionFormSpecWorkcrewDisplay),

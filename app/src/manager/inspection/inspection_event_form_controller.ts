@@ -31,7 +31,7 @@ function eventRows(api: LocalAPI, eventId: string) {
   return { event: shared(getEventById(api, eventId)), detail: shared(getInspectionEventByEventId(api, eventId)) };
 }
 
-/** The values of the form, each written at once; built for one event. */
+/** The values of the form, each written at once; built for one event, whose rows only its reads follow. */
 export function inspectionEventFormFields(rows: ReturnType<typeof eventRows>) {
   return {
     startTime: { get: getEventStartTime, set: setEventStartTime, handled: true },
@@ -73,5 +73,10 @@ export interface InspectionEventFormController extends FieldMembers<ReturnType<t
 
 /** The fields of one event over its two rows; a failed write goes to `onError`. */
 export function inspectionEventFormFieldMembers(api: LocalAPI, eventId: string, onError: FormErrorHandler) {
-  return fieldMembers(inspectionEventFormFields(eventRows(api, eventId)), [api, eventId], onError);
+  return fieldMembers(
+    inspectionEventFormFields(eventRows(api, eventId)),
+    [api, eventId],
+    onError,
+    'inspectionEventFormFields',
+  );
 }

@@ -1,6 +1,6 @@
 import type { Status } from '../../data/database/tables/verdantaxis_status';
 import { textMatchCategories } from '../../data/local_api/category_api';
-import { getBaseEventStatus, getCategoriesInEvent, setEventStatus } from '../../data/local_api/event_api';
+import { getBaseEventStatus, getCategoriesInEvent } from '../../data/local_api/event_api';
 import { getEventInspectionList } from '../../data/local_api/inspection_api';
 import { searchStatuses } from '../../data/local_api/status_api';
 import { StatusSearch } from '../../data/models/status_search';
@@ -19,6 +19,8 @@ import { scannerRefusal } from '../app/camera_scan';
 import { Strings } from '../../localization/strings';
 import { eventCategoryWrites } from '../form/event_category_writes';
 import { saidWrite } from '../form/field';
+import { keptFieldAt } from '../form/kept_field_at';
+import { inspectionEventKeptWrites } from './inspection_event_kept_writes';
 
 const done = () => undefined;
 
@@ -37,8 +39,8 @@ function getInspectionEventFormController(context: InspectionContext, eventId: s
     status: getBaseEventStatus(api, eventId),
     setStatus: saidWrite(
       onError,
-      (status: Status) => setEventStatus(api, eventId, status.statusId),
-      api.keptValues.at('status', eventId),
+      (status: Status) => inspectionEventKeptWrites.status.pick(api, eventId, status),
+      keptFieldAt(api, 'inspectionEventKeptWrites', 'status', eventId),
     ),
     searchStatuses: (search) =>
       searchStatuses(api, (search ?? new StatusSearch()).copyWith({ statusTypes: ['event'] })),

@@ -2,11 +2,7 @@ import { failureSaid } from '../form/failure_said';
 import type { Observable } from 'rxjs';
 import { getAccessSearch } from '../../data/local_api/authorization_api';
 import { getFarmNodeList } from '../../data/local_api/farm_node_api';
-import {
-  getInspectionLocation,
-  getInspectionLocationSearch,
-  setInspectionLocation,
-} from '../../data/local_api/inspection_api';
+import { getInspectionLocation, getInspectionLocationSearch } from '../../data/local_api/inspection_api';
 import type { FarmNodeDisplayData } from '../../data/models/farm_node_display_data';
 import type { FarmNodeSearch } from '../../data/models/farm_node_search';
 import { Strings } from '../../localization/strings';
@@ -19,6 +15,8 @@ import type { InspectionFormsContext } from './inspection_forms_context';
 import type { LocationInspectionFormController } from './location_inspection_form_controller';
 import { saidWrite, keptInMemory } from '../form/field';
 import { pickOpener } from '../../data/models/select_list_controller';
+import { keptFieldAt } from '../form/kept_field_at';
+import { inspectionKeptWrites } from './inspection_kept_writes';
 
 /** Pushes a location pick page under the title; completes when it closes. */
 export type PushLocationSelectPage = (title: Strings, controller: FarmNodeSelectController) => Promise<unknown>;
@@ -59,7 +57,7 @@ export const LocationInspectionFormManager = {
       inspection: context.getInspectionFormController(inspectionId),
       location,
       selectLocation: pickOpener(
-        { keptAt: context.localApi.keptValues.at('farmNode', inspectionId), multiple: false },
+        { keptAt: keptFieldAt(context.localApi, 'inspectionKeptWrites', 'farmNode', inspectionId), multiple: false },
         async () => {
           const controller = LocationInspectionFormManager.getInspectionLocationSelectController(
             context,
@@ -92,8 +90,8 @@ export const LocationInspectionFormManager = {
       null,
       saidWrite(
         onError,
-        (node: FarmNodeDisplayData) => setInspectionLocation(context.localApi, inspectionId, node.farmNodeId),
-        context.localApi.keptValues.at('farmNode', inspectionId),
+        (node: FarmNodeDisplayData) => inspectionKeptWrites.farmNode.pick(context.localApi, inspectionId, node),
+        keptFieldAt(context.localApi, 'inspectionKeptWrites', 'farmNode', inspectionId),
       ),
       inspectionLocations(context, filters),
       selected,

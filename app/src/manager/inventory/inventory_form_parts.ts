@@ -7,9 +7,7 @@ import { getInventoryLabel, getInventoryLabelFormats } from '../../data/local_ap
 import { getInventoryInspectionList } from '../../data/local_api/inspection_api';
 import {
   getInventoryByIdOrThrow,
-  setInventoryHarvestClassId,
   setInventoryInputDate,
-  setInventoryLabel,
   setInventoryNotes,
   setInventoryStatus,
 } from '../../data/local_api/inventory_api';
@@ -31,6 +29,7 @@ import type { EventStream } from '../../data/util/event_stream';
 import type { InspectionContext } from '../inspection/inspection_context';
 import { InspectionFormManager } from '../inspection/inspection_form_manager';
 import { guarded } from '../../data/util/tap_guard';
+import { inventoryKeptAt, inventoryKeptWrites } from './inventory_kept_writes';
 
 type ValueOfStream<S> = S extends EventStream<infer V> ? V : never;
 
@@ -143,17 +142,16 @@ export function inventoryClassAndLabelSelects(
     harvestClass: inventorySelect(
       (text) => getHarvestClassDisplayList(api, text),
       getInventoryHarvestClassDisplay(api, inventoryId),
-      (harvestClass) =>
-        handled(() => setInventoryHarvestClassId(api, inventoryId, harvestClass?.harvestClassId ?? null)),
+      (harvestClass) => handled(() => inventoryKeptWrites.harvestClass.pick(api, inventoryId, harvestClass)),
       () => syncUpAndDown(() => syncDownHarvestClasses(api)),
-      api.keptValues.at('harvestClass', inventoryId),
+      inventoryKeptAt(api, 'harvestClass', inventoryId),
     ),
     labelFormat: inventorySelect(
       (text) => getInventoryLabelFormats(api, text),
       getInventoryLabel(api, inventoryId),
-      (label) => handled(() => setInventoryLabel(api, inventoryId, label?.labelId ?? null)),
+      (label) => handled(() => inventoryKeptWrites.labelFormat.pick(api, inventoryId, label)),
       () => syncUpAndDown(() => syncDownInventoryLabels(api)),
-      api.keptValues.at('labelFormat', inventoryId),
+      inventoryKeptAt(api, 'labelFormat', inventoryId),
     ),
   };
 }

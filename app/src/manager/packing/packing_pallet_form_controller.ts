@@ -16,7 +16,7 @@ import {
 } from '../../data/local_api/event_pallet_api';
 import { getLabelFormat } from '../../data/local_api/label_api';
 import { getPallet } from '../../data/local_api/pallet_api';
-import { getPalletTagLabelFormats, setPalletLabelFormat } from '../../data/local_api/pallet_label_api';
+import { getPalletTagLabelFormats } from '../../data/local_api/pallet_label_api';
 import { getProductDisplay } from '../../data/local_api/product_api';
 import { getSupplierDisplay, getSupplierList } from '../../data/local_api/supplier_api';
 import { getUnitById, getWeightUnits } from '../../data/local_api/unit_api';
@@ -35,6 +35,8 @@ import type { FormSelectController } from '../storage/storage_inventory_form_con
 import type { PackingContext, PalletTagLabelSelectController } from './packing_context';
 import { syncPackingEvents } from './packing_sync';
 import type { KeptChoicesAt } from '../../data/models/select_list_controller';
+import { keptFieldAt } from '../form/kept_field_at';
+import { packingPalletKeptWrites } from './packing_pallet_kept_writes';
 
 /** A pallet of a packing event: the pallet row and its row for the event. */
 export interface PackingPalletKey {
@@ -141,7 +143,7 @@ function getPackingPalletForm(
   );
   const said = failureSaid(context.navigator, Strings.packing.unableToUpdatePackingEvent);
   const keptAt = (name: string) => api.keptValues.at(name, key.eventId, key.palletId);
-  const labelFormatKept = api.keptValues.at('labelFormat', key.palletId);
+  const labelFormatKept = keptFieldAt(api, 'packingPalletKeptWrites', 'labelFormat', key.palletId);
   return {
     refresh: () => syncPackingEvents(context, true),
     palletTag: of$(pallet, (value) => value.palletTag).pipe(map((tag) => tag ?? '')),
@@ -201,7 +203,7 @@ function getPackingPalletForm(
           choice(
             (texts) => getPalletTagLabelFormats(api, texts),
             labelFormat,
-            (label) => setPalletLabelFormat(api, key.palletId, label.labelId),
+            (label) => packingPalletKeptWrites.labelFormat.pick(api, key.palletId, label),
             async () => void (await syncDownLabels(api)),
             null,
             labelFormatKept,

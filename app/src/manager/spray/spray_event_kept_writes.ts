@@ -51,7 +51,7 @@ type ChoiceStore<T> = (api: LocalAPI, eventId: string, item: T) => Promise<unkno
 
 /** A pick list's writes of one choice, which takes only items `fitsItem` takes, and of its kept choices. */
 const picks = <T>(fitsItem: (item: unknown) => boolean, pick: ChoiceStore<T>, unpick: ChoiceStore<T>) =>
-  choiceWrites<T, ChoiceStore<T>>(fitsItem, pick, unpick);
+  choiceWrites<T, ChoiceStore<T>, ChoiceStore<T>>(fitsItem, pick, unpick);
 
 // The records its pick lists keep are read back at a start that has made none yet.
 for (const Type of [FarmNodeDisplayData, GrowthStageDisplay, PestDisplay, EquipmentDisplay, SprayApplicatorDisplay])

@@ -46,6 +46,7 @@ import { refused, type WriteAnswer } from '../../data/util/write_answer';
 import type { PickOpener } from '../../data/models/select_list_controller';
 import { pickOpener } from '../../data/models/select_list_controller';
 import { eventCategoriesKeptAt } from '../form/event_form_category_select_controller';
+import { keptFieldAt } from '../form/kept_field_at';
 
 /** The Details tab's dates and title, in the controller's order; each write goes to the local API at once. */
 export const storageEventDateFields = {
@@ -141,7 +142,7 @@ function getStorageEventFormController(
     status: getBaseEventStatus(api, eventId),
     setStatus: writeSaidBy(
       onUpdateError,
-      keptWrite(api.keptValues.at('status', eventId), (status: Status) =>
+      keptWrite(keptFieldAt(api, 'storageEventKeptWrites', 'status', eventId), (status: Status) =>
         maybeSetStorageEventStatus(context, eventId, status.statusId),
       ),
     ),

@@ -10,15 +10,9 @@ import {
   getInventoryByIdOrThrow,
   getInventoryVolumeUnitSearch,
   getInventoryWeightUnitSearch,
-  setInventoryHarvestClassId,
   setInventoryInputDate,
-  setInventoryLabel,
   setInventoryNotes,
-  setInventoryStatus,
   setInventoryTotalWeightAmount,
-  setInventoryVolumeAmountAndRecomputeTotalWeight,
-  setInventoryVolumeUnitId,
-  setInventoryWeightUnitId,
 } from '../../data/local_api/inventory_api';
 import { getInventoryHarvestClassDisplay } from '../../data/local_api/inventory_display_api';
 import { getStatus } from '../../data/local_api/status_api';
@@ -53,6 +47,9 @@ import type { TapAction } from '../../data/util/tap_action';
 import { failureSaid, tapAction } from '../form/failure_said';
 import { keptWrite, savedOrSaid, type ChoiceWrite, type FieldWrite } from '../form/field';
 import { volumeWrite } from '../form/volume_write';
+import { keptFieldAt } from '../form/kept_field_at';
+import { inventoryKeptAt, inventoryKeptWrites } from '../inventory/inventory_kept_writes';
+import { storageInventoryKeptWrites } from './storage_inventory_kept_writes';
 
 type Row = ReturnType<typeof getInventoryByIdOrThrow> extends EventStream<infer R> ? R : never;
 
@@ -75,7 +72,7 @@ const inputTime = (row: Row) =>
   row.inputTimestamp === null ? null : DateTime.fromMillisecondsSinceEpoch(row.inputTimestamp * 1000);
 
 /** The values written as they stand, in the controller's order. */
-const storageInventoryFormFields = {
+export const storageInventoryFormFields = {
   inputDate: {
     get: (api: LocalAPI, inventoryId: string) => rowField(api, inventoryId, inputTime),
     set: setInventoryInputDate,
@@ -168,7 +165,8 @@ function getStorageInventoryFormController(
   const eventId = rowField(api, inventoryId, (row) => row.eventId);
   const orvaluxResults = getInventoryOrvaluxResultsController(context, inventoryId);
   const sync = (download: () => Promise<unknown>) => () => context.syncUpAndDown(download);
-  const kept = (name: string) => api.keptValues.at(name, inventoryId);
+  const writes = storageInventoryKeptWrites;
+  const kept = (name: keyof typeof writes) => keptFieldAt(api, 'storageInventoryKeptWrites', name, inventoryId);
   const written = (write: Promise<unknown>) => savedOrSaid(onError, write);
   return {
     errors,
@@ -183,14 +181,14 @@ function getStorageInventoryFormController(
     setAmount: volumeWrite(
       kept('volume'),
       () => errors.next(Strings.storage.amountGreaterThanZero),
-      (amount) => written(setInventoryVolumeAmountAndRecomputeTotalWeight(api, inventoryId, amount)),
+      (amount) => written(writes.volume.set(api, inventoryId, amount)),
     ),
     amountUnit: byId(
       rowField(api, inventoryId, (row) => row.volumeUnitId),
       (id) => getUnitById(api, id),
     ),
     setAmountUnit: keptWrite(kept('volumeUnit'), async (unit: Unit | null) =>
-      unit === null ? true : written(setInventoryVolumeUnitId(api, inventoryId, unit.unitId)),
+      unit === null ? true : written(writes.volumeUnit.set(api, inventoryId, unit)),
     ),
     amountUnits: () => searchUnits(api, getInventoryVolumeUnitSearch(api)),
     weightUnit: byId(
@@ -198,15 +196,13 @@ function getStorageInventoryFormController(
       (id) => getUnitById(api, id),
     ),
     setWeightUnit: keptWrite(kept('weightUnit'), (unit: Unit | null) =>
-      written(setInventoryWeightUnitId(api, inventoryId, unit?.unitId ?? null)),
+      written(writes.weightUnit.set(api, inventoryId, unit)),
     ),
     weightUnits: () => searchUnits(api, getInventoryWeightUnitSearch(api)),
     refreshUnits: async () => void (await syncDownUnits(api)),
-    ...fieldMembers(storageInventoryFormFields, [api, inventoryId], onError),
+    ...fieldMembers(storageInventoryFormFields, [api, inventoryId], onError, 'storageInventoryFormFields'),
     status: byId(statusId, (id) => getStatus(api, id)),
-    setStatus: keptWrite(kept('status'), (status: Status) =>
-      written(setInventoryStatus(api, inventoryId, status.statusId)),
-    ),
+    setStatus: keptWrite(kept('status'), (status: Status) => written(writes.status.pick(api, inventoryId, status))),
     allowedStatuses: statusId.pipe(
       switchMap((event) => getAllowedStorageInventoryStatuses(api, event.kind === 'value' ? event.value : null)),
     ),
@@ -214,16 +210,16 @@ function getStorageInventoryFormController(
     harvestClass: inventorySelect(
       (texts) => getHarvestClassDisplayList(api, texts),
       getInventoryHarvestClassDisplay(api, inventoryId),
-      (harvestClass) => written(setInventoryHarvestClassId(api, inventoryId, harvestClass?.harvestClassId ?? null)),
+      (harvestClass) => written(inventoryKeptWrites.harvestClass.pick(api, inventoryId, harvestClass)),
       sync(() => syncDownHarvestClasses(api)),
-      kept('harvestClass'),
+      inventoryKeptAt(api, 'harvestClass', inventoryId),
     ),
     labelFormat: inventorySelect(
       (texts) => getInventoryLabelFormats(api, texts),
       getInventoryLabel(api, inventoryId),
-      (label) => written(setInventoryLabel(api, inventoryId, label?.labelId ?? null)),
+      (label) => written(inventoryKeptWrites.labelFormat.pick(api, inventoryId, label)),
       sync(() => syncDownInventoryLabels(api)),
-      kept('labelFormat'),
+      inventoryKeptAt(api, 'labelFormat', inventoryId),
     ),
     captureAvailable: context.orvaluxCaptureAccess,
     capturesTotal: orvaluxResults.captureCount,

@@ -21,6 +21,8 @@ import { kDisabledGrey } from '../display_widgets/app_colors';
 import { pagePushed } from '../../data/util/page_pushed';
 import { unawaited } from '../../data/util/unawaited';
 import { writeFor } from '../../manager/form/field';
+import { SavedOrNot } from '../display_widgets/not_saved_yet';
+import { shownWithChoices } from '../form/kept_choices';
 
 interface RowProps {
   readonly context: SpecViewContext;
@@ -108,16 +110,24 @@ function CounterSpecRow({ context, address, label, testId }: RowProps) {
   );
 }
 
+// A choice not stored yet shows as made, marked, as the grid's cells show it.
 function ChoiceSpecRow({ context, address, label, testId }: RowProps) {
   const { choice } = context.specs;
-  const value = useMemo(() => choice.valueOf(address), [choice, address]);
+  const value = useMemo(
+    () => shownWithChoices(choice.valueOf(address), { keptAt: choice.setValue.keptAt(address), multiple: false }),
+    [choice, address],
+  );
   return (
     <StreamFormRow
       stream={value}
       label={label}
       testId={testId}
-      line={(current) => ({
-        value: current?.inspectionSpecChoiceLabel ?? '',
+      line={({ value: current, unstored }) => ({
+        value: (
+          <SavedOrNot unstored={unstored} testId={testId}>
+            {current?.inspectionSpecChoiceLabel ?? ''}
+          </SavedOrNot>
+        ),
         onTap: () => pagePushed(pushSingleSpecChoice(context, address, current)),
       })}
     />
@@ -126,14 +136,21 @@ function ChoiceSpecRow({ context, address, label, testId }: RowProps) {
 
 function MultichoiceSpecRow({ context, address, label, testId }: RowProps) {
   const { multichoice } = context.specs;
-  const value = useMemo(() => multichoice.valuesOf(address), [multichoice, address]);
+  const value = useMemo(
+    () => shownWithChoices(multichoice.valuesOf(address), { keptAt: multichoice.add.keptAt(address), multiple: true }),
+    [multichoice, address],
+  );
   return (
     <StreamFormRow
       stream={value}
       label={label}
       testId={testId}
-      line={(chosen) => ({
-        value: chosen.map((item) => item.inspectionSpecChoiceLabel ?? '').join(', '),
+      line={({ value: chosen, unstored }) => ({
+        value: (
+          <SavedOrNot unstored={unstored} testId={testId}>
+            {chosen.map((item) => item.inspectionSpecChoiceLabel ?? '').join(', ')}
+          </SavedOrNot>
+        ),
         onTap: () => pagePushed(pushMultiSpecChoice(context, address, chosen)),
       })}
     />
