@@ -14,9 +14,8 @@ import { insertPiece, updatePiece } from '../../data/local_api/piece_api';
 import { createProductionPracticeEvent } from '../../data/local_api/production_practice_event_api';
 import { createWorkcrew } from '../../data/local_api/workcrew_api';
 import { toSeconds } from '../../data/local_api/employee_worklog_api';
-import { KeptShelf } from '../../data/util/kept_shelf';
-import { keptDataOf } from '../../data/util/kept_value_data';
 import { MemoryStorage, memoryPage } from '../../data/util/page_storage';
+import { keptStarts } from '../../data/local_api/kept_start_test_support';
 import { keptPlaceWriters } from '../../bindings/kept_place_writers';
 
 const databases = new MigratedTestDatabases();
@@ -33,16 +32,10 @@ beforeEach(async () => {
 });
 afterEach(() => db.close());
 
-/** The next start of the user's session, its shelf holding `value` at the place named by `parts`. */
-function startKeeping(parts: readonly string[], value: unknown): LocalAPI {
-  const data = keptDataOf(value);
-  if (data === undefined) throw new Error('not kept');
-  new KeptShelf(storage, 'org', 'usr').put(JSON.stringify(parts), data);
-  return newLocalAPI(new AppAPI(db, memoryPage(storage)), 'org', 'usr');
-}
-
-const waitingOf = (api: LocalAPI) => firstValueFrom(api.keptValues.waitingValues);
-const shelved = () => [...new KeptShelf(storage, 'org', 'usr').read().keys()];
+const { startKeeping, waitingOf, shelved } = keptStarts(
+  () => db,
+  () => storage,
+);
 const select = (sql: string, id: string, table: TableName) =>
   db.customSelect(sql, { variables: [id], readsFrom: [table] }).get();
 

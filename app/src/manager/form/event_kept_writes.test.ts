@@ -19,9 +19,8 @@ import { KnownUnit } from '../../data/models/unit_display';
 import { CategoryTypeId } from '../../data/models/category_type_id';
 import { TransactionDisplay } from '../../data/models/transaction_display';
 import { DateTime } from '../../data/util/date_time';
-import { KeptShelf } from '../../data/util/kept_shelf';
-import { keptDataOf } from '../../data/util/kept_value_data';
 import { MemoryStorage, memoryPage } from '../../data/util/page_storage';
+import { keptStarts } from '../../data/local_api/kept_start_test_support';
 import { setUnsaidFailureSayer } from '../../data/util/unsaid_failure';
 import { keptPlaceWriters } from '../../bindings/kept_place_writers';
 import { storeBinAndKilogram } from '../receiving/receiving_test_units';
@@ -45,16 +44,10 @@ beforeEach(async () => {
 });
 afterEach(() => db.close());
 
-/** The next start of the user's session, its shelf holding `value` at the place named by `parts`. */
-function startKeeping(parts: readonly string[], value: unknown): LocalAPI {
-  const data = keptDataOf(value);
-  if (data === undefined) throw new Error('not kept');
-  new KeptShelf(storage, 'org', 'usr').put(JSON.stringify(parts), data);
-  return newLocalAPI(new AppAPI(db, memoryPage(storage)), 'org', 'usr');
-}
-
-const waitingOf = (started: LocalAPI) => firstValueFrom(started.keptValues.waitingValues);
-const shelved = () => [...new KeptShelf(storage, 'org', 'usr').read().keys()];
+const { startKeeping, waitingOf, shelved } = keptStarts(
+  () => db,
+  () => storage,
+);
 const stored = async (sql: string, ...variables: string[]) =>
   (await db.customSelect(sql, { variables, readsFrom: [] }).get()).map((row) => Object.values(row)[0]);
 

@@ -19,9 +19,8 @@ import { AddressDisplay } from '../../data/models/address_display';
 import { CustomerDisplay } from '../../data/models/shipping_contact_display';
 import { FarmNodeDisplayData } from '../../data/models/farm_node_display_data';
 import { TransactionTypeId } from '../../data/models/transaction_type_id';
-import { KeptShelf } from '../../data/util/kept_shelf';
-import { keptDataOf } from '../../data/util/kept_value_data';
 import { MemoryStorage, memoryPage } from '../../data/util/page_storage';
+import { keptStarts } from '../../data/local_api/kept_start_test_support';
 import { setUnsaidFailureSayer } from '../../data/util/unsaid_failure';
 
 const databases = new MigratedTestDatabases();
@@ -38,16 +37,10 @@ beforeEach(async () => {
 });
 afterEach(() => db.close());
 
-/** The next start of the user's session, its shelf holding `value` at the place named by `parts`. */
-function startKeeping(parts: readonly string[], value: unknown): LocalAPI {
-  const data = keptDataOf(value);
-  if (data === undefined) throw new Error('not kept');
-  new KeptShelf(storage, 'org', 'usr').put(JSON.stringify(parts), data);
-  return newLocalAPI(new AppAPI(db, memoryPage(storage)), 'org', 'usr');
-}
-
-const waitingOf = (api: LocalAPI) => firstValueFrom(api.keptValues.waitingValues);
-const shelved = () => [...new KeptShelf(storage, 'org', 'usr').read().keys()];
+const { startKeeping, waitingOf, shelved } = keptStarts(
+  () => db,
+  () => storage,
+);
 const node = (farmNodeId: string) =>
   new FarmNodeDisplayData({ farmNodeId, farmNodeName: 'Block 9', hasCrop: false, hasVariety: false });
 const picked = <T>(item: T, isPicked = true) => [{ item, picked: isPicked }];
