@@ -93,7 +93,7 @@ function deletedAtService(db: ServiceDb, user: DemoUser): void {
 }
 
 describe('every row kind of a form, its write refused, in Chromium against the stand-in service', () => {
-  it.concurrent.for(rows)(
+  it.for(rows)(
     '$kind is kept as its page is left, marked on its line and counted, then stored once by itself after a reload',
     { timeout: 120_000 },
     async (row, { standIn, organisation }) => {
