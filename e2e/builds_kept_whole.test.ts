@@ -72,7 +72,8 @@ async function tilesFailing(page: Page): Promise<string[]> {
     noteStep(`${name}: opened`);
     await settled(page);
     const said = (await page.locator('body').innerText()).match(partFailed);
-    if (said !== null || (await page.getByTestId('part-not-on-device').count()) > 0) failed.push(name);
+    const notOnDevice = await inTime('the part not on the device', page.getByTestId('part-not-on-device').count());
+    if (said !== null || notOnDevice > 0) failed.push(name);
     for (const reason of await unhandled(page)) failed.push(`${name}, leaving ${reason}`);
   }
   return failed;
