@@ -101,7 +101,7 @@ const inspection: RecordOf = {
   status: 'inspection_status_id',
   deleted: 'inspection_deleted',
 };
-/** A spec's answer: its place's record part names the inspection, spec and specimen. */
+/** An answer in an inspection's grid: its place's record part names the inspection, the question and the specimen. */
 const inspectionCell: RecordOf = {
   ...inspection,
   key: (record) => specCellOf(record)?.inspectionId ?? null,

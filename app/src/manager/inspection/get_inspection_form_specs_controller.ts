@@ -50,7 +50,7 @@ type Get<T> = (
   specDatas?: SpecDatas,
 ) => Observable<T>;
 type Writes = typeof inspectionSpecKeptWrites;
-/** A cell's write of one kind of spec: its record part (`specCellId`), then the value. */
+/** A cell's write of one kind of inspection question: its record part (`specCellId`), then the value. */
 type CellWrite<T> = (api: LocalAPI, cell: string, value: T) => Promise<unknown>;
 
 /** The media name of a photo: the second it was taken; two photos of one second share it, not their files. */
