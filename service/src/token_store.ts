@@ -194,9 +194,12 @@ export class TokenStore {
     return row && row.access_expires_at > now ? toOwner(row) : null;
   }
 
-  /** Ends every session of the user, as the service does when it signs them out of every device. */
-  revokeUser(usrId: string): void {
-    this.db.prepare('DELETE FROM oauth_token WHERE usr_id = ?').run(usrId);
+  /**
+   * Ends every session of the user, as the service does when it signs them out of every device;
+   * gives how many token pairs it revoked.
+   */
+  revokeUser(usrId: string): number {
+    return this.db.prepare('DELETE FROM oauth_token WHERE usr_id = ?').run(usrId).changes;
   }
 
   /**

@@ -78,11 +78,13 @@ async function backgroundSettled(inFlight: () => number): Promise<void> {
 /**
  * A migrated database behind an `AppAPI` whose settings point at the stand-in service on
  * loopback, with the token grants and the data endpoints. The stand-in reads the same clock as
- * the app, so fake dates age both alike. `keptValuesPage` is the page the sessions keep their values on.
+ * the app, so fake dates age both alike. `keptValuesPage` is the page the sessions keep their values on;
+ * `serviceDataFile` the stand-in's file, in memory when absent.
  */
 export async function openSignInFixture(
   databases: MigratedTestDatabases,
   keptValuesPage?: KeptValuesPage,
+  serviceDataFile?: string,
 ): Promise<SignInFixture> {
   RemoteAPI.clientSecret = clientSecret;
   RemoteAPI.platformTransport = () => new NodeHttpTransport();
@@ -92,6 +94,7 @@ export async function openSignInFixture(
   ]);
   const service = await startStandInService({
     endpoints,
+    ...(serviceDataFile === undefined ? {} : { dataFile: serviceDataFile }),
     demo: { orgName: 'Demo Orchards', username: 'demo', password: demoPassword },
   });
   const { db } = await databases.open();
