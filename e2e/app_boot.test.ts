@@ -83,14 +83,24 @@ describe('the app in Chromium', () => {
         const reason = event.reason as { name?: unknown } | undefined;
         unhandled.push(String(reason?.name ?? reason));
       });
+      // When it is told, from the start of its navigation.
+      new MutationObserver((_, observer) => {
+        if (document.querySelector('[role=alert]') === null) return;
+        Object.assign(window, { toldAt: performance.now() });
+        observer.disconnect();
+      }).observe(document, { childList: true, subtree: true });
     });
     const workers: string[] = [];
     second.on('worker', (worker) => workers.push(worker.url()));
     await second.goto(app.url);
-    // Said at once: the first tab says it stays. The bound is a loaded machine's start of the page.
+    // Said at once: the first tab says it stays. The wait's bound is a loaded machine's start of the page.
     await expect(second.getByRole('alert').textContent({ timeout: 60_000 })).resolves.toBe(
       'Verdantaxis is already open in another tab or window. Close it there, then reload this page.',
     );
+    // Told by the answer of the tab that stays, not after the 10 s a start gives a tab that is going:
+    // a tenth of a second on a quiet machine, the rest of the bound for a loaded one's page start.
+    const toldAt = await second.evaluate(() => (window as unknown as { toldAt: number }).toldAt);
+    expect(toldAt).toBeLessThan(8_000);
     // A rejection is announced once the task that left it ends: one more task, and none came.
     await second.evaluate(() => new Promise((next) => setTimeout(next, 0)));
     expect(await second.evaluate(() => (window as unknown as { unhandled: string[] }).unhandled)).toEqual([]);

@@ -19,7 +19,11 @@ describe('holdDatabase', () => {
     const name = fresh();
     const letGo = await holdDatabase(name);
     expect(letGo).not.toBeNull();
-    await expect(holdDatabase(name, forever)).resolves.toBeNull();
+    // With the wait a start gives a page that is going: only the answer ends it within the bound,
+    // which a loaded machine's message between two pages keeps well within.
+    const asked = performance.now();
+    await expect(holdDatabase(name)).resolves.toBeNull();
+    expect(performance.now() - asked).toBeLessThan(2_000);
     letGo!();
     const next = await holdDatabase(name, forever);
     expect(next).not.toBeNull();
@@ -43,9 +47,13 @@ describe('holdDatabase', () => {
     dispatchEvent(new PageTransitionEvent('pagehide'));
     // Unanswered, the start waits for the lock all its wait.
     await expect(holdDatabase(name, 100)).resolves.toBeNull();
+    // A channel gets a message after those made before it: by the time this one hears the start
+    // ask, a hiding page that still answered would have said it stays.
+    const after = new BroadcastChannel(name);
+    after.onmessage = () => letGo();
     const asking = holdDatabase(name, forever);
-    letGo();
     const next = await asking;
+    after.close();
     expect(next).not.toBeNull();
     next!();
   });
