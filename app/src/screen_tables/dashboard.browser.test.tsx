@@ -12,7 +12,14 @@ let harness: FormTestHarness | null = null;
 
 const none = Object.fromEntries(dashboardTiles.map(([, tile]) => [tile.flag, false])) as unknown as DashboardFlags;
 
-function mount(features: Subject<DashboardFlags>, drawer = idleDrawerController()) {
+/** The next idle moment of the page: after every idle callback asked for before. */
+const idle = () => new Promise<void>((resolve) => requestIdleCallback(() => resolve()));
+
+function mount(
+  features: Subject<DashboardFlags>,
+  drawer = idleDrawerController(),
+  fetchAhead?: (flag: string) => Promise<void>,
+) {
   const calls: string[] = [];
   const actions = Object.fromEntries(
     dashboardTiles.map(([member]) => [member, async () => void calls.push(member)]),
@@ -31,7 +38,11 @@ function mount(features: Subject<DashboardFlags>, drawer = idleDrawerController(
         controller={controller}
         drawerController={drawer}
         tileColors={tileColors}
-        tiles={dashboardTiles.map(([member, tile]) => ({ ...tile, open: controller[member] }))}
+        tiles={dashboardTiles.map(([member, tile]) => ({
+          ...tile,
+          open: controller[member],
+          ...(fetchAhead && tile.fetchAhead ? { fetchAhead: () => fetchAhead(tile.flag) } : {}),
+        }))}
       />
     ),
     'en',
@@ -79,6 +90,25 @@ describe('the dashboard', () => {
       .element(page.getByRole('button', { name: 'Farm Manager' }))
       .toHaveAccessibleDescription('Update farm and block information.');
     await expect.element(page.getByRole('button', { name: 'Employee Portal' })).toBeVisible();
+  });
+
+  it("fetches its tiles' code one at a time while the page is idle, and nothing more once it is gone", async () => {
+    const fetched: string[] = [];
+    const arrivals: (() => void)[] = [];
+    mount(new BehaviorSubject({ ...none, receiving: true, shipping: true }), undefined, (flag) => {
+      fetched.push(flag);
+      return new Promise((arrived) => arrivals.push(arrived));
+    });
+    await expect.element(page.getByRole('button', { name: 'Shipping', exact: true })).toBeVisible();
+    await idle();
+    expect(fetched).toHaveLength(1);
+    harness!.unmount();
+    harness = null;
+    // The first arrives after the dashboard is gone: a run not cancelled would ask for the next idle moment.
+    for (const arrived of arrivals) arrived();
+    await Promise.resolve();
+    await idle();
+    expect(fetched).toHaveLength(1);
   });
 
   it('asks before signing out', async () => {
