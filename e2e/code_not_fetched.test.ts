@@ -1,5 +1,6 @@
 import { describe, expect } from 'vitest';
 import type { Page } from 'playwright-core';
+import { networkOnlyParameter } from '../app/src/startup/worker_messages';
 import { testBuildFolder } from './support/app_server';
 import { audit } from './support/audit';
 import { assetOf, deployed, offlineWithWorkersOnly, signedInAndKept } from './support/builds';
@@ -259,6 +260,21 @@ describe('a part of the app that a flaky link lost', () => {
           await page.reload();
           await page.getByTestId('start-try-again').waitFor({ timeout: 90_000 });
           await move(file, false);
+          // From here each try asks the network for the page, in vain offline, and a load starts again.
+          const since: ('try' | 'load')[] = [];
+          await new Promise<void>((decided) => {
+            const note = (what: 'try' | 'load') => {
+              since.push(what);
+              if (what === 'load' || since.filter((seen) => seen === 'try').length === 2) decided();
+            };
+            page.on('request', (request) => {
+              const url = new URL(request.url());
+              if (url.pathname === '/' && url.searchParams.has(networkOnlyParameter)) note('try');
+            });
+            page.on('framenavigated', (frame) => frame === page.mainFrame() && note('load'));
+          });
+          // Loaded by the first try that finds the file served, within that try's wait, not at a later one or never.
+          expect(since.at(-1)).toBe('load');
           await page.getByTestId('dashboard-tiles').getByRole('button').first().waitFor({ timeout: 90_000 });
         }),
       );
