@@ -95,7 +95,7 @@ describe('the dashboard', () => {
   it("fetches its tiles' code one at a time while the page is idle, and nothing more once it is gone", async () => {
     const fetched: string[] = [];
     const arrivals: (() => void)[] = [];
-    mount(new BehaviorSubject({ ...none, receiving: true, shipping: true }), undefined, (flag) => {
+    mount(new BehaviorSubject<DashboardFlags>({ ...none, receiving: true, shipping: true }), undefined, (flag) => {
       fetched.push(flag);
       return new Promise((arrived) => arrivals.push(arrived));
     });
