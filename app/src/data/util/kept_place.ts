@@ -258,12 +258,13 @@ export class KeptPlace<S> {
 
   private async writeAs(value: S, writer: KeptWriter<S>, occasion: WriteOccasion): Promise<WriteAnswer> {
     const attempt = ++this.attempts;
-    // A write by itself keeps the field's write for the user's next action, which says a failure.
+    // A write by itself keeps the field's write for the user's next action, which says a failure;
+    // a value restored waits for a field's write until one gives it, though a try met it first.
     if (occasion === 'field') {
       this.writer = writer;
       this.managed = false;
+      this.restored = false;
     }
-    this.restored = false;
     for (const seen of this.views.values()) seen.before = seen.last;
     this.inFlight++;
     this.set({ value, phase: 'writing' });
