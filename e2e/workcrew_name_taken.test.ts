@@ -116,6 +116,9 @@ describe('a workcrew name another crew took while it waited, in Chromium against
       // Loaded again with writes working, on the dashboard: the start tries what waits.
       await page.reload();
       await page.getByTestId('dashboard-tiles').waitFor();
+      await page.getByRole('dialog').waitFor();
+      await shoot(page, 'workcrew_name_not_saved_en-US');
+      expect(await audit(page)).toEqual([]);
       expect(await oneDialog(page)).toContain(
         'The crew name “Ridge crew” was not saved: a work crew with this name already exists.',
       );
