@@ -222,8 +222,11 @@ export class AppManager {
       this.heartbeat,
     ]);
     const localApi = newLocalAPI(this.appApi, orgId, usrId);
-    // What the user's last session left waiting is written from its place, whatever screen shows.
-    localApi.keptValues.writeBy(keptPlaceWriters(localApi));
+    // What the user's last session left waiting is written from its place, whatever screen shows;
+    // a value its form turns down is said over it.
+    localApi.keptValues.writeBy(
+      keptPlaceWriters(localApi, (message) => this.loggedOutNavigator.showSimpleMessageDialog(message)),
+    );
     const navigator: AppNavigator = this.loggedOutNavigator.createAppNavigator(getSyncStatus());
     const profile = new Profile(
       localApi,

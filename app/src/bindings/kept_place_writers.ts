@@ -5,6 +5,8 @@ import type { LocalAPI } from '../data/local_api';
 import type { KeptPlaceKind, PlaceWriters } from '../data/util/kept_values';
 import { DeviceStorageException } from '../data/database/executor/device_storage_exception';
 import { Logger } from '../data/util/logger';
+import { refused, type WriteAnswer } from '../data/util/write_answer';
+import type { Strings } from '../localization/strings';
 import type { TableName } from '../data/database/table_name';
 import type { KeptFieldKind } from '../manager/form/kept_field_kind';
 import { DynamicPreferenceLookup, PreferenceId, type PreferenceOf } from '../data/models/preference';
@@ -15,11 +17,23 @@ import { specCellOf } from '../manager/inspection/spec_cell';
 
 const log = Logger.named('KeptValues');
 
+// Where nothing can be shown, a refusal is only logged.
+const noneSaid = (message: Strings) => log.warning(`A kept value was turned down: ${message.english}`);
+
 /** The writes of a form's values by name, each its `set`, as a field table declares them. */
 type Table = Readonly<Record<string, object>>;
-/** A value's write, and what values it takes where those are not one value each (a pick list's choices). */
+/**
+ * A value's write; what values it takes where those are not one value each (a pick list's
+ * choices); and the form's words naming a value it turned down for a reason of its own (a name
+ * another record took), or null for a failure of another kind.
+ */
 type Row =
-  { readonly set?: (...args: unknown[]) => Promise<unknown>; readonly fits?: (value: unknown) => boolean } | undefined;
+  | {
+      readonly set?: (...args: unknown[]) => Promise<unknown>;
+      readonly fits?: (value: unknown) => boolean;
+      readonly refusal?: (error: unknown, value: unknown) => Strings | null;
+    }
+  | undefined;
 
 /** The record a table's values belong to: its table, key column, and its status column and deleted status. */
 interface RecordOf {
@@ -356,13 +370,26 @@ const fieldValueOf = (value: unknown) => (isKeptChoices(value) ? chosenValue(nul
 const fitsAFieldOrItsChoices = (value: unknown) =>
   isKeptChoices(value) ? value.every(({ item }) => fitsAField(item)) : fitsAField(value);
 
-/** Writes through `write`, saying nothing: the user's own action says a refusal, a try by itself only keeps the value waiting. */
-async function silently(write: () => Promise<boolean>): Promise<boolean> {
+/**
+ * Writes through `write`, saying nothing of a failure: the user's own action says it, a try by
+ * itself only keeps the value waiting. A value turned down for a reason of its own can never be
+ * stored as it is: `refusal` words it, said once as a try meets it, and it is not kept.
+ */
+async function silently(
+  write: () => Promise<boolean>,
+  refusal: (error: unknown) => Strings | null = () => null,
+  say: (message: Strings) => void = () => {},
+): Promise<WriteAnswer> {
   try {
     return await write();
   } catch (error) {
-    if (!(DeviceStorageException.of(error) instanceof DeviceStorageException))
-      log.warning(`A kept value was not written: ${String(error)}`);
+    if (DeviceStorageException.of(error) instanceof DeviceStorageException) return false;
+    const words = refusal(error);
+    if (words !== null) {
+      say(words);
+      return refused;
+    }
+    log.warning(`A kept value was not written: ${String(error)}`);
     return false;
   }
 }
@@ -403,9 +430,10 @@ function preferenceKind(api: LocalAPI, name: string): KeptPlaceKind | null {
 /**
  * The writers of `api`'s kept values by their place (`fieldMembers`'s kind, field and record, or
  * a preference's): a value is written as its screen would write it, its failure kept for the
- * user's own action to say.
+ * user's own action to say. A value its form turns down, as a name another crew took meanwhile,
+ * is said through `say` in the form's words naming it.
  */
-export function keptPlaceWriters(api: LocalAPI): PlaceWriters {
+export function keptPlaceWriters(api: LocalAPI, say: (message: Strings) => void = noneSaid): PlaceWriters {
   return (parts): KeptPlaceKind | null => {
     if (parts.length === 2 && parts[0] === 'preference' && typeof parts[1] === 'string')
       return preferenceKind(api, parts[1]);
@@ -430,13 +458,20 @@ export function keptPlaceWriters(api: LocalAPI): PlaceWriters {
           .get();
         return rows.length > 0;
       },
-      write: (value: unknown) =>
-        silently(async () => {
-          const row = await rowOf();
-          if (row?.set === undefined) return false;
-          await row.set(api, id, row.fits === undefined ? fieldValueOf(value) : value);
-          return true;
-        }),
+      write: async (value: unknown) => {
+        const row = await rowOf();
+        if (row?.set === undefined) return false;
+        const set = row.set;
+        const written = row.fits === undefined ? fieldValueOf(value) : value;
+        return silently(
+          async () => {
+            await set(api, id, written);
+            return true;
+          },
+          (error) => row.refusal?.(error, written) ?? null,
+          say,
+        );
+      },
     };
   };
 }

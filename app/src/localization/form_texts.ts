@@ -51,6 +51,8 @@ export const formTexts = {
   ),
   /** Under a value the user entered that the device did not store: it is written again at the next change, blur or close. */
   notSavedYet: wordings('Not saved yet', 'Aún no guardado', 'Pas encore enregistré'),
+  /** Under a value the user entered that waited, then was turned down for a reason the form said: it is not written again. */
+  notSaved: wordings('Not saved', 'No guardado', 'Non enregistré'),
   today: wordings('Today', 'Hoy', "Aujourd'hui"),
   sizeResults: wordings('Size results', 'Resultados de tamaño', 'Résultats de calibre'),
   noSizeResultsYet: wordings(

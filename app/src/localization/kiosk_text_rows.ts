@@ -104,6 +104,13 @@ export const kioskTextRows: readonly Row[] = [
 /** The kiosk texts with parameters, one row per punch word and plural form. */
 export const kioskParameterisedTextRows: readonly Row[] = [
   [
+    'kiosk.workcrewNameNotSaved',
+    () => Strings.kiosk.workcrewNameNotSaved('North'),
+    'The crew name “North” was not saved: a work crew with this name already exists.',
+    'El nombre de cuadrilla «North» no se guardó: ya existe una cuadrilla con este nombre.',
+    "Le nom d'équipe « North » n'a pas été enregistré : une équipe de travail portant ce nom existe déjà.",
+  ],
+  [
     'kiosk.punchedAt',
     () => Strings.kiosk.punchedAt({ name: 'Ann Lee', punch: 'in', time: '8:05 AM' }),
     'Ann Lee punched in at 8:05 AM',

@@ -12,6 +12,13 @@ export const kioskTexts = {
       'Ya existe una cuadrilla con este nombre.',
       'Une équipe de travail portant ce nom existe déjà.',
     ),
+    /** A crew's name that waited to be stored and that another crew took meanwhile. */
+    workcrewNameNotSaved: (name: string) =>
+      wordings(
+        `The crew name “${name}” was not saved: a work crew with this name already exists.`,
+        `El nombre de cuadrilla «${name}» no se guardó: ya existe una cuadrilla con este nombre.`,
+        `Le nom d'équipe « ${name} » n'a pas été enregistré : une équipe de travail portant ce nom existe déjà.`,
+      ),
     editWorkcrew: wordings('Edit Workcrew', 'Editar cuadrilla', "Modifier l'équipe"),
     loadingWorkcrew: wordings('Loading workcrew', 'Cargando cuadrilla', "Chargement de l'équipe"),
     errorLoadingWorkcrew: wordings(

@@ -2036,6 +2036,7 @@ const fixed: readonly Row[] = [
     "Cette modification n'a pas été enregistrée : l'enregistrement n'est pas encore sur cet appareil. Tirez vers le bas pour actualiser, puis réessayez.",
   ],
   ['notSavedYet', () => Strings.notSavedYet, 'Not saved yet', 'Aún no guardado', 'Pas encore enregistré'],
+  ['notSaved', () => Strings.notSaved, 'Not saved', 'No guardado', 'Non enregistré'],
   ['today', () => Strings.today, 'Today', 'Hoy', "Aujourd'hui"],
   ['sizeResults', () => Strings.sizeResults, 'Size results', 'Resultados de tamaño', 'Résultats de calibre'],
   [

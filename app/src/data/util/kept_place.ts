@@ -2,10 +2,12 @@ import { sayUnsaidFailure } from './unsaid_failure';
 import { answerOf, refused, type WriteAnswer } from './write_answer';
 
 /**
- * Where a kept value stands: its write on its way; failed, so that it is written again; or stored,
- * and shown until a field showing it sees the store change.
+ * Where a kept value stands: its write on its way; failed, so that it is written again; stored,
+ * and shown until a field showing it sees the store change; or, after it waited, turned down for a
+ * reason of its own (a name another record took), shown to the fields still showing it until the
+ * user enters another, and never written again.
  */
-export type KeptPhase = 'writing' | 'failed' | 'stored';
+export type KeptPhase = 'writing' | 'failed' | 'stored' | 'refused';
 
 /** A value the user entered for one field of one record, which the store may not hold yet. */
 export interface Kept<S> {
@@ -135,6 +137,8 @@ export class KeptPlace<S> {
       },
       end: () => {
         this.views.delete(key);
+        // Nobody can reach a value turned down once no field shows it: it is not kept for them.
+        if (this.views.size === 0 && this.entry?.phase === 'refused') this.set(null);
         this.owner?.changed(this as KeptPlace<unknown>);
       },
     };
@@ -254,12 +258,13 @@ export class KeptPlace<S> {
 
   private async writeAs(value: S, writer: KeptWriter<S>, occasion: WriteOccasion): Promise<WriteAnswer> {
     const attempt = ++this.attempts;
-    // A write by itself keeps the field's write for the user's next action, which says a failure.
+    // A write by itself keeps the field's write for the user's next action, which says a failure;
+    // a value restored waits for a field's write until one gives it, though a try met it first.
     if (occasion === 'field') {
       this.writer = writer;
       this.managed = false;
+      this.restored = false;
     }
-    this.restored = false;
     for (const seen of this.views.values()) seen.before = seen.last;
     this.inFlight++;
     this.set({ value, phase: 'writing' });
@@ -278,8 +283,12 @@ export class KeptPlace<S> {
       this.owner?.changed(this as KeptPlace<unknown>);
       return answer;
     }
-    if (answer === refused) this.set(null);
-    else if (answer === false) {
+    if (answer === refused) {
+      // A value that waited and is turned down now stays where a field shows it, marked, as the
+      // form says why: the user entered it and has not seen it refused before.
+      const stays = this.failedOnce && this.views.size > 0;
+      this.set(stays ? { value, phase: 'refused' } : null);
+    } else if (answer === false) {
       // A write again that failed after a commit waits for the field, so that commits never loop;
       // a try by itself leaves the next commit its say.
       if (occasion !== 'try') this.afterCommit = occasion === 'field';
@@ -295,7 +304,7 @@ export class KeptPlace<S> {
 
   private set(entry: Kept<S> | null): void {
     this.entry = entry;
-    if (entry === null || entry.phase === 'stored') this.failedOnce = false;
+    if (entry === null || entry.phase === 'stored' || entry.phase === 'refused') this.failedOnce = false;
     else if (entry.phase === 'failed') this.failedOnce = true;
     for (const listener of [...this.listeners]) listener();
     this.owner?.changed(this as KeptPlace<unknown>);

@@ -193,6 +193,57 @@ describe('the kept values of a session', () => {
     expect(places[1]!.unstored).toBe(false);
   });
 
+  it('write each waiting value on its own: one the form turns down holds back none, and none waits for it', async () => {
+    const { commits, values } = session();
+    const answers: WriteAnswer[] = [false, false, false];
+    const written: string[] = [];
+    const places = ['a', 'b', 'c'].map((key) => values.place<string>(key));
+    const waiting = latest(values.waitingValues);
+    for (const [index, place] of places.entries()) {
+      await place.write(`v${index}`, (value) => {
+        written.push(value);
+        return Promise.resolve(answers[index]!);
+      });
+    }
+    expect(waiting()).toBe(3);
+    // The first is now a name another record took; writes work again.
+    answers.splice(0, 3, refused, true, true);
+    commits.next();
+    await settled();
+    expect(written).toEqual(['v0', 'v1', 'v2', 'v0', 'v1', 'v2']);
+    // No field shows the one turned down: it is not kept where nobody can reach it.
+    expect(places.map((place) => place.current)).toEqual([null, null, null]);
+    expect(waiting()).toBe(0);
+  });
+
+  it('keep a waiting value the form then turns down where a field shows it, marked, written no more, until the field goes', async () => {
+    const { commits, values } = session();
+    const waiting = latest(values.waitingValues);
+    const place = values.place<string>('name');
+    const field = place.view();
+    let answer: WriteAnswer = false;
+    const writes: string[] = [];
+    const writer = (value: string) => (writes.push(value), Promise.resolve(answer));
+    // Turned down as first entered, it gives way to the stored value, as the form asks.
+    answer = refused;
+    await place.write('Taken', writer);
+    expect(place.current).toBeNull();
+    answer = false;
+    await place.write('South', writer);
+    answer = refused;
+    commits.next();
+    await settled();
+    expect(place.current).toEqual({ value: 'South', phase: 'refused' });
+    expect([place.unstored, place.waiting, waiting()]).toEqual([false, false, 0]);
+    expect([place.retry(), place.tryAgain(), place.writeAgain()]).toEqual([null, null, null]);
+    commits.next();
+    await settled();
+    expect(writes).toEqual(['Taken', 'South', 'South']);
+    field.end();
+    expect(place.current).toBeNull();
+    expect(values.place('name')).not.toBe(place);
+  });
+
   it('start no further round from the commits of their own writes, so nothing loops', async () => {
     const { commits, values } = session();
     const place = values.place<string>('p');

@@ -373,13 +373,18 @@ export class KeptValues {
     }
   }
 
-  /** Writes each place's value through `write`, one at a time until one is not stored; one round at a time. */
+  /**
+   * Writes each place's value through `write`, one at a time and each on its own: a value turned
+   * down for a reason of its own (a name another record took) holds back none. A write that
+   * failed ends the round, since the device's storage refusing it would refuse the next alike.
+   * One round at a time.
+   */
   private writeEach(write: (place: KeptPlace<unknown>) => Promise<WriteAnswer> | null): void {
     if (this.held > 0) return;
     this.round ??= (async () => {
       for (const place of [...this.places.values()]) {
         const written = write(place);
-        if (written !== null && (await written) !== true) break;
+        if (written !== null && (await written) === false) break;
       }
     })().finally(() => (this.round = null));
   }

@@ -17,6 +17,9 @@ import { toSeconds } from '../../data/local_api/employee_worklog_api';
 import { MemoryStorage, memoryPage } from '../../data/util/page_storage';
 import { keptStarts } from '../../data/local_api/kept_start_test_support';
 import { keptPlaceWriters } from '../../bindings/kept_place_writers';
+import { KeptShelf } from '../../data/util/kept_shelf';
+import { keptDataOf } from '../../data/util/kept_value_data';
+import { Strings } from '../../localization/strings';
 
 const databases = new MigratedTestDatabases();
 afterAll(() => databases.dispose());
@@ -229,5 +232,37 @@ describe("a people form's kept value, with no screen open", () => {
         'verdantaxis_contact',
       ),
     ).toEqual([{ v: 'contact_active' }]);
+  });
+});
+
+describe('a workcrew name another crew took while it waited, with no screen open', () => {
+  it('is said once, naming it, and kept no more; the description waiting beside it is stored', async () => {
+    const id = await createWorkcrew(seeding, 'North');
+    const shelf = new KeptShelf(storage, 'org', 'usr');
+    // The name first, so that the description is tried after it.
+    shelf.put(JSON.stringify(['workcrewFormKeptWrites', 'name', id]), keptDataOf('South')!);
+    shelf.put(JSON.stringify(['workcrewFormKeptWrites', 'description', id]), keptDataOf('Pickers')!);
+    await createWorkcrew(seeding, 'South');
+    const api = startKeeping(['employeeFormKeptWrites', 'firstName', await employee(seeding)], 'Beatriz');
+    expect(await waitingOf(api)).toBe(3);
+    const said: string[] = [];
+    api.keptValues.writeBy(keptPlaceWriters(api, (message) => void said.push(message.english)));
+    await vi.waitFor(async () => expect(await waitingOf(api)).toBe(0));
+    const crew = (column: string) =>
+      select(`SELECT ${column} AS v FROM verdantaxis_workcrew WHERE workcrew_id = ?`, id, 'verdantaxis_workcrew');
+    expect(await crew('workcrew_name')).toEqual([{ v: 'North' }]);
+    expect(await crew('workcrew_description')).toEqual([{ v: 'Pickers' }]);
+    expect(
+      await db
+        .customSelect("SELECT count(*) AS v FROM verdantaxis_contact WHERE first_name = 'Beatriz'", {
+          readsFrom: ['verdantaxis_contact'],
+        })
+        .get(),
+    ).toEqual([{ v: 1 }]);
+    expect(shelved()).toEqual([]);
+    expect(said).toEqual([Strings.kiosk.workcrewNameNotSaved('South').english]);
+    // Commits after it find nothing more to say.
+    await createWorkcrew(api, 'Ridge');
+    expect(said).toHaveLength(1);
   });
 });

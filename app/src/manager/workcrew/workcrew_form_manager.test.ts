@@ -1,5 +1,5 @@
 import { filter, firstValueFrom, type Observable } from 'rxjs';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { localAPIPerTest } from '../../data/local_api/local_api_test_support';
 import { VerdantaxisStatus } from '../../data/database/tables/verdantaxis_status';
 import { labourSeed } from '../../data/local_api/labour_test_seed';
@@ -10,6 +10,10 @@ import type { BossSelectController, WorkcrewContext } from './workcrew_context';
 import type { WorkcrewFormController } from './workcrew_form_controller';
 import { WorkcrewFormManager } from './workcrew_form_manager';
 import { refused } from '../../data/util/write_answer';
+import { refuseWrites } from '../../data/local_api/failing_writes_test_support';
+import { keptPlaceWriters } from '../../bindings/kept_place_writers';
+import { setWorkcrewName, watchWorkcrewName } from '../../data/local_api/workcrew_api';
+import type { Strings as Text } from '../../localization/strings';
 
 const t = localAPIPerTest();
 
@@ -153,5 +157,61 @@ describe('the workcrew form', () => {
     expect([...again.filters.statusFilter.selectedIds.value]).toEqual(['contact_active', 'contact_deleted']);
     const listed = await firstValueFrom(again.list.items.pipe(filter((items) => items.length === 1)));
     expect(listed.map((item) => item.fullName)).toEqual(['Bea Moss']);
+  });
+});
+
+describe('the workcrew form, open while a name it kept waits', () => {
+  /** The form of crew North with its name field shown, a name typed while the device refused writes waiting in it. */
+  async function nameWaiting(typed: string) {
+    const id = await createWorkcrew(t.api, 'North');
+    const said: Text[] = [];
+    t.api.keptValues.writeBy(keptPlaceWriters(t.api, (message) => void said.push(message)));
+    const { context, shown } = recordingContext(null);
+    const form = WorkcrewFormManager.getWorkcrewFormController(context, id).value;
+    const place = t.api.keptValues.place<string | null>(form.setName.keptAt!.key);
+    const field = place.view();
+    await refuseWrites(t.db, true);
+    expect(await place.write(typed, form.setName)).toBe(false);
+    await refuseWrites(t.db, false);
+    return { id, form, place, field, said, shown };
+  }
+  const waiting = () => firstValueFrom(t.api.keptValues.waitingValues);
+  const storedName = (id: string) => firstValueFrom(watchWorkcrewName(t.api, id));
+
+  it('keeps the name in the field, marked, when the next blur finds it taken, saying why in the form’s words', async () => {
+    const { id, form, place, field, shown } = await nameWaiting('South');
+    // Another crew takes the name while nothing is written again, as while a sign-out is asked.
+    const release = t.api.keptValues.hold();
+    await createWorkcrew(t.api, 'South');
+    release();
+    place.retry();
+    await vi.waitFor(() => expect(place.current).toEqual({ value: 'South', phase: 'refused' }));
+    expect(shown.slice(1)).toEqual([`dialog ${Strings.kiosk.workcrewNameTaken.english}`]);
+    expect(await storedName(id)).toBe('North');
+    // Not written again, nor counted; gone with the field.
+    expect(place.tryAgain()).toBeNull();
+    expect(await waiting()).toBe(0);
+    field.end();
+    expect(place.current).toBeNull();
+    // Typed again, another name is stored.
+    expect(await form.setName('East')).toBe(true);
+    expect(await storedName(id)).toBe('East');
+  });
+
+  it('keeps the name in the field, marked, when writes working again find it taken, said once naming it', async () => {
+    const { id, place, said, shown } = await nameWaiting('South');
+    const other = await createWorkcrew(t.api, 'West');
+    // This commit takes the name: the waiting one is written once more and turned down.
+    await setWorkcrewName(t.api, other, 'South');
+    await vi.waitFor(() => expect(place.current).toEqual({ value: 'South', phase: 'refused' }));
+    expect(said.map((message) => message.english)).toEqual([Strings.kiosk.workcrewNameNotSaved('South').english]);
+    // The form said only the device's refusal, at the first write.
+    expect(shown).toHaveLength(1);
+    expect(await storedName(id)).toBe('North');
+    expect(await waiting()).toBe(0);
+    // Later commits and tries meet it no more.
+    await createWorkcrew(t.api, 'Ridge');
+    expect(place.tryAgain()).toBeNull();
+    expect(said).toHaveLength(1);
   });
 });

@@ -60,7 +60,8 @@ export function InPlaceDateInput({
     ),
   );
   const shown = stored.shown(value);
-  useUnstoredMark(stored.unstored);
+  const marked = stored.unstored || stored.refused;
+  useUnstoredMark(marked);
   return (
     <>
       <TextField
@@ -77,8 +78,8 @@ export function InPlaceDateInput({
         onBlur={(event) => {
           if (!focusHandedBack(event.target)) stored.retry();
         }}
-        error={stored.unstored}
-        helperText={stored.unstored ? text(Strings.notSavedYet) : undefined}
+        error={marked}
+        helperText={marked ? text(stored.unstored ? Strings.notSavedYet : Strings.notSaved) : undefined}
         slotProps={{ htmlInput: { 'data-testid': `${testId}-input`, 'aria-label': label } }}
       />
       {clear !== undefined && enabled && shown !== null ? (

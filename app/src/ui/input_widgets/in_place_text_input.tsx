@@ -37,7 +37,8 @@ function allSelected(input: HTMLInputElement | HTMLTextAreaElement | null): bool
  * away, or when the page is hidden, whenever the user typed in it, even what it showed; an empty
  * text is none. A text the field refuses stays, with the refusal under it, and writes nothing. A
  * text whose write failed stays too, said to be not saved yet, and is written again as the field
- * is left next. A new value replaces what is shown until the user types, even in the focused
+ * is left next; one that waited and was then turned down stays, said to be not saved, until the
+ * user types another. A new value replaces what is shown until the user types, even in the focused
  * field, so a field another field's write changed never writes its old text back.
  */
 export function InPlaceTextInput<T extends string | number = string>({
@@ -134,8 +135,8 @@ export function InPlaceTextInput<T extends string | number = string>({
     return () => document.removeEventListener('visibilitychange', hidden);
   }, []);
   const say = useText();
-  const note = refusal ?? (stored.unstored ? say(Strings.notSavedYet) : null);
-  useUnstoredMark(stored.unstored);
+  const note = refusal ?? (stored.unstored ? say(Strings.notSavedYet) : stored.refused ? say(Strings.notSaved) : null);
+  useUnstoredMark(stored.unstored || stored.refused);
   // The icon and its hint stand at the end, where the right-aligned text begins; the input's own
   // placeholder is kept unseen for assistive technology.
   const drawnHint =

@@ -16,6 +16,8 @@ export interface KeptUntilStored<S> {
   readonly shown: <T>(stored: T) => S | T;
   /** The last write of the kept value failed: the next change, blur or close writes it again. */
   readonly unstored: boolean;
+  /** The kept value waited, and the form then turned it down, saying why: it is not written again. */
+  readonly refused: boolean;
   /** Writes a value the user entered, kept on screen until it is stored. */
   readonly write: (value: S) => void;
   /** Writes the kept value again when its last write failed and no write is on its way: at a blur. */
@@ -102,6 +104,7 @@ export function useKeptUntilStored<S>(
     kept: entry === null ? null : { value: entry.value },
     shown: (value) => (entry === null ? value : entry.value),
     unstored: entry?.phase === 'failed',
+    refused: entry?.phase === 'refused',
     write,
     retry,
   };

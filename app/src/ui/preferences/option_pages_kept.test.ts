@@ -240,3 +240,44 @@ describe('a choice of a preference page the device refuses to store', () => {
     },
   );
 });
+
+describe('a choice of a preference page restored from the shelf while the device still refuses to store it', () => {
+  it('is written through its page’s write as the page opens and at a tap on it, staying chosen and marked, and stored by the tap once writes work', async () => {
+    const sessions = sessionsOfOnePage();
+    const first = sessions();
+    const screens = screensOf(first);
+    await screens.controller.pushHarvestScanCodeOptionList();
+    await refuseWrites(context.db, true);
+    await (await rowsOf(screens.opened.pages[0]!))[2]!.tap();
+    first.keptValues.close();
+
+    // The page is loaded again, the device still refusing: the page's write says each failure, a try by itself none.
+    const api = sessions();
+    api.keptValues.writeBy(keptPlaceWriters(api));
+    // A try by itself meets it first, as at the start while the dashboard shows.
+    const place = api.keptValues.place(api.keptValues.at('preference', Preference.harvestScanCode.id.name).key);
+    expect(await place.tryAgain()).toBe(false);
+    const next = screensOf(api);
+    await next.controller.pushHarvestScanCodeOptionList();
+    const page = next.opened.pages[0]!;
+    // Shown, as its screen shows it.
+    const shown = page.rows.subscribe(() => {});
+    const kept = [0, 1, 2].map((index) => [index === 2, index === 2]);
+    const refusal = `Error / ${Strings.deviceStorageRefused.english}`;
+    await expect.poll(() => next.opened.said).toEqual([refusal]);
+    await (await rowsOf(page))[2]!.tap();
+    expect(next.opened.said).toEqual([refusal, refusal]);
+    expect(await marks(page)).toEqual(kept);
+    expect(await now(api.keptValues.waitingValues)).toBe(1);
+    expect(await stored()).toEqual({});
+
+    await refuseWrites(context.db, false);
+    await (await rowsOf(page))[2]!.tap();
+    expect(Object.keys(await stored())).toHaveLength(1);
+    expect(await marks(page)).toEqual(kept.map(([selected]) => [selected, false]));
+    expect(await now(api.keptValues.waitingValues)).toBe(0);
+    expect(next.opened.said).toHaveLength(2);
+    expect(reports).toEqual([]);
+    shown.unsubscribe();
+  });
+});
