@@ -212,6 +212,8 @@ export class AppManager {
       { launchDashboardScreen },
       { newLocalAPI },
       { keptPlaceWriters },
+      { keptRecordDownloads },
+      { tellKeptValuesLetGo },
     ] = await Promise.all([
       import('./profile'),
       import('./data/sync/sync_status_api'),
@@ -219,12 +221,16 @@ export class AppManager {
       import('./startup/profile_launch'),
       import('./data/local_api'),
       import('./bindings/kept_place_writers'),
+      import('./data/sync/kept_record_downloads'),
+      import('./bindings/kept_values_let_go'),
       this.heartbeat,
     ]);
     const localApi = newLocalAPI(this.appApi, orgId, usrId);
-    // What the user's last session left waiting is written from its place, whatever screen shows.
-    localApi.keptValues.writeBy(keptPlaceWriters(localApi));
     const navigator: AppNavigator = this.loggedOutNavigator.createAppNavigator(getSyncStatus());
+    // What the user's last session left waiting is written from its place, whatever screen shows,
+    // once the device holds its record as the service does; what was deleted meanwhile is said.
+    const tellingLetGo = tellKeptValuesLetGo(localApi.keptValues, navigator, navigator.screensLoaded);
+    localApi.keptValues.writeBy(keptPlaceWriters(localApi), keptRecordDownloads(localApi));
     const profile = new Profile(
       localApi,
       navigator,
@@ -249,6 +255,7 @@ export class AppManager {
     const leaving = this.appApi.keptValuesPage.askBeforeLeaving(localApi.keptValues.askBeforeLeaving);
     this.profileManager.profile.pipe(take(1)).subscribe(() => {
       leaving.unsubscribe();
+      tellingLetGo.unsubscribe();
       localApi.keptValues.close();
     });
     // Until the screens have arrived, opening the dashboard would only promise to.

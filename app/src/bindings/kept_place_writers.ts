@@ -420,6 +420,7 @@ export function keptPlaceWriters(api: LocalAPI): PlaceWriters {
         return row?.set !== undefined && (row.fits ?? fitsAFieldOrItsChoices)(value);
       },
       load: async () => void (await table()),
+      record: record.table,
       held: async () => {
         const key = record.key === undefined ? id : record.key(id);
         if (key === null) return false;
