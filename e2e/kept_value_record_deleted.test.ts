@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect } from 'vitest';
 import type { ServiceDb } from '../service/src/service_db';
+import { audit } from './support/audit';
 import { e2eTest as it } from './support/e2e_test';
 import { goOffline } from './support/offline';
 import { pullDown, settled, shoot, signIn, untilStill, withBrowserPage } from './support/pages';
@@ -199,6 +200,7 @@ describe('a value a phone kept, written by itself, never brings back what anothe
         await untilStill(page);
         await shoot(page, `kept_value_let_go_${row.locale}`);
         expect(await dialog.textContent()).toBe(row.said);
+        expect(await audit(page)).toEqual([]);
         await dialog.getByRole('button').last().click();
         await dialog.waitFor({ state: 'detached' });
         expect((await onDevice(page, eventId))?.event_status_id).toBe('event_deleted');

@@ -6,6 +6,7 @@ import { entityKindOf } from '@verdantaxis/service/entity_kind';
 import { MigratedTestDatabases } from '../data/database/migrated_test_databases';
 import { newLocalAPI, type LocalAPI } from '../data/local_api';
 import { syncFixturePerTest } from '../data/local_api/sync_test_support';
+import { setEventTitle } from '../data/local_api/event_api';
 import { setUsrPreference } from '../data/local_api/usr_preference_api';
 import { Preference } from '../data/models/preference';
 import { downloadObjectTypes } from '../data/sync/download_object_types';
@@ -173,6 +174,33 @@ describe('a kept value written by itself waits for its record’s download', () 
     await vi.waitFor(() => expect(letGo).toEqual([[{ value: keptTitle }]]));
     expect(await waiting(api)).toBe(0);
     expect((await stored(api, event.id))?.event_status_id).toBe('event_deleted');
+    api.keptValues.close();
+  });
+
+  it('waits as its field shows it, and is written at once by the user’s own action on the field', async () => {
+    const event = await downloadedEvent();
+    const api = startKeeping(event.id);
+    const downloads = heldDownloads(api);
+    api.keptValues.writeBy(keptPlaceWriters(api), downloads.gate);
+    await vi.waitFor(() => expect(downloads.asked).toHaveLength(1));
+    const place = api.keptValues.place<string>(at(event.id));
+    const written: string[] = [];
+    const fieldWrite = async (value: string) => {
+      written.push(value);
+      await setEventTitle(api, event.id, value);
+      return true;
+    };
+
+    // The form opened: showing the value is no action of its user.
+    expect(place.bind(fieldWrite)).toBeNull();
+    expect(written).toEqual([]);
+    expect(place.current).toEqual({ value: keptTitle, phase: 'failed' });
+
+    // A tap on the kept value writes it, before any download.
+    expect(await place.retry()).toBe(true);
+    expect(written).toEqual([keptTitle]);
+    expect((await stored(api, event.id))?.event_title).toBe(keptTitle);
+    expect(await waiting(api)).toBe(0);
     api.keptValues.close();
   });
 
