@@ -77,7 +77,9 @@ export interface KeptValuesOptions {
  * user confirmed drops them (`drop`). After any commit, which shows that writes work again, each
  * value waiting is written once more, one at a time, until one fails; the commits of those writes
  * start no further round. Values waiting are also tried by themselves, once each time: on the
- * page's schedule after they began to wait, and whenever the page is shown again.
+ * page's schedule after they began to wait, and whenever the page is shown again. A value of a
+ * record is written by itself only once its record's kinds were downloaded since it waits
+ * (`writeBy`'s gate); one whose record that download deleted is dropped and told (`lettingGo`).
  */
 export class KeptValues {
   private readonly places = new Map<string, KeptPlace<unknown>>();
