@@ -7,7 +7,7 @@ import type { DemoUser, ServiceDb } from '../service/src/service_db';
 import { scopeOf } from './support/add_organisation';
 import { e2eTest as it } from './support/e2e_test';
 import { settled, signIn, untilStill, withBrowserPage } from './support/pages';
-import { keepUnhandled, refuseWrites, unhandled } from './support/refused_writes';
+import { keepUnhandled, oneDialog, refuseWrites, unhandled } from './support/refused_writes';
 import type { SweptRow } from './support/swept_row';
 import { receivingEventRows, receivingEventTitle, storedReceiving } from './support/swept_rows/receiving_event';
 import { sprayEventRows } from './support/swept_rows/spray';
@@ -122,7 +122,7 @@ describe('every row kind of a form, its write refused, in Chromium against the s
     },
   );
 
-  it('drops a value waiting for an event deleted at the service once the deletion is downloaded, counting it no more', async ({
+  it('drops a value waiting for an event deleted at the service once the deletion is downloaded, saying so once and counting it no more', async ({
     standIn,
     organisation,
   }) => {
@@ -143,6 +143,10 @@ describe('every row kind of a form, its write refused, in Chromium against the s
       }, receivingEventTitle);
       await page.evaluate(() => window.verdantaxisReceiving!.sync());
       await expect.poll(() => storedReceiving(page, 'e.event_status_id')).toBe('event_deleted');
+      // The user is told once which value was let go, and why.
+      expect(await oneDialog(page)).toBe(
+        `Not saved“${rows[0]!.shows}” was not saved: the record it belongs to was deleted on another device.Ok`,
+      );
       await expect.poll(() => unsavedInDrawer(page)).toBeNull();
       expect(await rows[0]!.stored(page)).not.toBe(rows[0]!.shows);
       expect(await page.getByRole('dialog').count()).toBe(0);

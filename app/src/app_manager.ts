@@ -212,6 +212,8 @@ export class AppManager {
       { launchDashboardScreen },
       { newLocalAPI },
       { keptPlaceWriters },
+      { keptRecordDownloads },
+      { tellKeptValuesLetGo },
     ] = await Promise.all([
       import('./profile'),
       import('./data/sync/sync_status_api'),
@@ -219,15 +221,20 @@ export class AppManager {
       import('./startup/profile_launch'),
       import('./data/local_api'),
       import('./bindings/kept_place_writers'),
+      import('./data/sync/kept_record_downloads'),
+      import('./bindings/kept_values_let_go'),
       this.heartbeat,
     ]);
     const localApi = newLocalAPI(this.appApi, orgId, usrId);
-    // What the user's last session left waiting is written from its place, whatever screen shows;
-    // a value its form turns down is said over it.
+    const navigator: AppNavigator = this.loggedOutNavigator.createAppNavigator(getSyncStatus());
+    // What the user's last session left waiting is written from its place, whatever screen shows,
+    // once the device holds its record as the service does; what was deleted meanwhile is said,
+    // and so is a value its form turns down.
+    const tellingLetGo = tellKeptValuesLetGo(localApi.keptValues, navigator, navigator.screensLoaded);
     localApi.keptValues.writeBy(
       keptPlaceWriters(localApi, (message) => this.loggedOutNavigator.showSimpleMessageDialog(message)),
+      keptRecordDownloads(localApi),
     );
-    const navigator: AppNavigator = this.loggedOutNavigator.createAppNavigator(getSyncStatus());
     const profile = new Profile(
       localApi,
       navigator,
@@ -252,6 +259,7 @@ export class AppManager {
     const leaving = this.appApi.keptValuesPage.askBeforeLeaving(localApi.keptValues.askBeforeLeaving);
     this.profileManager.profile.pipe(take(1)).subscribe(() => {
       leaving.unsubscribe();
+      tellingLetGo.unsubscribe();
       localApi.keptValues.close();
     });
     // Until the screens have arrived, opening the dashboard would only promise to.

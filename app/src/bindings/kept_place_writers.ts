@@ -448,6 +448,7 @@ export function keptPlaceWriters(api: LocalAPI, say: (message: Strings) => void 
         return row?.set !== undefined && (row.fits ?? fitsAFieldOrItsChoices)(value);
       },
       load: async () => void (await table()),
+      record: record.table,
       held: async () => {
         const key = record.key === undefined ? id : record.key(id);
         if (key === null) return false;

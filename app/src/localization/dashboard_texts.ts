@@ -360,5 +360,20 @@ export const dashboardTexts = {
         { one: '1 valor aún no guardado', other: `${count} valores aún no guardados` },
         { one: `${count} valeur pas encore enregistrée`, other: `${count} valeurs pas encore enregistrées` },
       ),
+    /** The title of what tells that values waiting to be saved were let go. */
+    keptValuesLetGoTitle: wordings('Not saved', 'No guardado', 'Non enregistré'),
+    /** A value waiting to be saved was let go: its record was deleted on another device meanwhile. */
+    keptValueLetGo: (value: string | null) =>
+      value === null
+        ? wordings(
+            'A value you entered was not saved: the record it belongs to was deleted on another device.',
+            'Un valor que ingresó no se guardó: el registro al que pertenece se eliminó en otro dispositivo.',
+            "Une valeur que vous avez saisie n'a pas été enregistrée : l'enregistrement auquel elle appartient a été supprimé sur un autre appareil.",
+          )
+        : wordings(
+            `“${value}” was not saved: the record it belongs to was deleted on another device.`,
+            `«${value}» no se guardó: el registro al que pertenece se eliminó en otro dispositivo.`,
+            `« ${value} » n'a pas été enregistré : l'enregistrement auquel il appartient a été supprimé sur un autre appareil.`,
+          ),
   },
 } as const;

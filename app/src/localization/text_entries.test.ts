@@ -1193,6 +1193,20 @@ const parameterised: readonly Row[] = [
     '2 valores aún no guardados',
     '2 valeurs pas encore enregistrées',
   ],
+  [
+    'drawerMessages.keptValueLetGo',
+    () => Strings.drawerMessages.keptValueLetGo('B kept title'),
+    '“B kept title” was not saved: the record it belongs to was deleted on another device.',
+    '«B kept title» no se guardó: el registro al que pertenece se eliminó en otro dispositivo.',
+    "« B kept title » n'a pas été enregistré : l'enregistrement auquel il appartient a été supprimé sur un autre appareil.",
+  ],
+  [
+    'drawerMessages.keptValueLetGo',
+    () => Strings.drawerMessages.keptValueLetGo(null),
+    'A value you entered was not saved: the record it belongs to was deleted on another device.',
+    'Un valor que ingresó no se guardó: el registro al que pertenece se eliminó en otro dispositivo.',
+    "Une valeur que vous avez saisie n'a pas été enregistrée : l'enregistrement auquel elle appartient a été supprimé sur un autre appareil.",
+  ],
   // Form lines, select rows and summaries: start
   ['itemsSelected', () => Strings.itemsSelected(3), '3 selected', '3 seleccionados', '3 sélectionnés'],
   ['moreItems', () => Strings.moreItems(3), '3 more...', '3 más...', '3 de plus...'],
@@ -1246,6 +1260,13 @@ const fixed: readonly Row[] = [
   ...fieldPackTextRows,
   ...arbocountTextRows,
   ...fruitSizeTextRows,
+  [
+    'drawerMessages.keptValuesLetGoTitle',
+    () => Strings.drawerMessages.keptValuesLetGoTitle,
+    'Not saved',
+    'No guardado',
+    'Non enregistré',
+  ],
   [
     'harvestClassSizes',
     () => Strings.harvestClassSizes,

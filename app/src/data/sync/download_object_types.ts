@@ -24,6 +24,7 @@ import { downloadDriverOf } from './drivers/download_driver_of';
 import { RemoteObjectMapping, RemoteObjectTypeValues, type RemoteObjectKind } from './remote_object_type';
 import type { PageResponse } from './page_response';
 import { tryPersistPagesAndIncrementAuditId } from './persist_pages';
+import { noteKindDownloadEnded, noteKindDownloadStarted } from './kind_downloads_ended';
 import { SyncEngineState } from './sync_engine_state';
 import { logSyncFailure } from './log_sync_failure';
 import { recordDownloadPass } from './last_sync_errors';
@@ -86,6 +87,7 @@ export function runAuditSync<T>(
   state.downloading.next(true);
   const running = state.currentlyDownloading.get(type);
   if (running) return running;
+  const started = noteKindDownloadStarted();
   const work = async (): Promise<DownloadDriverResult> => {
     const last = await getLastDownloadAuditId(api, type);
     if (endAuditId !== null && endAuditId < last) {
@@ -97,7 +99,9 @@ export function runAuditSync<T>(
       return new DownloadDriverResult(type, null, null);
     }
     const pages = createPager(api, verdantaxisApi, bottleneck, driver, endAuditId, last + 1);
-    return (await tryPersistPagesAndIncrementAuditId(api, driver, pages)) as DownloadDriverResult;
+    const result = (await tryPersistPagesAndIncrementAuditId(api, driver, pages)) as DownloadDriverResult;
+    noteKindDownloadEnded(api, type, started, result);
+    return result;
   };
   const logged = work().catch((error: unknown) => {
     // Once per kind download, however many callers joined it.

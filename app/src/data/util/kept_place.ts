@@ -30,6 +30,11 @@ export interface KeptView {
 export interface PlaceOwner {
   /** The place's state changed: it may now wait for writes to work again, or be done with. */
   readonly changed: (place: KeptPlace<unknown>) => void;
+  /**
+   * Whether the value may be written now without the user's action on its field: not before the
+   * device holds its record as the service does. Absent: always.
+   */
+  readonly mayWriteByItself?: (place: KeptPlace<unknown>) => boolean;
 }
 
 const unseen = Symbol('unseen');
@@ -188,17 +193,38 @@ export class KeptPlace<S> {
    * until now, is written once; null when there is none.
    */
   bind(writer: KeptWriter<S>): Promise<WriteAnswer> | null {
+    if (this.restoredWaits()) {
+      this.writer = writer;
+      return null;
+    }
     const entry = this.takeRestored();
     return entry === null ? null : this.writeAs(entry.value, writer, 'field');
   }
 
   /** As `bind`, for a field that writes the kept value itself (`keep`) through `writer`. */
   bindKeeper(writer: KeptWriter<S>): Promise<WriteAnswer> | null {
+    if (this.restoredWaits()) {
+      this.managed = true;
+      this.writer = writer;
+      return null;
+    }
     const entry = this.takeRestored();
     if (entry === null) return null;
     this.managed = true;
     this.writer = writer;
     return this.writeKeptAgain(entry.value, writer);
+  }
+
+  /**
+   * A field showing a restored value is no action of its user: the value waits for its record's
+   * download, still written by itself then, or at the user's own action.
+   */
+  private restoredWaits(): boolean {
+    return (
+      this.restored &&
+      this.entry?.phase === 'failed' &&
+      this.owner?.mayWriteByItself?.(this as KeptPlace<unknown>) === false
+    );
   }
 
   private takeRestored(): Kept<S> | null {

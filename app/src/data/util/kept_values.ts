@@ -1,9 +1,19 @@
-import { BehaviorSubject, Observable, distinctUntilChanged, from, mergeMap, timer, type Subscription } from 'rxjs';
+import {
+  BehaviorSubject,
+  Observable,
+  Subject,
+  distinctUntilChanged,
+  from,
+  mergeMap,
+  timer,
+  type Subscription,
+} from 'rxjs';
 import { onValueKindNoted } from '@verdantaxis/common/value_kinds';
 import type { KeptShelf } from './kept_shelf';
 import type { KeptValuesPage } from './page_storage';
 import { KeptPlace, type Kept, type KeptWriter, type PlaceOwner } from './kept_place';
 import { keptDataOf, keptValueOf } from './kept_value_data';
+import { KeptDownloadWaits, type KeptDownloadGate, type KeptValueLetGo } from './kept_download_gate';
 import type { WriteAnswer } from './write_answer';
 import { Logger } from './logger';
 import { unawaited } from './unawaited';
@@ -33,6 +43,8 @@ export interface KeptPlaceKind {
   readonly fits: (value: unknown) => Promise<boolean>;
   /** Whether the device still holds the place's record. */
   readonly held: () => Promise<boolean>;
+  /** The table of the place's record, whose downloads a write by itself waits for; none for a value of no record. */
+  readonly record?: string | null;
   /**
    * Loads the code of the place's writes, which notes the kinds of the values it takes (a picked
    * record's, say): a value the shelf holds of a kind no code loaded so far can then be read.
@@ -65,7 +77,9 @@ export interface KeptValuesOptions {
  * user confirmed drops them (`drop`). After any commit, which shows that writes work again, each
  * value waiting is written once more, one at a time, until one fails; the commits of those writes
  * start no further round. Values waiting are also tried by themselves, once each time: on the
- * page's schedule after they began to wait, and whenever the page is shown again.
+ * page's schedule after they began to wait, and whenever the page is shown again. A value of a
+ * record is written by itself only once its record's kinds were downloaded since it waits
+ * (`writeBy`'s gate); one whose record that download deleted is dropped and told (`lettingGo`).
  */
 export class KeptValues {
   private readonly places = new Map<string, KeptPlace<unknown>>();
@@ -89,7 +103,14 @@ export class KeptValues {
   private closed = false;
   private dropped = false;
   private held = 0;
-  private readonly owner: PlaceOwner = { changed: (place) => this.changed(place) };
+  private readonly owner: PlaceOwner = {
+    changed: (place) => this.changed(place),
+    mayWriteByItself: (place) => this.downloadedFor(place),
+  };
+  /** The values' waits for their records' downloads, once the session has a gate; none waits without one. */
+  private waits: KeptDownloadWaits | null = null;
+  private downloadsWatched: Subscription | null = null;
+  private readonly letGo = new Subject<readonly KeptValueLetGo[]>();
   private writers: PlaceWriters | null = null;
   private readonly kinds = new WeakMap<KeptPlace<unknown>, KeptPlaceKind>();
   /** The check of the waiting values against their records under way, if any: one at a time. */
@@ -116,6 +137,14 @@ export class KeptValues {
   /** Whether a value waits that the page's storage could not keep, so that the page asks before it goes. */
   get askBeforeLeaving(): Observable<boolean> {
     return this.asking.pipe(distinctUntilChanged());
+  }
+
+  /**
+   * The values dropped because their record was deleted, each check's together, as they are: a
+   * value the user entered is not let go without a word.
+   */
+  get lettingGo(): Observable<readonly KeptValueLetGo[]> {
+    return this.letGo.asObservable();
   }
 
   /** The key of the place of the field named by `parts` (a field's name and its record's id). */
@@ -153,14 +182,64 @@ export class KeptValues {
 
   /**
    * From now on, each place whose kind `writers` knows is written without its screen: what waits
-   * now (restored at the start, say) is written once at once, and each value waiting later on the
-   * page's tries and after a commit, as those of the fields that show them are.
+   * now (restored at the start, say) is written once, and each value waiting later on the page's
+   * tries and after a commit, as those of the fields that show them are. With `gate`, a value of a
+   * record is written so only once the record's kinds were downloaded since it waits, at once
+   * without one.
    */
-  writeBy(writers: PlaceWriters): void {
+  writeBy(writers: PlaceWriters, gate: KeptDownloadGate | null = null): void {
     this.writers = writers;
+    if (gate !== null && this.waits === null && !this.closed) {
+      this.waits = new KeptDownloadWaits(gate);
+      this.downloadsWatched = gate.downloaded.subscribe(() => this.downloaded());
+    }
     for (const [key, place] of this.places) this.giveWriter(key, place);
     for (const key of this.unread.keys()) this.loadKind(key);
-    unawaited(this.dropUnwritable().then(() => this.writeEach((place) => place.tryAgain())));
+    unawaited(this.dropUnwritable().then(() => this.writeByItself((place) => place.tryAgain())));
+  }
+
+  /** Whether the place's value may be written by itself now, as far as its record's downloads go. */
+  private downloadedFor(place: KeptPlace<unknown>): boolean {
+    const kind = this.kinds.get(place);
+    return this.waits === null || kind === undefined || this.waits.allows(place, kind.record ?? null);
+  }
+
+  /**
+   * Writes by itself through `write` the values that may be (`downloadedFor`); each of a record is
+   * first checked against it, so that a record a download deleted is never written to.
+   */
+  private writeByItself(write: (place: KeptPlace<unknown>) => Promise<WriteAnswer> | null): void {
+    if (this.waits === null) {
+      this.writeEach(write);
+      return;
+    }
+    this.writeEach((place) => {
+      const kind = this.kinds.get(place);
+      if (kind === undefined || !place.waiting || (kind.record ?? null) === null) return write(place);
+      if (!this.downloadedFor(place)) return null;
+      return (async () => {
+        if (await this.droppedAsGone(place, kind)) return true;
+        return (await write(place)) ?? true;
+      })();
+    });
+  }
+
+  /** A download ended: the values it lets through are checked against their records, then written. */
+  private downloaded(): void {
+    if (!this.kindWaits()) return;
+    const running = Promise.all([this.checking, this.round]);
+    unawaited(running.then(() => this.dropUnwritable()).then(() => this.writeByItself((place) => place.tryAgain())));
+  }
+
+  /** Drops the place's waiting value when its record is gone, telling the user; whether it did. */
+  private async droppedAsGone(place: KeptPlace<unknown>, kind: KeptPlaceKind): Promise<boolean> {
+    const entry = place.current;
+    if (entry === null || (await kind.held())) return false;
+    if (place.current?.value !== entry.value || !place.waiting) return false;
+    log.warning(`A kept value was dropped: it has no record (${this.keys.get(place) ?? ''})`);
+    place.keep(null);
+    this.letGo.next([{ value: entry.value }]);
+    return true;
   }
 
   private giveWriter(key: string, place: KeptPlace<unknown>): void {
@@ -192,6 +271,7 @@ export class KeptValues {
    */
   private dropUnwritable(): Promise<void> {
     this.checking ??= (async () => {
+      const letGo: KeptValueLetGo[] = [];
       for (const [key, place] of [...this.places]) {
         const kind = this.kinds.get(place);
         const entry = place.current;
@@ -204,7 +284,9 @@ export class KeptValues {
         if (why === null || this.places.get(key) !== place || place.current?.value !== entry.value) continue;
         log.warning(`A kept value was dropped: it ${why} (${key})`);
         place.keep(null);
+        if (why === 'has no record') letGo.push({ value: entry.value });
       }
+      if (letGo.length > 0) this.letGo.next(letGo);
     })()
       .catch((error: unknown) => log.warning('The kept values could not be checked', error))
       .finally(() => (this.checking = null));
@@ -214,6 +296,8 @@ export class KeptValues {
   /** The session ended: nothing kept is written any more, and no place is shared; the shelf keeps them for the user. */
   close(): void {
     this.closed = true;
+    this.downloadsWatched?.unsubscribe();
+    this.downloadsWatched = null;
     this.places.clear();
     this.waitingForCommits.clear();
     this.unread.clear();
@@ -250,6 +334,7 @@ export class KeptValues {
       if (key !== undefined && !this.dropped && !place.waiting && this.shelved.delete(key)) this.shelf?.remove(key);
       return;
     }
+    if (!place.waiting) this.waits?.forget(place);
     if (place.waitsForWrites) this.waitingForCommits.add(place);
     else this.waitingForCommits.delete(place);
     if (key !== undefined) {
@@ -305,7 +390,7 @@ export class KeptValues {
     // Read only now that the code of its writes has loaded, a value is written as at the start.
     if (written.size > 0)
       unawaited(
-        this.dropUnwritable().then(() => this.writeEach((place) => (written.has(place) ? place.tryAgain() : null))),
+        this.dropUnwritable().then(() => this.writeByItself((place) => (written.has(place) ? place.tryAgain() : null))),
       );
   }
 
@@ -325,7 +410,7 @@ export class KeptValues {
     if (wanted && this.commitsWatched === null) {
       this.commitsWatched = this.commits.subscribe(() => {
         // Its writes never reject; the commits they make start no round of their own.
-        const writeAgain = () => this.writeEach((place) => place.writeAgain());
+        const writeAgain = () => this.writeByItself((place) => place.writeAgain());
         // A commit may have taken a waiting value's record away (a download's, say): none is written to it.
         if (!this.kindWaits()) writeAgain();
         else unawaited(this.dropUnwritable().then(writeAgain));
@@ -359,7 +444,7 @@ export class KeptValues {
   private watchTries(wanted: boolean): void {
     const page = this.page;
     if (wanted && page !== null && this.schedule === null) {
-      const tryAll = () => this.writeEach((place) => place.tryAgain());
+      const tryAll = () => this.writeByItself((place) => place.tryAgain());
       this.showingWatched = page.shownAgain.subscribe(tryAll);
       // Each delay counts from when values began to wait, not from the try before.
       this.schedule = from(page.retryDelays)
