@@ -19,8 +19,8 @@ const refused = {
 } as const;
 
 const locales = [
-  { locale: 'en-US', language: 'en' },
-  { locale: 'es-MX', language: 'es' },
+  { locale: 'en-US', language: 'en', menu: 'Menu', preferences: 'Preferences' },
+  { locale: 'es-MX', language: 'es', menu: 'Menú', preferences: 'Preferencias' },
 ] as const;
 
 /** Back through every page to the dashboard, by the last back arrow shown. */
@@ -44,6 +44,25 @@ async function openOrvalux(page: Page): Promise<void> {
   await page.getByTestId('orvalux-event-form').waitFor();
   await settled(page);
 }
+
+/** Opens the Harvest preferences from the drawer, by the names of the locale's language. */
+async function openHarvestPreferences(page: Page, { menu, preferences }: (typeof locales)[number]): Promise<void> {
+  await page.getByRole('button', { name: menu, exact: true }).click();
+  await page.getByTestId('drawer-header').waitFor();
+  await page.getByRole('navigation', { name: menu }).getByRole('button', { name: preferences, exact: true }).click();
+  await page.getByTestId('PreferencesScreen').getByTestId('preferences-tile-HarvestPreferenceScreen').click();
+  await page.getByTestId('HarvestPreferenceScreen').getByTestId('harvest-inventory-default-unit').waitFor();
+  await settled(page);
+}
+
+/** The default volume unit of harvest inputs, as the device stores it; null while none is stored. */
+const storedDefaultUnit = (page: Page) =>
+  page.evaluate(async () => {
+    const [row] = await window.verdantaxisDatabase!.select(
+      "SELECT preference_value FROM usr_preference WHERE preference_id = 'PreferenceId.harvestInventoryDefaultUnit'",
+    );
+    return row?.['preference_value'] ?? null;
+  });
 
 /** The Orvalux form's fold, as the device stores it; null while none is stored. */
 const storedFold = (page: Page) =>
@@ -85,6 +104,42 @@ describe('a write the device refuses is said once per action, in Chromium agains
         expect(await unhandled(page)).toEqual([]);
         await refuseWrites(page, false);
       }, locale);
+    },
+  );
+
+  it.for(locales)(
+    'in $locale: a default volume unit picked on its unit page, then the unit and option pages left',
+    { timeout: 120_000 },
+    async (words, { standIn, organisation }) => {
+      await withBrowserPage(async (page) => {
+        await page.addInitScript(keepUnhandled);
+        await page.addInitScript(countRefusals);
+        await page.goto(standIn.app.url);
+        await signIn(page, organisation.demo);
+        await openHarvestPreferences(page, words);
+        await page.getByTestId('harvest-inventory-default-unit').click();
+        const options = page.getByTestId('HarvestInventoryDefaultUnitOptionList');
+        await options.getByTestId('harvest-input-default-unit-HarvestInventoryDefaultUnitKey.alwaysUnitId').click();
+        const units = page.getByTestId('unit-selection-list');
+        const unit = units.getByTestId('unit-option').first();
+        await unit.waitFor();
+        await settled(page);
+        const before = await storedDefaultUnit(page);
+
+        await refuseWrites(page, true);
+        await unit.click();
+        expect(await oneDialog(page)).toContain(refused[words.language]);
+        // The unit page keeps the unit alone: it is written once more as the page goes, refused again.
+        await units.getByTestId('back').click();
+        await units.waitFor({ state: 'detached' });
+        expect(await refusalsSaid(page)).toHaveLength(1);
+        await options.getByTestId('back').click();
+        await options.waitFor({ state: 'detached' });
+        expect(await refusalsSaid(page)).toHaveLength(1);
+        expect(await storedDefaultUnit(page)).toEqual(before);
+        expect(await unhandled(page)).toEqual([]);
+        await refuseWrites(page, false);
+      }, words.locale);
     },
   );
 
