@@ -48,3 +48,31 @@ export async function oneDialog(page: Page): Promise<string> {
   await dialog.waitFor({ state: 'detached' });
   return text;
 }
+
+/**
+ * Counts each dialog that comes on the page with the device storage's words, in any language, for
+ * `refusalsSaid`: a dialog said again after the first was closed counts again. An init script,
+ * given to `page.addInitScript`.
+ */
+export function countRefusals(): void {
+  const said: string[] = [];
+  Object.assign(window, { refusalsSaid: said });
+  const words = /could not be saved on this device|No se pudo guardar este cambio|n'a pas pu être enregistrée/;
+  new MutationObserver((records) => {
+    for (const record of records) {
+      for (const node of record.addedNodes) {
+        if (!(node instanceof HTMLElement)) continue;
+        const dialogs = node.matches('[role=dialog]') ? [node] : [...node.querySelectorAll('[role=dialog]')];
+        for (const dialog of dialogs) if (words.test(dialog.textContent ?? '')) said.push(dialog.textContent ?? '');
+      }
+    }
+  }).observe(document, { childList: true, subtree: true });
+}
+
+/** The refusals said on the page so far (`countRefusals`), once every write made before has been answered. */
+export async function refusalsSaid(page: Page): Promise<readonly string[]> {
+  // The store answers once every write before it has: a refusal of one of them is said by now.
+  await page.evaluate(() => window.verdantaxisDatabase!.select('SELECT 1'));
+  await untilStill(page);
+  return page.evaluate(() => (window as unknown as { readonly refusalsSaid: readonly string[] }).refusalsSaid);
+}

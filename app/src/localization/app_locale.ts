@@ -4,7 +4,14 @@ let defaultLocale: Locale | undefined;
 
 /** The display locale of the running view tree, held by its localisation scope. */
 export class AppLocale {
-  constructor(readonly locale: Locale) {}
+  /**
+   * `locale` shows the texts; `numbers` is the user's own locale that chose it, country and all
+   * ("es-MX" under Spanish texts), in which numbers are written.
+   */
+  constructor(
+    readonly locale: Locale,
+    readonly numbers: Locale = locale,
+  ) {}
 
   /** English without a country: the locale of views outside any localisation scope. */
   static get defaultLocale(): Locale {
@@ -28,4 +35,12 @@ export type LocaleContext = AppLocale | null;
 /** The locale of a view's localisation scope, English outside any scope. */
 export function getLocale(context: LocaleContext): Locale {
   return AppLocale.of(context)?.locale ?? AppLocale.defaultLocale;
+}
+
+/**
+ * The tag of the locale a view writes numbers in: the user's own ("es-MX" writes 2.5 and "es-ES"
+ * 2,5), English outside any scope. Every number shown goes through it, never the language alone.
+ */
+export function numberLocaleTag(context: LocaleContext): string {
+  return (AppLocale.of(context)?.numbers ?? AppLocale.defaultLocale).toString();
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AppLocale, getLocale } from './app_locale';
+import { AppLocale, getLocale, numberLocaleTag } from './app_locale';
 import { AppLocaleDelegate, resolveAppLocale, supportedLocales } from './app_locale_delegate';
 import { Locale } from './locale';
 
@@ -17,6 +17,18 @@ describe('resolveAppLocale', () => {
   ];
   it.each(cases)('%j shows %s', (preferred, expected) => {
     expect(resolveAppLocale(preferred).locale.toString()).toBe(expected);
+  });
+
+  it.each([
+    [['es-MX'], 'es-MX'],
+    [['fr-CA'], 'fr-CA'],
+    [['es'], 'es'],
+    [['de-DE', 'fr-FR', 'es'], 'fr-FR'],
+    [['ja', 'es-419'], 'es-419'],
+    [['pt-BR'], 'en'],
+    [[], 'en'],
+  ])('%j writes numbers in %s, the locale that chose the language', (preferred, expected) => {
+    expect(numberLocaleTag(resolveAppLocale(preferred))).toBe(expected);
   });
 });
 

@@ -12,8 +12,8 @@ export const AppLocaleDelegate = {
   },
 
   /** Complete at once, so the first render already has its texts. */
-  load(locale: Locale): AppLocale {
-    return new AppLocale(locale);
+  load(locale: Locale, numbers: Locale = locale): AppLocale {
+    return new AppLocale(locale, numbers);
   },
 };
 
@@ -26,8 +26,10 @@ export const AppLocaleDelegate = {
 export function resolveAppLocale(preferredLanguageTags: readonly string[]): AppLocale {
   for (const tag of preferredLanguageTags) {
     const preferred = Locale.parse(tag);
-    // The supported locales carry no country, so the match is the bare language.
-    if (AppLocaleDelegate.isSupported(preferred)) return AppLocaleDelegate.load(new Locale(preferred.languageCode));
+    // The supported locales carry no country, so the texts are the bare language's; numbers keep the user's own.
+    if (AppLocaleDelegate.isSupported(preferred)) {
+      return AppLocaleDelegate.load(new Locale(preferred.languageCode), preferred);
+    }
   }
   return AppLocaleDelegate.load(AppLocale.defaultLocale);
 }

@@ -124,6 +124,13 @@ export const packingTextRows: readonly Row[] = [
     "Impossible de mettre à jour l'événement d'emballage",
   ],
   [
+    'packing.unableToUpdatePallet',
+    () => Strings.packing.unableToUpdatePallet,
+    'Unable to update pallet',
+    'No se puede actualizar el palet',
+    'Impossible de mettre à jour la palette',
+  ],
+  [
     'packing.editPackedInventory',
     () => Strings.packing.editPackedInventory,
     'Edit Packed Inventory',

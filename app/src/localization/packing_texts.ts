@@ -70,6 +70,11 @@ export const packingTexts = {
       'No se puede actualizar el evento de empaque',
       "Impossible de mettre à jour l'événement d'emballage",
     ),
+    unableToUpdatePallet: wordings(
+      'Unable to update pallet',
+      'No se puede actualizar el palet',
+      'Impossible de mettre à jour la palette',
+    ),
     editPackedInventory: wordings('Edit Packed Inventory', 'Editar inventario empacado', 'Modifier le stock emballé'),
     wrongUnnamedLabelFormatForPallets: wordings(
       'Pallets cannot be printed with this label format.',

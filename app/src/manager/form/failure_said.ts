@@ -4,8 +4,11 @@ import { sayPartFailure } from '../../data/util/part_failure';
 import { saidAction, type TapAction } from '../../data/util/tap_action';
 import { TapGuard, type RunOptions } from '../../data/util/tap_guard';
 import { setUnsaidFailureSayer } from '../../data/util/unsaid_failure';
+import { Logger } from '../../data/util/logger';
 import { Strings } from '../../localization/strings';
 import { reportAsUncaught, type FormErrorHandler } from './form_error_handler';
+
+const bookkeeping = Logger.named('FormBookkeeping');
 
 /** Where a failure is said: the navigator's simple dialog. */
 export interface FailureDialogs {
@@ -75,4 +78,16 @@ export function tapAction<A extends unknown[]>(
   { guard = new TapGuard(), toItsEnd = false, ...words }: TapActionOptions = {},
 ): TapAction<A> {
   return saidAction(failureSaid(dialogs, title, words), (...args: A) => guard.run(() => task(...args), { toItsEnd }));
+}
+
+/**
+ * `task` as a form's own bookkeeping write (a section folded, the tab last shown), which changes
+ * nothing the user entered: a refusal of it is logged and said to nobody, and the form goes on as
+ * before; a failure nobody foresaw goes to the error report.
+ */
+export function bookkeepingWrite<A extends unknown[]>(what: string, task: (...args: A) => unknown): TapAction<A> {
+  return saidAction((error) => {
+    if (error instanceof LocalAPIException) bookkeeping.warning(`${what} was not stored`, error);
+    else reportAsUncaught(error);
+  }, task);
 }

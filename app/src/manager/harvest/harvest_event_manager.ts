@@ -1,5 +1,5 @@
-import { saidAction, type TapAction } from '../../data/util/tap_action';
-import { failureSaid, tapAction } from '../form/failure_said';
+import type { TapAction } from '../../data/util/tap_action';
+import { bookkeepingWrite, tapAction } from '../form/failure_said';
 import { combineLatest, distinctUntilChanged, firstValueFrom, map, Subject, type Observable } from 'rxjs';
 import { getEventReferenceNumber, getFarmNodeDisplaysInEvent } from '../../data/local_api/event_api';
 import { startHarvestWorkflow } from '../../data/local_api/harvest_workflow_api';
@@ -131,8 +131,8 @@ function getHarvestEventController(
     farmNodeSelectController.list.selection,
   );
   const tabRequests = new Subject<HarvestTab>();
-  // The tab chosen may become the default one; a failed write is said.
-  const tabKept = saidAction(failureSaid(context.navigator, Strings.error), async (newTab: HarvestTab) =>
+  // The tab chosen may become the default one.
+  const tabKept = bookkeepingWrite('The harvest event tab last shown', async (newTab: HarvestTab) =>
     updatePreferenceOnTabChange(newTab, await firstValueFrom(context.defaultTab), context.setDefaultTab),
   );
   const worklogListController = HarvestWorkerCentric.getHarvestEventWorklogListController(

@@ -14,6 +14,8 @@ import { seed } from '../../data/local_api/logistics_test_seed';
 import { FarmNodeTypeId } from '../../data/models/farm_node_type_id';
 import { HarvestDefaultTab } from '../../data/models/preference_options';
 import { defaultDateFormat } from '../../data/util/date_format';
+import { DeviceStorageException } from '../../data/database/executor/device_storage_exception';
+import { uncaughtReportsPerTest } from '../../data/util/uncaught_reports_test_support';
 import { HarvestEventFormManager, matchingCategories } from './harvest_event_form_manager';
 import { HarvestEventListManager, type OpenHarvestEvent } from './harvest_event_list_manager';
 import { HarvestInputListManager } from './harvest_event_manager';
@@ -21,6 +23,7 @@ import { actionFor, type HarvestTab } from './harvest_event_tabs';
 import { harvestEventTestContext } from './harvest_event_test_context';
 
 const store = localAPIPerTest();
+const uncaught = uncaughtReportsPerTest();
 const first = <T>(stream: Observable<T>) => firstValueFrom(stream);
 const firstWhere = <T>(stream: Observable<T>, test: (value: T) => boolean) => firstValueFrom(stream.pipe(filter(test)));
 const block = FarmNodeTypeId.block.id;
@@ -282,6 +285,34 @@ describe('the harvest event screen', () => {
     const controller = setup.eventController(event.eventId);
     controller.onTabChanged('details');
     await firstWhere(setup.defaultTab, (tab) => tab === HarvestDefaultTab.rememberLast_details);
+  });
+
+  it('says nothing of a remembered tab the device refuses to store: the user changed nothing', async () => {
+    const setup = harvestEventTestContext(store.api);
+    let tried = false;
+    const refusing = {
+      ...setup.context,
+      setDefaultTab: async () => {
+        tried = true;
+        throw DeviceStorageException.of(
+          Object.assign(new Error('SQLITE_FULL: database or disk is full'), { code: 'SQLITE_FULL' }),
+        );
+      },
+    };
+    const controller = HarvestInputListManager.getHarvestEventController(
+      refusing,
+      event.eventId,
+      'inputs',
+      refusing.pushFarmNodeSelectPage,
+      refusing.pushHarvestInputForm,
+      refusing.navigator.showSimpleDialog,
+      refusing.navigator.showSimpleDialogStream,
+    );
+    controller.onTabChanged('details');
+    await vi.waitFor(() => expect(tried).toBe(true));
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(setup.shown).toEqual([]);
+    expect(uncaught).toEqual([]);
   });
 
   it.each([

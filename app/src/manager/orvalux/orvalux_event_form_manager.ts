@@ -60,7 +60,7 @@ import { OrvaluxResultsManager } from '../vision/orvalux_results_manager';
 import type { OrvaluxContext } from './orvalux_context';
 import type { OrvaluxEventFormController, OrvaluxScanAction } from './orvalux_event_form_controller';
 import { scannerRefusal } from '../app/camera_scan';
-import { tapAction } from '../form/failure_said';
+import { bookkeepingWrite, tapAction } from '../form/failure_said';
 import { keptInMemory, saidWrite, savedOrSaid } from '../form/field';
 import { showExceptionDialogOrThrow, uploadSoon } from './orvalux_sync';
 import { guarded } from '../../data/util/tap_guard';
@@ -363,7 +363,7 @@ function getOrvaluxEventFormController(
     ),
     sizeOverTime: OrvaluxResultsManager.getOrvaluxEventSizeOverTimeChartData(context, eventId),
     showAdvanced: firstValue(getUsrPreferenceValue(api, Preference.ovxFormShowAdvanced)),
-    setShowAdvanced: saidAction(said, (expanded: boolean) =>
+    setShowAdvanced: bookkeepingWrite('The Advanced section folded or unfolded', (expanded: boolean) =>
       setUsrPreference(api, Preference.ovxFormShowAdvanced, expanded),
     ),
   };

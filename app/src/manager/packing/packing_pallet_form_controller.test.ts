@@ -76,21 +76,32 @@ describe('the packing pallet form', () => {
     expect((await firstValue(getEventPallet(t.api, key)))?.eventPalletWeight).toBeNull();
   });
 
-  it('a weight the disk fails to write is said once under "Unable to update packing event" and reported once', async () => {
-    const { setup, key } = await packedPallet();
-    const result = await firstValueFrom(getPackingPalletFormController(setup.context, key));
-    const form = (result as { controller: PackingPalletFormController }).controller;
-    await failWrites(t.db, 'verdantaxis_event_pallet', 'UPDATE');
-    // Not stored: the row keeps what was typed.
-    await expect(form.setWeight(12)).resolves.toBe(false);
-    await new Promise((resolve) => setImmediate(resolve));
-    expect(setup.shown.filter((line) => line.startsWith('dialog'))).toEqual([
-      'dialog: Unable to update packing event / An unknown error occurred',
-    ]);
-    expect(reports).toHaveLength(1);
-    expect(String(reports[0])).toContain('disk I/O error');
-    expect((await firstValue(getEventPallet(t.api, key)))?.eventPalletWeight).toBeNull();
-  });
+  it.for([
+    { field: 'weight', write: (form: PackingPalletFormController) => form.setWeight(12) },
+    {
+      field: 'pack date',
+      write: (form: PackingPalletFormController) =>
+        form.setPalletTime(DateTime.fromMillisecondsSinceEpoch(1_700_000_000_000)),
+    },
+  ])(
+    'a $field the disk fails to write is said once under "Unable to update pallet" and reported once',
+    async ({ write }) => {
+      const { setup, key } = await packedPallet();
+      const result = await firstValueFrom(getPackingPalletFormController(setup.context, key));
+      const form = (result as { controller: PackingPalletFormController }).controller;
+      const before = await firstValue(getEventPallet(t.api, key));
+      await failWrites(t.db, 'verdantaxis_event_pallet', 'UPDATE');
+      // Not stored: the row keeps what was typed.
+      await expect(write(form)).resolves.toBe(false);
+      await new Promise((resolve) => setImmediate(resolve));
+      expect(setup.shown.filter((line) => line.startsWith('dialog'))).toEqual([
+        'dialog: Unable to update pallet / An unknown error occurred',
+      ]);
+      expect(reports).toHaveLength(1);
+      expect(String(reports[0])).toContain('disk I/O error');
+      expect(await firstValue(getEventPallet(t.api, key))).toEqual(before);
+    },
+  );
 
   it('keeps a chosen label format on the pallet, from the page "Please choose a label format."', async () => {
     const { setup, key } = await packedPallet();

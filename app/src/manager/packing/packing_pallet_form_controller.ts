@@ -141,7 +141,7 @@ function getPackingPalletForm(
     of$(pallet, (value) => value.labelId),
     (id) => getLabelFormat(api, id),
   );
-  const said = failureSaid(context.navigator, Strings.packing.unableToUpdatePackingEvent);
+  const said = failureSaid(context.navigator, Strings.packing.unableToUpdatePallet);
   const keptAt = (name: string) => api.keptValues.at(name, key.eventId, key.palletId);
   const labelFormatKept = keptFieldAt(api, 'packingPalletKeptWrites', 'labelFormat', key.palletId);
   return {

@@ -8,7 +8,7 @@ import {
   UnknownStarchEventException,
   type AmyluxEventFormController,
 } from '../../manager/amylux/amylux_event_form_controller';
-import { getLocale } from '../../localization/app_locale';
+import { getLocale, numberLocaleTag } from '../../localization/app_locale';
 import { useLocaleContext } from '../../localization/app_locale_scope';
 import { Strings } from '../../localization/strings';
 import { BackButton } from '../app/back_button';
@@ -78,7 +78,7 @@ function Statistic({
 
 function StarchPatternIndex({ event }: { readonly event: AmyluxEventDisplay }) {
   const text = useText();
-  const tag = getLocale(useLocaleContext()).toString();
+  const tag = numberLocaleTag(useLocaleContext());
   const result = event.result;
   if (result === null) {
     const hasPhoto = String(event.photo) !== 'noPhoto';

@@ -3,7 +3,7 @@ import { red } from '@mui/material/colors';
 import { useState } from 'react';
 import type { AmyluxEventDisplayData } from '../../data/models/amylux_event_display_data';
 import { DateFormat } from '../../data/util/date_format';
-import { getLocale } from '../../localization/app_locale';
+import { getLocale, numberLocaleTag } from '../../localization/app_locale';
 import { useLocaleContext } from '../../localization/app_locale_scope';
 import { Strings } from '../../localization/strings';
 import { MoreVertIcon } from '../display_widgets/app_icons';
@@ -34,8 +34,9 @@ export function AmyluxEventListTile({
   readonly showFullscreen: (url: string, heroKey: string) => void;
 }) {
   const text = useText();
-  const locale = getLocale(useLocaleContext());
-  const tag = locale.toString();
+  const context = useLocaleContext();
+  const locale = getLocale(context);
+  const tag = numberLocaleTag(context);
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   const { display } = item;
   const result = display.result;

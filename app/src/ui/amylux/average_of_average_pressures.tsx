@@ -2,7 +2,7 @@ import { Box, Typography } from '@mui/material';
 import type { Observable } from 'rxjs';
 import type { UnitDisplay } from '../../data/models/unit_display';
 import { compactNumberFormat } from '../../data/util/compact_number';
-import { getLocale } from '../../localization/app_locale';
+import { numberLocaleTag } from '../../localization/app_locale';
 import { useLocaleContext } from '../../localization/app_locale_scope';
 import { Strings } from '../../localization/strings';
 import { useStream, valueOr } from '../app/use_stream';
@@ -34,7 +34,7 @@ export function AverageOfAveragePressures({
     <Box data-testid="average-of-average-pressures" sx={{ textAlign: 'center' }}>
       <Box sx={{ display: 'flex', alignItems: 'baseline', justifyContent: 'center', gap: 1, flexWrap: 'wrap' }}>
         <Typography data-testid="average-pressure" sx={{ fontSize: 96, lineHeight: 1.1 }}>
-          {compactNumberFormat(getLocale(locale).toString()).format(average)}
+          {compactNumberFormat(numberLocaleTag(locale)).format(average)}
         </Typography>
         <Typography data-testid="average-pressure-unit" sx={{ fontSize: 25 }}>
           {unitLabel(shownUnit, locale, text)}

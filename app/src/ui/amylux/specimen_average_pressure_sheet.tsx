@@ -4,7 +4,7 @@ import { useRef, useState } from 'react';
 import { amountText } from '../../data/util/amount_text';
 import { compactNumberFormat } from '../../data/util/compact_number';
 import { averageOfReadings } from '../../manager/amylux/average_of_readings';
-import { getLocale } from '../../localization/app_locale';
+import { getLocale, numberLocaleTag } from '../../localization/app_locale';
 import { useLocaleContext } from '../../localization/app_locale_scope';
 import { Strings } from '../../localization/strings';
 import type { CommonNav } from '../app/common_nav';
@@ -47,7 +47,8 @@ export function SpecimenAveragePressureSheet({
   readonly onClosedRefused?: () => void;
 }) {
   const text = useText();
-  const tag = getLocale(useLocaleContext()).toString();
+  const context = useLocaleContext();
+  const tag = getLocale(context).toString();
   useSheetName(text(Strings.amylux.pressure));
   const [readings, setReadings] = useState<readonly [string, string]>([initialText, '']);
   const current = useRef(readings);
@@ -101,7 +102,7 @@ export function SpecimenAveragePressureSheet({
       {field(1, secondHint())}
       <Typography data-testid="pressure-sheet-average">
         {text(Strings.amylux.averagePrefix)}
-        {average === null ? ' - ' : compactNumberFormat(tag).format(average)}
+        {average === null ? ' - ' : compactNumberFormat(numberLocaleTag(context)).format(average)}
       </Typography>
     </Box>
   );

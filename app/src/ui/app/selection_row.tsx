@@ -12,6 +12,7 @@ import { overlayNav } from './overlay_nav';
 import { useOverlayContext } from './use_overlay_context';
 import { useStream } from './use_stream';
 import { unawaited } from '../../data/util/unawaited';
+import { writtenAsPageGoes } from './shown_unless_open';
 
 /** One row's content: the item, whether it is selected, and the mark to show for that. */
 export type SelectItemBuilder<T> = (item: T, selected: boolean, icon: ReactNode) => ReactNode;
@@ -53,7 +54,7 @@ export function useSelectionRows<T>(controller: SelectListController<T>, pop: ()
     mounted.current = true;
     return () => {
       mounted.current = false;
-      unawaited(guard.writeKeptChoice());
+      unawaited(writtenAsPageGoes(() => guard.writeKeptChoice()));
     };
   }, [guard]);
   // Rows are drawn again as the guard is taken and freed.

@@ -1,7 +1,10 @@
 import { pagePushed } from '../../data/util/page_pushed';
 import { valuesEqual } from '../../data/util/equality';
-import type { Strings } from '../../localization/strings';
+import { Logger } from '../../data/util/logger';
+import { Strings } from '../../localization/strings';
 import type { NavigationStack } from './navigation_stack';
+
+const log = Logger.named('RefusalSaid');
 
 /** A dialog's messages, in order. */
 export type DialogWords = readonly Strings[];
@@ -19,10 +22,31 @@ const sameWords = (a: DialogWords, b: DialogWords) =>
  * stacks no second dialog that tells the user nothing new.
  */
 export function shownUnlessOpen(stack: NavigationStack, words: DialogWords, show: () => Promise<unknown>): void {
+  if (writesAsPagesGo > 0 && sameWords(words, [Strings.deviceStorageRefused])) {
+    log.info('The device refused again a value written as its page went; its refusal was said already');
+    return;
+  }
   let open = openWords.get(stack);
   if (open === undefined) openWords.set(stack, (open = []));
   if (open.some((shown) => sameWords(shown, words))) return;
   const shownNow = open;
   shownNow.push(words);
   pagePushed(show().finally(() => shownNow.splice(shownNow.indexOf(words), 1)));
+}
+
+/** How many writes made as their pages go are on their way. */
+let writesAsPagesGo = 0;
+
+/**
+ * Runs `write`, which writes once more, as its page goes, a value whose refusal the user was told
+ * already: the device's storage refusing it again meanwhile says nothing (it is logged), and the
+ * value stays kept and marked. Any other failure is said as ever.
+ */
+export async function writtenAsPageGoes(write: () => Promise<unknown> | null): Promise<void> {
+  writesAsPagesGo++;
+  try {
+    await write();
+  } finally {
+    writesAsPagesGo--;
+  }
 }

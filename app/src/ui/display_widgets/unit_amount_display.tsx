@@ -2,7 +2,7 @@ import { Box, Typography } from '@mui/material';
 import { UnitDisplay, UnitLabels } from '../../data/models/unit_display';
 import { amountText } from '../../data/util/amount_text';
 import { compactNumberFormat } from '../../data/util/compact_number';
-import { getLocale, type LocaleContext } from '../../localization/app_locale';
+import { numberLocaleTag, type LocaleContext } from '../../localization/app_locale';
 import { useLocaleContext } from '../../localization/app_locale_scope';
 import { LocalizedUnit } from '../../localization/localized_unit';
 
@@ -25,7 +25,7 @@ export function localizeUnitDisplay(
 
 /** The compact number format of the view's locale (12.3, 1.23K), for amounts with units. */
 export function useCompactNumberFormat(): Intl.NumberFormat {
-  return compactNumberFormat(getLocale(useLocaleContext()).toString());
+  return compactNumberFormat(numberLocaleTag(useLocaleContext()));
 }
 
 /** A number in the format, or as a person writes it without one. */

@@ -5,6 +5,7 @@ import { KeptPlace, keptChanges, type Kept, type KeptAtNamed, type KeptView } fr
 import type { FieldWrite } from '../../manager/form/field';
 import { sayUnlessShown } from '../../manager/form/form_error_handler';
 import { unawaited } from '../../data/util/unawaited';
+import { writtenAsPageGoes } from '../app/shown_unless_open';
 
 const nothingToWrite = Promise.resolve();
 
@@ -90,7 +91,7 @@ export function useKeptUntilStored<S>(
       const typed = latest.current.unwritten();
       const leaving = latest.current.place;
       if (typed !== null) unawaited(leaving.write(typed.value, writer.current));
-      else if (!sharedPlace.current) unawaited(leaving.retry() ?? nothingToWrite);
+      else if (!sharedPlace.current) unawaited(writtenAsPageGoes(() => leaving.retry()));
     },
     [],
   );

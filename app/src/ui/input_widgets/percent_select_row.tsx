@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { Source } from '../../data/util/event_stream';
-import { getLocale } from '../../localization/app_locale';
+import { numberLocaleTag } from '../../localization/app_locale';
 import { useLocaleContext } from '../../localization/app_locale_scope';
 import type { Strings } from '../../localization/strings';
 import type { FieldWrite } from '../../manager/form/field';
@@ -42,11 +42,7 @@ export function PercentSelectRow({
       testId={testId}
       line={(current, stored) => ({
         value:
-          current === null ? (
-            <PleaseChoose />
-          ) : (
-            <ValueText text={localePercent(current, getLocale(locale).toString())} />
-          ),
+          current === null ? <PleaseChoose /> : <ValueText text={localePercent(current, numberLocaleTag(locale))} />,
         onTap: () =>
           writtenFromSheet(stored, (report) =>
             navigator.showBottomSheetInputField('PercentInput', () => (

@@ -1,6 +1,6 @@
 import { Box, Divider, Slider } from '@mui/material';
 import type { BehaviorSubject } from 'rxjs';
-import { getLocale } from '../../localization/app_locale';
+import { numberLocaleTag } from '../../localization/app_locale';
 import { useLocaleContext } from '../../localization/app_locale_scope';
 import { useStream, valueOr } from '../app/use_stream';
 import { localePercent } from './percent_select_row';
@@ -36,7 +36,7 @@ export function PercentSlider({
       />
       <Divider orientation="vertical" flexItem />
       <Box data-testid="percent-slider-value" sx={{ fontSize: 16, fontWeight: 500 }}>
-        {localePercent(current, getLocale(locale).toString())}
+        {localePercent(current, numberLocaleTag(locale))}
       </Box>
     </Box>
   );

@@ -1,6 +1,6 @@
 import { Box, Typography } from '@mui/material';
 import type { UnitDisplay } from '../../data/models/unit_display';
-import { getLocale } from '../../localization/app_locale';
+import { getLocale, numberLocaleTag } from '../../localization/app_locale';
 import { useLocaleContext } from '../../localization/app_locale_scope';
 import { LocalizedUnit } from '../../localization/localized_unit';
 import { Strings } from '../../localization/strings';
@@ -22,11 +22,12 @@ export function DisplayVolume({
   readonly compactFrom: number;
 }) {
   const text = useText();
-  const locale = getLocale(useLocaleContext());
+  const context = useLocaleContext();
+  const locale = getLocale(context);
   return (
     <Box data-testid="irrigation-volume" sx={{ display: 'flex', alignItems: 'baseline', whiteSpace: 'nowrap' }}>
       <Typography data-testid="volume-amount" sx={{ fontSize: 30 }}>
-        {formatVolume(volume, locale.languageCode, compactFrom)}
+        {formatVolume(volume, numberLocaleTag(context), compactFrom)}
       </Typography>
       {unit === undefined ? null : unit === null ? (
         <Typography sx={{ fontSize: 10, whiteSpace: 'pre' }}> {text(Strings.amylux.unknownUnit)}</Typography>

@@ -11,13 +11,13 @@ function defaultText(value: number): string {
 }
 
 /**
- * The volume in the language's decimal pattern (at most three decimals), or in its compact form once
+ * The volume in the locale's decimal pattern (at most three decimals), or in its compact form once
  * the number's default text is `compactFrom` characters or longer.
  */
-export function formatVolume(volume: number, language: string, compactFrom: number): string {
+export function formatVolume(volume: number, localeTag: string, compactFrom: number): string {
   const format =
     defaultText(volume).length >= compactFrom
-      ? compactNumberFormat(language)
-      : new Intl.NumberFormat(language, { maximumFractionDigits: 3 });
+      ? compactNumberFormat(localeTag)
+      : new Intl.NumberFormat(localeTag, { maximumFractionDigits: 3 });
   return format.format(volume);
 }

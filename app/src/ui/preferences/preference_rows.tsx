@@ -5,7 +5,7 @@ import { BehaviorSubject, of } from 'rxjs';
 import { amountQuotient, realAmountText } from '../../data/util/amount_text';
 import { pagePushed } from '../../data/util/page_pushed';
 import { Required } from '../../data/util/required';
-import { getLocale } from '../../localization/app_locale';
+import { numberLocaleTag } from '../../localization/app_locale';
 import { useLocaleContext } from '../../localization/app_locale_scope';
 import type { Strings } from '../../localization/strings';
 import { missingOverlayMessage, type CommonNav } from '../app/common_nav';
@@ -144,7 +144,7 @@ function ValueSlider({
   readonly slider: Extract<SliderDeclaration, { kind: 'continuous' }>;
   readonly copy: BehaviorSubject<number>;
 }) {
-  const locale = getLocale(useLocaleContext()).toString();
+  const locale = numberLocaleTag(useLocaleContext());
   const current = valueOr(useStream(copy), copy.value);
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 2, px: 2 }}>
@@ -213,7 +213,7 @@ function SliderDialog({
  */
 function PreferencePopupEditRow({ row }: { readonly row: Extract<PreferenceRow, { kind: 'slider' }> }) {
   const overlay = useOverlayContext();
-  const locale = getLocale(useLocaleContext()).toString();
+  const locale = numberLocaleTag(useLocaleContext());
   return (
     <ValueStreamBuilder
       stream={row.controller.value}

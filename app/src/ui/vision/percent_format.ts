@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { getLocale } from '../../localization/app_locale';
+import { numberLocaleTag } from '../../localization/app_locale';
 import { useLocaleContext } from '../../localization/app_locale_scope';
 
 /** The share of `count` in `total` as the locale writes a percentage (0.253 reads 25%). */
@@ -13,7 +13,7 @@ export function percentOf(format: Intl.NumberFormat): PercentOf {
 /** The percentage format of the result charts and top sizes in the view's locale, made once per locale. */
 export function usePercentFormat(): Intl.NumberFormat {
   // The locale formats numbers only; texts resolve through the one text hook.
-  const tag = getLocale(useLocaleContext()).toString();
+  const tag = numberLocaleTag(useLocaleContext());
   return useMemo(() => new Intl.NumberFormat(tag, { style: 'percent' }), [tag]);
 }
 
