@@ -1,4 +1,4 @@
-import { keepSignIn } from './startup/kept_sign_in';
+import { carrySignIn } from './startup/sign_in_across_reload';
 import { RemoteErrorResponseException } from '@verdantaxis/openapi/remote_error_response_exception';
 import type { LeafOptics } from '@verdantaxis/leaf_optics/leaf_optics';
 import { PlatformException } from '@verdantaxis/common/method_channel';
@@ -149,7 +149,7 @@ export class AppManager {
     const app = this.appApi;
     // Once the pair is current, a start goes on from the stored token: what was typed is kept
     // across a load of the page again only until then.
-    const unkeep = keepSignIn(app.database.tokenCipher, { username, password });
+    const unkeep = carrySignIn(app.database.tokenCipher, { username, password });
     const { token, legacyUsrId } = await this.storeSignIn(username, password, signal).finally(unkeep);
     if (legacyUsrId !== null) await updateFirebasePrivateUserId(this.crashReporting, this.analytics, legacyUsrId);
     this.updateNativeAuthOnCurrentUserTokenRefresh();

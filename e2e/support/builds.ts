@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { BrowserContext, Page, Request } from 'playwright-core';
 import { expect } from 'vitest';
-import { buildCacheName, notesCache } from '../../app/src/startup/kept_builds';
+import { buildCacheName, notesCache } from '../../app/src/startup/cached_builds';
 import { buildFileMessage } from '../../app/src/startup/worker_messages';
 import type { DemoUser, ServiceDb } from '../../service/src/service_db';
 import type { StandInService } from '../../service/src/stand_in_service';

@@ -3,7 +3,7 @@ import { pagePushed } from '../data/util/page_pushed';
 import { saidAction, type TapAction } from '../data/util/tap_action';
 import { LocalAPIException } from '../data/local_api/local_api_exception';
 import { guarded } from '../data/util/tap_guard';
-import { keptOffline } from '../data/util/kept_offline';
+import { opensOffline } from '../data/util/opens_offline';
 import { reportAsUncaught } from '../manager/form/form_error_handler';
 import { PlatformException } from '@verdantaxis/common/method_channel';
 import { BehaviorSubject, filter, firstValueFrom } from 'rxjs';
@@ -131,7 +131,7 @@ export function getLoggedInDrawerController(
     user: profile.getUser(),
     org: profile.getOrg(),
     syncStatus: profile.syncStatus,
-    keptOffline,
+    opensOffline,
     developerTray,
     viewPendingUploads: () => pushQueryView(profile, 'select * from upload_queue'),
     viewPendingVisionCaptures: () => pushQueryView(profile, 'select * from verdantaxis_vision_capture'),

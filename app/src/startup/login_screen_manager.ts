@@ -15,7 +15,7 @@ import {
 import { Interrupter, type InterruptSignal } from '../data/util/interrupt';
 import { Strings } from '../localization/strings';
 import type { LoginScreenController } from '../ui/login/login_screen_controller';
-import { keptSignIn } from './kept_sign_in';
+import { carriedSignIn } from './sign_in_across_reload';
 import { LoginState } from '../manager/login/login_state';
 import type { Native } from '../native';
 import type { Profile } from '../profile';
@@ -49,7 +49,7 @@ export function getLoginScreenController(
         loginState.next(LoginState.ready);
       }
     },
-    resumedSignIn: () => keptSignIn(app.database.tokenCipher),
+    resumedSignIn: () => carriedSignIn(app.database.tokenCipher),
     setLastUsername: (username) => setLastUsername(app, username),
     setRememberUsername: saidAction(failureSaid(manager.loggedOutNavigator, Strings.error), (remember: boolean) =>
       setRememberUsername(app, remember),

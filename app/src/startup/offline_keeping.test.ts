@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { keptOffline } from '../data/util/kept_offline';
+import { opensOffline } from '../data/util/opens_offline';
 import { keepForOffline, keepRetryDelays } from './offline_keeping';
 import { buildNotKept } from './worker_messages';
 
@@ -47,7 +47,7 @@ const pass = (ms = 0) => vi.advanceTimersByTimeAsync(ms);
 
 beforeEach(() => {
   vi.useFakeTimers();
-  keptOffline.next(null);
+  opensOffline.next(null);
 });
 afterEach(() => vi.useRealTimers());
 
@@ -61,7 +61,7 @@ describe('keeping the app for offline starts', () => {
     );
     page.workers[0]!.end('redundant');
     await pass();
-    expect(keptOffline.value).toBe(false);
+    expect(opensOffline.value).toBe(false);
     expect(page.reports).toEqual([
       'Error: The app could not be kept on this device for offline use: bad-precaching-response: /assets/irrigation.js 404',
     ]);
@@ -79,7 +79,7 @@ describe('keeping the app for offline starts', () => {
     await pass(24 * 3600_000);
     expect(page.workers).toHaveLength(keepRetryDelays.length + 1);
     expect(page.reports).toHaveLength(1);
-    expect(keptOffline.value).toBe(false);
+    expect(opensOffline.value).toBe(false);
   });
 
   it('tries a keeping the network cut off again once the network is back, unreported, and then says the app kept', async () => {
@@ -97,7 +97,7 @@ describe('keeping the app for offline starts', () => {
     page.state.kept = true;
     page.workers[1]!.end('installed');
     await pass();
-    expect(keptOffline.value).toBe(true);
+    expect(opensOffline.value).toBe(true);
     expect(page.reports).toEqual([]);
     // Kept, nothing is tried again.
     page.events.dispatchEvent(new Event('online'));

@@ -1,4 +1,4 @@
-import { keptOffline } from '../data/util/kept_offline';
+import { opensOffline } from '../data/util/opens_offline';
 import { buildNotKeptType } from './worker_messages';
 
 /**
@@ -23,7 +23,7 @@ export interface OfflineKeepingPage {
 
 /**
  * Registers the service worker that keeps the app for offline starts once the page has loaded,
- * and says in `keptOffline` whether a build is kept whole. A keeping that fails online (a file the
+ * and says in `opensOffline` whether a build is kept whole. A keeping that fails online (a file the
  * server does not give) is reported once and tried again a few times, waiting longer each time; one
  * the network cut off, once the network is back: the browser would try again only at the next start.
  */
@@ -37,8 +37,8 @@ export function keepForOffline(page: OfflineKeepingPage): void {
   let reason: string | null = null;
   const note = () =>
     void page.keptWhole().then(
-      (whole) => keptOffline.next(whole),
-      () => keptOffline.next(false),
+      (whole) => opensOffline.next(whole),
+      () => opensOffline.next(false),
     );
   const retry = () => {
     clearTimeout(timer);

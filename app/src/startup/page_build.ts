@@ -1,4 +1,4 @@
-import { keptBuilds } from './kept_builds';
+import { cachedBuilds } from './cached_builds';
 import { buildFileMessage, networkOnly } from './worker_messages';
 
 /**
@@ -55,6 +55,6 @@ export async function buildsKeptWhole(): Promise<BuildsKeptWhole> {
   // A page served without a secure origin has no caches, and keeps nothing.
   if (typeof caches === 'undefined') return { own: false, other: false };
   const file = pageBuildFile();
-  const whole = (await keptBuilds()).filter((build) => build.whole);
+  const whole = (await cachedBuilds()).filter((build) => build.whole);
   return { own: whole.some((build) => build.file === file), other: whole.some((build) => build.file !== file) };
 }

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { KeptAcrossReload } from '../data/util/kept_across_reload';
+import { CarriedAcrossReload } from '../data/util/carried_across_reload';
 import { partFailures, type PartFailure, type ReloadOffer } from '../data/util/part_failure';
 import type { BuildsKeptWhole } from './page_build';
 import { failedPartAddress, partLoadFailedEvent, reloadForFailedParts, type ServerAnswer } from './part_reload';
@@ -46,7 +46,7 @@ function loadedPage(
   { otherServed = false, tookOver = false, kept: keptWhole = { own: false, other: false } }: Builds = {},
 ) {
   const events = new EventTarget();
-  const kept = new KeptAcrossReload(storage);
+  const kept = new CarriedAcrossReload(storage);
   let place: string | undefined;
   kept.keep('place', () => place);
   const reloads: number[] = [];
@@ -120,7 +120,7 @@ describe('loading the page again for a part the browser will not fetch twice', (
     await settle();
     expect(page.reloads).toEqual([0]);
     expect(page.settled()).toBe(1);
-    expect(new KeptAcrossReload(storage).take('place')).toBe('irrigation list');
+    expect(new CarriedAcrossReload(storage).take('place')).toBe('irrigation list');
     // Nothing is said over a page that loads again.
     expect(await page.judge(said)).toBeNull();
   });
@@ -143,7 +143,7 @@ describe('loading the page again for a part the browser will not fetch twice', (
     expect(offer.reason).toBe('loadAgain');
     await offer.load();
     expect(again.reloads).toEqual([0]);
-    expect(new KeptAcrossReload(storage).take('place')).toBe('irrigation list');
+    expect(new CarriedAcrossReload(storage).take('place')).toBe('irrigation list');
 
     // Nor by another file of the part, or another part: each is offered.
     partFailures.offer.next(null);
@@ -224,15 +224,15 @@ describe('the words a failed part is said in', () => {
 describe('what a page keeps for its next load', () => {
   it('is read once by the next page, and forgotten by the storage as that page starts', async () => {
     const storage = tabStorage();
-    const page = new KeptAcrossReload(storage);
+    const page = new CarriedAcrossReload(storage);
     page.keep('nothing', () => undefined);
     const unkeep = page.keep('gone', () => 'dropped');
     unkeep();
     page.keep('signIn', async () => 'sealed');
     (await page.gather())();
 
-    const next = new KeptAcrossReload(storage);
-    expect(new KeptAcrossReload(storage).take('signIn')).toBeNull();
+    const next = new CarriedAcrossReload(storage);
+    expect(new CarriedAcrossReload(storage).take('signIn')).toBeNull();
     expect([next.take('signIn'), next.take('signIn'), next.take('gone'), next.take('nothing')]).toEqual([
       'sealed',
       null,
@@ -244,6 +244,6 @@ describe('what a page keeps for its next load', () => {
   it('counts a damaged store as nothing kept', () => {
     const storage = tabStorage();
     storage.setItem('verdantaxis.keptAcrossReload', '{not json');
-    expect(new KeptAcrossReload(storage).take('signIn')).toBeNull();
+    expect(new CarriedAcrossReload(storage).take('signIn')).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import { keptAcrossReload, type KeptAcrossReload } from '../data/util/kept_across_reload';
+import { carriedAcrossReload, type CarriedAcrossReload } from '../data/util/carried_across_reload';
 import { partFailures, type PartFailure, type ReloadOffer } from '../data/util/part_failure';
 import type { BuildsKeptWhole } from './page_build';
 
@@ -40,7 +40,7 @@ export interface PartReloadPage {
   readonly settle: () => Promise<void>;
   /** Loads the page again, on the build that is served. */
   readonly reload: () => void;
-  readonly kept: KeptAcrossReload;
+  readonly kept: CarriedAcrossReload;
 }
 
 /** How a browser's fetch of `address` answers, for the app's own files only. */
@@ -81,7 +81,7 @@ export const browserPartReloadPage = (
     ),
   settle,
   reload,
-  kept: keptAcrossReload,
+  kept: carriedAcrossReload,
 });
 
 /** What the page does about failed parts: says them in the words that fit, and offers to load again. */

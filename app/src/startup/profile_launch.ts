@@ -5,7 +5,7 @@ import { missingOverlayMessage } from '../ui/app/common_nav';
 import { blockingFutureDialog } from '../ui/app/future_dialog';
 import { dashboardPlace, screenPlaces } from '../data/util/screen_place';
 import { getDashboardController } from '../screen_tables/profile_dashboard';
-import { keepPlace, reopenKeptPlace } from '../screen_tables/kept_place';
+import { carryPlace, reopenCarriedPlace } from '../screen_tables/carried_place';
 
 /**
  * Makes the dashboard the only screen, and opens again over it the screens the user was on when
@@ -22,7 +22,7 @@ export function launchDashboardScreen(profile: Profile): Promise<unknown> {
       ),
     ),
   );
-  keepPlace(profile);
-  void reopenKeptPlace(profile, dashboard);
+  carryPlace(profile);
+  void reopenCarriedPlace(profile, dashboard);
   return launched;
 }

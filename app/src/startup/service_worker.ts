@@ -1,7 +1,7 @@
 import { clientsClaim } from 'workbox-core';
 import { PrecacheController, PrecacheRoute, type PrecacheEntry } from 'workbox-precaching';
 import { NavigationRoute, registerRoute } from 'workbox-routing';
-import { buildCacheName, keptBuilds, noteBuild, notedCaches, removeBuild, type KeptBuild } from './kept_builds';
+import { buildCacheName, cachedBuilds, noteBuild, notedCaches, removeBuild, type CachedBuild } from './cached_builds';
 import { buildFileMessage, buildNotKept, networkOnlyParameter, skipWaitingMessage } from './worker_messages';
 
 interface LifecycleEvent extends Event {
@@ -60,7 +60,7 @@ const ownPage = laneOf('index.html');
 
 /** The page of the latest build kept whole, else this worker's own, which is whole once it serves. */
 async function offlinePage(): Promise<Response> {
-  for (const kept of await keptBuilds()) {
+  for (const kept of await cachedBuilds()) {
     const page = kept.whole ? await caches.match(kept.page, { cacheName: buildCacheName(kept.id) }) : undefined;
     if (page !== undefined) return page;
   }
@@ -90,7 +90,7 @@ registerRoute(
 /** Copies into this build's cache the files an earlier build kept whole holds already, so only what changed is fetched. */
 async function reuseKeptFiles(): Promise<void> {
   const into = await caches.open(cacheName);
-  for (const kept of await keptBuilds()) {
+  for (const kept of await cachedBuilds()) {
     if (!kept.whole || kept.id === build) continue;
     const from = buildCacheName(kept.id);
     await Promise.all(
@@ -109,7 +109,7 @@ async function reuseKeptFiles(): Promise<void> {
  * for the error report.
  */
 async function keepBuild(event: LifecycleEvent): Promise<void> {
-  const note: KeptBuild = {
+  const note: CachedBuild = {
     id: build,
     file: __VERDANTAXIS_BUILD_FILE__,
     started: Date.now(),
@@ -145,7 +145,7 @@ async function keepBuild(event: LifecycleEvent): Promise<void> {
 async function removeEarlierBuilds(): Promise<void> {
   // Listed before the notes: a later build notes itself before it makes its cache.
   const names = await caches.keys();
-  const builds = await keptBuilds();
+  const builds = await cachedBuilds();
   const mine = builds.find((kept) => kept.id === build);
   for (const kept of builds) {
     if (mine !== undefined && kept.id !== build && kept.started < mine.started) await removeBuild(kept.id);

@@ -10,7 +10,7 @@ export const workers = (): ServiceWorkerContainer | null =>
 
 /**
  * Installs the service worker that keeps the app shell for offline starts; built pages only. What
- * the device keeps is said in `keptOffline`; a keeping that fails online is reported once.
+ * the device keeps is said in `opensOffline`; a keeping that fails online is reported once.
  */
 export function registerServiceWorker(): void {
   const container = workers();
@@ -21,7 +21,7 @@ export function registerServiceWorker(): void {
     events: window,
     online: () => navigator.onLine,
     // Asked once the page has loaded, out of the first download.
-    keptWhole: async () => (await (await import('./kept_builds')).keptBuilds()).some((build) => build.whole),
+    keptWhole: async () => (await (await import('./cached_builds')).cachedBuilds()).some((build) => build.whole),
     report: (error) => log.severe('The app is not kept for offline use', error, stackTraceOf(error)),
   });
 }

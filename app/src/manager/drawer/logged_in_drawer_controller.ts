@@ -12,7 +12,7 @@ export interface LoggedInDrawerController {
   readonly org: Observable<Org | null>;
   readonly syncStatus: Observable<SyncStatus>;
   /** Whether the device keeps the app whole for offline starts; null where that is not known. */
-  readonly keptOffline: Observable<boolean | null>;
+  readonly opensOffline: Observable<boolean | null>;
   readonly developerTray: Observable<boolean>;
   readonly viewPendingUploads: () => Promise<unknown>;
   readonly viewPendingVisionCaptures: () => Promise<unknown>;

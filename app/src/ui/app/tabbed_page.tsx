@@ -7,7 +7,7 @@ import { CrossFade } from '../display_widgets/cross_fade';
 import { AppBarTabs } from './app_bar_tabs';
 import type { CommonNav } from './common_nav';
 import { BackButton } from './back_button';
-import { useKeptInPlace } from './kept_in_place';
+import { useCarriedInPlace } from './carried_in_place';
 import { SyncAppBar } from './sync_app_bar';
 import { TabBarPopScope } from './tab_bar_pop_scope';
 
@@ -52,7 +52,7 @@ export function TabbedPage({
   readonly tabs: readonly TabbedPageTab[];
   readonly children: ReactNode;
 }) {
-  useKeptInPlace('tab', tab, (kept) => {
+  useCarriedInPlace('tab', tab, (kept) => {
     if (typeof kept === 'number' && Number.isInteger(kept) && kept >= 0 && kept < tabs.length) setTab(kept);
   });
   return (

@@ -14,7 +14,7 @@ export function idleDrawerController(overrides: Partial<LoggedInDrawerController
     user: of(null),
     org: of(null),
     syncStatus: NEVER,
-    keptOffline: of(null),
+    opensOffline: of(null),
     developerTray: of(false),
     viewPendingUploads: async () => null,
     viewPendingVisionCaptures: async () => null,

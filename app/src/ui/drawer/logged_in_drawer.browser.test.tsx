@@ -360,7 +360,7 @@ describe('what the device keeps for offline starts', () => {
   ] as const)(
     'kept whole %s, in %s, says in the header that it cannot open offline yet, or nothing',
     async (kept, language, said) => {
-      const controller = idleDrawerController({ keptOffline: of(kept) });
+      const controller = idleDrawerController({ opensOffline: of(kept) });
       harness = mountForm(() => <LoggedInDrawer controller={controller} open onClose={() => {}} />, language);
       await expect.element(page.getByTestId('drawer-header')).toBeVisible();
       if (said === null) expect(page.getByTestId('not-kept-offline').elements()).toEqual([]);

@@ -100,7 +100,7 @@ export function LoggedInDrawer({
   const changes = valueOr(useStream(controller.changeCounter), 0);
   const unsaved = valueOr(useStream(controller.unsavedValues), 0);
   const othersChanges = valueOr(useStream(controller.otherUsersChangeCounter), 0);
-  const keptOffline = valueOr(useStream(controller.keptOffline), null);
+  const opensOffline = valueOr(useStream(controller.opensOffline), null);
   const stack = (): OverlayContext => Required.required(overlay, missingOverlayMessage);
   // A row that opens a page shuts the drawer first, which would cover the page; a row working
   // in place leaves it open, so its spinner and disabled state are seen.
@@ -153,7 +153,7 @@ export function LoggedInDrawer({
             </Typography>
           ) : null}
           {/* Said before the device goes offline, while it still can keep the app. */}
-          {keptOffline === false ? (
+          {opensOffline === false ? (
             <Typography variant="body2" sx={{ color: '#ffffff', mt: 1 }} data-testid="not-kept-offline">
               {text(d.notKeptOffline)}
             </Typography>

@@ -1,22 +1,23 @@
 import type { TokenCipher } from '../data/database/token_cipher';
-import { keptAcrossReload } from '../data/util/kept_across_reload';
+import { carriedAcrossReload } from '../data/util/carried_across_reload';
 import type { TypedSignIn } from '../ui/login/login_screen_controller';
 
-const kept = 'signIn';
+const carried = 'signIn';
+// As a build before sealed it, so that an update's reload still reads it.
 const binding = 'sign-in kept across reload';
 
 /**
- * Keeps what was typed for a sign-in under way, should the page load again for a part of the
+ * Carries what was typed for a sign-in under way, should the page load again for a part of the
  * sign-in's code: sealed as the stored tokens are, read once by the next page and forgotten there.
- * The answer ends the keeping, once the sign-in no longer needs what was typed.
+ * The answer ends the carrying, once the sign-in no longer needs what was typed.
  */
-export function keepSignIn(cipher: TokenCipher, typed: TypedSignIn): () => void {
-  return keptAcrossReload.keep(kept, () => cipher.protect(JSON.stringify(typed), binding));
+export function carrySignIn(cipher: TokenCipher, typed: TypedSignIn): () => void {
+  return carriedAcrossReload.keep(carried, () => cipher.protect(JSON.stringify(typed), binding));
 }
 
-/** The sign-in the page before kept, once. */
-export async function keptSignIn(cipher: TokenCipher): Promise<TypedSignIn | null> {
-  const sealed = keptAcrossReload.take(kept);
+/** The sign-in the page before carried, once. */
+export async function carriedSignIn(cipher: TokenCipher): Promise<TypedSignIn | null> {
+  const sealed = carriedAcrossReload.take(carried);
   const revealed = typeof sealed === 'string' ? await cipher.reveal(sealed, binding) : null;
   const typed: unknown = revealed === null ? null : JSON.parse(revealed);
   return isTypedSignIn(typed) ? typed : null;

@@ -4,7 +4,7 @@
  * build and marks it whole once every file is in; a worker that takes over removes the builds that
  * began before its own, note first, so a build whose note says whole has every file.
  */
-export interface KeptBuild {
+export interface CachedBuild {
   readonly id: string;
   /** The path of its page's entry script, which names it as a page knows its own build. */
   readonly file: string;
@@ -29,15 +29,15 @@ export const buildCacheName = (id: string): string => `verdantaxis-build-${id}`;
 export const isAppCache = (name: string): boolean => name === notesCache || name.startsWith('verdantaxis-build-');
 
 /** The builds this device keeps or is keeping, the latest begun first. */
-export async function keptBuilds(): Promise<KeptBuild[]> {
+export async function cachedBuilds(): Promise<CachedBuild[]> {
   const notes = await caches.open(notesCache);
   const builds = await Promise.all(
-    (await notes.keys()).map(async (key) => ((await notes.match(key))?.json() ?? null) as Promise<KeptBuild | null>),
+    (await notes.keys()).map(async (key) => ((await notes.match(key))?.json() ?? null) as Promise<CachedBuild | null>),
   );
   return builds.filter((build) => build !== null).sort((a, b) => b.started - a.started);
 }
 
-export async function noteBuild(build: KeptBuild): Promise<void> {
+export async function noteBuild(build: CachedBuild): Promise<void> {
   await (await caches.open(notesCache)).put(notePrefix + build.id, Response.json(build));
 }
 
@@ -48,5 +48,5 @@ export async function removeBuild(id: string): Promise<void> {
 }
 
 /** The caches of every build noted now, and the notes' own. */
-export const notedCaches = (builds: readonly KeptBuild[]): Set<string> =>
+export const notedCaches = (builds: readonly CachedBuild[]): Set<string> =>
   new Set([notesCache, ...builds.map((build) => buildCacheName(build.id))]);

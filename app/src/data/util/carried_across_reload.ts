@@ -1,6 +1,7 @@
 /** The page's session storage, where it has one (a browser's; none on Node). */
 const sessionStore = (): Storage | null => globalThis.sessionStorage ?? null;
 
+// As builds before named it, so that an update's reload still finds what the page before carried.
 const storageKey = 'verdantaxis.keptAcrossReload';
 
 /**
@@ -9,7 +10,7 @@ const storageKey = 'verdantaxis.keptAcrossReload';
  * they had typed. Each keeper is asked as the page goes; the next page reads what they kept as it
  * starts, and the storage forgets it there and then, so nothing kept outlives that start.
  */
-export class KeptAcrossReload {
+export class CarriedAcrossReload {
   private readonly keepers = new Map<string, () => unknown>();
   private readonly kept: Record<string, unknown>;
 
@@ -58,4 +59,4 @@ export class KeptAcrossReload {
 }
 
 /** The page's one store of what is kept across a load of it again. */
-export const keptAcrossReload = new KeptAcrossReload();
+export const carriedAcrossReload = new CarriedAcrossReload();

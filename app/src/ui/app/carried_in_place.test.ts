@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { eventPlace, isScreenPlace, screenPlaces, tilePlace } from '../../data/util/screen_place';
-import { placeKeeping } from './kept_in_place';
+import { placeCarrying } from './carried_in_place';
 import { NavigationStack } from './navigation_stack';
 
 const nothing = () => null;
@@ -49,17 +49,17 @@ describe('the place of a page', () => {
 describe('what a page keeps at its place', () => {
   it('is given, once, to the page opened again at the same place', () => {
     let tab = 2;
-    const unkeep = placeKeeping.keep(7, 'tab', () => tab);
+    const unkeep = placeCarrying.keep(7, 'tab', () => tab);
     tab = 1;
-    expect(placeKeeping.keptBy(7)).toEqual({ tab: 1 });
+    expect(placeCarrying.keptBy(7)).toEqual({ tab: 1 });
     unkeep();
-    expect(placeKeeping.keptBy(7)).toEqual({});
+    expect(placeCarrying.keptBy(7)).toEqual({});
 
     const receiving = eventPlace('receiving', 'event-1');
-    placeKeeping.restore([{ place: receiving, kept: { tab: 2 } }]);
-    expect(placeKeeping.take(eventPlace('receiving', 'event-2'), 'tab')).toBeUndefined();
-    expect(placeKeeping.take(receiving, 'toString')).toBeUndefined();
-    expect(placeKeeping.take(receiving, 'tab')).toBe(2);
-    expect(placeKeeping.take(receiving, 'tab')).toBeUndefined();
+    placeCarrying.restore([{ place: receiving, kept: { tab: 2 } }]);
+    expect(placeCarrying.take(eventPlace('receiving', 'event-2'), 'tab')).toBeUndefined();
+    expect(placeCarrying.take(receiving, 'toString')).toBeUndefined();
+    expect(placeCarrying.take(receiving, 'tab')).toBe(2);
+    expect(placeCarrying.take(receiving, 'tab')).toBeUndefined();
   });
 });

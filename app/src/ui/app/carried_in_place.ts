@@ -3,25 +3,25 @@ import { samePlace, type ScreenPlace } from '../../data/util/screen_place';
 import { PageRoute } from './pop_guard';
 
 /** A value a page keeps where it is: a tab's index, say. */
-export type KeptValue = string | number | boolean | null;
+export type CarriedValue = string | number | boolean | null;
 
 /** What one page at a place keeps, by name, across a load of the app anew. */
-export interface KeptInPlace {
+export interface CarriedInPlace {
   readonly place: ScreenPlace;
-  readonly kept: Readonly<Record<string, KeptValue>>;
+  readonly kept: Readonly<Record<string, CarriedValue>>;
 }
 
 /**
  * What the pages at a place keep across a load of the app anew, by name: each page's keepers are
  * asked as the page goes, and the next page's views at the same place are given what they kept.
  */
-class PlaceKeeping {
-  private readonly keepers = new Map<number, Map<string, () => KeptValue>>();
-  private restored: KeptInPlace[] = [];
+class PlaceCarrying {
+  private readonly keepers = new Map<number, Map<string, () => CarriedValue>>();
+  private restored: CarriedInPlace[] = [];
 
   /** While registered, `value` gives what page `routeId` keeps under `name`. */
-  keep(routeId: number, name: string, value: () => KeptValue): () => void {
-    const page = this.keepers.get(routeId) ?? new Map<string, () => KeptValue>();
+  keep(routeId: number, name: string, value: () => CarriedValue): () => void {
+    const page = this.keepers.get(routeId) ?? new Map<string, () => CarriedValue>();
     this.keepers.set(routeId, page.set(name, value));
     return () => {
       if (page.get(name) === value) page.delete(name);
@@ -30,17 +30,17 @@ class PlaceKeeping {
   }
 
   /** What page `routeId` keeps now. */
-  keptBy(routeId: number): Record<string, KeptValue> {
+  keptBy(routeId: number): Record<string, CarriedValue> {
     return Object.fromEntries([...(this.keepers.get(routeId) ?? [])].map(([name, value]) => [name, value()]));
   }
 
   /** Hands the pages about to open again what they kept. */
-  restore(pages: readonly KeptInPlace[]): void {
+  restore(pages: readonly CarriedInPlace[]): void {
     this.restored = [...pages];
   }
 
   /** What the page at `place` kept under `name`, once; undefined when it kept nothing there. */
-  take(place: ScreenPlace, name: string): KeptValue | undefined {
+  take(place: ScreenPlace, name: string): CarriedValue | undefined {
     const page = this.restored.find((kept) => samePlace(kept.place, place));
     if (page === undefined || !Object.hasOwn(page.kept, name)) return undefined;
     const { [name]: value, ...rest } = page.kept;
@@ -50,13 +50,13 @@ class PlaceKeeping {
 }
 
 /** The app's one keeping of what its pages keep where they are. */
-export const placeKeeping = new PlaceKeeping();
+export const placeCarrying = new PlaceCarrying();
 
 /**
  * Keeps `value` under `name` for this view's page while it is at a place, so that the page opened
  * again there after the app loads anew calls `restore` with it as it first shows.
  */
-export function useKeptInPlace(name: string, value: KeptValue, restore: (kept: KeptValue) => void): void {
+export function useCarriedInPlace(name: string, value: CarriedValue, restore: (kept: CarriedValue) => void): void {
   const route = useContext(PageRoute);
   const latest = useRef({ value, restore });
   latest.current = { value, restore };
@@ -64,8 +64,8 @@ export function useKeptInPlace(name: string, value: KeptValue, restore: (kept: K
     if (route === null) return undefined;
     const place = route.stack.currentRoutes.find((entry) => entry.id === route.id)?.place ?? null;
     if (place === null) return undefined;
-    const kept = placeKeeping.take(place, name);
+    const kept = placeCarrying.take(place, name);
     if (kept !== undefined) latest.current.restore(kept);
-    return placeKeeping.keep(route.id, name, () => latest.current.value);
+    return placeCarrying.keep(route.id, name, () => latest.current.value);
   }, [route, name]);
 }

@@ -6,4 +6,4 @@ import { BehaviorSubject } from 'rxjs';
  * and where nothing keeps the app at all (no service worker). The start-up sets it; the drawer
  * says it while it is false.
  */
-export const keptOffline = new BehaviorSubject<boolean | null>(null);
+export const opensOffline = new BehaviorSubject<boolean | null>(null);
