@@ -1,5 +1,5 @@
 import { describe, expect } from 'vitest';
-import { loadedTags, openLoadedTab, scanner, timeScan, withCamera } from './support/camera_page';
+import { loadedTags, openLoadedTab, scanner, timeScan, withCamera, withoutVideoFrame } from './support/camera_page';
 import { e2eTest as it } from './support/e2e_test';
 import { cameraFps, type ShownCode } from './support/fake_camera';
 
@@ -26,26 +26,45 @@ const labels: readonly (readonly [string, ShownCode])[] = [
   ['level, scuffed but for a strip across its bars', bin({ wholeRows: [94, 104] })],
 ];
 
+/**
+ * How the scanner takes its frames: the browser's own `VideoFrame`, or, in a browser without it,
+ * a picture of each frame, a few a second.
+ */
+const framePaths = [
+  ['with VideoFrame', {}],
+  ['without VideoFrame', { before: withoutVideoFrame }],
+] as const;
+
+const cases = framePaths.flatMap(([path, options]) =>
+  labels.map(([what, label]) => [`${what}, ${path}`, label, options] as const),
+);
+
 describe('labels held askew or worn, in Chromium with its fake camera', () => {
-  it.for(labels)(
+  it.for(cases)(
     'the Loaded tab’s camera scan reads the demo bin’s label %s',
     { timeout: 120_000 },
-    async ([what, label], { standIn, organisation }) => {
+    async ([what, label, options], { standIn, organisation }) => {
       const shots = [
         { code: null, frames: cameraFps },
         { code: label, frames: cameraFps * 2 },
       ];
-      await withCamera(standIn.app.url, organisation, shots, async (page) => {
-        await openLoadedTab(page);
-        await timeScan(page, `() => true`);
-        await page.getByTestId('scan-with-camera').click();
-        // Read well within the bound on a machine at rest; the bound leaves room for a loaded one.
-        await expect.poll(() => loadedTags(page), { timeout: 60_000 }).not.toContain('DEMO-BIN-0001');
-        await scanner(page).waitFor({ state: 'detached' });
-        const { inView, sent } = (await page.evaluate(() => window.scanTimes))!;
-        // The watch looks for bars on the sheet's middle row and column, which a scuffed label may lack.
-        if (inView !== null) console.log(`label ${what}: in view to read ${(sent! - inView).toFixed(0)} ms`);
-      });
+      await withCamera(
+        standIn.app.url,
+        organisation,
+        shots,
+        async (page) => {
+          await openLoadedTab(page);
+          await timeScan(page, `() => true`);
+          await page.getByTestId('scan-with-camera').click();
+          // Read well within the bound on a machine at rest; the bound leaves room for a loaded one.
+          await expect.poll(() => loadedTags(page), { timeout: 60_000 }).not.toContain('DEMO-BIN-0001');
+          await scanner(page).waitFor({ state: 'detached' });
+          const { inView, sent } = (await page.evaluate(() => window.scanTimes))!;
+          // The watch looks for bars on the sheet's middle row and column, which a scuffed label may lack.
+          if (inView !== null) console.log(`label ${what}: in view to read ${(sent! - inView).toFixed(0)} ms`);
+        },
+        options,
+      );
     },
   );
 });

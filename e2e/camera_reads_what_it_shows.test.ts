@@ -6,11 +6,12 @@ import {
   openLoadedTab,
   scanner,
   withCamera,
+  withoutVideoFrame,
   type CameraOptions,
 } from './support/camera_page';
 import { e2eTest as it } from './support/e2e_test';
 import { cameraFps, type CameraSize, type ShownCode } from './support/fake_camera';
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import type { TestOrganisation } from './support/add_organisation';
 
 /** The demo bin's label, 356 pixels long, held at `middle` of the camera's picture (its middle unless told). */
@@ -31,13 +32,6 @@ const binQr = (middle?: ShownCode['middle']): ShownCode => ({
 
 const landscapeCamera: CameraSize = { width: 1280, height: 720 };
 const portraitCamera: CameraSize = { width: 720, height: 1280 };
-
-/** Takes the page's `VideoFrame` away before the app loads, as a browser without it would be. */
-async function withoutVideoFrame(browser: BrowserContext): Promise<void> {
-  await browser.addInitScript(() => {
-    delete (window as { VideoFrame?: unknown }).VideoFrame;
-  });
-}
 
 interface Shape {
   readonly page: { readonly width: number; readonly height: number };

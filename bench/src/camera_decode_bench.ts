@@ -9,8 +9,9 @@ import { withBenchPage } from './with_bench_page';
 // One 1280x720 camera frame holding the demo bin's Code 128 label, one holding it turned 30 degrees,
 // and one holding no code: the reader's own time on Node, then in Chromium as the scanner reads a
 // video frame (drawn, read back, decoded in the reader's worker). A frame the quick pass finds
-// nothing on gets one more look, the next in turn, so the rounds of the last two take each look in
-// turn. Rounds follow a warm-up; p50 and p95 of each.
+// nothing on gets one more look, the next in turn, when it comes as the last one's read ends, as
+// these rounds do, so the rounds of the last two take each look in turn. Rounds follow a warm-up;
+// p50 and p95 of each.
 const rounds = 200;
 const warmUp = 10;
 const label: ShownCode = { symbology: 'code128', text: 'DEMO-BIN-0001' };

@@ -6,7 +6,7 @@ import { addOrganisation } from '../../e2e/support/add_organisation';
 import { serveBuild, startStandInApp } from '../../e2e/support/app_server';
 import { BrowserProfile } from '../../e2e/support/browser';
 import { scanner, timeScan } from '../../e2e/support/camera_page';
-import { cameraFps, fakeCameraArgs, writeCameraVideo, type Shot } from '../../e2e/support/fake_camera';
+import { cameraFps, fakeCameraArgs, writeCameraVideo, type Shot, type ShownCode } from '../../e2e/support/fake_camera';
 import { settled, signIn } from '../../e2e/support/pages';
 import { openReceivingEvent } from '../../e2e/support/receiving';
 import { percentile } from './measure';
@@ -14,7 +14,8 @@ import { percentile } from './measure';
 // The receiving event's Loaded tab in Chromium with its fake camera, the page's CPU slowed 4x as a
 // phone's: on a blank 1280x720 scene, the page's main thread busy (ms of each second) and the gaps
 // between the page's frames, without the scanner and with it open; then, over a few scans, the time
-// from the demo bin's label coming into view to the screen's answer. Each twice: with the browser's
+// from the demo bin's label coming into view to the screen's answer, held level, turned 60 degrees
+// and worn (half contrast) turned 30 degrees: the last two only a turned look reads. Each twice: with the browser's
 // own `VideoFrame`, and without it (deleted before the app loads), where the scanner takes a picture
 // of each frame instead, as a browser lacking it does. Needs `npm run build:test`;
 // CAMERA_LOAD_BUILD=FOLDER serves another test build instead (one kept from before a change, say).
@@ -24,9 +25,16 @@ const windows = 3;
 const scans = 5;
 
 const blank: Shot[] = [{ code: null, frames: cameraFps * 10 }];
-const binAfterBlank: Shot[] = [
+const bin: ShownCode = { symbology: 'code128', text: 'DEMO-BIN-0001' };
+/** The labels scanned: at 3 pixels a module the bin's label fits the frame turned any way. */
+const labels: readonly (readonly [string, ShownCode])[] = [
+  ['level', bin],
+  ['turned 60 degrees', { ...bin, module: 3, angle: 60 }],
+  ['worn, turned 30 degrees', { ...bin, module: 3, angle: 30, contrast: 0.5 }],
+];
+const afterBlank = (label: ShownCode): Shot[] => [
   { code: null, frames: cameraFps * 2 },
-  { code: { symbology: 'code128', text: 'DEMO-BIN-0001' }, frames: cameraFps * 2 },
+  { code: label, frames: cameraFps * 2 },
 ];
 
 /** The main thread's busy time (ms) and the page's frame gaps over one window of `windowMs`. */
@@ -146,25 +154,27 @@ async function runPath(
         ` p95 ${percentile(decodes, 0.95).toFixed(0)} ms from frame to texts`,
     );
   });
-  const answers: number[] = [];
-  for (let i = 0; i < scans; i++) {
-    await withLoadedTab(appUrl, addUser, path, binAfterBlank, async (page) => {
-      // The row leaves the list as its exit transition starts.
-      await timeScan(
-        page,
-        `() => ![...document.querySelectorAll('[data-testid="loaded-row"][data-row="DEMO-BIN-0001"]')].some((row) => row.closest('[data-leaving="true"]') === null)`,
-      );
-      await page.getByTestId('scan-with-camera').click();
-      await scanner(page).waitFor({ state: 'detached', timeout: 120_000 });
-      await page.waitForFunction(() => window.scanTimes?.answered != null, null, { timeout: 60_000 });
-      const { inView, answered } = (await page.evaluate(() => window.scanTimes))!;
-      answers.push(answered! - inView!);
-    });
+  for (const [what, label] of labels) {
+    const answers: number[] = [];
+    for (let i = 0; i < scans; i++) {
+      await withLoadedTab(appUrl, addUser, path, afterBlank(label), async (page) => {
+        // The row leaves the list as its exit transition starts.
+        await timeScan(
+          page,
+          `() => ![...document.querySelectorAll('[data-testid="loaded-row"][data-row="DEMO-BIN-0001"]')].some((row) => row.closest('[data-leaving="true"]') === null)`,
+        );
+        await page.getByTestId('scan-with-camera').click();
+        await scanner(page).waitFor({ state: 'detached', timeout: 120_000 });
+        await page.waitForFunction(() => window.scanTimes?.answered != null, null, { timeout: 60_000 });
+        const { inView, answered } = (await page.evaluate(() => window.scanTimes))!;
+        answers.push(answered! - inView!);
+      });
+    }
+    lines.push(
+      `  the label ${what}, in view to answer on screen: ${answers.map((ms) => ms.toFixed(0)).join(', ')} ms` +
+        ` (p50 ${percentile(answers, 0.5).toFixed(0)} ms)`,
+    );
   }
-  lines.push(
-    `  code in view to answer on screen: ${answers.map((ms) => ms.toFixed(0)).join(', ')} ms` +
-      ` (p50 ${percentile(answers, 0.5).toFixed(0)} ms)`,
-  );
 }
 
 export async function run(): Promise<void> {

@@ -161,6 +161,13 @@ export const setHidden = (page: Page, hidden: boolean) =>
     document.dispatchEvent(new Event('visibilitychange'));
   }, hidden);
 
+/** Takes the page's `VideoFrame` away before the app loads, as a browser without it would be. */
+export async function withoutVideoFrame(browser: BrowserContext): Promise<void> {
+  await browser.addInitScript(() => {
+    delete (window as { VideoFrame?: unknown }).VideoFrame;
+  });
+}
+
 export const scanner = (page: Page) => page.getByTestId('camera-scanner');
 
 /** How many camera tracks the page holds live: a closed scanner leaves none. */

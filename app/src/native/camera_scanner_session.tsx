@@ -34,10 +34,11 @@ const historyMarker = 'verdantaxis-scanner';
 export const decodeMeasureName = 'barcode-decode';
 
 /**
- * After taking a frame, the scanner waits this many times as long as the take cost before taking
- * the next: where the browser has `VideoFrame` a take costs next to nothing and every frame the
- * reader is ready for is read; elsewhere each take is a picture made on the page's thread, and
- * the wait keeps pictures to a small share of its time on any device, fast or slow.
+ * After taking a frame, the scanner rests this many times as long as the take kept the page's
+ * thread busy before taking the next: where the browser has `VideoFrame` a take costs next to
+ * nothing and every frame the reader is ready for is read; elsewhere each take is a picture made on
+ * the page's thread, and the rest keeps pictures to a small share of its time on any device, fast
+ * or slow, few enough that the screen's frames stay smooth.
  */
 const restPerTakeMs = 24;
 
@@ -122,7 +123,7 @@ export function openCameraScanner(
     frameRequest = null;
     trackWatch?.frameCame();
     reading = true;
-    let restMs: number;
+    let restUntil: number;
     try {
       const start = performance.now();
       // What the preview shows now (the page or the camera may have turned since the last frame) is
@@ -134,8 +135,12 @@ export function openCameraScanner(
         scannerGuideWidth(video.clientWidth),
       );
       // The frame goes to the reader as it is: its pixels are read off this thread, which draws the screen.
-      const frame = part === null ? null : await takeCameraFrame(video, part.read);
-      restMs = (performance.now() - start) * restPerTakeMs;
+      const taking = part === null ? null : takeCameraFrame(video, part.read);
+      // The picture is made within the call; what follows until it is handed over is waiting, on a
+      // thread free for other work, which the rest does not count.
+      const taken = performance.now();
+      restUntil = taken + (taken - start) * restPerTakeMs;
+      const frame = await taking;
       const codes = frame === null ? null : await decoder!.decode(frame, part!.seen);
       if (closed) return;
       if (codes !== null) {
@@ -153,6 +158,8 @@ export function openCameraScanner(
     } finally {
       reading = false;
     }
+    // The rest runs from the take: time spent waiting on the reader counts towards it.
+    const restMs = restUntil - performance.now();
     if (restMs < 1) return readFrames();
     rest = setTimeout(() => {
       rest = null;

@@ -41,17 +41,36 @@ async function readTexts(frame: FramePixels, look: Look, seen: FrameRect): Promi
 
 /**
  * Reads the codes on each frame of a camera with ZXing: a quick pass first; on a frame where it
- * finds nothing, one more look, the next in turn, so that within a few frames a label held at any
- * angle, or worn, is read, and a frame never costs more than two passes. A code wholly outside the
- * part of the frame the user `seen` is left unread.
+ * finds nothing, more looks, each the next in turn, so that a label held at any angle, or worn, is
+ * read. Frames that come fast get one look each, and within a few frames every look has come
+ * round; a frame that comes slowly (the reader stood idle for long before it) gets as many as fit
+ * in that idle time, every look when they all do, so that a label few frames show is read as soon
+ * as one is. A code wholly outside the part of the frame the user `seen` is left unread.
  */
 export class ZXingFrameReader {
   private nextLook = 0;
+  private lastReadEnd: number | null = null;
+
+  /** `now` is the clock the reader times its looks and its idle time by, in ms. */
+  constructor(private readonly now: () => number = () => performance.now()) {}
 
   async read(frame: FramePixels, qrOnly: boolean, seen: FrameRect): Promise<string[]> {
-    const texts = await readTexts(frame, { degrees: null, options: zxingReaderOptions(qrOnly) }, seen);
-    if (texts.length > 0) return texts;
-    const looks = qrOnly ? qrLooks : barLooks;
-    return readTexts(frame, looks[this.nextLook++ % looks.length]!, seen);
+    const start = this.now();
+    const idle = this.lastReadEnd === null ? Infinity : start - this.lastReadEnd;
+    try {
+      let texts = await readTexts(frame, { degrees: null, options: zxingReaderOptions(qrOnly) }, seen);
+      const looks = qrOnly ? qrLooks : barLooks;
+      let lookMs = 0;
+      // A look more is taken while, at the last look's cost, it would end within the idle time.
+      for (let tried = 0; texts.length === 0 && tried < looks.length; tried++) {
+        const lookStart = this.now();
+        if (tried > 0 && lookStart - start + lookMs >= idle) break;
+        texts = await readTexts(frame, looks[this.nextLook++ % looks.length]!, seen);
+        lookMs = this.now() - lookStart;
+      }
+      return texts;
+    } finally {
+      this.lastReadEnd = this.now();
+    }
   }
 }
