@@ -1,5 +1,5 @@
 import { describe, expect } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 import { e2eTest as it } from './support/e2e_test';
 import { settled, signIn, withBrowserPage } from './support/pages';
 
@@ -17,37 +17,43 @@ async function idle(page: Page, times = 5): Promise<void> {
   }
 }
 
-/** The page's script files as they arrive, by the name before their hash. */
-function filesArriving(page: Page): { readonly names: string[]; arrived(name: string): Promise<void> } {
+/** The page's script files as they arrive, by the name before their hash, and how many are on their way. */
+function scriptsArriving(page: Page): { readonly names: string[]; readonly onTheirWay: () => number } {
   const names: string[] = [];
-  const waiting = new Map<string, () => void>();
+  let asked = 0;
+  let ended = 0;
+  const scripts = (request: Request) => request.resourceType() === 'script';
+  page.on('request', (request) => void (scripts(request) && asked++));
+  page.on('requestfailed', (request) => void (scripts(request) && ended++));
   page.on('requestfinished', (request) => {
-    const name = /\/assets\/([\w]+)-[\w-]+\.js$/.exec(request.url())?.[1];
-    if (name === undefined) return;
-    names.push(name);
-    waiting.get(name)?.();
+    if (!scripts(request)) return;
+    ended++;
+    const name = /\/assets\/(\w+)-[\w-]+\.js$/.exec(request.url())?.[1];
+    if (name !== undefined) names.push(name);
   });
-  return { names, arrived: (name) => new Promise((resolve) => waiting.set(name, resolve)) };
+  return { names, onTheirWay: () => asked - ended };
 }
 
-// Long enough for any fetch ahead on a loaded machine; a tile that fetches nothing ahead is tapped after it.
-const fetchAheadBoundMs = 30_000;
+/** Waits until the dashboard has fetched ahead all it fetches: no script on its way, the page idle, and none asked meanwhile. */
+async function fetchedAhead(page: Page, scripts: ReturnType<typeof scriptsArriving>): Promise<void> {
+  for (;;) {
+    await expect.poll(scripts.onTheirWay, { timeout: 60_000 }).toBe(0);
+    const seen = scripts.names.length;
+    await idle(page);
+    if (scripts.onTheirWay() === 0 && scripts.names.length === seen) return;
+  }
+}
 
 describe('a tile opened for the first time after a start', () => {
   it.for([
     // Farm Manager's list, which its tree's own pushes show too.
-    { tile: 'Farm Manager', screen: 'farm_node_list', files: ['farm', 'farm_node_manager'], card: 'farm-node-card' },
+    { tile: 'Farm Manager', card: 'farm-node-card' },
     // The legacy Preferences tile, which opens the preferences the drawer opens.
-    {
-      tile: 'Preferences',
-      screen: 'preferences_screen',
-      files: ['preferences'],
-      card: 'preferences-tile-GeneralPreferenceScreen',
-    },
+    { tile: 'Preferences', card: 'preferences-tile-GeneralPreferenceScreen' },
   ])(
-    '$tile shows its screen from the code fetched ahead: no wait for code, and nothing of it asked for',
+    '$tile shows its screen from the code fetched ahead: no wait for code, and none asked for',
     { timeout: 180_000 },
-    async ({ tile, screen, files, card }, { standIn, organisation }) => {
+    async ({ tile, card }, { standIn, organisation }) => {
       const open = (page: Page) =>
         page
           .getByTestId('dashboard-tiles')
@@ -61,14 +67,12 @@ describe('a tile opened for the first time after a start', () => {
         await page.getByTestId(card).first().waitFor({ timeout: 60_000 });
         await settled(page);
         await page.locator('[data-testid=route]').last().getByTestId('back').click();
-        await page.getByTestId(card).waitFor({ state: 'detached' });
+        await page.getByTestId(card).first().waitFor({ state: 'detached' });
 
-        const arriving = filesArriving(page);
-        const fetchedAhead = arriving.arrived(screen);
+        const arriving = scriptsArriving(page);
         await page.reload();
         await page.getByTestId('dashboard-tiles').waitFor({ timeout: 60_000 });
-        await Promise.race([fetchedAhead, page.waitForTimeout(fetchAheadBoundMs)]);
-        await idle(page);
+        await fetchedAhead(page, arriving);
         await settled(page);
 
         await page.evaluate(() => {
@@ -82,8 +86,7 @@ describe('a tile opened for the first time after a start', () => {
         const before = arriving.names.length;
         await open(page);
         await page.getByTestId(card).first().waitFor({ timeout: 60_000 });
-        // The tiles after it go on fetching theirs meanwhile.
-        expect(arriving.names.slice(before).filter((name) => [screen, ...files].includes(name))).toEqual([]);
+        expect(arriving.names.slice(before)).toEqual([]);
         // Drawn at the tap, as at its second open: a wait for its code would show a spinner first.
         expect(await page.evaluate(() => window.screenArrivingSeen)).toBe(false);
       });
