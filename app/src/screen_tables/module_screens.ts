@@ -27,8 +27,12 @@ const IrrigationEventList = onDemand(() => import('../ui/irrigation/irrigation_e
 const ProductionPracticeEventList = onDemand(() => import('../ui/production_practice/production_practice_event_list'));
 const ArbocountDashboard = onDemand(() => import('../ui/arbocount/arbocount_dashboard'));
 const SprayDashboard = onDemand(() => import('../ui/spray/spray_dashboard'));
-const FarmNodeList = onDemand(() => import('../ui/farm/farm_node_list'));
 const PackingEventList = onDemand(() => import('../ui/packing/packing_event_list'));
+/** The farm tree's list: Farm Manager's tile fetches it ahead, so the tree's pushes show this one, not a load of their own. */
+export const FarmNodeList = onDemand(() => import('../ui/farm/farm_node_list'));
+/** The preferences: the legacy tile fetches them ahead, and the drawer opens this same one. */
+export const PreferencesScreen = onDemand(() => import('../ui/preferences/preferences_screen'));
+const preferencesCode = () => import('../bindings/preferences');
 /** The spray dashboard's first list, its code fetched ahead with the dashboard's. */
 export const SprayEventList = onDemand(() => import('../ui/spray/spray_event_list'));
 
@@ -86,13 +90,14 @@ function platformTile<const F extends string>(
   tile: TileOf<F>,
   gates: readonly TileGate[],
   launch: (profile: Profile) => Promise<void>,
+  fetchAhead: ModuleTile['fetchAhead'] = null,
 ): { readonly tile: ModuleTile<F> } {
   const open = (profile: Profile) =>
     launchPlatformScreen(
       () => launch(profile),
       (message) => profile.navigator.showSimpleMessageDialog(message),
     );
-  return { tile: tileOf(tile, gates, { open, fetchAhead: null }) };
+  return { tile: tileOf(tile, gates, { open, fetchAhead }) };
 }
 
 const t = Strings.tiles;
@@ -427,7 +432,8 @@ export const platformTiles = {
       { feature: Feature.preferences_ios_legacy, android: false, ios: true },
     ],
     // The preferences moved into the app: the legacy tile opens them.
-    async (profile) => void (await (await import('../bindings/preferences')).pushPreferencesScreen(profile)),
+    async (profile) => void (await (await preferencesCode()).pushPreferencesScreen(profile)),
+    async () => void (await Promise.all([preferencesCode(), PreferencesScreen.fetchAhead()])),
   ),
 };
 

@@ -84,7 +84,7 @@ import type { OneOrMore } from '../data/util/one_or_more';
 import type { CloseWith } from '../ui/app/navigation_stack';
 import type { ReceivingPickOrAddOriginFarmNodeResult } from '../manager/receiving/receiving_pick_or_add_origin_farm_node_result';
 import { kioskScreens } from './kiosk_screens';
-import { dashboardTiles, moduleScreens, SprayEventList } from './module_screens';
+import { dashboardTiles, FarmNodeList, moduleScreens, PreferencesScreen, SprayEventList } from './module_screens';
 import { pickPages } from './pick_pages';
 import type { BeepingWedgeBarcodeHandler } from '../manager/scan/beeping_wedge_barcode_handler';
 import { controllerPage, dialog, page, replaceablePage, type PageScreen, type ScreenEntry } from './screen_entry';
@@ -98,7 +98,6 @@ import type { EventTapHandler } from '../ui/event/event_list_dialog';
 // Only the login screen is in the first download; everything after sign-in arrives on demand.
 const Dashboard = onDemand(() => import('../ui/dashboard/dashboard'));
 const SQLQueryView = onDemand(() => import('../ui/database_view/sql_query_view'));
-const PreferencesScreen = onDemand(() => import('../ui/preferences/preferences_screen'));
 const PreferenceSectionScreen = onDemand(() => import('../ui/preferences/preference_section_screen'));
 const OptionsList = onDemand(() => import('../ui/preferences/options_list'));
 const ReceivingEventForm = onDemand(() => import('../ui/receiving/receiving_event_form'));
@@ -109,7 +108,6 @@ const HarvestInputForm = onDemand(() => import('../ui/harvest/harvest_input_form
 const HarvestInputWeightForm = onDemand(() => import('../ui/harvest/harvest_input_weight_form'));
 const TroubleshootWedgeScanner = onDemand(() => import('../ui/drawer/troubleshoot_wedge_scanner'));
 const StorageEventForm = onDemand(() => import('../ui/storage/storage_event_form'));
-const FarmNodeList = onDemand(() => import('../ui/farm/farm_node_list'));
 const EmployeeFormPage = onDemand(() => import('../ui/employee/employee_form_page'));
 const FarmNodeForm = onDemand(() => import('../ui/farm/farm_node_form'));
 const ItemsStoredInRoomScreen = onDemand(() => import('../ui/storage/items_stored_in_room_screen'));

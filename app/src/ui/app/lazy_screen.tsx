@@ -78,7 +78,7 @@ export function onDemand<T extends ComponentType<any>>(
 function Arriving() {
   useEntranceHold();
   return (
-    <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }}>
+    <Box data-testid="screen-arriving" sx={{ display: 'flex', justifyContent: 'center', p: 4 }}>
       <CircularProgress />
     </Box>
   );
