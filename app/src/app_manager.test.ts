@@ -39,7 +39,7 @@ import { NavigationStack, NavigatorKey, type StackEntry } from './ui/app/navigat
 import type { LoginScreenController } from './ui/login/login_screen_controller';
 import { LoginScreen } from './ui/login/login_screen';
 import { NEVER } from 'rxjs';
-import { MemoryStorage, memoryPage } from './data/util/page_storage';
+import { MemoryStorage, memoryPage } from './data/kept_values/page_storage';
 
 const databases = new MigratedTestDatabases();
 afterAll(() => databases.dispose());

@@ -13,7 +13,7 @@ import {
 import { AppAPI } from './data/app_api/app_api';
 import type { SqlExecutor } from './data/database/executor/sql_executor';
 import type { TokenCipher } from './data/database/token_cipher';
-import type { KeptValuesPage } from './data/util/page_storage';
+import type { KeptValuesPage } from './data/kept_values/page_storage';
 import { GeoLocationService, geoTagPositions } from './location';
 import type { AppLocale } from './localization/app_locale';
 import { Native } from './native';

@@ -9,7 +9,7 @@ import { createReceivingEvent } from '../data/local_api/receiving_event_api';
 import { createHarvestInput } from '../data/local_api/harvest_event_api';
 import { createReceivingInventoryLoaded } from '../data/local_api/receiving_inventory_api';
 import { DateTime } from '../data/util/date_time';
-import { MemoryStorage, memoryPage } from '../data/util/page_storage';
+import { MemoryStorage, memoryPage } from '../data/kept_values/page_storage';
 import { setUnsaidFailureSayer } from '../data/util/unsaid_failure';
 import { keptPlaceWriters } from './kept_place_writers';
 import { refuseWrites } from '../data/local_api/failing_writes_test_support';

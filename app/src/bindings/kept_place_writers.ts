@@ -2,7 +2,7 @@ import { JsonReal } from '@verdantaxis/common/json_real';
 import { valueKindOf } from '@verdantaxis/common/value_kinds';
 import { NEVER } from 'rxjs';
 import type { LocalAPI } from '../data/local_api';
-import type { KeptPlaceKind, PlaceWriters } from '../data/util/kept_values';
+import type { KeptPlaceKind, PlaceWriters } from '../data/kept_values/kept_values';
 import { DeviceStorageException } from '../data/database/executor/device_storage_exception';
 import { Logger } from '../data/util/logger';
 import { refused, type WriteAnswer } from '../data/util/write_answer';

@@ -12,9 +12,9 @@ import { Preference } from '../data/models/preference';
 import { downloadObjectTypes } from '../data/sync/download_object_types';
 import { keptRecordDownloads } from '../data/sync/kept_record_downloads';
 import { RemoteObjectType, type RemoteObjectKind } from '../data/sync/remote_object_type';
-import type { KeptValueLetGo } from '../data/util/kept_download_gate';
-import { KeptShelf } from '../data/util/kept_shelf';
-import { keptDataOf } from '../data/util/kept_value_data';
+import type { KeptValueLetGo } from '../data/kept_values/kept_download_gate';
+import { KeptShelf } from '../data/kept_values/kept_shelf';
+import { keptDataOf } from '../data/kept_values/kept_value_data';
 import { keptPlaceWriters } from './kept_place_writers';
 
 const databases = new MigratedTestDatabases();

@@ -1,8 +1,8 @@
 import { isJsonNumber, numberText } from '@verdantaxis/common/json_real';
 import type { Subscription } from 'rxjs';
 import { Strings } from '../localization/strings';
-import type { KeptValueLetGo } from '../data/util/kept_download_gate';
-import type { KeptValues } from '../data/util/kept_values';
+import type { KeptValueLetGo } from '../data/kept_values/kept_download_gate';
+import type { KeptValues } from '../data/kept_values/kept_values';
 import type { CommonNav } from '../ui/app/common_nav';
 
 /** How the user would recognise a value they typed; null for a value of another kind (a pick, a time). */

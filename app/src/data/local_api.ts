@@ -1,8 +1,8 @@
 import type { AppAPI } from './app_api/app_api';
 import type { LanePriority } from './database/executor/sql_executor';
 import type { VerdantaxisDb } from './database/verdantaxis_db';
-import { KeptShelf } from './util/kept_shelf';
-import { KeptValues } from './util/kept_values';
+import { KeptShelf } from './kept_values/kept_shelf';
+import { KeptValues } from './kept_values/kept_values';
 import { MediaDownloadState } from './local_api/media_download_state';
 // Nested searches find these data access objects by their descriptors; every handle needs them.
 import './database/dao/nested_search_sources';

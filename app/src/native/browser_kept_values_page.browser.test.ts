@@ -1,7 +1,7 @@
 import { BehaviorSubject, NEVER } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { KeptShelf } from '../data/util/kept_shelf';
-import { KeptValues } from '../data/util/kept_values';
+import { KeptShelf } from '../data/kept_values/kept_shelf';
+import { KeptValues } from '../data/kept_values/kept_values';
 import { browserKeptValuesPage } from './browser_kept_values_page';
 
 /** Whether the page, about to go, would ask first. */

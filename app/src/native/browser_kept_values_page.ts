@@ -1,5 +1,5 @@
 import { Observable } from 'rxjs';
-import { MemoryStorage, type KeptValuesPage, type PageStorage } from '../data/util/page_storage';
+import { MemoryStorage, type KeptValuesPage, type PageStorage } from '../data/kept_values/page_storage';
 
 /** Half a minute, two minutes and ten minutes after values began to wait. */
 const retryDelays = [30_000, 120_000, 600_000];

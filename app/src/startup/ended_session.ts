@@ -1,4 +1,4 @@
-import type { PageStorage } from '../data/util/page_storage';
+import type { PageStorage } from '../data/kept_values/page_storage';
 
 /** A session the service ended that the device could not clear, with the reason given. */
 export interface EndedSession {

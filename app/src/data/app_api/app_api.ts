@@ -2,7 +2,7 @@ import type { Observable } from 'rxjs';
 import { Subject, observeOn, asapScheduler, share } from 'rxjs';
 import type { VerdantaxisDb } from '../database/verdantaxis_db';
 import type { AppAPIMessage } from './app_api_message';
-import { memoryPage, type KeptValuesPage } from '../util/page_storage';
+import { memoryPage, type KeptValuesPage } from '../kept_values/page_storage';
 
 /**
  * The one application-wide data object: the database and the message stream. Operations that

@@ -11,7 +11,7 @@ import { SyncEngineState } from '../sync/sync_engine_state';
 import { AppAPI } from './app_api';
 import { setApiBasePathOverride } from './app_settings_api';
 import { sleep } from '../util/concurrency';
-import type { KeptValuesPage } from '../util/page_storage';
+import type { KeptValuesPage } from '../kept_values/page_storage';
 
 export const demoPassword = 'demo password of the test';
 const clientSecret = 'client-secret-of-24-char';

@@ -2,9 +2,9 @@ import { firstValueFrom } from 'rxjs';
 import { AppAPI } from '../app_api/app_api';
 import type { VerdantaxisDb } from '../database/verdantaxis_db';
 import { newLocalAPI, type LocalAPI } from '../local_api';
-import { KeptShelf } from '../util/kept_shelf';
-import { keptDataOf } from '../util/kept_value_data';
-import { memoryPage, type MemoryStorage } from '../util/page_storage';
+import { KeptShelf } from '../kept_values/kept_shelf';
+import { keptDataOf } from '../kept_values/kept_value_data';
+import { memoryPage, type MemoryStorage } from '../kept_values/page_storage';
 
 /** The sessions of user "usr" of org "org" on `db`, one after another, their shelf in `storage`. */
 export function keptStarts(db: () => VerdantaxisDb, storage: () => MemoryStorage) {

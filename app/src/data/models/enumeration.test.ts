@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { keptDataOf, keptValueOf } from '../util/kept_value_data';
+import { keptDataOf, keptValueOf } from '../kept_values/kept_value_data';
 import { defineEnumeration, lookupBy, storedByName } from './enumeration';
 import { HarvestInventoryDefaultUnit } from './harvest_inventory_default_unit';
 import { UnsyncedChangesWarning } from './unsynced_changes_warning';

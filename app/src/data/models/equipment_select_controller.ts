@@ -1,5 +1,5 @@
 import type { Observable } from 'rxjs';
-import type { KeptKey } from '../util/kept_values';
+import type { KeptKey } from '../kept_values/kept_values';
 import type { EquipmentDisplay } from './equipment_display';
 import type { FiltersController } from './filters_controller';
 import {

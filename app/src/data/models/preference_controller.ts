@@ -1,6 +1,6 @@
 import { distinctUntilChanged, type Observable } from 'rxjs';
 import { valuesEqual } from '../util/equality';
-import type { KeptAtNamed } from '../util/kept_values';
+import type { KeptAtNamed } from '../kept_values/kept_values';
 
 /**
  * A preference's write as a row takes it: it never rejects, and answers true once the value is

@@ -1,7 +1,7 @@
 import type { BehaviorSubject } from 'rxjs';
 import { Subject, combineLatest, map, type Observable } from 'rxjs';
 import { valuesEqual } from '../util/equality';
-import { KeptPlace, keptChanges, type KeptKey } from '../util/kept_values';
+import { KeptPlace, keptChanges, type KeptKey } from '../kept_values/kept_values';
 import { answerOf, type WriteAnswer } from '../util/write_answer';
 
 /**

@@ -1,5 +1,5 @@
 import type { LocalAPI } from '../local_api';
-import type { KeptDownloadGate } from '../util/kept_download_gate';
+import type { KeptDownloadGate } from '../kept_values/kept_download_gate';
 import { downloadObjectTypes } from './download_object_types';
 import { downloadDriverOf } from './drivers/download_driver_of';
 import { downloadMoment, kindDownloadedSince, kindDownloadsEnded } from './kind_downloads_ended';

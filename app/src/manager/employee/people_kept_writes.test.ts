@@ -14,11 +14,11 @@ import { insertPiece, updatePiece } from '../../data/local_api/piece_api';
 import { createProductionPracticeEvent } from '../../data/local_api/production_practice_event_api';
 import { createWorkcrew } from '../../data/local_api/workcrew_api';
 import { toSeconds } from '../../data/local_api/employee_worklog_api';
-import { MemoryStorage, memoryPage } from '../../data/util/page_storage';
+import { MemoryStorage, memoryPage } from '../../data/kept_values/page_storage';
 import { keptStarts } from '../../data/local_api/kept_start_test_support';
 import { keptPlaceWriters } from '../../bindings/kept_place_writers';
-import { KeptShelf } from '../../data/util/kept_shelf';
-import { keptDataOf } from '../../data/util/kept_value_data';
+import { KeptShelf } from '../../data/kept_values/kept_shelf';
+import { keptDataOf } from '../../data/kept_values/kept_value_data';
 import { Strings } from '../../localization/strings';
 
 const databases = new MigratedTestDatabases();

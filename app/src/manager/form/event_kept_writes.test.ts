@@ -19,7 +19,7 @@ import { KnownUnit } from '../../data/models/unit_display';
 import { CategoryTypeId } from '../../data/models/category_type_id';
 import { TransactionDisplay } from '../../data/models/transaction_display';
 import { DateTime } from '../../data/util/date_time';
-import { MemoryStorage, memoryPage } from '../../data/util/page_storage';
+import { MemoryStorage, memoryPage } from '../../data/kept_values/page_storage';
 import { keptStarts } from '../../data/local_api/kept_start_test_support';
 import { setUnsaidFailureSayer } from '../../data/util/unsaid_failure';
 import { keptPlaceWriters } from '../../bindings/kept_place_writers';

@@ -1,7 +1,7 @@
 import { numericValue, type JsonNumber } from '@verdantaxis/common/json_real';
 import type { Observable } from 'rxjs';
 import type { Source, ValueOf } from '../../data/util/event_stream';
-import type { KeptAtNamed, KeptKey } from '../../data/util/kept_values';
+import type { KeptAtNamed, KeptKey } from '../../data/kept_values/kept_values';
 import { answerOf, type WriteAnswer } from '../../data/util/write_answer';
 import { setterName, type SetterName } from './field_table';
 import { sayUnlessShown } from './form_error_handler';

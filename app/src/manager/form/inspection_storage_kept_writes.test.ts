@@ -16,9 +16,9 @@ import { HarvestClassDisplay } from '../../data/models/harvest_class_display';
 import { InspectionSpecChoiceDisplay } from '../../data/models/inspection_spec_choice_display';
 import { LabelFormatDisplay } from '../../data/models/label_format_display';
 import { DateTime } from '../../data/util/date_time';
-import { KeptShelf } from '../../data/util/kept_shelf';
-import { keptDataOf } from '../../data/util/kept_value_data';
-import { MemoryStorage, memoryPage } from '../../data/util/page_storage';
+import { KeptShelf } from '../../data/kept_values/kept_shelf';
+import { keptDataOf } from '../../data/kept_values/kept_value_data';
+import { MemoryStorage, memoryPage } from '../../data/kept_values/page_storage';
 import { specCellId } from '../inspection/spec_cell';
 
 const databases = new MigratedTestDatabases();

@@ -19,7 +19,7 @@ import { AddressDisplay } from '../../data/models/address_display';
 import { CustomerDisplay } from '../../data/models/shipping_contact_display';
 import { FarmNodeDisplayData } from '../../data/models/farm_node_display_data';
 import { TransactionTypeId } from '../../data/models/transaction_type_id';
-import { MemoryStorage, memoryPage } from '../../data/util/page_storage';
+import { MemoryStorage, memoryPage } from '../../data/kept_values/page_storage';
 import { keptStarts } from '../../data/local_api/kept_start_test_support';
 import { setUnsaidFailureSayer } from '../../data/util/unsaid_failure';
 

@@ -1,5 +1,5 @@
 import type { LocalAPI } from '../../data/local_api';
-import type { KeptKey } from '../../data/util/kept_values';
+import type { KeptKey } from '../../data/kept_values/kept_values';
 import type { KeptFieldKind } from './kept_field_kind';
 
 /**

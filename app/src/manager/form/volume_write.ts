@@ -1,7 +1,7 @@
 import type { LocalAPI } from '../../data/local_api';
 import { setInventoryVolumeAmountAndRecomputeTotalWeight } from '../../data/local_api/inventory_api';
 import { NewVolumeAmount } from '../../data/local_api/new_volume_amount';
-import type { KeptKey } from '../../data/util/kept_values';
+import type { KeptKey } from '../../data/kept_values/kept_values';
 import { refused, type WriteAnswer } from '../../data/util/write_answer';
 import { keptWrite, type FieldWrite } from './field';
 

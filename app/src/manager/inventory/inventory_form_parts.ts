@@ -19,7 +19,7 @@ import type { HarvestClassDisplay } from '../../data/models/harvest_class_displa
 import type { InspectionDisplay } from '../../data/models/inspection_display';
 import type { LabelFormatDisplay } from '../../data/models/label_format_display';
 import { closingWith, SingleSelectListController } from '../../data/models/select_list_controller';
-import type { KeptKey } from '../../data/util/kept_values';
+import type { KeptKey } from '../../data/kept_values/kept_values';
 import type { WriteAnswer } from '../../data/util/write_answer';
 import { syncDownInventoryLabels } from '../../data/sync/downloads/harvest_event_downloads';
 import { syncDownHarvestClasses } from '../../data/sync/downloads/organisation_downloads';

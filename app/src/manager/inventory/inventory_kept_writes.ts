@@ -1,5 +1,5 @@
 import type { LocalAPI } from '../../data/local_api';
-import type { KeptKey } from '../../data/util/kept_values';
+import type { KeptKey } from '../../data/kept_values/kept_values';
 import { setInventoryHarvestClassId, setInventoryLabel } from '../../data/local_api/inventory_api';
 import { HarvestClassDisplay } from '../../data/models/harvest_class_display';
 import { LabelFormatDisplay } from '../../data/models/label_format_display';

@@ -10,7 +10,7 @@ import {
   MultiSelectListController,
   SingleSelectListController,
 } from '../../data/models/select_list_controller';
-import type { KeptKey } from '../../data/util/kept_values';
+import type { KeptKey } from '../../data/kept_values/kept_values';
 import type { ChoiceWrite } from '../form/field';
 import { SelectListControllerAPI } from '../../data/models/select_list_controller_api';
 import type { LocaleContext } from '../../localization/app_locale';

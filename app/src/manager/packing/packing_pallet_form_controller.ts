@@ -1,7 +1,7 @@
 import { pagePushed } from '../../data/util/page_pushed';
 import { failureSaid } from '../form/failure_said';
 import { saidWrite, type FieldWrite } from '../form/field';
-import type { KeptKey } from '../../data/util/kept_values';
+import type { KeptKey } from '../../data/kept_values/kept_values';
 import { combineLatest, distinctUntilChanged, map, of, switchMap, type Observable } from 'rxjs';
 import type { Unit } from '../../data/database/tables/verdantaxis_unit';
 import type { LocalAPI } from '../../data/local_api';

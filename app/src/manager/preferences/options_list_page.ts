@@ -1,6 +1,6 @@
 import { defer, map, Observable, of } from 'rxjs';
 import type { PreferenceWrite } from '../../data/models/preference_controller';
-import { KeptPlace, type KeptWriter } from '../../data/util/kept_values';
+import { KeptPlace, type KeptWriter } from '../../data/kept_values/kept_values';
 import { unawaited } from '../../data/util/unawaited';
 import type { Strings } from '../../localization/strings';
 

@@ -13,7 +13,7 @@ import { Strings } from '../../localization/strings';
 import { failureSaid } from '../form/failure_said';
 import { saidWrite } from '../form/field';
 import type { PreferencesContext } from './preferences_context';
-import type { KeptKey } from '../../data/util/kept_values';
+import type { KeptKey } from '../../data/kept_values/kept_values';
 
 /** The values of an event stream; an error ends it, and the view shows the error. */
 function plainValues<T>(stream: EventStream<T>): Observable<T> {

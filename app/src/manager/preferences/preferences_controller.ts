@@ -16,7 +16,7 @@ import type {
   ReceivingUnitsPerPallet,
 } from '../../data/models/preference_options';
 import type { UnsyncedChangesWarning } from '../../data/models/unsynced_changes_warning';
-import type { KeptAtNamed } from '../../data/util/kept_values';
+import type { KeptAtNamed } from '../../data/kept_values/kept_values';
 import type { Strings } from '../../localization/strings';
 
 type Action = () => Promise<unknown>;

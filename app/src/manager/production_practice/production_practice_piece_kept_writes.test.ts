@@ -8,7 +8,7 @@ import { newLocalAPI } from '../../data/local_api';
 import { refuseWrites } from '../../data/local_api/failing_writes_test_support';
 import { seed } from '../../data/local_api/logistics_test_seed';
 import { insertPiece } from '../../data/local_api/piece_api';
-import { MemoryStorage, memoryPage } from '../../data/util/page_storage';
+import { MemoryStorage, memoryPage } from '../../data/kept_values/page_storage';
 import { Strings } from '../../localization/strings';
 import { keptPlaceWriters } from '../../bindings/kept_place_writers';
 import { ProductionPracticePieceFormManager } from './production_practice_piece_form_manager';

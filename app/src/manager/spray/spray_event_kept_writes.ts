@@ -41,7 +41,7 @@ import { PestDisplay } from '../../data/models/pest_display';
 import { SprayApplicatorDisplay } from '../../data/models/spray_applicator_display';
 import { KnownSprayReason, type SprayReason } from '../../data/models/spray_reason';
 import { DateTime } from '../../data/util/date_time';
-import type { KeptKey } from '../../data/util/kept_values';
+import type { KeptKey } from '../../data/kept_values/kept_values';
 import { choiceWrites } from '../form/kept_choice_writes';
 import { keptFieldAt } from '../form/kept_field_at';
 import type { KeptFieldKind } from '../form/kept_field_kind';

@@ -12,7 +12,7 @@ import { FarmNodeDisplayData } from '../../data/models/farm_node_display_data';
 import { KnownNozzleType } from '../../data/models/nozzle_type';
 import { KnownSprayReason } from '../../data/models/spray_reason';
 import { DateTime } from '../../data/util/date_time';
-import { MemoryStorage, memoryPage } from '../../data/util/page_storage';
+import { MemoryStorage, memoryPage } from '../../data/kept_values/page_storage';
 import { keptPlaceWriters } from '../../bindings/kept_place_writers';
 import { keptStarts } from '../../data/local_api/kept_start_test_support';
 

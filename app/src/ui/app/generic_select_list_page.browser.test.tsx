@@ -8,9 +8,9 @@ import {
   type SelectListController,
 } from '../../data/models/select_list_controller';
 import { LocalAPIException } from '../../data/local_api/local_api_exception';
-import { KeptShelf } from '../../data/util/kept_shelf';
-import { MemoryStorage } from '../../data/util/page_storage';
-import { KeptValues } from '../../data/util/kept_values';
+import { KeptShelf } from '../../data/kept_values/kept_shelf';
+import { MemoryStorage } from '../../data/kept_values/page_storage';
+import { KeptValues } from '../../data/kept_values/kept_values';
 import { shownAndPassedOn } from '../../manager/form/form_error_handler';
 import { GenericSelectListPage } from './generic_select_list_page';
 import { mountForm, type FormTestHarness } from './form_test_harness';

@@ -1,6 +1,6 @@
 import { map, of, type Observable } from 'rxjs';
 import { chosenValue, type KeptChoice, type KeptChoicesAt } from '../../data/models/select_list_controller';
-import { keptChanges, type KeptKey } from '../../data/util/kept_values';
+import { keptChanges, type KeptKey } from '../../data/kept_values/kept_values';
 import type { EventStream, Source } from '../../data/util/event_stream';
 import { combinedWithKept, type ShownValue } from '../input_widgets/kept_until_stored';
 

@@ -8,7 +8,7 @@ import { mountForm, type FormTestHarness } from '../app/form_test_harness';
 import { HarvestEventForm } from './harvest_event_form';
 import { notKept, recordSetter } from '../../manager/form/field';
 import { closeSheet } from '../app/sheet_test_support';
-import { KeptValues } from '../../data/util/kept_values';
+import { KeptValues } from '../../data/kept_values/kept_values';
 
 let harness: FormTestHarness;
 afterEach(() => harness.unmount());

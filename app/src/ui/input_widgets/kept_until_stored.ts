@@ -1,7 +1,7 @@
 import { useLayoutEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 import { combineLatest, map, of, type Observable } from 'rxjs';
 import { EventStream, valueEvent, type Source } from '../../data/util/event_stream';
-import { KeptPlace, keptChanges, type Kept, type KeptAtNamed, type KeptView } from '../../data/util/kept_values';
+import { KeptPlace, keptChanges, type Kept, type KeptAtNamed, type KeptView } from '../../data/kept_values/kept_values';
 import type { FieldWrite } from '../../manager/form/field';
 import { sayUnlessShown } from '../../manager/form/form_error_handler';
 import { unawaited } from '../../data/util/unawaited';

@@ -12,7 +12,7 @@ import type {
   InspectionFormSpecsController,
   SpecAddress,
 } from '../../manager/inspection/inspection_form_spec_controller';
-import { KeptValues } from '../../data/util/kept_values';
+import { KeptValues } from '../../data/kept_values/kept_values';
 import { recordSetter } from '../../manager/form/field';
 
 /** A spec whose ids are its label. */

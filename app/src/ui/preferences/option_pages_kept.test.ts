@@ -12,7 +12,7 @@ import { HarvestInventoryDefaultUnit } from '../../data/models/harvest_inventory
 import { Preference } from '../../data/models/preference';
 import { UnsyncedChangesWarning } from '../../data/models/unsynced_changes_warning';
 import { microsecondsPerMinute } from '../../data/util/duration';
-import { memoryPage } from '../../data/util/page_storage';
+import { memoryPage } from '../../data/kept_values/page_storage';
 import type { LocalAPI } from '../../data/local_api';
 import type { UnitSelectArguments } from '../../manager/preferences/preferences_context';
 import { uncaughtReportsPerTest } from '../../data/util/uncaught_reports_test_support';

@@ -10,7 +10,7 @@ import { optionTitle, type OptionPageDeclaration } from '../../manager/preferenc
 import { optionPages } from '../../manager/preferences/preference_option_pages';
 import type { OptionPageOpener, PreferencesController } from '../../manager/preferences/preferences_controller';
 import { shownWithKept } from '../input_widgets/kept_until_stored';
-import { keptChanges } from '../../data/util/kept_values';
+import { keptChanges } from '../../data/kept_values/kept_values';
 
 interface RowBase {
   readonly label: Strings;

@@ -1,6 +1,6 @@
 import { JsonReal } from '@verdantaxis/common/json_real';
 import { noteValueKind, valueKindNamed, valueKindOf } from '@verdantaxis/common/value_kinds';
-import { DateTime } from './date_time';
+import { DateTime } from '../util/date_time';
 
 /**
  * A value written down as JSON, for storage that outlives the page: plain texts, numbers, flags

@@ -4,13 +4,13 @@ import { noteValueKind } from '@verdantaxis/common/value_kinds';
 import { date, text } from '@verdantaxis/common/record_fields';
 import { Subject, type Observable } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { DateTime } from './date_time';
+import { DateTime } from '../util/date_time';
 import { KeptShelf } from './kept_shelf';
 import { MemoryStorage, type KeptValuesPage } from './page_storage';
 import { keptDataOf, keptValueOf } from './kept_value_data';
 import { KeptValues, keptChanges, type KeptWriter, type PlaceWriters } from './kept_values';
-import { setUnsaidFailureSayer } from './unsaid_failure';
-import { refused, type WriteAnswer } from './write_answer';
+import { setUnsaidFailureSayer } from '../util/unsaid_failure';
+import { refused, type WriteAnswer } from '../util/write_answer';
 
 /** A writer whose answers the test gives one by one, in the order of the writes. */
 function scriptedWriter<S>() {

@@ -1,5 +1,5 @@
-import { sayUnsaidFailure } from './unsaid_failure';
-import { answerOf, refused, type WriteAnswer } from './write_answer';
+import { sayUnsaidFailure } from '../util/unsaid_failure';
+import { answerOf, refused, type WriteAnswer } from '../util/write_answer';
 
 /**
  * Where a kept value stands: its write on its way; failed, so that it is written again; stored,

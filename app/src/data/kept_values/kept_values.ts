@@ -14,9 +14,9 @@ import type { KeptValuesPage } from './page_storage';
 import { KeptPlace, type Kept, type KeptWriter, type PlaceOwner } from './kept_place';
 import { keptDataOf, keptValueOf } from './kept_value_data';
 import { KeptDownloadWaits, type KeptDownloadGate, type KeptValueLetGo } from './kept_download_gate';
-import type { WriteAnswer } from './write_answer';
-import { Logger } from './logger';
-import { unawaited } from './unawaited';
+import type { WriteAnswer } from '../util/write_answer';
+import { Logger } from '../util/logger';
+import { unawaited } from '../util/unawaited';
 
 export { KeptPlace, type Kept, type KeptPhase, type KeptView, type KeptWriter } from './kept_place';
 
