@@ -12,6 +12,7 @@ import { setUsrPreference } from '../data/local_api/usr_preference_api';
 import { chosenValue } from '../data/models/select_list_controller';
 import { isKeptChoices } from '../manager/form/kept_choice_writes';
 import { specCellOf } from '../manager/inspection/spec_cell';
+import { eventPalletOf } from '../manager/packing/event_pallet_id';
 
 const log = Logger.named('KeptValues');
 
@@ -112,6 +113,18 @@ const pallet: RecordOf = {
   id: 'pallet_id',
   status: "IIF(disabled_ts IS NULL, 'held', 'disabled')",
   deleted: 'disabled',
+};
+/** A pallet in an event: its place's record part names the event and the pallet. */
+const eventPallet: RecordOf = {
+  ...pallet,
+  key: (record) => eventPalletOf(record)?.palletId ?? null,
+};
+/** A master keeps no status. */
+const master: RecordOf = {
+  table: 'verdantaxis_master',
+  id: 'master_id',
+  status: "'held'",
+  deleted: 'deleted',
 };
 const cropLoadTree: RecordOf = {
   table: 'verdantaxis_crop_load_tree',
@@ -333,6 +346,14 @@ const keptFieldTables = {
   cropLoadTreeFormFields: [
     cropLoadTree,
     async () => (await import('../manager/arbocount/crop_load_tree_form_fields')).cropLoadTreeFormFields,
+  ],
+  eventPalletKeptWrites: [
+    eventPallet,
+    async () => (await import('../manager/packing/event_pallet_kept_writes')).eventPalletKeptWrites,
+  ],
+  fieldPackMasterKeptWrites: [
+    master,
+    async () => (await import('../manager/field_pack/field_pack_master_kept_writes')).fieldPackMasterKeptWrites,
   ],
 } as const satisfies Record<KeptFieldKind, readonly [RecordOf, () => Promise<Table>]>;
 

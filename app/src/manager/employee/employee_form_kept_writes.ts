@@ -2,6 +2,8 @@ import { Status } from '../../data/database/tables/verdantaxis_status';
 import type { LocalAPI } from '../../data/local_api';
 import { keptChoicesOf } from '../form/kept_choice_writes';
 import { updateContactStatus } from '../../data/local_api/contact_api';
+import { removeContactFromWorkcrew, setContactWorkcrew } from '../../data/local_api/contact_workcrew_api';
+import { WorkcrewDisplay } from '../../data/models/workcrew_display';
 import {
   setEmployeeEmail,
   setEmployeeFirstName,
@@ -20,5 +22,12 @@ export const employeeFormKeptWrites = {
   email: { set: setEmployeeEmail },
   status: keptChoicesOf(Status, (api: LocalAPI, contactId: string, status: Status) =>
     updateContactStatus(api, contactId, status.statusId),
+  ),
+  // A choice moves the employee into that one crew.
+  workcrews: keptChoicesOf(
+    WorkcrewDisplay,
+    (api: LocalAPI, contactId: string, crew: WorkcrewDisplay) => setContactWorkcrew(api, contactId, crew.workcrewId),
+    (api: LocalAPI, contactId: string, crew: WorkcrewDisplay) =>
+      removeContactFromWorkcrew(api, contactId, crew.workcrewId),
   ),
 } as const;

@@ -169,6 +169,8 @@ export function getFieldPackCreateMastersController(
           return true;
         },
         onDeselected: null,
+        // The picker is the page's own until its masters are made.
+        keptAt: null,
       })),
     createMasters: tapAction(
       context.navigator,

@@ -51,4 +51,6 @@ export type KeptFieldKind =
   | 'storageInventoryKeptWrites'
   | 'inventoryKeptWrites'
   | 'packingPalletKeptWrites'
-  | 'cropLoadTreeFormFields';
+  | 'cropLoadTreeFormFields'
+  | 'fieldPackMasterKeptWrites'
+  | 'eventPalletKeptWrites';

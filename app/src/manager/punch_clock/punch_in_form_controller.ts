@@ -112,6 +112,8 @@ export function getPunchInFormController(
       return true;
     },
     activity,
+    // The wizard's choice is its own until the worklog is made.
+    null,
   );
 
   const equipmentFilters = EquipmentManager.newEquipmentFiltersController();

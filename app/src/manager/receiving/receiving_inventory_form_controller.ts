@@ -61,14 +61,14 @@ export function receivingInventoryFormFields(row: Observable<InventoryRow>) {
     },
     weightUnit: {
       get: inventoryUnit(row, (inventory) => inventory.weightUnitId),
-      set: (api: LocalAPI, id: string, unitId: string | null) => setInventoryWeightUnitId(api, id, unitId),
+      set: (api: LocalAPI, id: string, unit: Unit | null) => setInventoryWeightUnitId(api, id, unit?.unitId ?? null),
       handled: true,
     },
     volumeUnit: {
       get: inventoryUnit(row, (inventory) => inventory.volumeUnitId),
       // The volume unit cannot be cleared: a cleared choice is ignored.
-      set: (api: LocalAPI, id: string, unitId: string | null) =>
-        unitId === null ? Promise.resolve() : setInventoryVolumeUnitId(api, id, unitId),
+      set: (api: LocalAPI, id: string, unit: Unit | null) =>
+        unit === null ? Promise.resolve() : setInventoryVolumeUnitId(api, id, unit.unitId),
       handled: true,
     },
   } as const;

@@ -9,10 +9,13 @@ import {
   addReasonToSprayEvent,
   addSafetyEquipmentToEvent,
   clearEventSprayer,
+  clearEventApplicationPattern,
   clearSprayEventApplicatorAndLicense,
+  otherApplicationPatternId,
   clearSprayEventResponsiblePersonAndLicense,
   removeReasonFromSprayEvent,
   removeSafetyEquipmentFromEvent,
+  setEventApplicationPatternAndValueFromId,
   setEventApplicationPatternOtherPercent,
   setEventSprayerAndCopyLatestSettings,
   setSprayEventApplicatorAndLicense,
@@ -32,6 +35,7 @@ import {
   setTankSize,
   setTankSizeUnitId,
 } from '../../data/local_api/tank_api';
+import type { ApplicationPatternDisplay } from '../../data/local_api/application_pattern_dao';
 import { ApplicatorLicense } from '../../data/models/applicator_license';
 import { EquipmentDisplay } from '../../data/models/equipment_display';
 import { FarmNodeDisplayData } from '../../data/models/farm_node_display_data';
@@ -63,6 +67,29 @@ export const fitsAmount = (value: unknown) => value === null || (typeof value ==
 const fitsTime = (value: unknown) => value instanceof DateTime;
 const fitsTimeOrNone = (value: unknown) => value === null || fitsTime(value);
 
+/**
+ * A pattern as the pattern list keeps a choice not stored yet: the "other" pattern with the
+ * percent asked for it, so that it is written by itself, without asking again.
+ */
+export type KeptApplicationPattern = ApplicationPatternDisplay & { readonly percent?: number };
+
+/** Whether `item` is a pattern as the list keeps it: "other" only with its percent. */
+function fitsPattern(item: unknown): item is KeptApplicationPattern {
+  if (typeof item !== 'object' || item === null || Object.getPrototypeOf(item) !== Object.prototype) return false;
+  const { id, display, percent } = item as Record<string, unknown>;
+  if (typeof id !== 'string' || typeof display !== 'string') return false;
+  if (id !== otherApplicationPatternId) return percent === undefined;
+  return typeof percent === 'number' && Number.isFinite(percent);
+}
+
+/** Writes `pattern`, the "other" one with its percent. */
+function setPattern(api: LocalAPI, eventId: string, pattern: KeptApplicationPattern): Promise<number> {
+  if (pattern.id !== otherApplicationPatternId)
+    return setEventApplicationPatternAndValueFromId(api, eventId, pattern.id);
+  if (pattern.percent === undefined) return Promise.reject(new Error('The other pattern takes a percent'));
+  return setEventApplicationPatternOtherPercent(api, eventId, pattern.percent);
+}
+
 /** A unit row's write of its unit's id into its record, taking only a unit or none. */
 export function unitWrite(write: (api: LocalAPI, recordId: string, unitId: string | null) => Promise<unknown>) {
   return {
@@ -73,8 +100,7 @@ export function unitWrite(write: (api: LocalAPI, recordId: string, unitId: strin
 
 /**
  * The writes of the spray event form's values, by the name each is kept under until stored: the
- * form writes through them, and so does the session, without the form, a value it kept. The
- * application pattern is not among them: its "other" pattern takes a percent only its dialog asks.
+ * form writes through them, and so does the session, without the form, a value it kept.
  */
 export const sprayEventKeptWrites = {
   title: { set: setEventTitle, fits: fitsText },
@@ -93,6 +119,9 @@ export const sprayEventKeptWrites = {
     },
     fits: fitsAmount,
   },
+  applicationPattern: picks<KeptApplicationPattern>(fitsPattern, setPattern, (api, eventId) =>
+    clearEventApplicationPattern(api, eventId),
+  ),
   farmNodes: picks(
     (item) => item instanceof FarmNodeDisplayData,
     (api, eventId, node: FarmNodeDisplayData) =>

@@ -1,7 +1,14 @@
 import { Status } from '../../data/database/tables/verdantaxis_status';
 import type { LocalAPI } from '../../data/local_api';
 import { keptChoicesOf } from '../form/kept_choice_writes';
-import { setWorkcrewDescription, setWorkcrewName, setWorkcrewStatus } from '../../data/local_api/workcrew_api';
+import {
+  clearWorkcrewBossContactId,
+  setWorkcrewBossContactId,
+  setWorkcrewDescription,
+  setWorkcrewName,
+  setWorkcrewStatus,
+} from '../../data/local_api/workcrew_api';
+import { EmployeeDisplay } from '../../data/models/employee_display';
 
 /**
  * The writes of the workcrew form's values, by the name each is kept under until stored: the
@@ -13,5 +20,11 @@ export const workcrewFormKeptWrites = {
   description: { set: setWorkcrewDescription },
   status: keptChoicesOf(Status, (api: LocalAPI, workcrewId: string, status: Status) =>
     setWorkcrewStatus(api, workcrewId, status.statusId),
+  ),
+  boss: keptChoicesOf(
+    EmployeeDisplay,
+    (api: LocalAPI, workcrewId: string, boss: EmployeeDisplay) =>
+      setWorkcrewBossContactId(api, boss.contactId, workcrewId),
+    (api: LocalAPI, workcrewId: string) => clearWorkcrewBossContactId(api, workcrewId),
   ),
 } as const;

@@ -72,6 +72,8 @@ export const EmployeeWorklogListManager = {
         crews.remove(crew);
         return false;
       },
+      // A filter of the list, not the user's to keep.
+      keptAt: null,
     });
     return {
       filters: {
