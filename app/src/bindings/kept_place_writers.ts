@@ -1,5 +1,4 @@
-import { JsonReal } from '@verdantaxis/common/json_real';
-import { valueKindOf } from '@verdantaxis/common/value_kinds';
+import { JsonReal, numericValue } from '@verdantaxis/common/json_real';
 import { NEVER } from 'rxjs';
 import type { LocalAPI } from '../data/local_api';
 import type { KeptPlaceKind, PlaceWriters } from '../data/util/kept_values';
@@ -16,11 +15,28 @@ import { eventPalletOf } from '../manager/packing/event_pallet_id';
 
 const log = Logger.named('KeptValues');
 
-/** The writes of a form's values by name, each its `set`, as a field table declares them. */
-type Table = Readonly<Record<string, object>>;
+/**
+ * The writes of a form's values by name, each its `set` and the exact values it takes (`fits`), as
+ * a field table or a form's kept writes declare them; a read-only value has no `set`.
+ */
+type Table = Readonly<
+  Record<
+    string,
+    | { readonly get: unknown; readonly set?: undefined }
+    | {
+        readonly set: (api: LocalAPI, id: string, value: never) => Promise<unknown>;
+        readonly fits: (value: unknown) => boolean;
+      }
+  >
+>;
 /** A value's write, and what values it takes where those are not one value each (a pick list's choices). */
 type Row =
-  { readonly set?: (...args: unknown[]) => Promise<unknown>; readonly fits?: (value: unknown) => boolean } | undefined;
+  | {
+      readonly set?: (...args: unknown[]) => Promise<unknown>;
+      readonly fits: (value: unknown) => boolean;
+      readonly pick?: unknown;
+    }
+  | undefined;
 
 /** The record a table's values belong to: its table, key column, and its status column and deleted status. */
 interface RecordOf {
@@ -361,21 +377,18 @@ const isKind = (name: unknown): name is KeptFieldKind =>
   typeof name === 'string' && Object.hasOwn(keptFieldTables, name);
 
 /**
- * A field's value is one value: a text, a number, a flag or none, or a value of a noted kind (a
- * time, a unit, a status); never a list, a map or a bare object, which only a damaged shelf gives.
+ * What a row's write takes of what its place keeps: a pick list's write (`pick`) takes its kept
+ * choices; a field shown as a pick list keeps its choices not stored yet, of which the one chosen
+ * last is the field's value; any other field takes its value. Undefined where the row takes
+ * nothing of it: a value the row's `fits` turns down.
  */
-const fitsAField = (value: unknown) =>
-  value === null || typeof value !== 'object' || value instanceof JsonReal || valueKindOf(value) !== undefined;
-
-/**
- * What a field's write takes of what its place keeps: a field shown as a pick list keeps its
- * choices not stored yet, of which the one chosen last is the field's value.
- */
-const fieldValueOf = (value: unknown) => (isKeptChoices(value) ? chosenValue(null, value) : value);
-
-/** Whether a field, or a pick list that chooses its value, takes `value`. */
-const fitsAFieldOrItsChoices = (value: unknown) =>
-  isKeptChoices(value) ? value.every(({ item }) => fitsAField(item)) : fitsAField(value);
+function writtenOf(row: NonNullable<Row>, kept: unknown): { readonly value: unknown } | undefined {
+  // An amount row keeps the number as entered (40.0 as a real), which its write takes as a plain one.
+  const value = kept instanceof JsonReal ? numericValue(kept) : kept;
+  if (row.pick !== undefined || !isKeptChoices(value)) return row.fits(value) ? { value } : undefined;
+  const chosen = chosenValue(null, value);
+  return value.every(({ item }) => row.fits(item)) && row.fits(chosen) ? { value: chosen } : undefined;
+}
 
 /** Writes through `write`, saying nothing: the user's own action says a refusal, a try by itself only keeps the value waiting. */
 async function silently(write: () => Promise<boolean>): Promise<boolean> {
@@ -438,7 +451,7 @@ export function keptPlaceWriters(api: LocalAPI): PlaceWriters {
       // A field no code writes any more takes nothing.
       fits: async (value) => {
         const row = await rowOf();
-        return row?.set !== undefined && (row.fits ?? fitsAFieldOrItsChoices)(value);
+        return row?.set !== undefined && writtenOf(row, value) !== undefined;
       },
       load: async () => void (await table()),
       held: async () => {
@@ -455,7 +468,9 @@ export function keptPlaceWriters(api: LocalAPI): PlaceWriters {
         silently(async () => {
           const row = await rowOf();
           if (row?.set === undefined) return false;
-          await row.set(api, id, row.fits === undefined ? fieldValueOf(value) : value);
+          const written = writtenOf(row, value);
+          if (written === undefined) return false;
+          await row.set(api, id, written.value);
           return true;
         }),
     };

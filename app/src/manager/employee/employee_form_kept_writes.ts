@@ -10,16 +10,17 @@ import {
   setEmployeeLastName,
   setEmployeeTelephone,
 } from '../../data/local_api/employee_api';
+import { fitsText } from '../form/kept_value_fits';
 
 /**
  * The writes of the employee form's values, by the name each is kept under until stored: the
  * form writes through them, and so does the session, without the form, a value it kept.
  */
 export const employeeFormKeptWrites = {
-  firstName: { set: setEmployeeFirstName },
-  lastName: { set: setEmployeeLastName },
-  telephone: { set: setEmployeeTelephone },
-  email: { set: setEmployeeEmail },
+  firstName: { set: setEmployeeFirstName, fits: fitsText },
+  lastName: { set: setEmployeeLastName, fits: fitsText },
+  telephone: { set: setEmployeeTelephone, fits: fitsText },
+  email: { set: setEmployeeEmail, fits: fitsText },
   status: keptChoicesOf(Status, (api: LocalAPI, contactId: string, status: Status) =>
     updateContactStatus(api, contactId, status.statusId),
   ),

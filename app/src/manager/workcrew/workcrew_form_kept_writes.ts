@@ -9,6 +9,7 @@ import {
   setWorkcrewStatus,
 } from '../../data/local_api/workcrew_api';
 import { EmployeeDisplay } from '../../data/models/employee_display';
+import { fitsText } from '../form/kept_value_fits';
 
 /**
  * The writes of the workcrew form's values, by the name each is kept under until stored: the
@@ -16,8 +17,8 @@ import { EmployeeDisplay } from '../../data/models/employee_display';
  * another crew took meanwhile stays waiting for the form, which says so.
  */
 export const workcrewFormKeptWrites = {
-  name: { set: setWorkcrewName },
-  description: { set: setWorkcrewDescription },
+  name: { set: setWorkcrewName, fits: fitsText },
+  description: { set: setWorkcrewDescription, fits: fitsText },
   status: keptChoicesOf(Status, (api: LocalAPI, workcrewId: string, status: Status) =>
     setWorkcrewStatus(api, workcrewId, status.statusId),
   ),

@@ -22,6 +22,7 @@ import { FarmNodeDisplayData } from '../../data/models/farm_node_display_data';
 import { DateTime } from '../../data/util/date_time';
 import { instanceFits } from '../form/instance_fits';
 import { keptChoicesOf } from '../form/kept_choice_writes';
+import { fitsText } from '../form/kept_value_fits';
 
 const isFlag = (value: unknown) => typeof value === 'boolean';
 
@@ -65,7 +66,7 @@ export const editEmployeeWorklogKeptWrites = {
   status: keptChoicesOf(Status, (api: LocalAPI, worklogId: string, status: Status) =>
     setEmployeeWorklogStatus(api, worklogId, status.statusId),
   ),
-  comments: { set: setEmployeeWorklogComments },
+  comments: { set: setEmployeeWorklogComments, fits: fitsText },
   needsAttitudeImprovement: {
     set: setEmployeeWorklogNeedsAttitudeImprovement,
     fits: isFlag,
