@@ -373,6 +373,9 @@ const keptFieldTables = {
   ],
 } as const satisfies Record<KeptFieldKind, readonly [RecordOf, () => Promise<Table>]>;
 
+/** The names of the kinds of kept values the session writes without their screen. */
+export const keptFieldKindNames = Object.keys(keptFieldTables) as readonly KeptFieldKind[];
+
 const isKind = (name: unknown): name is KeptFieldKind =>
   typeof name === 'string' && Object.hasOwn(keptFieldTables, name);
 

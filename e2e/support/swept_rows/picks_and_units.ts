@@ -237,15 +237,11 @@ export const picksAndUnitsRows: readonly SweptRow[] = [
     stored: (page) => storedBinUnit(page, 'weight_unit_id'),
   },
   {
-    kind: 'packing pallet form: a pack date in its sheet',
+    kind: 'packing pallet form: a pack date in place',
     open: openPallet,
-    enter: async (page) => {
-      await palletForm(page).getByTestId('pack-date').click();
-      await page.getByTestId('date-field').fill('2026-03-05T10:30');
-      await page.getByTestId('date-field').press('Escape');
-    },
-    shown: async (page) => (await palletForm(page).getByTestId('pack-date').textContent()) ?? '',
-    shows: '10:30',
+    enter: (page) => palletForm(page).getByTestId('pack-date-input').fill('2026-03-05T10:30'),
+    shown: (page) => palletForm(page).getByTestId('pack-date-input').inputValue(),
+    shows: '2026-03-05T10:30',
     line: (page) => palletForm(page).getByTestId('pack-date'),
     stored: (page) =>
       storedBy(page, 'SELECT event_pallet_timestamp FROM verdantaxis_event_pallet ORDER BY added_timestamp DESC'),

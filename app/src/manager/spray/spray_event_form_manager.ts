@@ -105,8 +105,7 @@ const done = (): void => undefined;
 
 const writes = sprayEventKeptWrites;
 /** The places of an event's values, under the form's kind. */
-const keptOf = (api: LocalAPI, eventId: string) =>
-  keptPlaces<keyof typeof writes>(api, 'sprayEventKeptWrites', eventId);
+const keptOf = (api: LocalAPI, eventId: string) => keptPlaces(api, 'sprayEventKeptWrites', eventId);
 
 /** The value of an event, or none on an error event (the screens show errors of their own streams). */
 function valuesOf<T>(source: EventStream<T>, fallback: T): Observable<T> {

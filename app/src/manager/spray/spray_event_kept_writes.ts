@@ -48,7 +48,7 @@ import { DateTime } from '../../data/util/date_time';
 import type { KeptKey } from '../../data/util/kept_values';
 import { choiceWrites } from '../form/kept_choice_writes';
 import { keptFieldAt } from '../form/kept_field_at';
-import type { KeptFieldKind } from '../form/kept_field_kind';
+import type { KeptFieldKind, KeptFieldOf } from '../form/kept_field_kind';
 
 /** A write of one choice of an event's pick list: the event's id, then the item picked or un-picked. */
 type ChoiceStore<T> = (api: LocalAPI, eventId: string, item: T) => Promise<unknown>;
@@ -196,10 +196,10 @@ export const sprayEventKeptWrites = {
  * The places of a form's values kept under `kind` for `recordId`, by name: a value a build before
  * kept under its name alone moves to its kind's place.
  */
-export function keptPlaces<N extends string>(
+export function keptPlaces<K extends KeptFieldKind>(
   api: LocalAPI,
-  kind: KeptFieldKind,
+  kind: K,
   recordId: string,
-): (name: N) => KeptKey {
+): (name: KeptFieldOf<K>) => KeptKey {
   return (name) => keptFieldAt(api, kind, name, recordId);
 }
