@@ -110,9 +110,11 @@ export interface SelectListControllerOptions<T> {
   readonly refresh?: (() => Promise<void>) | null;
   /**
    * Where the session keeps the choices whose write failed, for the record's field the list
-   * chooses; without it (or null) the list keeps them as long as it lives.
+   * chooses; null says the choice is not the user's to keep (a filter, a choice the screen holds
+   * itself until it makes its record), which the list keeps as long as it lives. Required, so that
+   * a list that writes a stored value names its place.
    */
-  readonly keptAt?: KeptKey | null | undefined;
+  readonly keptAt: KeptKey | null;
 }
 
 /** The state of one open pick list, read and written by the generic pick-list page. */

@@ -84,6 +84,8 @@ function getEmployeeBadgeSelectController(
     return true;
   };
   return LabelFormatSelectController.single({
+    // A label to print with, not a value of the employee.
+    keptAt: null,
     filters,
     items: getEmployeeLabelFormats(context.localApi, filters.searchText),
     selected,

@@ -46,6 +46,7 @@ describe('the employee pick lists', () => {
         return false;
       },
       chosen,
+      null,
     );
     expect(await names(picker.list, 3)).toEqual(['Adams, Zoe', 'Brown, Bo', 'Young, Amy']);
     const [first] = await firstValueFrom(picker.list.items);

@@ -99,6 +99,7 @@ export function getMultiSelectEmployeeController(
   onDeselected: SelectionCallback<EmployeeDisplay>,
   onSelected: SelectionCallback<EmployeeDisplay>,
   selected: Observable<readonly EmployeeDisplay[]>,
+  keptAt: KeptKey | null,
 ): EmployeeSelectController<MultiSelectListController<EmployeeDisplay>> {
   const filters = new EmployeeFiltersController(getEmployeeStatusController(context.localApi));
   return EmployeeSelectController.multi(filters, {
@@ -107,5 +108,6 @@ export function getMultiSelectEmployeeController(
     onSelected,
     onDeselected,
     refresh: context.refreshContacts,
+    keptAt,
   });
 }

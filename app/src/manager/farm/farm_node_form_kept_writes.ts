@@ -1,7 +1,13 @@
 import { Status } from '../../data/database/tables/verdantaxis_status';
 import type { LocalAPI } from '../../data/local_api';
 import { keptChoicesOf } from '../form/kept_choice_writes';
-import { setFarmNodeGrowingArea, setFarmNodeName, setFarmNodeStatus } from '../../data/local_api/farm_node_manager_api';
+import {
+  setFarmNodeGrowingArea,
+  setFarmNodeName,
+  setFarmNodeStatus,
+  setFarmNodeVariety,
+} from '../../data/local_api/farm_node_manager_api';
+import { VarietyDisplay } from '../../data/models/variety_display';
 import { AreaUnit } from '../../data/models/area_unit';
 import { fitsAmount, fitsText } from '../form/kept_value_fits';
 
@@ -31,6 +37,9 @@ export const farmNodeFormKeptWrites = {
   },
   status: keptChoicesOf(Status, (api: LocalAPI, farmNodeId: string, status: Status) =>
     setFarmNodeStatus(api, farmNodeId, status.statusId),
+  ),
+  variety: keptChoicesOf(VarietyDisplay, (api: LocalAPI, farmNodeId: string, variety: VarietyDisplay) =>
+    setFarmNodeVariety(api, farmNodeId, variety.varietyId),
   ),
   [areaKeptAs(AreaUnit.hectares)]: farmNodeAreaWrite(AreaUnit.hectares),
   [areaKeptAs(AreaUnit.acres)]: farmNodeAreaWrite(AreaUnit.acres),

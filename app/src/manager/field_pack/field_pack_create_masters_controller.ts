@@ -66,6 +66,8 @@ function pickInto<T>(
   refresh: () => Promise<void>,
 ) {
   return new SingleSelectListController<T>({
+    // The page's own choice until its masters are made.
+    keptAt: null,
     items,
     selected: subject,
     onSelected: (item) => {

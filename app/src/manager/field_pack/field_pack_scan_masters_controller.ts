@@ -134,6 +134,8 @@ export function getFieldPackScanMastersController(
     choosePallet: () =>
       pushPalletSelectPage(context, {
         list: new SingleSelectListController<FieldPackPalletDisplay>({
+          // The page's own choice of the pallet it scans to.
+          keptAt: null,
           items: pallets,
           selected: pallet,
           onSelected: (chosen) => {

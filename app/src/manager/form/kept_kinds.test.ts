@@ -17,8 +17,14 @@ import { EmployeeDisplay } from '../../data/models/employee_display';
 import { DateTime } from '../../data/util/date_time';
 import { MemoryStorage, memoryPage } from '../../data/util/page_storage';
 import { labourSeed } from '../../data/local_api/labour_test_seed';
+import { VerdantaxisTruck } from '../../data/database/tables/verdantaxis_truck';
+import { createReceivingEvent } from '../../data/local_api/receiving_event_api';
+import { RoomDisplay } from '../../data/models/room_display';
+import { TruckDisplay } from '../../data/models/truck_display';
 import type { KeptFieldKind } from './kept_field_kind';
 import { keptFieldAt } from './kept_field_at';
+import { of } from 'rxjs';
+import { SingleSelectListController } from '../../data/models/select_list_controller';
 
 const databases = new MigratedTestDatabases();
 afterAll(() => databases.dispose());
@@ -86,6 +92,23 @@ const archived = new Status({
   statusLabel: 'Archived',
 });
 const at = DateTime.fromMillisecondsSinceEpoch(1_772_700_000_000);
+const truck = async () => {
+  await storeRow(db, VerdantaxisTruck, {
+    truckId: 'truck-2',
+    orgId: 'org',
+    usrId: 'usr',
+    truckName: 'Truck 2',
+    truckStatusId: 'truck_active',
+    addedTimestamp: 1,
+  });
+  return [{ item: new TruckDisplay({ truckId: 'truck-2', truckName: 'Truck 2' }), picked: true }];
+};
+const room = async () => [
+  {
+    item: new RoomDisplay({ name: 'Cool Room 2', farmNodeId: await seed.farmNode(api, 'Cool Room 2', 'room') }),
+    picked: true,
+  },
+];
 
 /** One kept value of a kind: its field, its record, the value, and where it is read back stored. */
 type Case = readonly [
@@ -177,6 +200,22 @@ const cases: readonly Case[] = [
     eventSql('event_status_id'),
     'event_archived',
   ],
+  [
+    'receivingEventKeptWrites',
+    'truck',
+    () => createReceivingEvent(api, at),
+    truck,
+    'SELECT truck_id AS v FROM verdantaxis_event_receiving WHERE event_id = ?',
+    'truck-2',
+  ],
+  [
+    'storageEventKeptWrites',
+    'rooms',
+    eventOf('storage'),
+    room,
+    'SELECT n.farm_node_name AS v FROM verdantaxis_event_farm_node l JOIN verdantaxis_farm_node n USING (farm_node_id) WHERE l.event_id = ?',
+    'Cool Room 2',
+  ],
   ['transactionFormFields', 'notes', transaction, text('Pallets wrapped'), transactionSql('notes'), 'Pallets wrapped'],
   ['consignmentSaleFields', 'referenceNumber', transaction, text('CS-77'), transactionSql('reference_number'), 'CS-77'],
   [
@@ -242,6 +281,14 @@ describe('the kinds of kept values', () => {
     keptFieldAt(api, 'shippingEventFormFields', 'tittle', id);
     // @ts-expect-error: a field shown read-only has no write, so no place
     keptFieldAt(api, 'shippingEventFormFields', 'referenceNumber', id);
+  });
+
+  it("are named by every pick list, or it says its choice is not the user's to keep", () => {
+    const items = of(['a', 'b']);
+    const onSelected = () => true;
+    expect(new SingleSelectListController({ items, selected: of(null), onSelected, keptAt: null }).keptAt).toBeNull();
+    // @ts-expect-error: a pick list names where its choices are kept, or says null
+    void new SingleSelectListController({ items, selected: of(null), onSelected });
   });
 
   it('each have a unit table of their own that stores one of their values with no form open', () => {

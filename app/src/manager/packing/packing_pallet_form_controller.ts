@@ -84,8 +84,8 @@ function choice<T>(
   selected: Observable<T | null>,
   write: (item: T) => Promise<unknown>,
   refresh: () => Promise<void>,
-  clear: (() => Promise<unknown>) | null = null,
-  keptAt?: KeptKey,
+  clear: (() => Promise<unknown>) | null,
+  keptAt: KeptKey | null,
 ): FormSelectController<T> {
   const filters = new FiltersController();
   const list = new SingleSelectListController<T>({

@@ -118,6 +118,8 @@ export function getPunchInFormController(
 
   const equipmentFilters = EquipmentManager.newEquipmentFiltersController();
   const equipmentController = EquipmentSelectController.multi({
+    // The wizard's choice is its own until the worklog is made.
+    keptAt: null,
     filters: equipmentFilters,
     items: EquipmentManager.applyEquipmentFilters(equipmentFilters, (text) => getEquipmentList(api, text)),
     selected: equipment,

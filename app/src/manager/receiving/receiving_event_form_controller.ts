@@ -39,7 +39,6 @@ import {
   getWeighbridgeWeightUnit,
   getReceivingTruck,
   receiveReceivingEvent,
-  setReceivingTruck,
   setReceivingComments,
   setWeighbridgeReferenceNumber,
   setWeighbridgeWeight,
@@ -136,13 +135,14 @@ function truckSelectController(
   const api = context.localApi;
   const filters = new FiltersController();
   // A refused choice is shown and keeps the page open, with the truck chosen kept marked.
-  const write = (truckId: string | null) => storedChoice(setReceivingTruck(api, eventId, truckId), onError, true);
+  const { pick, unpick } = receivingEventKeptWrites.truck;
   const list = new SingleSelectListController<TruckDisplay>({
     items: getTruckList(api, filters.searchText),
     selected: getReceivingTruck(api, eventId).pipe(map((event) => (event.kind === 'value' ? event.value : null))),
-    onSelected: (truck) => write(truck.truckId),
-    onDeselected: () => write(null),
+    onSelected: (truck) => storedChoice(pick(api, eventId, truck), onError, true),
+    onDeselected: (truck) => storedChoice(unpick(api, eventId, truck), onError, true),
     refresh: () => context.syncUpAndDown(() => syncDownTrucks(api)),
+    keptAt: keptFieldAt(api, 'receivingEventKeptWrites', 'truck', eventId),
   });
   return { list, filters, createNew: null };
 }

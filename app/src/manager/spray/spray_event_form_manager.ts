@@ -313,6 +313,8 @@ export const SprayEventFormManager = {
     let chosen: ChemicalDisplay | null = null;
     const controller = pick(
       new SingleSelectListController<ChemicalDisplay>({
+        // Each pick adds a chemical to the tank, an action rather than a value to keep.
+        keptAt: null,
         items: searchOptions('debounced', filters.searchText, (text) => getChemicalUserList(context.localApi, text)),
         selected: of(null),
         onSelected: (chemical) => {

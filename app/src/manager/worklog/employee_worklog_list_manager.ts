@@ -53,6 +53,8 @@ export const EmployeeWorklogListManager = {
         return false;
       },
       employees.subject,
+      // A filter of the list, not the user's to keep.
+      null,
     );
     const editing = new TapGuard();
     const editWorklog = tapAction(
