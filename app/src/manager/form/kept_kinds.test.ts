@@ -1,7 +1,8 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { keptFieldKindNames, keptPlaceWriters } from '../../bindings/kept_place_writers';
+import { keptPlaceWriters } from '../../bindings/kept_place_writers';
+import { keptFieldKindNames } from './kept_field_kinds';
 import { MigratedTestDatabases } from '../../data/database/migrated_test_databases';
 import { VerdantaxisEventFruitSize } from '../../data/database/tables/verdantaxis_event_fruit_size';
 import { VerdantaxisMaster } from '../../data/database/tables/verdantaxis_master';
