@@ -44,9 +44,10 @@ import { KnownNozzleType, type NozzleType } from '../../data/models/nozzle_type'
 import { PestDisplay } from '../../data/models/pest_display';
 import { SprayApplicatorDisplay } from '../../data/models/spray_applicator_display';
 import { KnownSprayReason, type SprayReason } from '../../data/models/spray_reason';
-import { DateTime } from '../../data/util/date_time';
+import type { DateTime } from '../../data/util/date_time';
 import type { KeptKey } from '../../data/util/kept_values';
 import { choiceWrites } from '../form/kept_choice_writes';
+import { fitsAmount, fitsText, fitsTime, fitsTimeOrNone } from '../form/kept_value_fits';
 import { keptFieldAt } from '../form/kept_field_at';
 import type { KeptFieldKind, KeptFieldOf } from '../form/kept_field_kind';
 
@@ -62,10 +63,7 @@ for (const Type of [FarmNodeDisplayData, GrowthStageDisplay, PestDisplay, Equipm
   noteRecordClass(Type);
 
 /** What a text, an amount or a time row takes: a damaged shelf's value of another shape is not written. */
-export const fitsText = (value: unknown) => value === null || typeof value === 'string';
-export const fitsAmount = (value: unknown) => value === null || (typeof value === 'number' && Number.isFinite(value));
-const fitsTime = (value: unknown) => value instanceof DateTime;
-const fitsTimeOrNone = (value: unknown) => value === null || fitsTime(value);
+export { fitsAmount, fitsText } from '../form/kept_value_fits';
 
 /**
  * A pattern as the pattern list keeps a choice not stored yet: the "other" pattern with the
