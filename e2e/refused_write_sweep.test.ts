@@ -15,6 +15,7 @@ import { eventAndSaleFormRows } from './support/swept_rows/events2';
 import { peopleRows } from './support/swept_rows/people';
 import { events1Rows } from './support/swept_rows/events1';
 import { inspectRows } from './support/swept_rows/inspect';
+import { picksAndUnitsRows } from './support/swept_rows/picks_and_units';
 
 /**
  * Every row kind on every screen that has it: each screen's rows are listed beside its support,
@@ -27,6 +28,7 @@ const rows: readonly SweptRow[] = [
   ...peopleRows,
   ...events1Rows,
   ...inspectRows,
+  ...picksAndUnitsRows,
 ];
 
 /** Back through every page to the dashboard (a form with Done, an inspection's, a tree's or a stored item's, by its Done). */

@@ -36,7 +36,9 @@ function emptyController<K extends PickListName>(name: K): PickController<K> {
     items: of([]),
     refresh: async () => {},
   };
-  return single?.({ ...options, selected: of(null) }) ?? multi!({ ...options, selected: of([]) });
+  return (
+    single?.({ keptAt: null, ...options, selected: of(null) }) ?? multi!({ keptAt: null, ...options, selected: of([]) })
+  );
 }
 
 beforeEach(() => mount());
@@ -160,6 +162,7 @@ describe('pick-list pages', () => {
       hasVariety: false,
     });
     const controller = selectControllers('farmNode').single!({
+      keptAt: null,
       filters: null,
       items: of([block]),
       selected: of(null),
@@ -178,6 +181,7 @@ describe('pick-list pages', () => {
 
   it('opens the available inventory and pallets and leads back with null', async () => {
     const list = new MultiSelectListController<InventoryOrPallet>({
+      keptAt: null,
       items: of([]),
       selected: of([]),
       onSelected: () => false,

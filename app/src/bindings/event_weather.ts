@@ -17,7 +17,7 @@ export const EventWeather = {
     const api = profile.localApi;
     const writes = eventWeatherKeptWrites;
     // A write's failure reaches the row's handler; what was entered is kept under the event meanwhile.
-    const kept = keptPlaces<keyof typeof writes>(api, 'eventWeatherKeptWrites', eventId);
+    const kept = keptPlaces(api, 'eventWeatherKeptWrites', eventId);
     const unitChoice = (name: 'temperatureUnit' | 'windDirection' | 'windSpeed') =>
       storedOrRaised((unit: Unit | null) => writes[name].set(api, eventId, unit), kept(name));
     return {

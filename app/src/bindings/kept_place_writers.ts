@@ -1,27 +1,22 @@
-import { JsonReal } from '@verdantaxis/common/json_real';
-import { valueKindOf } from '@verdantaxis/common/value_kinds';
-import { NEVER } from 'rxjs';
+import { JsonReal, numericValue } from '@verdantaxis/common/json_real';
 import type { LocalAPI } from '../data/local_api';
 import type { KeptPlaceKind, PlaceWriters } from '../data/kept_values/kept_values';
 import { DeviceStorageException } from '../data/database/executor/device_storage_exception';
 import { Logger } from '../data/util/logger';
 import { refused, type WriteAnswer } from '../data/util/write_answer';
 import type { Strings } from '../localization/strings';
-import type { TableName } from '../data/database/table_name';
 import type { KeptFieldKind } from '../manager/form/kept_field_kind';
+import { keptFieldKinds, type KeptRecord, type KeptWriteTable } from '../manager/form/kept_field_kinds';
 import { DynamicPreferenceLookup, PreferenceId, type PreferenceOf } from '../data/models/preference';
 import { setUsrPreference } from '../data/local_api/usr_preference_api';
 import { chosenValue } from '../data/models/select_list_controller';
 import { isKeptChoices } from '../manager/form/kept_choice_writes';
-import { specCellOf } from '../manager/inspection/spec_cell';
 
 const log = Logger.named('KeptValues');
 
 // Where nothing can be shown, a refusal is only logged.
 const noneSaid = (message: Strings) => log.warning(`A kept value was turned down: ${message.english}`);
 
-/** The writes of a form's values by name, each its `set`, as a field table declares them. */
-type Table = Readonly<Record<string, object>>;
 /**
  * A value's write; what values it takes where those are not one value each (a pick list's
  * choices); and the form's words naming a value it turned down for a reason of its own (a name
@@ -30,345 +25,28 @@ type Table = Readonly<Record<string, object>>;
 type Row =
   | {
       readonly set?: (...args: unknown[]) => Promise<unknown>;
-      readonly fits?: (value: unknown) => boolean;
+      readonly fits: (value: unknown) => boolean;
+      readonly pick?: unknown;
       readonly refusal?: (error: unknown, value: unknown) => Strings | null;
     }
   | undefined;
 
-/** The record a table's values belong to: its table, key column, and its status column and deleted status. */
-interface RecordOf {
-  readonly table: TableName;
-  readonly id: string;
-  readonly status: string;
-  readonly deleted: string;
-  /** The record's key in a place's record part that names more than the record (a cell of it); null for none. */
-  readonly key?: (record: string) => string | null;
-}
-
-const event: RecordOf = {
-  table: 'verdantaxis_event',
-  id: 'event_id',
-  status: 'event_status_id',
-  deleted: 'event_deleted',
-};
-const transaction: RecordOf = {
-  table: 'verdantaxis_transaction',
-  id: 'transaction_id',
-  status: 'transaction_status_id',
-  deleted: 'transaction_deleted',
-};
-/** An inventory's tables are built for its row's reads: their writes, the only ones used here, need no row. */
-const inventory: RecordOf = {
-  table: 'verdantaxis_event_farm_node_inventory',
-  id: 'event_farm_node_inventory_id',
-  status: 'status_id',
-  deleted: 'inventory_deleted',
-};
-const tankChemical: RecordOf = {
-  table: 'verdantaxis_tank_chemical',
-  id: 'tank_chemical_id',
-  status: 'tank_chemical_status_id',
-  deleted: 'tank_chemical_deleted',
-};
-
-const contact: RecordOf = {
-  table: 'verdantaxis_contact',
-  id: 'contact_id',
-  status: 'contact_status_id',
-  deleted: 'contact_deleted',
-};
-const farmNode: RecordOf = {
-  table: 'verdantaxis_farm_node',
-  id: 'farm_node_id',
-  status: 'farm_node_status_id',
-  deleted: 'farm_node_deleted',
-};
-const worklog: RecordOf = {
-  table: 'verdantaxis_employee_worklog',
-  id: 'employee_worklog_id',
-  status: 'employee_worklog_status_id',
-  deleted: 'employee_worklog_deleted',
-};
-const workcrew: RecordOf = {
-  table: 'verdantaxis_workcrew',
-  id: 'workcrew_id',
-  status: 'workcrew_status_id',
-  deleted: 'workcrew_deleted',
-};
-/** A piece is taken away as disabled. */
-const piece: RecordOf = {
-  table: 'verdantaxis_piece',
-  id: 'piece_id',
-  status: 'piece_status_id',
-  deleted: 'piece_disabled',
-};
-const eventFarmNode: RecordOf = {
-  table: 'verdantaxis_event_farm_node',
-  id: 'event_farm_node_id',
-  status: 'event_farm_node_status_id',
-  deleted: 'event_farm_node_deleted',
-};
-
-const inspection: RecordOf = {
-  table: 'verdantaxis_inspection',
-  id: 'inspection_id',
-  status: 'inspection_status_id',
-  deleted: 'inspection_deleted',
-};
-/** An answer in an inspection's grid: its place's record part names the inspection, the question and the specimen. */
-const inspectionCell: RecordOf = {
-  ...inspection,
-  key: (record) => specCellOf(record)?.inspectionId ?? null,
-};
-/** A pallet keeps no status: a disabled time is its deletion. */
-const pallet: RecordOf = {
-  table: 'verdantaxis_pallet',
-  id: 'pallet_id',
-  status: "IIF(disabled_ts IS NULL, 'held', 'disabled')",
-  deleted: 'disabled',
-};
-const cropLoadTree: RecordOf = {
-  table: 'verdantaxis_crop_load_tree',
-  id: 'crop_load_tree_id',
-  status: 'crop_load_tree_status_id',
-  deleted: 'crop_load_tree_deleted',
-};
-
-/**
- * The field tables whose kept values are written without their screen, by name: each loaded as
- * a value is written, so that the start loads no form.
- */
-const keptFieldTables = {
-  receivingEventFormFields: [
-    event,
-    async () => (await import('../manager/receiving/receiving_event_form_controller')).receivingEventFormFields,
-  ],
-  harvestEventFormFields: [
-    event,
-    async () => (await import('../manager/harvest/harvest_event_form_fields')).harvestEventFormFields,
-  ],
-  packingEventDetailsFields: [
-    event,
-    async () => (await import('../manager/packing/packing_event_form_controller')).packingEventDetailsFields,
-  ],
-  packingEventRemarkFields: [
-    event,
-    async () => (await import('../manager/packing/packing_event_form_controller')).packingEventRemarkFields,
-  ],
-  shippingEventFormFields: [
-    event,
-    async () => (await import('../manager/shipping/shipping_event_form_controller')).shippingEventFormFields,
-  ],
-  storageEventDateFields: [
-    event,
-    async () => (await import('../manager/storage/storage_event_form_controller')).storageEventDateFields,
-  ],
-  storageEventRemarkFields: [
-    event,
-    async () => (await import('../manager/storage/storage_event_form_controller')).storageEventRemarkFields,
-  ],
-  irrigationEventFormFields: [
-    event,
-    async () => (await import('../manager/irrigation/irrigation_event_form_fields')).irrigationEventFormFields,
-  ],
-  arbocountEventFormFields: [
-    event,
-    async () => (await import('../manager/arbocount/arbocount_event_form_fields')).arbocountEventFormFields,
-  ],
-  fieldPackEventDetailsFields: [
-    event,
-    async () => (await import('../manager/field_pack/field_pack_event_controller')).fieldPackEventDetailsFields,
-  ],
-  productionPracticeEventFormFields: [
-    event,
-    async () =>
-      (await import('../manager/production_practice/production_practice_event_form_fields'))
-        .productionPracticeEventFormFields,
-  ],
-  fruitSizeEventFormFields: [
-    event,
-    async () => (await import('../manager/fruit_size/fruit_size_event_form_controller')).fruitSizeEventFormFields,
-  ],
-  amyluxEventFormFields: [
-    event,
-    async () => (await import('../manager/amylux/amylux_event_form_manager')).amyluxEventFormFields,
-  ],
-  transactionFormFields: [
-    transaction,
-    async () => (await import('../manager/transaction/transaction_form_fields')).transactionFormFields,
-  ],
-  orvaluxEventKeptWrites: [
-    event,
-    async () => (await import('../manager/orvalux/orvalux_event_kept_writes')).orvaluxEventKeptWrites,
-  ],
-  consignmentSaleFields: [
-    transaction,
-    async () => (await import('../manager/transaction/consignment_sale_form_controller')).consignmentSaleFields,
-  ],
-  harvestInputFields: [
-    inventory,
-    async () => (await import('../manager/harvest/harvest_input_form_controller')).harvestInputFields(NEVER),
-  ],
-  receivingInventoryFormFields: [
-    inventory,
-    async () =>
-      (await import('../manager/receiving/receiving_inventory_form_controller')).receivingInventoryFormFields(NEVER),
-  ],
-  // The spray event form, its tank chemicals' rate editor and an event's weather.
-  sprayEventKeptWrites: [
-    event,
-    async () => (await import('../manager/spray/spray_event_kept_writes')).sprayEventKeptWrites,
-  ],
-  tankChemicalKeptWrites: [
-    tankChemical,
-    async () => (await import('../manager/spray/tank_chemical_kept_writes')).tankChemicalKeptWrites,
-  ],
-  eventWeatherKeptWrites: [
-    event,
-    async () => (await import('../manager/spray/event_weather_kept_writes')).eventWeatherKeptWrites,
-  ],
-  // The Amylux, packing event, consignment sale and transfer forms' hand-built writes and picks.
-  amyluxEventKeptWrites: [
-    event,
-    async () => (await import('../manager/amylux/amylux_event_kept_writes')).amyluxEventKeptWrites,
-  ],
-  packingEventKeptWrites: [
-    event,
-    async () => (await import('../manager/packing/packing_event_kept_writes')).packingEventKeptWrites,
-  ],
-  consignmentSaleKeptWrites: [
-    transaction,
-    async () => (await import('../manager/transaction/consignment_sale_kept_writes')).consignmentSaleKeptWrites,
-  ],
-  transactionLocationKeptWrites: [
-    transaction,
-    async () => (await import('../manager/transaction/transaction_location_kept_writes')).transactionLocationKeptWrites,
-  ],
-  // The employee, farm node, worklog, workcrew and production practice piece and event forms.
-  employeeFormKeptWrites: [
-    contact,
-    async () => (await import('../manager/employee/employee_form_kept_writes')).employeeFormKeptWrites,
-  ],
-  farmNodeFormKeptWrites: [
-    farmNode,
-    async () => (await import('../manager/farm/farm_node_form_kept_writes')).farmNodeFormKeptWrites,
-  ],
-  editEmployeeWorklogKeptWrites: [
-    worklog,
-    async () => (await import('../manager/worklog/edit_employee_worklog_kept_writes')).editEmployeeWorklogKeptWrites,
-  ],
-  workcrewFormKeptWrites: [
-    workcrew,
-    async () => (await import('../manager/workcrew/workcrew_form_kept_writes')).workcrewFormKeptWrites,
-  ],
-  productionPracticePieceKeptWrites: [
-    piece,
-    async () =>
-      (await import('../manager/production_practice/production_practice_piece_kept_writes'))
-        .productionPracticePieceKeptWrites,
-  ],
-  productionPracticeEventKeptWrites: [
-    event,
-    async () =>
-      (await import('../manager/production_practice/production_practice_event_kept_writes'))
-        .productionPracticeEventKeptWrites,
-  ],
-  // The harvest, harvest input, field pack, receiving and shipping forms' own rows, and every event's categories.
-  harvestInputKeptWrites: [
-    inventory,
-    async () => (await import('../manager/harvest/harvest_input_kept_writes')).harvestInputKeptWrites,
-  ],
-  harvestEventKeptWrites: [
-    event,
-    async () => (await import('../manager/harvest/harvest_event_kept_writes')).harvestEventKeptWrites,
-  ],
-  harvestLocationKeptWrites: [
-    eventFarmNode,
-    async () => (await import('../manager/harvest/harvest_event_kept_writes')).harvestLocationKeptWrites,
-  ],
-  fieldPackEventKeptWrites: [
-    event,
-    async () => (await import('../manager/field_pack/field_pack_event_kept_writes')).fieldPackEventKeptWrites,
-  ],
-  receivingEventKeptWrites: [
-    event,
-    async () => (await import('../manager/receiving/receiving_event_kept_writes')).receivingEventKeptWrites,
-  ],
-  receivingInventoryKeptWrites: [
-    inventory,
-    async () => (await import('../manager/receiving/receiving_inventory_kept_writes')).receivingInventoryKeptWrites,
-  ],
-  shippingEventKeptWrites: [
-    event,
-    async () => (await import('../manager/shipping/shipping_event_kept_writes')).shippingEventKeptWrites,
-  ],
-  eventKeptWrites: [event, async () => (await import('../manager/form/event_kept_writes')).eventKeptWrites],
-  // The inspection, storage, inventory pick lists, packing pallet label and crop load tree forms.
-  inspectionEventFormFields: [
-    event,
-    async () =>
-      (await import('../manager/inspection/inspection_event_form_controller')).inspectionEventFormFields({
-        event: NEVER,
-        detail: NEVER,
-      }),
-  ],
-  inspectionEventKeptWrites: [
-    event,
-    async () => (await import('../manager/inspection/inspection_event_kept_writes')).inspectionEventKeptWrites,
-  ],
-  inspectionKeptWrites: [
-    inspection,
-    async () => (await import('../manager/inspection/inspection_kept_writes')).inspectionKeptWrites,
-  ],
-  inspectionSpecKeptWrites: [
-    inspectionCell,
-    async () => (await import('../manager/inspection/inspection_spec_kept_writes')).inspectionSpecKeptWrites,
-  ],
-  storageEventKeptWrites: [
-    event,
-    async () => (await import('../manager/storage/storage_event_kept_writes')).storageEventKeptWrites,
-  ],
-  storageInventoryFormFields: [
-    inventory,
-    async () => (await import('../manager/storage/storage_inventory_form_controller')).storageInventoryFormFields,
-  ],
-  storageInventoryKeptWrites: [
-    inventory,
-    async () => (await import('../manager/storage/storage_inventory_kept_writes')).storageInventoryKeptWrites,
-  ],
-  inventoryKeptWrites: [
-    inventory,
-    async () => (await import('../manager/inventory/inventory_kept_writes')).inventoryKeptWrites,
-  ],
-  packingPalletKeptWrites: [
-    pallet,
-    async () => (await import('../manager/packing/packing_pallet_kept_writes')).packingPalletKeptWrites,
-  ],
-  cropLoadTreeFormFields: [
-    cropLoadTree,
-    async () => (await import('../manager/arbocount/crop_load_tree_form_fields')).cropLoadTreeFormFields,
-  ],
-} as const satisfies Record<KeptFieldKind, readonly [RecordOf, () => Promise<Table>]>;
-
 const isKind = (name: unknown): name is KeptFieldKind =>
-  typeof name === 'string' && Object.hasOwn(keptFieldTables, name);
+  typeof name === 'string' && Object.hasOwn(keptFieldKinds, name);
 
 /**
- * A field's value is one value: a text, a number, a flag or none, or a value of a noted kind (a
- * time, a unit, a status); never a list, a map or a bare object, which only a damaged shelf gives.
+ * What a row's write takes of what its place keeps: a pick list's write (`pick`) takes its kept
+ * choices; a field shown as a pick list keeps its choices not stored yet, of which the one chosen
+ * last is the field's value; any other field takes its value. Undefined where the row takes
+ * nothing of it: a value the row's `fits` turns down.
  */
-const fitsAField = (value: unknown) =>
-  value === null || typeof value !== 'object' || value instanceof JsonReal || valueKindOf(value) !== undefined;
-
-/**
- * What a field's write takes of what its place keeps: a field shown as a pick list keeps its
- * choices not stored yet, of which the one chosen last is the field's value.
- */
-const fieldValueOf = (value: unknown) => (isKeptChoices(value) ? chosenValue(null, value) : value);
-
-/** Whether a field, or a pick list that chooses its value, takes `value`. */
-const fitsAFieldOrItsChoices = (value: unknown) =>
-  isKeptChoices(value) ? value.every(({ item }) => fitsAField(item)) : fitsAField(value);
+function writtenOf(row: NonNullable<Row>, kept: unknown): { readonly value: unknown } | undefined {
+  // An amount row keeps the number as entered (40.0 as a real), which its write takes as a plain one.
+  const value = kept instanceof JsonReal ? numericValue(kept) : kept;
+  if (row.pick !== undefined || !isKeptChoices(value)) return row.fits(value) ? { value } : undefined;
+  const chosen = chosenValue(null, value);
+  return value.every(({ item }) => row.fits(item)) && row.fits(chosen) ? { value: chosen } : undefined;
+}
 
 /**
  * Writes through `write`, saying nothing of a failure: the user's own action says it, a try by
@@ -439,16 +117,16 @@ export function keptPlaceWriters(api: LocalAPI, say: (message: Strings) => void 
       return preferenceKind(api, parts[1]);
     const [kind, field, id] = parts;
     if (parts.length !== 3 || !isKind(kind) || typeof field !== 'string' || typeof id !== 'string') return null;
-    const [record, table]: readonly [RecordOf, () => Promise<Table>] = keptFieldTables[kind];
+    const [record, table]: readonly [KeptRecord, () => Promise<KeptWriteTable>] = keptFieldKinds[kind];
     const rowOf = async () => (await table())[field] as Row;
     return {
+      record: record.table,
       // A field no code writes any more takes nothing.
       fits: async (value) => {
         const row = await rowOf();
-        return row?.set !== undefined && (row.fits ?? fitsAFieldOrItsChoices)(value);
+        return row?.set !== undefined && writtenOf(row, value) !== undefined;
       },
       load: async () => void (await table()),
-      record: record.table,
       held: async () => {
         const key = record.key === undefined ? id : record.key(id);
         if (key === null) return false;
@@ -461,15 +139,15 @@ export function keptPlaceWriters(api: LocalAPI, say: (message: Strings) => void 
       },
       write: async (value: unknown) => {
         const row = await rowOf();
-        if (row?.set === undefined) return false;
-        const set = row.set;
-        const written = row.fits === undefined ? fieldValueOf(value) : value;
+        const set = row?.set;
+        const written = row === undefined ? undefined : writtenOf(row, value);
+        if (set === undefined || written === undefined) return false;
         return silently(
           async () => {
-            await set(api, id, written);
+            await set(api, id, written.value);
             return true;
           },
-          (error) => row.refusal?.(error, written) ?? null,
+          (error) => row?.refusal?.(error, written.value) ?? null,
           say,
         );
       },

@@ -1,4 +1,5 @@
 import type { Observable } from 'rxjs';
+import type { KeptKey } from '../data/kept_values/kept_values';
 import type { EmployeeDisplay } from '../data/models/employee_display';
 import type { SelectionCallback } from '../data/models/select_list_controller';
 import { employeePickContextOf } from './employee';
@@ -12,12 +13,14 @@ export interface EmployeeChoice {
   readonly selected: Observable<EmployeeDisplay | null>;
   readonly onSelected: SelectionCallback<EmployeeDisplay>;
   readonly onDeselected: SelectionCallback<EmployeeDisplay> | null;
+  /** Where the session keeps a choice not stored yet; null for a choice the screen holds itself. */
+  readonly keptAt: KeptKey | null;
 }
 
 /** The page choosing one employee under `title`; it starts on the active ones, its status filter kept behind the list. */
 export function pushSingleEmployeeSelectPage(
   profile: Profile,
-  { selected, onSelected, onDeselected }: EmployeeChoice,
+  { selected, onSelected, onDeselected, keptAt }: EmployeeChoice,
   title: Strings,
 ): Promise<unknown> {
   const { list, filters } = getSingleSelectEmployeeController(
@@ -25,6 +28,7 @@ export function pushSingleEmployeeSelectPage(
     onSelected,
     selected,
     onDeselected,
+    keptAt,
   );
   return profile.navigator.pushEmployeeSelectPage(new SelectController(list, filters), { title });
 }

@@ -171,6 +171,7 @@ describe('the label format page', () => {
     mount(language);
     const picked: string[] = [];
     const controller = selectControllers('labelFormat').single!({
+      keptAt: null,
       filters: new FiltersController(),
       items: of([new LabelFormatDisplay({ labelId: 'tag', name: 'Bin Tag', description: null, statusDisplay: null })]),
       selected: of(null),

@@ -111,9 +111,8 @@ import { createReceivingInventoryLoaded } from '../data/local_api/receiving_inve
 import { getInventoryById } from '../data/local_api/inventory_api';
 import { getReceivingInventoryFormController } from '../manager/receiving/receiving_inventory_form_controller';
 import { sayUnlessShown } from '../manager/form/form_error_handler';
-import { fieldWrite, writeAs, writtenAsNumber } from '../manager/form/field';
+import { fieldWrite, writtenAsNumber } from '../manager/form/field';
 import { UnitAmountRow } from './input_widgets/unit_amount_row';
-import type { Unit } from '../data/database/tables/verdantaxis_unit';
 
 // React's test helpers wait for what they start.
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
@@ -937,7 +936,7 @@ describe('a volume typed on its amount page while its write is refused', () => {
             amount={form.volume}
             unit={form.volumeUnit}
             setAmount={writtenAsNumber(form.setVolume)}
-            onUnitSelected={writeAs(fieldWrite(form.setVolumeUnit), (unit: Unit) => unit.unitId)}
+            onUnitSelected={fieldWrite(form.setVolumeUnit)}
             units={form.volumeUnits}
           />
         ));

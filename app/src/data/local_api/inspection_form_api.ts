@@ -346,7 +346,7 @@ export function incrementInspectionFormSpecCounter(
 export function clearInspectionFormSpecWorkcrew(
   api: LocalAPI,
   inspectionId: string,
-  spec: InspectionFormSpec,
+  spec: SpecAt,
   specimen: number | null,
 ): Promise<string> {
   return setInspectionSpecDataValue(api, inspectionId, spec, specimen, null, setInspectionSpecDataWorkcrewValue);

@@ -14,7 +14,8 @@ interface EquipmentSelectOptions {
   readonly onSelected: SelectionCallback<EquipmentDisplay>;
   readonly onDeselected: SelectionCallback<EquipmentDisplay>;
   readonly refresh: () => Promise<void>;
-  readonly keptAt?: KeptKey | undefined;
+  /** Where the session keeps the choices not stored yet; null for a choice that is not the user's to keep. */
+  readonly keptAt: KeptKey | null;
 }
 
 /** An equipment pick list: one or several choices, searched by text, nothing to create. */

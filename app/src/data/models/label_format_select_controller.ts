@@ -1,3 +1,4 @@
+import type { KeptKey } from '../kept_values/kept_values';
 import type { Observable } from 'rxjs';
 import { FiltersController } from './filters_controller';
 import type { LabelFormatDisplay } from './label_format_display';
@@ -22,6 +23,7 @@ export class LabelFormatSelectController {
     readonly onSelected: SelectionCallback<LabelFormatDisplay>;
     readonly onDeselected: SelectionCallback<LabelFormatDisplay> | null;
     readonly refresh: () => Promise<void>;
+    readonly keptAt: KeptKey | null;
   }): LabelFormatSelectController {
     return new LabelFormatSelectController(new SingleSelectListController(options), options.filters);
   }

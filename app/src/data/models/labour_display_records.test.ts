@@ -84,6 +84,7 @@ describe('labour display records', () => {
       items: of([]),
       refresh: null,
       selected: of(null),
+      keptAt: null,
     });
     expect([single.list instanceof SingleSelectListController, single.createNew, single.filters]).toEqual([
       true,
@@ -96,6 +97,7 @@ describe('labour display records', () => {
       items: of([]),
       selected: of([]),
       filters: 'crew filters',
+      keptAt: null,
     });
     expect([multi.list instanceof MultiSelectListController, multi.createNew, multi.filters]).toEqual([
       true,

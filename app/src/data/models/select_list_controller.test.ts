@@ -20,23 +20,26 @@ const marks = async (controller: SelectListController<MobilePrinterDisplay>) =>
 
 describe('select list controllers', () => {
   it('mark nothing for a single selection that is empty', async () => {
-    expect(await marks(new SingleSelectListController({ items, onSelected, selected: of(null) }))).toEqual([
-      'a',
-      'b',
-      'c',
-    ]);
+    expect(
+      await marks(new SingleSelectListController({ keptAt: null, items, onSelected, selected: of(null) })),
+    ).toEqual(['a', 'b', 'c']);
   });
 
   it('mark an item equal in value to the selected one', async () => {
-    const single = new SingleSelectListController({ items, onSelected, selected: of(printer('b')) });
+    const single = new SingleSelectListController({ keptAt: null, items, onSelected, selected: of(printer('b')) });
     expect(await marks(single)).toEqual(['a', 'b*', 'c']);
-    const multi = new MultiSelectListController({ items, onSelected, selected: of([printer('c'), printer('a')]) });
+    const multi = new MultiSelectListController({
+      keptAt: null,
+      items,
+      onSelected,
+      selected: of([printer('c'), printer('a')]),
+    });
     expect(await marks(multi)).toEqual(['a*', 'b', 'c*']);
   });
 
   it('follow the seeded selection of the required form', async () => {
     const selected = new BehaviorSubject(printer('a'));
-    const required = new SingleSelectRequiredListController({ items, onSelected, selected });
+    const required = new SingleSelectRequiredListController({ keptAt: null, items, onSelected, selected });
     const seen: string[][] = [];
     const subscription = SelectListControllerAPI.combineOptionsAndSelections(required).subscribe((pairs) =>
       seen.push(pairs.filter(([, on]) => on).map(([item]) => item.serialNumber)),
@@ -47,7 +50,7 @@ describe('select list controllers', () => {
   });
 
   it('pass jump requests to the lists listening, losing those made before', () => {
-    const controller = new MultiSelectListController({ items, onSelected, selected: of([]) });
+    const controller = new MultiSelectListController({ keptAt: null, items, onSelected, selected: of([]) });
     controller.jumpToIndex(4);
     const jumps: number[] = [];
     const subscription = controller.jumpToIndexRequests.subscribe((index) => jumps.push(index));
@@ -58,11 +61,12 @@ describe('select list controllers', () => {
   });
 
   it('offer un-picking and refresh only where given', async () => {
-    const plain = new SingleSelectListController({ items, onSelected, selected: of(null) });
+    const plain = new SingleSelectListController({ keptAt: null, items, onSelected, selected: of(null) });
     expect(plain.onDeselected).toBeNull();
     expect(plain.refresh).toBeNull();
     let refreshed = 0;
     const full = new MultiSelectListController({
+      keptAt: null,
       items,
       onSelected,
       onDeselected: async () => false,

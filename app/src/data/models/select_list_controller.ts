@@ -15,7 +15,11 @@ export type SelectionCallback<T> = (item: T) => boolean | Promise<boolean>;
  * choice shown as made and writes it again at a tap on it or as the list closes.
  */
 export class ChoiceNotStored extends Error {
-  constructor() {
+  /**
+   * `kept` is the choice as the list keeps it, where it is more than the item tapped (a pattern
+   * with the percent asked for it); absent, the item tapped is kept.
+   */
+  constructor(readonly kept?: unknown) {
     super('The choice was not stored');
     this.name = 'ChoiceNotStored';
   }
@@ -23,18 +27,19 @@ export class ChoiceNotStored extends Error {
 
 /**
  * A pick-list callback's answer of `write`: `closes` once it is stored; when it fails, its failure
- * goes to `onError`, which says it, and the choice is kept (`ChoiceNotStored`).
+ * goes to `onError`, which says it, and the choice is kept (`ChoiceNotStored`), as `kept` where given.
  */
 export async function storedChoice(
   write: Promise<unknown>,
   onError: (error: unknown) => void,
   closes: boolean,
+  kept?: unknown,
 ): Promise<boolean> {
   try {
     await write;
   } catch (error) {
     onError(error);
-    throw new ChoiceNotStored();
+    throw new ChoiceNotStored(kept);
   }
   return closes;
 }
@@ -105,9 +110,11 @@ export interface SelectListControllerOptions<T> {
   readonly refresh?: (() => Promise<void>) | null;
   /**
    * Where the session keeps the choices whose write failed, for the record's field the list
-   * chooses; without it (or null) the list keeps them as long as it lives.
+   * chooses; null says the choice is not the user's to keep (a filter, a choice the screen holds
+   * itself until it makes its record), which the list keeps as long as it lives. Required, so that
+   * a list that writes a stored value names its place.
    */
-  readonly keptAt?: KeptKey | null | undefined;
+  readonly keptAt: KeptKey | null;
 }
 
 /** The state of one open pick list, read and written by the generic pick-list page. */

@@ -33,11 +33,15 @@ export class SizeHistogramChartController {
       return true;
     };
     this.sizeBandSelectController = new SingleSelectListController<SizeBand>({
+      // The chart's view, not the user's to keep.
+      keptAt: null,
       items: of(SizeBand.values),
       selected: this.interpretation.pipe(map(asSizeBandOrNull)),
       onSelected: (sizeBand) => choose(SizeInterpretation.ofSizeBand(sizeBand)),
     });
     this.harvestClassSelectController = new SingleSelectListController<HarvestClassDisplay>({
+      // The chart's view, not the user's to keep.
+      keptAt: null,
       items: options.harvestClasses,
       selected: this.interpretation.pipe(map(asHarvestClassOrNull)),
       onSelected: (harvestClass) => choose(SizeInterpretation.ofHarvestClass(harvestClass)),

@@ -1,3 +1,4 @@
+import type { KeptKey } from '../kept_values/kept_values';
 import type { Observable } from 'rxjs';
 import type { FiltersController } from './filters_controller';
 import type { InventoryDisplay } from './inventory_display';
@@ -23,10 +24,11 @@ export class TransactionInventorySelectController<L extends InventoryList = Inve
     items: Observable<readonly InventoryDisplay[]>,
     refresh: () => Promise<void>,
     selected: Observable<InventoryDisplay | null>,
+    keptAt: KeptKey | null,
   ): TransactionInventorySelectController<SingleSelectListController<InventoryDisplay>> {
     return new TransactionInventorySelectController(
       filters,
-      new SingleSelectListController({ items, onSelected, refresh, selected }),
+      new SingleSelectListController({ items, onSelected, refresh, selected, keptAt }),
     );
   }
 
@@ -37,10 +39,11 @@ export class TransactionInventorySelectController<L extends InventoryList = Inve
     items: Observable<readonly InventoryDisplay[]>,
     refresh: () => Promise<void>,
     selected: Observable<readonly InventoryDisplay[]>,
+    keptAt: KeptKey | null,
   ): TransactionInventorySelectController<MultiSelectListController<InventoryDisplay>> {
     return new TransactionInventorySelectController(
       filters,
-      new MultiSelectListController({ items, onSelected, refresh, selected }),
+      new MultiSelectListController({ items, onSelected, refresh, selected, keptAt }),
     );
   }
 }

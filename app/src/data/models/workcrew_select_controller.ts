@@ -4,6 +4,7 @@ import {
   SingleSelectListController,
   type SelectionCallback,
 } from './select_list_controller';
+import type { KeptKey } from '../kept_values/kept_values';
 import type { WorkcrewDisplay } from './workcrew_display';
 
 type Crew = WorkcrewDisplay;
@@ -24,6 +25,7 @@ export class WorkcrewSelectController<F> {
     readonly items: Observable<readonly Crew[]>;
     readonly refresh: (() => Promise<void>) | null;
     readonly selected: Observable<Crew | null>;
+    readonly keptAt: KeptKey | null;
   }): WorkcrewSelectController<never> {
     return new WorkcrewSelectController<never>(new SingleSelectListController(options), options.createNew, null);
   }
@@ -36,6 +38,7 @@ export class WorkcrewSelectController<F> {
     readonly createNew?: (() => void) | null;
     readonly filters?: F | null;
     readonly refresh?: (() => Promise<void>) | null;
+    readonly keptAt: KeptKey | null;
   }): WorkcrewSelectController<F> {
     return new WorkcrewSelectController(
       new MultiSelectListController(options),

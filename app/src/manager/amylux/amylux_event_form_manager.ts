@@ -41,20 +41,23 @@ import { saidAction } from '../../data/util/tap_action';
 import { pickOpener } from '../../data/models/select_list_controller';
 import { keptFieldAt } from '../form/kept_field_at';
 import { amyluxEventKeptWrites, pickAmyluxLocation } from './amylux_event_kept_writes';
+import { fitsAmount, fitsTime, fitsUnit } from '../form/kept_value_fits';
 
 /** The values of the form that are a stream and a setter over the event id. */
 export const amyluxEventFormFields = {
-  startTime: { get: getEventStartTime, set: setEventStartTime, handled: false },
+  startTime: { get: getEventStartTime, set: setEventStartTime, handled: false, fits: fitsTime },
   pressureUnit: {
     get: getStarchEventPressureUnit,
     set: (api: LocalAPI, eventId: string, unit: Unit) => setStarchEventPressureUnitId(api, eventId, unit.unitId),
     handled: false,
+    fits: fitsUnit,
   },
   pressureUnitDisplay: { get: getEventPressureUnitDisplay },
   brix: {
     get: getStarchEventBrix,
     set: (api: LocalAPI, eventId: string, brix: number | null) => setStarchBrix(api, brix, eventId),
     handled: false,
+    fits: fitsAmount,
   },
 };
 

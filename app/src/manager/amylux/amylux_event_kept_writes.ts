@@ -5,6 +5,7 @@ import { noteRecordClass } from '@verdantaxis/common/record';
 import { FarmNodeDisplayData } from '../../data/models/farm_node_display_data';
 import { StatusDisplayData } from '../../data/models/status_display_data';
 import { keptChoicesOf } from '../form/kept_choice_writes';
+import { fitsText } from '../form/kept_value_fits';
 
 // A picked location kept on the shelf reads back as soon as this has loaded, before any is made.
 noteRecordClass(FarmNodeDisplayData);
@@ -19,6 +20,6 @@ export const pickAmyluxLocation = (api: LocalAPI, eventId: string, node: FarmNod
  * kept under until stored: the form writes through them, and so does the session, without the form.
  */
 export const amyluxEventKeptWrites = {
-  notes: { set: setEventNotes },
+  notes: { set: setEventNotes, fits: fitsText },
   farmNode: keptChoicesOf(FarmNodeDisplayData, pickAmyluxLocation),
 } as const;

@@ -8,6 +8,7 @@ import {
   setCropLoadTreeNumber,
 } from '../../data/local_api/crop_load_tree_form_api';
 import type { FieldTable } from '../form/field_table';
+import { fitsAmount, fitsText } from '../form/kept_value_fits';
 
 /** The values of the tree form, in its order; each write goes to the local API at once. */
 export const cropLoadTreeFormFields = {
@@ -17,7 +18,8 @@ export const cropLoadTreeFormFields = {
     set: (api: LocalAPI, treeId: string, count: number | null) =>
       setCropLoadTreeManualCount(api, treeId, count === null ? null : Math.trunc(count)),
     handled: true,
+    fits: fitsAmount,
   },
-  treeNumber: { get: getCropLoadTreeNumber, set: setCropLoadTreeNumber, handled: true },
-  comments: { get: getCropLoadTreeComments, set: setCropLoadTreeComments, handled: true },
+  treeNumber: { get: getCropLoadTreeNumber, set: setCropLoadTreeNumber, handled: true, fits: fitsText },
+  comments: { get: getCropLoadTreeComments, set: setCropLoadTreeComments, handled: true, fits: fitsText },
 } as const satisfies FieldTable<[LocalAPI, string]>;

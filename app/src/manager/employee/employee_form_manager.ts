@@ -1,5 +1,4 @@
 import { BehaviorSubject } from 'rxjs';
-import { removeContactFromWorkcrew, setContactWorkcrew } from '../../data/local_api/contact_workcrew_api';
 import {
   getEmployeeStatusSearch,
   watchEmployeeEmail,
@@ -53,15 +52,15 @@ function workcrewSelectController(
       itemsMatching(crews, text, (crew) => crew.workcrewName),
     ),
     selected: getContactCurrentWorkcrews(api, contactId),
-    // A choice moves the employee into that one crew.
     onSelected: async (crew) => {
-      await setContactWorkcrew(api, contactId, crew.workcrewId);
+      await employeeFormKeptWrites.workcrews.pick(api, contactId, crew);
       return true;
     },
     onDeselected: async (crew) => {
-      await removeContactFromWorkcrew(api, contactId, crew.workcrewId);
+      await employeeFormKeptWrites.workcrews.unpick(api, contactId, crew);
       return true;
     },
+    keptAt: keptFieldAt(api, 'employeeFormKeptWrites', 'workcrews', contactId),
     refresh: () => context.syncUpAndDown(() => syncDownWorkcrews(api)),
     filters,
     createNew: () => unawaited(createCrew()),
@@ -85,6 +84,8 @@ function getEmployeeBadgeSelectController(
     return true;
   };
   return LabelFormatSelectController.single({
+    // A label to print with, not a value of the employee.
+    keptAt: null,
     filters,
     items: getEmployeeLabelFormats(context.localApi, filters.searchText),
     selected,

@@ -26,7 +26,7 @@ const names = (list: { items: Observable<readonly EmployeeDisplay[]> }, count: n
 describe('the employee pick lists', () => {
   it('the single choice lists the active employees by first then last name, named so; its search matches the number', async () => {
     await seed();
-    const picker = getSingleSelectEmployeeController(context(), () => true, of(null));
+    const picker = getSingleSelectEmployeeController(context(), () => true, of(null), null, null);
     expect(await names(picker.list, 3)).toEqual(['Amy Young', 'Bo Brown', 'Zoe Adams']);
     picker.filters.setSearchText('B7');
     expect(await names(picker.list, 1)).toEqual(['Bo Brown']);
@@ -46,6 +46,7 @@ describe('the employee pick lists', () => {
         return false;
       },
       chosen,
+      null,
     );
     expect(await names(picker.list, 3)).toEqual(['Adams, Zoe', 'Brown, Bo', 'Young, Amy']);
     const [first] = await firstValueFrom(picker.list.items);

@@ -1,6 +1,7 @@
 import { map, of, type Observable } from 'rxjs';
 import { getEmployeeList, getEmployeeStatusSearch } from '../../data/local_api/employee_api';
 import { searchStatuses } from '../../data/local_api/status_api';
+import type { KeptKey } from '../../data/kept_values/kept_values';
 import type { LocalAPI } from '../../data/local_api';
 import type { ContactListOrder } from '../../data/models/contact_list_order';
 import type { EmployeeDisplay } from '../../data/models/employee_display';
@@ -78,7 +79,8 @@ export function getSingleSelectEmployeeController(
   context: EmployeePickContext,
   onSelected: SelectionCallback<EmployeeDisplay>,
   selected: Observable<EmployeeDisplay | null>,
-  onDeselected: SelectionCallback<EmployeeDisplay> | null = null,
+  onDeselected: SelectionCallback<EmployeeDisplay> | null,
+  keptAt: KeptKey | null,
 ): EmployeeSelectController<SingleSelectListController<EmployeeDisplay>> {
   const filters = new EmployeeFiltersController(getEmployeeStatusController(context.localApi));
   return EmployeeSelectController.single(filters, {
@@ -87,6 +89,7 @@ export function getSingleSelectEmployeeController(
     onSelected,
     onDeselected,
     refresh: context.refreshContacts,
+    keptAt,
   });
 }
 
@@ -96,6 +99,7 @@ export function getMultiSelectEmployeeController(
   onDeselected: SelectionCallback<EmployeeDisplay>,
   onSelected: SelectionCallback<EmployeeDisplay>,
   selected: Observable<readonly EmployeeDisplay[]>,
+  keptAt: KeptKey | null,
 ): EmployeeSelectController<MultiSelectListController<EmployeeDisplay>> {
   const filters = new EmployeeFiltersController(getEmployeeStatusController(context.localApi));
   return EmployeeSelectController.multi(filters, {
@@ -104,5 +108,6 @@ export function getMultiSelectEmployeeController(
     onSelected,
     onDeselected,
     refresh: context.refreshContacts,
+    keptAt,
   });
 }

@@ -20,6 +20,13 @@ import { keptPlaceWriters } from '../../bindings/kept_place_writers';
 import { KeptShelf } from '../../data/kept_values/kept_shelf';
 import { keptDataOf } from '../../data/kept_values/kept_value_data';
 import { Strings } from '../../localization/strings';
+import { VerdantaxisActivityType } from '../../data/database/tables/verdantaxis_activity_type';
+import { VerdantaxisEquipment } from '../../data/database/tables/verdantaxis_equipment';
+import { storeRow } from '../../data/local_api/stored_rows';
+import { ActivityDisplay } from '../../data/models/activity_display';
+import { EquipmentDisplay } from '../../data/models/equipment_display';
+import { EmployeeDisplay } from '../../data/models/employee_display';
+import { WorkcrewDisplay } from '../../data/models/workcrew_display';
 
 const databases = new MigratedTestDatabases();
 afterAll(() => databases.dispose());
@@ -56,6 +63,30 @@ async function status(statusId: string, statusType: string): Promise<Status> {
   return row;
 }
 
+async function activity(): Promise<ActivityDisplay> {
+  await storeRow(db, VerdantaxisActivityType, {
+    activityTypeId: 'pruning',
+    orgId: 'org',
+    usrId: 'usr',
+    label: 'Pruning',
+    activityTypeStatusId: 'activity_type_active',
+  });
+  return new ActivityDisplay({ activityTypeId: 'pruning', activityLabel: 'Pruning' });
+}
+async function tractor(): Promise<EquipmentDisplay> {
+  await storeRow(db, VerdantaxisEquipment, {
+    equipmentId: 'tractor-1',
+    orgId: 'org',
+    usrId: 'usr',
+    equipmentName: 'Tractor 1',
+    equipmentStatusId: 'equipment_active',
+    addedTimestamp: 1,
+  });
+  return new EquipmentDisplay({ equipmentId: 'tractor-1', equipmentName: 'Tractor 1' });
+}
+const displayOf = (contactId: string) =>
+  new EmployeeDisplay({ contactId, fullName: 'Ana', workcrewNames: [], hasPhoto: false });
+const crewOf = (workcrewId: string) => new WorkcrewDisplay({ workcrewId, workcrewName: 'North', statusId: 'x' });
 const node = async (api: LocalAPI, name: string) =>
   (await firstValueFrom(getFarmNodeDisplayById(api, await seed.farmNode(api, name))))!;
 const employee = (api: LocalAPI) => labourSeed.employee(api, { firstName: 'Ana' });
@@ -139,6 +170,96 @@ const cases: Record<string, readonly [kind: string, field: string, Case]> = {
           'verdantaxis_employee_worklog',
         ),
       expected: 'Row 3',
+    },
+  ],
+  "a worklog's activity (single pick)": [
+    'editEmployeeWorklogKeptWrites',
+    'activity',
+    {
+      record: worklog,
+      value: async () => [{ item: await activity(), picked: true }],
+      stored: (id) =>
+        select(
+          'SELECT activity_type_id AS v FROM verdantaxis_employee_worklog WHERE employee_worklog_id = ?',
+          id,
+          'verdantaxis_employee_worklog',
+        ),
+      expected: 'pruning',
+    },
+  ],
+  "a worklog's equipment (multiple pick)": [
+    'editEmployeeWorklogKeptWrites',
+    'equipment',
+    {
+      record: worklog,
+      value: async () => [{ item: await tractor(), picked: true }],
+      stored: (id) =>
+        select(
+          'SELECT group_concat(equipment_id) AS v FROM verdantaxis_employee_worklog_equipment WHERE employee_worklog_id = ?',
+          id,
+          'verdantaxis_employee_worklog_equipment',
+        ),
+      expected: 'tractor-1',
+    },
+  ],
+  "a workcrew's boss (single pick)": [
+    'workcrewFormKeptWrites',
+    'boss',
+    {
+      record: (api) => createWorkcrew(api, 'North'),
+      value: async () => [{ item: displayOf(await employee(seeding)), picked: true }],
+      stored: async (id) =>
+        select(
+          'SELECT c.first_name AS v FROM verdantaxis_workcrew w JOIN verdantaxis_contact c ON c.contact_id = w.workcrew_boss_contact_id WHERE w.workcrew_id = ?',
+          id,
+          'verdantaxis_workcrew',
+        ),
+      expected: 'Ana',
+    },
+  ],
+  "an employee's crews (multiple pick)": [
+    'employeeFormKeptWrites',
+    'workcrews',
+    {
+      record: employee,
+      value: async () => [{ item: crewOf(await createWorkcrew(seeding, 'North')), picked: true }],
+      stored: (id) =>
+        select(
+          "SELECT group_concat(w.workcrew_name) AS v FROM verdantaxis_contact_workcrew l JOIN verdantaxis_workcrew w USING (workcrew_id) WHERE l.contact_id = ? AND l.contact_workcrew_status_id <> 'contact_workcrew_deleted'",
+          id,
+          'verdantaxis_contact_workcrew',
+        ),
+      expected: 'North',
+    },
+  ],
+  "a production practice event's activity (single pick)": [
+    'productionPracticeEventKeptWrites',
+    'activity',
+    {
+      record: createProductionPracticeEvent,
+      value: async () => [{ item: await activity(), picked: true }],
+      stored: (id) =>
+        select(
+          'SELECT activity_id AS v FROM verdantaxis_event_production_practice WHERE event_id = ?',
+          id,
+          'verdantaxis_event_production_practice',
+        ),
+      expected: 'pruning',
+    },
+  ],
+  "a production practice event's equipment (multiple pick)": [
+    'productionPracticeEventKeptWrites',
+    'equipment',
+    {
+      record: createProductionPracticeEvent,
+      value: async () => [{ item: await tractor(), picked: true }],
+      stored: (id) =>
+        select(
+          'SELECT group_concat(equipment_id) AS v FROM verdantaxis_event_production_practice_equipment WHERE event_id = ?',
+          id,
+          'verdantaxis_event_production_practice_equipment',
+        ),
+      expected: 'tractor-1',
     },
   ],
   "a production practice event's locations (multiple pick)": [

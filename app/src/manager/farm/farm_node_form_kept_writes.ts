@@ -1,8 +1,15 @@
 import { Status } from '../../data/database/tables/verdantaxis_status';
 import type { LocalAPI } from '../../data/local_api';
 import { keptChoicesOf } from '../form/kept_choice_writes';
-import { setFarmNodeGrowingArea, setFarmNodeName, setFarmNodeStatus } from '../../data/local_api/farm_node_manager_api';
+import {
+  setFarmNodeGrowingArea,
+  setFarmNodeName,
+  setFarmNodeStatus,
+  setFarmNodeVariety,
+} from '../../data/local_api/farm_node_manager_api';
+import { VarietyDisplay } from '../../data/models/variety_display';
 import { AreaUnit } from '../../data/models/area_unit';
+import { fitsAmount, fitsText } from '../form/kept_value_fits';
 
 /** The write of a growing area entered in `unit`; an emptied area leaves the stored one. */
 export const farmNodeAreaWrite = (unit: AreaUnit) => ({
@@ -10,6 +17,7 @@ export const farmNodeAreaWrite = (unit: AreaUnit) => ({
     if (area === null) return;
     await setFarmNodeGrowingArea(api, farmNodeId, [area, unit]);
   },
+  fits: fitsAmount,
 });
 
 /** The name a growing area entered in `unit` is kept under: an area is kept in the unit it was entered in. */
@@ -25,9 +33,13 @@ export const farmNodeFormKeptWrites = {
       if (name === null) return;
       await setFarmNodeName(api, farmNodeId, name);
     },
+    fits: fitsText,
   },
   status: keptChoicesOf(Status, (api: LocalAPI, farmNodeId: string, status: Status) =>
     setFarmNodeStatus(api, farmNodeId, status.statusId),
+  ),
+  variety: keptChoicesOf(VarietyDisplay, (api: LocalAPI, farmNodeId: string, variety: VarietyDisplay) =>
+    setFarmNodeVariety(api, farmNodeId, variety.varietyId),
   ),
   [areaKeptAs(AreaUnit.hectares)]: farmNodeAreaWrite(AreaUnit.hectares),
   [areaKeptAs(AreaUnit.acres)]: farmNodeAreaWrite(AreaUnit.acres),

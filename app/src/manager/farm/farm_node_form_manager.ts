@@ -1,3 +1,4 @@
+import type { KeptKey } from '../../data/kept_values/kept_values';
 import type { BehaviorSubject } from 'rxjs';
 import { distinctUntilChanged, map, switchMap, type Observable } from 'rxjs';
 import {
@@ -9,7 +10,6 @@ import {
   getFarmNodeStatusSearch,
   getFarmNodeVariety,
   preferredGrowingAreaUnit,
-  setFarmNodeVariety,
 } from '../../data/local_api/farm_node_manager_api';
 import type { Status } from '../../data/database/tables/verdantaxis_status';
 import { searchStatuses } from '../../data/local_api/status_api';
@@ -109,6 +109,7 @@ export function varietySelectController(
   selected: Source<VarietyDisplay | null>,
   onSelected: SelectionCallback<VarietyDisplay>,
   refresh: () => Promise<void>,
+  keptAt: KeptKey | null,
 ): VarietySelectController {
   const filters = new FiltersController();
   return {
@@ -119,6 +120,7 @@ export function varietySelectController(
       selected: NullableStreamExtensions.errorToNull(selected),
       onSelected,
       refresh,
+      keptAt,
     }),
     filters,
     createNew: null,
@@ -149,10 +151,11 @@ function growing(api: LocalAPI, dialogs: FailureDialogs, farmNodeId: string, syn
       api,
       getFarmNodeVariety(api, farmNodeId),
       async (variety) => {
-        await setFarmNodeVariety(api, farmNodeId, variety.varietyId);
+        await writes.variety.pick(api, farmNodeId, variety);
         return true;
       },
       sync.refresh,
+      keptFieldAt(api, 'farmNodeFormKeptWrites', 'variety', farmNodeId),
     ),
     growingArea: growingAreaController(api, dialogs, farmNodeId),
   };

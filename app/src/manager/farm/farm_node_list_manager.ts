@@ -104,6 +104,8 @@ function askVariety(navigator: FarmNodeManagerNavigator, api: LocalAPI, refreshV
         return true;
       },
       refreshVarieties,
+      // The new block's variety, chosen before the block is made.
+      null,
     );
     await navigator.pickVariety(Strings.defaultAddNewFarmNodeVarietyMessage(name), controller);
     return chosen;

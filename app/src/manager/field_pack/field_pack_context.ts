@@ -1,3 +1,4 @@
+import type { KeptKey } from '../../data/kept_values/kept_values';
 import type { Observable } from 'rxjs';
 import type { PalletInEvent } from '../../data/database/dao/event_pallet_dao';
 import type { RequiredPermissionSets } from '../../data/local_api/authorization_api';
@@ -46,6 +47,8 @@ export interface SingleEmployeeSelection {
   readonly selected: Observable<EmployeeDisplay | null>;
   readonly onSelected: SelectionCallback<EmployeeDisplay>;
   readonly onDeselected: SelectionCallback<EmployeeDisplay> | null;
+  /** Where the session keeps a choice not stored yet; null for a choice the screen holds itself. */
+  readonly keptAt: KeptKey | null;
 }
 
 /** What the field pack controllers need of the signed-in profile. */

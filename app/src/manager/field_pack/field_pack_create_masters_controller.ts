@@ -66,6 +66,8 @@ function pickInto<T>(
   refresh: () => Promise<void>,
 ) {
   return new SingleSelectListController<T>({
+    // The page's own choice until its masters are made.
+    keptAt: null,
     items,
     selected: subject,
     onSelected: (item) => {
@@ -169,6 +171,8 @@ export function getFieldPackCreateMastersController(
           return true;
         },
         onDeselected: null,
+        // The picker is the page's own until its masters are made.
+        keptAt: null,
       })),
     createMasters: tapAction(
       context.navigator,

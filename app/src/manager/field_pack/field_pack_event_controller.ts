@@ -23,6 +23,7 @@ import type { FieldPackPalletDisplay } from '../../data/models/pallet_display';
 import type { FieldMembers, FieldTable } from '../form/field_table';
 import type { PickOpener } from '../../data/models/select_list_controller';
 import type { KeptWrite } from '../form/field';
+import { fitsText, fitsTime } from '../form/kept_value_fits';
 
 /** The tabs of a field pack event, in order. */
 export type FieldPackTab = 'details' | 'pallets';
@@ -33,11 +34,11 @@ export type FieldPackEventDetailsAction = 'chooseWhere' | 'chooseProduct' | 'pal
 /** The values of the Details tab; each write goes to the local API at once. */
 export const fieldPackEventDetailsFields = {
   packLot: { get: getFieldPackLot },
-  startTime: { get: getEventStartTime, set: setEventStartTime, handled: false },
-  referenceNumber: { get: getEventReferenceNumber, set: setEventReferenceNumber, handled: false },
-  title: { get: getEventTitle, set: setEventTitle, handled: false },
-  notes: { get: getEventNotes, set: setEventNotes, handled: false },
-  comments: { get: getFieldPackComments, set: setFieldPackComments, handled: false },
+  startTime: { get: getEventStartTime, set: setEventStartTime, handled: false, fits: fitsTime },
+  referenceNumber: { get: getEventReferenceNumber, set: setEventReferenceNumber, handled: false, fits: fitsText },
+  title: { get: getEventTitle, set: setEventTitle, handled: false, fits: fitsText },
+  notes: { get: getEventNotes, set: setEventNotes, handled: false, fits: fitsText },
+  comments: { get: getFieldPackComments, set: setFieldPackComments, handled: false, fits: fitsText },
 } as const satisfies FieldTable<[LocalAPI, string]>;
 
 /** The Details tab of a field pack event. */

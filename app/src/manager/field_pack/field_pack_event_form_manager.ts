@@ -5,10 +5,9 @@ import { palletTagPrintAction } from '../printing/pallet_tag_print';
 import { combineLatest, distinctUntilChanged, firstValueFrom, map, Subject } from 'rxjs';
 import { getCategoriesInEvent, getFarmNodeDisplaysInEvent } from '../../data/local_api/event_api';
 import type { LocalAPI } from '../../data/local_api';
-import { addProductToEvent, getProductDisplaysInEvent } from '../../data/local_api/event_packing_product_api';
+import { getProductDisplaysInEvent } from '../../data/local_api/event_packing_product_api';
 import { getFieldPackFarmNodeList } from '../../data/local_api/field_pack_event_api';
 import { getFieldPackEventPalletList, NewFieldPackLotCode } from '../../data/local_api/field_pack_event_form_api';
-import { removeProductFromFieldPackEvent } from '../../data/local_api/field_pack_event_product_form_api';
 import { deletePallet } from '../../data/local_api/pallet_api';
 import { getProductList } from '../../data/local_api/product_api';
 import { FiltersController } from '../../data/models/filters_controller';
@@ -77,15 +76,16 @@ function getFieldPackProductSelectController(context: FieldPackContext, eventId:
     items: searchOptions('debounced', filters.searchText, (text) => getProductList(api, text)),
     selected: getProductDisplaysInEvent(api, eventId),
     onSelected: async (product) => {
-      await addProductToEvent(api, eventId, product.productId);
+      await fieldPackEventKeptWrites.products.pick(api, eventId, product);
       return false;
     },
     onDeselected: async (product) => {
-      const outcome = await removeProductFromFieldPackEvent(api, eventId, product.productId);
+      const outcome = await fieldPackEventKeptWrites.products.unpick(api, eventId, product);
       if (outcome.code === 2) context.showSimpleMessageDialog(Strings.fieldPack.productsInEventUsed);
       return false;
     },
     refresh: () => syncDownFieldPackKinds(context),
+    keptAt: keptFieldAt(api, 'fieldPackEventKeptWrites', 'products', eventId),
   });
   return { list, filters, createNew: null };
 }

@@ -17,6 +17,8 @@ export async function selectNewProduct(context: FieldPackContext): Promise<Produ
   const filters = new FiltersController();
   let chosen: ProductDisplay | null = null;
   const list = new SingleSelectListController<ProductDisplay>({
+    // The page's own choice until its masters are made.
+    keptAt: null,
     items: searchOptions('debounced', filters.searchText, (text) => getProductList(context.localApi, text)),
     selected: of(null),
     onSelected: (product) => {

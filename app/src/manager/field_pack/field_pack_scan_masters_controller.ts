@@ -13,7 +13,8 @@ import {
 import { getFarmNodeDisplaysInEvent } from '../../data/local_api/event_api';
 import { getPalletMasterDisplays } from '../../data/local_api/field_pack_event_api';
 import { getFieldPackEventPalletList } from '../../data/local_api/field_pack_event_form_api';
-import { setMasterContactId } from '../../data/local_api/master_api';
+import { fieldPackMasterKeptWrites } from './field_pack_master_kept_writes';
+import { keptFieldAt } from '../form/kept_field_at';
 import type { EmployeeDisplay } from '../../data/models/employee_display';
 import type { FarmNodeDisplayData } from '../../data/models/farm_node_display_data';
 import type { MasterDisplay } from '../../data/models/master_display';
@@ -100,10 +101,11 @@ export function getFieldPackScanMastersController(
     void (await context.pushEmployeeSelectPage({
       selected: of(null),
       onSelected: async (chosen) => {
-        await setMasterContactId(api, chosen.contactId, masterId);
+        await fieldPackMasterKeptWrites.contact.pick(api, masterId, chosen);
         return true;
       },
       onDeselected: null,
+      keptAt: keptFieldAt(api, 'fieldPackMasterKeptWrites', 'contact', masterId),
     }));
 
   const masters = pallet.pipe(
@@ -132,6 +134,8 @@ export function getFieldPackScanMastersController(
     choosePallet: () =>
       pushPalletSelectPage(context, {
         list: new SingleSelectListController<FieldPackPalletDisplay>({
+          // The page's own choice of the pallet it scans to.
+          keptAt: null,
           items: pallets,
           selected: pallet,
           onSelected: (chosen) => {
@@ -170,6 +174,8 @@ export function getFieldPackScanMastersController(
           employee.next(null);
           return true;
         },
+        // The scan's picker is the page's own until masters are made.
+        keptAt: null,
       })),
     scan,
     wedgeHandler: new BeepingWedgeBarcodeHandler(

@@ -16,6 +16,7 @@ import { clearing, fieldOf, fieldWrite, writeAs, writtenAsNumber, type FieldName
 import { uncaughtReportsPerTest } from '../../data/util/uncaught_reports_test_support';
 import type { FieldWrite } from './field';
 import { fieldMembers, type FieldTable } from './field_table';
+import { fitsText } from './kept_value_fits';
 
 const databases = new MigratedTestDatabases();
 afterAll(() => databases.dispose());
@@ -51,8 +52,8 @@ beforeEach(async () => {
 afterEach(() => db.close());
 
 const table = {
-  title: { get: getEventTitle, set: setEventTitle, handled: true },
-  notes: { get: getEventNotes, set: setEventNotes, handled: false },
+  title: { get: getEventTitle, set: setEventTitle, handled: true, fits: fitsText },
+  notes: { get: getEventNotes, set: setEventNotes, handled: false, fits: fitsText },
   weighbridgeWeightUnit: { get: getWeighbridgeWeightUnit },
 } as const satisfies FieldTable<[LocalAPI, string]>;
 

@@ -5,14 +5,16 @@ import type { KeptFieldKind } from './kept_field_kind';
 
 /**
  * One value of a form, declared once: its stream and, unless it is read-only, its setter, both
- * over the same leading arguments (the local API and the record's id); `handled` sends the
- * setter's failures to the form's error handler instead of to its caller.
+ * over the same leading arguments (the local API and the record's id), and the exact values the
+ * setter takes (`fits`), so that a kept value of another shape is never written; `handled` sends
+ * the setter's failures to the form's error handler instead of to its caller.
  */
 export type FieldRow<A extends readonly unknown[]> =
   | { readonly get: (...args: A) => Source<unknown>; readonly set?: undefined }
   | {
       readonly get: (...args: A) => Source<unknown>;
       readonly set: (...args: [...A, never]) => Promise<unknown>;
+      readonly fits: (value: unknown) => boolean;
       readonly handled: boolean;
     };
 

@@ -20,6 +20,8 @@ import { KeptShelf } from '../../data/kept_values/kept_shelf';
 import { keptDataOf } from '../../data/kept_values/kept_value_data';
 import { MemoryStorage, memoryPage } from '../../data/kept_values/page_storage';
 import { specCellId } from '../inspection/spec_cell';
+import { WorkcrewDisplay } from '../../data/models/workcrew_display';
+import { eventPalletId } from '../packing/event_pallet_id';
 
 const databases = new MigratedTestDatabases();
 afterAll(() => databases.dispose());
@@ -96,6 +98,22 @@ const kilograms = new Unit({
   },
   ...{ isMetric: 1, isSpray: 0, isFertilizer: 0, addedTimestamp: 1, updatedTimestamp: 1 },
 });
+const bushels = new Unit({
+  ...{
+    unitId: 'bushel',
+    orgId: 'org',
+    usrId: 'usr',
+    unitType: 'volume',
+    unit: 'bu',
+    unitLabel: 'bu',
+    unitName: 'Bushels',
+  },
+  ...{ isMetric: 0, isSpray: 0, isFertilizer: 0, addedTimestamp: 1, updatedTimestamp: 1 },
+});
+const crew = new WorkcrewDisplay({ workcrewId: 'crew-north', workcrewName: 'North', statusId: 'workcrew_active' });
+const palletInEvent = ({ eventId, palletId }: Records) => eventPalletId({ eventId, palletId });
+const eventPalletSql = (column: string) =>
+  `SELECT ${column} AS v FROM verdantaxis_event_pallet WHERE event_id || '/' || pallet_id = ?`;
 const picked = <T>(...items: T[]) => items.map((item) => ({ item, picked: true }));
 const choice = (id: string) =>
   new InspectionSpecChoiceDisplay({
@@ -245,6 +263,56 @@ const cases: readonly Case[] = [
     (r) => r.inspectionId,
     'scar',
   ],
+  [
+    "a grid cell's crew (single pick)",
+    'inspectionSpecKeptWrites',
+    'workcrew',
+    cell,
+    picked(crew),
+    cellSql('workcrew_id'),
+    (r) => r.inspectionId,
+    'crew-north',
+  ],
+  [
+    "a receiving lot's volume unit (unit)",
+    'receivingInventoryFormFields',
+    'volumeUnit',
+    (r) => r.inventoryId,
+    bushels,
+    inventorySql('volume_unit_id'),
+    (r) => r.inventoryId,
+    'bushel',
+  ],
+  [
+    "a receiving lot's weight unit (unit)",
+    'receivingInventoryFormFields',
+    'weightUnit',
+    (r) => r.inventoryId,
+    kilograms,
+    inventorySql('weight_unit_id'),
+    (r) => r.inventoryId,
+    'kg',
+  ],
+  [
+    "a pallet's pack date in its event (date)",
+    'eventPalletKeptWrites',
+    'palletTime',
+    palletInEvent,
+    DateTime.fromMillisecondsSinceEpoch(1_772_700_000_000),
+    eventPalletSql('event_pallet_timestamp'),
+    (r) => `${r.eventId}/${r.palletId}`,
+    1_772_700_000,
+  ],
+  [
+    "a pallet's weight in its event (amount)",
+    'eventPalletKeptWrites',
+    'weight',
+    palletInEvent,
+    412.5,
+    eventPalletSql('event_pallet_weight'),
+    (r) => `${r.eventId}/${r.palletId}`,
+    412.5,
+  ],
 ];
 
 describe('a value the last session kept on an inspection, storage or tree form, with no form open', () => {
@@ -259,6 +327,36 @@ describe('a value the last session kept on an inspection, storage or tree form, 
       expect(shelved()).toEqual([]);
     },
   );
+
+  // What the shelf holds is outside input: a value of another shape than its write takes is never written.
+  it.for([
+    ["a number where a lot's notes go", 'receivingInventoryFormFields', 'notes', 12345, inventorySql('notes')],
+    ['a text where a storage amount goes', 'storageInventoryKeptWrites', 'volume', '14', inventorySql('volume_amount')],
+    [
+      "a text where a pallet's weight goes",
+      'eventPalletKeptWrites',
+      'weight',
+      '412.5',
+      eventPalletSql('event_pallet_weight'),
+    ],
+    [
+      "a whole unit where a lot's unit id went",
+      'receivingInventoryFormFields',
+      'volumeUnit',
+      'bushel',
+      inventorySql('volume_unit_id'),
+    ],
+  ] as const)('drops %s, writing none of it', async ([, kind, field, value, sql]) => {
+    const record = kind === 'eventPalletKeptWrites' ? palletInEvent(records) : records.inventoryId;
+    const read = kind === 'eventPalletKeptWrites' ? `${records.eventId}/${records.palletId}` : records.inventoryId;
+    const before = await stored(sql, read);
+    const api = startKeeping([kind, field, record], value);
+    expect(await waitingOf(api)).toBe(1);
+    api.keptValues.writeBy(keptPlaceWriters(api));
+    await vi.waitFor(async () => expect(await waitingOf(api)).toBe(0));
+    expect(shelved()).toEqual([]);
+    expect(await stored(sql, read)).toEqual(before);
+  });
 
   it('drops an answer whose inspection the device no longer holds, writing none of it', async () => {
     await db.customStatement("UPDATE verdantaxis_inspection SET inspection_status_id = 'inspection_deleted'");

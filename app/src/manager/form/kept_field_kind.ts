@@ -1,54 +1,22 @@
+import type { keptFieldKinds } from './kept_field_kinds';
+
 /**
- * The field tables whose kept values are written without their screen, by name: a form's places
- * carry it, and the registry of their writers (bindings/kept_place_writers.ts) covers each.
+ * The tables of writes whose kept values are written without their screen, by the kind their
+ * places carry, as `keptFieldKinds` declares them: the type of each, for the values its places
+ * take. The tables themselves load only as a value of theirs is written, so that the start loads
+ * no form.
  */
-export type KeptFieldKind =
-  | 'receivingEventFormFields'
-  | 'harvestEventFormFields'
-  | 'packingEventDetailsFields'
-  | 'packingEventRemarkFields'
-  | 'shippingEventFormFields'
-  | 'storageEventDateFields'
-  | 'storageEventRemarkFields'
-  | 'irrigationEventFormFields'
-  | 'arbocountEventFormFields'
-  | 'fieldPackEventDetailsFields'
-  | 'productionPracticeEventFormFields'
-  | 'fruitSizeEventFormFields'
-  | 'amyluxEventFormFields'
-  | 'transactionFormFields'
-  | 'orvaluxEventKeptWrites'
-  | 'consignmentSaleFields'
-  | 'harvestInputFields'
-  | 'receivingInventoryFormFields'
-  | 'sprayEventKeptWrites'
-  | 'tankChemicalKeptWrites'
-  | 'eventWeatherKeptWrites'
-  | 'amyluxEventKeptWrites'
-  | 'packingEventKeptWrites'
-  | 'consignmentSaleKeptWrites'
-  | 'transactionLocationKeptWrites'
-  | 'employeeFormKeptWrites'
-  | 'farmNodeFormKeptWrites'
-  | 'editEmployeeWorklogKeptWrites'
-  | 'workcrewFormKeptWrites'
-  | 'productionPracticePieceKeptWrites'
-  | 'productionPracticeEventKeptWrites'
-  | 'harvestInputKeptWrites'
-  | 'harvestEventKeptWrites'
-  | 'harvestLocationKeptWrites'
-  | 'fieldPackEventKeptWrites'
-  | 'receivingEventKeptWrites'
-  | 'receivingInventoryKeptWrites'
-  | 'shippingEventKeptWrites'
-  | 'eventKeptWrites'
-  | 'inspectionEventFormFields'
-  | 'inspectionEventKeptWrites'
-  | 'inspectionKeptWrites'
-  | 'inspectionSpecKeptWrites'
-  | 'storageEventKeptWrites'
-  | 'storageInventoryFormFields'
-  | 'storageInventoryKeptWrites'
-  | 'inventoryKeptWrites'
-  | 'packingPalletKeptWrites'
-  | 'cropLoadTreeFormFields';
+export type KeptFieldTables = {
+  readonly [K in keyof typeof keptFieldKinds]: Awaited<ReturnType<(typeof keptFieldKinds)[K][1]>>;
+};
+
+/** A kind of kept values: a table of writes that the session knows without its screen. */
+export type KeptFieldKind = keyof KeptFieldTables;
+
+/** The fields of `K` that have a write: only those have a place. */
+export type KeptFieldOf<K extends KeptFieldKind> = {
+  [F in keyof KeptFieldTables[K]]: KeptFieldTables[K][F] extends { readonly set: (...args: never[]) => unknown }
+    ? F
+    : never;
+}[keyof KeptFieldTables[K]] &
+  string;

@@ -27,6 +27,8 @@ export async function selectNewProduct(
   const filters = new FiltersController();
   let chosen: ProductDisplay | null = null;
   const list = new SingleSelectListController<ProductDisplay>({
+    // A choice of what is made next, not a stored value.
+    keptAt: null,
     items: searchOptions('debounced', filters.searchText, (text) => getProductList(api, text)),
     selected: of(null),
     onSelected: (product) => {

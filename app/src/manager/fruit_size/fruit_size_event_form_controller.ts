@@ -14,11 +14,12 @@ import { fieldMembers, type FieldMembers, type FieldTable } from '../form/field_
 import type { FormErrorHandler } from '../form/form_error_handler';
 import type { FruitSizeLocation } from './fruit_size_location';
 import type { FruitSizeMessage } from './fruit_size_message';
+import { fitsText } from '../form/kept_value_fits';
 
 /** The count event form's values, in its order, with the fruit size comments; each write goes to the store at once. */
 export const fruitSizeEventFormFields = {
   ...arbocountEventFormFields,
-  comments: { get: getFruitSizeEventComments, set: setFruitSizeEventComments, handled: true },
+  comments: { get: getFruitSizeEventComments, set: setFruitSizeEventComments, handled: true, fits: fitsText },
 } as const satisfies FieldTable<[LocalAPI, string]>;
 
 /** One day of the block's size history: the average of that day's trees in whole millimetres. */

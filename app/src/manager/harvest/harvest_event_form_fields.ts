@@ -17,24 +17,27 @@ import {
 } from '../../data/local_api/event_api';
 import { getHarvestEventByEventId, setHarvestEventCommentsByEventId } from '../../data/local_api/harvest_event_api';
 import type { FieldTable } from '../form/field_table';
+import { fitsStatus, fitsText, fitsTime, fitsTimeOrNone } from '../form/kept_value_fits';
 
 /** The values of the Details tab, in the form's order; each write goes to the local API at once. */
 export const harvestEventFormFields = {
   // Its failure goes back to the row, without a dialog.
-  referenceNumber: { get: getEventReferenceNumber, set: setEventReferenceNumber, handled: false },
-  startTime: { get: getEventStartTime, set: setEventStartTime, handled: true },
-  endTime: { get: getEventEndTime, set: setEventEndTime, handled: true },
-  title: { get: getEventTitle, set: setEventTitle, handled: true },
+  referenceNumber: { get: getEventReferenceNumber, set: setEventReferenceNumber, handled: false, fits: fitsText },
+  startTime: { get: getEventStartTime, set: setEventStartTime, handled: true, fits: fitsTime },
+  endTime: { get: getEventEndTime, set: setEventEndTime, handled: true, fits: fitsTimeOrNone },
+  title: { get: getEventTitle, set: setEventTitle, handled: true, fits: fitsText },
   status: {
     get: getBaseEventStatus,
     set: (api: LocalAPI, eventId: string, status: Status) => setEventStatus(api, eventId, status.statusId),
     handled: true,
+    fits: fitsStatus,
   },
-  notes: { get: getEventNotes, set: setEventNotes, handled: true },
+  notes: { get: getEventNotes, set: setEventNotes, handled: true, fits: fitsText },
   comments: {
     get: (api: LocalAPI, eventId: string) =>
       getHarvestEventByEventId(api, eventId).pipe(map((harvest) => harvest?.comments ?? null)),
     set: setHarvestEventCommentsByEventId,
     handled: true,
+    fits: fitsText,
   },
 } as const satisfies FieldTable<[LocalAPI, string]>;

@@ -1,6 +1,7 @@
 import { addFarmNodesToEvent, setEventFarmNodeTrackingCode } from '../../data/local_api/event_farm_node_api';
 import { removeFarmNodesFromHarvestEvent } from '../../data/local_api/harvest_event_api';
 import { eventLocationWrites } from '../form/event_kept_writes';
+import { fitsText } from '../form/kept_value_fits';
 
 /**
  * The writes of the harvest event form's own rows, by the name each is kept under until stored:
@@ -13,5 +14,5 @@ export const harvestEventKeptWrites = {
 
 /** The writes of a harvest location's own values (its record is the event's location), by name. */
 export const harvestLocationKeptWrites = {
-  trackingCode: { set: setEventFarmNodeTrackingCode },
+  trackingCode: { set: setEventFarmNodeTrackingCode, fits: fitsText },
 } as const;

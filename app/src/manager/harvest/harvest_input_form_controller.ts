@@ -88,6 +88,7 @@ import {
   setHarvestInputPieceRate,
   setHarvestInputVolumeUnit,
 } from './harvest_input_kept_writes';
+import { fitsAmount, fitsUnitOrNone } from '../form/kept_value_fits';
 
 /** The volume units offered are those of the harvest inputs of this many days. */
 const recentVolumeUnitDays = 30;
@@ -105,16 +106,19 @@ export function harvestInputFields(row: Observable<InventoryRow>) {
       set: (api: LocalAPI, id: string, amount: number | null) =>
         setInventoryWeightPerUnitAndRecomputeTotal(api, id, amount),
       handled: true,
+      fits: fitsAmount,
     },
     totalWeight: {
       get: inventoryColumn(row, (inventory) => inventory.weightAmount),
       set: (api: LocalAPI, id: string, amount: number | null) => setInventoryTotalWeightAmount(api, id, amount),
       handled: true,
+      fits: fitsAmount,
     },
     weightUnit: {
       get: inventoryUnit(row, inventoryWeightUnitId),
       set: (api: LocalAPI, id: string, unit: Unit | null) => setInventoryWeightUnitId(api, id, unit?.unitId ?? null),
       handled: true,
+      fits: fitsUnitOrNone,
     },
   } as const;
 }

@@ -154,6 +154,8 @@ export function getInventoryLabelSelectController(
     return true;
   };
   const list = new SingleSelectListController<LabelFormatDisplay>({
+    // A label to print with, not a stored value.
+    keptAt: null,
     items: getInventoryLabelFormats(context.localApi, filters.searchText),
     selected,
     onSelected: (label) => changed(label),

@@ -2,7 +2,6 @@ import { combineLatest, map, type Observable } from 'rxjs';
 import type { InspectionSpecData } from '../../data/database/tables/verdantaxis_inspection_spec_data';
 import type { LocalAPI } from '../../data/local_api';
 import {
-  clearInspectionFormSpecWorkcrew,
   createInspectionFormSpecPhoto,
   getInspectionFormSpecCheckbox,
   getInspectionFormSpecChoice,
@@ -14,7 +13,6 @@ import {
   getInspectionFormSpecText,
   getInspectionFormSpecWorkcrewDisplay,
   incrementInspectionFormSpecCounter,
-  setInspectionFormSpecWorkcrew,
 } from '../../data/local_api/inspection_form_api';
 import { getInspectionSpecChoiceListByFormSpec } from '../../data/local_api/inspection_spec_choice_api';
 import { getWorkcrewDisplays, getWorkcrewOrderWhereThisUserIsBoss } from '../../data/local_api/workcrew_api';
@@ -138,6 +136,7 @@ export function getInspectionFormSpecsController(
     },
     workcrew: {
       workcrewOf: read(getInspectionFormSpecWorkcrewDisplay),
+      keptAt: keptAt('workcrew'),
       selectWorkcrew: async (address) => {
         const controller = getInspectionWorkcrewSelectController(context, inspectionId, address, specDatas);
         await context.pushWorkcrewSelectPage(controller, address.spec.label);
@@ -159,18 +158,21 @@ export function getInspectionWorkcrewSelectController(
 ): WorkcrewSelectController<never> {
   const api = context.localApi;
   const createCrew = tapAction(context, Strings.error, () => context.createWorkcrew());
+  const cell = specCellId(inspectionId, spec, specimen);
+  const writes = inspectionSpecKeptWrites.workcrew;
   return WorkcrewSelectController.single({
     items: getWorkcrewDisplays(api, { order: getWorkcrewOrderWhereThisUserIsBoss(api) }),
     selected: getInspectionFormSpecWorkcrewDisplay(api, inspectionId, spec, specimen, specDatas),
     onSelected: async (crew) => {
-      await setInspectionFormSpecWorkcrew(api, inspectionId, spec, specimen, crew.workcrewId);
+      await writes.pick(api, cell, crew);
       return true;
     },
-    onDeselected: async () => {
-      await clearInspectionFormSpecWorkcrew(api, inspectionId, spec, specimen);
+    onDeselected: async (crew) => {
+      await writes.unpick(api, cell, crew);
       return true;
     },
     refresh: () => context.syncUpAndDown(() => syncDownWorkcrews(api)),
     createNew: () => unawaited(createCrew()),
+    keptAt: keptFieldAt(api, 'inspectionSpecKeptWrites', 'workcrew', cell),
   });
 }

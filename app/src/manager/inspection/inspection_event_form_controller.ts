@@ -23,6 +23,7 @@ import type { StatusSearch } from '../../data/models/status_search';
 import { fieldMembers, type FieldMembers, type FieldTable } from '../form/field_table';
 import type { FormErrorHandler } from '../form/form_error_handler';
 import type { ChoiceWrite } from '../form/field';
+import { fitsText, fitsTime, fitsTimeOrNone } from '../form/kept_value_fits';
 
 const shared = <T>(stream: Observable<T>) => stream.pipe(shareReplay({ bufferSize: 1, refCount: true }));
 
@@ -34,19 +35,26 @@ function eventRows(api: LocalAPI, eventId: string) {
 /** The values of the form, each written at once; built for one event, whose rows only its reads follow. */
 export function inspectionEventFormFields(rows: ReturnType<typeof eventRows>) {
   return {
-    startTime: { get: getEventStartTime, set: setEventStartTime, handled: true },
-    endTime: { get: getEventEndTime, set: setEventEndTime, handled: true },
-    title: { get: getEventTitle, set: setEventTitle, handled: true },
-    notes: { get: () => rows.event.pipe(map((event) => event?.notes ?? null)), set: setEventNotes, handled: true },
+    startTime: { get: getEventStartTime, set: setEventStartTime, handled: true, fits: fitsTime },
+    endTime: { get: getEventEndTime, set: setEventEndTime, handled: true, fits: fitsTimeOrNone },
+    title: { get: getEventTitle, set: setEventTitle, handled: true, fits: fitsText },
+    notes: {
+      get: () => rows.event.pipe(map((event) => event?.notes ?? null)),
+      set: setEventNotes,
+      handled: true,
+      fits: fitsText,
+    },
     comments: {
       get: () => rows.detail.pipe(map((detail) => detail?.comments ?? null)),
       set: setInspectionEventCommentsByEventId,
       handled: true,
+      fits: fitsText,
     },
     lotCode: {
       get: () => rows.detail.pipe(map((detail) => detail?.lotCode ?? null)),
       set: setInspectionEventLotCodeByEventId,
       handled: true,
+      fits: fitsText,
     },
   } as const satisfies FieldTable<[LocalAPI, string]>;
 }

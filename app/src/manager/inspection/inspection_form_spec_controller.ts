@@ -1,3 +1,4 @@
+import type { KeptKey } from '../../data/kept_values/kept_values';
 import type { Observable } from 'rxjs';
 import type { InspectionFormSpec } from '../../data/models/inspection_form_spec';
 import type { InspectionSpecChoiceDisplay } from '../../data/models/inspection_spec_choice_display';
@@ -46,6 +47,8 @@ export interface InspectionFormPhotoSpecController {
 
 export interface InspectionFormWorkcrewSpecController {
   readonly workcrewOf: (address: SpecAddress) => Observable<WorkcrewDisplay | null>;
+  /** Where the session keeps the crew chosen for a value, not stored yet. */
+  readonly keptAt: (address: SpecAddress) => KeptKey;
   /** Opens the workcrew page for this value; the crew chosen there is written, and a failed write said. */
   readonly selectWorkcrew: (address: SpecAddress) => Promise<void>;
 }

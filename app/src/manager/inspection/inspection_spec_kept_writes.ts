@@ -1,6 +1,7 @@
 import type { LocalAPI } from '../../data/local_api';
 import {
   addInspectionFormSpecMultichoice,
+  clearInspectionFormSpecWorkcrew,
   removeInspectionFormSpecMultichoice,
   setInspectionFormSpecCheckbox,
   setInspectionFormSpecChoice,
@@ -8,9 +9,11 @@ import {
   setInspectionFormSpecNumber,
   setInspectionFormSpecString,
   setInspectionFormSpecText,
+  setInspectionFormSpecWorkcrew,
   type SpecAt,
 } from '../../data/local_api/inspection_form_api';
 import { InspectionSpecChoiceDisplay } from '../../data/models/inspection_spec_choice_display';
+import { WorkcrewDisplay } from '../../data/models/workcrew_display';
 import { keptChoicesOf } from '../form/kept_choice_writes';
 import { specCellOf } from './spec_cell';
 
@@ -62,4 +65,11 @@ export const inspectionSpecKeptWrites = {
   },
   choice: keptChoicesOf(InspectionSpecChoiceDisplay, choice, (api: LocalAPI, id: string) => choice(api, id, null)),
   multichoice: keptChoicesOf(InspectionSpecChoiceDisplay, added, removed),
+  workcrew: keptChoicesOf(
+    WorkcrewDisplay,
+    atCell((api, i, spec, specimen, crew: WorkcrewDisplay) =>
+      setInspectionFormSpecWorkcrew(api, i, spec, specimen, crew.workcrewId),
+    ),
+    atCell((api, i, spec, specimen, _crew: WorkcrewDisplay) => clearInspectionFormSpecWorkcrew(api, i, spec, specimen)),
+  ),
 } as const;

@@ -56,6 +56,8 @@ export const ProductInspectionFormManager = {
     const api = context.localApi;
     const filters = new FiltersController();
     const list = new SingleSelectListController<ProductDisplay>({
+      // A choice of what is made next, not a stored value.
+      keptAt: null,
       items: searchOptions('debounced', filters.searchText, (text) => getProductList(api, text)),
       selected,
       onSelected: async (product) => {

@@ -30,6 +30,7 @@ import type { InspectionContext } from '../inspection/inspection_context';
 import { InspectionFormManager } from '../inspection/inspection_form_manager';
 import { guarded } from '../../data/util/tap_guard';
 import { inventoryKeptAt, inventoryKeptWrites } from './inventory_kept_writes';
+import { fitsStatus, fitsText, fitsTimeOrNone } from '../form/kept_value_fits';
 
 type ValueOfStream<S> = S extends EventStream<infer V> ? V : never;
 
@@ -74,6 +75,7 @@ export function inventoryFormFields(row: Observable<InventoryRow>) {
         ),
       set: (api: LocalAPI, id: string, date: DateTime | null) => setInventoryInputDate(api, id, date),
       handled: true,
+      fits: fitsTimeOrNone,
     },
     status: {
       get: (api: LocalAPI) =>
@@ -84,11 +86,13 @@ export function inventoryFormFields(row: Observable<InventoryRow>) {
         ),
       set: (api: LocalAPI, id: string, status: Status) => setInventoryStatus(api, id, status.statusId),
       handled: true,
+      fits: fitsStatus,
     },
     notes: {
       get: () => row.pipe(map((inventory) => inventory.notes)),
       set: (api: LocalAPI, id: string, notes: string | null) => setInventoryNotes(api, id, notes),
       handled: true,
+      fits: fitsText,
     },
     trackingCode: { get: inventoryColumn(row, (inventory) => inventory.trackingCode) },
     scanCode: { get: inventoryColumn(row, (inventory) => inventory.scanCode) },

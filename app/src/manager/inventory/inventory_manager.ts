@@ -194,7 +194,8 @@ async function pushInventorySelect(
   selected: Observable<readonly InventoryDisplay[]>,
 ): Promise<void> {
   await context.pushSelectNewInventoryPage(
-    TransactionInventorySelectController.multi(filters, onSelected, items, refresh, selected),
+    // Each pick chooses an item to inspect, not a value to keep.
+    TransactionInventorySelectController.multi(filters, onSelected, items, refresh, selected, null),
     { title: Strings.transactions.selectInventoryToInspect, empty: Strings.transactions.noInventoryToInspect },
   );
 }

@@ -23,6 +23,7 @@ import { FarmNodeDisplayData } from '../../data/models/farm_node_display_data';
 import { StatusDisplayData } from '../../data/models/status_display_data';
 import type { DateTime } from '../../data/util/date_time';
 import { keptChoicesOf } from '../form/kept_choice_writes';
+import { fitsAmount, fitsNumber, fitsText, fitsTime, fitsUnitOrNone } from '../form/kept_value_fits';
 
 // A picked location kept on the shelf reads back as soon as this has loaded, before any is made.
 noteRecordClass(FarmNodeDisplayData);
@@ -41,22 +42,28 @@ export const unpickOrvaluxRoom = (api: LocalAPI, eventId: string) => clearOVXEve
  * form writes through them, and so does the session, without the form, a value it kept.
  */
 export const orvaluxEventKeptWrites = {
-  date: { set: (api: LocalAPI, eventId: string, date: DateTime) => setOrvaluxEventDate(api, eventId, date) },
-  lotCode: { set: setOrvaluxEventLotCode },
-  volumeAmount: { set: setOrvaluxEventVolumeAmount },
+  date: {
+    set: (api: LocalAPI, eventId: string, date: DateTime) => setOrvaluxEventDate(api, eventId, date),
+    fits: fitsTime,
+  },
+  lotCode: { set: setOrvaluxEventLotCode, fits: fitsText },
+  volumeAmount: { set: setOrvaluxEventVolumeAmount, fits: fitsNumber },
   volumeUnit: {
     set: (api: LocalAPI, eventId: string, unit: Unit | null) =>
       setOrvaluxEventVolumeUnitId(api, eventId, unit?.unitId ?? null),
+    fits: fitsUnitOrNone,
   },
-  weightAmount: { set: setOrvaluxEventWeightAmount },
+  weightAmount: { set: setOrvaluxEventWeightAmount, fits: fitsAmount },
   weightUnit: {
     set: (api: LocalAPI, eventId: string, unit: Unit | null) =>
       setOrvaluxEventWeightUnitId(api, eventId, unit?.unitId ?? null),
+    fits: fitsUnitOrNone,
   },
-  notes: { set: setEventNotes },
+  notes: { set: setEventNotes, fits: fitsText },
   comments: {
     set: (api: LocalAPI, eventId: string, comments: string | null) =>
       updateOrvaluxEventByEventId(api, eventId, new OrvaluxEventCompanion({ comments })),
+    fits: fitsText,
   },
   harvestLocation: keptChoicesOf(FarmNodeDisplayData, pickOrvaluxHarvestLocation),
   room: keptChoicesOf(FarmNodeDisplayData, pickOrvaluxRoom, unpickOrvaluxRoom),

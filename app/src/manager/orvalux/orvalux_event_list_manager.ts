@@ -73,6 +73,8 @@ function getEventListCategorySelectController(
 ): EventFormCategorySelectController {
   const filters = new FiltersController();
   const list = new MultiSelectListController<Category>({
+    // A filter of the list, not the user's to keep.
+    keptAt: null,
     items: searchOptions('debounced', filters.searchText, (text) =>
       searchCategories(
         context.localApi,

@@ -25,6 +25,7 @@ import type { FieldMembers, FieldTable } from '../form/field_table';
 import type { StatusSelectController } from '../form/status_select_controller';
 import type { BeepingWedgeBarcodeHandler } from '../scan/beeping_wedge_barcode_handler';
 import type { PickOpener } from '../../data/models/select_list_controller';
+import { fitsText, fitsTime } from '../form/kept_value_fits';
 
 /** How an input is added: picked from the available list, or scanned with the camera. */
 export type PackingInputMethod = 'tap' | 'scan';
@@ -79,16 +80,16 @@ export interface PackingOutputListController {
 
 /** The Details tab's pack lot, date, reference and title, in the controller's order; each write goes to the local API at once. */
 export const packingEventDetailsFields = {
-  packLot: { get: getPackingLot, set: setPackingLot, handled: true },
-  startTime: { get: getEventStartTime, set: setEventStartTime, handled: true },
-  referenceNumber: { get: getEventReferenceNumber, set: setEventReferenceNumber, handled: true },
-  title: { get: getEventTitle, set: setEventTitle, handled: true },
+  packLot: { get: getPackingLot, set: setPackingLot, handled: true, fits: fitsText },
+  startTime: { get: getEventStartTime, set: setEventStartTime, handled: true, fits: fitsTime },
+  referenceNumber: { get: getEventReferenceNumber, set: setEventReferenceNumber, handled: true, fits: fitsText },
+  title: { get: getEventTitle, set: setEventTitle, handled: true, fits: fitsText },
 } as const satisfies FieldTable<[LocalAPI, string]>;
 
 /** The Details tab's remarks, which the controller lists after the status. */
 export const packingEventRemarkFields = {
-  notes: { get: getEventNotes, set: setEventNotes, handled: true },
-  comments: { get: getPackingComments, set: setPackingComments, handled: true },
+  notes: { get: getEventNotes, set: setEventNotes, handled: true, fits: fitsText },
+  comments: { get: getPackingComments, set: setPackingComments, handled: true, fits: fitsText },
 } as const satisfies FieldTable<[LocalAPI, string]>;
 
 /** The Details tab. */

@@ -99,6 +99,8 @@ async function pushPackingAvailableInventorySelector(context: PackingContext, ev
     applyInventoryFilters(filters, (text) => getPackingAvailableInventoryDisplays(api, cutoff, eventId, text)),
     () => syncPackingEvents(context, true),
     of(null),
+    // Each pick packs an item, an action rather than a value to keep.
+    null,
   );
   // A tap packs at once and nothing stays chosen: the rows go without a selection mark.
   await context.screens.pushSelectNewInventoryPage(controller, { bareRows: true });

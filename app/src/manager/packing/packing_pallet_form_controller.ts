@@ -6,14 +6,9 @@ import { combineLatest, distinctUntilChanged, map, of, switchMap, type Observabl
 import type { Unit } from '../../data/database/tables/verdantaxis_unit';
 import type { LocalAPI } from '../../data/local_api';
 import { getProductDisplaysInEvent } from '../../data/local_api/event_packing_product_api';
-import {
-  getEventPallet,
-  setEventPalletProduct,
-  setEventPalletSupplier,
-  setEventPalletTimestamp,
-  setEventPalletWeight,
-  setEventPalletWeightUnit,
-} from '../../data/local_api/event_pallet_api';
+import { getEventPallet } from '../../data/local_api/event_pallet_api';
+import { eventPalletKeptWrites as writes } from './event_pallet_kept_writes';
+import { eventPalletId } from './event_pallet_id';
 import { getLabelFormat } from '../../data/local_api/label_api';
 import { getPallet } from '../../data/local_api/pallet_api';
 import { getPalletTagLabelFormats } from '../../data/local_api/pallet_label_api';
@@ -89,8 +84,8 @@ function choice<T>(
   selected: Observable<T | null>,
   write: (item: T) => Promise<unknown>,
   refresh: () => Promise<void>,
-  clear: (() => Promise<unknown>) | null = null,
-  keptAt?: KeptKey,
+  clear: (() => Promise<unknown>) | null,
+  keptAt: KeptKey | null,
 ): FormSelectController<T> {
   const filters = new FiltersController();
   const list = new SingleSelectListController<T>({
@@ -142,13 +137,16 @@ function getPackingPalletForm(
     (id) => getLabelFormat(api, id),
   );
   const said = failureSaid(context.navigator, Strings.packing.unableToUpdatePallet);
-  const keptAt = (name: string) => api.keptValues.at(name, key.eventId, key.palletId);
+  const id = eventPalletId(key);
+  // A value a build before kept under its name, event and pallet waits under its kind's place now.
+  const keptAt = (name: keyof typeof writes) =>
+    keptFieldAt(api, 'eventPalletKeptWrites', name, id, api.keptValues.at(name, key.eventId, key.palletId));
   const labelFormatKept = keptFieldAt(api, 'packingPalletKeptWrites', 'labelFormat', key.palletId);
   return {
     refresh: () => syncPackingEvents(context, true),
     palletTag: of$(pallet, (value) => value.palletTag).pipe(map((tag) => tag ?? '')),
     palletTime: of$(row, (value) => DateTime.fromMillisecondsSinceEpoch(value.eventPalletTimestamp * 1000)),
-    setPalletTime: saidWrite(said, (time: DateTime) => setEventPalletTimestamp(api, key, time), keptAt('palletTime')),
+    setPalletTime: saidWrite(said, (time: DateTime) => writes.palletTime.set(api, id, time), keptAt('palletTime')),
     units: of$(row, (value) => value.eventPalletUnits).pipe(map((units) => units ?? 0)),
     product,
     chooseProduct: Object.assign(
@@ -162,7 +160,7 @@ function getPackingPalletForm(
                   getProductDisplaysInEvent(api, key.eventId, { textMatch: text }),
                 ),
               product,
-              (choice) => setEventPalletProduct(api, key, choice.productId),
+              (choice) => writes.product.pick(api, id, choice),
               async () => void (await syncDownPackingEvents(api, true)),
               null,
               keptAt('product'),
@@ -172,16 +170,12 @@ function getPackingPalletForm(
       { kept: { keptAt: keptAt('product'), multiple: false } },
     ),
     weight: of$(row, (value) => value.eventPalletWeight),
-    setWeight: saidWrite(said, (weight: number | null) => setEventPalletWeight(api, key, weight), keptAt('weight')),
+    setWeight: saidWrite(said, (weight: number | null) => writes.weight.set(api, id, weight), keptAt('weight')),
     weightUnit: byId(
       of$(row, (value) => value.eventPalletWeightUnitId),
       (id) => getUnitById(api, id),
     ),
-    setWeightUnit: saidWrite(
-      said,
-      (unit: Unit | null) => setEventPalletWeightUnit(api, key, unit?.unitId ?? null),
-      keptAt('weightUnit'),
-    ),
+    setWeightUnit: saidWrite(said, (unit: Unit | null) => writes.weightUnit.set(api, id, unit), keptAt('weightUnit')),
     weightUnits: getWeightUnits(api),
     refreshUnits: async () => void (await syncDownUnits(api)),
     supplier: choice(
@@ -190,9 +184,9 @@ function getPackingPalletForm(
         of$(row, (value) => value.supplierOrgContactId),
         (id) => getSupplierDisplay(api, id),
       ),
-      (supplier) => setEventPalletSupplier(api, key, supplier.contactId),
+      (supplier) => writes.supplier.pick(api, id, supplier),
       sync(() => syncDownContacts(api, true)),
-      () => setEventPalletSupplier(api, key, null),
+      () => writes.supplier.unpick(api, id, null),
       keptAt('supplier'),
     ),
     labelFormat,

@@ -23,6 +23,8 @@ export function getPalletTagNewLabelSelectController(
 ): PalletTagLabelSelectController {
   const filters = new FiltersController();
   const list = new SingleSelectListController<LabelFormatDisplay>({
+    // A label to print with, not a stored value.
+    keptAt: null,
     items: getPalletTagLabelFormats(context.localApi, filters.searchText),
     selected: of(null),
     onSelected: (format) => {

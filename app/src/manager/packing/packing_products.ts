@@ -1,6 +1,5 @@
 import type { Observable } from 'rxjs';
-import { addProductToEvent, getProductDisplaysInEvent } from '../../data/local_api/event_packing_product_api';
-import { removeProductFromPackingEvent } from '../../data/local_api/event_packing_product_form_api';
+import { getProductDisplaysInEvent } from '../../data/local_api/event_packing_product_api';
 import type { PickOrAddProductResult } from '../../data/local_api/pick_or_add_event_product';
 import { getProductList } from '../../data/local_api/product_api';
 import { FiltersController } from '../../data/models/filters_controller';
@@ -12,6 +11,8 @@ import { Strings } from '../../localization/strings';
 import { searchOptions } from '../app/search_text';
 import { selectNewProduct } from '../form/select_new_product';
 import type { PackingContext, PackingProductSelectController } from './packing_context';
+import { packingEventKeptWrites } from './packing_event_kept_writes';
+import { keptFieldAt } from '../form/kept_field_at';
 
 const downloadPacking = (context: PackingContext) => async () =>
   void (await syncDownPackingEvents(context.localApi, true));
@@ -27,17 +28,18 @@ export function getPackingProductSelectController(
     items: searchOptions('debounced', filters.searchText, (text) => getProductList(api, text)),
     selected: getProductDisplaysInEvent(api, eventId),
     onSelected: async (product) => {
-      await addProductToEvent(api, eventId, product.productId);
+      await packingEventKeptWrites.products.pick(api, eventId, product);
       return false;
     },
     onDeselected: async (product) => {
-      const result = await removeProductFromPackingEvent(api, eventId, product.productId);
+      const result = await packingEventKeptWrites.products.unpick(api, eventId, product);
       if (result.kind === 'PalletsInEventUseProduct') {
         context.showSimpleMessageDialog(Strings.packing.palletsStillUseProduct);
       }
       return false;
     },
     refresh: downloadPacking(context),
+    keptAt: keptFieldAt(api, 'packingEventKeptWrites', 'products', eventId),
   });
   return { list, filters, createNew: null };
 }

@@ -163,6 +163,8 @@ function getMobilePrinterSelectController(
     }),
   );
   const list = new SingleSelectListController<MobilePrinterDisplay>({
+    // The printer of this print, not a stored value.
+    keptAt: null,
     items,
     selected: selected.pipe(map(asDisplay)),
     onSelected,

@@ -14,7 +14,7 @@ import type { PickOpener } from '../../data/models/select_list_controller';
 /** One production practice event's form: each field writes at once. */
 export interface ProductionPracticeEventFormController extends FieldMembers<typeof productionPracticeEventFormFields> {
   /** The single activity pick page; a choice closes it. */
-  readonly selectActivity: () => void;
+  readonly selectActivity: PickOpener<unknown>;
   readonly categories: Observable<ReadonlySet<Category>>;
   readonly addCategory: ChoiceWrite<Category>;
   readonly removeCategory: ChoiceWrite<Category>;
@@ -23,7 +23,7 @@ export interface ProductionPracticeEventFormController extends FieldMembers<type
   readonly refreshCategories: () => Promise<void>;
   readonly equipment: Observable<EquipmentDisplay[]>;
   /** The equipment pick page; it stays open after each tick. */
-  readonly selectEquipment: () => void;
+  readonly selectEquipment: PickOpener<unknown>;
   readonly status: Observable<Status | null>;
   /** Its failure reaches the status pick list, which keeps the choice and says why. */
   readonly setStatus: ChoiceWrite<Status>;

@@ -9,12 +9,7 @@ import type { Status } from '../../data/database/tables/verdantaxis_status';
 import { getEmployeeWorklogFarmNodeSearch } from '../../data/local_api/employee_worklog_list_api';
 import { getFarmNodeList } from '../../data/local_api/farm_node_api';
 import { getEventInspectionList } from '../../data/local_api/inspection_api';
-import {
-  addEquipmentToProductionPractice,
-  deleteProductionPracticeEquipment,
-  getProductionPracticeEquipmentsAndEquipment,
-} from '../../data/local_api/production_practice_equipment_api';
-import { setProductionPracticeEventActivity } from '../../data/local_api/production_practice_event_api';
+import { getProductionPracticeEquipmentsAndEquipment } from '../../data/local_api/production_practice_equipment_api';
 import { getStatusSearch, searchStatuses } from '../../data/local_api/status_api';
 import { EquipmentDisplay } from '../../data/models/equipment_display';
 import { EquipmentSelectController } from '../../data/models/equipment_select_controller';
@@ -37,7 +32,7 @@ import { storedOrRaised } from '../form/field';
 import { pickOpener } from '../../data/models/select_list_controller';
 import { eventPlace, screenPlaces } from '../../data/util/screen_place';
 import { keptFieldAt } from '../form/kept_field_at';
-import { productionPracticeEventKeptWrites } from './production_practice_event_kept_writes';
+import { productionPracticeEventKeptWrites as writes } from './production_practice_event_kept_writes';
 
 /** Pushes the location page; completes when it closes. */
 export type PushFarmNodeSelectPage = (controller: FarmNodeSelectController) => Promise<unknown>;
@@ -50,15 +45,9 @@ function getFarmNodeSelectController(context: ProductionPracticeContext, eventId
   return FarmNodeManager.getMultiSelectFarmNodeController(
     context.farmNodes,
     filters,
-    storedOrRaised(
-      (node: FarmNodeDisplayData) => productionPracticeEventKeptWrites.farmNodes.unpick(api, eventId, node),
-      keptAt,
-    ),
+    storedOrRaised((node: FarmNodeDisplayData) => writes.farmNodes.unpick(api, eventId, node), keptAt),
     // A production practice location gets a tracking code, as every new event location does.
-    storedOrRaised(
-      (node: FarmNodeDisplayData) => productionPracticeEventKeptWrites.farmNodes.pick(api, eventId, node),
-      keptAt,
-    ),
+    storedOrRaised((node: FarmNodeDisplayData) => writes.farmNodes.pick(api, eventId, node), keptAt),
     FarmNodeManager.applyFarmNodeFilters(filters, (text) =>
       getFarmNodeList(api, getEmployeeWorklogFarmNodeSearch(api, context.farmNodeAccess(), text)),
     ),
@@ -82,9 +71,10 @@ function getProductionPracticeEventFormController(
   );
   const activity = ProductionPracticePieceFormManager.getBasicSingleSelectActivityController(
     context,
-    async () => (await setProductionPracticeEventActivity(api, eventId, null), true),
-    async (chosen) => (await setProductionPracticeEventActivity(api, eventId, chosen.activityTypeId), true),
+    async () => (await writes.activity.unpick(api, eventId), true),
+    async (chosen) => (await writes.activity.pick(api, eventId, chosen), true),
     fields.activity,
+    keptFieldAt(api, 'productionPracticeEventKeptWrites', 'activity', eventId),
   );
   const equipment = getProductionPracticeEquipmentsAndEquipment(api, eventId).pipe(
     map((links) => [...links.values()].map(EquipmentDisplay.from)),
@@ -94,9 +84,10 @@ function getProductionPracticeEventFormController(
     filters: equipmentFilters,
     items: EquipmentManager.applyEquipmentFilters(equipmentFilters, (text) => getEquipmentList(api, text)),
     selected: equipment,
-    onSelected: async (item) => (await addEquipmentToProductionPractice(api, eventId, [item.equipmentId]), false),
-    onDeselected: async (item) => (await deleteProductionPracticeEquipment(api, eventId, item.equipmentId), false),
+    onSelected: async (item) => (await writes.equipment.pick(api, eventId, item), false),
+    onDeselected: async (item) => (await writes.equipment.unpick(api, eventId, item), false),
     refresh: async () => void (await syncDownEquipments(api)),
+    keptAt: keptFieldAt(api, 'productionPracticeEventKeptWrites', 'equipment', eventId),
   });
   // Built once, so the location page keeps its search text while the form is open.
   const locations = getFarmNodeSelectController(context, eventId);
@@ -107,11 +98,8 @@ function getProductionPracticeEventFormController(
   return {
     ...fields,
     status: getBaseEventStatus(api, eventId),
-    setStatus: storedOrRaised(
-      (status: Status) => productionPracticeEventKeptWrites.status.pick(api, eventId, status),
-      statusKeptAt,
-    ),
-    selectActivity: () => pagePushed(context.screens.pushActivitySelectPage(activity)),
+    setStatus: storedOrRaised((status: Status) => writes.status.pick(api, eventId, status), statusKeptAt),
+    selectActivity: pickOpener(activity.list, async () => pagePushed(context.screens.pushActivitySelectPage(activity))),
     categories: getCategoriesInEvent(api, eventId),
     ...eventCategoryWrites(api, eventId, (error) => {
       throw error;
@@ -119,7 +107,9 @@ function getProductionPracticeEventFormController(
     searchCategories: (text) => textMatchCategories(api, text ?? ''),
     refreshCategories: () => downloadCategories(context),
     equipment,
-    selectEquipment: () => pagePushed(context.screens.pushEquipmentSelectPage(equipmentPick)),
+    selectEquipment: pickOpener(equipmentPick.list, async () =>
+      pagePushed(context.screens.pushEquipmentSelectPage(equipmentPick)),
+    ),
     searchStatuses: (search) => {
       const given = search ?? new StatusSearch();
       given.statusTypes = ['event'];

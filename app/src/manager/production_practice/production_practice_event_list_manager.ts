@@ -33,6 +33,8 @@ function getProductionPracticeEventListFiltersController(
   const chosen = new BehaviorSubject<ActivityDisplay[]>([]);
   const search = new FiltersController();
   const list = new MultiSelectListController<ActivityDisplay>({
+    // A filter of the list, not the user's to keep.
+    keptAt: null,
     items: searchOptions('atOnce', search.searchText, (text) => textMatchActivityTypeList(api, text)),
     selected: chosen,
     onSelected: async (activity) => {

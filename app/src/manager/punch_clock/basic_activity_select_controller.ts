@@ -1,5 +1,6 @@
 import type { Observable } from 'rxjs';
 import type { LocalAPI } from '../../data/local_api';
+import type { KeptKey } from '../../data/kept_values/kept_values';
 import { textMatchActivityTypeList } from '../../data/local_api/activity_type_api';
 import type { ActivityDisplay } from '../../data/models/activity_display';
 import { FiltersController } from '../../data/models/filters_controller';
@@ -17,6 +18,7 @@ export function basicSingleSelectActivityController(
   onDeselected: SelectionCallback<ActivityDisplay>,
   onSelected: SelectionCallback<ActivityDisplay>,
   selected: Observable<ActivityDisplay | null>,
+  keptAt: KeptKey | null,
 ): PunchClockPickController<ActivityDisplay> {
   const api = context.localApi;
   const filters = new FiltersController();
@@ -27,6 +29,7 @@ export function basicSingleSelectActivityController(
       onSelected,
       onDeselected,
       refresh: async () => void (await syncDownActivityTypes(api)),
+      keptAt,
     }),
     filters,
     createNew: null,

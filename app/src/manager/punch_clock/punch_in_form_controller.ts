@@ -112,10 +112,14 @@ export function getPunchInFormController(
       return true;
     },
     activity,
+    // The wizard's choice is its own until the worklog is made.
+    null,
   );
 
   const equipmentFilters = EquipmentManager.newEquipmentFiltersController();
   const equipmentController = EquipmentSelectController.multi({
+    // The wizard's choice is its own until the worklog is made.
+    keptAt: null,
     filters: equipmentFilters,
     items: EquipmentManager.applyEquipmentFilters(equipmentFilters, (text) => getEquipmentList(api, text)),
     selected: equipment,

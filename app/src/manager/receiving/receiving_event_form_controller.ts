@@ -39,7 +39,6 @@ import {
   getWeighbridgeWeightUnit,
   getReceivingTruck,
   receiveReceivingEvent,
-  setReceivingTruck,
   setReceivingComments,
   setWeighbridgeReferenceNumber,
   setWeighbridgeWeight,
@@ -67,32 +66,36 @@ import { pickOpener, type PickOpener } from '../../data/models/select_list_contr
 import { eventCategoriesKeptAt } from '../form/event_form_category_select_controller';
 import { keptFieldAt } from '../form/kept_field_at';
 import { receivingEventKeptWrites } from './receiving_event_kept_writes';
+import { fitsAmount, fitsStatus, fitsText, fitsTime, fitsTimeOrNone, fitsUnitOrNone } from '../form/kept_value_fits';
 
 /** The values of the Details tab, in the controller's order; each write goes to the local API at once. */
 export const receivingEventFormFields = {
-  referenceNumber: { get: getEventReferenceNumber, set: setEventReferenceNumber, handled: true },
-  startTime: { get: getEventStartTime, set: setEventStartTime, handled: true },
-  endTime: { get: getEventEndTime, set: setEventEndTime, handled: true },
-  title: { get: getEventTitle, set: setEventTitle, handled: true },
+  referenceNumber: { get: getEventReferenceNumber, set: setEventReferenceNumber, handled: true, fits: fitsText },
+  startTime: { get: getEventStartTime, set: setEventStartTime, handled: true, fits: fitsTime },
+  endTime: { get: getEventEndTime, set: setEventEndTime, handled: true, fits: fitsTimeOrNone },
+  title: { get: getEventTitle, set: setEventTitle, handled: true, fits: fitsText },
   status: {
     get: getBaseEventStatus,
     set: (api: LocalAPI, eventId: string, status: Status) => setEventStatus(api, eventId, status.statusId),
     handled: true,
+    fits: fitsStatus,
   },
   weighbridgeReferenceNumber: {
     get: getWeighbridgeReferenceNumber,
     set: setWeighbridgeReferenceNumber,
     handled: true,
+    fits: fitsText,
   },
-  weighbridgeWeight: { get: getWeighbridgeWeight, set: setWeighbridgeWeight, handled: true },
+  weighbridgeWeight: { get: getWeighbridgeWeight, set: setWeighbridgeWeight, handled: true, fits: fitsAmount },
   weighbridgeWeightUnit: {
     get: getWeighbridgeWeightUnit,
     set: (api: LocalAPI, eventId: string, unit: Unit | null) =>
       setWeighbridgeWeightUnit(api, eventId, unit?.unitId ?? null),
     handled: true,
+    fits: fitsUnitOrNone,
   },
-  notes: { get: getEventNotes, set: setEventNotes, handled: true },
-  comments: { get: getReceivingComments, set: setReceivingComments, handled: true },
+  notes: { get: getEventNotes, set: setEventNotes, handled: true, fits: fitsText },
+  comments: { get: getReceivingComments, set: setReceivingComments, handled: true, fits: fitsText },
 } as const satisfies FieldTable<[LocalAPI, string]>;
 
 /** The Details tab of a receiving event: the received flag, its two actions, refresh, then the fields. */
@@ -132,13 +135,14 @@ function truckSelectController(
   const api = context.localApi;
   const filters = new FiltersController();
   // A refused choice is shown and keeps the page open, with the truck chosen kept marked.
-  const write = (truckId: string | null) => storedChoice(setReceivingTruck(api, eventId, truckId), onError, true);
+  const { pick, unpick } = receivingEventKeptWrites.truck;
   const list = new SingleSelectListController<TruckDisplay>({
     items: getTruckList(api, filters.searchText),
     selected: getReceivingTruck(api, eventId).pipe(map((event) => (event.kind === 'value' ? event.value : null))),
-    onSelected: (truck) => write(truck.truckId),
-    onDeselected: () => write(null),
+    onSelected: (truck) => storedChoice(pick(api, eventId, truck), onError, true),
+    onDeselected: (truck) => storedChoice(unpick(api, eventId, truck), onError, true),
     refresh: () => context.syncUpAndDown(() => syncDownTrucks(api)),
+    keptAt: keptFieldAt(api, 'receivingEventKeptWrites', 'truck', eventId),
   });
   return { list, filters, createNew: null };
 }

@@ -49,6 +49,7 @@ import type { InspectionDisplay } from '../../data/models/inspection_display';
 import { volumeWrite } from '../form/volume_write';
 import { keptFieldAt } from '../form/kept_field_at';
 import { receivingInventoryKeptWrites } from './receiving_inventory_kept_writes';
+import { fitsAmount, fitsUnitOrNone } from '../form/kept_value_fits';
 
 /** The values of the receiving inventory form that are read and written as they stand. */
 export function receivingInventoryFormFields(row: Observable<InventoryRow>) {
@@ -58,18 +59,21 @@ export function receivingInventoryFormFields(row: Observable<InventoryRow>) {
       get: () => row.pipe(map((inventory) => inventory.weightAmount)),
       set: (api: LocalAPI, id: string, amount: number | null) => setInventoryTotalWeightAmount(api, id, amount),
       handled: true,
+      fits: fitsAmount,
     },
     weightUnit: {
       get: inventoryUnit(row, (inventory) => inventory.weightUnitId),
-      set: (api: LocalAPI, id: string, unitId: string | null) => setInventoryWeightUnitId(api, id, unitId),
+      set: (api: LocalAPI, id: string, unit: Unit | null) => setInventoryWeightUnitId(api, id, unit?.unitId ?? null),
       handled: true,
+      fits: fitsUnitOrNone,
     },
     volumeUnit: {
       get: inventoryUnit(row, (inventory) => inventory.volumeUnitId),
       // The volume unit cannot be cleared: a cleared choice is ignored.
-      set: (api: LocalAPI, id: string, unitId: string | null) =>
-        unitId === null ? Promise.resolve() : setInventoryVolumeUnitId(api, id, unitId),
+      set: (api: LocalAPI, id: string, unit: Unit | null) =>
+        unit === null ? Promise.resolve() : setInventoryVolumeUnitId(api, id, unit.unitId),
       handled: true,
+      fits: fitsUnitOrNone,
     },
   } as const;
 }

@@ -125,8 +125,8 @@ it('offers bins for the volume and kilograms for the weight; a cleared weight un
   const [bin] = await valueWhere(form.volumeUnits(), (units) => units.length > 0);
   const [kilogram] = await valueWhere(form.weightUnits(), (units) => units.length > 0);
   expect([bin?.unitId, kilogram?.unitId]).toEqual([KnownUnit.bin.id, KnownUnit.kilogram.id]);
-  await form.setVolumeUnit(bin!.unitId);
-  await form.setWeightUnit(kilogram!.unitId);
+  await form.setVolumeUnit(bin!);
+  await form.setWeightUnit(kilogram!);
   const row = async () => (await firstValueFrom(getInventoryById(api, inventoryId)))!;
   expect([(await row()).weightUnitId, (await row()).unitWeightUnitId]).toEqual([kilogram!.unitId, kilogram!.unitId]);
   await form.setVolumeUnit(null);

@@ -57,23 +57,30 @@ import { keptFieldAt } from '../form/kept_field_at';
 import { shippingEventKeptWrites } from './shipping_event_kept_writes';
 import { type ChoiceWrite, storedOrRaised } from '../form/field';
 import type { PickOpener } from '../../data/models/select_list_controller';
+import { fitsAmount, fitsStatus, fitsText, fitsTime, fitsTimeOrNone } from '../form/kept_value_fits';
 
 /** The values of the Details tab, in the controller's order; each write goes to the local API at once. */
 export const shippingEventFormFields = {
   referenceNumber: { get: getEventReferenceNumber },
-  shippingDate: { get: getEventStartTime, set: setEventStartTime, handled: true },
-  checkoutDate: { get: getShippingCheckoutDate, set: setShippingCheckoutDate, handled: true },
-  title: { get: getEventTitle, set: setEventTitle, handled: true },
-  waybill: { get: getShippingWaybill, set: setShippingWaybill, handled: true },
+  shippingDate: { get: getEventStartTime, set: setEventStartTime, handled: true, fits: fitsTime },
+  checkoutDate: { get: getShippingCheckoutDate, set: setShippingCheckoutDate, handled: true, fits: fitsTimeOrNone },
+  title: { get: getEventTitle, set: setEventTitle, handled: true, fits: fitsText },
+  waybill: { get: getShippingWaybill, set: setShippingWaybill, handled: true, fits: fitsText },
   status: {
     get: getBaseEventStatus,
     set: (api: LocalAPI, eventId: string, status: Status) => setEventStatus(api, eventId, status.statusId),
     handled: true,
+    fits: fitsStatus,
   },
-  lowTemperature: { get: getShippingLowTemperature, set: setShippingLowTemperature, handled: true },
-  highTemperature: { get: getShippingHighTemperature, set: setShippingHighTemperature, handled: true },
-  notes: { get: getEventNotes, set: setEventNotes, handled: true },
-  comments: { get: getShippingComments, set: setShippingComments, handled: true },
+  lowTemperature: { get: getShippingLowTemperature, set: setShippingLowTemperature, handled: true, fits: fitsAmount },
+  highTemperature: {
+    get: getShippingHighTemperature,
+    set: setShippingHighTemperature,
+    handled: true,
+    fits: fitsAmount,
+  },
+  notes: { get: getEventNotes, set: setEventNotes, handled: true, fits: fitsText },
+  comments: { get: getShippingComments, set: setShippingComments, handled: true, fits: fitsText },
 } as const satisfies FieldTable<[LocalAPI, string]>;
 
 /** One shipping event: its Load tab (transactions, warnings) and its Details tab, written at once. */

@@ -359,6 +359,8 @@ function getShippingTransactionEventFormController(
   const maybePushAvailableList = tapAction(context.navigator, Strings.error, async () => {
     if (await shipped()) return;
     const list = new MultiSelectListController<InventoryOrPallet>({
+      // Each pick loads an item, an action rather than a value to keep.
+      keptAt: null,
       items: available,
       // The selection never grows: a tapped item is loaded at once and leaves the list.
       selected: new BehaviorSubject<readonly InventoryOrPallet[]>([]),

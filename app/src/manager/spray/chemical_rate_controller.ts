@@ -56,7 +56,7 @@ export function getTankChemicalRateController(
 ): TankChemicalRateController {
   const failed = failureSaid(dialogs, Strings.error);
   const writes = tankChemicalKeptWrites;
-  const kept = keptPlaces<keyof typeof writes>(api, 'tankChemicalKeptWrites', tankChemicalId);
+  const kept = keptPlaces(api, 'tankChemicalKeptWrites', tankChemicalId);
   return {
     refresh,
     chemicalName: mapEventValues(getTankChemicalChemical(api, tankChemicalId), (chemical) => ({

@@ -1,5 +1,5 @@
 import type { FailureDialogs } from '../form/failure_said';
-import type { ApplicationPatternDisplay } from '../../data/local_api/application_pattern_dao';
+import type { KeptApplicationPattern } from './spray_event_kept_writes';
 import type { LocalAPI } from '../../data/local_api';
 import type { AccessSearch } from '../../data/models/access_search';
 import type { ChemicalDisplay } from '../../data/models/chemical_display';
@@ -33,7 +33,7 @@ export interface SprayEventFormScreens extends FailureDialogs {
   pushTankChemicalRate(controller: TankChemicalRateController): Promise<unknown>;
   pushEquipmentSelectPage(controller: SprayPickList<EquipmentDisplay>): Promise<unknown>;
   pushChemicalSelectPage(title: Strings, controller: SprayPickList<ChemicalDisplay>): Promise<unknown>;
-  pushApplicationPatternSelector(controller: SprayPickList<ApplicationPatternDisplay>): Promise<unknown>;
+  pushApplicationPatternSelector(controller: SprayPickList<KeptApplicationPattern>): Promise<unknown>;
   pushSprayApplicatorSelector(controller: SprayPickList<SprayApplicatorDisplay>): Promise<unknown>;
   pushNozzleSelector(controller: SprayPickList<NozzleType>): Promise<unknown>;
   pushGrowthStageSelector(controller: SprayPickList<GrowthStageDisplay>): Promise<unknown>;

@@ -1,9 +1,6 @@
 import { BehaviorSubject, distinctUntilChanged, filter, map, Observable, of, tap } from 'rxjs';
 import type { Unit } from '../../data/database/tables/verdantaxis_unit';
-import {
-  getApplicationPatternDisplays,
-  type ApplicationPatternDisplay,
-} from '../../data/local_api/application_pattern_dao';
+import { getApplicationPatternDisplays } from '../../data/local_api/application_pattern_dao';
 import { getChemicalUserList } from '../../data/local_api/chemical_api';
 import { ChemicalAmountCalculationException } from '../../data/local_api/chemical_amount_calculation_exception';
 import { getChemicalsPerTankSummary } from '../../data/local_api/chemicals_per_tank_summary_api';
@@ -28,7 +25,6 @@ import {
 } from '../../data/local_api/recalculate_chemical_amounts';
 import { getSprayApplicatorList } from '../../data/local_api/spray_applicator_api';
 import {
-  clearEventApplicationPattern,
   getEventApplicationPattern,
   getEventApplicationPatternDecimalPercent,
   getEventApplicationPatternId,
@@ -43,8 +39,6 @@ import {
   getSpraySafetyEquipment,
   getSprayResponsiblePersonLicense,
   otherApplicationPatternId,
-  setEventApplicationPatternAndValueFromId,
-  setEventApplicationPatternOtherPercent,
 } from '../../data/local_api/spray_event_form_api';
 import {
   getApplicationMethodId,
@@ -92,7 +86,7 @@ import { searchOptions } from '../app/search_text';
 import { handledWrite, reportAsUncaught, shownOrReported, type FormErrorHandler } from '../form/form_error_handler';
 import { FarmNodeManager, type FarmNodeSelectController } from '../location/farm_node_manager';
 import { getTankChemicalRateController } from './chemical_rate_controller';
-import { keptPlaces, sprayEventKeptWrites } from './spray_event_kept_writes';
+import { keptPlaces, sprayEventKeptWrites, type KeptApplicationPattern } from './spray_event_kept_writes';
 import type { SprayEventFormContext, SprayPickList } from './spray_event_form_context';
 import { SprayEventListManager } from './spray_event_list_manager';
 import { sprayFirstDownloadRunning } from './spray_first_download';
@@ -111,8 +105,7 @@ const done = (): void => undefined;
 
 const writes = sprayEventKeptWrites;
 /** The places of an event's values, under the form's kind. */
-const keptOf = (api: LocalAPI, eventId: string) =>
-  keptPlaces<keyof typeof writes>(api, 'sprayEventKeptWrites', eventId);
+const keptOf = (api: LocalAPI, eventId: string) => keptPlaces(api, 'sprayEventKeptWrites', eventId);
 
 /** The value of an event, or none on an error event (the screens show errors of their own streams). */
 function valuesOf<T>(source: EventStream<T>, fallback: T): Observable<T> {
@@ -182,9 +175,11 @@ function formWrites(context: SprayEventFormContext): (write: Promise<unknown>) =
  * A pick list's answer of a write: `closes` once stored; a failure is shown as the form's writes'
  * are, and the list keeps the choice shown as made (`storedChoice`).
  */
-function choiceWrites(context: SprayEventFormContext): (write: Promise<unknown>, closes: boolean) => Promise<boolean> {
+function choiceWrites(
+  context: SprayEventFormContext,
+): (write: Promise<unknown>, closes: boolean, kept?: unknown) => Promise<boolean> {
   const onError = shownOrReported(context.showExceptionDialogOrThrow);
-  return (write, closes) => storedChoice(write, onError, closes);
+  return (write, closes, kept) => storedChoice(write, onError, closes, kept);
 }
 
 /** The spray event form and the pick lists it opens. */
@@ -214,27 +209,27 @@ export const SprayEventFormManager = {
   getApplicationPatternSelector(
     context: SprayEventFormContext,
     eventId: string,
-  ): SprayPickList<ApplicationPatternDisplay> {
+  ): SprayPickList<KeptApplicationPattern> {
     const api = context.localApi;
     const chosen = choiceWrites(context);
+    const { pick: write, unpick } = writes.applicationPattern;
     return pick(
-      new SingleSelectListController<ApplicationPatternDisplay>({
+      new SingleSelectListController<KeptApplicationPattern>({
         items: getApplicationPatternDisplays(api),
         selected: valuesOf(getEventApplicationPattern(api, eventId), null),
         onSelected: async (pattern) => {
-          if (pattern.id !== otherApplicationPatternId) {
-            return chosen(setEventApplicationPatternAndValueFromId(api, eventId, pattern.id), true);
-          }
-          const percent = await context.screens.getPercentInput({
-            labelText: Strings.percentApplication,
-            initialValue: 1.0,
-          });
+          if (pattern.id !== otherApplicationPatternId) return chosen(write(api, eventId, pattern), true);
+          // A kept "other" pattern holds its percent: written again, it asks none.
+          const percent =
+            pattern.percent ??
+            (await context.screens.getPercentInput({ labelText: Strings.percentApplication, initialValue: 1.0 }));
           if (percent === null) return false;
-          return chosen(setEventApplicationPatternOtherPercent(api, eventId, percent), true);
+          const made = { ...pattern, percent };
+          return chosen(write(api, eventId, made), true, made);
         },
-        onDeselected: () => chosen(clearEventApplicationPattern(api, eventId), true),
+        onDeselected: (pattern) => chosen(unpick(api, eventId, pattern), true),
         refresh: sprayRefresh(context),
-        keptAt: api.keptValues.at('applicationPattern', eventId),
+        keptAt: keptOf(api, eventId)('applicationPattern'),
       }),
     );
   },
@@ -318,6 +313,8 @@ export const SprayEventFormManager = {
     let chosen: ChemicalDisplay | null = null;
     const controller = pick(
       new SingleSelectListController<ChemicalDisplay>({
+        // Each pick adds a chemical to the tank, an action rather than a value to keep.
+        keptAt: null,
         items: searchOptions('debounced', filters.searchText, (text) => getChemicalUserList(context.localApi, text)),
         selected: of(null),
         onSelected: (chemical) => {

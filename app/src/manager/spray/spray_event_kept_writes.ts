@@ -9,10 +9,13 @@ import {
   addReasonToSprayEvent,
   addSafetyEquipmentToEvent,
   clearEventSprayer,
+  clearEventApplicationPattern,
   clearSprayEventApplicatorAndLicense,
+  otherApplicationPatternId,
   clearSprayEventResponsiblePersonAndLicense,
   removeReasonFromSprayEvent,
   removeSafetyEquipmentFromEvent,
+  setEventApplicationPatternAndValueFromId,
   setEventApplicationPatternOtherPercent,
   setEventSprayerAndCopyLatestSettings,
   setSprayEventApplicatorAndLicense,
@@ -32,6 +35,7 @@ import {
   setTankSize,
   setTankSizeUnitId,
 } from '../../data/local_api/tank_api';
+import type { ApplicationPatternDisplay } from '../../data/local_api/application_pattern_dao';
 import { ApplicatorLicense } from '../../data/models/applicator_license';
 import { EquipmentDisplay } from '../../data/models/equipment_display';
 import { FarmNodeDisplayData } from '../../data/models/farm_node_display_data';
@@ -40,11 +44,12 @@ import { KnownNozzleType, type NozzleType } from '../../data/models/nozzle_type'
 import { PestDisplay } from '../../data/models/pest_display';
 import { SprayApplicatorDisplay } from '../../data/models/spray_applicator_display';
 import { KnownSprayReason, type SprayReason } from '../../data/models/spray_reason';
-import { DateTime } from '../../data/util/date_time';
+import type { DateTime } from '../../data/util/date_time';
 import type { KeptKey } from '../../data/kept_values/kept_values';
 import { choiceWrites } from '../form/kept_choice_writes';
+import { fitsAmount, fitsText, fitsTime, fitsTimeOrNone } from '../form/kept_value_fits';
 import { keptFieldAt } from '../form/kept_field_at';
-import type { KeptFieldKind } from '../form/kept_field_kind';
+import type { KeptFieldKind, KeptFieldOf } from '../form/kept_field_kind';
 
 /** A write of one choice of an event's pick list: the event's id, then the item picked or un-picked. */
 type ChoiceStore<T> = (api: LocalAPI, eventId: string, item: T) => Promise<unknown>;
@@ -58,10 +63,30 @@ for (const Type of [FarmNodeDisplayData, GrowthStageDisplay, PestDisplay, Equipm
   noteRecordClass(Type);
 
 /** What a text, an amount or a time row takes: a damaged shelf's value of another shape is not written. */
-export const fitsText = (value: unknown) => value === null || typeof value === 'string';
-export const fitsAmount = (value: unknown) => value === null || (typeof value === 'number' && Number.isFinite(value));
-const fitsTime = (value: unknown) => value instanceof DateTime;
-const fitsTimeOrNone = (value: unknown) => value === null || fitsTime(value);
+export { fitsAmount, fitsText } from '../form/kept_value_fits';
+
+/**
+ * A pattern as the pattern list keeps a choice not stored yet: the "other" pattern with the
+ * percent asked for it, so that it is written by itself, without asking again.
+ */
+export type KeptApplicationPattern = ApplicationPatternDisplay & { readonly percent?: number };
+
+/** Whether `item` is a pattern as the list keeps it: "other" only with its percent. */
+function fitsPattern(item: unknown): item is KeptApplicationPattern {
+  if (typeof item !== 'object' || item === null || Object.getPrototypeOf(item) !== Object.prototype) return false;
+  const { id, display, percent } = item as Record<string, unknown>;
+  if (typeof id !== 'string' || typeof display !== 'string') return false;
+  if (id !== otherApplicationPatternId) return percent === undefined;
+  return typeof percent === 'number' && Number.isFinite(percent);
+}
+
+/** Writes `pattern`, the "other" one with its percent. */
+function setPattern(api: LocalAPI, eventId: string, pattern: KeptApplicationPattern): Promise<number> {
+  if (pattern.id !== otherApplicationPatternId)
+    return setEventApplicationPatternAndValueFromId(api, eventId, pattern.id);
+  if (pattern.percent === undefined) return Promise.reject(new Error('The other pattern takes a percent'));
+  return setEventApplicationPatternOtherPercent(api, eventId, pattern.percent);
+}
 
 /** A unit row's write of its unit's id into its record, taking only a unit or none. */
 export function unitWrite(write: (api: LocalAPI, recordId: string, unitId: string | null) => Promise<unknown>) {
@@ -73,8 +98,7 @@ export function unitWrite(write: (api: LocalAPI, recordId: string, unitId: strin
 
 /**
  * The writes of the spray event form's values, by the name each is kept under until stored: the
- * form writes through them, and so does the session, without the form, a value it kept. The
- * application pattern is not among them: its "other" pattern takes a percent only its dialog asks.
+ * form writes through them, and so does the session, without the form, a value it kept.
  */
 export const sprayEventKeptWrites = {
   title: { set: setEventTitle, fits: fitsText },
@@ -93,6 +117,9 @@ export const sprayEventKeptWrites = {
     },
     fits: fitsAmount,
   },
+  applicationPattern: picks<KeptApplicationPattern>(fitsPattern, setPattern, (api, eventId) =>
+    clearEventApplicationPattern(api, eventId),
+  ),
   farmNodes: picks(
     (item) => item instanceof FarmNodeDisplayData,
     (api, eventId, node: FarmNodeDisplayData) =>
@@ -167,10 +194,10 @@ export const sprayEventKeptWrites = {
  * The places of a form's values kept under `kind` for `recordId`, by name: a value a build before
  * kept under its name alone moves to its kind's place.
  */
-export function keptPlaces<N extends string>(
+export function keptPlaces<K extends KeptFieldKind>(
   api: LocalAPI,
-  kind: KeptFieldKind,
+  kind: K,
   recordId: string,
-): (name: N) => KeptKey {
+): (name: KeptFieldOf<K>) => KeptKey {
   return (name) => keptFieldAt(api, kind, name, recordId);
 }

@@ -15,6 +15,7 @@ import { DateTime } from '../../data/util/date_time';
 import { MemoryStorage, memoryPage } from '../../data/kept_values/page_storage';
 import { keptPlaceWriters } from '../../bindings/kept_place_writers';
 import { keptStarts } from '../../data/local_api/kept_start_test_support';
+import { otherApplicationPatternId } from '../../data/local_api/spray_event_form_api';
 
 const databases = new MigratedTestDatabases();
 afterAll(() => databases.dispose());
@@ -127,6 +128,14 @@ describe('a spray value kept from the last session, with no screen open', () => 
       'Weed',
     ],
     [
+      'the other application pattern with the percent asked for it',
+      ['sprayEventKeptWrites', 'applicationPattern'],
+      event,
+      [picked({ id: otherApplicationPatternId, display: 'Other', percent: 0.4 })],
+      "SELECT application_pattern_id || ' ' || application_percent_multiplier AS v FROM verdantaxis_event_spray WHERE event_id = ?",
+      `${otherApplicationPatternId} 0.4`,
+    ],
+    [
       'a block added',
       ['sprayEventKeptWrites', 'farmNodes'],
       event,
@@ -145,6 +154,23 @@ describe('a spray value kept from the last session, with no screen open', () => 
       expect(shelved()).toEqual([]);
     },
   );
+
+  it('drops the other application pattern kept without its percent, writing none of it', async () => {
+    const before = await stored(
+      'SELECT application_pattern_id AS v FROM verdantaxis_event_spray WHERE event_id = ?',
+      eventId,
+    );
+    const api = startKeeping(
+      ['sprayEventKeptWrites', 'applicationPattern', eventId],
+      [picked({ id: otherApplicationPatternId, display: 'Other' })],
+    );
+    api.keptValues.writeBy(keptPlaceWriters(api));
+    await vi.waitFor(async () => expect(await waitingOf(api)).toBe(0));
+    expect(shelved()).toEqual([]);
+    expect(
+      await stored('SELECT application_pattern_id AS v FROM verdantaxis_event_spray WHERE event_id = ?', eventId),
+    ).toEqual(before);
+  });
 
   it.for([
     ['a rate of a chemical taken out of the tank', 'rate', 3.5, true],

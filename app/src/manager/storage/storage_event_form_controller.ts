@@ -47,19 +47,20 @@ import type { PickOpener } from '../../data/models/select_list_controller';
 import { pickOpener } from '../../data/models/select_list_controller';
 import { eventCategoriesKeptAt } from '../form/event_form_category_select_controller';
 import { keptFieldAt } from '../form/kept_field_at';
+import { fitsText, fitsTime, fitsTimeOrNone } from '../form/kept_value_fits';
 
 /** The Details tab's dates and title, in the controller's order; each write goes to the local API at once. */
 export const storageEventDateFields = {
-  referenceNumber: { get: getEventReferenceNumber, set: setEventReferenceNumber, handled: true },
-  startTime: { get: getEventStartTime, set: setEventStartTime, handled: true },
-  endTime: { get: getEventEndTime, set: setEventEndTime, handled: true },
-  title: { get: getEventTitle, set: setEventTitle, handled: true },
+  referenceNumber: { get: getEventReferenceNumber, set: setEventReferenceNumber, handled: true, fits: fitsText },
+  startTime: { get: getEventStartTime, set: setEventStartTime, handled: true, fits: fitsTime },
+  endTime: { get: getEventEndTime, set: setEventEndTime, handled: true, fits: fitsTimeOrNone },
+  title: { get: getEventTitle, set: setEventTitle, handled: true, fits: fitsText },
 } as const satisfies FieldTable<[LocalAPI, string]>;
 
 /** The Details tab's remarks, which the controller lists after the status. */
 export const storageEventRemarkFields = {
-  notes: { get: getEventNotes, set: setEventNotes, handled: true },
-  comments: { get: getStorageComments, set: setStorageComments, handled: true },
+  notes: { get: getEventNotes, set: setEventNotes, handled: true, fits: fitsText },
+  comments: { get: getStorageComments, set: setStorageComments, handled: true, fits: fitsText },
 } as const satisfies FieldTable<[LocalAPI, string]>;
 
 /** One storage event: its details, written at once, and its rooms. */

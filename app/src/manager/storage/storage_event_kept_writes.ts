@@ -1,3 +1,8 @@
+import {
+  addDestinationToReceivingEvent,
+  removeDestinationFromReceivingEvent,
+} from '../../data/local_api/receiving_event_form_api';
+import { RoomDisplay } from '../../data/models/room_display';
 import { Status } from '../../data/database/tables/verdantaxis_status';
 import type { LocalAPI } from '../../data/local_api';
 import { setStorageEventStatus } from '../../data/local_api/storage_event_form_api';
@@ -12,4 +17,11 @@ const status = (api: LocalAPI, eventId: string, picked: Status) => setStorageEve
  */
 export const storageEventKeptWrites = {
   status: keptChoicesOf(Status, status),
+  rooms: keptChoicesOf(
+    RoomDisplay,
+    (api: LocalAPI, eventId: string, room: RoomDisplay) =>
+      addDestinationToReceivingEvent(api, eventId, room.farmNodeId),
+    (api: LocalAPI, eventId: string, room: RoomDisplay) =>
+      removeDestinationFromReceivingEvent(api, eventId, room.farmNodeId),
+  ),
 } as const;

@@ -193,6 +193,8 @@ export function getStorageEventRoomFormController(
   const pickAvailableItem = () => {
     const since = DateTime.now().subtract(availableAge);
     const list = new MultiSelectListController<InventoryOrPallet>({
+      // Each pick stores an item, an action rather than a value to keep.
+      keptAt: null,
       items: searchOptions('debounced', filters.searchText, (text) =>
         getStorageAvailableDisplays(api, eventId, since, text),
       ),

@@ -50,6 +50,7 @@ import { volumeWrite } from '../form/volume_write';
 import { keptFieldAt } from '../form/kept_field_at';
 import { inventoryKeptAt, inventoryKeptWrites } from '../inventory/inventory_kept_writes';
 import { storageInventoryKeptWrites } from './storage_inventory_kept_writes';
+import { fitsAmount, fitsText, fitsTimeOrNone } from '../form/kept_value_fits';
 
 type Row = ReturnType<typeof getInventoryByIdOrThrow> extends EventStream<infer R> ? R : never;
 
@@ -77,17 +78,20 @@ export const storageInventoryFormFields = {
     get: (api: LocalAPI, inventoryId: string) => rowField(api, inventoryId, inputTime),
     set: setInventoryInputDate,
     handled: true,
+    fits: fitsTimeOrNone,
   },
   weight: {
     get: (api: LocalAPI, inventoryId: string) =>
       inventoryColumn(inventoryRowOrThrow(api, inventoryId), (row) => row.weightAmount)(),
     set: setInventoryTotalWeightAmount,
     handled: true,
+    fits: fitsAmount,
   },
   notes: {
     get: (api: LocalAPI, inventoryId: string) => rowField(api, inventoryId, (row) => row.notes),
     set: setInventoryNotes,
     handled: true,
+    fits: fitsText,
   },
 } as const satisfies FieldTable<[LocalAPI, string]>;
 

@@ -30,12 +30,18 @@ import {
   transactionOriginPicker,
   type TransactionFormMembers,
 } from './transaction_form_fields';
+import { fitsText } from '../form/kept_value_fits';
 
 // The reference number follows the transaction number, as the form lists them.
 const { transactionNumber, ...laterTransactionFields } = transactionFormFields;
 export const consignmentSaleFields = {
   transactionNumber,
-  referenceNumber: { get: getTransactionReferenceNumber, set: setTransactionReferenceNumber, handled: true },
+  referenceNumber: {
+    get: getTransactionReferenceNumber,
+    set: setTransactionReferenceNumber,
+    handled: true,
+    fits: fitsText,
+  },
   ...laterTransactionFields,
 } as const;
 

@@ -27,6 +27,8 @@ import { TransferFormManager } from './transfer_form_manager';
 import { unawaited } from '../../data/util/unawaited';
 import { saidAction, type TapAction } from '../../data/util/tap_action';
 import { failureSaid, tapAction } from '../form/failure_said';
+import { shippingEventKeptWrites } from '../shipping/shipping_event_kept_writes';
+import { keptFieldAt } from '../form/kept_field_at';
 
 /** The transactions a shipping event carries, as its form's multi-select picks them. */
 export type ShippingEventTransactionSelectController = TransactionSelectController<TransactionFiltersController> & {
@@ -46,6 +48,8 @@ async function selectNewConsignmentSaleCustomer(context: TransactionContext): Pr
       chosen ??= customer.contactId;
       return true;
     },
+    // A choice of what is made next, not a stored value.
+    keptAt: null,
     refresh: async () => {
       await syncDownContacts(api, true);
     },
@@ -128,7 +132,7 @@ export const ShippingTransactionManager = {
         items: getShippingEventTransactionList(api, filters.statusFilter.selectedIds, filters.searchText),
         selected: getTransactionsInEvent(api, eventId),
         onSelected: async (transaction) => {
-          await addTransactionsToShippingEvent(api, eventId, [transaction.transactionId]);
+          await shippingEventKeptWrites.transactions.pick(api, eventId, transaction);
           return false;
         },
         onDeselected: async (transaction) => {
@@ -136,6 +140,7 @@ export const ShippingTransactionManager = {
           return false;
         },
         refresh: () => context.syncUpAndDown(() => syncDownTransactionEvents(api)),
+        keptAt: keptFieldAt(api, 'shippingEventKeptWrites', 'transactions', eventId),
       }),
     };
   },

@@ -38,22 +38,34 @@ import { pickOpener } from '../../data/models/select_list_controller';
 import { keptFieldAt } from '../form/kept_field_at';
 import { transactionLocationWrites } from './transaction_location_kept_writes';
 import type { PickOpener } from '../../data/models/select_list_controller';
+import { fitsStatus, fitsText, fitsTimeOrNone } from '../form/kept_value_fits';
 
 /** The values every transaction form reads and writes as they stand; each write goes to the form's error handler. */
 export const transactionFormFields = {
-  transactionNumber: { get: getTransactionNumber, set: setTransactionNumber, handled: true },
+  transactionNumber: { get: getTransactionNumber, set: setTransactionNumber, handled: true, fits: fitsText },
   transactionStatus: {
     get: getTransactionStatus,
     set: (api: LocalAPI, id: string, status: Status) => setTransactionStatus(api, id, status.statusId),
     handled: true,
+    fits: fitsStatus,
   },
-  orderDate: { get: getTransactionOrderDate, set: setTransactionOrderDate, handled: true },
-  shipDate: { get: getTransactionShipDate, set: setTransactionShipDate, handled: true },
-  deliveryDate: { get: getTransactionDeliveryDate, set: setTransactionDeliveryDate, handled: true },
-  appointmentDate: { get: getTransactionAppointmentDateTime, set: setTransactionAppointmentDateTime, handled: true },
-  confirmationNumber: { get: getTransactionAuthCode, set: setTransactionAuthCode, handled: true },
-  notes: { get: getTransactionNotes, set: setTransactionNotes, handled: true },
-  comments: { get: getTransactionComments, set: setTransactionComments, handled: true },
+  orderDate: { get: getTransactionOrderDate, set: setTransactionOrderDate, handled: true, fits: fitsTimeOrNone },
+  shipDate: { get: getTransactionShipDate, set: setTransactionShipDate, handled: true, fits: fitsTimeOrNone },
+  deliveryDate: {
+    get: getTransactionDeliveryDate,
+    set: setTransactionDeliveryDate,
+    handled: true,
+    fits: fitsTimeOrNone,
+  },
+  appointmentDate: {
+    get: getTransactionAppointmentDateTime,
+    set: setTransactionAppointmentDateTime,
+    handled: true,
+    fits: fitsTimeOrNone,
+  },
+  confirmationNumber: { get: getTransactionAuthCode, set: setTransactionAuthCode, handled: true, fits: fitsText },
+  notes: { get: getTransactionNotes, set: setTransactionNotes, handled: true, fits: fitsText },
+  comments: { get: getTransactionComments, set: setTransactionComments, handled: true, fits: fitsText },
 } as const;
 
 /** What every transaction form has beyond its field table. */

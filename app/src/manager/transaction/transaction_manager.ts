@@ -60,6 +60,8 @@ async function pushTransactionTypeSelectList(
   let chosen: TransactionTypeDisplay | null = null;
   const uuids = types.map((type) => type.uuid);
   const list = new SingleSelectListController<TransactionTypeDisplay>({
+    // A choice of what is made next, not a stored value.
+    keptAt: null,
     // In the order the types are given, whatever the order of the type table.
     items: getTransactionTypeDisplays(
       api,

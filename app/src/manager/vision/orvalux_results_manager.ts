@@ -83,6 +83,8 @@ export const OrvaluxResultsManager = {
   getDefaultColorBandSelectController(): SingleSelectRequiredListController<number> {
     const selected = new BehaviorSubject(15);
     return new SingleSelectRequiredListController<number>({
+      // The results' view, not the user's to keep.
+      keptAt: null,
       items: new BehaviorSubject(colorBandWidths),
       selected,
       onSelected: (width) => {

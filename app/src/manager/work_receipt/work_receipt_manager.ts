@@ -58,6 +58,8 @@ function getWorkReceiptLabelSelectController(
   const filters = new LabelFormatFiltersController();
   // A choice closes the page; a chosen format is never un-chosen.
   return LabelFormatSelectController.single({
+    // A label to print with, not a stored value.
+    keptAt: null,
     filters,
     items: getWorkReceiptLabelFormats(api, filters.searchText),
     selected,

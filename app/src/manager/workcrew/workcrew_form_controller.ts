@@ -1,5 +1,6 @@
 import type { Observable } from 'rxjs';
 import type { TapAction } from '../../data/util/tap_action';
+import type { KeptChoicesAt } from '../../data/models/select_list_controller';
 import { failureSaid, tapAction } from '../form/failure_said';
 import { keptWrite, saidWrite, writeSaidBy, type ChoiceWrite, type FieldWrite } from '../form/field';
 import { refused, type WriteAnswer } from '../../data/util/write_answer';
@@ -7,9 +8,7 @@ import type { Status } from '../../data/database/tables/verdantaxis_status';
 import { searchStatuses } from '../../data/local_api/status_api';
 import { UniqueWorkCrewNameError } from '../../data/local_api/unique_work_crew_name_error';
 import {
-  clearWorkcrewBossContactId,
   getWorkcrewStatusSearch,
-  setWorkcrewBossContactId,
   watchWorkcrewBoss,
   watchWorkcrewDescription,
   watchWorkcrewName,
@@ -34,7 +33,7 @@ export interface WorkcrewFormController {
   readonly setDescription: FieldWrite<string | null>;
   readonly boss: Observable<EmployeeDisplay | null>;
   /** Opens the boss pick list, one at a time; a failure is said under "Error". */
-  readonly selectBoss: TapAction;
+  readonly selectBoss: TapAction & { readonly kept: KeptChoicesAt };
   readonly status: Observable<Status | null>;
   /** A failure is said under "Error". */
   readonly setStatus: ChoiceWrite<Status>;
@@ -63,21 +62,22 @@ export async function withUniqueName<T>(context: WorkcrewContext, write: () => P
 
 export function getWorkcrewFormController(context: WorkcrewContext, workcrewId: string): WorkcrewFormController {
   const api = context.localApi;
+  const kept = (name: keyof typeof writes) => keptFieldAt(api, 'workcrewFormKeptWrites', name, workcrewId);
   // Built with the form, so its search and status filter last while the form is open.
   const bossPicker = getSingleSelectEmployeeController(
     context.employeePicks,
     async (employee) => {
-      await setWorkcrewBossContactId(api, employee.contactId, workcrewId);
+      await writes.boss.pick(api, workcrewId, employee);
       return true;
     },
     watchWorkcrewBoss(api, workcrewId),
     async () => {
-      await clearWorkcrewBossContactId(api, workcrewId);
+      await writes.boss.unpick(api, workcrewId);
       return true;
     },
+    kept('boss'),
   );
   const said = failureSaid(context, Strings.error);
-  const kept = (name: keyof typeof writes) => keptFieldAt(api, 'workcrewFormKeptWrites', name, workcrewId);
   return {
     refresh: () => refreshWorkcrewForm(context),
     name: watchWorkcrewName(api, workcrewId),
@@ -97,7 +97,10 @@ export function getWorkcrewFormController(context: WorkcrewContext, workcrewId: 
       kept('description'),
     ),
     boss: bossPicker.list.selected,
-    selectBoss: tapAction(context, Strings.error, () => context.pushEmployeeSelectPage(bossPicker)),
+    selectBoss: Object.assign(
+      tapAction(context, Strings.error, () => context.pushEmployeeSelectPage(bossPicker)),
+      { kept: { keptAt: bossPicker.list.keptAt, multiple: false } },
+    ),
     status: watchWorkcrewStatus(api, workcrewId),
     setStatus: saidWrite(said, (status: Status) => writes.status.pick(api, workcrewId, status), kept('status')),
     statuses: searchStatuses(api, getWorkcrewStatusSearch(api)),

@@ -8,7 +8,6 @@ import { map, type Observable } from 'rxjs';
 import { getAccessSearch } from '../../data/local_api/authorization_api';
 import { textMatchCategories } from '../../data/local_api/category_api';
 import {
-  setEmployeeWorklogActivity,
   watchEmployeeWorklogActivity,
   watchEmployeeWorklogCategory,
   watchEmployeeWorklogComments,
@@ -23,11 +22,7 @@ import {
   watchEmployeeWorklogStatus,
   watchOverlapsWithWorklog,
 } from '../../data/local_api/employee_worklog_api';
-import {
-  addEquipmentToWorklog,
-  getEquipmentsInWorklog,
-  removeEquipmentFromWorklog,
-} from '../../data/local_api/employee_worklog_equipment_api';
+import { getEquipmentsInWorklog } from '../../data/local_api/employee_worklog_equipment_api';
 import { getEmployeeWorklogFarmNodeSearch } from '../../data/local_api/employee_worklog_list_api';
 import { getEquipmentList } from '../../data/local_api/equipment_api';
 import { getEventList } from '../../data/local_api/event_api';
@@ -52,7 +47,8 @@ import type { WorklogContext } from './worklog_context';
 import { keptWrite } from '../form/field';
 import { keptFieldAt } from '../form/kept_field_at';
 import { editEmployeeWorklogKeptWrites } from './edit_employee_worklog_kept_writes';
-import { pickOpener } from '../../data/models/select_list_controller';
+import { closingWith, pickOpener } from '../../data/models/select_list_controller';
+import type { ActivityDisplay } from '../../data/models/activity_display';
 
 /**
  * Awaits a write the local API may refuse: a refusal is shown as "Unable to update worklog" with
@@ -117,17 +113,19 @@ export const EditEmployeeWorklogFormManager = {
     );
 
     const activity = valuesOf(watchEmployeeWorklogActivity(api, id));
+    const activityKept = keptFieldAt(api, 'editEmployeeWorklogKeptWrites', 'activity', id);
     const activityController = ProductionPracticePieceFormManager.getBasicSingleSelectActivityController(
       context,
-      async () => {
-        await setEmployeeWorklogActivity(api, id, null);
-        return true;
-      },
-      async (item) => {
-        await setEmployeeWorklogActivity(api, id, item.activityTypeId);
-        return true;
-      },
+      closingWith(
+        guarded('activity', () => writes.activity.unpick(api, id)),
+        true,
+      ),
+      closingWith(
+        guarded('activity', (item: ActivityDisplay) => writes.activity.pick(api, id, item)),
+        true,
+      ),
       activity,
+      activityKept,
     );
 
     const equipment = getEquipmentsInWorklog(api, id).pipe(map((rows) => rows.map(EquipmentDisplay.from)));
@@ -136,15 +134,16 @@ export const EditEmployeeWorklogFormManager = {
       filters: equipmentFilters,
       items: EquipmentManager.applyEquipmentFilters(equipmentFilters, (text) => getEquipmentList(api, text)),
       selected: equipment,
-      onSelected: async (item) => {
-        await addEquipmentToWorklog(api, id, item.equipmentId);
-        return false;
-      },
-      onDeselected: async (item) => {
-        await removeEquipmentFromWorklog(api, id, item.equipmentId);
-        return false;
-      },
+      onSelected: closingWith(
+        guarded('equipment', (item: EquipmentDisplay) => writes.equipment.pick(api, id, item)),
+        false,
+      ),
+      onDeselected: closingWith(
+        guarded('equipment', (item: EquipmentDisplay) => writes.equipment.unpick(api, id, item)),
+        false,
+      ),
       refresh: async () => void (await syncDownEquipments(api)),
+      keptAt: keptFieldAt(api, 'editEmployeeWorklogKeptWrites', 'equipment', id),
     });
 
     return {
@@ -165,13 +164,17 @@ export const EditEmployeeWorklogFormManager = {
       eventList: (text) => getEventList(api, { textMatch: text }),
       refreshEvents: () => syncDownBaseEvents(api),
       activity,
-      selectActivity: () => pagePushed(context.screens.pushActivitySelectPage(activityController)),
+      selectActivity: pickOpener(activityController.list, async () =>
+        pagePushed(context.screens.pushActivitySelectPage(activityController)),
+      ),
       category: valuesOf(watchEmployeeWorklogCategory(api, id)),
       setCategory: guarded('category', (category: Category | null) => writes.category.set(api, id, category)),
       categoryList: (text) => textMatchCategories(api, text ?? ''),
       refreshCategories: () => syncDownCategories(api),
       equipment,
-      selectEquipment: () => pagePushed(context.screens.pushEquipmentSelectPage(equipmentController)),
+      selectEquipment: pickOpener(equipmentController.list, async () =>
+        pagePushed(context.screens.pushEquipmentSelectPage(equipmentController)),
+      ),
       status: valuesOf(watchEmployeeWorklogStatus(api, id)),
       setStatus: guarded('status', (status: Status) => writes.status.pick(api, id, status)),
       statusList: (search) => {

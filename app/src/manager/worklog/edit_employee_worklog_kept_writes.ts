@@ -2,6 +2,7 @@ import { Category } from '../../data/database/tables/verdantaxis_category';
 import { Status } from '../../data/database/tables/verdantaxis_status';
 import type { LocalAPI } from '../../data/local_api';
 import {
+  setEmployeeWorklogActivity,
   setEmployeeWorklogCategory,
   setEmployeeWorklogComments,
   setEmployeeWorklogEndTime,
@@ -13,11 +14,15 @@ import {
   setEmployeeWorklogStartTime,
   setEmployeeWorklogStatus,
 } from '../../data/local_api/employee_worklog_api';
+import { addEquipmentToWorklog, removeEquipmentFromWorklog } from '../../data/local_api/employee_worklog_equipment_api';
+import { ActivityDisplay } from '../../data/models/activity_display';
+import { EquipmentDisplay } from '../../data/models/equipment_display';
 import { EventDisplay } from '../../data/models/event_display';
 import { FarmNodeDisplayData } from '../../data/models/farm_node_display_data';
 import { DateTime } from '../../data/util/date_time';
 import { instanceFits } from '../form/instance_fits';
 import { keptChoicesOf } from '../form/kept_choice_writes';
+import { fitsText } from '../form/kept_value_fits';
 
 const isFlag = (value: unknown) => typeof value === 'boolean';
 
@@ -40,6 +45,19 @@ export const editEmployeeWorklogKeptWrites = {
       setEmployeeWorklogEvent(api, worklogId, event?.eventId ?? null),
     fits: instanceFits(EventDisplay, true),
   },
+  activity: keptChoicesOf(
+    ActivityDisplay,
+    (api: LocalAPI, worklogId: string, activity: ActivityDisplay) =>
+      setEmployeeWorklogActivity(api, worklogId, activity.activityTypeId),
+    (api: LocalAPI, worklogId: string) => setEmployeeWorklogActivity(api, worklogId, null),
+  ),
+  equipment: keptChoicesOf(
+    EquipmentDisplay,
+    (api: LocalAPI, worklogId: string, equipment: EquipmentDisplay) =>
+      addEquipmentToWorklog(api, worklogId, equipment.equipmentId),
+    (api: LocalAPI, worklogId: string, equipment: EquipmentDisplay) =>
+      removeEquipmentFromWorklog(api, worklogId, equipment.equipmentId),
+  ),
   category: {
     set: (api: LocalAPI, worklogId: string, category: Category | null) =>
       setEmployeeWorklogCategory(api, worklogId, category?.categoryId ?? null),
@@ -48,7 +66,7 @@ export const editEmployeeWorklogKeptWrites = {
   status: keptChoicesOf(Status, (api: LocalAPI, worklogId: string, status: Status) =>
     setEmployeeWorklogStatus(api, worklogId, status.statusId),
   ),
-  comments: { set: setEmployeeWorklogComments },
+  comments: { set: setEmployeeWorklogComments, fits: fitsText },
   needsAttitudeImprovement: {
     set: setEmployeeWorklogNeedsAttitudeImprovement,
     fits: isFlag,

@@ -37,13 +37,13 @@ export interface EditWorklogFormController {
   readonly eventList: (text: string | null) => Observable<EventDisplay[]>;
   readonly refreshEvents: () => Promise<unknown>;
   readonly activity: Observable<ActivityDisplay | null>;
-  readonly selectActivity: () => void;
+  readonly selectActivity: PickOpener<unknown>;
   readonly category: Observable<Category | null>;
   readonly setCategory: FieldWrite<Category | null>;
   readonly categoryList: (text: string | null) => Observable<Category[]>;
   readonly refreshCategories: () => Promise<unknown>;
   readonly equipment: Observable<EquipmentDisplay[]>;
-  readonly selectEquipment: () => void;
+  readonly selectEquipment: PickOpener<unknown>;
   readonly status: Observable<Status | null>;
   readonly setStatus: ChoiceWrite<Status>;
   readonly statusList: (search: StatusSearch | null) => Observable<Status[]>;

@@ -53,6 +53,8 @@ export const EmployeeWorklogListManager = {
         return false;
       },
       employees.subject,
+      // A filter of the list, not the user's to keep.
+      null,
     );
     const editing = new TapGuard();
     const editWorklog = tapAction(
@@ -72,6 +74,8 @@ export const EmployeeWorklogListManager = {
         crews.remove(crew);
         return false;
       },
+      // A filter of the list, not the user's to keep.
+      keptAt: null,
     });
     return {
       filters: {

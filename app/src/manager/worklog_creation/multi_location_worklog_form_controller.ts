@@ -108,6 +108,8 @@ export function getMultiLocationWorklogFormController(
       return false;
     },
     employees,
+    // The wizard's crew is its own until its worklogs are made.
+    null,
   );
   const selectEmployees = () => pagePushed(context.pushEmployeeSelectPage(employeePicker));
 

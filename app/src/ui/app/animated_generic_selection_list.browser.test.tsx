@@ -17,6 +17,7 @@ function mount(initial: readonly string[]) {
   const items = new BehaviorSubject<readonly string[]>(initial);
   const selected = new BehaviorSubject<readonly string[]>([]);
   const controller = new MultiSelectListController<string>({
+    keptAt: null,
     items,
     selected,
     onSelected: (item) => {

@@ -113,7 +113,9 @@ export class DoubleTapProtection<T> {
       return closes;
     } catch (error) {
       const others = this.controller.multiple ? this.keptNow().filter((kept) => !sameItem(choice.item)(kept)) : [];
-      this.keepChoices([...others, choice]);
+      // A choice that is more than its item (a pattern with its percent) is kept as the write made it.
+      const made = error instanceof ChoiceNotStored && error.kept !== undefined ? (error.kept as T) : choice.item;
+      this.keepChoices([...others, { item: made, picked: choice.picked }]);
       // Its own failure was said already.
       if (error instanceof ChoiceNotStored) return false;
       throw error;

@@ -64,6 +64,7 @@ const lists = [
 /** Apple and pear, one of them chosen into `selected`, which closes the page. */
 const picking = (selected: BehaviorSubject<string | null>) =>
   new SingleSelectListController({
+    keptAt: null,
     items: of(['apple', 'pear']),
     selected,
     onSelected: (item) => {
@@ -75,6 +76,7 @@ const picking = (selected: BehaviorSubject<string | null>) =>
 /** Apple and pear, each tap ticking or unticking one in `selected`; the page stays. */
 const toggling = (selected: BehaviorSubject<readonly string[]>) =>
   new MultiSelectListController({
+    keptAt: null,
     items: of(['apple', 'pear']),
     selected,
     onSelected: (item) => {
@@ -138,7 +140,12 @@ describe('the generic pick list', () => {
 
   it('lets the answer decide: a single select whose handler refuses stays open', async () => {
     void open(
-      new SingleSelectListController({ items: of(['apple']), selected: of(null), onSelected: async () => false }),
+      new SingleSelectListController({
+        keptAt: null,
+        items: of(['apple']),
+        selected: of(null),
+        onSelected: async () => false,
+      }),
     );
     await rows().first().click();
     await expect.element(pageShown()).toBeInTheDocument();
@@ -149,6 +156,7 @@ describe('the generic pick list', () => {
     let finish: (answer: boolean) => void = () => {};
     void open(
       new SingleSelectListController({
+        keptAt: null,
         items: of(['apple']),
         selected: of(null),
         onSelected: () => {
@@ -172,6 +180,7 @@ describe('the generic pick list', () => {
     let calls = 0;
     void open(
       new SingleSelectListController({
+        keptAt: null,
         items: of(['apple']),
         selected: of('apple'),
         onSelected: () => {
@@ -196,6 +205,7 @@ describe('the generic pick list', () => {
       ]);
       void open(
         new SingleSelectListController({
+          keptAt: null,
           items: of(['apple', 'pear']),
           selected: of(null),
           onSelected: (item) => Promise.reject(failures.get(item)),
@@ -219,6 +229,7 @@ describe('the generic pick list', () => {
       let failing = true;
       const closed = open(
         new SingleSelectListController({
+          keptAt: null,
           items: of(['apple', 'pear']),
           selected,
           // As a form's choice whose failure its own dialog said.
@@ -255,7 +266,12 @@ describe('the generic pick list', () => {
 
   it("closes the page when the camera button's scan is done", async () => {
     const closed = open(
-      new SingleSelectListController({ items: of(['apple']), selected: of(null), onSelected: () => false }),
+      new SingleSelectListController({
+        keptAt: null,
+        items: of(['apple']),
+        selected: of(null),
+        onSelected: () => false,
+      }),
       (_locale, done) => setTimeout(done, 10),
     );
     await page.getByTestId('launch-scanner').click();
@@ -268,14 +284,25 @@ describe('the generic pick list', () => {
     ['without', null, 'No items available to select.'],
   ] as const)('shows the default empty text %s a refresh', async (_with, refresh, text) => {
     void open(
-      new SingleSelectListController<string>({ items: of([]), selected: of(null), onSelected: () => true, refresh }),
+      new SingleSelectListController<string>({
+        keptAt: null,
+        items: of([]),
+        selected: of(null),
+        onSelected: () => true,
+        refresh,
+      }),
     );
     await expect.element(page.getByTestId('empty-feed-message')).toHaveTextContent(text);
   });
 
   it('scrolls a long list to the row a scan asks for, with only the rows in view on the page', async () => {
     const items = Array.from({ length: 5000 }, (_, index) => `fruit ${index}`);
-    const controller = new SingleSelectListController({ items: of(items), selected: of(null), onSelected: () => true });
+    const controller = new SingleSelectListController({
+      keptAt: null,
+      items: of(items),
+      selected: of(null),
+      onSelected: () => true,
+    });
     void open(controller);
     await expect.element(rows().first()).toHaveTextContent('fruit 0');
     controller.jumpToIndex(4000);
@@ -288,6 +315,7 @@ describe('the generic pick list', () => {
     async (_list, animated) => {
       const status = new BehaviorSubject(syncStatusOf(true));
       const controller = new SingleSelectListController<string>({
+        keptAt: null,
         items: of([]),
         selected: of(null),
         onSelected: () => true,

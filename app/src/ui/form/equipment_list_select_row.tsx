@@ -1,5 +1,6 @@
 import type { Observable } from 'rxjs';
 import type { EquipmentDisplay } from '../../data/models/equipment_display';
+import type { KeptChoicesAt } from '../../data/models/select_list_controller';
 import { Strings } from '../../localization/strings';
 import { PleaseChoose } from '../display_widgets/please_choose';
 import { useText } from '../display_widgets/use_text';
@@ -10,10 +11,13 @@ export function EquipmentListSelectRow({
   testId,
   equipment,
   onTap,
+  kept,
 }: {
   readonly testId: string;
   readonly equipment: Observable<readonly EquipmentDisplay[]>;
   readonly onTap: () => void;
+  /** Where its pick list keeps the choices not saved yet. */
+  readonly kept?: KeptChoicesAt | undefined;
 }) {
   const text = useText();
   return (
@@ -21,6 +25,7 @@ export function EquipmentListSelectRow({
       testId={testId}
       label={text(Strings.punchClock.equipment)}
       values={equipment}
+      kept={kept}
       onTap={onTap}
       display={(chosen) =>
         chosen.length === 0 ? (

@@ -77,13 +77,16 @@ afterEach(() => {
 const single = <T,>(selected: T | null): EntitySelectController<T> =>
   withoutFilters(
     new SingleSelectListController<T>({
+      keptAt: null,
       items: of([]),
       selected: new BehaviorSubject(selected),
       onSelected: () => true,
     }),
   );
 const multi = <T,>(selected: readonly T[]): EntitySelectController<T> =>
-  withoutFilters(new MultiSelectListController<T>({ items: of([]), selected: of(selected), onSelected: () => false }));
+  withoutFilters(
+    new MultiSelectListController<T>({ keptAt: null, items: of([]), selected: of(selected), onSelected: () => false }),
+  );
 
 const truck = (truckName: string | null) => new TruckDisplay({ truckId: 't1', truckName });
 const inventory = (inventoryId: string, trackingCode: string | null) =>
@@ -347,6 +350,7 @@ describe('the item texts', () => {
         openPickList={openPickList}
         controller={
           new SingleSelectRequiredListController({
+            keptAt: null,
             items: of([5, 15]),
             selected: new BehaviorSubject(15),
             onSelected: () => true,
@@ -449,7 +453,7 @@ describe('tapping', () => {
   it('opens the entity pick list with the row controller, and the row follows its selection', async () => {
     const selected = new BehaviorSubject<TruckDisplay | null>(null);
     const controller = withoutFilters(
-      new SingleSelectListController<TruckDisplay>({ items: of([]), selected, onSelected: () => true }),
+      new SingleSelectListController<TruckDisplay>({ keptAt: null, items: of([]), selected, onSelected: () => true }),
     );
     harness = mountForm(() => (
       <TruckSelectRow testId="truck" syncStatus={syncStatus} openPickList={openPickList} controller={controller} />

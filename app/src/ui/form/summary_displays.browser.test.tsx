@@ -222,6 +222,7 @@ describe('the size and colour sections', () => {
 
   it('shows the colour band width in hue degrees', async () => {
     const bands = new SingleSelectRequiredListController({
+      keptAt: null,
       items: of([5, 15]),
       selected: new BehaviorSubject(15),
       onSelected: () => true,

@@ -282,17 +282,22 @@ function WorkcrewCell({ context, address, testId }: CellProps) {
   const { workcrew } = context.specs;
   return (
     <StreamCell
-      stream={useMemo(() => workcrew.workcrewOf(address), [workcrew, address])}
+      stream={useMemo(
+        () => shownWithChoices(workcrew.workcrewOf(address), { keptAt: workcrew.keptAt(address), multiple: false }),
+        [workcrew, address],
+      )}
       testId={testId}
-      shows={(crew) =>
-        crew === null ? (
-          <FadedEditIcon />
-        ) : (
-          <Box sx={{ ...oneLine, color: 'common.black' }}>
-            {crew.workcrewName ?? text(Strings.inspectionForm.noName)}
-          </Box>
-        )
-      }
+      shows={({ value: crew, unstored }) => (
+        <MarkedWhenUnstored unstored={unstored} testId={testId}>
+          {crew === null ? (
+            <FadedEditIcon />
+          ) : (
+            <Box sx={{ ...oneLine, color: 'common.black' }}>
+              {crew.workcrewName ?? text(Strings.inspectionForm.noName)}
+            </Box>
+          )}
+        </MarkedWhenUnstored>
+      )}
       onTap={() => pagePushed(workcrew.selectWorkcrew(address))}
     />
   );

@@ -159,14 +159,21 @@ function MultichoiceSpecRow({ context, address, label, testId }: RowProps) {
 
 function WorkcrewSpecRow({ context, address, label, testId }: RowProps) {
   const { workcrew } = context.specs;
-  const value = useMemo(() => workcrew.workcrewOf(address), [workcrew, address]);
+  const value = useMemo(
+    () => shownWithChoices(workcrew.workcrewOf(address), { keptAt: workcrew.keptAt(address), multiple: false }),
+    [workcrew, address],
+  );
   return (
     <StreamFormRow
       stream={value}
       label={label}
       testId={testId}
-      line={(crew) => ({
-        value: <WorkcrewSelectRowDisplay workcrews={crew === null ? [] : [crew]} />,
+      line={({ value: crew, unstored }) => ({
+        value: (
+          <SavedOrNot unstored={unstored} testId={testId}>
+            <WorkcrewSelectRowDisplay workcrews={crew === null ? [] : [crew]} />
+          </SavedOrNot>
+        ),
         onTap: () => pagePushed(workcrew.selectWorkcrew(address)),
       })}
     />

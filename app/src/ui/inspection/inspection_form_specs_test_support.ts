@@ -131,6 +131,7 @@ export function memorySpecs(choices: readonly InspectionSpecChoiceDisplay[] = []
     },
     workcrew: {
       workcrewOf: (address) => subject('workcrew', address, null),
+      keptAt: (address) => kept.at('workcrew', key(address)),
       selectWorkcrew: async (address) => void writes.push(`workcrew ${key(address)}`),
     },
     choicesOf: (spec, chosen) => getInspectionSpecChoiceListByFormSpec(spec, chosen, all),

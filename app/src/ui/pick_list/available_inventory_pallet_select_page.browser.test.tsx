@@ -40,6 +40,7 @@ function open(items: readonly InventoryOrPallet[], language = 'en') {
   const filters = InventoryManager.getAvailableInventoryPalletFiltersController();
   const controller = new AvailableInventoryPalletSelectController(
     new MultiSelectListController<InventoryOrPallet>({
+      keptAt: null,
       items: options,
       selected: new BehaviorSubject<readonly InventoryOrPallet[]>([]),
       onSelected: (item) => {

@@ -70,6 +70,8 @@ export function InspectionTemplateSelectList({
   }, [props.filters, own]);
   const search = valueOr(useStream(own), own.value).text;
   const controller = new SingleSelectListController<Template>({
+    // A choice of what is made next, not a stored value.
+    keptAt: null,
     items: props.templates.pipe(map((set) => [...set])),
     selected: props.selected,
     onSelected: (template) => {

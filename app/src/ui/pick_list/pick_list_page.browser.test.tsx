@@ -46,10 +46,12 @@ function emptyController(name: PickListName): SelectController<never> {
     refresh: async () => {},
     createNew: async () => {},
   };
-  if (single !== null) return single({ ...options, selected: of(null) }) as unknown as SelectController<never>;
-  if (multi !== null) return multi({ ...options, selected: of([]) }) as unknown as SelectController<never>;
+  if (single !== null)
+    return single({ keptAt: null, ...options, selected: of(null) }) as unknown as SelectController<never>;
+  if (multi !== null)
+    return multi({ keptAt: null, ...options, selected: of([]) }) as unknown as SelectController<never>;
   return new SelectController(
-    new SingleSelectRequiredListController({ ...options, selected: new BehaviorSubject(15) }),
+    new SingleSelectRequiredListController({ keptAt: null, ...options, selected: new BehaviorSubject(15) }),
   ) as unknown as SelectController<never>;
 }
 
@@ -90,6 +92,7 @@ describe('pick-list pages by entity', () => {
       return of([new TruckDisplay({ truckId: 't', truckName: text ?? 'all', truckDescription: null })]);
     });
     const controller = selectControllers('truck').single!({
+      keptAt: null,
       filters,
       items,
       onSelected: () => true,
@@ -121,6 +124,7 @@ describe('pick-list pages by entity', () => {
   it('types the label format search in its filters too, in the text sheet of "Text Match"', async () => {
     const filters = new FiltersController();
     const controller = selectControllers('labelFormat').single!({
+      keptAt: null,
       filters,
       items: of([]),
       onSelected: () => true,

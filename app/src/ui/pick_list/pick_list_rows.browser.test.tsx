@@ -46,6 +46,7 @@ function openMulti<K extends PickListName>(name: K, items: readonly PickListItem
   const selected = new BehaviorSubject<readonly PickListItem<K>[]>([]);
   let refreshed = false;
   const controller = selectControllers(name).multi!({
+    keptAt: null,
     filters,
     items: of(items),
     selected,
@@ -79,6 +80,7 @@ async function openSingleOnPhone<K extends PickListName>(
   harness = mountForm(() => <div>form</div>, language, { width: null });
   ({ nav } = harness);
   const controller = selectControllers(name).single!({
+    keptAt: null,
     // Taken by the lists that search, left out by the others.
     filters: new FiltersController() as PickListFilters<K>,
     items: of(items),

@@ -28,6 +28,7 @@ describe('the select rows open the real pick lists', () => {
   it('a truck row opens the "Truck" page with its search row; picking closes it and the row shows the truck', async () => {
     const selected = new BehaviorSubject<TruckDisplay | null>(null);
     const controller = selectControllers('truck').single!({
+      keptAt: null,
       filters: new FiltersController(),
       items: of([new TruckDisplay({ truckId: 't1', truckName: 'Blue', truckDescription: 'Reefer' })]),
       selected,
@@ -56,6 +57,7 @@ describe('the select rows open the real pick lists', () => {
       onSelected: () => true,
       onDeselected: () => true,
       refresh: async () => {},
+      keptAt: null,
     });
     const grades = selectControllers('harvestClass').single!(none<HarvestClassDisplay>());
     const addresses = selectControllers('address').single!(none<AddressDisplay>());

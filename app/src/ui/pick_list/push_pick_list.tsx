@@ -65,6 +65,8 @@ export async function pickOne<K extends PickListName>(
   if (factory === null) throw new Error(`The ${name} pick list has no single choice`);
   let picked: PickListItem<K> | null = null;
   const controller = factory({
+    // A one-off choice the caller takes, not a stored value.
+    keptAt: null,
     filters: choice.filters ?? null,
     items: choice.items,
     refresh: choice.refresh ?? null,

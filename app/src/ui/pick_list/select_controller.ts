@@ -1,3 +1,4 @@
+import type { KeptKey } from '../../data/kept_values/kept_values';
 import type { Observable } from 'rxjs';
 import type { SingleSelectRequiredListController } from '../../data/models/select_list_controller';
 import {
@@ -39,6 +40,8 @@ interface CommonOptions<T, F> {
   readonly items: Observable<readonly T[]>;
   readonly refresh?: (() => Promise<void>) | null;
   readonly createNew?: (() => Promise<unknown>) | null;
+  /** Where the session keeps the choices not stored yet; null for a choice that is not the user's to keep. */
+  readonly keptAt: KeptKey | null;
 }
 
 export interface SingleOptions<T, F> extends CommonOptions<T, F> {

@@ -20,6 +20,7 @@ it.each(['transaction', 'employee'] as const)(
   async (name) => {
     const statusFilter = testStatusFilter([testStatus('open', 'Open'), testStatus('closed', 'Closed')], ['open']);
     const controller = selectControllers(name).single!({
+      keptAt: null,
       filters: new StatusFiltersController(statusFilter),
       items: of([]),
       selected: of(null),

@@ -10,7 +10,6 @@ import type { ControllerScreenProps } from '../app/controller_screen_props';
 import { readableWidth } from '../app/readable_width';
 import { ScrollArea } from '../app/scroll_area';
 import { SyncAppBar } from '../app/sync_app_bar';
-import { ValueStreamBuilder } from '../app/value_stream_builder';
 import { FormSection } from '../display_widgets/form_section';
 import { useText } from '../display_widgets/use_text';
 import { FormCategorySelectRow } from '../form/form_category_select_row';
@@ -18,10 +17,9 @@ import { FarmNodeSelectRow } from '../form/farm_node_select_row';
 import { EquipmentListSelectRow } from '../form/equipment_list_select_row';
 import type { FormRowDeclaration } from '../form/form_section_declaration';
 import { FormRow } from '../form/form_sections';
-import { ActivitySelectRow } from '../form/value_select_rows';
 import { InspectionsSection } from '../inspection/inspections_section';
 import { pickListOpener } from '../pick_list/push_pick_list';
-import { SelectedActivities } from '../punch_clock/selected_activities';
+import { ActivityPickRow } from '../punch_clock/activity_pick_row';
 import { FormStatusSelectRow } from '../form/form_status_select_row';
 import { sharedRows } from '../form/shared_rows';
 import { unawaited } from '../../data/util/unawaited';
@@ -77,17 +75,13 @@ export default function ProductionPracticeEventForm({
             title={text(Strings.inspectionEvents.what)}
             rows={[
               <FormRow key="title" row={rows.title} />,
-              <ActivitySelectRow
+              <ActivityPickRow
                 key="activity"
                 testId="activityTypeKey"
                 label={text(Strings.pickList.activity)}
-                value={
-                  <ValueStreamBuilder
-                    stream={controller.activity}
-                    builder={(activity) => SelectedActivities.single(activity)}
-                  />
-                }
-                onTap={controller.selectActivity}
+                activity={controller.activity}
+                onTap={() => pagePushed(controller.selectActivity())}
+                kept={controller.selectActivity.kept}
               />,
               <FormCategorySelectRow
                 key="categories"
@@ -101,7 +95,8 @@ export default function ProductionPracticeEventForm({
                 key="equipment"
                 testId="equipmentKey"
                 equipment={controller.equipment}
-                onTap={controller.selectEquipment}
+                onTap={() => pagePushed(controller.selectEquipment())}
+                kept={controller.selectEquipment.kept}
               />,
               <FormStatusSelectRow
                 key="status"

@@ -103,7 +103,6 @@ export function PunchInWorklogForm({
 }) {
   const text = useText();
   const openPickList = useMemo(() => pickListOpener(navigator), [navigator]);
-  const activity = valueOr(useStream(form.activity), null);
   const rows = useMemo(
     () => ({
       start: subjectField(form.startTime, form.setStartTime),
@@ -177,7 +176,7 @@ export function PunchInWorklogForm({
         <FormSection
           title={text(Strings.whatSection)}
           rows={[
-            ...worklogWhatRows({ worklog: form, activity, testIdPrefix: 'punch-in', syncStatus, openPickList, text }),
+            ...worklogWhatRows({ worklog: form, testIdPrefix: 'punch-in', syncStatus, openPickList, text }),
             <FormRow
               key="comments"
               row={{ kind: 'text', label: Strings.comments, testId: 'punch-in-comments', field: rows.comments }}

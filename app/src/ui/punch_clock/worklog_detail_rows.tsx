@@ -1,4 +1,5 @@
 import { Box } from '@mui/material';
+import { ActivityPickRow } from './activity_pick_row';
 import type { ReactNode } from 'react';
 import type { Observable } from 'rxjs';
 import type { Category } from '../../data/database/tables/verdantaxis_category';
@@ -13,9 +14,7 @@ import { FarmNodeSelectRow } from '../form/farm_node_select_row';
 import { EquipmentListSelectRow } from '../form/equipment_list_select_row';
 import type { PickListOpener } from '../form/pick_list_opener';
 import { CategorySelectRowLegacy, EventSelectRow } from '../form/special_select_rows';
-import { ActivitySelectRow } from '../form/value_select_rows';
 import { CheckboxFormRow } from '../input_widgets/checkbox_form_row';
-import { SelectedActivities } from './selected_activities';
 import type { KeptChoicesAt } from '../../data/models/select_list_controller';
 
 /** What a worklog's form shows of it, whether it is being punched in or edited. */
@@ -29,13 +28,16 @@ export interface WorklogDetails {
   readonly setEvent: FieldWrite<EventDisplay | null>;
   readonly eventList: (text: string | null) => Observable<EventDisplay[]>;
   readonly refreshEvents: () => Promise<unknown>;
-  readonly selectActivity: () => void;
+  readonly activity: Observable<ActivityDisplay | null>;
+  /** Opens the activity pick list; one that keeps its choices unsaved names where. */
+  readonly selectActivity: (() => void) & { readonly kept?: KeptChoicesAt | undefined };
   readonly category: Observable<Category | null>;
   readonly setCategory: FieldWrite<Category | null>;
   readonly categoryList: (text: string | null) => Observable<Category[]>;
   readonly refreshCategories: () => Promise<unknown>;
   readonly equipment: Observable<readonly EquipmentDisplay[]>;
-  readonly selectEquipment: () => void;
+  /** Opens the equipment pick list; one that keeps its choices unsaved names where. */
+  readonly selectEquipment: (() => void) & { readonly kept?: KeptChoicesAt | undefined };
 }
 
 /** "Flag as piecework" after the given money mark, the one row of its section. */
@@ -64,15 +66,12 @@ export function pieceworkRow(
 /** The "What" rows of a worklog: block, activity, event, category and equipment. */
 export function worklogWhatRows({
   worklog,
-  activity,
   testIdPrefix,
   syncStatus,
   openPickList,
   text,
 }: {
   readonly worklog: WorklogDetails;
-  /** The activity shown, read by the form. */
-  readonly activity: ActivityDisplay | null;
   readonly testIdPrefix: string;
   readonly syncStatus: Observable<SyncStatus>;
   readonly openPickList: PickListOpener;
@@ -87,11 +86,12 @@ export function worklogWhatRows({
       onTap={worklog.selectFarmNode}
       kept={worklog.selectFarmNode.kept}
     />,
-    <ActivitySelectRow
+    <ActivityPickRow
       key="activity"
       testId={`${testIdPrefix}-activity`}
-      value={SelectedActivities.single(activity)}
+      activity={worklog.activity}
       onTap={worklog.selectActivity}
+      kept={worklog.selectActivity.kept}
     />,
     <EventSelectRow
       key="event"
@@ -122,6 +122,7 @@ export function worklogWhatRows({
       testId={`${testIdPrefix}-equipment`}
       equipment={worklog.equipment}
       onTap={worklog.selectEquipment}
+      kept={worklog.selectEquipment.kept}
     />,
   ];
 }

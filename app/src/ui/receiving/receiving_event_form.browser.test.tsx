@@ -123,6 +123,7 @@ function mount(language = 'en', extra: readonly ReceivingEventLoadedListItem[] =
     refreshStatuses: async () => {},
     truck: {
       list: new SingleSelectListController<TruckDisplay>({
+        keptAt: null,
         items: new BehaviorSubject<TruckDisplay[]>([]),
         selected: new BehaviorSubject<TruckDisplay | null>(null),
         onSelected: () => true,

@@ -18,8 +18,7 @@ import { InventoryOrvaluxRows } from '../vision/inventory_orvalux_rows';
 import { receivingInventoryFormRows } from './receiving_inventory_form_rows';
 import { FormStatusSelectRow } from '../form/form_status_select_row';
 import { AppBarTextButton } from '../app/app_bar_text_button';
-import type { Unit } from '../../data/database/tables/verdantaxis_unit';
-import { fieldWrite, writeAs, writtenAsNumber } from '../../manager/form/field';
+import { clearing, fieldWrite, writtenAsNumber } from '../../manager/form/field';
 import { unawaited } from '../../data/util/unawaited';
 
 /** One lot of a receiving event: every row writes at once; "Done" only closes the form. */
@@ -95,7 +94,7 @@ export function ReceivingInventoryForm({
             amount={controller.volume}
             unit={controller.volumeUnit}
             setAmount={writtenAsNumber(controller.setVolume)}
-            onUnitSelected={writeAs(fieldWrite(controller.setVolumeUnit), (unit: Unit) => unit.unitId)}
+            onUnitSelected={fieldWrite(controller.setVolumeUnit)}
             units={controller.volumeUnits}
             refresh={controller.refreshUnits}
           />,
@@ -109,8 +108,8 @@ export function ReceivingInventoryForm({
             amount={controller.weight}
             unit={controller.weightUnit}
             setAmount={writtenAsNumber(fieldWrite(controller.setWeight))}
-            onUnitSelected={writeAs(fieldWrite(controller.setWeightUnit), (unit: Unit) => unit.unitId)}
-            onUnitDeselected={writeAs(fieldWrite(controller.setWeightUnit), () => null)}
+            onUnitSelected={fieldWrite(controller.setWeightUnit)}
+            onUnitDeselected={clearing(fieldWrite(controller.setWeightUnit))}
             units={controller.weightUnits}
             refresh={controller.refreshUnits}
           />,

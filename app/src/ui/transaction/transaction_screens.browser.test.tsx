@@ -40,6 +40,7 @@ describe('the transaction inventory pick list', () => {
       of([]),
       async () => {},
       of([]),
+      null,
     );
     void pushTransactionInventorySelect(harness.nav, idle, controller);
     await expect.element(page.getByTestId('pick-list-title')).toHaveTextContent('Choose Inventory');
@@ -61,6 +62,7 @@ describe('the transaction inventory pick list', () => {
       of(lots),
       async () => {},
       selected,
+      null,
     );
     void pushTransactionInventorySelect(harness.nav, idle, controller, {});
     await rows().first().click();
@@ -79,6 +81,7 @@ describe('the transaction inventory pick list', () => {
       of([lot('a', 'HT-1')]),
       async () => {},
       of(null),
+      null,
     );
     void pushTransactionInventorySelect(harness.nav, idle, controller, { bareRows: true });
     await expect.element(rows().first()).toHaveTextContent('HT-1');
@@ -92,7 +95,12 @@ function consignmentSale(number: BehaviorSubject<string | null>, shown: boolean)
   const set = async () => {};
   const written = async () => true;
   const select = <T,>() => ({
-    list: new SingleSelectListController<T>({ items: of([]), selected: of(null), onSelected: () => true }),
+    list: new SingleSelectListController<T>({
+      keptAt: null,
+      items: of([]),
+      selected: of(null),
+      onSelected: () => true,
+    }),
     filters: new FiltersController(),
     createNew: null,
   });

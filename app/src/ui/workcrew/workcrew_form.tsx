@@ -74,6 +74,7 @@ export function WorkcrewForm({ navigator, controller, syncStatus, onBack }: Work
                 values={boss}
                 display={(chosen) => SelectedEmployees.single(chosen[0] ?? null)}
                 onTap={() => unawaited(controller.selectBoss())}
+                kept={controller.selectBoss.kept}
               />,
               <StatusSelectRow
                 key="status"

@@ -57,7 +57,6 @@ export default function EditWorklogForm({
 }) {
   const text = useText();
   const openPickList = useMemo(() => pickListOpener(navigator), [navigator]);
-  const activity = valueOr(useStream(controller.activity), null);
   const statuses = useMemo(() => () => controller.statusList(null), [controller]);
   const review = controller.review;
   return (
@@ -114,7 +113,6 @@ export default function EditWorklogForm({
             rows={[
               ...worklogWhatRows({
                 worklog: controller,
-                activity,
                 testIdPrefix: 'edit-worklog',
                 syncStatus,
                 openPickList,
