@@ -57,10 +57,9 @@ describe('the event list dialog', () => {
     const spinner = page.getByTestId('event-list-dialog-loading');
     await expect.element(spinner).toBeVisible();
     const box = spinner.element().getBoundingClientRect();
-    expect([
-      Math.abs(box.left + box.width / 2 - window.innerWidth / 2),
-      Math.abs(box.top + box.height / 2 - window.innerHeight / 2),
-    ]).toEqual([0, 0]);
+    // Centred to within a pixel's rounding: the layout may place it at a fraction of one.
+    expect(Math.abs(box.left + box.width / 2 - window.innerWidth / 2)).toBeLessThan(0.5);
+    expect(Math.abs(box.top + box.height / 2 - window.innerHeight / 2)).toBeLessThan(0.5);
     expect(getComputedStyle(spinner.element().closest('.MuiPaper-root')!).backgroundColor).toBe('rgba(0, 0, 0, 0)');
     expect(document.querySelector('.MuiDialogTitle-root')).toBeNull();
     events.next([storage, bare]);
