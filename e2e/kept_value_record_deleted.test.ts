@@ -5,7 +5,7 @@ import { audit } from './support/audit';
 import { e2eTest as it } from './support/e2e_test';
 import { goOffline } from './support/offline';
 import { pullDown, settled, shoot, signIn, untilStill, withBrowserPage } from './support/pages';
-import { keepUnhandled, refuseWrites, unhandled } from './support/refused_writes';
+import { keepUnhandled, refuseWrites, toDashboard, unhandled, unsavedInDrawer } from './support/refused_writes';
 import { chooseFromTileMenu } from './support/tile_menu';
 
 const keptTitle = 'B kept title';
@@ -19,29 +19,6 @@ async function openList(page: Page) {
   const tiles = page.getByTestId('fruit-size-event-tile');
   await expect.poll(() => tiles.count(), { timeout: 30_000 }).toBe(3);
   return tiles.filter({ hasText: reference });
-}
-
-/** Back to the dashboard through every page's back or Done button. */
-async function toDashboard(page: Page): Promise<void> {
-  while (!(await page.getByTestId('dashboard-tiles').isVisible())) {
-    await page
-      .locator('[data-testid=back]:visible, [data-testid$="-form-done"]:visible, [data-testid=done]:visible')
-      .last()
-      .click();
-    await settled(page);
-  }
-}
-
-/** What the drawer says of the values not saved yet; null when it says nothing. */
-async function unsavedInDrawer(page: Page, menu: string): Promise<string | null> {
-  await page.getByRole('button', { name: menu, exact: true }).click();
-  await page.getByTestId('drawer-header').waitFor();
-  await untilStill(page);
-  const line = page.getByTestId('unsaved-values');
-  const said = (await line.count()) === 0 ? null : await line.textContent();
-  await page.keyboard.press('Escape');
-  await page.getByTestId('drawer-header').waitFor({ state: 'detached' });
-  return said;
 }
 
 /** The event as the stand-in holds it: its title and status. */

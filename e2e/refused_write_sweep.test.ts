@@ -6,8 +6,15 @@ import { EntityStore } from '../service/src/entity_store';
 import type { DemoUser, ServiceDb } from '../service/src/service_db';
 import { scopeOf } from './support/add_organisation';
 import { e2eTest as it } from './support/e2e_test';
-import { settled, signIn, untilStill, withBrowserPage } from './support/pages';
-import { keepUnhandled, oneDialog, refuseWrites, unhandled } from './support/refused_writes';
+import { signIn, withBrowserPage } from './support/pages';
+import {
+  keepUnhandled,
+  oneDialog,
+  refuseWrites,
+  toDashboard,
+  unhandled,
+  unsavedInDrawer,
+} from './support/refused_writes';
 import type { SweptRow } from './support/swept_row';
 import { receivingEventRows, receivingEventTitle, storedReceiving } from './support/swept_rows/receiving_event';
 import { sprayEventRows } from './support/swept_rows/spray';
@@ -30,29 +37,6 @@ const rows: readonly SweptRow[] = [
   ...inspectRows,
   ...picksAndUnitsRows,
 ];
-
-/** Back through every page to the dashboard (a form with Done, an inspection's, a tree's or a stored item's, by its Done). */
-async function toDashboard(page: Page): Promise<void> {
-  while (!(await page.getByTestId('dashboard-tiles').isVisible())) {
-    await page
-      .locator('[data-testid=back]:visible, [data-testid$="-form-done"]:visible, [data-testid=done]:visible')
-      .last()
-      .click();
-    await settled(page);
-  }
-}
-
-/** What the drawer says of the values not saved yet; null when it says nothing. */
-async function unsavedInDrawer(page: Page): Promise<string | null> {
-  await page.getByRole('button', { name: 'Menu', exact: true }).click();
-  await page.getByTestId('drawer-header').waitFor();
-  await untilStill(page);
-  const line = page.getByTestId('unsaved-values');
-  const said = (await line.count()) === 0 ? null : await line.textContent();
-  await page.keyboard.press('Escape');
-  await page.getByTestId('drawer-header').waitFor({ state: 'detached' });
-  return said;
-}
 
 /**
  * Signs `user` in on a fresh page at `url`, enters the row's value on its screen while the device

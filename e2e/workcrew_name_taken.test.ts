@@ -2,33 +2,11 @@ import type { Page } from 'playwright-core';
 import { describe, expect } from 'vitest';
 import { audit } from './support/audit';
 import { e2eTest as it } from './support/e2e_test';
-import { oneDialog, refuseWrites } from './support/refused_writes';
-import { settled, sheetField, shoot, signIn, untilStill, withBrowserPage } from './support/pages';
+import { createCrew, openCrewPage } from './support/workcrew_pages';
+import { oneDialog, refuseWrites, toDashboard, unsavedInDrawer } from './support/refused_writes';
+import { settled, shoot, signIn, withBrowserPage } from './support/pages';
 
 const select = (page: Page, sql: string) => page.evaluate((query) => window.verdantaxisDatabase!.select(query), sql);
-
-/** Opens the demo's open block walk and its workcrew page, from the "Crew on block" row. */
-async function openCrewPage(page: Page): Promise<void> {
-  await page.waitForFunction(() => window.verdantaxisInspection !== undefined);
-  await page.evaluate(() => window.verdantaxisInspection!.sync());
-  const [row] = await select(
-    page,
-    `SELECT i.inspection_id FROM verdantaxis_inspection i JOIN verdantaxis_inspection_template t
-       USING (inspection_template_id)
-     WHERE t.inspection_template_name = 'Block walk' AND i.inspection_status_id = 'inspection_active'`,
-  );
-  await page.evaluate((id) => void window.verdantaxisInspection!.openInspection(id), String(row?.['inspection_id']));
-  await page.getByTestId('inspection-form').waitFor();
-  await page.locator('[data-testid^="spec-row-"]', { hasText: 'Crew on block' }).click();
-  await page.getByTestId('select-list-page').waitFor();
-}
-
-/** Taps the page's create action and types the crew's name into the input sheet. */
-async function createCrew(page: Page, name: string): Promise<void> {
-  await page.getByTestId('select-list-page').getByTestId('create-new').click();
-  await sheetField(page).fill(name);
-  await sheetField(page).press('Enter');
-}
 
 /** Types `text` into the form's row `testId` and leaves it with Enter. */
 async function typeInto(page: Page, testId: string, text: string): Promise<void> {
@@ -74,29 +52,6 @@ const eastCrew = (page: Page) =>
     page,
     "SELECT workcrew_name AS name, workcrew_description AS description FROM verdantaxis_workcrew WHERE workcrew_name = 'East crew'",
   );
-
-/** What the drawer says of the values not saved yet; null when it says nothing. */
-async function unsavedInDrawer(page: Page): Promise<string | null> {
-  await page.getByRole('button', { name: 'Menu', exact: true }).click();
-  await page.getByTestId('drawer-header').waitFor();
-  await untilStill(page);
-  const line = page.getByTestId('unsaved-values');
-  const said = (await line.count()) === 0 ? null : await line.textContent();
-  await page.keyboard.press('Escape');
-  await page.getByTestId('drawer-header').waitFor({ state: 'detached' });
-  return said;
-}
-
-/** Back through every page to the dashboard (the inspection's by its Done). */
-async function toDashboard(page: Page): Promise<void> {
-  while (!(await page.getByTestId('dashboard-tiles').isVisible())) {
-    await page
-      .locator('[data-testid=back]:visible, [data-testid$="-form-done"]:visible, [data-testid=done]:visible')
-      .last()
-      .click();
-    await settled(page);
-  }
-}
 
 describe('a workcrew name another crew took while it waited, in Chromium against the stand-in service', () => {
   it('is said once, naming it, as writes work again with its form closed; the description beside it is stored, and nothing stays counted', async ({

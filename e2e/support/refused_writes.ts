@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 import type { DemoUser } from '../../service/src/service_db';
-import { signIn, untilStill } from './pages';
+import { settled, signIn, untilStill } from './pages';
 
 /** The device's database refusing writes, as a full or failing disk does, or taking them again. */
 export const refuseWrites = (page: Page, refused: boolean) =>
@@ -75,4 +75,27 @@ export async function refusalsSaid(page: Page): Promise<readonly string[]> {
   await page.evaluate(() => window.verdantaxisDatabase!.select('SELECT 1'));
   await untilStill(page);
   return page.evaluate(() => (window as unknown as { readonly refusalsSaid: readonly string[] }).refusalsSaid);
+}
+
+/** Back through every page to the dashboard, by each page's back or Done button. */
+export async function toDashboard(page: Page): Promise<void> {
+  while (!(await page.getByTestId('dashboard-tiles').isVisible())) {
+    await page
+      .locator('[data-testid=back]:visible, [data-testid$="-form-done"]:visible, [data-testid=done]:visible')
+      .last()
+      .click();
+    await settled(page);
+  }
+}
+
+/** What the drawer says of the values not saved yet; null when it says nothing. `menu` names its button in the page's language. */
+export async function unsavedInDrawer(page: Page, menu = 'Menu'): Promise<string | null> {
+  await page.getByRole('button', { name: menu, exact: true }).click();
+  await page.getByTestId('drawer-header').waitFor();
+  await untilStill(page);
+  const line = page.getByTestId('unsaved-values');
+  const said = (await line.count()) === 0 ? null : await line.textContent();
+  await page.keyboard.press('Escape');
+  await page.getByTestId('drawer-header').waitFor({ state: 'detached' });
+  return said;
 }

@@ -1,0 +1,27 @@
+import type { Page } from 'playwright-core';
+import { sheetField } from './pages';
+
+const select = (page: Page, sql: string) => page.evaluate((query) => window.verdantaxisDatabase!.select(query), sql);
+
+/** Opens the demo's open block walk and its workcrew page, from the "Crew on block" row. */
+export async function openCrewPage(page: Page): Promise<void> {
+  await page.waitForFunction(() => window.verdantaxisInspection !== undefined);
+  await page.evaluate(() => window.verdantaxisInspection!.sync());
+  const [row] = await select(
+    page,
+    `SELECT i.inspection_id FROM verdantaxis_inspection i JOIN verdantaxis_inspection_template t
+       USING (inspection_template_id)
+     WHERE t.inspection_template_name = 'Block walk' AND i.inspection_status_id = 'inspection_active'`,
+  );
+  await page.evaluate((id) => void window.verdantaxisInspection!.openInspection(id), String(row?.['inspection_id']));
+  await page.getByTestId('inspection-form').waitFor();
+  await page.locator('[data-testid^="spec-row-"]', { hasText: 'Crew on block' }).click();
+  await page.getByTestId('select-list-page').waitFor();
+}
+
+/** Taps the page's create action and types the crew's name into the input sheet. */
+export async function createCrew(page: Page, name: string): Promise<void> {
+  await page.getByTestId('select-list-page').getByTestId('create-new').click();
+  await sheetField(page).fill(name);
+  await sheetField(page).press('Enter');
+}
