@@ -15,6 +15,11 @@ const packages = {
 
 // The profile holds the signed-in navigator, whose members the screen table types.
 const navigatorEdge = { from: 'app/src/profile.ts', to: 'app/src/app_navigator.tsx' };
+// A kept value's place is typed from the declaration of its kind, which loads the forms' writes on demand.
+const keptKindsEdge = {
+  from: 'app/src/manager/form/kept_field_kind.ts',
+  to: 'app/src/manager/form/kept_field_kinds.ts',
+};
 
 let planted: string | null = null;
 
@@ -47,7 +52,8 @@ describe('the import circles', () => {
   });
 
   // Types and imports on demand as well: the shell's folders stand in an order, the screen table
-  // at the top, and only the navigator's members, typed from that table, point back down to it.
+  // at the top, and only the navigator's members, typed from that table, point back down to it,
+  // as do the places of kept values, typed from their kinds' declaration.
   it(
     'run across no two folders, counting every import, but the navigator the profile holds',
     { timeout: 60_000 },
@@ -60,7 +66,7 @@ describe('the import circles', () => {
           typesToo: true,
           onDemandToo: true,
           acrossFolders: true,
-          edgesBack: [navigatorEdge],
+          edgesBack: [navigatorEdge, keptKindsEdge],
         }),
       ).toEqual([]);
     },
