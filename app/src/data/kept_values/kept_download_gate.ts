@@ -36,11 +36,6 @@ export class KeptDownloadWaits {
 
   constructor(private readonly gate: KeptDownloadGate) {}
 
-  /** Each download that ended well. */
-  get downloaded(): Observable<unknown> {
-    return this.gate.downloaded;
-  }
-
   /**
    * Whether the value of `place`, whose record is in `table` (null for none), may be written by
    * itself now: its record's kinds were downloaded since it waits. Asks for that download otherwise.
