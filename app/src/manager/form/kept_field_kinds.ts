@@ -348,6 +348,3 @@ export const keptFieldKinds = {
     async () => (await import('../field_pack/field_pack_master_kept_writes')).fieldPackMasterKeptWrites,
   ],
 } as const satisfies Readonly<Record<string, readonly [KeptRecord, () => Promise<KeptWriteTable>]>>;
-
-/** The names of the kinds of kept values the session writes without their screen. */
-export const keptFieldKindNames = Object.keys(keptFieldKinds) as readonly (keyof typeof keptFieldKinds)[];

@@ -2,7 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { keptPlaceWriters } from '../../bindings/kept_place_writers';
-import { keptFieldKindNames } from './kept_field_kinds';
+import { keptFieldKinds } from './kept_field_kinds';
 import { MigratedTestDatabases } from '../../data/database/migrated_test_databases';
 import { VerdantaxisEventFruitSize } from '../../data/database/tables/verdantaxis_event_fruit_size';
 import { VerdantaxisMaster } from '../../data/database/tables/verdantaxis_master';
@@ -296,7 +296,9 @@ describe('the kinds of kept values', () => {
     const root = join(import.meta.dirname, '..', '..');
     const sources = unitTestSources(root);
     // A table's case names its kind as its place does, first of its parts.
-    const untested = keptFieldKindNames.filter((kind) => !sources.some((source) => source.includes(`'${kind}'`)));
+    const untested = Object.keys(keptFieldKinds).filter(
+      (kind) => !sources.some((source) => source.includes(`'${kind}'`)),
+    );
     expect(untested, `kinds with no unit table under ${relative(process.cwd(), root)}`).toEqual([]);
   });
 });

@@ -9,10 +9,8 @@ import {
 import type { PalletInEvent } from '../../data/database/dao/event_pallet_dao';
 import { ProductDisplay } from '../../data/models/product_display';
 import { SupplierDisplay } from '../../data/models/shipping_contact_display';
-import { DateTime } from '../../data/util/date_time';
-import { instanceFits } from '../form/instance_fits';
 import { keptChoicesOf } from '../form/kept_choice_writes';
-import { fitsAmount, unitWrite } from '../spray/spray_event_kept_writes';
+import { fitsAmount, fitsTime, unitWrite } from '../form/kept_value_fits';
 import { eventPalletOf } from './event_pallet_id';
 
 /** `write` of the pallet in an event its place's record part names. */
@@ -30,7 +28,7 @@ const atPallet =
  * form, a value it kept. A product is picked, never un-picked.
  */
 export const eventPalletKeptWrites = {
-  palletTime: { set: atPallet(setEventPalletTimestamp), fits: instanceFits(DateTime) },
+  palletTime: { set: atPallet(setEventPalletTimestamp), fits: fitsTime },
   weight: { set: atPallet(setEventPalletWeight), fits: fitsAmount },
   weightUnit: unitWrite(atPallet(setEventPalletWeightUnit)),
   product: keptChoicesOf(

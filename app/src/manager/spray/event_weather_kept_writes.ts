@@ -4,7 +4,7 @@ import {
   setEventWindDirection,
   setEventWindSpeed,
 } from '../../data/local_api/event_weather_api';
-import { fitsAmount, unitWrite } from './spray_event_kept_writes';
+import { fitsAmount, unitWrite } from '../form/kept_value_fits';
 
 /**
  * The writes of an event's weather values, by the name each is kept under until stored: the

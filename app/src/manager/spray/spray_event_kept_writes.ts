@@ -1,5 +1,4 @@
 import { noteRecordClass } from '@verdantaxis/common/record';
-import { VerdantaxisUnit, type Unit } from '../../data/database/tables/verdantaxis_unit';
 import type { LocalAPI } from '../../data/local_api';
 import { setEventEndTime, setEventNotes, setEventStartTime, setEventTitle } from '../../data/local_api/event_api';
 import { addFarmNodesToEvent, removeFarmNodesFromEvent } from '../../data/local_api/event_farm_node_api';
@@ -47,7 +46,7 @@ import { KnownSprayReason, type SprayReason } from '../../data/models/spray_reas
 import type { DateTime } from '../../data/util/date_time';
 import type { KeptKey } from '../../data/kept_values/kept_values';
 import { choiceWrites } from '../form/kept_choice_writes';
-import { fitsAmount, fitsText, fitsTime, fitsTimeOrNone } from '../form/kept_value_fits';
+import { fitsAmount, fitsText, fitsTime, fitsTimeOrNone, unitWrite } from '../form/kept_value_fits';
 import { keptFieldAt } from '../form/kept_field_at';
 import type { KeptFieldKind, KeptFieldOf } from '../form/kept_field_kind';
 
@@ -61,9 +60,6 @@ const picks = <T>(fitsItem: (item: unknown) => boolean, pick: ChoiceStore<T>, un
 // The records its pick lists keep are read back at a start that has made none yet.
 for (const Type of [FarmNodeDisplayData, GrowthStageDisplay, PestDisplay, EquipmentDisplay, SprayApplicatorDisplay])
   noteRecordClass(Type);
-
-/** What a text, an amount or a time row takes: a damaged shelf's value of another shape is not written. */
-export { fitsAmount, fitsText } from '../form/kept_value_fits';
 
 /**
  * A pattern as the pattern list keeps a choice not stored yet: the "other" pattern with the
@@ -86,14 +82,6 @@ function setPattern(api: LocalAPI, eventId: string, pattern: KeptApplicationPatt
     return setEventApplicationPatternAndValueFromId(api, eventId, pattern.id);
   if (pattern.percent === undefined) return Promise.reject(new Error('The other pattern takes a percent'));
   return setEventApplicationPatternOtherPercent(api, eventId, pattern.percent);
-}
-
-/** A unit row's write of its unit's id into its record, taking only a unit or none. */
-export function unitWrite(write: (api: LocalAPI, recordId: string, unitId: string | null) => Promise<unknown>) {
-  return {
-    set: (api: LocalAPI, recordId: string, unit: Unit | null) => write(api, recordId, unit?.unitId ?? null),
-    fits: (value: unknown) => value === null || value instanceof VerdantaxisUnit.Row,
-  };
 }
 
 /**

@@ -4,7 +4,7 @@ import {
   setTankChemicalRate,
   setTankChemicalRateUnit,
 } from '../../data/local_api/tank_chemical_api';
-import { fitsAmount, fitsText, unitWrite } from './spray_event_kept_writes';
+import { fitsAmount, fitsText, unitWrite } from '../form/kept_value_fits';
 
 /**
  * The writes of a tank chemical's rate editor, by the name each value is kept under until stored:
