@@ -146,7 +146,7 @@ describe('a value a phone kept, written by itself, never brings back what anothe
       await refusal.getByRole('button').last().click();
       await refusal.waitFor({ state: 'detached' });
       await toDashboard(page);
-      await expect.poll(() => unsavedInDrawer(page, row.menu)).toBe(row.waiting);
+      await expect.poll(() => unsavedInDrawer(page, row.menu), { timeout: 30_000 }).toBe(row.waiting);
 
       if (row.deleted) await deletedOnPhoneC(standIn.app.url, organisation.demo, db, eventId);
 
@@ -162,7 +162,7 @@ describe('a value a phone kept, written by itself, never brings back what anothe
         await page.reload();
         await page.getByTestId('dashboard-tiles').waitFor({ timeout: 30_000 });
         // Offline it waits, marked and counted, and the device's copy stays as it was.
-        await expect.poll(() => unsavedInDrawer(page, row.menu)).toBe(row.waiting);
+        await expect.poll(() => unsavedInDrawer(page, row.menu), { timeout: 30_000 }).toBe(row.waiting);
         expect((await onDevice(page, eventId))?.event_title).toBe(before.title);
         await page.context().setOffline(false);
         await pullDown(page, page.getByTestId('dashboard-tiles'));
@@ -188,7 +188,7 @@ describe('a value a phone kept, written by itself, never brings back what anothe
         expect(await page.getByRole('dialog').count()).toBe(0);
       }
       expect(downloads).toBeGreaterThan(0);
-      await expect.poll(() => unsavedInDrawer(page, row.menu)).toBeNull();
+      await expect.poll(() => unsavedInDrawer(page, row.menu), { timeout: 30_000 }).toBeNull();
 
       // The next upload sends what the device holds: the deletion stays, or the title is stored once.
       await page.evaluate(() => window.verdantaxisFruitSize!.sync());

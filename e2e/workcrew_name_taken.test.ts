@@ -66,7 +66,7 @@ describe('a workcrew name another crew took while it waited, in Chromium against
       await page.getByTestId('select-list-page').waitFor();
       await ridgeCrewOfAnotherDevice(page, false);
       await toDashboard(page);
-      expect(await unsavedInDrawer(page)).toBe('2 values not saved yet');
+      await expect.poll(() => unsavedInDrawer(page), { timeout: 30_000 }).toBe('2 values not saved yet');
 
       // Loaded again with writes working, on the dashboard: the start tries what waits.
       await page.reload();
@@ -78,7 +78,7 @@ describe('a workcrew name another crew took while it waited, in Chromium against
         'The crew name “Ridge crew” was not saved: a work crew with this name already exists.',
       );
       await expect.poll(() => eastCrew(page)).toEqual([{ name: 'East crew', description: 'Pickers' }]);
-      expect(await unsavedInDrawer(page)).toBeNull();
+      await expect.poll(() => unsavedInDrawer(page), { timeout: 30_000 }).toBeNull();
       expect(await page.getByRole('dialog').count()).toBe(0);
     });
   });

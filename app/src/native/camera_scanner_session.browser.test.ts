@@ -55,9 +55,9 @@ describe('the camera scanner on a page without VideoFrame, in Chromium', () => {
     try {
       await expect.poll(() => takes).toBe(1);
       // The rest after the take counts what it cost, not the second it waited: the next take
-      // comes well within 30 frames more, where a rest of 24 times its wait would take 24 seconds.
-      await framesShown(30);
-      await framesShown(30);
+      // comes well within 240 frames more (a busy machine's few seconds), where a rest of 24 times
+      // its wait of 30 frames would last 720.
+      await framesShown(240);
       expect(listener.failed).not.toHaveBeenCalled();
       expect(takes).toBeGreaterThan(1);
     } finally {

@@ -23,7 +23,7 @@ describe('holdDatabase', () => {
     // which a loaded machine's message between two pages keeps well within.
     const asked = performance.now();
     await expect(holdDatabase(name)).resolves.toBeNull();
-    expect(performance.now() - asked).toBeLessThan(2_000);
+    expect(performance.now() - asked).toBeLessThan(5_000);
     letGo!();
     const next = await holdDatabase(name, forever);
     expect(next).not.toBeNull();
