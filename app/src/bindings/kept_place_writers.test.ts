@@ -1,3 +1,4 @@
+import { JsonReal } from '@verdantaxis/common/json_real';
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppAPI } from '../data/app_api/app_api';
 import { MigratedTestDatabases } from '../data/database/migrated_test_databases';
@@ -205,6 +206,19 @@ describe('a preference kept from the last session, with no page open', () => {
     } finally {
       setUnsaidFailureSayer(before);
     }
+  });
+
+  it.for([
+    ['a number as entered, a real', 'ovxMinimumDistance', new JsonReal(45), '45.0'],
+    ['none, which stores the default', 'ovxMaxPhotos', null, '70'],
+  ] as const)('stores %s, as its number row kept it', async ([, name, value, stored]) => {
+    const api = startKeeping(['preference', name], value);
+    api.keptValues.writeBy(keptPlaceWriters(api));
+    await vi.waitFor(async () => expect(await waitingOf(api)).toBe(0));
+    const rows = await db
+      .customSelect('SELECT preference_value FROM usr_preference', { readsFrom: ['usr_preference'] })
+      .get();
+    expect(rows).toEqual([{ preference_value: stored }]);
   });
 
   it.for([

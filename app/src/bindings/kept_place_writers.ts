@@ -7,7 +7,12 @@ import { refused, type WriteAnswer } from '../data/util/write_answer';
 import type { Strings } from '../localization/strings';
 import type { KeptFieldKind } from '../manager/form/kept_field_kind';
 import { keptFieldKinds, type KeptRecord, type KeptWriteTable } from '../manager/form/kept_field_kinds';
-import { DynamicPreferenceLookup, PreferenceId, type PreferenceOf } from '../data/models/preference';
+import {
+  DynamicPreferenceLookup,
+  PreferenceId,
+  PreferenceWithDefault,
+  type PreferenceOf,
+} from '../data/models/preference';
 import { setUsrPreference } from '../data/local_api/usr_preference_api';
 import { chosenValue } from '../data/models/select_list_controller';
 import { isKeptChoices } from '../manager/form/kept_choice_writes';
@@ -88,18 +93,27 @@ function fitsPreference(preference: PreferenceOf<string | null, unknown>, value:
   }
 }
 
+/**
+ * What a preference's setter takes of what its place keeps: a number row keeps the number as
+ * entered (40.0 as a real), a plain one to it, or none, which it stores as the default.
+ */
+function preferenceValueOf(preference: PreferenceOf<string | null, unknown>, kept: unknown): unknown {
+  if (kept instanceof JsonReal) return numericValue(kept);
+  return kept === null && preference instanceof PreferenceWithDefault ? preference.defaultValue : kept;
+}
+
 /** The kind of a preference's place (`preferenceKeptAt`): a preference has no record, so it is always held. */
 function preferenceKind(api: LocalAPI, name: string): KeptPlaceKind | null {
   const id = PreferenceId.byName(name);
   if (id === null) return null;
   const preference = DynamicPreferenceLookup.preference(id) as PreferenceOf<string | null, unknown>;
   return {
-    fits: (value) => Promise.resolve(fitsPreference(preference, value)),
+    fits: (value) => Promise.resolve(fitsPreference(preference, preferenceValueOf(preference, value))),
     held: () => Promise.resolve(true),
     load: () => Promise.resolve(),
     write: (value: unknown) =>
       silently(async () => {
-        await setUsrPreference(api, preference, value);
+        await setUsrPreference(api, preference, preferenceValueOf(preference, value));
         return true;
       }),
   };

@@ -1,7 +1,6 @@
 import type { Observable } from 'rxjs';
-import type { KeptKey } from '../data/kept_values/kept_values';
 import type { EmployeeDisplay } from '../data/models/employee_display';
-import type { SelectionCallback } from '../data/models/select_list_controller';
+import type { SelectionCallback, ChoicesAt } from '../data/models/select_list_controller';
 import { employeePickContextOf } from './employee';
 import type { Strings } from '../localization/strings';
 import { getSingleSelectEmployeeController } from '../manager/employee/employee_pick_list_manager';
@@ -14,7 +13,7 @@ export interface EmployeeChoice {
   readonly onSelected: SelectionCallback<EmployeeDisplay>;
   readonly onDeselected: SelectionCallback<EmployeeDisplay> | null;
   /** Where the session keeps a choice not stored yet; null for a choice the screen holds itself. */
-  readonly keptAt: KeptKey | null;
+  readonly keptAt: ChoicesAt<EmployeeDisplay> | null;
 }
 
 /** The page choosing one employee under `title`; it starts on the active ones, its status filter kept behind the list. */

@@ -20,10 +20,16 @@ import { unawaited } from '../util/unawaited';
 
 export { KeptPlace, type Kept, type KeptPhase, type KeptView, type KeptWriter } from './kept_place';
 
-/** A place of the session's kept values, as a field's write names it. */
-export interface KeptKey {
+/**
+ * A place of the session's kept values, as a field's write names it, for values of `V`: what the
+ * place's write takes. A key of `unknown` (one no kind writes) keeps any value; the bare `KeptKey`
+ * names a place of whatever type, for code that only reads or moves what it holds.
+ */
+export interface KeptKey<V = never> {
   readonly values: KeptValues;
   readonly key: string;
+  /** Never set: it only carries the type of the values the place takes. */
+  readonly takes?: (value: V) => void;
 }
 
 /**
@@ -147,7 +153,11 @@ export class KeptValues {
     return this.letGo.asObservable();
   }
 
-  /** The key of the place of the field named by `parts` (a field's name and its record's id). */
+  /**
+   * The key of the place named by `parts` (a kind, a field's name and its record's id), typed for
+   * no value: it finds and moves a place (`renamed`). A place a write keeps its values at is made
+   * by its kind (`keptFieldAt`, a preference's), which types it with what the kind's write takes.
+   */
   at(...parts: readonly (string | number | null)[]): KeptKey {
     return { values: this, key: JSON.stringify(parts) };
   }

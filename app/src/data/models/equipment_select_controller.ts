@@ -1,11 +1,11 @@
 import type { Observable } from 'rxjs';
-import type { KeptKey } from '../kept_values/kept_values';
 import type { EquipmentDisplay } from './equipment_display';
 import type { FiltersController } from './filters_controller';
 import {
   MultiSelectListController,
   SingleSelectListController,
   type SelectionCallback,
+  type ChoicesAt,
 } from './select_list_controller';
 
 interface EquipmentSelectOptions {
@@ -15,7 +15,7 @@ interface EquipmentSelectOptions {
   readonly onDeselected: SelectionCallback<EquipmentDisplay>;
   readonly refresh: () => Promise<void>;
   /** Where the session keeps the choices not stored yet; null for a choice that is not the user's to keep. */
-  readonly keptAt: KeptKey | null;
+  readonly keptAt: ChoicesAt<EquipmentDisplay> | null;
 }
 
 /** An equipment pick list: one or several choices, searched by text, nothing to create. */

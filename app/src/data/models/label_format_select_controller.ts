@@ -1,8 +1,7 @@
-import type { KeptKey } from '../kept_values/kept_values';
 import type { Observable } from 'rxjs';
 import { FiltersController } from './filters_controller';
 import type { LabelFormatDisplay } from './label_format_display';
-import { SingleSelectListController, type SelectionCallback } from './select_list_controller';
+import { SingleSelectListController, type SelectionCallback, type ChoicesAt } from './select_list_controller';
 
 /** The search state of a label format pick list. */
 export class LabelFormatFiltersController extends FiltersController {}
@@ -23,7 +22,7 @@ export class LabelFormatSelectController {
     readonly onSelected: SelectionCallback<LabelFormatDisplay>;
     readonly onDeselected: SelectionCallback<LabelFormatDisplay> | null;
     readonly refresh: () => Promise<void>;
-    readonly keptAt: KeptKey | null;
+    readonly keptAt: ChoicesAt<LabelFormatDisplay> | null;
   }): LabelFormatSelectController {
     return new LabelFormatSelectController(new SingleSelectListController(options), options.filters);
   }

@@ -1,13 +1,22 @@
 import { distinctUntilChanged, type Observable } from 'rxjs';
 import { valuesEqual } from '../util/equality';
-import type { KeptAtNamed } from '../kept_values/kept_values';
+import type { JsonReal } from '@verdantaxis/common/json_real';
+import type { KeptKey } from '../kept_values/kept_values';
 
 /**
  * A preference's write as a row takes it: it never rejects, and answers true once the value is
  * stored and false when the write failed and its failure was said, so that the row keeps what the
  * user entered.
  */
-export type PreferenceWrite<V> = ((value: V) => Promise<boolean>) & KeptAtNamed;
+export type PreferenceWrite<V> = ((value: V) => Promise<boolean>) & {
+  readonly keptAt: KeptKey<PreferenceKept<V>> | null;
+};
+
+/**
+ * What a preference's place keeps: its values, and for a number one as its row keeps it, as
+ * entered (40.0 as a real) or none for its default.
+ */
+export type PreferenceKept<V> = V | (number extends V ? JsonReal | null : never);
 
 /** The controller of one preference on a preferences screen. */
 export class PreferenceController<V> {

@@ -87,6 +87,9 @@ export function chosenValue<T>(value: T, kept: readonly KeptChoice<unknown>[]): 
   return (chosenSelection(value === null ? [] : [value], kept, false)[0] ?? null) as T;
 }
 
+/** A place that keeps a pick list's choices of `T` not stored yet. */
+export type ChoicesAt<T> = KeptKey<readonly KeptChoice<T>[]>;
+
 /** Where a list keeps its choices not stored yet, for a line that shows its selection. */
 export interface KeptChoicesAt {
   readonly keptAt: KeptKey | null;
@@ -112,9 +115,9 @@ export interface SelectListControllerOptions<T> {
    * Where the session keeps the choices whose write failed, for the record's field the list
    * chooses; null says the choice is not the user's to keep (a filter, a choice the screen holds
    * itself until it makes its record), which the list keeps as long as it lives. Required, so that
-   * a list that writes a stored value names its place.
+   * a list that writes a stored value names its place, one that keeps its choices.
    */
-  readonly keptAt: KeptKey | null;
+  readonly keptAt: ChoicesAt<T> | null;
 }
 
 /** The state of one open pick list, read and written by the generic pick-list page. */
@@ -124,7 +127,7 @@ export abstract class SelectListController<T> {
   readonly onSelected: SelectionCallback<T>;
   readonly onDeselected: SelectionCallback<T> | null;
   readonly refresh: (() => Promise<void>) | null;
-  readonly keptAt: KeptKey | null;
+  readonly keptAt: ChoicesAt<T> | null;
   private readonly jumps = new Subject<number>();
   private readonly ownPlace = new KeptPlace<readonly KeptChoice<T>[]>();
 

@@ -1,4 +1,3 @@
-import type { KeptKey } from '../kept_values/kept_values';
 import type { Observable } from 'rxjs';
 import type { FiltersController } from './filters_controller';
 import type { InventoryDisplay } from './inventory_display';
@@ -6,6 +5,7 @@ import {
   MultiSelectListController,
   SingleSelectListController,
   type SelectionCallback,
+  type ChoicesAt,
 } from './select_list_controller';
 
 type InventoryList = SingleSelectListController<InventoryDisplay> | MultiSelectListController<InventoryDisplay>;
@@ -24,7 +24,7 @@ export class TransactionInventorySelectController<L extends InventoryList = Inve
     items: Observable<readonly InventoryDisplay[]>,
     refresh: () => Promise<void>,
     selected: Observable<InventoryDisplay | null>,
-    keptAt: KeptKey | null,
+    keptAt: ChoicesAt<InventoryDisplay> | null,
   ): TransactionInventorySelectController<SingleSelectListController<InventoryDisplay>> {
     return new TransactionInventorySelectController(
       filters,
@@ -39,7 +39,7 @@ export class TransactionInventorySelectController<L extends InventoryList = Inve
     items: Observable<readonly InventoryDisplay[]>,
     refresh: () => Promise<void>,
     selected: Observable<readonly InventoryDisplay[]>,
-    keptAt: KeptKey | null,
+    keptAt: ChoicesAt<InventoryDisplay> | null,
   ): TransactionInventorySelectController<MultiSelectListController<InventoryDisplay>> {
     return new TransactionInventorySelectController(
       filters,

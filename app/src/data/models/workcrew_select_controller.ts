@@ -3,8 +3,8 @@ import {
   MultiSelectListController,
   SingleSelectListController,
   type SelectionCallback,
+  type ChoicesAt,
 } from './select_list_controller';
-import type { KeptKey } from '../kept_values/kept_values';
 import type { WorkcrewDisplay } from './workcrew_display';
 
 type Crew = WorkcrewDisplay;
@@ -25,7 +25,7 @@ export class WorkcrewSelectController<F> {
     readonly items: Observable<readonly Crew[]>;
     readonly refresh: (() => Promise<void>) | null;
     readonly selected: Observable<Crew | null>;
-    readonly keptAt: KeptKey | null;
+    readonly keptAt: ChoicesAt<Crew> | null;
   }): WorkcrewSelectController<never> {
     return new WorkcrewSelectController<never>(new SingleSelectListController(options), options.createNew, null);
   }
@@ -38,7 +38,7 @@ export class WorkcrewSelectController<F> {
     readonly createNew?: (() => void) | null;
     readonly filters?: F | null;
     readonly refresh?: (() => Promise<void>) | null;
-    readonly keptAt: KeptKey | null;
+    readonly keptAt: ChoicesAt<Crew> | null;
   }): WorkcrewSelectController<F> {
     return new WorkcrewSelectController(
       new MultiSelectListController(options),

@@ -113,7 +113,8 @@ function getAmyluxEventFormController(
   const fields = fieldMembers(amyluxEventFormFields, [api, eventId], onError, 'amyluxEventFormFields');
   const pressures = () => getStarchEventPressures(api, eventId);
   const location = getVisionEventHarvestFarmNodeDisplay(api, eventId);
-  const kept = (name: keyof typeof amyluxEventKeptWrites) => keptFieldAt(api, 'amyluxEventKeptWrites', name, eventId);
+  const kept = <F extends keyof typeof amyluxEventKeptWrites>(name: F) =>
+    keptFieldAt(api, 'amyluxEventKeptWrites', name, eventId);
   return {
     refresh: () => syncAmyluxEvents(context, true),
     event,

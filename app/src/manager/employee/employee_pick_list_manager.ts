@@ -1,7 +1,6 @@
 import { map, of, type Observable } from 'rxjs';
 import { getEmployeeList, getEmployeeStatusSearch } from '../../data/local_api/employee_api';
 import { searchStatuses } from '../../data/local_api/status_api';
-import type { KeptKey } from '../../data/kept_values/kept_values';
 import type { LocalAPI } from '../../data/local_api';
 import type { ContactListOrder } from '../../data/models/contact_list_order';
 import type { EmployeeDisplay } from '../../data/models/employee_display';
@@ -11,6 +10,7 @@ import {
   SingleSelectListController,
   type SelectionCallback,
   type SelectListControllerOptions,
+  type ChoicesAt,
 } from '../../data/models/select_list_controller';
 import { syncDownStatuses } from '../../data/sync/downloads/organisation_downloads';
 import {
@@ -80,7 +80,7 @@ export function getSingleSelectEmployeeController(
   onSelected: SelectionCallback<EmployeeDisplay>,
   selected: Observable<EmployeeDisplay | null>,
   onDeselected: SelectionCallback<EmployeeDisplay> | null,
-  keptAt: KeptKey | null,
+  keptAt: ChoicesAt<EmployeeDisplay> | null,
 ): EmployeeSelectController<SingleSelectListController<EmployeeDisplay>> {
   const filters = new EmployeeFiltersController(getEmployeeStatusController(context.localApi));
   return EmployeeSelectController.single(filters, {
@@ -99,7 +99,7 @@ export function getMultiSelectEmployeeController(
   onDeselected: SelectionCallback<EmployeeDisplay>,
   onSelected: SelectionCallback<EmployeeDisplay>,
   selected: Observable<readonly EmployeeDisplay[]>,
-  keptAt: KeptKey | null,
+  keptAt: ChoicesAt<EmployeeDisplay> | null,
 ): EmployeeSelectController<MultiSelectListController<EmployeeDisplay>> {
   const filters = new EmployeeFiltersController(getEmployeeStatusController(context.localApi));
   return EmployeeSelectController.multi(filters, {

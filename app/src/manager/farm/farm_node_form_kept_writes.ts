@@ -21,7 +21,7 @@ export const farmNodeAreaWrite = (unit: AreaUnit) => ({
 });
 
 /** The name a growing area entered in `unit` is kept under: an area is kept in the unit it was entered in. */
-export const areaKeptAs = (unit: AreaUnit) => `area:${unit.name}` as const;
+export const areaKeptAs = (unit: AreaUnit) => (unit === AreaUnit.hectares ? 'area:hectares' : 'area:acres');
 
 /**
  * The writes of a farm node form's values, by the name each is kept under until stored: the form
@@ -41,6 +41,6 @@ export const farmNodeFormKeptWrites = {
   variety: keptChoicesOf(VarietyDisplay, (api: LocalAPI, farmNodeId: string, variety: VarietyDisplay) =>
     setFarmNodeVariety(api, farmNodeId, variety.varietyId),
   ),
-  [areaKeptAs(AreaUnit.hectares)]: farmNodeAreaWrite(AreaUnit.hectares),
-  [areaKeptAs(AreaUnit.acres)]: farmNodeAreaWrite(AreaUnit.acres),
+  'area:hectares': farmNodeAreaWrite(AreaUnit.hectares),
+  'area:acres': farmNodeAreaWrite(AreaUnit.acres),
 } as const;

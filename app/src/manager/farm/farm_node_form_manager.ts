@@ -1,4 +1,3 @@
-import type { KeptKey } from '../../data/kept_values/kept_values';
 import type { BehaviorSubject } from 'rxjs';
 import { distinctUntilChanged, map, switchMap, type Observable } from 'rxjs';
 import {
@@ -18,7 +17,11 @@ import { getVarietyDisplays } from '../../data/local_api/variety_display_api';
 import type { LocalAPI } from '../../data/local_api';
 import { AreaAPI, AreaUnit } from '../../data/models/area_unit';
 import { FiltersController } from '../../data/models/filters_controller';
-import { SingleSelectListController, type SelectionCallback } from '../../data/models/select_list_controller';
+import {
+  SingleSelectListController,
+  type SelectionCallback,
+  type ChoicesAt,
+} from '../../data/models/select_list_controller';
 import { VarietySearch } from '../../data/models/variety_search';
 import type { VarietyDisplay } from '../../data/models/variety_display';
 import { mapEventValues, type Source } from '../../data/util/event_stream';
@@ -55,11 +58,14 @@ const unitLabels = new Map<AreaUnit, string>([
 ]);
 
 /** Where an area entered in `unit` is kept; one a build before kept under its unit's name moves there. */
-function areaKeptAt(api: LocalAPI, farmNodeId: string, unit: AreaUnit) {
-  const keptAt = api.keptValues.at('farmNodeFormKeptWrites', areaKeptAs(unit), farmNodeId);
-  api.keptValues.renamed(api.keptValues.at('area', farmNodeId, unit.name), keptAt);
-  return keptAt;
-}
+const areaKeptAt = (api: LocalAPI, farmNodeId: string, unit: AreaUnit) =>
+  keptFieldAt(
+    api,
+    'farmNodeFormKeptWrites',
+    areaKeptAs(unit),
+    farmNodeId,
+    api.keptValues.at('area', farmNodeId, unit.name),
+  );
 
 /** A new controller per preferred unit: the stored acres shown, and entered, in that unit. */
 export function growingAreaController(
@@ -109,7 +115,7 @@ export function varietySelectController(
   selected: Source<VarietyDisplay | null>,
   onSelected: SelectionCallback<VarietyDisplay>,
   refresh: () => Promise<void>,
-  keptAt: KeptKey | null,
+  keptAt: ChoicesAt<VarietyDisplay> | null,
 ): VarietySelectController {
   const filters = new FiltersController();
   return {

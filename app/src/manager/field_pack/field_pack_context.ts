@@ -1,4 +1,3 @@
-import type { KeptKey } from '../../data/kept_values/kept_values';
 import type { Observable } from 'rxjs';
 import type { PalletInEvent } from '../../data/database/dao/event_pallet_dao';
 import type { RequiredPermissionSets } from '../../data/local_api/authorization_api';
@@ -12,6 +11,7 @@ import type {
   MultiSelectListController,
   SelectionCallback,
   SingleSelectListController,
+  ChoicesAt,
 } from '../../data/models/select_list_controller';
 import type { OneOrMore } from '../../data/util/one_or_more';
 import type { Strings } from '../../localization/strings';
@@ -48,7 +48,7 @@ export interface SingleEmployeeSelection {
   readonly onSelected: SelectionCallback<EmployeeDisplay>;
   readonly onDeselected: SelectionCallback<EmployeeDisplay> | null;
   /** Where the session keeps a choice not stored yet; null for a choice the screen holds itself. */
-  readonly keptAt: KeptKey | null;
+  readonly keptAt: ChoicesAt<EmployeeDisplay> | null;
 }
 
 /** What the field pack controllers need of the signed-in profile. */

@@ -38,8 +38,7 @@ import {
 import { getFieldPackScanMastersController } from './field_pack_scan_masters_controller';
 import { syncDownFieldPackKinds, syncFieldPackEvents, uploadSoon } from './field_pack_sync';
 import { getFieldPackViewMastersController } from './field_pack_view_masters_controller';
-import { keptWrite, storedOrRaised } from '../form/field';
-import { refused } from '../../data/util/write_answer';
+import { keptUnlessRefused, storedOrRaised } from '../form/field';
 import { pickOpener } from '../../data/models/select_list_controller';
 import { eventCategoriesKeptAt } from '../form/event_form_category_select_controller';
 import { keptFieldAt } from '../form/kept_field_at';
@@ -103,15 +102,15 @@ function getFieldPackEventDetailsController(
   // A blank pack lot is turned down in words, so the stored one shows again; what is typed is kept
   // where the event's other fields keep theirs until it is stored.
   const keptAt = keptFieldAt(api, 'fieldPackEventKeptWrites', 'packLot', eventId);
-  const setPackLot = keptWrite(keptAt, async (text: string | null) => {
-    const packLot = NewFieldPackLotCode.from(text);
-    if (packLot === null) {
-      context.navigator.showSimpleDialog(Strings.fieldPack.packLotRequired, Strings.fieldPack.packLotCannotBeBlank);
-      return refused;
-    }
-    await fieldPackEventKeptWrites.packLot.set(api, eventId, packLot);
-    return true;
-  });
+  const setPackLot = keptUnlessRefused(
+    keptAt,
+    (text: string | null): text is string => NewFieldPackLotCode.from(text) !== null,
+    () => context.navigator.showSimpleDialog(Strings.fieldPack.packLotRequired, Strings.fieldPack.packLotCannotBeBlank),
+    async (text: string) => {
+      await fieldPackEventKeptWrites.packLot.set(api, eventId, text);
+      return true as const;
+    },
+  );
   return {
     ...fields,
     refresh: () => syncFieldPackEvents(context),

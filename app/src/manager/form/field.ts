@@ -1,13 +1,26 @@
-import { numericValue, type JsonNumber } from '@verdantaxis/common/json_real';
+import { numericValue, type JsonNumber, type JsonReal } from '@verdantaxis/common/json_real';
 import type { Observable } from 'rxjs';
 import type { Source, ValueOf } from '../../data/util/event_stream';
 import type { KeptAtNamed, KeptKey } from '../../data/kept_values/kept_values';
-import { answerOf, type WriteAnswer } from '../../data/util/write_answer';
+import { answerOf, refused, type WriteAnswer } from '../../data/util/write_answer';
 import { setterName, type SetterName } from './field_table';
 import { sayUnlessShown } from './form_error_handler';
+import type { KeptChoice } from '../../data/models/select_list_controller';
 
-/** A write of a value that answers `A` and names where the session keeps the value until it is stored. */
-export type KeptWrite<S, A extends WriteAnswer = WriteAnswer> = ((value: S) => Promise<A>) & KeptAtNamed;
+/**
+ * What a place keeps for a write that takes `V`, as the session hands it on: `V` itself; a
+ * number as entered (40.0 as a real), which the write takes as a plain one; and a pick list's
+ * choices of `V`, whose last chosen is the value.
+ */
+export type KeptFor<V> = V | (number extends V ? JsonReal : never) | readonly KeptChoice<V>[];
+
+/**
+ * A write of a value that answers `A` and names where the session keeps the value until it is
+ * stored: a place that keeps `K`, by default what it hands on to a write of `S`.
+ */
+export type KeptWrite<S, A extends WriteAnswer = WriteAnswer, K = KeptFor<S>> = ((value: S) => Promise<A>) & {
+  readonly keptAt: KeptKey<K> | null;
+};
 
 /**
  * A row's write of its value, answering whether it was stored; it never rejects. `keptAt` names
@@ -17,54 +30,104 @@ export type KeptWrite<S, A extends WriteAnswer = WriteAnswer> = ((value: S) => P
 export type FieldWrite<S> = KeptWrite<S>;
 
 /**
+ * A write as the row that gives it its values takes it: at a place that keeps each of them (a
+ * row's value of `S`, a number as entered), whatever else the place hands on.
+ */
+export type RowWrite<S> = KeptWrite<S, WriteAnswer, S>;
+
+/**
  * A pick list's write of a choice (an item picked or un-picked), answering whether it was stored;
  * `keptAt` names where the session keeps the list's choices not stored yet.
  */
-export type ChoiceWrite<T> = KeptWrite<T>;
+export type ChoiceWrite<T> = KeptWrite<T, WriteAnswer, readonly KeptChoice<T>[]>;
 
 /** `write` as a row's write whose value the session keeps at `keptAt` until it is stored. */
-export function keptWrite<S, A extends WriteAnswer>(
-  keptAt: KeptKey | null,
+export function keptWrite<S, A extends WriteAnswer, K = KeptFor<S>>(
+  keptAt: KeptKey<K> | null,
   write: (value: S) => Promise<A>,
-): KeptWrite<S, A> {
+): KeptWrite<S, A, K> {
   return Object.assign((value: S) => write(value), { keptAt });
 }
 
+/**
+ * A row's write of values of `V`, written by `write`, and of others, which `refuse` turns down at
+ * once, saying why, answering `refused`: a place of `V`'s write holds those only while they are
+ * turned down, and never hands them on.
+ */
+export function keptUnlessRefused<V, R, A extends WriteAnswer>(
+  keptAt: KeptKey<KeptFor<V>> | null,
+  takes: (value: V | R) => value is V,
+  refuse: (value: R) => void,
+  write: (value: V) => Promise<A>,
+): KeptWrite<V | R, A | typeof refused, KeptFor<V | R>> {
+  return keptWrite(keptAt as KeptKey<KeptFor<V | R>> | null, async (value: V | R) => {
+    if (takes(value)) return write(value);
+    refuse(value as R);
+    return refused;
+  });
+}
+
 /** `write` as the write of a value that is not the user's to keep (a search text, a filter): its row alone keeps it. */
-export const notKept = <S, A extends WriteAnswer>(write: (value: S) => Promise<A>): KeptWrite<S, A> =>
+export const notKept = <S, A extends WriteAnswer>(write: (value: S) => Promise<A>): KeptWrite<S, A, unknown> =>
   keptWrite(null, write);
 
 /**
  * A setter of one field of any of several records (a location's tracking code, a cell of an
  * inspection), its record first; `keptAt` names where the session keeps each record's value.
  */
-export type RecordSetter<A extends readonly unknown[], S> = ((...args: [...A, S]) => Promise<WriteAnswer>) & {
-  readonly keptAt: (...record: A) => KeptKey;
+export type RecordSetter<A extends readonly unknown[], S, K = KeptFor<S>> = ((
+  ...args: [...A, S]
+) => Promise<WriteAnswer>) & {
+  readonly keptAt: (...record: A) => KeptKey<K>;
 };
 
 /** `set` as a record setter whose values are kept at `keptAt` of their record. */
-export function recordSetter<A extends readonly unknown[], S>(
-  keptAt: (...record: A) => KeptKey,
+export function recordSetter<A extends readonly unknown[], S, K>(
+  keptAt: (...record: A) => KeptKey<K>,
   set: (...args: [...A, S]) => Promise<WriteAnswer>,
-): RecordSetter<A, S> {
+): RecordSetter<A, S, K> {
   return Object.assign((...args: [...A, S]) => set(...args), { keptAt });
 }
 
 /** The row's write of one record's field through `setter`, kept where the setter keeps that record's value. */
-export function writeFor<A extends readonly unknown[], S>(setter: RecordSetter<A, S>, ...record: A): FieldWrite<S> {
+export function writeFor<A extends readonly unknown[], S, K>(
+  setter: RecordSetter<A, S, K>,
+  ...record: A
+): KeptWrite<S, WriteAnswer, K> {
   return keptWrite(setter.keptAt(...record), (value: S) => storedAnswer(setter(...record, value)));
 }
 
 /**
  * A row's write of values of another form than `write` takes (an entered number as a plain one,
- * a unit for its id), kept at the place `write` names.
+ * a unit for its id), kept at the place `write` names: what the row keeps there is what it is
+ * given, so it is a row's write of `R` only where the place takes every `R`.
  */
-export function writeAs<R, S>(write: FieldWrite<S>, convert: (value: R) => S): FieldWrite<R> {
+export function writeAs<R, S, K>(
+  write: KeptWrite<S, WriteAnswer, K>,
+  convert: (value: R) => S,
+): KeptWrite<R, WriteAnswer, K> {
   return keptWrite(write.keptAt, (value: R) => write(convert(value)));
 }
 
+/**
+ * A write that clears a value of `S` (a date cleared with none, a unit deselected with the unit),
+ * at a place that takes `S` and none.
+ */
+export type ClearingWrite<S, G = null> = KeptWrite<G, WriteAnswer, KeptFor<S | null>>;
+
+/**
+ * Where a row keeps its values of `S`, which go to `write`, and none, which goes to `clear` where
+ * it is given: `clear`'s place, which takes none as well; else `write`'s, which then gets no none.
+ */
+export const clearablePlace = <S>(
+  write: FieldWrite<S>,
+  clear: ClearingWrite<S, never> | undefined,
+): KeptKey<KeptFor<S | null>> | null =>
+  clear !== undefined ? clear.keptAt : (write.keptAt as KeptKey<KeptFor<S | null>> | null);
+
 /** `write` as the write that clears its value (a unit deselected), kept at the place `write` names. */
-export const clearing = <S>(write: FieldWrite<S | null>): FieldWrite<unknown> => writeAs(write, () => null);
+export const clearing = <S, K>(write: KeptWrite<S | null, WriteAnswer, K>): KeptWrite<unknown, WriteAnswer, K> =>
+  writeAs(write, () => null);
 
 /** One value a form row shows and edits: its stream, its write and whether it can be edited now. */
 export interface Field<T, S = T> {
@@ -85,13 +148,19 @@ export function storedAnswer(write: Promise<WriteAnswer>): Promise<WriteAnswer> 
   });
 }
 
+/**
+ * A number row's write: the number as entered (40.0 as a real), kept where a write of plain
+ * numbers keeps its values, which hands it on as a plain one.
+ */
+export type NumberWrite = KeptWrite<JsonNumber | null, WriteAnswer, KeptFor<number | null>>;
+
 /** A number row's write of `write`'s amount: an entered number is written as a plain one. */
-export function writtenAsNumber(write: FieldWrite<number | null>): FieldWrite<JsonNumber | null> {
+export function writtenAsNumber(write: FieldWrite<number | null>): NumberWrite {
   return writeAs(write, (entered: JsonNumber | null) => (entered === null ? null : numericValue(entered)));
 }
 
 /** `setter` as a row's write, answering as `storedAnswer` does, kept where the setter keeps it. */
-export const fieldWrite = <S>(setter: FieldWrite<S>): FieldWrite<S> =>
+export const fieldWrite = <S, K = KeptFor<S>>(setter: KeptWrite<S, WriteAnswer, K>): KeptWrite<S, WriteAnswer, K> =>
   keptWrite(setter.keptAt, (value: S) => storedAnswer(setter(value)));
 
 /**
@@ -114,7 +183,10 @@ export async function savedOrSaid(failed: (error: unknown) => unknown, write: Pr
 }
 
 /** `write` as a row's write whose failure goes to `failed`, which says it; kept where `write` keeps its value. */
-export function writeSaidBy<S>(failed: (error: unknown) => unknown, write: FieldWrite<S>): FieldWrite<S> {
+export function writeSaidBy<S, K = KeptFor<S>>(
+  failed: (error: unknown) => unknown,
+  write: KeptWrite<S, WriteAnswer, K>,
+): KeptWrite<S, WriteAnswer, K> {
   return keptWrite(write.keptAt, async (value: S) => {
     let answer: WriteAnswer = false;
     const stored = await savedOrSaid(
@@ -126,11 +198,11 @@ export function writeSaidBy<S>(failed: (error: unknown) => unknown, write: Field
 }
 
 /** `task` as a row's write whose failure goes to `failed`, answering as `savedOrSaid` does, kept at `keptAt`. */
-export function saidWrite<S>(
+export function saidWrite<S, K = KeptFor<S>>(
   failed: (error: unknown) => unknown,
   task: (value: S) => PromiseLike<unknown>,
-  keptAt: KeptKey | null,
-): KeptWrite<S, boolean> {
+  keptAt: KeptKey<K> | null,
+): KeptWrite<S, boolean, K> {
   return keptWrite(keptAt, (value: S) => savedOrSaid(failed, new Promise((resolve) => resolve(task(value)))));
 }
 
@@ -140,10 +212,10 @@ const storedNow = Promise.resolve(true);
  * `task` as a write that answers stored once it has ended and rejects with its failure, for a
  * caller that says it (a pick list, which keeps the choice and says why), kept at `keptAt`.
  */
-export function storedOrRaised<S>(
+export function storedOrRaised<S, K = KeptFor<S>>(
   task: (value: S) => PromiseLike<unknown>,
-  keptAt: KeptKey | null,
-): KeptWrite<S, boolean> {
+  keptAt: KeptKey<K> | null,
+): KeptWrite<S, boolean, K> {
   return keptWrite(keptAt, async (value: S) => {
     await task(value);
     return true;
@@ -154,7 +226,7 @@ export function storedOrRaised<S>(
 export const writesNothing: KeptWrite<unknown, boolean> = notKept(() => storedNow);
 
 /** `set` as a row's write of a value kept in memory, such as a filter: stored as soon as it is set, not the user's to keep. */
-export function keptInMemory<S>(set: (value: S) => void): FieldWrite<S> {
+export function keptInMemory<S>(set: (value: S) => void): KeptWrite<S, WriteAnswer, unknown> {
   return notKept((value: S) => {
     set(value);
     return storedNow;

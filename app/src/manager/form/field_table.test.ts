@@ -12,7 +12,8 @@ import { getWeighbridgeWeightUnit } from '../../data/local_api/receiving_event_f
 import { DateTime } from '../../data/util/date_time';
 import type { EventStream } from '../../data/util/event_stream';
 import type { Unit } from '../../data/database/tables/verdantaxis_unit';
-import { clearing, fieldOf, fieldWrite, writeAs, writtenAsNumber, type FieldName } from './field';
+import { clearing, fieldOf, fieldWrite, writeAs, writtenAsNumber, type FieldName, type RowWrite } from './field';
+import type { JsonNumber } from '@verdantaxis/common/json_real';
 import { uncaughtReportsPerTest } from '../../data/util/uncaught_reports_test_support';
 import type { FieldWrite } from './field';
 import { fieldMembers, type FieldTable } from './field_table';
@@ -60,7 +61,7 @@ const table = {
 const valueWhere = <T>(stream: Observable<T>, test: (value: T) => boolean) => firstValueFrom(stream.pipe(filter(test)));
 
 it('derives a stream and a setter per value, in the order of the table, and none for read-only values', async () => {
-  const members = fieldMembers(table, [api, eventId], () => {});
+  const members = fieldMembers(table, [api, eventId], () => {}, 'receivingEventFormFields');
   expect(Object.keys(members)).toEqual(['title', 'setTitle', 'notes', 'setNotes', 'weighbridgeWeightUnit']);
   expectTypeOf(members.title).toEqualTypeOf<Observable<string | null>>();
   expectTypeOf(members.setTitle).toEqualTypeOf<FieldWrite<string | null>>();
@@ -74,7 +75,7 @@ it('derives a stream and a setter per value, in the order of the table, and none
 
 it('gives a handled setter its failure to the error handler, answering false, and an unhandled one to its caller', async () => {
   const errors: unknown[] = [];
-  const members = fieldMembers(table, [api, eventId], (error) => void errors.push(error));
+  const members = fieldMembers(table, [api, eventId], (error) => void errors.push(error), 'receivingEventFormFields');
   failing = true;
   await expect(members.setTitle('Truck 4')).resolves.toBe(false);
   expect(errors).toEqual([diskFull]);
@@ -83,7 +84,7 @@ it('gives a handled setter its failure to the error handler, answering false, an
 });
 
 it('passes a failure on from a handled setter whose handler raises it again', async () => {
-  const members = fieldMembers(table, [api, eventId], (error) => Promise.reject(error));
+  const members = fieldMembers(table, [api, eventId], (error) => Promise.reject(error), 'receivingEventFormFields');
   failing = true;
   await expect(members.setTitle('Truck 4')).rejects.toBe(diskFull);
 });
@@ -98,7 +99,12 @@ describe("a field's write", () => {
     'over %s answers true once stored and false when the write failed, its failure told once',
     async (_setter, key, handled, uncaught) => {
       const errors: unknown[] = [];
-      const members = fieldMembers(table, [api, eventId], (error) => void errors.push(error));
+      const members = fieldMembers(
+        table,
+        [api, eventId],
+        (error) => void errors.push(error),
+        'receivingEventFormFields',
+      );
       const enabled = of(true);
       const field = fieldOf(members, key, enabled);
       expect([field.value, field.enabled]).toEqual([members[key], enabled]);
@@ -114,19 +120,25 @@ describe("a field's write", () => {
 });
 
 describe("a row's write", () => {
-  it('carries the place its setter names through every adapter; a bare arrow is no row write', () => {
+  it('carries the place its setter names through every adapter, and keeps there only what it takes', () => {
     const members = fieldMembers(table, [api, eventId], () => {}, 'receivingEventFormFields');
     const write = fieldOf(members, 'title', of(true)).set;
     const place = api.keptValues.at('receivingEventFormFields', 'title', eventId).key;
     const adapted = [
       fieldWrite(members.setTitle),
-      writeAs(write, (entered: number) => String(entered)),
+      writeAs(write, (entered: string) => entered.trim()),
       clearing(write),
-      writtenAsNumber(writeAs(write, (amount: number | null) => String(amount))),
+      writeAs(write, (amount: number | null) => String(amount)),
     ];
     expect([write, ...adapted].map((adapter) => adapter.keptAt?.key)).toEqual(Array(5).fill(place));
+    const text: RowWrite<string> = writeAs(write, (entered: string) => entered.trim());
+    // @ts-expect-error A number written as a text cannot be kept where a text's write goes.
+    const number: RowWrite<number> = writeAs(write, (entered: number) => String(entered));
+    const asText = writeAs(write, (amount: number | null) => String(amount));
+    // @ts-expect-error A number row keeps the number as entered, which a text's write does not take.
+    const entered: RowWrite<JsonNumber | null> = writtenAsNumber(asText);
     // @ts-expect-error A write that names no place cannot be given to a row.
     const bare: FieldWrite<string | null> = async () => true;
-    expect(bare).toBeTypeOf('function');
+    expect([text, number, entered, bare].map((row) => typeof row)).toEqual(Array(4).fill('function'));
   });
 });

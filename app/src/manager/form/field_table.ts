@@ -65,7 +65,7 @@ export function fieldMembers<A extends readonly [LocalAPI, string], T extends Fi
   table: T,
   args: [...A],
   onError: (error: unknown) => unknown,
-  kind?: KeptFieldKind,
+  kind: KeptFieldKind,
 ): FieldMembers<T> {
   const members: Record<string, unknown> = {};
   for (const [key, row] of Object.entries(table)) {
@@ -77,9 +77,9 @@ export function fieldMembers<A extends readonly [LocalAPI, string], T extends Fi
       ? (value: unknown) =>
           write(...args, value).then(stored, (error: unknown) => Promise.resolve(onError(error)).then(notStored))
       : (value: unknown) => write(...args, value).then(stored);
-    const keptAt = kind === undefined ? api.keptValues.at(key, id) : api.keptValues.at(kind, key, id);
+    const keptAt = api.keptValues.at(kind, key, id);
     // A value a build before kept under the field's name alone waits under its kind's now.
-    if (kind !== undefined) api.keptValues.renamed(api.keptValues.at(key, id), keptAt);
+    api.keptValues.renamed(api.keptValues.at(key, id), keptAt);
     members[setterName(key)] = Object.assign(setter, { keptAt });
   }
   return members as FieldMembers<T>;

@@ -1,3 +1,4 @@
+import type { KeptFor } from './field';
 import type { keptFieldKinds } from './kept_field_kinds';
 
 /**
@@ -20,3 +21,10 @@ export type KeptFieldOf<K extends KeptFieldKind> = {
     : never;
 }[keyof KeptFieldTables[K]] &
   string;
+
+/** What the place of field `F` of `K` keeps: what its write takes, or hands on to it. */
+export type KeptFieldValue<K extends KeptFieldKind, F extends KeptFieldOf<K>> = KeptFieldTables[K][F] extends {
+  readonly set: (api: never, id: never, value: infer V) => unknown;
+}
+  ? KeptFor<V>
+  : never;

@@ -26,6 +26,9 @@ import type { KeptFieldKind } from './kept_field_kind';
 import { keptFieldAt } from './kept_field_at';
 import { of } from 'rxjs';
 import { SingleSelectListController } from '../../data/models/select_list_controller';
+import type { WorkcrewDisplay } from '../../data/models/workcrew_display';
+import type { Unit } from '../../data/database/tables/verdantaxis_unit';
+import { keptWrite, writeAs, type RowWrite } from './field';
 
 const databases = new MigratedTestDatabases();
 afterAll(() => databases.dispose());
@@ -271,6 +274,7 @@ function unitTestSources(folder: string): string[] {
 }
 
 describe('the kinds of kept values', () => {
+  const onSelected = () => true;
   it('make a place only of a kind they declare and of a field with a write', () => {
     const id = 'event-1';
     expect(keptFieldAt(api, 'shippingEventFormFields', 'title', id).key).toBe(
@@ -284,9 +288,24 @@ describe('the kinds of kept values', () => {
     keptFieldAt(api, 'shippingEventFormFields', 'referenceNumber', id);
   });
 
+  it('type each place with what its write takes, so that a row keeps there only that', () => {
+    const id = 'inventory-1';
+    const unit = keptFieldAt(api, 'receivingInventoryFormFields', 'volumeUnit', id);
+    const units: RowWrite<Unit> = keptWrite(unit, async () => true);
+    // @ts-expect-error: a unit's write takes the unit, so its id is not kept there
+    const unitIds: RowWrite<string> = keptWrite(unit, async () => true);
+    const title = keptFieldAt(api, 'shippingEventFormFields', 'title', 'event-1');
+    const titles = keptWrite(title, async (text: string | null) => text !== null);
+    // @ts-expect-error: a number written as a text is not kept where the text's write goes
+    const numbers: RowWrite<number> = writeAs(titles, String);
+    const crews = { items: of([]), selected: of(null), onSelected };
+    // @ts-expect-error: a pick list of crews keeps no choices at a unit's place
+    void new SingleSelectListController<WorkcrewDisplay>({ ...crews, keptAt: unit });
+    expect([units, unitIds, numbers].map((write) => write.keptAt?.key)).toEqual([unit.key, unit.key, title.key]);
+  });
+
   it("are named by every pick list, or it says its choice is not the user's to keep", () => {
     const items = of(['a', 'b']);
-    const onSelected = () => true;
     expect(new SingleSelectListController({ items, selected: of(null), onSelected, keptAt: null }).keptAt).toBeNull();
     // @ts-expect-error: a pick list names where its choices are kept, or says null
     void new SingleSelectListController({ items, selected: of(null), onSelected });

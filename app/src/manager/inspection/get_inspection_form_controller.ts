@@ -37,7 +37,7 @@ export function getInspectionFormController(
   // Each field is written as it is entered, nothing waits on it: a write that fails is said here.
   const said = failureSaid(context, Strings.error);
   const writes = inspectionKeptWrites;
-  const kept = (name: keyof typeof writes) => keptFieldAt(api, 'inspectionKeptWrites', name, inspectionId);
+  const kept = <F extends keyof typeof writes>(name: F) => keptFieldAt(api, 'inspectionKeptWrites', name, inspectionId);
   const statuses = searchStatuses(api, new StatusSearch({ statusTypes: ['inspection'] })).pipe(shared());
   return {
     refresh: () => context.syncUpAndDown(() => syncDownInspectionEvents(api, true)),

@@ -27,7 +27,7 @@ import { uuid } from '../../data/util/uuid';
 import { Strings } from '../../localization/strings';
 import { failureSaid, tapAction } from '../form/failure_said';
 import type {
-  InspectionFormTypedSpecController,
+  InspectionFormSpecController,
   InspectionFormSpecsController,
   SpecAddress,
   SpecWrite,
@@ -36,6 +36,7 @@ import type { SpecValuesContext } from './spec_values_context';
 import { recordSetter, savedOrSaid } from '../form/field';
 import { unawaited } from '../../data/util/unawaited';
 import { keptFieldAt } from '../form/kept_field_at';
+import type { KeptFieldValue } from '../form/kept_field_kind';
 import { inspectionSpecKeptWrites } from './inspection_spec_kept_writes';
 import { specCellId } from './spec_cell';
 
@@ -78,17 +79,23 @@ export function getInspectionFormSpecsController(
   const said = failureSaid(context, Strings.error);
   const cell = ({ spec, specimen }: SpecAddress) => specCellId(inspectionId, spec, specimen);
   // Each value is kept in the session under its cell until it is stored; a build before kept it under the cell alone.
-  const keptAt = (kind: keyof Writes) => (address: SpecAddress) =>
-    keptFieldAt(
-      api,
-      'inspectionSpecKeptWrites',
-      kind,
-      cell(address),
-      api.keptValues.at('spec', inspectionId, address.spec.inspectionTemplateGroupSpecId, address.specimen),
-    );
-  const write = <T>(kind: keyof Writes, set: CellWrite<T>): SpecWrite<T> =>
+  const keptAt =
+    <F extends keyof Writes>(kind: F) =>
+    (address: SpecAddress) =>
+      keptFieldAt(
+        api,
+        'inspectionSpecKeptWrites',
+        kind,
+        cell(address),
+        api.keptValues.at('spec', inspectionId, address.spec.inspectionTemplateGroupSpecId, address.specimen),
+      );
+  const write = <F extends keyof Writes, T>(kind: F, set: CellWrite<T>) =>
     recordSetter(keptAt(kind), (address: SpecAddress, value: T) => savedOrSaid(said, set(api, cell(address), value)));
-  const typed = <T>(get: Get<T>, kind: keyof Writes, set: CellWrite<T>): InspectionFormTypedSpecController<T> => ({
+  const typed = <F extends keyof Writes, T>(
+    get: Get<T>,
+    kind: F,
+    set: CellWrite<T>,
+  ): InspectionFormSpecController<T, SpecWrite<T, KeptFieldValue<'inspectionSpecKeptWrites', F>>> => ({
     valueOf: read(get),
     setValue: write(kind, set),
   });

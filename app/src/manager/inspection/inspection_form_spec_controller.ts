@@ -5,7 +5,8 @@ import type { InspectionSpecChoiceDisplay } from '../../data/models/inspection_s
 import type { InspectionSpecPhotosDisplay } from '../../data/models/inspection_spec_photos_display';
 import type { WorkcrewDisplay } from '../../data/models/workcrew_display';
 import type { TapAction } from '../../data/util/tap_action';
-import type { RecordSetter } from '../form/field';
+import type { KeptFor, RecordSetter } from '../form/field';
+import type { KeptChoice } from '../../data/models/select_list_controller';
 
 /** Where a value is recorded: the spec and, in a grid, the 0-based specimen column; null for a plain row. */
 export interface SpecAddress {
@@ -17,7 +18,10 @@ export interface SpecAddress {
  * Records a value; a write that fails is said. It never rejects: it answers true once the value is
  * stored and false when the write failed, so that the value is kept, at `keptAt` of its address.
  */
-export type SpecWrite<T> = RecordSetter<[address: SpecAddress], T>;
+export type SpecWrite<T, K = KeptFor<T>> = RecordSetter<[address: SpecAddress], T, K>;
+
+/** A pick list's write of a choice picked or un-picked (none: un-picked), which keeps the list's choices not stored yet. */
+export type SpecChoiceWrite<T> = SpecWrite<T, readonly KeptChoice<NonNullable<T>>[]>;
 
 export interface InspectionFormSpecController<T, W = SpecWrite<T>> {
   readonly valueOf: (address: SpecAddress) => Observable<T>;
@@ -35,8 +39,8 @@ export interface InspectionFormCounterSpecController extends InspectionFormTyped
 
 export interface InspectionFormMultiSpecController {
   readonly valuesOf: (address: SpecAddress) => Observable<readonly InspectionSpecChoiceDisplay[]>;
-  readonly add: SpecWrite<InspectionSpecChoiceDisplay>;
-  readonly remove: SpecWrite<InspectionSpecChoiceDisplay>;
+  readonly add: SpecChoiceWrite<InspectionSpecChoiceDisplay>;
+  readonly remove: SpecChoiceWrite<InspectionSpecChoiceDisplay>;
 }
 
 export interface InspectionFormPhotoSpecController {
@@ -62,7 +66,10 @@ export interface InspectionFormSpecsController {
   readonly text: InspectionFormTypedSpecController<string | null>;
   readonly photos: InspectionFormPhotoSpecController;
   readonly counter: InspectionFormCounterSpecController;
-  readonly choice: InspectionFormSpecController<InspectionSpecChoiceDisplay | null>;
+  readonly choice: InspectionFormSpecController<
+    InspectionSpecChoiceDisplay | null,
+    SpecChoiceWrite<InspectionSpecChoiceDisplay | null>
+  >;
   readonly multichoice: InspectionFormMultiSpecController;
   readonly workcrew: InspectionFormWorkcrewSpecController;
   /** The spec's choices in choice order; a deleted one only while it is among `chosen`. */

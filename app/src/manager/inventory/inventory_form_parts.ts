@@ -18,8 +18,7 @@ import { FiltersController } from '../../data/models/filters_controller';
 import type { HarvestClassDisplay } from '../../data/models/harvest_class_display';
 import type { InspectionDisplay } from '../../data/models/inspection_display';
 import type { LabelFormatDisplay } from '../../data/models/label_format_display';
-import { closingWith, SingleSelectListController } from '../../data/models/select_list_controller';
-import type { KeptKey } from '../../data/kept_values/kept_values';
+import { closingWith, SingleSelectListController, type ChoicesAt } from '../../data/models/select_list_controller';
 import type { WriteAnswer } from '../../data/util/write_answer';
 import { syncDownInventoryLabels } from '../../data/sync/downloads/harvest_event_downloads';
 import { syncDownHarvestClasses } from '../../data/sync/downloads/organisation_downloads';
@@ -115,7 +114,7 @@ export function inventorySelect<T>(
   selected: Observable<T | null>,
   write: (item: T | null) => Promise<WriteAnswer>,
   refresh: () => Promise<void>,
-  keptAt: KeptKey,
+  keptAt: ChoicesAt<T>,
   filters: FiltersController = new FiltersController(),
 ): InventorySelectController<T> {
   const list = new SingleSelectListController<T>({

@@ -1,5 +1,4 @@
 import type { LocalAPI } from '../../data/local_api';
-import type { KeptKey } from '../../data/kept_values/kept_values';
 import { setInventoryHarvestClassId, setInventoryLabel } from '../../data/local_api/inventory_api';
 import { HarvestClassDisplay } from '../../data/models/harvest_class_display';
 import { LabelFormatDisplay } from '../../data/models/label_format_display';
@@ -31,5 +30,8 @@ export const inventoryKeptWrites = {
 } as const;
 
 /** Where an inventory item's pick list keeps its choices not stored yet. */
-export const inventoryKeptAt = (api: LocalAPI, name: keyof typeof inventoryKeptWrites, inventoryId: string): KeptKey =>
-  keptFieldAt(api, 'inventoryKeptWrites', name, inventoryId);
+export const inventoryKeptAt = <F extends keyof typeof inventoryKeptWrites>(
+  api: LocalAPI,
+  name: F,
+  inventoryId: string,
+) => keptFieldAt(api, 'inventoryKeptWrites', name, inventoryId);

@@ -9,8 +9,8 @@ import {
   closingWith,
   MultiSelectListController,
   SingleSelectListController,
+  type ChoicesAt,
 } from '../../data/models/select_list_controller';
-import type { KeptKey } from '../../data/kept_values/kept_values';
 import type { ChoiceWrite } from '../form/field';
 import { SelectListControllerAPI } from '../../data/models/select_list_controller_api';
 import type { LocaleContext } from '../../localization/app_locale';
@@ -74,7 +74,7 @@ type Callback = ChoiceWrite<Node>;
 /** How a location list refreshes, and where the session keeps its choices not stored yet. */
 interface ListOptions {
   readonly refresh?: () => Promise<void>;
-  readonly keptAt?: KeptKey | null;
+  readonly keptAt?: ChoicesAt<Node> | null;
 }
 
 // Forced: a pull asks for the newest locations even within the hour after the last download.

@@ -71,7 +71,7 @@ import { eventPlace, screenPlaces } from '../../data/util/screen_place';
 import { volumeWrite } from '../form/volume_write';
 
 /** Where the form's value `name` of the event waits until stored. */
-const keptAt = (api: LocalAPI, name: keyof typeof orvaluxEventKeptWrites, eventId: string) =>
+const keptAt = <F extends keyof typeof orvaluxEventKeptWrites>(api: LocalAPI, name: F, eventId: string) =>
   keptFieldAt(api, 'orvaluxEventKeptWrites', name, eventId);
 
 /** Opens a farm-node picker titled `title`; completes when it closes. */
@@ -253,7 +253,7 @@ function getOrvaluxEventFormController(
   scanAction.next(doLeafOpticsScan);
   const forced = () => syncOrvaluxEventList(context, { ignoreDownloadBlackout: true });
   const writes = orvaluxEventKeptWrites;
-  const kept = (name: keyof typeof writes) => keptAt(api, name, eventId);
+  const kept = <F extends keyof typeof writes>(name: F) => keptAt(api, name, eventId);
   return {
     messages,
     refresh: forced,

@@ -1,7 +1,6 @@
 import { pagePushed } from '../../data/util/page_pushed';
 import { failureSaid } from '../form/failure_said';
 import { saidWrite, type FieldWrite } from '../form/field';
-import type { KeptKey } from '../../data/kept_values/kept_values';
 import { combineLatest, distinctUntilChanged, map, of, switchMap, type Observable } from 'rxjs';
 import type { Unit } from '../../data/database/tables/verdantaxis_unit';
 import type { LocalAPI } from '../../data/local_api';
@@ -18,7 +17,7 @@ import { getUnitById, getWeightUnits } from '../../data/local_api/unit_api';
 import { FiltersController } from '../../data/models/filters_controller';
 import type { LabelFormatDisplay } from '../../data/models/label_format_display';
 import type { ProductDisplay } from '../../data/models/product_display';
-import { SingleSelectListController } from '../../data/models/select_list_controller';
+import { SingleSelectListController, type ChoicesAt } from '../../data/models/select_list_controller';
 import type { SupplierDisplay } from '../../data/models/shipping_contact_display';
 import { syncDownLabels, syncDownUnits } from '../../data/sync/downloads/organisation_downloads';
 import { syncDownPackingEvents } from '../../data/sync/downloads/event_downloads';
@@ -85,7 +84,7 @@ function choice<T>(
   write: (item: T) => Promise<unknown>,
   refresh: () => Promise<void>,
   clear: (() => Promise<unknown>) | null,
-  keptAt: KeptKey | null,
+  keptAt: ChoicesAt<T> | null,
 ): FormSelectController<T> {
   const filters = new FiltersController();
   const list = new SingleSelectListController<T>({
@@ -139,7 +138,7 @@ function getPackingPalletForm(
   const said = failureSaid(context.navigator, Strings.packing.unableToUpdatePallet);
   const id = eventPalletId(key);
   // A value a build before kept under its name, event and pallet waits under its kind's place now.
-  const keptAt = (name: keyof typeof writes) =>
+  const keptAt = <F extends keyof typeof writes>(name: F) =>
     keptFieldAt(api, 'eventPalletKeptWrites', name, id, api.keptValues.at(name, key.eventId, key.palletId));
   const labelFormatKept = keptFieldAt(api, 'packingPalletKeptWrites', 'labelFormat', key.palletId);
   return {

@@ -5,7 +5,7 @@ import {
   setUsrPreference,
 } from '../../data/local_api/usr_preference_api';
 import type { PreferenceOf, PreferenceWithDefault } from '../../data/models/preference';
-import type { PreferenceWrite } from '../../data/models/preference_controller';
+import type { PreferenceKept, PreferenceWrite } from '../../data/models/preference_controller';
 import { valuesEqual } from '../../data/util/equality';
 import type { EventStream } from '../../data/util/event_stream';
 import { saidAction, type TapAction } from '../../data/util/tap_action';
@@ -53,7 +53,7 @@ export function preferenceWrite<V>(context: PreferencesContext, write: (value: V
 export function preferenceFieldWrite<V>(
   context: PreferencesContext,
   write: (value: V) => Promise<void>,
-  keptAt: KeptKey | null,
+  keptAt: KeptKey<PreferenceKept<V>> | null,
 ): PreferenceWrite<V> {
   return saidWrite(failureSaid(context, Strings.error), write, keptAt);
 }
@@ -62,7 +62,9 @@ export function preferenceFieldWrite<V>(
 export const preferenceKeptAt = <S extends string | null, V>(
   context: PreferencesContext,
   preference: PreferenceOf<S, V>,
-) => context.localApi.keptValues.at('preference', preference.id.name);
+): KeptKey<PreferenceKept<V>> =>
+  // The session writes a preference's place as the preference's own row does (`keptPlaceWriters`).
+  context.localApi.keptValues.at('preference', preference.id.name) as KeptKey<PreferenceKept<V>>;
 
 /** A row's write of a preference, in its own text form: its failure said, it answers whether it was stored. */
 export function preferenceSetter<S extends string | null, V>(

@@ -22,7 +22,7 @@ import { syncDownStatuses } from '../../data/sync/downloads/organisation_downloa
 import type { EventStream } from '../../data/util/event_stream';
 import { Strings } from '../../localization/strings';
 import { failureSaid } from '../form/failure_said';
-import { keptWrite, writeSaidBy } from '../form/field';
+import { keptUnlessRefused, keptWrite, writeSaidBy } from '../form/field';
 import { basicSingleSelectActivityController } from '../punch_clock/basic_activity_select_controller';
 import type { ProductionPracticeContext } from './production_practice_context';
 import type { ProductionPracticePieceFormController } from './production_practice_piece_form_controller';
@@ -63,8 +63,10 @@ function getUpdateProductionPracticePieceFormController(
   // The rows do not wait on their writes: what the update does not tell is said here, and what
   // was entered is kept in the session under the piece until it is stored.
   const failed = failureSaid(context.navigator, Strings.error);
-  const written = <V>(name: keyof typeof writes, write: (value: V) => Promise<WriteAnswer>) =>
-    writeSaidBy(failed, keptWrite(keptFieldAt(api, 'productionPracticePieceKeptWrites', name, pieceId), write));
+  const kept = <F extends keyof typeof writes>(name: F) =>
+    keptFieldAt(api, 'productionPracticePieceKeptWrites', name, pieceId);
+  const written = <F extends keyof typeof writes, V>(name: F, write: (value: V) => Promise<WriteAnswer>) =>
+    writeSaidBy(failed, keptWrite(kept(name), write));
   const filters = new FiltersController();
   const selectedRate = valueOrNone(getPiecePieceRateDisplay(api, pieceId));
   return {
@@ -85,8 +87,15 @@ function getUpdateProductionPracticePieceFormController(
     rate: getPiecePieceRate(api, pieceId),
     setRate: written('rate', (rate: number | null) => update(() => writes.rate.set(api, pieceId, rate))),
     count: getPieceCount(api, pieceId),
-    setCount: written('count', async (count: number | null) =>
-      count === null ? refused : update(() => writes.count.set(api, pieceId, count)),
+    // A count cleared is turned down: the stored one shows again.
+    setCount: writeSaidBy(
+      failed,
+      keptUnlessRefused(
+        kept('count'),
+        (count: number | null): count is number => count !== null,
+        () => {},
+        (count: number) => update(() => writes.count.set(api, pieceId, count)),
+      ),
     ),
     status: valueOrNone(getPieceStatus(api, pieceId)),
     setStatus: written('status', (status: Status) => update(() => writes.status.pick(api, pieceId, status))),

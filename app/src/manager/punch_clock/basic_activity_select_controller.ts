@@ -1,10 +1,13 @@
 import type { Observable } from 'rxjs';
 import type { LocalAPI } from '../../data/local_api';
-import type { KeptKey } from '../../data/kept_values/kept_values';
 import { textMatchActivityTypeList } from '../../data/local_api/activity_type_api';
 import type { ActivityDisplay } from '../../data/models/activity_display';
 import { FiltersController } from '../../data/models/filters_controller';
-import { SingleSelectListController, type SelectionCallback } from '../../data/models/select_list_controller';
+import {
+  SingleSelectListController,
+  type SelectionCallback,
+  type ChoicesAt,
+} from '../../data/models/select_list_controller';
 import { syncDownActivityTypes } from '../../data/sync/downloads/labour_downloads';
 import { searchOptions } from '../app/search_text';
 import type { PunchClockPickController } from './punch_clock_context';
@@ -18,7 +21,7 @@ export function basicSingleSelectActivityController(
   onDeselected: SelectionCallback<ActivityDisplay>,
   onSelected: SelectionCallback<ActivityDisplay>,
   selected: Observable<ActivityDisplay | null>,
-  keptAt: KeptKey | null,
+  keptAt: ChoicesAt<ActivityDisplay> | null,
 ): PunchClockPickController<ActivityDisplay> {
   const api = context.localApi;
   const filters = new FiltersController();

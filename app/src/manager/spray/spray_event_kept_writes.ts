@@ -48,7 +48,7 @@ import type { KeptKey } from '../../data/kept_values/kept_values';
 import { choiceWrites } from '../form/kept_choice_writes';
 import { fitsAmount, fitsText, fitsTime, fitsTimeOrNone, unitWrite } from '../form/kept_value_fits';
 import { keptFieldAt } from '../form/kept_field_at';
-import type { KeptFieldKind, KeptFieldOf } from '../form/kept_field_kind';
+import type { KeptFieldKind, KeptFieldOf, KeptFieldValue } from '../form/kept_field_kind';
 
 /** A write of one choice of an event's pick list: the event's id, then the item picked or un-picked. */
 type ChoiceStore<T> = (api: LocalAPI, eventId: string, item: T) => Promise<unknown>;
@@ -186,6 +186,6 @@ export function keptPlaces<K extends KeptFieldKind>(
   api: LocalAPI,
   kind: K,
   recordId: string,
-): (name: KeptFieldOf<K>) => KeptKey {
+): <F extends KeptFieldOf<K>>(name: F) => KeptKey<KeptFieldValue<K, F>> {
   return (name) => keptFieldAt(api, kind, name, recordId);
 }

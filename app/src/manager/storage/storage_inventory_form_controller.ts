@@ -115,7 +115,7 @@ export interface StorageInventoryFormController extends FieldMembers<typeof stor
   readonly setAmount: FieldWrite<number | null>;
   readonly amountUnit: Observable<Unit | null>;
   /** A cleared choice is ignored: a volume keeps its unit. */
-  readonly setAmountUnit: FieldWrite<Unit | null>;
+  readonly setAmountUnit: FieldWrite<Unit>;
   readonly amountUnits: () => Observable<Unit[]>;
   readonly weightUnit: Observable<Unit | null>;
   readonly setWeightUnit: FieldWrite<Unit | null>;
@@ -170,7 +170,8 @@ function getStorageInventoryFormController(
   const orvaluxResults = getInventoryOrvaluxResultsController(context, inventoryId);
   const sync = (download: () => Promise<unknown>) => () => context.syncUpAndDown(download);
   const writes = storageInventoryKeptWrites;
-  const kept = (name: keyof typeof writes) => keptFieldAt(api, 'storageInventoryKeptWrites', name, inventoryId);
+  const kept = <F extends keyof typeof writes>(name: F) =>
+    keptFieldAt(api, 'storageInventoryKeptWrites', name, inventoryId);
   const written = (write: Promise<unknown>) => savedOrSaid(onError, write);
   return {
     errors,
@@ -191,8 +192,8 @@ function getStorageInventoryFormController(
       rowField(api, inventoryId, (row) => row.volumeUnitId),
       (id) => getUnitById(api, id),
     ),
-    setAmountUnit: keptWrite(kept('volumeUnit'), async (unit: Unit | null) =>
-      unit === null ? true : written(writes.volumeUnit.set(api, inventoryId, unit)),
+    setAmountUnit: keptWrite(kept('volumeUnit'), (unit: Unit) =>
+      written(writes.volumeUnit.set(api, inventoryId, unit)),
     ),
     amountUnits: () => searchUnits(api, getInventoryVolumeUnitSearch(api)),
     weightUnit: byId(

@@ -76,7 +76,7 @@ export function getConsignmentSaleFormController(
   const addressFilters = new FiltersController();
   return mapEventValues(validateTransactionId(api, transactionId, TransactionTypeId.consignmentSale), () => {
     const fields = fieldMembers(consignmentSaleFields, [api, transactionId], onError, 'consignmentSaleFields');
-    const kept = (name: keyof typeof consignmentSaleKeptWrites) =>
+    const kept = <F extends keyof typeof consignmentSaleKeptWrites>(name: F) =>
       keptFieldAt(api, 'consignmentSaleKeptWrites', name, transactionId);
     return {
       ...transactionFormMembers(context, fields, origin),

@@ -62,7 +62,7 @@ export async function withUniqueName<T>(context: WorkcrewContext, write: () => P
 
 export function getWorkcrewFormController(context: WorkcrewContext, workcrewId: string): WorkcrewFormController {
   const api = context.localApi;
-  const kept = (name: keyof typeof writes) => keptFieldAt(api, 'workcrewFormKeptWrites', name, workcrewId);
+  const kept = <F extends keyof typeof writes>(name: F) => keptFieldAt(api, 'workcrewFormKeptWrites', name, workcrewId);
   // Built with the form, so its search and status filter last while the form is open.
   const bossPicker = getSingleSelectEmployeeController(
     context.employeePicks,

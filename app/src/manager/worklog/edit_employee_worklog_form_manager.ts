@@ -91,7 +91,7 @@ export const EditEmployeeWorklogFormManager = {
     const id = employeeWorklogId;
     const writes = editEmployeeWorklogKeptWrites;
     // Each value is kept in the session under its name until it is stored.
-    const guarded = <V>(name: keyof typeof writes, write: (value: V) => Promise<unknown>) =>
+    const guarded = <F extends keyof typeof writes, V>(name: F, write: (value: V) => Promise<unknown>) =>
       keptWrite(keptFieldAt(api, 'editEmployeeWorklogKeptWrites', name, id), (value: V) =>
         tryUpdate(context, () => write(value)),
       );

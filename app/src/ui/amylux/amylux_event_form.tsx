@@ -1,4 +1,3 @@
-import type { JsonNumber } from '@verdantaxis/common/json_real';
 import { Box, Button, Typography } from '@mui/material';
 import { useMemo, type ReactNode } from 'react';
 import type { AmyluxEventDisplay } from '../../data/models/amylux_event_display';
@@ -34,7 +33,7 @@ import { AvgStarchScoreOverTimeChart } from './avg_starch_score_over_time_chart'
 import { CropAndOrVariety } from '../display_widgets/crop_and_or_variety';
 import { starchScoreText } from './starch_score_format';
 import { unawaited } from '../../data/util/unawaited';
-import { writeAs } from '../../manager/form/field';
+import { writtenAsNumber } from '../../manager/form/field';
 
 const muted = { color: 'text.secondary', textAlign: 'center', fontSize: 18, whiteSpace: 'pre-line' } as const;
 
@@ -239,9 +238,7 @@ export default function AmyluxEventForm({
                     {text(Strings.amylux.enterNumber)}
                   </Typography>
                 }
-                onChanged={writeAs(controller.setBrix, (value: JsonNumber | null) =>
-                  value === null ? null : Number(value),
-                )}
+                onChanged={writtenAsNumber(controller.setBrix)}
               />
             </FormSection>
             <AdvancedFormSection

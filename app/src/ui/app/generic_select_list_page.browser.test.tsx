@@ -11,6 +11,7 @@ import { LocalAPIException } from '../../data/local_api/local_api_exception';
 import { KeptShelf } from '../../data/kept_values/kept_shelf';
 import { MemoryStorage } from '../../data/kept_values/page_storage';
 import { KeptValues } from '../../data/kept_values/kept_values';
+import type { ChoicesAt } from '../../data/models/select_list_controller';
 import { shownAndPassedOn } from '../../manager/form/form_error_handler';
 import { GenericSelectListPage } from './generic_select_list_page';
 import { mountForm, type FormTestHarness } from './form_test_harness';
@@ -102,7 +103,8 @@ describe('the generic pick list', () => {
     const controller = new MultiSelectListController({
       ...toggling(selected),
       selected,
-      keptAt: values.at('fruit', 'e1'),
+      // A place no kind writes: only its page writes it.
+      keptAt: values.at('fruit', 'e1') as ChoicesAt<string>,
       onSelected: (item) => {
         written.push(item);
         selected.next([...selected.value, item]);

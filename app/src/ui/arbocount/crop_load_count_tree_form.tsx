@@ -1,4 +1,3 @@
-import type { JsonNumber } from '@verdantaxis/common/json_real';
 import { Box, LinearProgress, Typography } from '@mui/material';
 import { useMemo } from 'react';
 import { of } from 'rxjs';
@@ -10,7 +9,7 @@ import type {
   CropLoadTreeFormController,
   CropLoadTreeScan,
 } from '../../manager/arbocount/crop_load_tree_form_controller';
-import { fieldOf, writeAs, fieldWrite } from '../../manager/form/field';
+import { fieldOf, writtenAsNumber, fieldWrite } from '../../manager/form/field';
 import type { ControllerScreenProps } from '../app/controller_screen_props';
 import { useStream } from '../app/use_stream';
 import { ValueStreamBuilder } from '../app/value_stream_builder';
@@ -171,9 +170,7 @@ export default function CropLoadTreeForm({
             // A count of fruit: the sheet takes digits only.
             decimal={false}
             // The form's dialog shows a refused count; what it raises is reported.
-            onChanged={writeAs(fieldWrite(controller.setManualCount), (value: JsonNumber | null) =>
-              value === null ? null : Number(value),
-            )}
+            onChanged={writtenAsNumber(fieldWrite(controller.setManualCount))}
           />,
           ...advanced.map((row, index) => <FormRow key={index} row={row} />),
         ]}

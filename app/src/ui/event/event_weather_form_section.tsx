@@ -1,4 +1,3 @@
-import type { JsonNumber } from '@verdantaxis/common/json_real';
 import { Box, ToggleButton, ToggleButtonGroup } from '@mui/material';
 import { useMemo } from 'react';
 import type { Observable } from 'rxjs';
@@ -19,7 +18,7 @@ import { FormSection } from '../display_widgets/form_section';
 import { useText } from '../display_widgets/use_text';
 import { NumberSelectRow } from '../input_widgets/number_select_row';
 import { ClearableUnitSelectRow } from '../input_widgets/unit_select_row';
-import { writeAs, writeSaidBy } from '../../manager/form/field';
+import { writtenAsNumber, writeSaidBy } from '../../manager/form/field';
 import { useKeptUntilStored } from '../input_widgets/kept_until_stored';
 import { NotSavedYet } from '../display_widgets/not_saved_yet';
 
@@ -114,9 +113,7 @@ export function EventWeatherFormSection({
           // Whole degrees: the sheet takes digits only.
           decimal={false}
           value={controller.temperature}
-          onChanged={writeAs(writeSaidBy(failed, controller.setTemperature), (value: JsonNumber | null) =>
-            value === null ? null : Math.trunc(Number(value)),
-          )}
+          onChanged={writtenAsNumber(writeSaidBy(failed, controller.setTemperature))}
         />,
         <TemperatureUnitSegments key="temperature-unit" choice={controller.temperatureUnit} failed={failed} />,
         unitRow('spray-wind-direction', Strings.sprayForm.windDirection, controller.windDirection),

@@ -6,7 +6,7 @@ import { DateTime } from '../../data/util/date_time';
 import { Strings } from '../../localization/strings';
 import { KeptShelf } from '../../data/kept_values/kept_shelf';
 import { MemoryStorage } from '../../data/kept_values/page_storage';
-import { KeptValues } from '../../data/kept_values/kept_values';
+import { KeptValues, type KeptKey } from '../../data/kept_values/kept_values';
 import { refused, type WriteAnswer } from '../../data/util/write_answer';
 import { keptWrite, notKept, type FieldWrite } from '../../manager/form/field';
 import type { CommonNav } from '../app/common_nav';
@@ -21,6 +21,9 @@ import { testUnit } from '../input_widgets/unit_test_support';
 import { FormRow } from './form_sections';
 import type { FarmNodeDisplayData } from '../../data/models/farm_node_display_data';
 import { FarmNodeSelectRow } from './farm_node_select_row';
+
+/** The place of a row's value that no kind writes: only its row writes it. */
+const rowPlace = (values: KeptValues) => values.at('field', 'record') as KeptKey<unknown>;
 
 let harness: FormTestHarness | null = null;
 afterEach(() => {
@@ -470,7 +473,7 @@ function sessionValue<T>(initial: T) {
   const commits = new Subject<void>();
   const values = new KeptValues(commits);
   const store = storedValue(initial);
-  return { commits, values, store, write: keptWrite(values.at('field', 'record'), store.write) as FieldWrite<T> };
+  return { commits, values, store, write: keptWrite(rowPlace(values), store.write) as FieldWrite<T> };
 }
 
 describe('a value whose write fails, kept by the session', () => {
@@ -513,9 +516,7 @@ describe('a value whose write fails, kept by the session', () => {
       const before = new KeptValues(NEVER, { shelf: new KeptShelf(storage, 'o1', 'u1') });
       const { store } = sessionValue<unknown>(c.initial);
       store.failing = true;
-      harness = mountForm((nav) =>
-        c.mount(nav, { ...store, write: keptWrite(before.at('field', 'record'), store.write) }),
-      );
+      harness = mountForm((nav) => c.mount(nav, { ...store, write: keptWrite(rowPlace(before), store.write) }));
       await c.edit();
       await expect.poll(() => store.writes.length).toBe(1);
       harness.unmount();
@@ -525,9 +526,7 @@ describe('a value whose write fails, kept by the session', () => {
       store.writes.length = 0;
       const place = values.place<unknown>(values.at('field', 'record').key);
       expect(same(place.current?.value, c.entered)).toBe(true);
-      harness = mountForm((nav) =>
-        c.mount(nav, { ...store, write: keptWrite(values.at('field', 'record'), store.write) }),
-      );
+      harness = mountForm((nav) => c.mount(nav, { ...store, write: keptWrite(rowPlace(values), store.write) }));
       await c.shows(c.enteredText);
       await expect.element(notSaved()).toBeVisible();
       // Written once as the row shows it; still refused, it waits, marked, for the next write that can succeed.

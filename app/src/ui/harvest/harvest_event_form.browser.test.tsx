@@ -6,9 +6,9 @@ import { EventFarmNodeDisplay } from '../../data/models/event_farm_node_display'
 import type { HarvestEventFormController } from '../../manager/harvest/harvest_event_form_controller';
 import { mountForm, type FormTestHarness } from '../app/form_test_harness';
 import { HarvestEventForm } from './harvest_event_form';
-import { notKept, recordSetter } from '../../manager/form/field';
+import { notKept, recordSetter, type KeptFor } from '../../manager/form/field';
 import { closeSheet } from '../app/sheet_test_support';
-import { KeptValues } from '../../data/kept_values/kept_values';
+import { KeptValues, type KeptKey } from '../../data/kept_values/kept_values';
 
 let harness: FormTestHarness;
 afterEach(() => harness.unmount());
@@ -52,7 +52,11 @@ function mount(
     farmNodes: of([]),
     pickFarmNodes: none,
     locationTrackingCodes: codes,
-    setTrackingCode: recordSetter((id: string) => new KeptValues(NEVER).at('trackingCode', id), setTrackingCode),
+    // A place no kind writes: only its row writes it.
+    setTrackingCode: recordSetter(
+      (id: string) => new KeptValues(NEVER).at('trackingCode', id) as KeptKey<KeptFor<string | null>>,
+      setTrackingCode,
+    ),
     resetTrackingCode: none,
     refresh: none,
   };

@@ -1,7 +1,7 @@
 import { Box, Checkbox, CircularProgress, SvgIcon } from '@mui/material';
 import type { ReactNode } from 'react';
 import type { Source } from '../../data/util/event_stream';
-import type { FieldWrite } from '../../manager/form/field';
+import type { RowWrite } from '../../manager/form/field';
 import { useStream } from '../app/use_stream';
 import { NotSavedYet } from '../display_widgets/not_saved_yet';
 import { FormSelectRow } from './form_select_row';
@@ -13,15 +13,15 @@ import { lastValue } from './stream_form_row';
  * writes the negated value (none stays none). A tick whose write failed stays, said to be not
  * saved yet, and the next tap writes it again.
  */
-export function CheckboxFormRow({
+export function CheckboxFormRow<S extends boolean | null>({
   label,
   value,
   onChanged,
   testId,
 }: {
   readonly label: ReactNode;
-  readonly value: Source<boolean | null>;
-  readonly onChanged: FieldWrite<boolean | null>;
+  readonly value: Source<S>;
+  readonly onChanged: RowWrite<S>;
   readonly testId?: string | undefined;
 }) {
   const state = useStream(value, () => false);
@@ -57,7 +57,8 @@ export function CheckboxFormRow({
       onTap={() => {
         // A tick not saved yet is written again as it shows; otherwise the tap turns it.
         if (stored.unstored) stored.retry();
-        else if (state.kind === 'value') stored.write(current === null ? null : !current);
+        // The negation of an `S` is one: only a value that takes none shows none.
+        else if (state.kind === 'value') stored.write((current === null ? null : !current) as S);
       }}
     />
   );

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { DateTime } from '../../data/util/date_time';
 import type { Source } from '../../data/util/event_stream';
-import { keptWrite, type FieldWrite } from '../../manager/form/field';
+import { clearablePlace, keptWrite, type ClearingWrite, type FieldWrite } from '../../manager/form/field';
 import type { CommonNav } from '../app/common_nav';
 import { DateTimePicker } from './date_time_picker';
 import { pickerModeFormat, type DateTimePickerMode } from './date_time_picker_mode';
@@ -15,7 +15,7 @@ export interface DateInputRowProps {
   readonly label: ReactNode;
   readonly enabled?: boolean | undefined;
   /** Offers "Clear" in the sheet, which writes none. */
-  readonly clear?: FieldWrite<null> | undefined;
+  readonly clear?: ClearingWrite<DateTime> | undefined;
   readonly mode: DateTimePickerMode;
   readonly testId?: string | undefined;
 }
@@ -26,7 +26,7 @@ export interface DateInputRowProps {
  * again as it closes.
  */
 export function DateInputRow({ navigator, value, onChanged, label, enabled, clear, mode, testId }: DateInputRowProps) {
-  const write: FieldWrite<DateTime | null> = keptWrite(onChanged.keptAt, (time: DateTime | null) =>
+  const write: FieldWrite<DateTime | null> = keptWrite(clearablePlace(onChanged, clear), (time: DateTime | null) =>
     time === null ? (clear?.(null) ?? nothingCleared) : onChanged(time),
   );
   return (

@@ -1,7 +1,7 @@
 import { IconButton, TextField } from '@mui/material';
 import { DateTime } from '../../data/util/date_time';
 import { Strings } from '../../localization/strings';
-import { keptWrite, type FieldWrite } from '../../manager/form/field';
+import { clearablePlace, keptWrite, type ClearingWrite, type FieldWrite } from '../../manager/form/field';
 import { CloseIcon } from '../display_widgets/app_icons';
 import { useUnstoredMark } from '../display_widgets/not_saved_yet';
 import { useText } from '../display_widgets/use_text';
@@ -47,7 +47,7 @@ export function InPlaceDateInput({
   readonly value: DateTime | null;
   readonly onChanged: FieldWrite<DateTime>;
   /** Writes none. */
-  readonly clear?: FieldWrite<null> | undefined;
+  readonly clear?: ClearingWrite<DateTime> | undefined;
   readonly withTime: boolean;
   readonly enabled: boolean;
   readonly testId: string;
@@ -55,7 +55,7 @@ export function InPlaceDateInput({
   const text = useText();
   const stored = useKeptUntilStored<DateTime | null>(
     value,
-    keptWrite(onChanged.keptAt, (time: DateTime | null) =>
+    keptWrite(clearablePlace(onChanged, clear), (time: DateTime | null) =>
       time !== null ? onChanged(time) : (clear?.(null) ?? nothingCleared),
     ),
   );

@@ -426,7 +426,7 @@ describe('the in-place lines', () => {
           testId="b"
           label="Organic"
           value={new BehaviorSubject(initial)}
-          onChanged={keptInMemory((v) => reports.push(v))}
+          onChanged={keptInMemory((v: boolean | null) => reports.push(v))}
         />
       ));
       const line = page.getByRole('checkbox', { name: 'Organic', exact: true });

@@ -2,7 +2,7 @@ import { useLayoutEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 import { combineLatest, map, of, type Observable } from 'rxjs';
 import { EventStream, valueEvent, type Source } from '../../data/util/event_stream';
 import { KeptPlace, keptChanges, type Kept, type KeptAtNamed, type KeptView } from '../../data/kept_values/kept_values';
-import type { FieldWrite } from '../../manager/form/field';
+import type { RowWrite } from '../../manager/form/field';
 import { sayUnlessShown } from '../../manager/form/form_error_handler';
 import { unawaited } from '../../data/util/unawaited';
 import { writtenAsPageGoes } from '../app/shown_unless_open';
@@ -67,7 +67,7 @@ export function useKept<S>(place: KeptPlace<S>, stored: unknown) {
  */
 export function useKeptUntilStored<S>(
   stored: unknown,
-  set: FieldWrite<S>,
+  set: RowWrite<S>,
   unwritten: () => { readonly value: S } | null = () => null,
 ): KeptUntilStored<S> {
   const place = useKeptPlace<S>(set);

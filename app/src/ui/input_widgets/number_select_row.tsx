@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { numberAmountText } from '../../data/util/amount_text';
 import type { Source } from '../../data/util/event_stream';
 import type { Strings } from '../../localization/strings';
-import type { FieldWrite } from '../../manager/form/field';
+import type { RowWrite } from '../../manager/form/field';
 import type { CommonNav } from '../app/common_nav';
 import { NumberInput } from '../app/number_input';
 import { PleaseChoose } from '../display_widgets/please_choose';
@@ -15,7 +15,7 @@ export interface NumberSelectRowProps {
   readonly navigator: CommonNav;
   readonly label: ReactNode;
   readonly value: Source<JsonNumber | null>;
-  readonly onChanged: FieldWrite<JsonNumber | null>;
+  readonly onChanged: RowWrite<JsonNumber | null>;
   readonly decimal?: boolean | undefined;
   /** Refuses 0 as well, with the field's message. */
   readonly aboveZero?: boolean | undefined;

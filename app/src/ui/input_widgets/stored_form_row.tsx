@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { Source } from '../../data/util/event_stream';
 import { pagePushed } from '../../data/util/page_pushed';
-import type { FieldWrite } from '../../manager/form/field';
+import type { RowWrite } from '../../manager/form/field';
 import { useStream } from '../app/use_stream';
 import { SavedOrNot } from '../display_widgets/not_saved_yet';
 import { useKeptUntilStored, type KeptUntilStored } from './kept_until_stored';
@@ -20,7 +20,7 @@ export function StoredFormRow<T, S extends T>({
   line,
 }: {
   readonly stream: Source<T>;
-  readonly write: FieldWrite<S>;
+  readonly write: RowWrite<S>;
   readonly label: ReactNode;
   readonly testId?: string | undefined;
   readonly line: (shown: T, stored: KeptUntilStored<S>) => ReturnType<LineOf<T>>;

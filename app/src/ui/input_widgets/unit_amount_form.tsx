@@ -5,7 +5,7 @@ import type { Observable } from 'rxjs';
 import type { Unit } from '../../data/database/tables/verdantaxis_unit';
 import type { SyncStatus } from '../../data/models/sync_status';
 import { Strings } from '../../localization/strings';
-import type { FieldWrite } from '../../manager/form/field';
+import type { ClearingWrite, FieldWrite, RowWrite } from '../../manager/form/field';
 import type { CommonNav } from '../app/common_nav';
 import { PageAppBar } from '../app/page_app_bar';
 import { FormSection } from '../display_widgets/form_section';
@@ -17,9 +17,9 @@ export interface UnitAmountCallbacks {
   readonly amount: Observable<JsonNumber | null>;
   readonly unit: Observable<Unit | null>;
   /** Writes the amount; the caller says its failure. */
-  readonly setAmount: FieldWrite<JsonNumber | null>;
+  readonly setAmount: RowWrite<JsonNumber | null>;
   readonly onUnitSelected: FieldWrite<Unit>;
-  readonly onUnitDeselected?: FieldWrite<Unit> | undefined;
+  readonly onUnitDeselected?: ClearingWrite<Unit, Unit> | undefined;
   readonly units: (search: string | null) => Observable<readonly Unit[]>;
   readonly refresh?: (() => Promise<unknown>) | undefined;
   /**

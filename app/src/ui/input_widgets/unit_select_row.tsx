@@ -4,7 +4,7 @@ import type { Unit } from '../../data/database/tables/verdantaxis_unit';
 import type { Source } from '../../data/util/event_stream';
 import type { SyncStatus } from '../../data/models/sync_status';
 import { Strings } from '../../localization/strings';
-import { writeAs, type FieldWrite } from '../../manager/form/field';
+import { writeAs, type ClearingWrite, type FieldWrite } from '../../manager/form/field';
 import type { CommonNav } from '../app/common_nav';
 import { ValueStreamBuilder } from '../app/value_stream_builder';
 import { LocalizedText } from '../display_widgets/localized_text';
@@ -23,7 +23,7 @@ export interface UnitSelectRowProps {
   readonly label?: ReactNode;
   readonly unit: Source<Unit | null>;
   readonly onSelected: FieldWrite<Unit>;
-  readonly onDeselected?: FieldWrite<Unit> | undefined;
+  readonly onDeselected?: ClearingWrite<Unit, Unit> | undefined;
   readonly units: (search: string | null) => Observable<readonly Unit[]>;
   readonly refresh?: (() => Promise<unknown>) | undefined;
   readonly testId?: string | undefined;

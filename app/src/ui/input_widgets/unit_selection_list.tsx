@@ -12,7 +12,7 @@ import { PullToRefresh } from '../app/pull_to_refresh';
 import { useDownloading } from '../app/use_downloading';
 import { useStream, valueOr } from '../app/use_stream';
 import { VirtualList } from '../app/virtual_list';
-import { keptWrite, type FieldWrite } from '../../manager/form/field';
+import { clearablePlace, keptWrite, type ClearingWrite, type FieldWrite } from '../../manager/form/field';
 import { EmptyFeedMessage } from '../display_widgets/empty_feed_message';
 import { NotSavedYet } from '../display_widgets/not_saved_yet';
 import { UnitText } from '../display_widgets/unit_text';
@@ -24,7 +24,7 @@ export interface UnitSelectionListProps {
   readonly unit: Source<Unit | null>;
   readonly onSelected: FieldWrite<Unit>;
   /** Without it, tapping the current unit does nothing. */
-  readonly onDeselected?: FieldWrite<Unit> | undefined;
+  readonly onDeselected?: ClearingWrite<Unit, Unit> | undefined;
   readonly refresh?: (() => Promise<unknown>) | undefined;
   readonly units: (search: string | null) => Observable<readonly Unit[]>;
   readonly close: () => void;
@@ -58,7 +58,7 @@ export function UnitSelectionList({
     [],
   );
   // The unit the page shows as chosen; none is the stored one deselected.
-  const write = keptWrite(onSelected.keptAt, async (chosen: Unit | null) => {
+  const write = keptWrite(clearablePlace(onSelected, onDeselected), async (chosen: Unit | null) => {
     const written = chosen !== null ? await onSelected(chosen) : stored === null || (await onDeselected?.(stored));
     if (written === true && open.current) close();
     return written !== false;

@@ -1,10 +1,9 @@
 import { Box } from '@mui/material';
-import { numericValue, type JsonNumber } from '@verdantaxis/common/json_real';
 import { useMemo, type ReactNode } from 'react';
 import { map, type Observable } from 'rxjs';
 import type { SyncStatus } from '../../data/models/sync_status';
 import { Strings } from '../../localization/strings';
-import { writesNothing, writeAs } from '../../manager/form/field';
+import { writesNothing, writtenAsNumber } from '../../manager/form/field';
 import type { InspectionFormController } from '../../manager/inspection/inspection_form_controller';
 import type { CommonNav } from '../app/common_nav';
 import { PullToRefresh } from '../app/pull_to_refresh';
@@ -93,9 +92,7 @@ export function InspectionForm({ navigator, syncStatus, controller, kindSections
                 label={text(Strings.inspectionForm.specimens)}
                 value={controller.specimens}
                 decimal={false}
-                onChanged={writeAs(controller.setSpecimens, (count: JsonNumber | null) =>
-                  count === null ? null : Math.trunc(numericValue(count)),
-                )}
+                onChanged={writtenAsNumber(controller.setSpecimens)}
                 testId="inspection-specimens"
               />,
               <SpecimenUnitRow key="unit" controller={controller} />,

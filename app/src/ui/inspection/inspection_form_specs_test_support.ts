@@ -12,7 +12,7 @@ import type {
   InspectionFormSpecsController,
   SpecAddress,
 } from '../../manager/inspection/inspection_form_spec_controller';
-import { KeptValues } from '../../data/kept_values/kept_values';
+import { KeptValues, type KeptKey } from '../../data/kept_values/kept_values';
 import { recordSetter } from '../../manager/form/field';
 
 /** A spec whose ids are its label. */
@@ -66,7 +66,8 @@ export function memorySpecs(choices: readonly InspectionSpecChoiceDisplay[] = []
   };
   // Kept as the app keeps them: per cell, while the specs last.
   const kept = new KeptValues(NEVER);
-  const keptAt = (address: SpecAddress) => kept.at('spec', key(address));
+  // Places no kind writes: only their rows write them.
+  const keptAt = (address: SpecAddress) => kept.at('spec', key(address)) as KeptKey<unknown>;
   const recordWrite = <T>(write: (address: SpecAddress, value: T) => void) =>
     recordSetter(keptAt, async (address: SpecAddress, value: T) => {
       write(address, value);

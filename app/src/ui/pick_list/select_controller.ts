@@ -1,6 +1,5 @@
-import type { KeptKey } from '../../data/kept_values/kept_values';
 import type { Observable } from 'rxjs';
-import type { SingleSelectRequiredListController } from '../../data/models/select_list_controller';
+import type { SingleSelectRequiredListController, ChoicesAt } from '../../data/models/select_list_controller';
 import {
   MultiSelectListController,
   SingleSelectListController,
@@ -41,7 +40,7 @@ interface CommonOptions<T, F> {
   readonly refresh?: (() => Promise<void>) | null;
   readonly createNew?: (() => Promise<unknown>) | null;
   /** Where the session keeps the choices not stored yet; null for a choice that is not the user's to keep. */
-  readonly keptAt: KeptKey | null;
+  readonly keptAt: ChoicesAt<T> | null;
 }
 
 export interface SingleOptions<T, F> extends CommonOptions<T, F> {

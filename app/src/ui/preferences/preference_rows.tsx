@@ -23,7 +23,7 @@ import { ValueText } from '../input_widgets/value_text';
 import { Strings as Texts } from '../../localization/strings';
 import { sayUnlessShown } from '../../manager/form/form_error_handler';
 import type { PreferenceRow, SliderDeclaration } from './preference_sections';
-import { keptWrite, writeAs } from '../../manager/form/field';
+import { writeAs } from '../../manager/form/field';
 
 const neverUnstored = of(false);
 
@@ -85,10 +85,7 @@ function CheckboxRow({ row }: { readonly row: Extract<PreferenceRow, { kind: 'ch
       testId={row.testId}
       label={<RowLabel label={row.label} description={row.description} gap={row.descriptionGap} />}
       value={row.value}
-      // A preference is never none.
-      onChanged={keptWrite(row.set.keptAt, (value: boolean | null) =>
-        value === null ? Promise.resolve(true) : row.set(value),
-      )}
+      onChanged={row.set}
     />
   );
 }
@@ -113,6 +110,7 @@ function NumberLine({
       enabled={enabled}
       valueExpands={false}
       display={row.decimal ? (value) => realAmountText(numericValue(value)) : undefined}
+      // An empty entry stores the default.
       onChanged={writeAs(row.controller.setValue, (value: JsonNumber | null) =>
         value === null ? Number.NaN : numericValue(value),
       )}

@@ -1,11 +1,10 @@
-import type { JsonNumber } from '@verdantaxis/common/json_real';
 import { Box, Typography } from '@mui/material';
 import { useMemo } from 'react';
 import { of, type Observable } from 'rxjs';
 import type { EmployeeWorklogPieceCountDisplay } from '../../data/models/employee_worklog_piece_count_display';
 import type { SyncStatus } from '../../data/models/sync_status';
 import { Strings } from '../../localization/strings';
-import { fieldOf, type FieldName, writeAs } from '../../manager/form/field';
+import { fieldOf, type FieldName, writtenAsNumber } from '../../manager/form/field';
 import type { ProductionPracticePieceFormController } from '../../manager/production_practice/production_practice_piece_form_controller';
 import { BackButton } from '../app/back_button';
 import type { CommonNav } from '../app/common_nav';
@@ -115,9 +114,7 @@ export default function ProductionPracticePieceForm({
                 decimal
                 numberFormat={currencyFormat}
                 value={controller.rate}
-                onChanged={writeAs(controller.setRate, (rate: JsonNumber | null) =>
-                  rate === null ? null : Number(rate),
-                )}
+                onChanged={writtenAsNumber(controller.setRate)}
               />,
               // Whole pieces: the sheet takes digits only.
               <NumberSelectRow
@@ -128,9 +125,7 @@ export default function ProductionPracticePieceForm({
                 labelText={Strings.productionPractice.count}
                 decimal={false}
                 value={controller.count}
-                onChanged={writeAs(controller.setCount, (count: JsonNumber | null) =>
-                  count === null ? null : Number(count),
-                )}
+                onChanged={writtenAsNumber(controller.setCount)}
               />,
             ]}
           />

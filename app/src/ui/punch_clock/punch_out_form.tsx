@@ -147,9 +147,7 @@ export function PunchOutForm({
               testId="record-breaks"
               label={text(Strings.punchClock.recordBreaks)}
               value={form.recordBreaks}
-              onChanged={keptInMemory((value) => {
-                if (value !== null) form.setRecordBreaks(value);
-              })}
+              onChanged={keptInMemory((value: boolean) => form.setRecordBreaks(value))}
             />,
           ]}
         />

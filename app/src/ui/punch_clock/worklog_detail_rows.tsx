@@ -58,7 +58,7 @@ export function pieceworkRow(
         </Box>
       }
       value={worklog.isPiecework}
-      onChanged={writeAs(fieldWrite(worklog.setIsPiecework), (value: boolean | null) => value === true)}
+      onChanged={fieldWrite(worklog.setIsPiecework)}
     />
   );
 }

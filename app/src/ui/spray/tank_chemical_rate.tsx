@@ -1,4 +1,3 @@
-import type { JsonNumber } from '@verdantaxis/common/json_real';
 import { Box, Button, Typography } from '@mui/material';
 import { Strings } from '../../localization/strings';
 import type { TankChemicalRateController } from '../../manager/spray/chemical_rate_controller';
@@ -18,7 +17,7 @@ import { TextInputRow } from '../input_widgets/text_input_row';
 import { sprayTankUnitRows } from './spray_tank_unit_row';
 import { boundAction } from '../../data/util/tap_action';
 import { unawaited } from '../../data/util/unawaited';
-import { writeAs } from '../../manager/form/field';
+import { writtenAsNumber } from '../../manager/form/field';
 
 const removeRed = '#f44336';
 
@@ -82,9 +81,7 @@ export default function TankChemicalRate({
                   labelText={Strings.sprayForm.rate}
                   decimal
                   value={controller.rate}
-                  onChanged={writeAs(controller.setRate, (rate: JsonNumber | null) =>
-                    rate === null ? null : Number(rate),
-                  )}
+                  onChanged={writtenAsNumber(controller.setRate)}
                 />,
                 unitRow(
                   'tank-chemical-rate-unit',

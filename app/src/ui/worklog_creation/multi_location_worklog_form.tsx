@@ -250,7 +250,7 @@ export default function MultiLocationWorklogForm({
                 </Box>
               }
               value={form.isPiecework}
-              onChanged={writeAs(form.setIsPiecework, (value: boolean | null) => value === true)}
+              onChanged={form.setIsPiecework}
             />
             <ActivitySelectRow
               testId="multi-location-activity"
