@@ -36,6 +36,9 @@ type Row =
     }
   | undefined;
 
+/** A number row keeps the number as entered (40.0 as a real), which its write takes as a plain one. */
+const enteredAsPlain = (kept: unknown) => (kept instanceof JsonReal ? numericValue(kept) : kept);
+
 const isKind = (name: unknown): name is KeptFieldKind =>
   typeof name === 'string' && Object.hasOwn(keptFieldKinds, name);
 
@@ -46,8 +49,7 @@ const isKind = (name: unknown): name is KeptFieldKind =>
  * nothing of it: a value the row's `fits` turns down.
  */
 function writtenOf(row: NonNullable<Row>, kept: unknown): { readonly value: unknown } | undefined {
-  // An amount row keeps the number as entered (40.0 as a real), which its write takes as a plain one.
-  const value = kept instanceof JsonReal ? numericValue(kept) : kept;
+  const value = enteredAsPlain(kept);
   if (row.pick !== undefined || !isKeptChoices(value)) return row.fits(value) ? { value } : undefined;
   const chosen = chosenValue(null, value);
   return value.every(({ item }) => row.fits(item)) && row.fits(chosen) ? { value: chosen } : undefined;
@@ -94,12 +96,11 @@ function fitsPreference(preference: PreferenceOf<string | null, unknown>, value:
 }
 
 /**
- * What a preference's setter takes of what its place keeps: a number row keeps the number as
- * entered (40.0 as a real), a plain one to it, or none, which it stores as the default.
+ * What a preference's setter takes of what its place keeps: a number as entered as a plain one,
+ * and none, which an emptied number row keeps, as the default.
  */
 function preferenceValueOf(preference: PreferenceOf<string | null, unknown>, kept: unknown): unknown {
-  if (kept instanceof JsonReal) return numericValue(kept);
-  return kept === null && preference instanceof PreferenceWithDefault ? preference.defaultValue : kept;
+  return kept === null && preference instanceof PreferenceWithDefault ? preference.defaultValue : enteredAsPlain(kept);
 }
 
 /** The kind of a preference's place (`preferenceKeptAt`): a preference has no record, so it is always held. */

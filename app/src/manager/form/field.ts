@@ -99,8 +99,8 @@ export function writeFor<A extends readonly unknown[], S, K>(
 
 /**
  * A row's write of values of another form than `write` takes (an entered number as a plain one,
- * a unit for its id), kept at the place `write` names: what the row keeps there is what it is
- * given, so it is a row's write of `R` only where the place takes every `R`.
+ * none for a choice taken back), kept at the place `write` names: what the row keeps there is
+ * what it is given, so it is a row's write of `R` only where the place takes every `R`.
  */
 export function writeAs<R, S, K>(
   write: KeptWrite<S, WriteAnswer, K>,
