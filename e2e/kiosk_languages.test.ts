@@ -4,8 +4,7 @@ import { BrowserProfile } from './support/browser';
 import { e2eTest as it } from './support/e2e_test';
 import { sheetField, shoot, signIn } from './support/pages';
 import { scan } from './support/wedge_scan';
-
-const select = (page: Page, sql: string) => page.evaluate((query) => window.verdantaxisDatabase!.select(query), sql);
+import { openCrewPage } from './support/workcrew_pages';
 
 /** The kiosk from its tile, once its first download, five minutes on, has brought the employees. */
 async function openKiosk(page: Page, tile: string): Promise<void> {
@@ -18,21 +17,6 @@ async function openKiosk(page: Page, tile: string): Promise<void> {
   const downloaded = page.waitForResponse((response) => response.url().endsWith('/getEmployeeWorklogs'));
   await page.clock.fastForward(5 * 60_000);
   await downloaded;
-}
-
-/** The crew page of the demo's open block walk, from its "Crew on block" row. */
-async function openCrewPage(page: Page): Promise<void> {
-  await page.waitForFunction(() => window.verdantaxisInspection !== undefined);
-  await page.evaluate(() => window.verdantaxisInspection!.sync());
-  const [row] = await select(
-    page,
-    `SELECT i.inspection_id FROM verdantaxis_inspection i JOIN verdantaxis_inspection_template t
-       USING (inspection_template_id)
-     WHERE t.inspection_template_name = 'Block walk' AND i.inspection_status_id = 'inspection_active'`,
-  );
-  await page.evaluate((id) => void window.verdantaxisInspection!.openInspection(id), String(row?.['inspection_id']));
-  await page.locator('[data-testid^="spec-row-"]', { hasText: 'Crew on block' }).click();
-  await page.getByTestId('select-list-page').waitFor();
 }
 
 describe('the kiosk and the workcrew form in Spanish and French', () => {

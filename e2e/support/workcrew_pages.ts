@@ -3,10 +3,10 @@ import { sheetField } from './pages';
 
 const select = (page: Page, sql: string) => page.evaluate((query) => window.verdantaxisDatabase!.select(query), sql);
 
-/** Opens the demo's open block walk and its workcrew page, from the "Crew on block" row. */
-export async function openCrewPage(page: Page): Promise<void> {
+/** Opens the demo's open block walk, downloading the inspections first where `sync` asks it. */
+export async function openBlockWalk(page: Page, sync = true): Promise<void> {
   await page.waitForFunction(() => window.verdantaxisInspection !== undefined);
-  await page.evaluate(() => window.verdantaxisInspection!.sync());
+  if (sync) await page.evaluate(() => window.verdantaxisInspection!.sync());
   const [row] = await select(
     page,
     `SELECT i.inspection_id FROM verdantaxis_inspection i JOIN verdantaxis_inspection_template t
@@ -15,6 +15,11 @@ export async function openCrewPage(page: Page): Promise<void> {
   );
   await page.evaluate((id) => void window.verdantaxisInspection!.openInspection(id), String(row?.['inspection_id']));
   await page.getByTestId('inspection-form').waitFor();
+}
+
+/** Opens the demo's open block walk and its workcrew page, from the "Crew on block" row. */
+export async function openCrewPage(page: Page): Promise<void> {
+  await openBlockWalk(page);
   await page.locator('[data-testid^="spec-row-"]', { hasText: 'Crew on block' }).click();
   await page.getByTestId('select-list-page').waitFor();
 }

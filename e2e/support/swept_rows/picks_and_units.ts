@@ -1,9 +1,10 @@
 import type { Page } from 'playwright-core';
 import { untilDownloaded } from '../downloads';
 import { settled, sheetField } from '../pages';
-import { openReceivingEvent } from '../receiving';
 import { storedBy, type SweptRow } from '../swept_row';
-import { receivingEventTitle } from './receiving_event';
+import { openDemoReceivingEvent } from './receiving_event';
+import { openSprayEvent } from './spray';
+import { openBlockWalk } from '../workcrew_pages';
 
 /** Picks the row of the open pick list named `name`. */
 async function pick(page: Page, name: string): Promise<void> {
@@ -49,17 +50,8 @@ const worklogLine = (testId: string) => ({
 
 const crewRow = (page: Page) => page.locator('[data-testid^="spec-row-"]', { hasText: 'Crew on block' });
 
-async function openBlockWalk(page: Page, first: boolean): Promise<void> {
-  await page.waitForFunction(() => window.verdantaxisInspection !== undefined);
-  if (first) await page.evaluate(() => window.verdantaxisInspection!.sync());
-  await page.evaluate(async () => {
-    const [row] = await window.verdantaxisDatabase!.select(
-      `SELECT i.inspection_id FROM verdantaxis_inspection i JOIN verdantaxis_inspection_template t
-         USING (inspection_template_id) WHERE t.inspection_template_name = 'Block walk'`,
-    );
-    void window.verdantaxisInspection!.openInspection(String(row?.['inspection_id']));
-  });
-  await page.getByTestId('inspection-form').waitFor();
+async function openGridCrew(page: Page, first: boolean): Promise<void> {
+  await openBlockWalk(page, first);
   await settled(page);
   await crewRow(page).first().waitFor({ timeout: 20_000 });
 }
@@ -69,19 +61,7 @@ async function openBlockWalk(page: Page, first: boolean): Promise<void> {
 const lotForm = (page: Page) => page.getByTestId('receiving-inventory-form');
 
 async function openFirstBin(page: Page, first: boolean): Promise<void> {
-  if (first) await openReceivingEvent(page, receivingEventTitle);
-  else {
-    await page.waitForFunction(() => window.verdantaxisReceiving !== undefined);
-    await page.evaluate(async (title) => {
-      const [event] = await window.verdantaxisDatabase!.select(
-        'SELECT event_id FROM verdantaxis_event WHERE event_title = ?',
-        [title],
-      );
-      void window.verdantaxisReceiving!.open(String(event?.['event_id']));
-    }, receivingEventTitle);
-  }
-  await page.getByTestId('receiving-event-form').waitFor();
-  await settled(page);
+  await openDemoReceivingEvent(page, first);
   await page.getByTestId('tab-loaded').click();
   const bin = page.locator('[data-testid="loaded-row"][data-row="DEMO-BIN-0001"]');
   await bin.getByTestId('lot-actions').click();
@@ -144,30 +124,6 @@ async function openPallet(page: Page, first: boolean): Promise<void> {
 
 const patternLine = (page: Page) => page.getByTestId('spray-application-pattern').first();
 
-async function openSprayDetails(page: Page, first: boolean): Promise<void> {
-  if (first) {
-    await page
-      .getByTestId('dashboard-tiles')
-      .getByRole('button', { name: /^Spray/ })
-      .click();
-    await page.getByTestId('spray-dashboard-tiles').waitFor();
-    await page.getByRole('button', { name: 'Spray Events - Offline Beta' }).click();
-    await page.getByTestId('spray-event-list').waitFor();
-    const tile = page
-      .getByTestId('spray-event-tile')
-      .filter({ has: page.getByTestId('tile-title').getByText('Sulphur on the headlands', { exact: true }) });
-    await tile.waitFor({ timeout: 30_000 });
-    await tile.getByTestId('tile-title').click();
-  } else {
-    await page.waitForFunction(() => window.verdantaxisSpray !== undefined);
-    const eventId = await storedBy(page, "SELECT event_id FROM verdantaxis_event WHERE reference_number = 'SPR-1003'");
-    // Settles when the form closes, or never when the page goes first.
-    void page.evaluate((id) => window.verdantaxisSpray!.openSprayEventForm(id), String(eventId)).catch(() => {});
-  }
-  await page.getByTestId('spray-event-form').waitFor();
-  await settled(page);
-}
-
 /**
  * The picks, units, date and pattern that each a kind of its own writes: a worklog's activity and
  * equipment, the inspection grid's crew answer, a receiving lot's units, a pallet's pack date and
@@ -206,7 +162,7 @@ export const picksAndUnitsRows: readonly SweptRow[] = [
   },
   {
     kind: "inspection grid: a crew answer's pick",
-    open: openBlockWalk,
+    open: openGridCrew,
     enter: async (page) => {
       await crewRow(page).first().click();
       await pick(page, 'North Crew');
@@ -248,7 +204,7 @@ export const picksAndUnitsRows: readonly SweptRow[] = [
   },
   {
     kind: 'spray event Details: the other application pattern, with its percent',
-    open: openSprayDetails,
+    open: (page, first) => openSprayEvent(page, first, 'details'),
     enter: async (page) => {
       await patternLine(page).click();
       await pick(page, 'Other');

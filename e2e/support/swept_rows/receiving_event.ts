@@ -17,8 +17,8 @@ export const storedReceiving = (page: Page, column: string) =>
 const details = (page: Page) => page.getByTestId('receiving-details');
 const inputOf = (testId: string) => (page: Page) => details(page).getByTestId(`${testId}-input`).inputValue();
 
-/** Opens the demo event's Details tab, downloading the receiving events first at the session's first open. */
-async function openDetails(page: Page, first: boolean): Promise<void> {
+/** Opens the demo event, downloading the receiving events first at the session's first open, later by its id. */
+export async function openDemoReceivingEvent(page: Page, first: boolean): Promise<void> {
   if (first) await openReceivingEvent(page, receivingEventTitle);
   else {
     await page.waitForFunction(() => window.verdantaxisReceiving !== undefined);
@@ -32,6 +32,11 @@ async function openDetails(page: Page, first: boolean): Promise<void> {
   }
   await page.getByTestId('receiving-event-form').waitFor();
   await settled(page);
+}
+
+/** Opens the demo event's Details tab. */
+async function openDetails(page: Page, first: boolean): Promise<void> {
+  await openDemoReceivingEvent(page, first);
   await page.getByTestId('tab-details').click();
   await page.getByTestId('receiving-details').waitFor();
 }

@@ -18,7 +18,7 @@ const storedSpray = (page: Page, column: string) =>
  * Opens the demo event on the tab `tab`: from the dashboard's Spray at the session's first open,
  * its events downloaded; later by its id, as a row entered may have moved it in the list or renamed its tile.
  */
-async function openSprayEvent(page: Page, first: boolean, tab: 'details' | 'tankMix'): Promise<void> {
+export async function openSprayEvent(page: Page, first: boolean, tab: 'details' | 'tankMix'): Promise<void> {
   if (first) {
     await page
       .getByTestId('dashboard-tiles')
