@@ -1,3 +1,4 @@
+import { filter } from 'rxjs';
 import type { LocalAPI } from '../local_api';
 import type { KeptDownloadGate } from '../kept_values/kept_download_gate';
 import { downloadObjectTypes } from './download_object_types';
@@ -64,6 +65,7 @@ export function keptRecordDownloads(api: LocalAPI, download: KindsDownload = fre
       // The values of one check ask together.
       queueMicrotask(start);
     },
-    downloaded: kindDownloadsEnded(api),
+    // Only a kind a value's record was looked up in can let a value through.
+    downloaded: kindDownloadsEnded(api).pipe(filter((kind) => [...kinds.values()].includes(kind))),
   };
 }
