@@ -7,7 +7,7 @@ import {
 import { getCardinalDirectionUnits, getTemperatureUnits, getWindSpeedUnits } from '../data/local_api/unit_api';
 import type { EventWeatherController } from '../manager/spray/event_weather_controller';
 import { eventWeatherKeptWrites } from '../manager/spray/event_weather_kept_writes';
-import { keptPlaces } from '../manager/spray/spray_event_kept_writes';
+import { keptPlaces } from '../manager/form/kept_field_at';
 import type { Profile } from '../profile';
 import type { Unit } from '../data/database/tables/verdantaxis_unit';
 import { storedOrRaised } from '../manager/form/field';

@@ -39,7 +39,7 @@ import { averageOfReadings } from './average_of_readings';
 import { starchScoreWindow } from './starch_score_window';
 import { saidAction } from '../../data/util/tap_action';
 import { pickOpener } from '../../data/models/select_list_controller';
-import { keptFieldAt } from '../form/kept_field_at';
+import { keptPlaces } from '../form/kept_field_at';
 import { amyluxEventKeptWrites, pickAmyluxLocation } from './amylux_event_kept_writes';
 import { fitsAmount, fitsTime, fitsUnit } from '../form/kept_value_fits';
 
@@ -113,8 +113,7 @@ function getAmyluxEventFormController(
   const fields = fieldMembers(amyluxEventFormFields, [api, eventId], onError, 'amyluxEventFormFields');
   const pressures = () => getStarchEventPressures(api, eventId);
   const location = getVisionEventHarvestFarmNodeDisplay(api, eventId);
-  const kept = <F extends keyof typeof amyluxEventKeptWrites>(name: F) =>
-    keptFieldAt(api, 'amyluxEventKeptWrites', name, eventId);
+  const kept = keptPlaces(api, 'amyluxEventKeptWrites', eventId);
   return {
     refresh: () => syncAmyluxEvents(context, true),
     event,

@@ -19,3 +19,15 @@ export function keptFieldAt<K extends KeptFieldKind, F extends KeptFieldOf<K>>(
   api.keptValues.renamed(before, keptAt);
   return keptAt;
 }
+
+/**
+ * The places of a form's values kept under `kind` for `recordId`, by name: a value a build before
+ * kept under its name alone moves to its kind's place.
+ */
+export function keptPlaces<K extends KeptFieldKind>(
+  api: LocalAPI,
+  kind: K,
+  recordId: string,
+): <F extends KeptFieldOf<K>>(name: F) => KeptKey<KeptFieldValue<K, F>> {
+  return (name) => keptFieldAt(api, kind, name, recordId);
+}

@@ -18,7 +18,7 @@ import { getInspectionFormSpecsController } from './get_inspection_form_specs_co
 import type { InspectionFormController } from './inspection_form_controller';
 import type { SpecValuesContext } from './spec_values_context';
 import { inspectionKeptWrites } from './inspection_kept_writes';
-import { keptFieldAt } from '../form/kept_field_at';
+import { keptPlaces } from '../form/kept_field_at';
 
 const shared = <T>() => shareReplay<T>({ bufferSize: 1, refCount: true });
 
@@ -37,7 +37,7 @@ export function getInspectionFormController(
   // Each field is written as it is entered, nothing waits on it: a write that fails is said here.
   const said = failureSaid(context, Strings.error);
   const writes = inspectionKeptWrites;
-  const kept = <F extends keyof typeof writes>(name: F) => keptFieldAt(api, 'inspectionKeptWrites', name, inspectionId);
+  const kept = keptPlaces(api, 'inspectionKeptWrites', inspectionId);
   const statuses = searchStatuses(api, new StatusSearch({ statusTypes: ['inspection'] })).pipe(shared());
   return {
     refresh: () => context.syncUpAndDown(() => syncDownInspectionEvents(api, true)),

@@ -54,7 +54,7 @@ import {
   pickOrvaluxRoom,
   unpickOrvaluxRoom,
 } from './orvalux_event_kept_writes';
-import { keptFieldAt } from '../form/kept_field_at';
+import { keptFieldAt, keptPlaces } from '../form/kept_field_at';
 import { FarmNodeManager, type FarmNodeSelectController } from '../location/farm_node_manager';
 import { OrvaluxResultsManager } from '../vision/orvalux_results_manager';
 import type { OrvaluxContext } from './orvalux_context';
@@ -69,10 +69,6 @@ import { eventCategoryWrites } from '../form/event_category_writes';
 import { pickOpener } from '../../data/models/select_list_controller';
 import { eventPlace, screenPlaces } from '../../data/util/screen_place';
 import { volumeWrite } from '../form/volume_write';
-
-/** Where the form's value `name` of the event waits until stored. */
-const keptAt = <F extends keyof typeof orvaluxEventKeptWrites>(api: LocalAPI, name: F, eventId: string) =>
-  keptFieldAt(api, 'orvaluxEventKeptWrites', name, eventId);
 
 /** Opens a farm-node picker titled `title`; completes when it closes. */
 export type PushFarmNodeSelect = (title: Strings, controller: FarmNodeSelectController) => Promise<void>;
@@ -153,7 +149,7 @@ function getOrvaluxFarmNodeSelectController(
     saidWrite(
       onError,
       (node: FarmNodeDisplayData) => pickOrvaluxHarvestLocation(context.localApi, eventId, node),
-      keptAt(context.localApi, 'harvestLocation', eventId),
+      keptFieldAt(context.localApi, 'orvaluxEventKeptWrites', 'harvestLocation', eventId),
     ),
     harvestLocationItems(context, filters),
     harvestLocation,
@@ -173,11 +169,15 @@ function getOrvaluxRoomSelectController(
   return FarmNodeManager.getSingleSelectFarmNodeController(
     context.farmNodes,
     filters,
-    saidWrite(onDeselectError, () => unpickOrvaluxRoom(api, eventId), keptAt(api, 'room', eventId)),
+    saidWrite(
+      onDeselectError,
+      () => unpickOrvaluxRoom(api, eventId),
+      keptFieldAt(api, 'orvaluxEventKeptWrites', 'room', eventId),
+    ),
     saidWrite(
       onSelectError,
       (node: FarmNodeDisplayData) => pickOrvaluxRoom(api, eventId, node),
-      keptAt(api, 'room', eventId),
+      keptFieldAt(api, 'orvaluxEventKeptWrites', 'room', eventId),
     ),
     FarmNodeManager.applyFarmNodeFilters(filters, (text) =>
       getFarmNodeList(api, getOVXStorageLocationSearch(api, accessible, text)),
@@ -253,7 +253,7 @@ function getOrvaluxEventFormController(
   scanAction.next(doLeafOpticsScan);
   const forced = () => syncOrvaluxEventList(context, { ignoreDownloadBlackout: true });
   const writes = orvaluxEventKeptWrites;
-  const kept = <F extends keyof typeof writes>(name: F) => keptAt(api, name, eventId);
+  const kept = keptPlaces(api, 'orvaluxEventKeptWrites', eventId);
   return {
     messages,
     refresh: forced,

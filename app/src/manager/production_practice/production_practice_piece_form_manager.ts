@@ -29,7 +29,7 @@ import type { ProductionPracticePieceFormController } from './production_practic
 import { uploadSoon } from './production_practice_sync';
 import { pagePushed } from '../../data/util/page_pushed';
 import { refused, type WriteAnswer } from '../../data/util/write_answer';
-import { keptFieldAt } from '../form/kept_field_at';
+import { keptFieldAt, keptPlaces } from '../form/kept_field_at';
 import { productionPracticePieceKeptWrites } from './production_practice_piece_kept_writes';
 
 /** The values of a piece's stream; a piece that has gone shows none. */
@@ -63,8 +63,7 @@ function getUpdateProductionPracticePieceFormController(
   // The rows do not wait on their writes: what the update does not tell is said here, and what
   // was entered is kept in the session under the piece until it is stored.
   const failed = failureSaid(context.navigator, Strings.error);
-  const kept = <F extends keyof typeof writes>(name: F) =>
-    keptFieldAt(api, 'productionPracticePieceKeptWrites', name, pieceId);
+  const kept = keptPlaces(api, 'productionPracticePieceKeptWrites', pieceId);
   const written = <F extends keyof typeof writes, V>(name: F, write: (value: V) => Promise<WriteAnswer>) =>
     writeSaidBy(failed, keptWrite(kept(name), write));
   const filters = new FiltersController();

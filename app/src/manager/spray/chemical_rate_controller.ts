@@ -15,7 +15,7 @@ import { saidAction, type TapAction } from '../../data/util/tap_action';
 import { Strings } from '../../localization/strings';
 import { failureSaid, type FailureDialogs } from '../form/failure_said';
 import { saidWrite, type FieldWrite } from '../form/field';
-import { keptPlaces } from './spray_event_kept_writes';
+import { keptPlaces } from '../form/kept_field_at';
 import { tankChemicalKeptWrites } from './tank_chemical_kept_writes';
 
 /** The names the rate editor heads itself with. */

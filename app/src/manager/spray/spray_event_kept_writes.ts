@@ -44,11 +44,8 @@ import { PestDisplay } from '../../data/models/pest_display';
 import { SprayApplicatorDisplay } from '../../data/models/spray_applicator_display';
 import { KnownSprayReason, type SprayReason } from '../../data/models/spray_reason';
 import type { DateTime } from '../../data/util/date_time';
-import type { KeptKey } from '../../data/kept_values/kept_values';
 import { choiceWrites } from '../form/kept_choice_writes';
 import { fitsAmount, fitsText, fitsTime, fitsTimeOrNone, unitWrite } from '../form/kept_value_fits';
-import { keptFieldAt } from '../form/kept_field_at';
-import type { KeptFieldKind, KeptFieldOf, KeptFieldValue } from '../form/kept_field_kind';
 
 /** A write of one choice of an event's pick list: the event's id, then the item picked or un-picked. */
 type ChoiceStore<T> = (api: LocalAPI, eventId: string, item: T) => Promise<unknown>;
@@ -177,15 +174,3 @@ export const sprayEventKeptWrites = {
   notes: { set: setEventNotes, fits: fitsText },
   comments: { set: setSprayEventComments, fits: fitsText },
 } as const;
-
-/**
- * The places of a form's values kept under `kind` for `recordId`, by name: a value a build before
- * kept under its name alone moves to its kind's place.
- */
-export function keptPlaces<K extends KeptFieldKind>(
-  api: LocalAPI,
-  kind: K,
-  recordId: string,
-): <F extends KeptFieldOf<K>>(name: F) => KeptKey<KeptFieldValue<K, F>> {
-  return (name) => keptFieldAt(api, kind, name, recordId);
-}

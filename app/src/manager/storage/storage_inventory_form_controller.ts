@@ -47,7 +47,7 @@ import type { TapAction } from '../../data/util/tap_action';
 import { failureSaid, tapAction } from '../form/failure_said';
 import { keptWrite, savedOrSaid, type ChoiceWrite, type FieldWrite } from '../form/field';
 import { volumeWrite } from '../form/volume_write';
-import { keptFieldAt } from '../form/kept_field_at';
+import { keptPlaces } from '../form/kept_field_at';
 import { inventoryKeptAt, inventoryKeptWrites } from '../inventory/inventory_kept_writes';
 import { storageInventoryKeptWrites } from './storage_inventory_kept_writes';
 import { fitsAmount, fitsText, fitsTimeOrNone } from '../form/kept_value_fits';
@@ -170,8 +170,7 @@ function getStorageInventoryFormController(
   const orvaluxResults = getInventoryOrvaluxResultsController(context, inventoryId);
   const sync = (download: () => Promise<unknown>) => () => context.syncUpAndDown(download);
   const writes = storageInventoryKeptWrites;
-  const kept = <F extends keyof typeof writes>(name: F) =>
-    keptFieldAt(api, 'storageInventoryKeptWrites', name, inventoryId);
+  const kept = keptPlaces(api, 'storageInventoryKeptWrites', inventoryId);
   const written = (write: Promise<unknown>) => savedOrSaid(onError, write);
   return {
     errors,

@@ -16,8 +16,7 @@ import { mapEventValues, type EventStream } from '../../data/util/event_stream';
 import { Strings } from '../../localization/strings';
 import { fieldMembers, type FieldMembers } from '../form/field_table';
 import type { CustomerSelectController, TransactionContext } from './transaction_context';
-import { keptFieldAt } from '../form/kept_field_at';
-import type { consignmentSaleKeptWrites } from './consignment_sale_kept_writes';
+import { keptPlaces } from '../form/kept_field_at';
 import {
   pickConsignmentAddress,
   pickConsignmentCustomer,
@@ -76,8 +75,7 @@ export function getConsignmentSaleFormController(
   const addressFilters = new FiltersController();
   return mapEventValues(validateTransactionId(api, transactionId, TransactionTypeId.consignmentSale), () => {
     const fields = fieldMembers(consignmentSaleFields, [api, transactionId], onError, 'consignmentSaleFields');
-    const kept = <F extends keyof typeof consignmentSaleKeptWrites>(name: F) =>
-      keptFieldAt(api, 'consignmentSaleKeptWrites', name, transactionId);
+    const kept = keptPlaces(api, 'consignmentSaleKeptWrites', transactionId);
     return {
       ...transactionFormMembers(context, fields, origin),
       referenceNumber: fields.referenceNumber,

@@ -21,7 +21,7 @@ import { Strings } from '../../localization/strings';
 import { getSingleSelectEmployeeController } from '../employee/employee_pick_list_manager';
 import type { WorkcrewContext } from './workcrew_context';
 import { workcrewFormKeptWrites as writes } from './workcrew_form_kept_writes';
-import { keptFieldAt } from '../form/kept_field_at';
+import { keptPlaces } from '../form/kept_field_at';
 
 /** The "Edit Workcrew" form of one crew; every setter writes at once. */
 export interface WorkcrewFormController {
@@ -62,7 +62,7 @@ export async function withUniqueName<T>(context: WorkcrewContext, write: () => P
 
 export function getWorkcrewFormController(context: WorkcrewContext, workcrewId: string): WorkcrewFormController {
   const api = context.localApi;
-  const kept = <F extends keyof typeof writes>(name: F) => keptFieldAt(api, 'workcrewFormKeptWrites', name, workcrewId);
+  const kept = keptPlaces(api, 'workcrewFormKeptWrites', workcrewId);
   // Built with the form, so its search and status filter last while the form is open.
   const bossPicker = getSingleSelectEmployeeController(
     context.employeePicks,
