@@ -11,11 +11,27 @@ export const fitsText = (value: unknown): value is string | null => value === nu
 export const fitsAmount = (value: unknown): value is number | null =>
   value === null || (typeof value === 'number' && Number.isFinite(value));
 export const fitsNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
-export const fitsTime = (value: unknown): value is DateTime => value instanceof DateTime;
-export const fitsTimeOrNone = (value: unknown): value is DateTime | null => value === null || fitsTime(value);
-export const fitsUnit = (value: unknown): value is Unit => value instanceof VerdantaxisUnit.Row;
-export const fitsUnitOrNone = (value: unknown): value is Unit | null => value === null || fitsUnit(value);
-export const fitsStatus = (value: unknown): value is Status => value instanceof Status;
+
+/**
+ * Whether a kept value is one of `Type`'s. Importing `Type`'s module notes its value kind, so the
+ * shelf's value is read as one.
+ */
+export const instanceFits =
+  <T>(Type: { readonly prototype: T; [Symbol.hasInstance](value: unknown): boolean }) =>
+  (value: unknown): value is T =>
+    Type[Symbol.hasInstance](value);
+
+/** `fits`, or none. */
+export const orNone =
+  <T>(fits: (value: unknown) => value is T) =>
+  (value: unknown): value is T | null =>
+    value === null || fits(value);
+
+export const fitsTime = instanceFits(DateTime);
+export const fitsTimeOrNone = orNone(fitsTime);
+export const fitsUnit = instanceFits<Unit>(VerdantaxisUnit.Row);
+export const fitsUnitOrNone = orNone(fitsUnit);
+export const fitsStatus = instanceFits(Status);
 
 /** A unit row's write of its unit's id into its record, taking only a unit or none. */
 export function unitWrite(write: (api: LocalAPI, recordId: string, unitId: string | null) => Promise<unknown>) {

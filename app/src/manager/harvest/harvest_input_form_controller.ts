@@ -88,7 +88,7 @@ import {
   setHarvestInputPieceRate,
   setHarvestInputVolumeUnit,
 } from './harvest_input_kept_writes';
-import { fitsAmount, fitsUnitOrNone } from '../form/kept_value_fits';
+import { fitsAmount, unitWrite } from '../form/kept_value_fits';
 
 /** The volume units offered are those of the harvest inputs of this many days. */
 const recentVolumeUnitDays = 30;
@@ -116,9 +116,8 @@ export function harvestInputFields(row: Observable<InventoryRow>) {
     },
     weightUnit: {
       get: inventoryUnit(row, inventoryWeightUnitId),
-      set: (api: LocalAPI, id: string, unit: Unit | null) => setInventoryWeightUnitId(api, id, unit?.unitId ?? null),
+      ...unitWrite(setInventoryWeightUnitId),
       handled: true,
-      fits: fitsUnitOrNone,
     },
   } as const;
 }

@@ -1,4 +1,4 @@
-import { Unit } from '../../data/database/tables/verdantaxis_unit';
+import type { Unit } from '../../data/database/tables/verdantaxis_unit';
 import type { LocalAPI } from '../../data/local_api';
 import { setHarvestInputFarmNode } from '../../data/local_api/harvest_event_api';
 import { setInventoryPieceRateId, setInventoryVolumeUnitId } from '../../data/local_api/inventory_api';
@@ -6,6 +6,7 @@ import { FarmNodeDisplayData } from '../../data/models/farm_node_display_data';
 import { PieceRateDisplay } from '../../data/models/piece_rate_display';
 import { keptChoicesOf } from '../form/kept_choice_writes';
 import { inventoryVolumeKeptWrite } from '../form/volume_write';
+import { fitsUnitOrNone } from '../form/kept_value_fits';
 
 /** Moves the input to the location chosen, renewing its tracking code. */
 export const moveHarvestInput = (api: LocalAPI, inventoryId: string, node: FarmNodeDisplayData) =>
@@ -33,6 +34,6 @@ export const harvestInputKeptWrites = {
   volume: inventoryVolumeKeptWrite,
   volumeUnit: {
     set: setHarvestInputVolumeUnit,
-    fits: (value: unknown) => value === null || value instanceof Unit,
+    fits: fitsUnitOrNone,
   },
 } as const;

@@ -7,10 +7,11 @@ import {
   setInspectionStatus,
 } from '../../data/local_api/inspection_api';
 import { FarmNodeDisplayData } from '../../data/models/farm_node_display_data';
-import { DateTime } from '../../data/util/date_time';
+import type { DateTime } from '../../data/util/date_time';
 import { StatusDisplayData } from '../../data/models/status_display_data';
 import { noteRecordClass } from '@verdantaxis/common/record';
 import { keptChoicesOf } from '../form/kept_choice_writes';
+import { fitsAmount, fitsTimeOrNone } from '../form/kept_value_fits';
 
 // A picked item holds these records, read back with it at a start that has made none yet.
 noteRecordClass(StatusDisplayData);
@@ -28,13 +29,13 @@ const farmNode = (api: LocalAPI, inspectionId: string, node: FarmNodeDisplayData
 export const inspectionKeptWrites = {
   date: {
     set: (api: LocalAPI, inspectionId: string, date: DateTime | null) => setInspectionDate(api, inspectionId, date),
-    fits: (value: unknown) => value === null || value instanceof DateTime,
+    fits: fitsTimeOrNone,
   },
   status: keptChoicesOf(Status, status),
   specimens: {
     set: (api: LocalAPI, inspectionId: string, specimens: number | null) =>
       setInspectionSpecimens(api, inspectionId, specimens),
-    fits: (value: unknown) => value === null || (typeof value === 'number' && Number.isFinite(value)),
+    fits: fitsAmount,
   },
   farmNode: keptChoicesOf(FarmNodeDisplayData, farmNode),
 } as const;

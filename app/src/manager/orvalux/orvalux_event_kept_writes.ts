@@ -1,4 +1,3 @@
-import type { Unit } from '../../data/database/tables/verdantaxis_unit';
 import { OrvaluxEventCompanion } from '../../data/database/tables/verdantaxis_event_orvalux';
 import type { LocalAPI } from '../../data/local_api';
 import { setEventNotes } from '../../data/local_api/event_api';
@@ -23,7 +22,7 @@ import { FarmNodeDisplayData } from '../../data/models/farm_node_display_data';
 import { StatusDisplayData } from '../../data/models/status_display_data';
 import type { DateTime } from '../../data/util/date_time';
 import { keptChoicesOf } from '../form/kept_choice_writes';
-import { fitsAmount, fitsNumber, fitsText, fitsTime, fitsUnitOrNone } from '../form/kept_value_fits';
+import { fitsAmount, fitsNumber, fitsText, fitsTime, unitWrite } from '../form/kept_value_fits';
 
 // A picked location kept on the shelf reads back as soon as this has loaded, before any is made.
 noteRecordClass(FarmNodeDisplayData);
@@ -48,17 +47,9 @@ export const orvaluxEventKeptWrites = {
   },
   lotCode: { set: setOrvaluxEventLotCode, fits: fitsText },
   volumeAmount: { set: setOrvaluxEventVolumeAmount, fits: fitsNumber },
-  volumeUnit: {
-    set: (api: LocalAPI, eventId: string, unit: Unit | null) =>
-      setOrvaluxEventVolumeUnitId(api, eventId, unit?.unitId ?? null),
-    fits: fitsUnitOrNone,
-  },
+  volumeUnit: unitWrite(setOrvaluxEventVolumeUnitId),
   weightAmount: { set: setOrvaluxEventWeightAmount, fits: fitsAmount },
-  weightUnit: {
-    set: (api: LocalAPI, eventId: string, unit: Unit | null) =>
-      setOrvaluxEventWeightUnitId(api, eventId, unit?.unitId ?? null),
-    fits: fitsUnitOrNone,
-  },
+  weightUnit: unitWrite(setOrvaluxEventWeightUnitId),
   notes: { set: setEventNotes, fits: fitsText },
   comments: {
     set: (api: LocalAPI, eventId: string, comments: string | null) =>

@@ -5,8 +5,8 @@ import type { LocalAPI } from '../../data/local_api';
 import { toSeconds } from '../../data/local_api/employee_worklog_api';
 import { updatePiece } from '../../data/local_api/piece_api';
 import { PieceRateDisplay } from '../../data/models/piece_rate_display';
-import { DateTime } from '../../data/util/date_time';
-import { instanceFits } from '../form/instance_fits';
+import type { DateTime } from '../../data/util/date_time';
+import { fitsTime } from '../form/kept_value_fits';
 import { keptChoicesOf } from '../form/kept_choice_writes';
 
 /** An amount as its row keeps it: a number, as entered or plain, or none. */
@@ -21,7 +21,7 @@ export const productionPracticePieceKeptWrites = {
   timestamp: {
     set: (api: LocalAPI, pieceId: string, time: DateTime) =>
       updatePiece(api, pieceId, new PieceCompanion({ timestamp: toSeconds(time) })),
-    fits: instanceFits(DateTime),
+    fits: fitsTime,
   },
   pieceRate: keptChoicesOf(
     PieceRateDisplay,

@@ -66,7 +66,7 @@ import { pickOpener, type PickOpener } from '../../data/models/select_list_contr
 import { eventCategoriesKeptAt } from '../form/event_form_category_select_controller';
 import { keptFieldAt } from '../form/kept_field_at';
 import { receivingEventKeptWrites } from './receiving_event_kept_writes';
-import { fitsAmount, fitsStatus, fitsText, fitsTime, fitsTimeOrNone, fitsUnitOrNone } from '../form/kept_value_fits';
+import { fitsAmount, fitsStatus, fitsText, fitsTime, fitsTimeOrNone, unitWrite } from '../form/kept_value_fits';
 
 /** The values of the Details tab, in the controller's order; each write goes to the local API at once. */
 export const receivingEventFormFields = {
@@ -87,13 +87,7 @@ export const receivingEventFormFields = {
     fits: fitsText,
   },
   weighbridgeWeight: { get: getWeighbridgeWeight, set: setWeighbridgeWeight, handled: true, fits: fitsAmount },
-  weighbridgeWeightUnit: {
-    get: getWeighbridgeWeightUnit,
-    set: (api: LocalAPI, eventId: string, unit: Unit | null) =>
-      setWeighbridgeWeightUnit(api, eventId, unit?.unitId ?? null),
-    handled: true,
-    fits: fitsUnitOrNone,
-  },
+  weighbridgeWeightUnit: { get: getWeighbridgeWeightUnit, ...unitWrite(setWeighbridgeWeightUnit), handled: true },
   notes: { get: getEventNotes, set: setEventNotes, handled: true, fits: fitsText },
   comments: { get: getReceivingComments, set: setReceivingComments, handled: true, fits: fitsText },
 } as const satisfies FieldTable<[LocalAPI, string]>;

@@ -49,7 +49,7 @@ import type { InspectionDisplay } from '../../data/models/inspection_display';
 import { volumeWrite } from '../form/volume_write';
 import { keptFieldAt } from '../form/kept_field_at';
 import { receivingInventoryKeptWrites } from './receiving_inventory_kept_writes';
-import { fitsAmount, fitsUnitOrNone } from '../form/kept_value_fits';
+import { fitsAmount, fitsUnitOrNone, unitWrite } from '../form/kept_value_fits';
 
 /** The values of the receiving inventory form that are read and written as they stand. */
 export function receivingInventoryFormFields(row: Observable<InventoryRow>) {
@@ -63,9 +63,8 @@ export function receivingInventoryFormFields(row: Observable<InventoryRow>) {
     },
     weightUnit: {
       get: inventoryUnit(row, (inventory) => inventory.weightUnitId),
-      set: (api: LocalAPI, id: string, unit: Unit | null) => setInventoryWeightUnitId(api, id, unit?.unitId ?? null),
+      ...unitWrite(setInventoryWeightUnitId),
       handled: true,
-      fits: fitsUnitOrNone,
     },
     volumeUnit: {
       get: inventoryUnit(row, (inventory) => inventory.volumeUnitId),

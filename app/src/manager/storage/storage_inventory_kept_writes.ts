@@ -1,14 +1,14 @@
 import { Status } from '../../data/database/tables/verdantaxis_status';
-import { Unit } from '../../data/database/tables/verdantaxis_unit';
+import type { Unit } from '../../data/database/tables/verdantaxis_unit';
 import type { LocalAPI } from '../../data/local_api';
 import {
   setInventoryStatus,
-  setInventoryVolumeAmountAndRecomputeTotalWeight,
   setInventoryVolumeUnitId,
   setInventoryWeightUnitId,
 } from '../../data/local_api/inventory_api';
-import { NewVolumeAmount } from '../../data/local_api/new_volume_amount';
 import { keptChoicesOf } from '../form/kept_choice_writes';
+import { fitsUnit, unitWrite } from '../form/kept_value_fits';
+import { inventoryVolumeKeptWrite } from '../form/volume_write';
 
 const status = (api: LocalAPI, inventoryId: string, picked: Status) =>
   setInventoryStatus(api, inventoryId, picked.statusId);
@@ -16,22 +16,14 @@ const status = (api: LocalAPI, inventoryId: string, picked: Status) =>
 /**
  * The writes of the storage inventory form's hand-built values, by the name each is kept under
  * until stored: the form writes through them, and so does the session, without the form. Only
- * an amount above 0 is kept, and a cleared volume unit is never written.
+ * an amount above 0 is kept, and its volume unit is never cleared.
  */
 export const storageInventoryKeptWrites = {
-  volume: {
-    set: (api: LocalAPI, inventoryId: string, amount: NewVolumeAmount) =>
-      setInventoryVolumeAmountAndRecomputeTotalWeight(api, inventoryId, amount),
-    fits: (value: unknown) => typeof value === 'number' && NewVolumeAmount.tryFrom(value) !== null,
-  },
+  volume: inventoryVolumeKeptWrite,
   volumeUnit: {
     set: (api: LocalAPI, inventoryId: string, unit: Unit) => setInventoryVolumeUnitId(api, inventoryId, unit.unitId),
-    fits: (value: unknown) => value instanceof Unit,
+    fits: fitsUnit,
   },
-  weightUnit: {
-    set: (api: LocalAPI, inventoryId: string, unit: Unit | null) =>
-      setInventoryWeightUnitId(api, inventoryId, unit?.unitId ?? null),
-    fits: (value: unknown) => value === null || value instanceof Unit,
-  },
+  weightUnit: unitWrite(setInventoryWeightUnitId),
   status: keptChoicesOf(Status, status),
 } as const;

@@ -19,10 +19,8 @@ import { ActivityDisplay } from '../../data/models/activity_display';
 import { EquipmentDisplay } from '../../data/models/equipment_display';
 import { EventDisplay } from '../../data/models/event_display';
 import { FarmNodeDisplayData } from '../../data/models/farm_node_display_data';
-import { DateTime } from '../../data/util/date_time';
-import { instanceFits } from '../form/instance_fits';
 import { keptChoicesOf } from '../form/kept_choice_writes';
-import { fitsText } from '../form/kept_value_fits';
+import { fitsText, fitsTime, fitsTimeOrNone, instanceFits, orNone } from '../form/kept_value_fits';
 
 const isFlag = (value: unknown) => typeof value === 'boolean';
 
@@ -31,8 +29,8 @@ const isFlag = (value: unknown) => typeof value === 'boolean';
  * form writes through them, and so does the session, without the form, a value it kept.
  */
 export const editEmployeeWorklogKeptWrites = {
-  start: { set: setEmployeeWorklogStartTime, fits: instanceFits(DateTime) },
-  end: { set: setEmployeeWorklogEndTime, fits: instanceFits(DateTime, true) },
+  start: { set: setEmployeeWorklogStartTime, fits: fitsTime },
+  end: { set: setEmployeeWorklogEndTime, fits: fitsTimeOrNone },
   isPiecework: { set: setEmployeeWorklogPiecework, fits: isFlag },
   farmNode: keptChoicesOf(
     FarmNodeDisplayData,
@@ -43,7 +41,7 @@ export const editEmployeeWorklogKeptWrites = {
   event: {
     set: (api: LocalAPI, worklogId: string, event: EventDisplay | null) =>
       setEmployeeWorklogEvent(api, worklogId, event?.eventId ?? null),
-    fits: instanceFits(EventDisplay, true),
+    fits: orNone(instanceFits(EventDisplay)),
   },
   activity: keptChoicesOf(
     ActivityDisplay,
@@ -61,7 +59,7 @@ export const editEmployeeWorklogKeptWrites = {
   category: {
     set: (api: LocalAPI, worklogId: string, category: Category | null) =>
       setEmployeeWorklogCategory(api, worklogId, category?.categoryId ?? null),
-    fits: instanceFits(Category, true),
+    fits: orNone(instanceFits(Category)),
   },
   status: keptChoicesOf(Status, (api: LocalAPI, worklogId: string, status: Status) =>
     setEmployeeWorklogStatus(api, worklogId, status.statusId),
