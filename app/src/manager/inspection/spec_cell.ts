@@ -1,4 +1,5 @@
 import type { SpecAt } from '../../data/local_api/inspection_form_api';
+import { recordParts } from '../form/record_parts';
 
 /** Where a spec's answer is recorded: its inspection, its spec's place in the template and its specimen. */
 export interface SpecCell {
@@ -13,14 +14,9 @@ export const specCellId = (inspectionId: string, spec: SpecAt, specimen: number 
 
 /** The cell `id` names (`specCellId`), or null for what no cell's place holds. */
 export function specCellOf(id: string): SpecCell | null {
-  let parts: unknown;
-  try {
-    parts = JSON.parse(id);
-  } catch {
-    return null;
-  }
-  if (!Array.isArray(parts) || parts.length !== 3) return null;
-  const [inspectionId, groupSpecId, specimen] = parts as unknown[];
+  const parts = recordParts(id, 3);
+  if (parts === null) return null;
+  const [inspectionId, groupSpecId, specimen] = parts;
   if (typeof inspectionId !== 'string' || typeof groupSpecId !== 'string') return null;
   if (specimen !== null && !Number.isSafeInteger(specimen)) return null;
   return { inspectionId, spec: { inspectionTemplateGroupSpecId: groupSpecId }, specimen: specimen as number | null };
