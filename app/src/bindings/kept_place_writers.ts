@@ -153,7 +153,12 @@ export function keptPlaceWriters(api: LocalAPI, say: (message: Strings) => void 
         return rows.length > 0;
       },
       write: async (value: unknown) => {
-        const row = await rowOf();
+        // Code that cannot be fetched now (the device offline before it kept it) leaves the value waiting.
+        const row = await rowOf().catch((error: unknown) => {
+          log.warning(`The writes of a kept value could not be loaded (${kind})`, error);
+          return null;
+        });
+        if (row === null) return false;
         const set = row?.set;
         const written = row === undefined ? undefined : writtenOf(row, value);
         if (set === undefined || written === undefined) return false;
