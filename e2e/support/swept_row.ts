@@ -33,3 +33,12 @@ export const storedBy = (page: Page, sql: string, args: readonly (string | numbe
     },
     [sql, args] as const,
   );
+
+/** Picks the row of the open pick list named `name`: a row whose other lines hold it (a breadcrumb) is another. */
+export async function pick(page: Page, name: string): Promise<void> {
+  await page.getByTestId('select-list-page').waitFor();
+  await page
+    .getByTestId('select-row')
+    .filter({ has: page.getByText(name, { exact: true }) })
+    .click();
+}

@@ -1,16 +1,7 @@
 import type { Page } from 'playwright-core';
 import { untilDownloaded } from '../downloads';
 import { settled, sheetField, typeQuantityAmount } from '../pages';
-import { storedBy, type SweptRow } from '../swept_row';
-
-/** Picks the row of the open pick list named `name`: a row whose other lines hold it (a breadcrumb) is another. */
-async function pick(page: Page, name: string): Promise<void> {
-  await page.getByTestId('select-list-page').waitFor();
-  await page
-    .getByTestId('select-row')
-    .filter({ has: page.getByText(name, { exact: true }) })
-    .click();
-}
+import { pick, storedBy, type SweptRow } from '../swept_row';
 
 /** Opens a list from its dashboard tile. */
 const fromTile = (page: Page, name: RegExp) =>

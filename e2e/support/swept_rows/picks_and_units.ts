@@ -1,20 +1,10 @@
 import type { Page } from 'playwright-core';
 import { untilDownloaded } from '../downloads';
 import { settled, sheetField } from '../pages';
-import { storedBy, type SweptRow } from '../swept_row';
+import { pick, storedBy, type SweptRow } from '../swept_row';
 import { openDemoReceivingEvent } from './receiving_event';
 import { openSprayEvent } from './spray';
 import { openBlockWalk } from '../workcrew_pages';
-
-/** Picks the row of the open pick list named `name`. */
-async function pick(page: Page, name: string): Promise<void> {
-  await page.getByTestId('select-list-page').waitFor();
-  await page
-    .getByTestId('select-row')
-    .filter({ has: page.getByText(name, { exact: true }) })
-    .first()
-    .click();
-}
 
 // Hugo's worklog of today, opened from the Punch Clock's worklog list.
 
