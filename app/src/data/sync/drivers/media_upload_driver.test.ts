@@ -46,7 +46,7 @@ describe('the media upload against the stand-in', () => {
 
   const queue = async (): Promise<UploadQueueItem[]> =>
     new SyncDAO(f.localApi.database).getUploadQueueInStepOrder(f.localApi.orgId, f.localApi.usrId, 100);
-  const pass = () => tryProcessUploadQueueOnce(f.localApi, { verdantaxisApi: f.api, documents });
+  const pass = () => tryProcessUploadQueueOnce(f.localApi, documents, { verdantaxisApi: f.api });
   const uploads = () => f.sent.filter((request) => request.path === uploadPath).length;
   /** The file the service holds for the media, its bytes as text. */
   const storedFile = async (mediaId: string) => {
@@ -127,7 +127,7 @@ describe('the media upload against the stand-in', () => {
 
   it('keeps media rows queued, reported once, when the pass has no documents folder', async () => {
     await mediaFile('leaf.jpg', 'jpeg-bytes', 'image/jpeg', 'inspection');
-    const [result] = (await tryProcessUploadQueueOnce(f.localApi, { verdantaxisApi: f.api }))!;
+    const [result] = (await tryProcessUploadQueueOnce(f.localApi, null, { verdantaxisApi: f.api }))!;
     expect(String(result!.error)).toContain('needs the documents directory');
     expect(await queue()).toHaveLength(1);
   });
