@@ -382,7 +382,7 @@ describe('the application manager against the stand-in service', () => {
     // Both passes fail: a page error, or the stored credentials already gone with the sign-out.
     const passes = Promise.allSettled([
       downloadObjectTypes(localApi, [RemoteObjectType.inventory], true, { includeDependencies: false }),
-      tryProcessUploadQueue(localApi),
+      tryProcessUploadQueue(localApi, null),
     ]);
     logout();
     await passes;

@@ -84,7 +84,7 @@ export async function run(): Promise<void> {
     const bodies = await insertBodies(localApi);
 
     const started = performance.now();
-    const results = await tryProcessUploadQueue(localApi, { verdantaxisApi: api });
+    const results = await tryProcessUploadQueue(localApi, null, { verdantaxisApi: api });
     const pass = performance.now() - started;
     const failed = (results ?? []).filter((result) => result.error !== null);
     if (results?.length !== rowCount || failed.length > 0) {

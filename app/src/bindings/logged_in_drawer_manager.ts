@@ -20,7 +20,7 @@ import { isNetworkConnectionError } from '../data/models/connection_errors';
 import { ignoreRunningPasses } from '../data/sync/last_sync_errors';
 import { SyncEngineState } from '../data/sync/sync_engine_state';
 import { resetSync, watchChangeCounter, watchOtherUsersChangeCounter } from '../data/sync/sync_status_api';
-import { tryProcessUploadQueue, uploading } from '../data/sync/upload_pass';
+import { uploading } from '../data/sync/upload_pass';
 import { uploadRefusal, type UploadRefusal } from '../data/sync/upload_refusal';
 import { DialogResultError, type DialogResult } from '../ui/app/dialog_result';
 import type { LoggedInDrawerController } from '../manager/drawer/logged_in_drawer_controller';
@@ -31,11 +31,10 @@ import type { LoggedInDrawerController } from '../manager/drawer/logged_in_drawe
  * with the reasons, the changes staying on the device. Other failures go the way of every upload's.
  */
 async function uploadChanges(profile: Profile): Promise<void> {
-  const options = { documents: profile.mediaFiles };
-  let results = await tryProcessUploadQueue(profile.localApi, options);
+  let results = await SyncNow.pushUploadQueue(profile);
   while (results === null) {
     await firstValueFrom(uploading.pipe(filter((running) => !running)));
-    results = await tryProcessUploadQueue(profile.localApi, options);
+    results = await SyncNow.pushUploadQueue(profile);
   }
   // A row refused in one pass is offered again by the next: each change counts once, by its last try.
   const lastTries = new Map(results.map((result) => [result.upload.uploadId, result]));

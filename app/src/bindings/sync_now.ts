@@ -3,6 +3,7 @@ import { syncDownAccessControlData } from '../data/sync/downloads/organisation_d
 import { syncDownFarmNodes } from '../data/sync/downloads/organisation_downloads';
 import { downloadUploadResults, syncDownEverythingRelevant } from '../data/sync/download_object_types';
 import { tryProcessUploadQueue } from '../data/sync/upload_pass';
+import type { UploadResult } from '../data/sync/upload_result';
 import { captureUploadLeftWaiting, uploadVisionCaptures } from '../data/sync/upload_vision_captures';
 import type { Profile } from '../profile';
 
@@ -20,8 +21,13 @@ export const SyncNow = {
    */
   async upload(profile: Profile): Promise<void> {
     SyncNow.startVisionCaptureUpload(profile);
-    const results = await tryProcessUploadQueue(profile.localApi, { documents: profile.mediaFiles });
+    const results = await SyncNow.pushUploadQueue(profile);
     await downloadUploadResults(profile.localApi, results);
+  },
+
+  /** Upload passes over the queue with the profile's media files; null at once while a pass runs. */
+  pushUploadQueue(profile: Profile): Promise<UploadResult[] | null> {
+    return tryProcessUploadQueue(profile.localApi, profile.mediaFiles);
   },
 
   /** Sends the profile's camera captures; there are none to read where the platform keeps no files. */
@@ -47,7 +53,7 @@ export const SyncNow = {
 
   /** Waits for the queue to be pushed; the download of its results runs on alone. */
   async syncUpThenAsyncDown(profile: Profile): Promise<void> {
-    const results = await tryProcessUploadQueue(profile.localApi, { documents: profile.mediaFiles });
+    const results = await SyncNow.pushUploadQueue(profile);
     downloadUploadResults(profile.localApi, results).catch(() => {
       // The engine logs a failed upload or download; unsent changes stay queued and counted in the drawer.
     });

@@ -20,6 +20,7 @@ export function worklogContextOf(profile: Profile): WorklogContext {
     pushEmployeeSelectPage: ({ list, filters }) =>
       navigator.pushEmployeeSelectPage(new SelectController(list, filters)),
     upload: () => SyncNow.upload(profile),
+    pushUploadQueue: () => SyncNow.pushUploadQueue(profile),
   };
 }
 

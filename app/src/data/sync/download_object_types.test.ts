@@ -353,7 +353,7 @@ describe('inventory downloads against the stand-in', () => {
       event_tracking_code_status_id: 'event_tracking_code_active',
       added_timestamp: 1,
     });
-    const results = await tryProcessUploadQueue(f.localApi, { verdantaxisApi: f.api });
+    const results = await tryProcessUploadQueue(f.localApi, null, { verdantaxisApi: f.api });
     const downloads = await downloadUploadResults(f.localApi, results, { verdantaxisApi: f.api });
     expect(downloads?.map((download) => download.type.member)).toEqual(['eventTrackingCode', 'eventFarmNode']);
     expect(await downloadUploadResults(f.localApi, [], { verdantaxisApi: f.api })).toBeNull();

@@ -48,7 +48,7 @@ describe('the last sync errors behind the red track, against the stand-in', () =
   };
   const download = (kind = RemoteObjectType.inventory, ignoreBlackout = true) =>
     downloadObjectTypes(f.localApi, [kind], ignoreBlackout, { includeDependencies: false }).catch(() => []);
-  const upload = (api: LocalAPI = f.localApi) => tryProcessUploadQueue(api).catch(() => null);
+  const upload = (api: LocalAPI = f.localApi) => tryProcessUploadQueue(api, null).catch(() => null);
   const event = (api: LocalAPI, id: string, type: string) =>
     insertLocalRow(api, 'verdantaxis_event', {
       event_id: id,

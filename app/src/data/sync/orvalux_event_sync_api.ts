@@ -15,7 +15,7 @@ export async function syncOrvaluxEventList(
   documents: MediaFiles,
   ignoreDownloadBlackout: boolean,
 ): Promise<void> {
-  const results = await tryProcessUploadQueue(api, { documents });
+  const results = await tryProcessUploadQueue(api, documents);
   void uploadVisionCaptures(api, documents).catch(captureUploadLeftWaiting);
   await downloadUploadResults(api, results);
   await syncDownOrvaluxEvents(api, ignoreDownloadBlackout);

@@ -37,7 +37,7 @@ const single = async (api: LocalAPI, sql: string) =>
 /** Uploads until the queue is empty, as passes follow one another; every step succeeds. */
 async function uploadAll(api: LocalAPI): Promise<void> {
   for (let pass = 0; pass < 10; pass++) {
-    const results = await tryProcessUploadQueue(api, { verdantaxisApi: f.api });
+    const results = await tryProcessUploadQueue(api, null, { verdantaxisApi: f.api });
     expect(results?.filter((result) => result.error !== null) ?? []).toEqual([]);
     if ((await single(api, 'SELECT count(*) FROM upload_queue')) === '0') return;
   }

@@ -53,7 +53,7 @@ describe('a call the service refuses with 401, against the stand-in', () => {
     tokens().expireAccessTokens(f.localApi.usrId);
 
     // The rows of one step go up side by side: all three are refused together.
-    const results = await tryProcessUploadQueue(f.localApi, { verdantaxisApi: f.api });
+    const results = await tryProcessUploadQueue(f.localApi, null, { verdantaxisApi: f.api });
 
     expect(results?.map((result) => result.error)).toEqual([null, null, null]);
     expect(f.calls.count(refreshPath)).toBe(1);
@@ -76,7 +76,7 @@ describe('a call the service refuses with 401, against the stand-in', () => {
     await queueInventory();
     tokens().revokeUser(f.localApi.usrId);
 
-    const results = await tryProcessUploadQueue(f.localApi, { verdantaxisApi: f.api });
+    const results = await tryProcessUploadQueue(f.localApi, null, { verdantaxisApi: f.api });
 
     expect(results?.map((result) => result.error)).toEqual(ids.map(() => expect.any(RefreshTokenException)));
     expect(f.calls.count(refreshPath)).toBe(1);

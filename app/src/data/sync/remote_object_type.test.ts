@@ -79,7 +79,7 @@ describe('the replicated kinds', () => {
     const uploading = kinds
       .filter((kind) => {
         try {
-          uploadDriverOf(kind);
+          uploadDriverOf(kind, null);
           return true;
         } catch {
           return false;
@@ -177,10 +177,10 @@ describe('the replicated kinds', () => {
   });
 
   it('refuse an upload driver for a download-only kind and for an unmapped table', () => {
-    expect(() => SyncDriverResolver.getUploadDriver('verdantaxis_status')).toThrow(
+    expect(() => SyncDriverResolver.getUploadDriver('verdantaxis_status', null)).toThrow(
       'RemoteObjectType.status does not have an upload driver configured.',
     );
-    expect(() => SyncDriverResolver.getUploadDriver('verdantaxis_nowhere')).toThrow(
+    expect(() => SyncDriverResolver.getUploadDriver('verdantaxis_nowhere', null)).toThrow(
       'verdantaxis_nowhere has no remote object mapping',
     );
   });

@@ -45,7 +45,7 @@ describe('synchronisation with a service failing one call in five', () => {
   const uploadErrors: string[] = [];
   const uploadUntilEmpty = async () => {
     for (let pass = 0; pass < 40 && (await queued()) > 0; pass++) {
-      const results = await tryProcessUploadQueue(f.localApi, { verdantaxisApi: f.api });
+      const results = await tryProcessUploadQueue(f.localApi, null, { verdantaxisApi: f.api });
       for (const result of results ?? []) if (result.error !== null) uploadErrors.push(String(result.error));
     }
   };

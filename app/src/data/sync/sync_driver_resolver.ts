@@ -6,7 +6,7 @@ import { RemoteObjectMapping } from './remote_object_type';
 
 /** Hands out the upload driver of an upload-queue row by its affected table. */
 export const SyncDriverResolver = {
-  getUploadDriver(affectedTable: string, documents: MediaFiles | null = null): UploadDriver {
+  getUploadDriver(affectedTable: string, documents: MediaFiles | null): UploadDriver {
     const kind = Required.required(
       RemoteObjectMapping.tableToRemote(affectedTable),
       `${affectedTable} has no remote object mapping`,

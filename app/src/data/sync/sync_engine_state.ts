@@ -12,6 +12,8 @@ import type { RemoteObjectKind } from './remote_object_type';
 export const SyncEngineState = {
   uploading: new BehaviorSubject<boolean>(false),
   uploadingVisionCaptures: new BehaviorSubject<boolean>(false),
+  /** A start of the captures' upload came while a run went: that run goes once more. */
+  visionCaptureUploadAskedAgain: false,
   downloading: new BehaviorSubject<boolean>(false),
   currentlyDownloading: new Map<RemoteObjectKind, Promise<DownloadDriverResult>>(),
   requestLimiter: new Bottleneck(5),

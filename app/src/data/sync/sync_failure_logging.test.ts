@@ -61,7 +61,7 @@ describe('a sync that fails before any row or page', () => {
     await ageToken();
     f.service.fault(fault);
 
-    await expect(tryProcessUploadQueue(f.localApi)).rejects.toThrow();
+    await expect(tryProcessUploadQueue(f.localApi, null)).rejects.toThrow();
 
     const [entry, ...again] = logged('Error running an upload pass');
     expect(again).toEqual([]);
@@ -74,7 +74,7 @@ describe('a sync that fails before any row or page', () => {
     await queueRow();
     await renameTable('upload_queue');
 
-    await expect(tryProcessUploadQueue(f.localApi, { verdantaxisApi: f.api })).rejects.toThrow(/upload_queue/);
+    await expect(tryProcessUploadQueue(f.localApi, null, { verdantaxisApi: f.api })).rejects.toThrow(/upload_queue/);
 
     const [entry, ...again] = logged('Error running an upload pass');
     expect(again).toEqual([]);
@@ -109,7 +109,7 @@ describe('a sync that fails before any row or page', () => {
 
   it('the download after an upload is logged when its client fetch fails', async () => {
     await queueRow();
-    const results = await tryProcessUploadQueue(f.localApi, { verdantaxisApi: f.api });
+    const results = await tryProcessUploadQueue(f.localApi, null, { verdantaxisApi: f.api });
     await ageToken();
     f.service.fault(refused);
 

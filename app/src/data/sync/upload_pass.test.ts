@@ -59,7 +59,7 @@ describe('the upload pass against the stand-in', () => {
     const [known] = f.putRemote(Inventory, { event_farm_node_inventory_id: 'inv-known', event_id: 'event-1' });
     await inventory('inv-known', { audit_id: known!, notes: 'unloaded' });
 
-    const results = await tryProcessUploadQueue(f.localApi, { verdantaxisApi: f.api });
+    const results = await tryProcessUploadQueue(f.localApi, null, { verdantaxisApi: f.api });
 
     expect(results?.map((result) => result.error)).toEqual([null, null]);
     const insert = f.sent.find((request) => request.path === insertPath)!;
@@ -80,7 +80,7 @@ describe('the upload pass against the stand-in', () => {
     const [auditId] = f.putRemote(Inventory, { event_farm_node_inventory_id: 'inv-1', event_id: 'event-1' });
     // The local row already holds a version above anything the service answers now.
     await inventory('inv-1', { audit_id: auditId! + 1000, notes: 'local' });
-    await tryProcessUploadQueue(f.localApi, { verdantaxisApi: f.api });
+    await tryProcessUploadQueue(f.localApi, null, { verdantaxisApi: f.api });
     const row = await localInventory('inv-1');
     expect(row?.['audit_id']).toBe(auditId! + 1000);
     expect(row?.['notes']).toBe('local');
@@ -91,7 +91,7 @@ describe('the upload pass against the stand-in', () => {
     const [auditId] = f.putRemote(Inventory, { event_farm_node_inventory_id: 'inv-1', event_id: 'event-1' });
     await inventory('inv-1', { audit_id: auditId!, notes: 'sent' });
     f.service.fault({ operation: 'updateInventory', delayMs: 100 });
-    const pass = tryProcessUploadQueue(f.localApi, { verdantaxisApi: f.api });
+    const pass = tryProcessUploadQueue(f.localApi, null, { verdantaxisApi: f.api });
     await new Promise((resolve) => setTimeout(resolve, 50));
     await inventory('inv-1', { audit_id: auditId!, notes: 'edited meanwhile' });
     const [first, second] = (await pass)!;
@@ -111,7 +111,7 @@ describe('the upload pass against the stand-in', () => {
     await inventory('inv-b');
     f.service.fault({ operation: 'insertInventory', status: 500 });
     const passes = await firstValueFrom(
-      tryProcessUploadQueueWhileProgressing(f.localApi, { verdantaxisApi: f.api }).pipe(toArray()),
+      tryProcessUploadQueueWhileProgressing(f.localApi, null, { verdantaxisApi: f.api }).pipe(toArray()),
     );
     expect(passes.map((results) => results.map((result) => result.error === null))).toEqual([[false, true], [true]]);
   });
@@ -120,7 +120,7 @@ describe('the upload pass against the stand-in', () => {
     await inventory('inv-incomplete', { volume_amount: null });
     f.service.fault({ operation: 'insertInventory', code: 500, message: 'Please specify a block.' });
     await inventory('inv-refused');
-    const results = (await tryProcessUploadQueue(f.localApi, { verdantaxisApi: f.api }))!;
+    const results = (await tryProcessUploadQueue(f.localApi, null, { verdantaxisApi: f.api }))!;
     expect(results.map((result) => String(result.error))).toEqual(
       expect.arrayContaining(['Please specify a block.', 'LocalAPIException: Please specify the number of units']),
     );
@@ -138,10 +138,10 @@ describe('the upload pass against the stand-in', () => {
     f.service.fault({ operation: 'insertInventory', delayMs: 30, times: 7 });
     const statuses: SyncStatus[] = [];
     const watching = getSyncStatus().subscribe((status) => statuses.push(status));
-    const pass = tryProcessUploadQueue(f.localApi, { verdantaxisApi: f.api });
+    const pass = tryProcessUploadQueue(f.localApi, null, { verdantaxisApi: f.api });
     expect(SyncEngineState.uploading.value).toBe(true);
-    expect(await tryProcessUploadQueue(f.localApi, { verdantaxisApi: f.api })).toBeNull();
-    expect(await tryProcessUploadQueueOnce(f.localApi, { verdantaxisApi: f.api })).toBeNull();
+    expect(await tryProcessUploadQueue(f.localApi, null, { verdantaxisApi: f.api })).toBeNull();
+    expect(await tryProcessUploadQueueOnce(f.localApi, null, { verdantaxisApi: f.api })).toBeNull();
     expect((await pass)?.length).toBe(7);
     expect(f.maxInFlight(/insertInventory$/)).toBe(5);
     expect(f.sent.filter((request) => request.path === insertPath)).toHaveLength(7);
@@ -158,7 +158,7 @@ describe('the upload pass against the stand-in', () => {
     await inventory('inv-a');
     await inventory('inv-b');
     f.service.fault({ operation: 'insertInventory', status: 500 });
-    const results = (await tryProcessUploadQueue(f.localApi, { verdantaxisApi: f.api }))!;
+    const results = (await tryProcessUploadQueue(f.localApi, null, { verdantaxisApi: f.api }))!;
     expect(results.map((result) => result.error === null)).toEqual([false, true, true]);
     expect(await queue()).toEqual([]);
   });
@@ -181,7 +181,7 @@ describe('the upload pass against the stand-in', () => {
       priority: 0,
     });
     await inventory('inv-1');
-    const first = (await tryProcessUploadQueue(f.localApi, { verdantaxisApi: f.api }))!;
+    const first = (await tryProcessUploadQueue(f.localApi, null, { verdantaxisApi: f.api }))!;
     expect(first.map((result) => String(result.error)).sort()).toEqual([
       'Parameter must not be null (verdantaxis_nowhere has no remote object mapping)',
       'RemoteObjectType.status does not have an upload driver configured.',
@@ -190,7 +190,7 @@ describe('the upload pass against the stand-in', () => {
     const reports = () => logs.filter((record) => record.message.startsWith('Error uploading')).length;
     expect(reports()).toBe(2);
     await inventory('inv-2');
-    const second = (await tryProcessUploadQueue(f.localApi, { verdantaxisApi: f.api }))!;
+    const second = (await tryProcessUploadQueue(f.localApi, null, { verdantaxisApi: f.api }))!;
     expect(second.map((result) => result.upload.tablePrimaryKeyValue)).toEqual(['inv-2']);
     expect(reports()).toBe(2);
     expect((await queue()).map((item) => item.affectedTable).sort()).toEqual([
@@ -227,7 +227,7 @@ describe('the upload pass against the stand-in', () => {
       await receiving('1200.5');
       const passes = [];
       for (let pass = 0; pass < 2; pass++)
-        passes.push((await tryProcessUploadQueue(f.localApi, { verdantaxisApi: f.api }))!);
+        passes.push((await tryProcessUploadQueue(f.localApi, null, { verdantaxisApi: f.api }))!);
       for (const [result] of passes) {
         const refusal = uploadRefusal(result!.error);
         expect(refusal?.by).toBe('device');
@@ -245,7 +245,7 @@ describe('the upload pass against the stand-in', () => {
       ).toHaveLength(1);
 
       await receiving('1200');
-      const [sent] = (await tryProcessUploadQueue(f.localApi, { verdantaxisApi: f.api }))!;
+      const [sent] = (await tryProcessUploadQueue(f.localApi, null, { verdantaxisApi: f.api }))!;
       expect(sent?.error).toBeNull();
       expect(sentWeights()).toEqual(['1200']);
       expect(await queue()).toEqual([]);
@@ -312,7 +312,7 @@ describe('the upload pass against the stand-in', () => {
             .map((request) => (request.body as { payload: Record<string, unknown> }).payload[key]);
         await unsendable();
         for (let pass = 0; pass < 2; pass++) {
-          const [result] = (await tryProcessUploadQueue(f.localApi, { verdantaxisApi: f.api }))!;
+          const [result] = (await tryProcessUploadQueue(f.localApi, null, { verdantaxisApi: f.api }))!;
           const refusal = uploadRefusal(result!.error);
           expect(refusal?.by).toBe('device');
           expect([refusal?.message.english, refusal?.message.spanish, refusal?.message.french]).toEqual(words);
@@ -321,7 +321,7 @@ describe('the upload pass against the stand-in', () => {
         expect(await queue()).toHaveLength(1);
 
         await sendable();
-        const [result] = (await tryProcessUploadQueue(f.localApi, { verdantaxisApi: f.api }))!;
+        const [result] = (await tryProcessUploadQueue(f.localApi, null, { verdantaxisApi: f.api }))!;
         expect(result?.error).toBeNull();
         expect(sent()).toEqual([sentValue]);
         expect(await queue()).toEqual([]);
@@ -351,7 +351,7 @@ describe('the upload pass against the stand-in', () => {
       f.service.fault({ operation: 'insertEventCategory', status: 403, message: refusal, times: 3 });
       const passes = [];
       for (let pass = 0; pass < 3; pass++)
-        passes.push(await tryProcessUploadQueue(f.localApi, { verdantaxisApi: f.api }));
+        passes.push(await tryProcessUploadQueue(f.localApi, null, { verdantaxisApi: f.api }));
       expect(passes.map((results) => results?.map((result) => uploadRefusal(result.error)?.message.english))).toEqual([
         [refusal],
         [refusal],
@@ -361,7 +361,7 @@ describe('the upload pass against the stand-in', () => {
       expect(failuresLogged('link-refused')).toBe(1);
 
       // Once the service takes it, it leaves the queue.
-      const [accepted] = (await tryProcessUploadQueue(f.localApi, { verdantaxisApi: f.api }))!;
+      const [accepted] = (await tryProcessUploadQueue(f.localApi, null, { verdantaxisApi: f.api }))!;
       expect(accepted?.error).toBeNull();
       expect(await queued()).toEqual([]);
     });
@@ -369,18 +369,18 @@ describe('the upload pass against the stand-in', () => {
     it('is logged again when edited, and a failure that may pass is logged at each pass', async () => {
       await category('link-1');
       f.service.fault({ operation: 'insertEventCategory', status: 403, message: refusal, times: 2 });
-      await tryProcessUploadQueue(f.localApi, { verdantaxisApi: f.api });
+      await tryProcessUploadQueue(f.localApi, null, { verdantaxisApi: f.api });
       // The edit queues the row anew.
       await category('link-1');
-      await tryProcessUploadQueue(f.localApi, { verdantaxisApi: f.api });
+      await tryProcessUploadQueue(f.localApi, null, { verdantaxisApi: f.api });
       expect(failuresLogged('link-1')).toBe(2);
-      await tryProcessUploadQueue(f.localApi, { verdantaxisApi: f.api });
+      await tryProcessUploadQueue(f.localApi, null, { verdantaxisApi: f.api });
       expect(await queued()).toEqual([]);
 
       await category('link-busy');
       f.service.fault({ operation: 'insertEventCategory', status: 503, times: 2 });
-      await tryProcessUploadQueue(f.localApi, { verdantaxisApi: f.api });
-      await tryProcessUploadQueue(f.localApi, { verdantaxisApi: f.api });
+      await tryProcessUploadQueue(f.localApi, null, { verdantaxisApi: f.api });
+      await tryProcessUploadQueue(f.localApi, null, { verdantaxisApi: f.api });
       expect(failuresLogged('link-busy')).toBe(2);
     });
 
@@ -402,7 +402,7 @@ describe('the upload pass against the stand-in', () => {
     ])('tells %s apart', async (_name, fault, message) => {
       await category('link-1');
       f.service.fault({ operation: 'insertEventCategory', ...fault });
-      const [result] = (await tryProcessUploadQueue(f.localApi, { verdantaxisApi: f.api }))!;
+      const [result] = (await tryProcessUploadQueue(f.localApi, null, { verdantaxisApi: f.api }))!;
       expect(result?.error).not.toBeNull();
       expect(uploadRefusal(result?.error)?.message.english ?? null).toBe(message);
     });

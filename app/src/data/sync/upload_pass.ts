@@ -16,6 +16,8 @@ import { logSyncFailure } from './log_sync_failure';
 import { recordUploadPass } from './last_sync_errors';
 import { syncLogger } from './sync_logger';
 import { uploadRefusal } from './upload_refusal';
+import { captureUploadLeftWaiting, uploadVisionCaptures } from './upload_vision_captures';
+import { nextVisionCaptureToUpload } from './vision_capture_sync_api';
 import { UploadResult } from './upload_result';
 import { UploadSteps } from './upload_steps';
 
@@ -23,9 +25,15 @@ export interface UploadOptions {
   readonly remoteAPI?: RemoteAPI | null;
   /** An authorised client to use instead of obtaining one. */
   readonly verdantaxisApi?: VerdantaxisApi;
-  /** The profile's media files; without them media rows stay queued. */
-  readonly documents?: MediaFiles | null;
 }
+
+/**
+ * The profile's media files, which a pass needs to send media rows and their captures; null
+ * where the platform keeps none, and that pass leaves the media rows queued.
+ */
+export type PassDocuments = MediaFiles | null;
+
+const inventoryTable = 'verdantaxis_event_farm_node_inventory';
 
 /** The upload-pass flag: true while a pass runs, its current value first. */
 export const uploading: Observable<boolean> = SyncEngineState.uploading.asObservable();
@@ -62,23 +70,47 @@ async function processRow(
   api: VerdantaxisApi,
   localApi: LocalAPI,
   item: UploadQueueItem,
-  documents: MediaFiles | null,
+  documents: PassDocuments,
 ): Promise<UploadResult> {
   try {
     const driver = SyncDriverResolver.getUploadDriver(item.affectedTable, documents);
     await SyncEngineState.requestLimiter.run(() => driver.process(api, localApi, item));
     return new UploadResult(item);
   } catch (error) {
+    // No pass of this version can send it: reported once, later passes leave the row alone, so it
+    // never stalls the queue. A pass without the media files only leaves its media rows to the next.
     const undrivable = error instanceof RequiredException || error instanceof NoUploadDriverException;
-    // Reported once; later passes leave the row alone, so it never stalls the queue.
     if (undrivable) undrivableUploads(localApi).add(item.uploadId);
     logUploadFailure(localApi, item, error);
     return new UploadResult(item, error, stackTraceOf(error) ?? null);
   }
 }
 
+/**
+ * A capture goes up only once the service holds its inventory row: a pass that sent an inventory
+ * row starts the captures' upload, without waiting, when one of them can go now. A failed run
+ * leaves them waiting, as every run does.
+ */
+function startCapturesOfSentInventory(
+  localApi: LocalAPI,
+  results: readonly UploadResult[],
+  documents: PassDocuments,
+  options: UploadOptions,
+): void {
+  if (documents === null) return;
+  if (!results.some((result) => result.error === null && result.upload.affectedTable === inventoryTable)) return;
+  void (async () => {
+    if ((await nextVisionCaptureToUpload(localApi, [])) === null) return;
+    await uploadVisionCaptures(localApi, documents, options);
+  })().catch(captureUploadLeftWaiting);
+}
+
 /** The rows of one pass, in steps; the pass fails as a whole only before or between steps. */
-async function uploadPass(localApi: LocalAPI, options: UploadOptions): Promise<UploadResult[]> {
+async function uploadPass(
+  localApi: LocalAPI,
+  documents: PassDocuments,
+  options: UploadOptions,
+): Promise<UploadResult[]> {
   try {
     const api = options.verdantaxisApi ?? (await authorizedApi(localApi, options.remoteAPI ?? null));
     const steps = new UploadSteps(localApi);
@@ -89,12 +121,13 @@ async function uploadPass(localApi: LocalAPI, options: UploadOptions): Promise<U
       if (step.length === 0) break;
       await Promise.all(
         step.map(async (item) => {
-          const result = await processRow(api, localApi, item, options.documents ?? null);
+          const result = await processRow(api, localApi, item, documents);
           results.push(result);
           if (result.error !== null) failed.push(item.uploadId);
         }),
       );
     }
+    startCapturesOfSentInventory(localApi, results, documents, options);
     return results;
   } catch (error) {
     // The rows' own failures are logged as each fails; this is the pass failing before or between them.
@@ -111,13 +144,14 @@ async function uploadPass(localApi: LocalAPI, options: UploadOptions): Promise<U
  */
 export async function tryProcessUploadQueueOnce(
   localApi: LocalAPI,
+  documents: PassDocuments,
   options: UploadOptions = {},
 ): Promise<UploadResult[] | null> {
   const flag = SyncEngineState.uploading;
   if (flag.value) return null;
   flag.next(true);
   try {
-    return await recordUploadPass(() => uploadPass(localApi, options));
+    return await recordUploadPass(() => uploadPass(localApi, documents, options));
   } finally {
     flag.next(false);
   }
@@ -134,10 +168,14 @@ function madeMixedProgress(results: readonly UploadResult[]): boolean {
   return false;
 }
 
-async function* passes(localApi: LocalAPI, options: UploadOptions): AsyncGenerator<UploadResult[]> {
+async function* passes(
+  localApi: LocalAPI,
+  documents: PassDocuments,
+  options: UploadOptions,
+): AsyncGenerator<UploadResult[]> {
   if (SyncEngineState.uploading.value) return;
   for (;;) {
-    const results = await tryProcessUploadQueueOnce(localApi, options);
+    const results = await tryProcessUploadQueueOnce(localApi, documents, options);
     if (results === null) return;
     yield results;
     // Another pass only helps when this one both uploaded rows and failed on others.
@@ -148,13 +186,14 @@ async function* passes(localApi: LocalAPI, options: UploadOptions): AsyncGenerat
 /** The results of each pass, one list per pass, while passes make mixed progress. */
 export function tryProcessUploadQueueWhileProgressing(
   localApi: LocalAPI,
+  documents: PassDocuments,
   options: UploadOptions = {},
 ): Observable<UploadResult[]> {
   return new Observable<UploadResult[]>((subscriber) => {
     let stopped = false;
     void (async () => {
       try {
-        for await (const results of passes(localApi, options)) {
+        for await (const results of passes(localApi, documents, options)) {
           if (stopped) return;
           subscriber.next(results);
         }
@@ -175,12 +214,13 @@ export function tryProcessUploadQueueWhileProgressing(
  */
 export async function tryProcessUploadQueue(
   localApi: LocalAPI,
+  documents: PassDocuments,
   options: UploadOptions = {},
 ): Promise<UploadResult[] | null> {
   if (SyncEngineState.uploading.value) return null;
   const all: UploadResult[] = [];
   let ran = false;
-  for await (const results of passes(localApi, options)) {
+  for await (const results of passes(localApi, documents, options)) {
     ran = true;
     all.push(...results);
   }

@@ -13,7 +13,9 @@ type CaptureUploadOptions = Pick<UploadOptions, 'remoteAPI' | 'verdantaxisApi'>;
  * Sends the camera captures' zips, oldest first, outside the upload queue; one run at a time. A
  * capture that fails is skipped for the rest of the run, and the run ends with the first failure.
  * Failures are logged here or by the capture's upload and kept as the last upload error until a
- * run sends every capture it tried, so callers only leave the captures waiting.
+ * run sends every capture it tried, so callers only leave the captures waiting. A start while a
+ * run goes returns at once, and the run goes once more when it ends (ending as that last round
+ * does): the start may be for a capture that could not go when the run last looked.
  */
 export async function uploadVisionCaptures(
   localApi: LocalAPI,
@@ -21,14 +23,24 @@ export async function uploadVisionCaptures(
   options: CaptureUploadOptions = {},
 ): Promise<void> {
   const flag = SyncEngineState.uploadingVisionCaptures;
-  // The run already going records how it ends; this start tried nothing.
-  if (flag.value) return;
-  flag.next(true);
-  try {
-    await recordVisionCaptureUpload(() => uploadEachCapture(localApi, documents, options));
-  } finally {
-    flag.next(false);
+  if (flag.value) {
+    SyncEngineState.visionCaptureUploadAskedAgain = true;
+    return;
   }
+  flag.next(true);
+  // The last round says how the captures are left.
+  let failure: { readonly error: unknown } | null;
+  do {
+    SyncEngineState.visionCaptureUploadAskedAgain = false;
+    try {
+      await recordVisionCaptureUpload(() => uploadEachCapture(localApi, documents, options));
+      failure = null;
+    } catch (error) {
+      failure = { error };
+    }
+  } while (SyncEngineState.visionCaptureUploadAskedAgain);
+  flag.next(false);
+  if (failure !== null) throw failure.error;
 }
 
 /**

@@ -29,7 +29,7 @@ function syncOf(api: LocalAPI) {
   const started = { uploads: 0 };
   const upload = async () => {
     started.uploads++;
-    await tryProcessUploadQueue(api);
+    await tryProcessUploadQueue(api, null);
   };
   const syncUpAndDown = async (download: () => Promise<unknown>) => {
     const outcomes = await Promise.allSettled([upload(), download()]);

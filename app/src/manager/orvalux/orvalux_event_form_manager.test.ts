@@ -82,7 +82,7 @@ describe('the Orvalux event form', () => {
     expect(form.scanAction.value).toBeNull();
     expect(await running).toBe(false);
     expect(form.scanAction.value).toBe(scan);
-    expect(setup.shown).toEqual(['input: Please enter a lot code before scanning', 'upload captures']);
+    expect(setup.shown).toEqual(['input: Please enter a lot code before scanning', 'upload']);
 
     // Spaces are no lot code: the scan ends as if the prompt was cancelled.
     setup.answers.lotCode = '   ';
@@ -92,7 +92,7 @@ describe('the Orvalux event form', () => {
     expect(await form.scanAction.value!()).toBe(true);
     // A typed lot code is stored as typed, as the Lot Code row stores it.
     expect(await firstValueFrom(getOrvaluxEventLotCode(t.api, eventId))).toBe(' LOT-7 ');
-    expect(setup.shown).toEqual(['input: Please enter a lot code before scanning', 'camera', 'upload captures']);
+    expect(setup.shown).toEqual(['input: Please enter a lot code before scanning', 'camera', 'upload']);
   });
 
   it('asks for the harvest location of an event without one, and counts the captures stored', async () => {
@@ -104,7 +104,7 @@ describe('the Orvalux event form', () => {
     setup.answers.captures = [capture(), capture()];
 
     expect(await form.scanAction.value!()).toBe(false);
-    expect(setup.shown).toEqual(['picker: Select a harvest location', 'upload captures']);
+    expect(setup.shown).toEqual(['picker: Select a harvest location', 'upload']);
 
     setup.answers.farmNode = 'South';
     expect(await form.scanAction.value!()).toBe(true);

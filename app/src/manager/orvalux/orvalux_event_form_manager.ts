@@ -43,7 +43,6 @@ import { Preference } from '../../data/models/preference';
 import { UnitSearch } from '../../data/models/unit_search';
 import { UnitTypes } from '../../data/models/unit_types';
 import { syncDownFarmNodes, syncDownUnits } from '../../data/sync/downloads/organisation_downloads';
-import { captureUploadLeftWaiting } from '../../data/sync/upload_vision_captures';
 import type { EventStream } from '../../data/util/event_stream';
 import { Strings } from '../../localization/strings';
 import { refreshCategories } from '../form/event_form_category_select_controller';
@@ -244,7 +243,9 @@ function getOrvaluxEventFormController(
         () => ovxLotCodeRequiredPrompt(context),
         context.tryFastCurrentLocation,
       );
-      void context.uploadVisionCaptures().catch(captureUploadLeftWaiting);
+      // A capture goes up once the service holds its event: the upload sends a new event first,
+      // and its pass then starts the captures' upload.
+      uploadSoon(context);
       return captureIds.length > 0;
     } finally {
       scanAction.next(doLeafOpticsScan);

@@ -59,7 +59,7 @@ it('a received bin made without codes takes the codes the service gives it on up
   const opened = form!;
   expect(await firstValueFrom(opened.trackingCode)).toBeNull();
 
-  const results = await tryProcessUploadQueue(api, { verdantaxisApi: f.api });
+  const results = await tryProcessUploadQueue(api, null, { verdantaxisApi: f.api });
 
   expect(results?.filter((result) => result.error !== null)).toEqual([]);
   const eventCode = (await getEventTrackingCodeFromEventIdAndFarmNodeId(api, eventId, block))!;

@@ -62,7 +62,7 @@ it('a pallet split off on one device reaches a device that downloads afresh', { 
     eventId,
   );
   expect(split.kind).toBe('ShippingSplitPalletSuccess');
-  for (let pass = 0; pass < 3; pass++) await tryProcessUploadQueue(f.localApi, { verdantaxisApi: f.api });
+  for (let pass = 0; pass < 3; pass++) await tryProcessUploadQueue(f.localApi, null, { verdantaxisApi: f.api });
   const first = await loaded(f.localApi, eventId);
   expect(first.filter((item) => /^DEMO-1 |^PK-1-/.test(item)).map((item) => item.split(' ')[1])).toEqual(['50', '6']);
 

@@ -50,7 +50,7 @@ function openForm(api: LocalAPI, eventId: string) {
     farmNodes: { localApi: api, navigator: {} as never, scanSingleBarcode: () => Promise.resolve(null) },
     farmNodeAccessSearch: () => getAccessSearch(api, { any: null, all: null }),
     weather: () => ({}) as ReturnType<SprayEventFormContext['weather']>,
-    upload: () => void uploads.push(tryProcessUploadQueue(api, { verdantaxisApi: f.api })),
+    upload: () => void uploads.push(tryProcessUploadQueue(api, null, { verdantaxisApi: f.api })),
     syncUpAndDown: () => Promise.resolve(),
     showExceptionDialogOrThrow: async (error) => {
       if (!(error instanceof LocalAPIException)) throw error;

@@ -8,7 +8,6 @@ import type { EmployeeDisplay } from '../../data/models/employee_display';
 import type { WorkcrewDisplay } from '../../data/models/workcrew_display';
 import { WorkcrewSelectController } from '../../data/models/workcrew_select_controller';
 import { syncDownEmployeeWorklogs } from '../../data/sync/downloads/labour_downloads';
-import { tryProcessUploadQueue } from '../../data/sync/upload_pass';
 import { DateTime } from '../../data/util/date_time';
 import { EmployeeListManager } from '../employee/employee_list_manager';
 import { EditEmployeeWorklogFormManager } from './edit_employee_worklog_form_manager';
@@ -93,7 +92,7 @@ export const EmployeeWorklogListManager = {
       // A second tap while a worklog's form opens or is open opens nothing more.
       editWorklog: (id) => unawaited(editWorklog(id)),
       // Done when either is: a slow upload does not hold the pull-to-refresh.
-      refresh: () => Promise.race([syncDownEmployeeWorklogs(api), tryProcessUploadQueue(api)]).then(() => {}),
+      refresh: () => Promise.race([syncDownEmployeeWorklogs(api), context.pushUploadQueue()]).then(() => {}),
     };
   },
 

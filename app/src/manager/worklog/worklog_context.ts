@@ -30,6 +30,8 @@ export interface WorklogContext {
   readonly employeePicks: EmployeePickContext;
   /** The employee pick page of `controller`; completes when it is closed. */
   readonly pushEmployeeSelectPage: (controller: MultiEmployeeSelectController) => Promise<unknown>;
-  /** Pushes the upload queue. */
+  /** Pushes the upload queue, then downloads what it changed. */
   readonly upload: () => Promise<void>;
+  /** Upload passes over the queue with the profile's media files, as the drawer's upload runs them. */
+  readonly pushUploadQueue: () => Promise<unknown>;
 }

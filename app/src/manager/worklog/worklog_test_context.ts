@@ -50,6 +50,7 @@ export function worklogTestContext(api: LocalAPI) {
     employeePicks: { localApi: api, refreshContacts: async () => {} },
     pushEmployeeSelectPage: async (controller) => void (pages.employees = controller),
     upload: async () => void uploads++,
+    pushUploadQueue: async () => {},
   };
   return { context, shown, pages, closeForm, uploads: () => uploads };
 }

@@ -91,19 +91,20 @@ async function queued(api: LocalAPI): Promise<number> {
 /** A pass the stand-in failed: its faults are injected on purpose, and the count at the end tells what was lost. */
 const failedOnPurpose = (): null => null;
 
+// The stress kinds hold no media: the passes go without media files.
 async function work(api: LocalAPI): Promise<never> {
   for (;;) {
     const changes = 1 + Math.floor(random() * 4);
     for (let i = 0; i < changes; i++) await change(api);
     const step = random();
-    if (step < 0.6) await tryProcessUploadQueue(api).catch(failedOnPurpose);
+    if (step < 0.6) await tryProcessUploadQueue(api, null).catch(failedOnPurpose);
     else await download(api).catch(failedOnPurpose);
   }
 }
 
 async function drain(api: LocalAPI): Promise<void> {
   for (let pass = 0; pass < 100 && (await queued(api)) > 0; pass++) {
-    await tryProcessUploadQueue(api).catch(failedOnPurpose);
+    await tryProcessUploadQueue(api, null).catch(failedOnPurpose);
   }
   for (let pass = 0; pass < 20; pass++) {
     const results = await download(api).catch(failedOnPurpose);

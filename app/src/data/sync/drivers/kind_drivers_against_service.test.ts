@@ -34,7 +34,7 @@ function pathOf(operation: string): string {
 
 function uploads(kind: RemoteObjectKind): boolean {
   try {
-    uploadDriverOf(kind);
+    uploadDriverOf(kind, null);
     return true;
   } catch {
     return false;
@@ -199,7 +199,9 @@ describe('every driven kind against the stand-in', () => {
       await insertLocalRow(f.localApi, converter.tableName, { ...localRow(f, converter, id), ...rowOverrides[member] });
 
       const sentFrom = f.sent.length;
-      expect((await tryProcessUploadQueue(f.localApi, { verdantaxisApi: f.api }))?.map((r) => r.error)).toEqual([null]);
+      expect((await tryProcessUploadQueue(f.localApi, null, { verdantaxisApi: f.api }))?.map((r) => r.error)).toEqual([
+        null,
+      ]);
       const insert = f.sent.slice(sentFrom).filter((sent) => sent.path.includes('/action/'));
       expect(insert.map((sent) => sent.path)).toEqual([pathOf(spec.insert)]);
       expect((insert[0]!.body as { payload: Record<string, unknown> }).payload[converter.declaration.key]).toBe(id);
@@ -212,7 +214,9 @@ describe('every driven kind against the stand-in', () => {
         { variables: [id], updates: [converter.tableName as TableName] },
       );
       const updateFrom = f.sent.length;
-      expect((await tryProcessUploadQueue(f.localApi, { verdantaxisApi: f.api }))?.map((r) => r.error)).toEqual([null]);
+      expect((await tryProcessUploadQueue(f.localApi, null, { verdantaxisApi: f.api }))?.map((r) => r.error)).toEqual([
+        null,
+      ]);
       expect(f.sent.slice(updateFrom).map((sent) => sent.path)).toEqual([pathOf(spec.update)]);
       expect(await queued(f)).toEqual([]);
       const after = (await localRowOf(f, converter, id))!;
@@ -303,7 +307,7 @@ describe('event pallets against the stand-in', () => {
 
     const [item] = await queued(f);
 
-    await uploadDriverOf(RemoteObjectType.eventPallet).process(api, f.localApi, item!);
+    await uploadDriverOf(RemoteObjectType.eventPallet, null).process(api, f.localApi, item!);
 
     const row = (await localRowOf(f, converter(), 'p-1'))!;
     const served = new EntityStore(f.service.db).storedField(

@@ -145,7 +145,7 @@ describe('the camera-scan, inspection and people kinds against the stand-in', ()
     for (const [member, record] of uploading) {
       before.set(member, await localRow(member, record[kindOf(member).download.idKey] as string));
     }
-    const results = await tryProcessUploadQueue(f.localApi, { verdantaxisApi: f.api });
+    const results = await tryProcessUploadQueue(f.localApi, null, { verdantaxisApi: f.api });
     expect(results?.filter((result) => result.error !== null).map((result) => String(result.error))).toEqual([]);
     expect(await queue()).toEqual([]);
     for (const [member, record, , upload] of uploading) {
@@ -171,7 +171,7 @@ describe('the camera-scan, inspection and people kinds against the stand-in', ()
         updates: ['verdantaxis_inspection' as TableName],
       }),
     );
-    const [result] = (await tryProcessUploadQueue(f.localApi, { verdantaxisApi: f.api }))!;
+    const [result] = (await tryProcessUploadQueue(f.localApi, null, { verdantaxisApi: f.api }))!;
     expect(result!.error).toBeNull();
     expect(f.sent.filter((request) => request.path.endsWith('Inspection'))).toEqual([]);
     expect(await queue()).toEqual([]);
@@ -218,7 +218,7 @@ describe('the camera-scan, inspection and people kinds against the stand-in', ()
         { variables: [f.localApi.orgId, f.localApi.usrId, 'fc1', diameter] },
       );
     }
-    await tryProcessUploadQueue(f.localApi, { verdantaxisApi: f.api });
+    await tryProcessUploadQueue(f.localApi, null, { verdantaxisApi: f.api });
     const sent = new Map(
       f.sent
         .filter((request) => request.path.endsWith('/insertArbocountFruitSizeEventTreeCapture'))
@@ -246,10 +246,10 @@ describe('the camera-scan, inspection and people kinds against the stand-in', ()
       ],
     });
     f.service.fault({ operation: 'insertInspection', body: two });
-    const [failed] = (await tryProcessUploadQueue(f.localApi, { verdantaxisApi: f.api }))!;
+    const [failed] = (await tryProcessUploadQueue(f.localApi, null, { verdantaxisApi: f.api }))!;
     expect(failed!.error).toBeInstanceOf(UploadDriverNullPayloadInsertResponse);
     expect((await queue()).map((item) => item.tablePrimaryKeyValue)).toEqual(['in1']);
-    await tryProcessUploadQueue(f.localApi, { verdantaxisApi: f.api });
+    await tryProcessUploadQueue(f.localApi, null, { verdantaxisApi: f.api });
     expect(await queue()).toEqual([]);
     expect((await localRow('inspection', 'in1'))?.['audit_id']).toBeGreaterThan(0);
   });
@@ -279,7 +279,7 @@ describe('the camera-scan, inspection and people kinds against the stand-in', ()
       payload: { contact_workcrew_schedule_id: 'cw1', contact_workcrew_status_id: null, audit_id: 91 },
     });
     f.service.fault({ operation: 'insertContactWorkcrew', body: nullStatus });
-    await tryProcessUploadQueue(f.localApi, { verdantaxisApi: f.api });
+    await tryProcessUploadQueue(f.localApi, null, { verdantaxisApi: f.api });
     expect(await localRow('employeeWorklog', 'ew1')).toMatchObject({
       workcrew_id: 'w9',
       pay_schedule_id: null,
@@ -312,13 +312,13 @@ describe('the camera-scan, inspection and people kinds against the stand-in', ()
 
     it('is set on the service, first keeping the audit id it was given, then as a known one', async () => {
       await write('HarvestScanCodeOption.internal', null);
-      await tryProcessUploadQueue(f.localApi, { verdantaxisApi: f.api });
+      await tryProcessUploadQueue(f.localApi, null, { verdantaxisApi: f.api });
       const first = await preference();
       expect(first).toMatchObject({ preference_value: 'HarvestScanCodeOption.internal' });
       expect(first?.['audit_id']).toBeGreaterThan(0);
       expect(await queue()).toEqual([]);
       await write('HarvestScanCodeOption.external', first!['audit_id'] as number);
-      await tryProcessUploadQueue(f.localApi, { verdantaxisApi: f.api });
+      await tryProcessUploadQueue(f.localApi, null, { verdantaxisApi: f.api });
       const sent = f.sent.filter((request) => request.path === setPath).map((request) => request.body);
       expect(sent).toEqual([
         { payload: { preference_id: key, value: 'HarvestScanCodeOption.internal', audit_id: null } },
@@ -331,7 +331,7 @@ describe('the camera-scan, inspection and people kinds against the stand-in', ()
     it('changed again while its set was under way keeps the newer value and sends it next', async () => {
       await write('HarvestScanCodeOption.internal', null);
       f.service.fault({ operation: 'setUserPreference', delayMs: 100 });
-      const pass = tryProcessUploadQueue(f.localApi, { verdantaxisApi: f.api });
+      const pass = tryProcessUploadQueue(f.localApi, null, { verdantaxisApi: f.api });
       await new Promise((resolve) => setTimeout(resolve, 50));
       await f.localApi.database.customUpdate('UPDATE usr_preference SET preference_value = ? WHERE preference_id = ?', {
         variables: ['HarvestScanCodeOption.external', key],
@@ -351,7 +351,7 @@ describe('the camera-scan, inspection and people kinds against the stand-in', ()
       await f.localApi.database.customUpdate('DELETE FROM usr_preference', {
         updates: ['usr_preference' as TableName],
       });
-      await tryProcessUploadQueue(f.localApi, { verdantaxisApi: f.api });
+      await tryProcessUploadQueue(f.localApi, null, { verdantaxisApi: f.api });
       expect(f.sent.filter((request) => request.path === setPath)).toEqual([]);
       expect(await queue()).toEqual([]);
     });

@@ -46,7 +46,7 @@ describe('the media upload against the stand-in', () => {
 
   const queue = async (): Promise<UploadQueueItem[]> =>
     new SyncDAO(f.localApi.database).getUploadQueueInStepOrder(f.localApi.orgId, f.localApi.usrId, 100);
-  const pass = () => tryProcessUploadQueueOnce(f.localApi, { verdantaxisApi: f.api, documents });
+  const pass = () => tryProcessUploadQueueOnce(f.localApi, documents, { verdantaxisApi: f.api });
   const uploads = () => f.sent.filter((request) => request.path === uploadPath).length;
   /** The file the service holds for the media, its bytes as text. */
   const storedFile = async (mediaId: string) => {
@@ -125,11 +125,17 @@ describe('the media upload against the stand-in', () => {
     expect(uploads()).toBe(0);
   });
 
-  it('keeps media rows queued, reported once, when the pass has no documents folder', async () => {
-    await mediaFile('leaf.jpg', 'jpeg-bytes', 'image/jpeg', 'inspection');
-    const [result] = (await tryProcessUploadQueueOnce(f.localApi, { verdantaxisApi: f.api }))!;
-    expect(String(result!.error)).toContain('needs the documents directory');
+  it('a pass without the media files leaves a media row queued for the next pass that has them', async () => {
+    const id = await mediaFile('leaf.jpg', 'jpeg-bytes', 'image/jpeg', 'inspection');
+    const [unsent] = (await tryProcessUploadQueueOnce(f.localApi, null, { verdantaxisApi: f.api }))!;
+    expect(String(unsent!.error)).toContain('needs the documents directory');
     expect(await queue()).toHaveLength(1);
+    expect(uploads()).toBe(0);
+
+    const [sent] = (await pass())!;
+    expect(sent?.error).toBeNull();
+    expect(await queue()).toEqual([]);
+    expect(await storedFile(id)).toMatchObject({ text: 'jpeg-bytes' });
   });
 
   it('a download keeps the local file path and last download audit id', async () => {
