@@ -133,7 +133,7 @@ describe('pick-list pages by entity', () => {
       selected: of(null),
     });
     void pushPickList(nav, idle, 'labelFormat', controller, { title: Strings.pickList.labelFormat });
-    await page.getByTestId('toggle-filters').click();
+    await page.getByTestId('BackdropToggleButton.iconKey').click();
     const filtersPanel = page.getByTestId('label-format-filters');
     await expect.element(filtersPanel.getByTestId('form-section-header')).toHaveTextContent('FILTERS');
     await filtersPanel.getByTestId('text-match').click();
