@@ -85,7 +85,7 @@ function SelectListScaffold<T>(props: GenericSelectListPageProps<T> & { readonly
   );
   const actions = (
     <>
-      {props.filtersBuilder !== undefined && <BackdropToggleButton controller={backdrop} />}
+      {props.filtersBuilder !== undefined && <BackdropToggleButton controller={backdrop} white />}
       {props.createNew !== undefined && (
         <IconButton color="inherit" aria-label="add" data-testid="create-new" onClick={props.createNew}>
           <AppIcon name="add" />
