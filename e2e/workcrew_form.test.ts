@@ -58,7 +58,7 @@ describe('creating workcrews in Chromium against the stand-in service', () => {
       expect(crews.map((crew) => crew['workcrew_name'])).toEqual(['North crew', 'South crew']);
 
       await openInspectionCrewPage(page);
-      const inspectionCrews = page.getByTestId('select-list-page');
+      const inspectionCrews = page.getByTestId('select-list-page').last();
       await inspectionCrews.getByTestId('select-row').filter({ hasText: 'South crew' }).waitFor();
       expect(await inspectionCrews.getByTestId('create-new').count()).toBe(0);
       await shoot(page, 'workcrew_inspection_page_en');

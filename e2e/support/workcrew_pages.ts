@@ -21,7 +21,8 @@ export async function openBlockWalk(page: Page, sync = true): Promise<void> {
 export async function openInspectionCrewPage(page: Page): Promise<void> {
   await openBlockWalk(page);
   await page.locator('[data-testid^="spec-row-"]', { hasText: 'Crew on block' }).click();
-  await page.getByTestId('select-list-page').waitFor();
+  // Over any pick page the inspection was opened from.
+  await page.getByTestId('select-list-page').last().waitFor();
 }
 
 /** From the dashboard, opens the workcrew page of the demo's Elena Ruiz, from her form's workcrews row. */
