@@ -2,7 +2,7 @@ import { describe, expect } from 'vitest';
 import type { Page } from 'playwright-core';
 import { audit } from './support/audit';
 import { e2eTest as it } from './support/e2e_test';
-import { createCrew, openCrewPage } from './support/workcrew_pages';
+import { createCrew, openCrewPage, openInspectionCrewPage } from './support/workcrew_pages';
 import { shoot, signIn, withBrowserPage } from './support/pages';
 
 const select = (page: Page, sql: string) => page.evaluate((query) => window.verdantaxisDatabase!.select(query), sql);
@@ -20,7 +20,7 @@ async function dialogText(page: Page): Promise<string | null> {
 }
 
 describe('creating workcrews in Chromium against the stand-in service', () => {
-  it('from the inspection workcrew page; a taken name creates nothing, and renaming to one keeps the name', async ({
+  it("from an employee's workcrew page; a taken name creates nothing, renaming to one keeps the name, and an inspection's crew page offers the crews and creates none", async ({
     standIn,
     organisation,
   }) => {
@@ -56,6 +56,13 @@ describe('creating workcrews in Chromium against the stand-in service', () => {
         "SELECT workcrew_name FROM verdantaxis_workcrew WHERE workcrew_name NOT IN ('North Crew', 'Packhouse Crew') ORDER BY workcrew_name",
       );
       expect(crews.map((crew) => crew['workcrew_name'])).toEqual(['North crew', 'South crew']);
+
+      await openInspectionCrewPage(page);
+      const inspectionCrews = page.getByTestId('select-list-page').last();
+      await inspectionCrews.getByTestId('select-row').filter({ hasText: 'South crew' }).waitFor();
+      expect(await inspectionCrews.getByTestId('create-new').count()).toBe(0);
+      await shoot(page, 'workcrew_inspection_page_en');
+      expect(await audit(page)).toEqual([]);
     });
   });
 });

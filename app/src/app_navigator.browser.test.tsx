@@ -36,8 +36,10 @@ function emptyController<K extends PickListName>(name: K): PickController<K> {
     items: of([]),
     refresh: async () => {},
   };
+  // Every argument any factory takes: each drops those its rules leave out.
   return (
-    single?.({ keptAt: null, ...options, selected: of(null) }) ?? multi!({ keptAt: null, ...options, selected: of([]) })
+    single?.({ keptAt: null, ...options, selected: of(null) } as never) ??
+    multi!({ keptAt: null, ...options, selected: of([]) } as never)
   );
 }
 
@@ -163,7 +165,7 @@ describe('pick-list pages', () => {
     });
     const controller = selectControllers('farmNode').single!({
       keptAt: null,
-      filters: null,
+      filters: new FiltersController(),
       items: of([block]),
       selected: of(null),
       onSelected: (node) => {

@@ -17,10 +17,22 @@ export async function openBlockWalk(page: Page, sync = true): Promise<void> {
   await page.getByTestId('inspection-form').waitFor();
 }
 
-/** Opens the demo's open block walk and its workcrew page, from the "Crew on block" row. */
-export async function openCrewPage(page: Page): Promise<void> {
+/** Opens the demo's open block walk and its workcrew page, from the "Crew on block" row: it creates no crew. */
+export async function openInspectionCrewPage(page: Page): Promise<void> {
   await openBlockWalk(page);
   await page.locator('[data-testid^="spec-row-"]', { hasText: 'Crew on block' }).click();
+  // Over any pick page the inspection was opened from.
+  await page.getByTestId('select-list-page').last().waitFor();
+}
+
+/** From the dashboard, opens the workcrew page of the demo's Elena Ruiz, from her form's workcrews row. */
+export async function openCrewPage(page: Page): Promise<void> {
+  await page
+    .getByTestId('dashboard-tiles')
+    .getByText(/^(Employees|Empleados|Employés)$/)
+    .click();
+  await page.getByTestId('employee-list').getByText('Ruiz, Elena').click({ timeout: 30_000 });
+  await page.getByTestId('employee-form').getByTestId('employee-workcrews').click();
   await page.getByTestId('select-list-page').waitFor();
 }
 

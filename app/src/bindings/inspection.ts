@@ -35,14 +35,14 @@ export function specValuesContextOf(profile: Profile): SpecValuesContext {
     syncUpAndDown: (download) => SyncNow.syncUpAndDown(profile, download),
     createWorkcrew,
     pushWorkcrewSelectPage: async (controller, title) => {
-      const createNew = controller.createNew;
       // The pick lists arrive with the first of them, keeping them out of the login screen's download.
       const { pushPickList } = await import('../ui/pick_list/push_pick_list');
+      // An inspection picks among the crews there are: its page creates none.
       await pushPickList(
         navigator,
         navigator.syncStatus,
         'workcrew',
-        { list: controller.list, filters: null, createNew: createNew === null ? null : async () => createNew() },
+        { list: controller.list, filters: null, createNew: null },
         title === null ? {} : { title },
       );
     },

@@ -152,15 +152,19 @@ export function getFieldPackCreateMastersController(
     chooseWhere: () =>
       FarmNodeManager.pushFarmNodeSelectPage(
         context.farmNodes,
-        FarmNodeManager.getSingleSelectFarmNodeController(
-          context.farmNodes,
-          null,
-          null,
-          keptInMemory((node: FarmNodeDisplayData) => location.next(node)),
-          farmNodes,
-          location,
-          { refresh },
-        ),
+        {
+          // The event's own locations, without a search row.
+          list: FarmNodeManager.getSingleSelectFarmNodeList(
+            context.farmNodes,
+            null,
+            keptInMemory((node: FarmNodeDisplayData) => location.next(node)),
+            farmNodes,
+            location,
+            { refresh },
+          ),
+          filters: null,
+          createNew: null,
+        },
         { title: Strings.fieldPack.whereQuestion },
       ),
     chooseWho: async () =>

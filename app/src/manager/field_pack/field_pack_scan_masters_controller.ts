@@ -151,15 +151,19 @@ export function getFieldPackScanMastersController(
     chooseWhere: () =>
       FarmNodeManager.pushFarmNodeSelectPage(
         context.farmNodes,
-        FarmNodeManager.getSingleSelectFarmNodeController(
-          context.farmNodes,
-          null,
-          null,
-          keptInMemory((node: FarmNodeDisplayData) => chosenLocation.next(node)),
-          farmNodes,
-          location,
-          { refresh },
-        ),
+        {
+          // The event's own locations, without a search row.
+          list: FarmNodeManager.getSingleSelectFarmNodeList(
+            context.farmNodes,
+            null,
+            keptInMemory((node: FarmNodeDisplayData) => chosenLocation.next(node)),
+            farmNodes,
+            location,
+            { refresh },
+          ),
+          filters: null,
+          createNew: null,
+        },
         { title: Strings.fieldPack.whereQuestion },
       ),
     who: employee,

@@ -10,6 +10,7 @@ import { AppLocale } from '../../localization/app_locale';
 import { Locale } from '../../localization/locale';
 import { FarmNodeManager, type FarmNodeContext, type FarmNodeSelectController } from './farm_node_manager';
 import { keptInMemory } from '../form/field';
+import { FiltersController } from '../../data/models/filters_controller';
 
 type Node = FarmNodeDisplayData;
 const t = localAPIPerTest();
@@ -74,7 +75,7 @@ describe('location pickers', () => {
     const controller = track(
       FarmNodeManager.getSingleSelectFarmNodeController(
         context(),
-        null,
+        new FiltersController(),
         null,
         keptInMemory((node: FarmNodeDisplayData) => {
           picked.push(node.farmNodeId);
@@ -97,7 +98,7 @@ describe('location pickers', () => {
     const controller = track(
       FarmNodeManager.getMultiSelectFarmNodeController(
         context(),
-        null,
+        new FiltersController(),
         keptInMemory(() => {}),
         keptInMemory((node: FarmNodeDisplayData) => void picked.push(node.farmNodeId)),
         of(await offeredNodes()),
@@ -117,7 +118,7 @@ describe('location pickers', () => {
     const items = withItems ? await offeredNodes() : [];
     const controller = FarmNodeManager.getSingleSelectNewFarmNodeController(
       context(),
-      null,
+      new FiltersController(),
       keptInMemory(() => {}),
       of(items),
     );
@@ -129,7 +130,7 @@ describe('location pickers', () => {
   it('names a known location the list does not offer', async () => {
     const controller = FarmNodeManager.getSingleSelectNewFarmNodeController(
       context(),
-      null,
+      new FiltersController(),
       keptInMemory(() => {}),
       of(await offeredNodes()),
     );
@@ -142,7 +143,7 @@ describe('location pickers', () => {
     const node = (await offeredNodes())[0]!;
     const single = FarmNodeManager.getSingleSelectFarmNodeController(
       context(),
-      null,
+      new FiltersController(),
       null,
       keptInMemory(() => {}),
       of([]),
@@ -150,7 +151,7 @@ describe('location pickers', () => {
     );
     const multi = FarmNodeManager.getMultiSelectFarmNodeController(
       context(),
-      null,
+      new FiltersController(),
       keptInMemory(() => {}),
       keptInMemory(() => {}),
       of([]),
@@ -158,7 +159,7 @@ describe('location pickers', () => {
     );
     const fresh = FarmNodeManager.getSingleSelectNewFarmNodeController(
       context(),
-      null,
+      new FiltersController(),
       keptInMemory(() => {}),
       of([]),
     );

@@ -86,17 +86,19 @@ const defaultRefresh = (context: FarmNodeContext) => async () => {
 export const FarmNodeManager = {
   ...FarmNodeScreenManager,
 
-  /** A single choice that closes on a pick; the deselect action only when the caller gives one. */
-  getSingleSelectFarmNodeController(
+  /**
+   * The list of a single choice that closes on a pick; the deselect action only when the caller
+   * gives one. A location page over it alone, without filters, has no search row.
+   */
+  getSingleSelectFarmNodeList(
     context: FarmNodeContext,
-    filters: FiltersController | null,
     onDeselected: Callback | null,
     onSelected: Callback,
     items: Observable<readonly Node[]>,
     selected: Observable<Node | null>,
     { refresh, keptAt = onSelected.keptAt }: ListOptions = {},
-  ): FarmNodeSelectController {
-    const list = new SingleSelectListController<Node>({
+  ): SingleSelectListController<Node> {
+    return new SingleSelectListController<Node>({
       items,
       selected,
       onSelected: closingWith(onSelected, true),
@@ -104,13 +106,33 @@ export const FarmNodeManager = {
       refresh: refresh ?? defaultRefresh(context),
       keptAt,
     });
+  },
+
+  /** A single choice that closes on a pick, searched by `filters`. */
+  getSingleSelectFarmNodeController(
+    context: FarmNodeContext,
+    filters: FiltersController,
+    onDeselected: Callback | null,
+    onSelected: Callback,
+    items: Observable<readonly Node[]>,
+    selected: Observable<Node | null>,
+    options: ListOptions = {},
+  ): FarmNodeSelectController {
+    const list = FarmNodeManager.getSingleSelectFarmNodeList(
+      context,
+      onDeselected,
+      onSelected,
+      items,
+      selected,
+      options,
+    );
     return { list, filters, createNew: null };
   },
 
   /** Several choices: picking and unpicking keep the page open. */
   getMultiSelectFarmNodeController(
     context: FarmNodeContext,
-    filters: FiltersController | null,
+    filters: FiltersController,
     onDeselected: Callback,
     onSelected: Callback,
     items: Observable<readonly Node[]>,
@@ -131,7 +153,7 @@ export const FarmNodeManager = {
   /** The choice of a location for something new: nothing ever shows as selected. */
   getSingleSelectNewFarmNodeController(
     context: FarmNodeContext,
-    filters: FiltersController | null,
+    filters: FiltersController,
     onSelected: Callback,
     items: Observable<readonly Node[]>,
     options: ListOptions = {},

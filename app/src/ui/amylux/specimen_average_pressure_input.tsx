@@ -16,7 +16,7 @@ import { useStream, valueOr } from '../app/use_stream';
 import { AddIcon, MoreVertIcon } from '../display_widgets/app_icons';
 import { FormSection } from '../display_widgets/form_section';
 import { useText } from '../display_widgets/use_text';
-import { BigGreenButton } from '../input_widgets/big_green_button';
+import { BigGreenButton } from '../app/big_green_button';
 import { AverageOfAveragePressures } from './average_of_average_pressures';
 import { showAmyluxEventPressureSheet } from './specimen_average_pressure_sheet';
 import { unitLabel } from './unit_label';

@@ -4,6 +4,7 @@ import type { SelectListController } from '../../data/models/select_list_control
 import { hashOf, valuesEqual } from '../../data/util/equality';
 import { DefaultErrorBuilder } from '../display_widgets/default_error_builder';
 import { AnimatedVirtualList } from './animated_virtual_list';
+import { selectionListPadding } from './generic_selection_list';
 import { SelectionRow, useSelectionRows, type SelectItemBuilder } from './selection_row';
 import { useStream } from './use_stream';
 
@@ -24,6 +25,8 @@ export interface AnimatedGenericSelectionListProps<T> {
   readonly downloading?: boolean | undefined;
   /** Of each row's entrance and exit, in milliseconds. */
   readonly duration?: number;
+  /** Leaves room below the last row for a floating button. */
+  readonly clearBelow?: boolean | undefined;
 }
 
 /**
@@ -37,6 +40,7 @@ export function AnimatedGenericSelectionList<T>({
   pop,
   downloading,
   duration = 300,
+  clearBelow,
 }: AnimatedGenericSelectionListProps<T>) {
   const { rows, guard, multiple } = useSelectionRows(controller, pop);
   const state = useStream(rows);
@@ -60,7 +64,7 @@ export function AnimatedGenericSelectionList<T>({
       loading={<Box />}
       downloading={downloading}
       testId="select-list"
-      sx={{ py: 1 }}
+      sx={selectionListPadding(clearBelow)}
     />
   );
 }

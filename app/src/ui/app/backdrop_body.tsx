@@ -42,6 +42,9 @@ export function BackdropBody({
 }) {
   const backTheme = useBackLayerTheme();
   const transition = `transform ${backdropSlideMilliseconds}ms linear, background-color 200ms`;
+  // A layer out of sight takes no focus and is not read out: the filters while covered, the list while slid away.
+  const covered = progress.target === 1 && !progress.running;
+  const slidAway = progress.target === 0 && !progress.running;
   return (
     <Box sx={{ position: 'relative', flex: 1, overflow: 'hidden', minHeight: 0 }}>
       <ThemeProvider theme={backTheme}>
@@ -49,7 +52,7 @@ export function BackdropBody({
           square
           elevation={0}
           data-testid="backdrop-back"
-          aria-hidden={progress.target === 1 && !progress.running}
+          inert={covered}
           sx={{
             position: 'absolute',
             inset: 0,
@@ -65,6 +68,7 @@ export function BackdropBody({
       <Paper
         elevation={12}
         data-testid="backdrop-front"
+        inert={slidAway}
         data-state={progress.target === 1 ? 'front' : 'back'}
         sx={{
           position: 'absolute',

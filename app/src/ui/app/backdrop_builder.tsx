@@ -27,6 +27,16 @@ export interface BackdropController {
   readonly progress: BackdropProgress;
 }
 
+/**
+ * The back action on a backdrop: filters shown or coming in slide away and it answers true (the
+ * page stays); with them covered it answers false.
+ */
+export function backdropKeepsPage(controller: BackdropController): boolean {
+  if (controller.progress.target === 1) return false;
+  controller.toggle();
+  return true;
+}
+
 /** How long a slide takes, in milliseconds. */
 export const backdropSlideMilliseconds = 100;
 
@@ -52,10 +62,6 @@ export function BackdropBuilder({ builder }: { readonly builder: (controller: Ba
     },
     [],
   );
-  usePopGuard(() => {
-    if (progress.target === 1) return false;
-    toggle();
-    return true;
-  });
+  usePopGuard(() => backdropKeepsPage({ toggle, progress }));
   return <>{builder({ toggle, progress })}</>;
 }

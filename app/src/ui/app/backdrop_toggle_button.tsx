@@ -8,9 +8,12 @@ import type { BackdropController } from './backdrop_builder';
 export function BackdropToggleButton({
   controller,
   testId = 'BackdropToggleButton.iconKey',
+  white = false,
 }: {
   readonly controller: BackdropController;
   readonly testId?: string;
+  /** White whatever the app bar's text colour, as on the pick lists. */
+  readonly white?: boolean;
 }) {
   const text = useText();
   const revealed = controller.progress.target === 0;
@@ -21,7 +24,11 @@ export function BackdropToggleButton({
       aria-label={text(Strings.showFilters)}
       aria-expanded={revealed}
       onClick={controller.toggle}
-      sx={{ transition: 'transform 100ms', transform: revealed ? 'rotate(90deg)' : 'none' }}
+      sx={{
+        transition: 'transform 100ms',
+        transform: revealed ? 'rotate(90deg)' : 'none',
+        ...(white ? { color: 'common.white' } : {}),
+      }}
     >
       {revealed ? <CloseIcon /> : <MenuIcon />}
     </IconButton>

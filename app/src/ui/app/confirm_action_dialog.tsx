@@ -5,6 +5,12 @@ import type { TapAction } from '../../data/util/tap_action';
 import { pushedAction } from '../../data/util/page_pushed';
 import { unawaited } from '../../data/util/unawaited';
 
+/**
+ * The red of a question's button that deletes or resets, in every dialog: the theme's error
+ * colour, which stays readable on the dialog's white.
+ */
+export const confirmRed = 'error.main';
+
 export interface ConfirmDialogOptions {
   /** Null leaves the confirm button disabled; the action says its own failure. */
   readonly action: TapAction | null;
@@ -45,7 +51,7 @@ export function showDeleteDialog(
   overlay: OverlayContext,
   options: Omit<ConfirmDialogOptions, 'confirmButton' | 'confirmColor'>,
 ): Promise<void> {
-  return showConfirmDialog(overlay, { ...options, confirmButton: Strings.delete, confirmColor: '#f44336' });
+  return showConfirmDialog(overlay, { ...options, confirmButton: Strings.delete, confirmColor: confirmRed });
 }
 
 /**
@@ -61,5 +67,5 @@ export function deleteAskedAction(
   overlay: OverlayContext | null,
   options: Omit<ConfirmDialogOptions, 'confirmButton' | 'confirmColor'>,
 ): TapAction {
-  return confirmedAction(overlay, { ...options, confirmButton: Strings.delete, confirmColor: '#f44336' });
+  return confirmedAction(overlay, { ...options, confirmButton: Strings.delete, confirmColor: confirmRed });
 }

@@ -1,3 +1,4 @@
+import { CssBaseline, ThemeProvider, type Theme } from '@mui/material';
 import type { ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
@@ -26,6 +27,8 @@ export interface MountFormOptions<N extends CommonNav> {
   readonly width?: string | null;
   /** What lies below the pages, across the screen. */
   readonly foot?: ReactNode;
+  /** The app's own theme, with its base styles, for tests of how a screen looks; MUI's default without one. */
+  readonly theme?: Theme;
 }
 
 /**
@@ -35,7 +38,7 @@ export interface MountFormOptions<N extends CommonNav> {
 export function mountForm<N extends CommonNav = CommonNav>(
   content: ((nav: N, close: CloseWith<unknown>) => ReactNode) | null,
   language = 'en',
-  { navigator, observers = [], width = '360px', foot = null }: MountFormOptions<N> = {},
+  { navigator, observers = [], width = '360px', foot = null, theme }: MountFormOptions<N> = {},
 ): FormTestHarness<N> {
   const key = new NavigatorKey();
   const nav = navigator?.(key) ?? (new CommonNav(key) as N);
@@ -45,11 +48,21 @@ export function mountForm<N extends CommonNav = CommonNav>(
   if (width !== null) container.style.width = width;
   document.body.append(container);
   const root: Root = createRoot(container);
+  const view = (
+    <AppLocaleScope.Provider value={new AppLocale(Locale.parse(language))}>
+      <NavigatorView stack={stack} navigatorKey={key} foot={foot} />
+    </AppLocaleScope.Provider>
+  );
   flushSync(() =>
     root.render(
-      <AppLocaleScope.Provider value={new AppLocale(Locale.parse(language))}>
-        <NavigatorView stack={stack} navigatorKey={key} foot={foot} />
-      </AppLocaleScope.Provider>,
+      theme === undefined ? (
+        view
+      ) : (
+        <ThemeProvider theme={theme}>
+          <CssBaseline />
+          {view}
+        </ThemeProvider>
+      ),
     ),
   );
   return {

@@ -13,12 +13,13 @@ import { MemoryStorage } from '../../data/kept_values/page_storage';
 import { KeptValues } from '../../data/kept_values/kept_values';
 import type { ChoicesAt } from '../../data/models/select_list_controller';
 import { shownAndPassedOn } from '../../manager/form/form_error_handler';
-import { GenericSelectListPage } from './generic_select_list_page';
+import { GenericSelectListPage, type GenericSelectListPageProps } from './generic_select_list_page';
 import { mountForm, type FormTestHarness } from './form_test_harness';
 import { nestedControls } from './nested_controls_test_support';
 import type { NavigationStack } from './navigation_stack';
 import type { SyncStatus } from '../../data/models/sync_status';
 import { idle, syncStatusOf } from './sync_status_test_support';
+import { Strings } from '../../localization/strings';
 
 let harness: FormTestHarness;
 let stack: NavigationStack;
@@ -29,19 +30,14 @@ beforeEach(() => {
 });
 afterEach(() => harness.unmount());
 
-function open<T extends string>(
-  controller: SelectListController<T>,
-  launchScanner?: (locale: unknown, done: () => void) => void,
-  animated?: (a: T, b: T) => boolean,
-  syncStatus: Observable<SyncStatus> = idle,
-): Promise<unknown> {
+type ExtraProps<T> = Partial<Omit<GenericSelectListPageProps<T>, 'controller' | 'close'>>;
+
+function openWith<T extends string>(controller: SelectListController<T>, extra: ExtraProps<T> = {}): Promise<unknown> {
   return stack.push({
     render: (close) => (
       <GenericSelectListPage
-        launchScanner={launchScanner}
-        animated={animated}
         controller={controller}
-        syncStatus={syncStatus}
+        syncStatus={idle}
         title="Fruit"
         close={() => close()}
         itemBuilder={(item, _selected, icon) => (
@@ -50,9 +46,19 @@ function open<T extends string>(
             {item}
           </span>
         )}
+        {...extra}
       />
     ),
   });
+}
+
+function open<T extends string>(
+  controller: SelectListController<T>,
+  launchScanner?: (locale: unknown, done: () => void) => void,
+  animated?: (a: T, b: T) => boolean,
+  syncStatus: Observable<SyncStatus> = idle,
+): Promise<unknown> {
+  return openWith(controller, { launchScanner, animated, syncStatus });
 }
 
 const rows = () => page.getByTestId('select-row');
@@ -333,6 +339,101 @@ describe('the generic pick list', () => {
       await expect.element(progress).not.toBeInTheDocument();
     },
   );
+});
+
+describe('the filters behind a pick list', () => {
+  const front = () => page.getByTestId('backdrop-front');
+  const toggle = () => page.getByTestId('BackdropToggleButton.iconKey');
+  const filtered = () =>
+    openWith(picking(new BehaviorSubject<string | null>(null)), {
+      filtersBuilder: () => <span data-testid="fruit-filters">Only ripe</span>,
+    });
+
+  it('slide in under the toggle and away again, the toggle turning with them', async () => {
+    void filtered();
+    await expect.element(front()).toHaveAttribute('data-state', 'front');
+    await expect.element(toggle()).toHaveAttribute('aria-expanded', 'false');
+    await toggle().click();
+    await expect.element(front()).toHaveAttribute('data-state', 'back');
+    await expect.element(toggle()).toHaveAttribute('aria-expanded', 'true');
+    await expect.element(page.getByTestId('fruit-filters')).toBeVisible();
+    // The list slid below the page's foot, out of view.
+    await expect.poll(() => front().element().getBoundingClientRect().top).toBeGreaterThanOrEqual(window.innerHeight);
+    await toggle().click();
+    await expect.element(front()).toHaveAttribute('data-state', 'front');
+    await expect.poll(() => front().element().getBoundingClientRect().top).toBeLessThan(window.innerHeight / 2);
+  });
+
+  it.each([
+    ['the back arrow', () => page.getByTestId('back').click()],
+    ['the back action', async () => expect(stack.back()).toBe('kept')],
+  ])('slide away at %s while shown, and the page stays until the next one', async (_how, back) => {
+    const closed = filtered();
+    await toggle().click();
+    await expect.element(front()).toHaveAttribute('data-state', 'back');
+    await back();
+    await expect.element(front()).toHaveAttribute('data-state', 'front');
+    await expect.element(pageShown()).toBeInTheDocument();
+    await page.getByTestId('back').click();
+    await closed;
+    await expect.element(pageShown()).not.toBeInTheDocument();
+  });
+
+  it('are not offered where the list has none: no toggle, and the back arrow leaves at once', async () => {
+    const closed = openWith(picking(new BehaviorSubject<string | null>(null)));
+    await expect.element(rows().first()).toBeVisible();
+    expect(toggle().query()).toBeNull();
+    await expect.element(front()).toHaveAttribute('data-state', 'front');
+    await page.getByTestId('back').click();
+    await closed;
+  });
+
+  it('start covered each time the page opens', async () => {
+    const controller = picking(new BehaviorSubject<string | null>(null));
+    const filtersBuilder = () => <span>Only ripe</span>;
+    const first = openWith(controller, { filtersBuilder });
+    await toggle().click();
+    await expect.element(front()).toHaveAttribute('data-state', 'back');
+    await page.getByTestId('back').click();
+    await page.getByTestId('back').click();
+    await first;
+    void openWith(controller, { filtersBuilder });
+    await expect.element(front()).toHaveAttribute('data-state', 'front');
+  });
+});
+
+describe('the action button of a pick list', () => {
+  it('floats centred at the foot of the page over a long list, which scrolls its last row clear of it', async () => {
+    const taps: string[] = [];
+    const items = Array.from({ length: 60 }, (_, index) => `fruit ${index}`);
+    const controller = new SingleSelectListController({
+      keptAt: null,
+      items: of(items),
+      selected: of(null),
+      onSelected: () => true,
+    });
+    void openWith(controller, { actionButton: { label: Strings.pickList.scanQRCode, onTap: () => taps.push('tap') } });
+    const button = page.getByTestId('select-list-action');
+    await expect.element(button).toHaveTextContent('Scan QR Code');
+    const box = () => button.element().getBoundingClientRect();
+    expect(getComputedStyle(button.element()).position).toBe('fixed');
+    const pageBox = pageShown().element().getBoundingClientRect();
+    expect(Math.abs(box().left + box().width / 2 - (pageBox.left + pageBox.width / 2))).toBeLessThan(2);
+    expect(window.innerHeight - box().bottom).toBeCloseTo(16, 0);
+    expect(box().height).toBeGreaterThanOrEqual(48);
+    // Scrolled to the end, the last row sits above the button.
+    await expect.element(rows().first()).toBeVisible();
+    controller.jumpToIndex(items.length - 1);
+    const last = rows().filter({ hasText: /^fruit 59$/ });
+    await expect.element(last).toBeInTheDocument();
+    // To the very end, past the rows' estimated heights.
+    const scroller = page.getByTestId('pull-to-refresh').element();
+    scroller.scrollTop = scroller.scrollHeight;
+    await expect.poll(() => last.element().getBoundingClientRect().bottom).toBeLessThanOrEqual(box().top);
+    await button.click();
+    expect(taps).toEqual(['tap']);
+    await expect.element(pageShown()).toBeInTheDocument();
+  });
 });
 
 describe('a pick-list row, for screen readers and the keyboard', () => {

@@ -1,5 +1,5 @@
-import { Box, Button, Collapse, IconButton } from '@mui/material';
-import { useState, type ReactNode } from 'react';
+import { Box, IconButton } from '@mui/material';
+import type { ReactNode } from 'react';
 import type { Observable } from 'rxjs';
 import type { SelectListController } from '../../data/models/select_list_controller';
 import type { SyncStatus } from '../../data/models/sync_status';
@@ -10,6 +10,10 @@ import { EmptyFeedMessage } from '../display_widgets/empty_feed_message';
 import { useText } from '../display_widgets/use_text';
 import { AnimatedGenericSelectionList } from './animated_generic_selection_list';
 import { AppIcon } from './app_icons';
+import { BackdropBody } from './backdrop_body';
+import { BackdropBuilder, backdropKeepsPage, type BackdropController } from './backdrop_builder';
+import { BackdropToggleButton } from './backdrop_toggle_button';
+import { BigGreenButton } from './big_green_button';
 import { GenericSelectionList } from './generic_selection_list';
 import type { SelectItemBuilder } from './selection_row';
 import { BackButton } from './back_button';
@@ -17,7 +21,7 @@ import { PullToRefresh } from './pull_to_refresh';
 import { SyncAppBar } from './sync_app_bar';
 import { useDownloading } from './use_downloading';
 
-/** A big button below a pick list. */
+/** The big green button floating below a pick list. */
 export interface ActionButton {
   readonly label: Strings;
   readonly onTap: () => void;
@@ -33,7 +37,7 @@ export interface GenericSelectListPageProps<T> {
   readonly close: () => void;
   /** The view of an empty list; null or absent gives the default text. */
   readonly emptyBuilder?: (() => ReactNode | null) | undefined;
-  /** Filters behind the list, revealed by the app bar's filter button. */
+  /** Filters on the back layer, revealed as the list slides down by the app bar's toggle. */
   readonly filtersBuilder?: (() => ReactNode) | undefined;
   /** Above the list: quick filters, search rows. */
   readonly headerBuilder?: (() => ReactNode) | undefined;
@@ -62,14 +66,17 @@ const framedSx = {
 
 const nop = (): Promise<void> => Promise.resolve();
 
-/** The page every pick list is shown on. */
+/** The page every pick list is shown on: the list in front, its filters behind. */
 export function GenericSelectListPage<T>(props: GenericSelectListPageProps<T>) {
-  const { controller, close } = props;
+  return <BackdropBuilder builder={(backdrop) => <SelectListScaffold {...props} backdrop={backdrop} />} />;
+}
+
+function SelectListScaffold<T>(props: GenericSelectListPageProps<T> & { readonly backdrop: BackdropController }) {
+  const { controller, close, backdrop, actionButton } = props;
   // The scanner is handed the locale itself.
   const locale = useLocaleContext();
   const text = useText();
   const downloading = useDownloading(props.syncStatus);
-  const [filtersShown, setFiltersShown] = useState(false);
   const empty = props.emptyBuilder?.() ?? (
     <EmptyFeedMessage
       icon={<AppIcon name="list" fontSize="inherit" />}
@@ -78,17 +85,7 @@ export function GenericSelectListPage<T>(props: GenericSelectListPageProps<T>) {
   );
   const actions = (
     <>
-      {props.filtersBuilder !== undefined && (
-        <IconButton
-          color="inherit"
-          aria-label={text(Strings.filtersTitle)}
-          aria-pressed={filtersShown}
-          data-testid="toggle-filters"
-          onClick={() => setFiltersShown((shown) => !shown)}
-        >
-          <AppIcon name="filters" />
-        </IconButton>
-      )}
+      {props.filtersBuilder !== undefined && <BackdropToggleButton controller={backdrop} white />}
       {props.createNew !== undefined && (
         <IconButton color="inherit" aria-label="add" data-testid="create-new" onClick={props.createNew}>
           <AppIcon name="add" />
@@ -106,24 +103,21 @@ export function GenericSelectListPage<T>(props: GenericSelectListPageProps<T>) {
       )}
     </>
   );
+  const listProps = {
+    controller,
+    itemBuilder: props.itemBuilder,
+    empty,
+    downloading,
+    pop: close,
+    // The last row can scroll up above the floating button.
+    clearBelow: actionButton !== undefined,
+  };
   const list = (
     <PullToRefresh onRefresh={controller.refresh ?? nop}>
       {props.animated === undefined ? (
-        <GenericSelectionList
-          controller={controller}
-          itemBuilder={props.itemBuilder}
-          empty={empty}
-          downloading={downloading}
-          pop={close}
-        />
+        <GenericSelectionList {...listProps} />
       ) : (
-        <AnimatedGenericSelectionList
-          controller={controller}
-          itemBuilder={props.itemBuilder}
-          empty={empty}
-          downloading={downloading}
-          pop={close}
-        />
+        <AnimatedGenericSelectionList {...listProps} />
       )}
     </PullToRefresh>
   );
@@ -133,39 +127,43 @@ export function GenericSelectListPage<T>(props: GenericSelectListPageProps<T>) {
         status={props.syncStatus}
         title={props.title}
         actions={actions}
-        leading={<BackButton onBack={close} />}
+        leading={
+          <BackButton
+            onBack={() => {
+              if (!backdropKeepsPage(backdrop)) close();
+            }}
+          />
+        }
       />
-      {props.filtersBuilder !== undefined && (
-        <Collapse in={filtersShown} data-testid="select-list-filters">
-          <Box sx={{ bgcolor: 'primary.main', color: 'primary.contrastText', p: 2 }}>{props.filtersBuilder()}</Box>
-        </Collapse>
-      )}
-      {props.headerBuilder?.()}
-      {props.instructionsBuilder !== undefined && (
-        <Box sx={{ p: 1 }} data-testid="select-list-instructions">
-          {props.instructionsBuilder()}
-        </Box>
-      )}
-      {props.framed === true ? (
-        <Box sx={framedSx} data-testid="select-list-frame">
-          {list}
-        </Box>
-      ) : (
-        list
-      )}
-      {props.actionButton !== undefined && (
-        <Box sx={{ display: 'flex', justifyContent: 'center', p: 2 }}>
-          <Button
-            variant="contained"
-            color="success"
-            size="large"
-            startIcon={props.actionButton.icon}
-            onClick={props.actionButton.onTap}
-            data-testid="select-list-action"
-          >
-            {text(props.actionButton.label)}
-          </Button>
-        </Box>
+      <BackdropBody
+        progress={backdrop.progress}
+        roundedCorners
+        back={<Box data-testid="select-list-filters">{props.filtersBuilder?.()}</Box>}
+        front={
+          <>
+            {props.headerBuilder?.()}
+            {props.instructionsBuilder !== undefined && (
+              <Box sx={{ p: 1 }} data-testid="select-list-instructions">
+                {props.instructionsBuilder()}
+              </Box>
+            )}
+            {props.framed === true ? (
+              <Box sx={framedSx} data-testid="select-list-frame">
+                {list}
+              </Box>
+            ) : (
+              list
+            )}
+          </>
+        }
+      />
+      {actionButton !== undefined && (
+        <BigGreenButton
+          testId="select-list-action"
+          icon={actionButton.icon ?? null}
+          label={text(actionButton.label)}
+          onClick={actionButton.onTap}
+        />
       )}
     </Box>
   );

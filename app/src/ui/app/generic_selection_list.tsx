@@ -15,7 +15,12 @@ export interface GenericSelectionListProps<T> {
   readonly downloading?: boolean | undefined;
   /** Closes the page the list is on. */
   readonly pop: () => void;
+  /** Leaves room below the last row for a button floating over the list's foot. */
+  readonly clearBelow?: boolean | undefined;
 }
+
+/** The list's space above and below its rows: 8, or room for a floating button below. */
+export const selectionListPadding = (clearBelow: boolean | undefined) => ({ pt: 1, pb: clearBelow === true ? 10 : 1 });
 
 /**
  * The rows of a pick list, each with its selection mark; a tap selects or deselects through
@@ -27,6 +32,7 @@ export function GenericSelectionList<T>({
   empty,
   downloading,
   pop,
+  clearBelow,
 }: GenericSelectionListProps<T>) {
   const { rows, guard, multiple } = useSelectionRows(controller, pop);
   const state = useStream(rows);
@@ -52,7 +58,7 @@ export function GenericSelectionList<T>({
       downloading={downloading}
       jumpToIndexRequests={jumps}
       testId="select-list"
-      sx={{ bgcolor: 'background.paper', py: 1 }}
+      sx={{ bgcolor: 'background.paper', ...selectionListPadding(clearBelow) }}
     />
   );
 }

@@ -4,7 +4,7 @@ import type { TapAction } from '../../data/util/tap_action';
 import { Strings } from '../../localization/strings';
 import { useStream } from '../app/use_stream';
 import { useText } from '../display_widgets/use_text';
-import { BigGreenButton, bigGreenButtonSpinner } from '../input_widgets/big_green_button';
+import { BigGreenButton, bigGreenButtonSpinner } from '../app/big_green_button';
 import { unawaited } from '../../data/util/unawaited';
 
 /**

@@ -5,13 +5,12 @@ import type { Observable } from 'rxjs';
 import { BuildSettings } from '../../build_settings';
 import { Strings } from '../../localization/strings';
 import { showActionDialog } from '../app/action_dialog';
+import { confirmRed } from '../app/confirm_action_dialog';
 import { showConfirm } from '../app/confirm_dialog';
 import type { OverlayContext } from '../app/navigation_stack';
 import { ValueStreamBuilder } from '../app/value_stream_builder';
 import { useText } from '../display_widgets/use_text';
 import { pagePushed } from '../../data/util/page_pushed';
-
-const red = 'error.main';
 
 /**
  * "Reset Download Progress" asks first: "Cancel" closes; the red "Reset Download Progress"
@@ -24,7 +23,7 @@ export async function confirmResetSync(overlay: OverlayContext, action: () => vo
     content: Strings.confirmResetSync,
     buttons: [
       { label: Strings.cancel, answer: false },
-      { label: Strings.resetDownloadProgress, answer: true, color: red, testId: 'confirm-reset-sync' },
+      { label: Strings.resetDownloadProgress, answer: true, color: confirmRed, testId: 'confirm-reset-sync' },
     ],
   });
   if (reset === true) action();
@@ -40,7 +39,7 @@ function doubleConfirmReset(overlay: OverlayContext, action: () => void): Promis
     title: Strings.resetApp,
     content: Strings.drawer.confirmReset,
     confirmLabel: Strings.resetApp,
-    confirmColor: red,
+    confirmColor: confirmRed,
     confirmTestId: 'confirm-reset-app',
     onConfirm: action,
     actsOnce: true,
@@ -58,7 +57,7 @@ export function confirmReset(overlay: OverlayContext, action: () => void, warnin
     title: Strings.resetApp,
     content: warning,
     confirmLabel: Strings.resetApp,
-    confirmColor: red,
+    confirmColor: confirmRed,
     onConfirm: () => pagePushed(doubleConfirmReset(overlay, action)),
   });
 }
@@ -81,7 +80,7 @@ function AppCodeLine({ appCode }: { readonly appCode: Promise<string> }) {
   if (code === null) return <Typography>{text(d.appCode(text(d.loading)))}</Typography>;
   if ('code' in code) return <Typography>{text(d.appCode(code.code))}</Typography>;
   return (
-    <Typography sx={{ color: red }}>
+    <Typography sx={{ color: confirmRed }}>
       {text(d.appCode(text(d.appCodeError(code.error instanceof Error ? code.error.message : String(code.error)))))}
     </Typography>
   );

@@ -5,6 +5,9 @@ import { page } from 'vitest/browser';
 import { mountForm, type FormTestHarness } from '../app/form_test_harness';
 import { drawerAction, idleDrawerController } from './drawer_test_support';
 import { LoggedInDrawer } from './logged_in_drawer';
+import { showDeleteDialog } from '../app/confirm_action_dialog';
+import { saidAction } from '../../data/util/tap_action';
+import { reportAsUncaught } from '../../manager/form/form_error_handler';
 
 let harness: FormTestHarness | null = null;
 
@@ -181,6 +184,34 @@ describe('the developer rows', () => {
     await expect.element(line).toBeVisible();
     expect(getComputedStyle(line.element()).color).toBe('rgb(211, 47, 47)');
     await expect.element(page.getByText('App version: 3.4.1772643727')).toBeVisible();
+  });
+});
+
+describe('the red of a question that cannot be undone', () => {
+  it('is one red, readable on white, for the drawer\'s resets and a delete question\'s "Delete"', async () => {
+    const { stack } = mount(0);
+    const colourOf = (button: ReturnType<typeof page.getByRole>) => getComputedStyle(button.element()).color;
+    await page.getByRole('button', { name: 'Reset Download Progress' }).click();
+    const resetSync = page.getByTestId('confirm-reset-sync');
+    await expect.element(resetSync).toBeVisible();
+    const reds = [colourOf(resetSync)];
+    await page.getByRole('dialog').getByRole('button', { name: 'Cancel' }).click();
+    await expect.poll(() => stack.currentOverlay.length).toBe(0);
+    await page.getByRole('button', { name: 'Reset App' }).click();
+    const resetApp = page.getByRole('dialog', { name: 'Reset App' }).getByRole('button', { name: 'Reset App' });
+    await expect.element(resetApp).toBeVisible();
+    reds.push(colourOf(resetApp));
+    await page.getByRole('dialog').getByRole('button', { name: 'Cancel' }).click();
+    await expect.poll(() => stack.currentOverlay.length).toBe(0);
+    void showDeleteDialog(harness!.key.overlayContext!, {
+      action: saidAction(reportAsUncaught, () => {}),
+      content: 'Remove the bin?',
+    });
+    const remove = page.getByTestId('confirm-ok');
+    await expect.element(remove).toHaveTextContent('Delete');
+    reds.push(colourOf(remove));
+    // The theme's error red: 4.98 to 1 on white, where a lighter red would fall under 4.5.
+    expect(reds).toEqual(['rgb(211, 47, 47)', 'rgb(211, 47, 47)', 'rgb(211, 47, 47)']);
   });
 });
 

@@ -8,7 +8,7 @@ import type { Strings } from '../../localization/strings';
 import { BackButton } from '../app/back_button';
 import { SyncAppBar } from '../app/sync_app_bar';
 import { useText } from '../display_widgets/use_text';
-import { BigGreenButton } from '../input_widgets/big_green_button';
+import { BigGreenButton } from '../app/big_green_button';
 import type { FormInsets } from '../punch_clock/form_insets';
 import { RequiresLinkedEmployee } from './requires_linked_employee';
 

@@ -18,7 +18,7 @@ import { ChosenProduct } from './chosen_product';
 import { EmployeeRow } from './employee_row';
 import { GenericSelectListRow } from '../form/generic_select_list_row';
 import { SelectedPackStyles } from '../packing/selected_pack_styles';
-import { BigGreenButton, bigGreenButtonSpinner } from '../input_widgets/big_green_button';
+import { BigGreenButton, bigGreenButtonSpinner } from '../app/big_green_button';
 import { FormSelectRow } from '../input_widgets/form_select_row';
 import { CheckIcon, EditIcon } from './field_pack_icons';
 import { unawaited } from '../../data/util/unawaited';

@@ -15,7 +15,7 @@ import { TabBarPopScope } from '../app/tab_bar_pop_scope';
 import { useStream, valueOr } from '../app/use_stream';
 import { AddIcon, ArrowForwardIcon, CameraAltIcon } from '../display_widgets/app_icons';
 import { useText } from '../display_widgets/use_text';
-import { BigGreenButton } from '../input_widgets/big_green_button';
+import { BigGreenButton } from '../app/big_green_button';
 import { FieldPackEventDetails } from './field_pack_event_details';
 import { FieldPackPalletList } from './field_pack_pallet_list';
 import { EditIcon } from './field_pack_icons';

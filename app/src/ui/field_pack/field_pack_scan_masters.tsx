@@ -22,7 +22,7 @@ import { useText } from '../display_widgets/use_text';
 import { FarmNodeSelectRow } from '../form/farm_node_select_row';
 import { EmployeeRow } from './employee_row';
 import { GenericSelectListRow } from '../form/generic_select_list_row';
-import { BigGreenButton } from '../input_widgets/big_green_button';
+import { BigGreenButton } from '../app/big_green_button';
 import { WedgeScannerBuilder } from '../input_widgets/wedge_scanner_builder';
 import { PalletSummary } from '../pallet/pallet_summary';
 import { SelectedPallets } from '../pallet/selected_pallets';

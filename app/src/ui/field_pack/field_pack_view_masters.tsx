@@ -16,7 +16,7 @@ import { useStream, valueOr } from '../app/use_stream';
 import { ValueStreamBuilder } from '../app/value_stream_builder';
 import { FormSection } from '../display_widgets/form_section';
 import { useText } from '../display_widgets/use_text';
-import { BigGreenButton, bigGreenButtonSpinner } from '../input_widgets/big_green_button';
+import { BigGreenButton, bigGreenButtonSpinner } from '../app/big_green_button';
 import { FormSelectRow } from '../input_widgets/form_select_row';
 import { SelectedPackStyles } from '../packing/selected_pack_styles';
 import { ChosenProduct } from './chosen_product';

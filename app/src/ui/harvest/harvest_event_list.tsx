@@ -11,7 +11,7 @@ import { AddIcon, CameraAltIcon, SearchIcon } from '../display_widgets/app_icons
 import { useText } from '../display_widgets/use_text';
 import { AnimatedListLoading } from '../app/animated_virtual_list';
 import { EventListScreen } from '../event/event_list_screen';
-import { BigGreenButton, bigGreenButtonSpinner } from '../input_widgets/big_green_button';
+import { BigGreenButton, bigGreenButtonSpinner } from '../app/big_green_button';
 import { HarvestEventListFiltersMenu } from './harvest_event_list_filters_menu';
 import { HarvestEventListTile } from './harvest_event_list_tile';
 import { unawaited } from '../../data/util/unawaited';

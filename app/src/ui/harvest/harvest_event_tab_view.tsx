@@ -16,7 +16,7 @@ import { useStream, valueOr } from '../app/use_stream';
 import { CrossFade } from '../display_widgets/cross_fade';
 import { EmptyFeedMessage } from '../display_widgets/empty_feed_message';
 import { useText } from '../display_widgets/use_text';
-import { BigGreenButton } from '../input_widgets/big_green_button';
+import { BigGreenButton } from '../app/big_green_button';
 import { WedgeScannerBuilder } from '../input_widgets/wedge_scanner_builder';
 import { EmptyHarvestFarmNodes } from './empty_harvest_farm_nodes';
 import { HarvestEventForm } from './harvest_event_form';

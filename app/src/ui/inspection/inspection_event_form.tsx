@@ -13,7 +13,7 @@ import { FormSection } from '../display_widgets/form_section';
 import { useText } from '../display_widgets/use_text';
 import { FormRow } from '../form/form_sections';
 import { pickListOpener } from '../pick_list/push_pick_list';
-import { BigGreenButton } from '../input_widgets/big_green_button';
+import { BigGreenButton } from '../app/big_green_button';
 import { EventInspectionList } from './event_inspection_list';
 import { inspectionEventFormRows } from './inspection_event_form_sections';
 import { FormStatusSelectRow } from '../form/form_status_select_row';

@@ -26,7 +26,7 @@ import type { FormRowDeclaration } from '../form/form_section_declaration';
 import { FormSectionSizeHistogram } from '../form/form_section_size_histogram';
 import { FormRow } from '../form/form_sections';
 import { UnitAmountRow, type UnitAmountNavigator } from '../input_widgets/unit_amount_row';
-import { BigGreenButton, bigGreenButtonSpinner } from '../input_widgets/big_green_button';
+import { BigGreenButton, bigGreenButtonSpinner } from '../app/big_green_button';
 import { InspectionsSection } from '../inspection/inspections_section';
 import { pickListOpener } from '../pick_list/push_pick_list';
 import { ColorHistogramChart } from '../vision/color_histogram_chart';

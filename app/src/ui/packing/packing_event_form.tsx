@@ -10,7 +10,7 @@ import { TabbedPage } from '../app/tabbed_page';
 import { useStream, valueOr } from '../app/use_stream';
 import { AddIcon } from '../display_widgets/app_icons';
 import { useText } from '../display_widgets/use_text';
-import { BigGreenButton } from '../input_widgets/big_green_button';
+import { BigGreenButton } from '../app/big_green_button';
 import { PackingEventDetails } from './packing_event_details';
 import { PackingInputAppBarAction, PackingInputBigGreenButton } from './packing_input_buttons';
 import { PackingInputList } from './packing_input_list';

@@ -7,7 +7,7 @@ import type {
 import { useStream } from '../app/use_stream';
 import { AddIcon, CameraAltIcon } from '../display_widgets/app_icons';
 import { useText } from '../display_widgets/use_text';
-import { BigGreenButton, bigGreenButtonSpinner } from '../input_widgets/big_green_button';
+import { BigGreenButton, bigGreenButtonSpinner } from '../app/big_green_button';
 import { unawaited } from '../../data/util/unawaited';
 
 const looks = {

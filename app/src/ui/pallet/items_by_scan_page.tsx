@@ -11,7 +11,7 @@ import { ScrollArea } from '../app/scroll_area';
 import { SyncAppBar } from '../app/sync_app_bar';
 import { ValueStreamBuilder } from '../app/value_stream_builder';
 import { useText } from '../display_widgets/use_text';
-import { BigGreenButton } from '../input_widgets/big_green_button';
+import { BigGreenButton } from '../app/big_green_button';
 
 /** What the screens drawn on an `ItemsByScanPage` are handed: their controller, and the view while they hold nothing. */
 export interface ItemsByScanScreenProps<C> {

@@ -3,14 +3,15 @@ import { describe, expect, it } from 'vitest';
 import { MultiSelectListController, SingleSelectListController } from '../../data/models/select_list_controller';
 import { RequiredException } from '../../data/util/required';
 import { FiltersController } from './filters_controller';
-import { pickListEntities, selectControllers, type PickListName } from './pick_list_entities';
-import type { ArgumentRule } from './select_controller';
+import { pickListEntities, pickListFactories, selectControllers, type PickListName } from './pick_list_entities';
+import type { ArgumentRule, PickListFactories } from './select_controller';
 
 const names = Object.keys(pickListEntities) as PickListName[];
 const kinds = ['single', 'multi'] as const;
 const rulesOf = names.flatMap((name) =>
   kinds.flatMap((kind) => {
-    const rules = pickListEntities[name].factories[kind];
+    const factories: PickListFactories = pickListFactories[name];
+    const rules = factories[kind];
     return rules === undefined ? [] : [[name, kind, rules] as const];
   }),
 );
@@ -50,6 +51,31 @@ describe('per-entity pick lists', () => {
       if (rule(argument) === 'R') expect(make, argument).toThrow(RequiredException);
       else expect(make, argument).not.toThrow();
     }
+  });
+
+  it('types what a factory requires: without its filters a location, chemical, label format or product list does not compile, nor run', () => {
+    const common = { keptAt: null, items: of([]), onSelected: () => true, refresh: async () => {} };
+    const single = { ...common, selected: of(null) };
+    const multi = { ...common, selected: of([]) };
+    const withoutFilters = [
+      // @ts-expect-error the location list requires its filters
+      () => selectControllers('farmNode').single!({ ...single }),
+      // @ts-expect-error the location list requires its filters
+      () => selectControllers('farmNode').multi!({ ...multi, onDeselected: () => true }),
+      // @ts-expect-error the chemical list requires its filters
+      () => selectControllers('chemical').single!({ ...single }),
+      // @ts-expect-error the label format list requires its filters
+      () => selectControllers('labelFormat').single!({ ...single, onDeselected: () => true }),
+      // @ts-expect-error the product list requires its filters
+      () => selectControllers('product').single!({ ...single }),
+      // @ts-expect-error the product list requires its filters
+      () => selectControllers('product').multi!({ ...multi, onDeselected: () => true }),
+    ];
+    for (const make of withoutFilters) expect(make).toThrow(RequiredException);
+    // With them, each compiles and runs.
+    expect(
+      selectControllers('chemical').single!({ ...single, filters: new FiltersController() }).filters,
+    ).not.toBeNull();
   });
 
   it('offers only the factories an entity declares', () => {

@@ -57,7 +57,7 @@ import { LabelFormatFilters } from './label_format_filters';
 import { Line, MaybeText, joinPresent } from './pick_list_row';
 import type { SearchMode } from '../../manager/app/search_text';
 import { StatusListFiltersMenu } from './status_list_filters_menu';
-import { multiFactory, singleFactory, type FactoryArguments } from './select_controller';
+import { multiFactory, singleFactory, type FactoryArguments, type PickListFactories } from './select_controller';
 
 const fixed = UntranslatedString.untranslated;
 /** Texts the pick lists show in English in every language. */
@@ -99,8 +99,6 @@ export interface PickListEntity<T, F extends FiltersController = FiltersControll
   readonly framedRow?: (item: T, mark: ReactNode) => ReactNode;
   /** How the openers' options follow the search text. */
   readonly search: SearchMode;
-  /** The factories the pick list has, with the rules of their arguments. */
-  readonly factories: { readonly single?: FactoryArguments; readonly multi?: FactoryArguments };
   /** The filters behind the list, when it has a filters controller. */
   readonly filtersPanel?: (filters: F, context: FiltersPanelContext) => ReactNode;
   /** Only to carry the filters type. */
@@ -169,7 +167,6 @@ export const pickListEntities = {
     hint: t.activityHint,
     empty: { text: t.activityEmpty, icon: 'list' },
     search: 'atOnce',
-    factories: both,
     row: (item, text) => (
       <div data-testid={`activity_list_tile_${item.activityTypeId}`}>
         <MaybeText value={item.activityLabel} />
@@ -187,7 +184,6 @@ export const pickListEntities = {
     hint: t.addressHint,
     empty: { text: t.addressEmpty, icon: 'locationPin' },
     search: 'debounced',
-    factories: { single: {} },
     row: (item) => (
       <>
         <Line>{joinPresent([item.addr1, item.addr2, item.addr3], ' ')}</Line>
@@ -200,7 +196,6 @@ export const pickListEntities = {
     hint: null,
     empty: null,
     search: 'none',
-    factories: { single: noSearch },
     row: (item) => <Line>{item.display}</Line>,
   }),
   carrier: entity<CarrierDisplay>({
@@ -208,7 +203,6 @@ export const pickListEntities = {
     hint: t.carrierHint,
     empty: { text: t.carrierEmpty, icon: 'person' },
     search: 'atOnce',
-    factories: { single: {} },
     row: party,
   }),
   category: entity<Category>({
@@ -216,7 +210,6 @@ export const pickListEntities = {
     hint: t.categoryHint,
     empty: { text: t.categoryEmpty, icon: 'category' },
     search: 'debounced',
-    factories: { multi: {} },
     row: (item) => <CategoryDisplay category={item} />,
   }),
   chemical: entity<ChemicalDisplay>({
@@ -224,7 +217,6 @@ export const pickListEntities = {
     hint: t.chemicalHint,
     empty: { text: t.chemicalEmpty, icon: 'list' },
     search: 'debounced',
-    factories: { single: { filters: 'O', onDeselected: '-' } },
     row: (item) => (
       <>
         <MaybeText value={item.tradeName} fallback={t.noTradeName} />
@@ -237,7 +229,6 @@ export const pickListEntities = {
     hint: null,
     empty: null,
     search: 'none',
-    factories: {},
     row: null,
   }),
   customer: entity<CustomerDisplay>({
@@ -245,7 +236,6 @@ export const pickListEntities = {
     hint: t.customerHint,
     empty: { text: t.customerEmpty, icon: 'person' },
     search: 'atOnce',
-    factories: { single: { onDeselected: 'O' } },
     row: party,
   }),
   employee: entity<EmployeeDisplay, StatusFiltersController>({
@@ -256,7 +246,6 @@ export const pickListEntities = {
       <StatusListFiltersMenu filters={filters} {...context} testId="employee-list-filters-menu" />
     ),
     search: 'atOnce',
-    factories: both,
     row: (item) => <EmployeeListTile employee={item} />,
   }),
   equipment: entity<EquipmentDisplay>({
@@ -264,7 +253,6 @@ export const pickListEntities = {
     hint: t.equipmentHint,
     empty: null,
     search: 'debounced',
-    factories: both,
     row: (item) => (
       <>
         <MaybeText value={item.equipmentName} fallback={Strings.noNameBracketed} />
@@ -282,7 +270,6 @@ export const pickListEntities = {
     hint: t.locationHint,
     empty: { text: t.locationEmpty, icon: 'list' },
     search: 'debounced',
-    factories: { single: { filters: 'O', onDeselected: 'O' }, multi: { filters: 'O' } },
     row: (item) => <FarmNodeDisplay.fromFarmNodeDisplay data={item} />,
   }),
   growthStage: entity<GrowthStageDisplay>({
@@ -290,7 +277,6 @@ export const pickListEntities = {
     hint: t.growthStageHint,
     empty: null,
     search: 'debouncedKeepingRepeats',
-    factories: { multi: {} },
     row: (item) => (
       <>
         <Line>{item.stage}</Line>
@@ -303,7 +289,6 @@ export const pickListEntities = {
     hint: t.harvestClassHint,
     empty: { text: t.harvestClassEmpty, icon: 'person' },
     search: 'atOnce',
-    factories: { single: { onDeselected: 'O' } },
     row: (item, text) => (
       <>
         <MaybeText value={item.name} fallback={Strings.noNameBracketed} />
@@ -326,7 +311,6 @@ export const pickListEntities = {
     empty: { text: fixedPickListTexts.labelFormatEmpty, icon: 'printer' },
     filtersPanel: (filters) => <LabelFormatFilters filters={filters} />,
     search: 'atOnce',
-    factories: { single: { filters: 'O' } },
     row: (item) => (
       <>
         <MaybeText value={item.name} />
@@ -339,7 +323,6 @@ export const pickListEntities = {
     hint: null,
     empty: { text: fixedPickListTexts.mobilePrinterEmpty, icon: 'printer' },
     search: 'none',
-    factories: { single: noSearch },
     row: (item) => (
       <>
         <MaybeText value={item.name === '' ? null : item.name} />
@@ -352,7 +335,6 @@ export const pickListEntities = {
     hint: null,
     empty: null,
     search: 'none',
-    factories: { single: noSearch },
     row: (item, text) => <Line>{known(item, UnknownNozzleType, NozzleDisplayAPI.displayString, text)}</Line>,
   }),
   packStyle: entity<PackStyleDisplay>({
@@ -360,7 +342,6 @@ export const pickListEntities = {
     hint: null,
     empty: { text: t.packStyleEmpty, icon: 'list' },
     search: 'none',
-    factories: { single: { filters: '-', onDeselected: '-' } },
     row: (item) => titled(item.packStyleTitle, item.packStyleDescription),
   }),
   pallet: entity<PalletDisplay>({
@@ -368,7 +349,6 @@ export const pickListEntities = {
     hint: null,
     empty: { text: t.palletEmpty, icon: 'list' },
     search: 'none',
-    factories: { single: noSearch },
     row: null,
     // The packer sees which pallets are full or shipped; the event is the one being packed.
     framedRow: (item, mark) => (
@@ -382,7 +362,6 @@ export const pickListEntities = {
     hint: t.pestHint,
     empty: null,
     search: 'debouncedKeepingRepeats',
-    factories: { multi: {} },
     row: (item) => <Line>{item.name}</Line>,
   }),
   pieceRate: entity<PieceRateDisplay>({
@@ -390,7 +369,6 @@ export const pickListEntities = {
     hint: t.pieceRateHint,
     empty: { text: t.pieceRateEmpty, icon: 'person' },
     search: 'atOnce',
-    factories: { single: {} },
     row: (item) => (
       <div style={{ display: 'flex', gap: 8 }}>
         <div style={{ flex: 1 }}>
@@ -406,7 +384,6 @@ export const pickListEntities = {
     hint: t.productHint,
     empty: { text: t.productEmpty, icon: 'list' },
     search: 'debounced',
-    factories: { single: { filters: 'O', onDeselected: '-' }, multi: { filters: 'O' } },
     row: (item) => titled(item.productTitle, item.productDescription),
   }),
   responsiblePerson: entity<ShippingResponsiblePersonDisplay>({
@@ -414,7 +391,6 @@ export const pickListEntities = {
     hint: t.responsiblePersonHint,
     empty: { text: t.responsiblePersonEmpty, icon: 'person' },
     search: 'atOnce',
-    factories: { single: {} },
     row: party,
   }),
   room: entity<RoomDisplay>({
@@ -422,7 +398,6 @@ export const pickListEntities = {
     hint: t.filter,
     empty: { text: t.roomEmpty, icon: 'list' },
     search: 'atOnce',
-    factories: { multi: { refresh: '-' } },
     row: (item) => (
       <>
         <MaybeText value={item.name} />
@@ -435,7 +410,6 @@ export const pickListEntities = {
     hint: null,
     empty: null,
     search: 'none',
-    factories: { single: { filters: '-', onDeselected: '-', refresh: '-' } },
     row: null,
   }),
   sprayApplicator: entity<SprayApplicatorDisplay>({
@@ -443,7 +417,6 @@ export const pickListEntities = {
     hint: null,
     empty: { text: t.sprayApplicatorEmpty, icon: 'list' },
     search: 'none',
-    factories: { single: noSearch },
     row: (item, text) => (
       <>
         <Line>{joinPresent([item.firstName, item.lastName], ' ') || text(Strings.noNameBracketed)}</Line>
@@ -459,7 +432,6 @@ export const pickListEntities = {
     hint: null,
     empty: null,
     search: 'none',
-    factories: { multi: noSearch },
     row: (item, text) => <Line>{known(item, UnknownSprayReason, ReasonDisplayAPI.displayString, text)}</Line>,
   }),
   supplier: entity<SupplierDisplay>({
@@ -467,7 +439,6 @@ export const pickListEntities = {
     hint: t.supplierHint,
     empty: { text: t.supplierEmpty, icon: 'person' },
     search: 'atOnce',
-    factories: { single: {} },
     row: party,
   }),
   temperatureType: entity<TemperatureTypeDisplay>({
@@ -475,7 +446,6 @@ export const pickListEntities = {
     hint: t.temperatureTypeHint,
     empty: { text: t.temperatureTypeEmpty, icon: 'flame' },
     search: 'atOnce',
-    factories: { single: {} },
     row: (item) => <MaybeText value={item.temperatureTypeName} />,
   }),
   trailer: entity<TrailerDisplay>({
@@ -483,7 +453,6 @@ export const pickListEntities = {
     hint: t.trailerHint,
     empty: { text: t.trailerEmpty, icon: 'truck' },
     search: 'atOnce',
-    factories: { single: {} },
     row: (item) => (
       <>
         <MaybeText value={item.trailerName} />
@@ -499,7 +468,6 @@ export const pickListEntities = {
       <StatusListFiltersMenu filters={filters} {...context} testId="transaction-list-filters-menu" />
     ),
     search: 'atOnce',
-    factories: { single: {}, multi: { createNew: 'R' } },
     row: (item, text) => (
       <>
         <Line>
@@ -526,7 +494,6 @@ export const pickListEntities = {
     hint: null,
     empty: { text: t.transactionTypeEmpty, icon: 'flame' },
     search: 'none',
-    factories: { single: { filters: '-', onDeselected: '-', refresh: '-' } },
     row: (item) => <MaybeText value={item.label} />,
   }),
   truck: entity<TruckDisplay>({
@@ -534,7 +501,6 @@ export const pickListEntities = {
     hint: t.truckHint,
     empty: { text: t.truckEmpty, icon: 'truck' },
     search: 'atOnce',
-    factories: { single: {} },
     row: (item) => (
       <>
         <MaybeText value={item.truckName} fallback={fixedPickListTexts.noName} />
@@ -547,7 +513,6 @@ export const pickListEntities = {
     hint: t.varietyHint,
     empty: { text: t.varietyEmpty, icon: 'list' },
     search: 'atOnce',
-    factories: { single: { onDeselected: '-' } },
     row: (item) => (
       <>
         <Line>{item.varietyName}</Line>
@@ -560,7 +525,6 @@ export const pickListEntities = {
     hint: t.workcrewHint,
     empty: { text: t.workcrewEmpty, icon: 'list' },
     search: 'debounced',
-    factories: { single: { filters: '-', onDeselected: 'O', createNew: 'O' }, multi: { filters: 'O', createNew: 'O' } },
     row: (item) => (
       <>
         <MaybeText value={item.workcrewName} fallback={fixedPickListTexts.unnamedWorkcrew} />
@@ -582,6 +546,52 @@ export type PickListFilters<K extends PickListName> = K extends PickListName
     : never
   : never;
 
+/**
+ * The factories of each pick list, with the rules of their arguments: an argument a rule does not
+ * name is required, and `createNew` is not taken.
+ */
+export const pickListFactories = {
+  activity: both,
+  address: { single: {} },
+  applicationPattern: { single: noSearch },
+  carrier: { single: {} },
+  category: { multi: {} },
+  chemical: { single: { onDeselected: '-' } },
+  colorBand: {},
+  customer: { single: { onDeselected: 'O' } },
+  employee: both,
+  equipment: both,
+  farmNode: { single: { onDeselected: 'O' }, multi: {} },
+  growthStage: { multi: {} },
+  harvestClass: { single: { onDeselected: 'O' } },
+  labelFormat: { single: {} },
+  mobilePrinter: { single: noSearch },
+  nozzleType: { single: noSearch },
+  packStyle: { single: { filters: '-', onDeselected: '-' } },
+  pallet: { single: noSearch },
+  pest: { multi: {} },
+  pieceRate: { single: {} },
+  product: { single: { onDeselected: '-' }, multi: {} },
+  responsiblePerson: { single: {} },
+  room: { multi: { refresh: '-' } },
+  sizeBand: { single: { filters: '-', onDeselected: '-', refresh: '-' } },
+  sprayApplicator: { single: noSearch },
+  sprayReason: { multi: noSearch },
+  supplier: { single: {} },
+  temperatureType: { single: {} },
+  trailer: { single: {} },
+  transaction: { single: {}, multi: { createNew: 'R' } },
+  transactionType: { single: { filters: '-', onDeselected: '-', refresh: '-' } },
+  truck: { single: {} },
+  variety: { single: { onDeselected: '-' } },
+  workcrew: { single: { filters: '-', onDeselected: 'O', createNew: 'O' }, multi: { filters: 'O', createNew: 'O' } },
+} as const satisfies { readonly [K in PickListName]: PickListFactories };
+
+/** What the `single` factory of entity `K` takes. */
+export type SingleSelectOptions<K extends PickListName> = Parameters<
+  NonNullable<ReturnType<typeof selectControllers<K>>['single']>
+>[0];
+
 /** The declaration of entity `name`, typed by its item and filters. */
 export function pickListEntity<K extends PickListName>(name: K): PickListEntity<PickListItem<K>, PickListFilters<K>> {
   // The table's value at K is declared with exactly these type arguments.
@@ -590,13 +600,18 @@ export function pickListEntity<K extends PickListName>(name: K): PickListEntity<
 
 /** The `single` and `multi` factories of an entity's select controller, by its declared rules; null where it has none. */
 export function selectControllers<K extends PickListName>(name: K) {
-  const { factories } = pickListEntity(name);
+  const factories: PickListFactories = pickListFactories[name];
+  type Rules = (typeof pickListFactories)[K];
+  type Single = Rules extends { readonly single: infer R extends FactoryArguments } ? R : never;
+  type Multi = Rules extends { readonly multi: infer R extends FactoryArguments } ? R : never;
   return {
     single:
       factories.single === undefined
         ? null
-        : singleFactory<PickListItem<K>, PickListFilters<K>>(name, factories.single),
+        : singleFactory<PickListItem<K>, PickListFilters<K>, Single>(name, factories.single as Single),
     multi:
-      factories.multi === undefined ? null : multiFactory<PickListItem<K>, PickListFilters<K>>(name, factories.multi),
+      factories.multi === undefined
+        ? null
+        : multiFactory<PickListItem<K>, PickListFilters<K>, Multi>(name, factories.multi as Multi),
   };
 }

@@ -133,7 +133,7 @@ describe('pick-list pages by entity', () => {
       selected: of(null),
     });
     void pushPickList(nav, idle, 'labelFormat', controller, { title: Strings.pickList.labelFormat });
-    await page.getByTestId('toggle-filters').click();
+    await page.getByTestId('BackdropToggleButton.iconKey').click();
     const filtersPanel = page.getByTestId('label-format-filters');
     await expect.element(filtersPanel.getByTestId('form-section-header')).toHaveTextContent('FILTERS');
     await filtersPanel.getByTestId('text-match').click();
@@ -144,8 +144,10 @@ describe('pick-list pages by entity', () => {
     await expect.element(page.getByTestId('quick-filters')).toHaveValue('bin');
     await expect.element(filtersPanel.getByTestId('text-match')).toHaveTextContent('Text Matchbin');
     expect(filters.searchText.value).toBe('bin');
-    // The search row's text is the row's too.
+    // The search row's text is the row's too: typed with the filters slid away, shown as they come back.
+    await page.getByTestId('BackdropToggleButton.iconKey').click();
     await userEvent.fill(page.getByTestId('quick-filters'), 'case');
+    await page.getByTestId('BackdropToggleButton.iconKey').click();
     await expect.element(filtersPanel.getByTestId('text-match')).toHaveTextContent('Text Matchcase');
   });
 });

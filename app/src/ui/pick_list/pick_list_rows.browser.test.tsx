@@ -50,11 +50,11 @@ function openMulti<K extends PickListName>(name: K, items: readonly PickListItem
     filters,
     items: of(items),
     selected,
-    onSelected: (item) => {
+    onSelected: (item: PickListItem<K>) => {
       selected.next([...selected.value, item]);
       return false;
     },
-    onDeselected: (item) => {
+    onDeselected: (item: PickListItem<K>) => {
       selected.next(selected.value.filter((chosen) => chosen !== item));
       return false;
     },
@@ -62,7 +62,8 @@ function openMulti<K extends PickListName>(name: K, items: readonly PickListItem
       refreshed = true;
     },
     createNew: async () => {},
-  });
+    // Every argument any factory takes: each drops those its rules leave out.
+  } as never);
   void pushPickList(nav, idle, name, controller);
   return { controller, refreshed: () => refreshed };
 }
@@ -88,7 +89,7 @@ async function openSingleOnPhone<K extends PickListName>(
     onSelected: () => true,
     onDeselected: () => true,
     refresh: async () => {},
-  });
+  } as never);
   void pushPickList(nav, idle, name, controller, options);
 }
 

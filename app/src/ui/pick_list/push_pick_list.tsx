@@ -6,7 +6,13 @@ import { Required } from '../../data/util/required';
 import type { CallbackPickListRequest, EntityPickListRequest, PickListOpener } from '../form/pick_list_opener';
 import { CategorySelectListLegacy } from './category_select_list_legacy';
 import { EventSelectList } from './event_select_list';
-import { selectControllers, type PickListFilters, type PickListItem, type PickListName } from './pick_list_entities';
+import {
+  selectControllers,
+  type PickListFilters,
+  type PickListItem,
+  type PickListName,
+  type SingleSelectOptions,
+} from './pick_list_entities';
 import { PickListPage, type PickListOptions } from './pick_list_page';
 import type { SelectController } from './select_controller';
 import { StatusSelectList } from './status_select_list';
@@ -54,29 +60,26 @@ export async function pickOne<K extends PickListName>(
   nav: PickListNav,
   syncStatus: Observable<SyncStatus>,
   name: K,
-  choice: {
-    readonly items: Observable<readonly PickListItem<K>[]>;
-    readonly filters?: PickListFilters<K> | null;
-    readonly refresh?: () => Promise<void>;
-  },
+  /** The items on offer and the arguments of the entity's factory beyond the choice itself. */
+  choice: Omit<SingleSelectOptions<K>, 'keptAt' | 'selected' | 'onSelected' | 'onDeselected'>,
   options: PickListOptions<PickListItem<K>> = {},
 ): Promise<PickListItem<K> | null> {
   const factory = selectControllers(name).single;
   if (factory === null) throw new Error(`The ${name} pick list has no single choice`);
   let picked: PickListItem<K> | null = null;
-  const controller = factory({
+  const taken = {
+    ...choice,
     // A one-off choice the caller takes, not a stored value.
     keptAt: null,
-    filters: choice.filters ?? null,
-    items: choice.items,
-    refresh: choice.refresh ?? null,
     onDeselected: () => true,
     selected: new BehaviorSubject<PickListItem<K> | null>(null),
-    onSelected: (item) => {
+    onSelected: (item: PickListItem<K>) => {
       picked = item;
       return true;
     },
-  });
+  };
+  // The caller gave the arguments of K's factory; the factory drops the deselect action where it takes none.
+  const controller = factory(taken as unknown as SingleSelectOptions<K>);
   await pushPickList(nav, syncStatus, name, controller, options);
   return picked;
 }

@@ -30,7 +30,7 @@ it.each(['transaction', 'employee'] as const)(
     });
     harness = mountForm(() => <div>form</div>);
     void pushPickList(harness.nav, NEVER, name, controller);
-    await page.getByTestId('toggle-filters').click();
+    await page.getByTestId('BackdropToggleButton.iconKey').click();
     const menu = page.getByTestId(`${name}-list-filters-menu`);
     await expect.element(menu.getByTestId('form-section-header')).toHaveTextContent('FILTERS');
     await expect.element(menu.getByTestId('status-select-row')).toHaveTextContent('Show statusesOpen');

@@ -7,7 +7,7 @@ import type { ControllerScreenProps } from '../app/controller_screen_props';
 import { AddIcon, CameraAltIcon, SearchIcon } from '../display_widgets/app_icons';
 import { useText } from '../display_widgets/use_text';
 import { EventListScreen } from '../event/event_list_screen';
-import { BigGreenButton } from '../input_widgets/big_green_button';
+import { BigGreenButton } from '../app/big_green_button';
 import { ShippingEventListFiltersMenu } from './shipping_event_list_filters_menu';
 import { ShippingEventListTile } from './shipping_event_list_tile';
 import { eventListRoute } from '../event/event_list_route';

@@ -2,7 +2,7 @@ import { Box, CircularProgress, type Theme } from '@mui/material';
 import { green } from '@mui/material/colors';
 import type { CSSObject } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-import { FloatingFab } from '../app/floating_fab';
+import { FloatingFab } from './floating_fab';
 
 /** The small white spinner a big green button shows while it waits: 16 across, a stroke of 2. */
 export const bigGreenButtonSpinner = <CircularProgress size={16} thickness={2 * (44 / 16)} sx={{ color: 'white' }} />;
