@@ -11,12 +11,12 @@ import { useText } from '../display_widgets/use_text';
 import { AnimatedGenericSelectionList } from './animated_generic_selection_list';
 import { AppIcon } from './app_icons';
 import { BackdropBody } from './backdrop_body';
-import { BackdropBuilder, backdropKeepsPage, type BackdropController } from './backdrop_builder';
+import { BackdropBuilder, type BackdropController } from './backdrop_builder';
+import { BackdropBackButton } from './backdrop_back_button';
 import { BackdropToggleButton } from './backdrop_toggle_button';
 import { BigGreenButton } from './big_green_button';
 import { GenericSelectionList } from './generic_selection_list';
 import type { SelectItemBuilder } from './selection_row';
-import { BackButton } from './back_button';
 import { PullToRefresh } from './pull_to_refresh';
 import { SyncAppBar } from './sync_app_bar';
 import { useDownloading } from './use_downloading';
@@ -127,13 +127,7 @@ function SelectListScaffold<T>(props: GenericSelectListPageProps<T> & { readonly
         status={props.syncStatus}
         title={props.title}
         actions={actions}
-        leading={
-          <BackButton
-            onBack={() => {
-              if (!backdropKeepsPage(backdrop)) close();
-            }}
-          />
-        }
+        leading={<BackdropBackButton controller={backdrop} onBack={close} />}
       />
       <BackdropBody
         progress={backdrop.progress}

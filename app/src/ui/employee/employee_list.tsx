@@ -6,7 +6,7 @@ import type { EmployeeDisplayItem } from '../../data/models/employee_display_ite
 import type { SyncStatus } from '../../data/models/sync_status';
 import { Strings } from '../../localization/strings';
 import type { EmployeeListController } from '../../manager/employee/employee_list_controller';
-import { BackButton } from '../app/back_button';
+import { BackdropBackButton } from '../app/backdrop_back_button';
 import { BackdropBody } from '../app/backdrop_body';
 import { BackdropBuilder } from '../app/backdrop_builder';
 import { BackdropToggleButton } from '../app/backdrop_toggle_button';
@@ -51,7 +51,7 @@ export default function EmployeeList({
         <Box data-testid="employee-list" sx={{ display: 'flex', flexDirection: 'column', height: '100vh' }}>
           <SyncAppBar
             status={syncStatus}
-            leading={<BackButton onBack={onBack} />}
+            leading={<BackdropBackButton controller={backdrop} onBack={onBack} />}
             title={text(Strings.tiles.employee)}
             actions={
               <>

@@ -18,7 +18,13 @@ interface Row {
 let harness: FormTestHarness;
 afterEach(() => harness.unmount());
 
-function mount(events: Subject<readonly Row[]>, language = 'en', scanned: string[] = [], loading?: ReactNode) {
+function mount(
+  events: Subject<readonly Row[]>,
+  language = 'en',
+  scanned: string[] = [],
+  loading?: ReactNode,
+  { filters = null, onBack = () => {} }: { readonly filters?: ReactNode; readonly onBack?: () => void } = {},
+) {
   harness = mountForm(
     (navigator) => (
       <EventListScreen<Row>
@@ -26,7 +32,7 @@ function mount(events: Subject<readonly Row[]>, language = 'en', scanned: string
         title={Strings.filtersTitle}
         navigator={navigator}
         syncStatus={NEVER}
-        onBack={() => {}}
+        onBack={onBack}
         initialSync={async () => {}}
         events={events}
         refresh={async () => {}}
@@ -41,7 +47,7 @@ function mount(events: Subject<readonly Row[]>, language = 'en', scanned: string
           archiveContent: Strings.delete,
           deleteContent: Strings.delete,
         }}
-        filters={null}
+        filters={filters}
         leadingActions={
           <ScanActionButton
             testId="scan-lot-code"
@@ -136,4 +142,20 @@ it.each([
   await expect.element(page.getByRole('tooltip')).toHaveTextContent(label);
   await button.click();
   expect(scanned).toEqual([label]);
+});
+
+it('slides its filters away at the back arrow while they show, and leaves at the next one', async () => {
+  let backs = 0;
+  mount(new BehaviorSubject<readonly Row[]>([]), 'en', [], undefined, {
+    filters: <span data-testid="event-filters">Only open</span>,
+    onBack: () => (backs += 1),
+  });
+  const front = page.getByTestId('backdrop-front');
+  await page.getByTestId('BackdropToggleButton.iconKey').click();
+  await expect.element(front).toHaveAttribute('data-state', 'back');
+  await page.getByTestId('back').click();
+  await expect.element(front).toHaveAttribute('data-state', 'front');
+  expect(backs).toBe(0);
+  await page.getByTestId('back').click();
+  expect(backs).toBe(1);
 });

@@ -7,7 +7,7 @@ import type { TapAction } from '../../data/util/tap_action';
 import { TapGuard } from '../../data/util/tap_guard';
 import { Strings } from '../../localization/strings';
 import { tapAction } from '../../manager/form/failure_said';
-import { BackButton } from '../app/back_button';
+import { BackdropBackButton } from '../app/backdrop_back_button';
 import { BackdropBody } from '../app/backdrop_body';
 import { BackdropBuilder } from '../app/backdrop_builder';
 import { BackdropToggleButton } from '../app/backdrop_toggle_button';
@@ -158,7 +158,7 @@ export function EventListScreen<T>({
           <Box data-testid={testId} sx={{ display: 'flex', flexDirection: 'column', height: '100vh' }}>
             <SyncAppBar
               status={syncStatus}
-              leading={<BackButton onBack={onBack} />}
+              leading={<BackdropBackButton controller={backdrop} onBack={onBack} />}
               title={text(title)}
               actions={
                 <>

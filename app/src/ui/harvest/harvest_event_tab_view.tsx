@@ -4,7 +4,7 @@ import type { HarvestEventController } from '../../manager/harvest/harvest_event
 import type { HarvestEventAction, HarvestTab, HarvestTabs } from '../../manager/harvest/harvest_event_tabs';
 import { Strings } from '../../localization/strings';
 import { AppBarTabs } from '../app/app_bar_tabs';
-import { BackButton } from '../app/back_button';
+import { BackdropBackButton } from '../app/backdrop_back_button';
 import { BackdropBody } from '../app/backdrop_body';
 import { BackdropBuilder, type BackdropController } from '../app/backdrop_builder';
 import { BackdropToggleButton } from '../app/backdrop_toggle_button';
@@ -195,7 +195,7 @@ export default function HarvestEventTabView({
         <Box data-testid="harvest-event-tab-view" sx={{ display: 'flex', flexDirection: 'column', height: '100vh' }}>
           <SyncAppBar
             status={controller.syncStatus}
-            leading={<BackButton onBack={onBack} />}
+            leading={<BackdropBackButton controller={backdrop} onBack={onBack} />}
             title={
               <CrossFade contentKey={title} testId="harvest-event-title">
                 {title}

@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import { Strings } from '../../localization/strings';
 import type { PackingInputListController, PackingInputRow } from '../../manager/packing/packing_event_form_controller';
-import { confirmedAction } from '../app/confirm_action_dialog';
+import { confirmRed, confirmedAction } from '../app/confirm_action_dialog';
 import { PullToRefresh } from '../app/pull_to_refresh';
 import { useOverlayContext } from '../app/use_overlay_context';
 import { ValueStreamBuilder } from '../app/value_stream_builder';
@@ -12,8 +12,6 @@ import { EmptyFeedMessage } from '../display_widgets/empty_feed_message';
 import { WedgeScannerBuilder } from '../input_widgets/wedge_scanner_builder';
 import { TransactionInventoryTile } from '../pallet/transaction_inventory_tile';
 import { pushedAction } from '../../data/util/page_pushed';
-
-const red = '#f44336';
 
 /**
  * One input: its inventory tile with "Edit" and "Remove", which asks first. The card itself takes
@@ -43,7 +41,7 @@ export function PackingInputListTile({
                 run: confirmedAction(overlay, {
                   content: Strings.packing.confirmRemoveInput,
                   confirmButton: Strings.storage.remove,
-                  confirmColor: red,
+                  confirmColor: confirmRed,
                   action: row.onConfirmRemoveInput,
                 }),
               },

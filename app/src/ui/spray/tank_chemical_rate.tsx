@@ -2,7 +2,7 @@ import { Box, Button, Typography } from '@mui/material';
 import { Strings } from '../../localization/strings';
 import type { TankChemicalRateController } from '../../manager/spray/chemical_rate_controller';
 import { BackButton } from '../app/back_button';
-import { showConfirmDialog } from '../app/confirm_action_dialog';
+import { confirmRed, showConfirmDialog } from '../app/confirm_action_dialog';
 import type { ControllerScreenProps } from '../app/controller_screen_props';
 import { PullToRefresh } from '../app/pull_to_refresh';
 import { SyncAppBar } from '../app/sync_app_bar';
@@ -18,8 +18,6 @@ import { sprayTankUnitRows } from './spray_tank_unit_row';
 import { boundAction } from '../../data/util/tap_action';
 import { unawaited } from '../../data/util/unawaited';
 import { writtenAsNumber } from '../../manager/form/field';
-
-const removeRed = '#f44336';
 
 /** One tank chemical's rate, units and lot; "Remove from event" asks first, then closes and removes it. */
 export default function TankChemicalRate({
@@ -42,7 +40,7 @@ export default function TankChemicalRate({
             ? Strings.sprayForm.removeUnnamedChemical
             : Strings.sprayRemoveChemicalFromEventConfirmation(name),
         confirmButton: Strings.storage.remove,
-        confirmColor: removeRed,
+        confirmColor: confirmRed,
         action: boundAction(controller.removeFromEvent, onBack),
       }),
     );
@@ -113,7 +111,7 @@ export default function TankChemicalRate({
                 <Button
                   fullWidth
                   data-testid="remove-from-event"
-                  sx={{ minHeight: 48, color: removeRed, bgcolor: 'background.paper' }}
+                  sx={{ minHeight: 48, color: confirmRed, bgcolor: 'background.paper' }}
                   onClick={remove}
                 >
                   {text(Strings.sprayForm.removeFromEvent)}

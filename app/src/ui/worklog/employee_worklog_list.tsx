@@ -8,7 +8,7 @@ import type {
   EmployeeWorklogListController,
   EmployeeWorklogListFiltersMenuController,
 } from '../../manager/worklog/employee_worklog_list_controller';
-import { BackButton } from '../app/back_button';
+import { BackdropBackButton } from '../app/backdrop_back_button';
 import { BackdropBody } from '../app/backdrop_body';
 import { BackdropBuilder } from '../app/backdrop_builder';
 import { BackdropToggleButton } from '../app/backdrop_toggle_button';
@@ -100,7 +100,7 @@ export default function EmployeeWorklogList({
         <Box data-testid="employee-worklog-list" sx={{ display: 'flex', flexDirection: 'column', height: '100vh' }}>
           <SyncAppBar
             status={syncStatus}
-            leading={<BackButton onBack={onBack} />}
+            leading={<BackdropBackButton controller={backdrop} onBack={onBack} />}
             title={text(Strings.worklog.worklogs)}
             actions={<BackdropToggleButton controller={backdrop} />}
           />
