@@ -162,8 +162,8 @@ export function reloadForFailedParts(page: PartReloadPage): PartReloads {
         return 'newVersion';
       case 'ok':
         if (address === null) return 'notLoaded';
-        // A file of the page's build, kept whole on the device, failed on its way from the worker (a
-        // slow device's worker, late to start): it is here, so the page loads again by itself for it.
+        // A file of the page's build, kept whole on the device, failed on its way from the worker,
+        // as it may once on a loaded device: it is here, so the page loads again by itself for it.
         if (!reloadSpent() && (await page.keptWhole()).own) {
           deciding ??= reloadFor(address, place ?? page.kept.gather()).finally(() => (deciding = null));
           if (await deciding) return null;
