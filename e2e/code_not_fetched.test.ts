@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { networkOnlyParameter } from '../app/src/startup/worker_messages';
 import { testBuildFolder } from './support/app_server';
 import { audit } from './support/audit';
-import { assetOf, deployed, offlineWithWorkersOnly, signedInAndKept } from './support/builds';
+import { assetOf, deployed, failScriptOnce, offlineWithWorkersOnly, signedInAndKept } from './support/builds';
 import { e2eTest as it } from './support/e2e_test';
 import { shoot, signIn, withBrowserPage } from './support/pages';
 
@@ -22,15 +22,17 @@ async function dropOnce(page: Page, name: string): Promise<{ readonly dropped: P
 }
 
 /**
- * Notes in the tab, across its loads, what each load's alerts said and the buttons beside them: the
- * page loads itself again a second after it says a failed start, which a busy test may not see.
+ * Notes in the tab, across its loads, what each load's alerts and failed screens said and the
+ * buttons beside them: the page loads itself again a second after it says a failed start, which a
+ * busy test may not see.
  */
 async function notingLoads(page: Page) {
   await page.addInitScript(() => {
     const noted = (key: string): unknown[] => JSON.parse(sessionStorage.getItem(key) ?? '[]') as unknown[];
     sessionStorage.setItem('test.loads', JSON.stringify([...noted('test.loads'), location.href]));
     new MutationObserver(() => {
-      for (const alert of document.querySelectorAll<HTMLElement>('[role=alert]:not([data-noted])')) {
+      const said = '[role=alert]:not([data-noted]), [data-testid=part-not-on-device]:not([data-noted])';
+      for (const alert of document.querySelectorAll<HTMLElement>(said)) {
         alert.dataset.noted = '';
         const buttons = [...(alert.parentElement?.querySelectorAll('button') ?? [])].map(
           (button) => button.textContent,
@@ -276,6 +278,34 @@ describe('a part of the app that a flaky link lost', () => {
           // Loaded by the first try that finds the file served, within that try's wait, not at a later one or never.
           expect(since.at(-1)).toBe('load');
           await page.getByTestId('dashboard-tiles').getByRole('button').first().waitFor({ timeout: 90_000 });
+        }),
+      );
+    },
+  );
+
+  it(
+    'starts offline on its dashboard, saying nothing, when the worker failed once to give its kept file',
+    { timeout: 240_000 },
+    async ({ standIn, organisation }) => {
+      await deployed(standIn.service, (_site, url) =>
+        signedInAndKept(url, organisation.demo, async (page) => {
+          const said = await notingLoads(page);
+          await offlineWithWorkersOnly(page);
+          const dashboard = assetOf(testBuildFolder, 'dashboard');
+          let failed = false;
+          page.on(
+            'requestfailed',
+            (request) => void (new URL(request.url()).pathname === dashboard && (failed = true)),
+          );
+          await failScriptOnce(page, dashboard);
+          await page.reload();
+          const tiles = page.getByTestId('dashboard-tiles').getByRole('button').first();
+          await tiles.or(page.getByTestId('part-not-on-device')).waitFor({ timeout: 90_000 });
+          // The file is on the device: the page loaded again by itself for it, and opened there.
+          expect(await said()).toEqual([]);
+          await tiles.waitFor();
+          expect(failed).toBe(true);
+          expect(await said.loads()).toBe(2);
         }),
       );
     },

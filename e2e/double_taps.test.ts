@@ -265,7 +265,7 @@ describe('one tap, one record: double taps at 120 ms in Chromium against the sta
           await untilStill(page);
           const depth = await routes(page);
           await tapAgainAndAgain(page, ship, { gap });
-          expect(await count(page, shipped)).toBe(1);
+          await expect.poll(() => count(page, shipped)).toBe(1);
           if (gap < 300) {
             // The menu is still there, taking nothing: the second tap has opened nothing either.
             expect(await routes(page)).toBe(depth);
@@ -381,8 +381,10 @@ describe('a double tap whose first tap has ended before the second comes', () =>
         await aSecondLater(page);
 
         await tapAgainAndAgain(page, print, { gap: 120 });
-        expect(printed).toHaveLength(4);
+        // A loaded machine prints late: the first tap's set, then nothing more from the second.
+        await expect.poll(() => printed.length).toBe(4);
         await aSecondLater(page);
+        expect(printed).toHaveLength(4);
         await print.click();
         await expect.poll(() => printed.length).toBe(6);
         expect(await page.getByRole('dialog').count()).toBe(0);

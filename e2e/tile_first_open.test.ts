@@ -17,21 +17,22 @@ async function idle(page: Page, times = 5): Promise<void> {
   }
 }
 
-/** The page's script files as they arrive, by the name before their hash, and how many are on their way. */
+/**
+ * The page's script files as they arrive, by the name before their hash, and how many are on their
+ * way: each counted by its request, so one asked before the watch began and ending after it counts
+ * for nothing.
+ */
 function scriptsArriving(page: Page): { readonly names: string[]; readonly onTheirWay: () => number } {
   const names: string[] = [];
-  let asked = 0;
-  let ended = 0;
-  const scripts = (request: Request) => request.resourceType() === 'script';
-  page.on('request', (request) => void (scripts(request) && asked++));
-  page.on('requestfailed', (request) => void (scripts(request) && ended++));
+  const onTheirWay = new Set<Request>();
+  page.on('request', (request) => void (request.resourceType() === 'script' && onTheirWay.add(request)));
+  page.on('requestfailed', (request) => void onTheirWay.delete(request));
   page.on('requestfinished', (request) => {
-    if (!scripts(request)) return;
-    ended++;
+    if (!onTheirWay.delete(request)) return;
     const name = /\/assets\/(\w+)-[\w-]+\.js$/.exec(request.url())?.[1];
     if (name !== undefined) names.push(name);
   });
-  return { names, onTheirWay: () => asked - ended };
+  return { names, onTheirWay: () => onTheirWay.size };
 }
 
 /** Waits until the dashboard has fetched ahead all it fetches: no script on its way, the page idle, and none asked meanwhile. */

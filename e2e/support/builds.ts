@@ -1,7 +1,7 @@
 import { mkdtempSync, readdirSync, readFileSync, renameSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import type { BrowserContext, Page, Request } from 'playwright-core';
+import type { BrowserContext, Page, Request, Worker } from 'playwright-core';
 import { expect } from 'vitest';
 import { buildCacheName, notesCache } from '../../app/src/startup/cached_builds';
 import { buildFileMessage } from '../../app/src/startup/worker_messages';
@@ -65,6 +65,42 @@ export function assetOf(folder: string, name: string): string {
 export function fileOnlyIn(folder: string, others: readonly string[]): string {
   const elsewhere = new Set(others.flatMap((other) => readdirSync(join(other, 'assets'))));
   return `/assets/${readdirSync(join(folder, 'assets')).find((file) => !elsewhere.has(file))!}`;
+}
+
+/** A service worker's fetch event, as far as `failScriptOnce` reads it. */
+interface WorkerFetch {
+  readonly request: { readonly url: string; readonly destination: string };
+  readonly clientId: string;
+  respondWith(response: Response | Promise<Response>): void;
+}
+
+/**
+ * Has `page`'s service worker fail every load as a script of `file` by the first page that loads
+ * it from now on, as a slow device's worker may fail a file it keeps; the file itself stays kept,
+ * and is given to any other ask, and to the next page.
+ */
+export async function failScriptOnce(page: Page, file: string): Promise<void> {
+  const context = page.context();
+  const ours = (worker: Worker) => worker.url().endsWith('/service_worker.js');
+  // A worker idle for a while has stopped: an ask of the page starts it again.
+  const worker =
+    context.serviceWorkers().find(ours) ??
+    (
+      await Promise.all([
+        context.waitForEvent('serviceworker', { predicate: ours }),
+        page.evaluate(() => fetch('/manifest.webmanifest').then(() => undefined)),
+      ])
+    )[0];
+  await worker.evaluate((file) => {
+    const fetchEvent = (self as unknown as { readonly FetchEvent: { readonly prototype: WorkerFetch } }).FetchEvent;
+    const respondWith = fetchEvent.prototype.respondWith;
+    let failedFor: string | null = null;
+    fetchEvent.prototype.respondWith = function (this: WorkerFetch, response) {
+      const script = this.request.destination === 'script' && new URL(this.request.url).pathname === file;
+      if (script) failedFor ??= this.clientId;
+      respondWith.call(this, script && this.clientId === failedFor ? Response.error() : response);
+    };
+  }, file);
 }
 
 /** Waits until the service worker has kept the build and serves the page. */
@@ -151,10 +187,13 @@ export async function deviceState(page: Page, builds: Readonly<Record<string, st
         const fileOf = (worker: ServiceWorker | null | undefined) =>
           new Promise<string | null>((answered) => {
             if (!worker) return answered(null);
+            // A worker starting on a loaded machine answers late; one that went never does.
+            const gone = () => worker.state === 'redundant' && answered(`no answer from a worker ${worker.state}`);
+            worker.addEventListener('statechange', gone);
             const channel = new MessageChannel();
             channel.port1.onmessage = (event) => answered(event.data as string);
             worker.postMessage(buildFileMessage, [channel.port2]);
-            setTimeout(() => answered(`no answer from a worker ${worker.state}`), 5_000);
+            gone();
           });
         const registration = await navigator.serviceWorker.getRegistration();
         // Listed before the notes, as the workers list them: a build notes itself before it makes its cache.

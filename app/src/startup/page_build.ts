@@ -11,8 +11,11 @@ export function pageBuildFile(): string | null {
   return path?.startsWith('/assets/') ? path : null;
 }
 
-/** How long a worker has to answer: one of an earlier way of keeping the app never does. */
-const answerWithin = 3000;
+/**
+ * How long a worker has to answer: one of an earlier way of keeping the app never does. A slow
+ * device may take seconds to start a worker that had stopped.
+ */
+const answerWithin = 30_000;
 
 /**
  * Whether `worker` is known to keep a build other than this page's: the build file it names is not

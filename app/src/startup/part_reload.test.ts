@@ -157,6 +157,56 @@ describe('loading the page again for a part the browser will not fetch twice', (
   });
 });
 
+describe('a failed file of the build the device keeps whole', () => {
+  it.for([
+    ['offline', false],
+    ['online', true],
+  ] as const)(
+    '%s, is loaded again for at once, keeping the place, and offered once that load was spent',
+    async ([, online]) => {
+      const storage = tabStorage();
+      const kept = { kept: { own: true, other: true } };
+      const first = loadedPage(
+        storage,
+        () => 'ok',
+        () => online,
+        kept,
+      );
+      const [failed] = first.tap(part('irrigation'));
+      // Nothing is said: the worker gives the file, so the page loads again for it.
+      expect(await first.judge(failed)).toBeNull();
+      expect(first.reloads).toEqual([0]);
+      expect(first.settled()).toBe(1);
+      expect(new CarriedAcrossReload(storage).take('place')).toBe('irrigation list');
+      expect(partFailures.offer.value).toBeNull();
+
+      // Failing again in the same tab, it is not looped on: the user is offered the load.
+      const again = loadedPage(
+        storage,
+        () => 'ok',
+        () => online,
+        kept,
+      );
+      const [twice] = again.tap(part('irrigation'));
+      expect(await again.judge(twice)).toBe('loadAgain');
+      expect(again.reloads).toEqual([]);
+      expect(partFailures.offer.value?.reason).toBe('loadAgain');
+    },
+  );
+
+  it('is said as not loaded when the worker fails it now too', async () => {
+    const page = loadedPage(
+      tabStorage(),
+      () => 'failed',
+      () => false,
+      { kept: { own: true, other: false } },
+    );
+    const [failed] = page.tap(part('irrigation'));
+    expect(await page.judge(failed)).toBe('notLoaded');
+    expect(page.reloads).toEqual([]);
+  });
+});
+
 describe('the words a failed part is said in', () => {
   // The file is gone and the page is served, whatever build it names.
   const gone = { [part('irrigation')]: 'gone', [pageAddress]: 'ok' } as const;
@@ -197,14 +247,6 @@ describe('the words a failed part is said in', () => {
       { kept: { own: false, other: true } },
       'inKeptVersion',
       'keptVersion',
-    ],
-    [
-      "offline, the page's build and another kept whole: the worker gives the part",
-      false,
-      { [part('irrigation')]: 'ok' },
-      { kept: { own: true, other: true } },
-      'notLoaded',
-      null,
     ],
     ['online, after a newer build kept here took over', true, gone, { tookOver: true }, 'mustUpdate', 'newVersion'],
   ])('%s', async ([, online, answers, builds, words, offered]) => {

@@ -98,9 +98,11 @@ export interface PartReloads {
  * or of a part that shares a failed file with it, fails at once without asking the network. Once a tap's load fails
  * after an earlier tap's failed, and the part can be fetched now (the device is back online, or the
  * service worker has kept the build), the page is loaded again, keeping where the user was and what
- * they typed: the tap that failed then does what it was for. The page loads itself again once a tab,
- * so a part that keeps failing is never looped on: after that it is said, with an offer to load the
- * app again that the user takes or leaves. The loads one tap starts fail together, and count as one failure.
+ * they typed: the tap that failed then does what it was for. A file the device keeps with the
+ * page's whole build that failed all the same is loaded again for at its first failure, as it is
+ * there. The page loads itself again once a tab, so a part that keeps failing is never looped on:
+ * after that it is said, with an offer to load the app again that the user takes or leaves. The
+ * loads one tap starts fail together, and count as one failure.
  */
 export function reloadForFailedParts(page: PartReloadPage): PartReloads {
   let taps = 0;
@@ -159,8 +161,15 @@ export function reloadForFailedParts(page: PartReloadPage): PartReloads {
         offer('newVersion', place);
         return 'newVersion';
       case 'ok':
+        if (address === null) return 'notLoaded';
+        // A file of the page's build, kept whole on the device, failed on its way from the worker,
+        // as it may once on a loaded device: it is here, so the page loads again by itself for it.
+        if (!reloadSpent() && (await page.keptWhole()).own) {
+          deciding ??= reloadFor(address, place ?? page.kept.gather()).finally(() => (deciding = null));
+          if (await deciding) return null;
+        }
         // Fetchable, yet failed: once the page has been loaded again for it, only the user's tap loads again.
-        if (address === null || !reloadSpent()) return 'notLoaded';
+        if (!reloadSpent()) return 'notLoaded';
         offer('loadAgain', place);
         return 'loadAgain';
     }
