@@ -15,9 +15,10 @@ import { percentile } from './measure';
 // phone's: on a blank 1280x720 scene, the page's main thread busy (ms of each second) and the gaps
 // between the page's frames, without the scanner and with it open; then, over a few scans, the time
 // from the demo bin's label coming into view to the screen's answer, held level, turned 60 degrees
-// and worn (half contrast) turned 30 degrees: the last two only a turned look reads. Each twice: with the browser's
-// own `VideoFrame`, and without it (deleted before the app loads), where the scanner takes a picture
-// of each frame instead, as a browser lacking it does. Needs `npm run build:test`;
+// and worn (half contrast) turned 30 degrees: the last two only a turned look reads. Each on every
+// frame path: with the browser's own `VideoFrame`, and without it (deleted before the app loads),
+// where the scanner takes a picture of each frame instead, as a browser lacking it does, the picture
+// made within its call or after it; and without `requestVideoFrameCallback`. Needs `npm run build:test`;
 // CAMERA_LOAD_BUILD=FOLDER serves another test build instead (one kept from before a change, say).
 const throttle = 4;
 const windowMs = 5_000;
@@ -63,19 +64,39 @@ async function busyWindow(page: Page, cdp: CDPSession): Promise<{ busyMs: number
   return { busyMs, gaps };
 }
 
-/** How the scanner takes its frames: the browser's own `VideoFrame`, or a picture where the page lacks it. */
+/**
+ * How the scanner takes its frames: the browser's own `VideoFrame`, or a picture where the page
+ * lacks it (`lacking` is run before the app loads); the picture made in a task after its call
+ * returns, as some browsers make it, or the video's frames followed without
+ * `requestVideoFrameCallback`.
+ */
 interface FramePath {
   readonly name: string;
-  readonly withoutVideoFrame: boolean;
+  readonly lacking: string;
 }
+const noVideoFrame = 'delete window.VideoFrame;';
 const framePaths: readonly FramePath[] = [
-  { name: 'VideoFrame', withoutVideoFrame: false },
-  { name: 'picture (no VideoFrame)', withoutVideoFrame: true },
+  { name: 'VideoFrame', lacking: '' },
+  { name: 'picture (no VideoFrame)', lacking: noVideoFrame },
+  {
+    name: 'picture made after its call',
+    lacking: `${noVideoFrame}
+      const make = window.createImageBitmap.bind(window);
+      window.createImageBitmap = (...source) =>
+        new Promise((resolve, reject) => setTimeout(() => make(...source).then(resolve, reject)));`,
+  },
+  {
+    name: 'no requestVideoFrameCallback',
+    // The bench's own look at the video's frames keeps the browser's way.
+    lacking: `window.shownFrameCallback = HTMLVideoElement.prototype.requestVideoFrameCallback;
+      delete HTMLVideoElement.prototype.requestVideoFrameCallback;
+      delete HTMLVideoElement.prototype.cancelVideoFrameCallback;`,
+  },
 ];
 
 /**
  * Signs in to a fresh organisation with `shots` as the camera and opens the Loaded tab at
- * `throttle`x CPU, the page's `VideoFrame` taken away where `path` says.
+ * `throttle`x CPU, what `path` lacks taken away.
  */
 async function withLoadedTab(
   appUrl: string,
@@ -93,7 +114,7 @@ async function withLoadedTab(
     // are compiled by tsx, which names them through a helper of its own that the page lacks.
     await browser.addInitScript(`
       globalThis.__name = (target) => target;
-      ${path.withoutVideoFrame ? 'delete window.VideoFrame;' : ''}
+      ${path.lacking}
       window.decodeTimes = [];
       new PerformanceObserver((list) => {
         for (const entry of list.getEntriesByName('barcode-decode')) window.decodeTimes.push(entry.duration);
