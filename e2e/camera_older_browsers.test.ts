@@ -108,14 +108,32 @@ describe('the camera scanner on a browser lacking what Chromium has, with its fa
     },
   );
 
+  const noPicture = lacking('VideoFrame', 'createImageBitmap');
+  /** A camera whose track fails when asked what it can do, as it is asked once the camera opens. */
+  const capabilitiesFail = async (browser: BrowserContext) =>
+    void (await browser.addInitScript(() => {
+      MediaStreamTrack.prototype.getCapabilities = () => {
+        throw new TypeError('getCapabilities is not supported');
+      };
+    }));
   it.for([
-    ['en-US', 'The camera cannot scan codes in this browser.'],
-    ['es-MX', 'La cámara no puede escanear códigos en este navegador.'],
-    ['fr-CA', 'La caméra ne peut pas scanner de codes dans ce navigateur.'],
+    ['en-US', 'can make no picture of a frame', noPicture, 'The camera cannot scan codes in this browser.'],
+    [
+      'es-MX',
+      'fails to say what its camera can do',
+      capabilitiesFail,
+      'La cámara no puede escanear códigos en este navegador.',
+    ],
+    [
+      'fr-CA',
+      'can make no picture of a frame',
+      noPicture,
+      'La caméra ne peut pas scanner de codes dans ce navigateur.',
+    ],
   ] as const)(
-    'says in %s that the camera cannot scan where the browser can make no picture of a frame',
+    'says in %s that the camera cannot scan where the browser %s',
     { timeout: 180_000 },
-    async ([locale, words], { standIn, organisation }) => {
+    async ([locale, , before, words], { standIn, organisation }) => {
       await withCamera(
         standIn.app.url,
         organisation,
@@ -133,7 +151,7 @@ describe('the camera scanner on a browser lacking what Chromium has, with its fa
           expect(await loadedTags(page)).toHaveLength(3);
           expect(errors).toEqual([]);
         },
-        { locale, before: lacking('VideoFrame', 'createImageBitmap') },
+        { locale, before },
       );
     },
   );
