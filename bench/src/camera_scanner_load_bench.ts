@@ -19,7 +19,8 @@ import { percentile } from './measure';
 // frame path: with the browser's own `VideoFrame`, and without it (deleted before the app loads),
 // where the scanner takes a picture of each frame instead, as a browser lacking it does, the picture
 // made within its call or after it; and without `requestVideoFrameCallback`. Needs `npm run build:test`;
-// CAMERA_LOAD_BUILD=FOLDER serves another test build instead (one kept from before a change, say).
+// CAMERA_LOAD_BUILD=FOLDER serves another test build instead (one kept from before a change, say);
+// CAMERA_LOAD_PATHS=NAME,NAME runs only the frame paths so named.
 const throttle = 4;
 const windowMs = 5_000;
 const windows = 3;
@@ -139,8 +140,11 @@ async function withLoadedTab(
 }
 
 /** Waits until the scanner has read `count` frames, so the reader has loaded and reads on. */
+const frameReadsWaitS = 120;
 const untilFramesRead = (page: Page, count: number) =>
-  page.waitForFunction((count) => (window.decodeTimes?.length ?? 0) >= count, count, { timeout: 120_000 });
+  page.waitForFunction((count) => (window.decodeTimes?.length ?? 0) >= count, count, {
+    timeout: frameReadsWaitS * 1000,
+  });
 
 function busyLine(what: string, figures: readonly { busyMs: number; gaps: number[] }[]): string {
   const perSecond = figures.map(({ busyMs }) => (busyMs / windowMs) * 1000);
@@ -160,12 +164,18 @@ async function runPath(
   lines: string[],
 ): Promise<void> {
   lines.push(`${path.name}:`);
+  let reads = true;
   await withLoadedTab(appUrl, addUser, path, blank, async (page, cdp) => {
     const without: { busyMs: number; gaps: number[] }[] = [];
     for (let i = 0; i < windows; i++) without.push(await busyWindow(page, cdp));
     lines.push(busyLine('without the scanner', without));
     await page.getByTestId('scan-with-camera').click();
-    await untilFramesRead(page, 10);
+    // A build that cannot read on this path is told, and its scans left out.
+    reads = await untilFramesRead(page, 10).then(
+      () => true,
+      () => false,
+    );
+    if (!reads) return void lines.push(`  the scanner read ${frameReadsWaitS} s without reading 10 frames`);
     const open: { busyMs: number; gaps: number[] }[] = [];
     for (let i = 0; i < windows; i++) open.push(await busyWindow(page, cdp));
     const decodes = await page.evaluate(() => window.decodeTimes ?? []);
@@ -175,7 +185,7 @@ async function runPath(
         ` p95 ${percentile(decodes, 0.95).toFixed(0)} ms from frame to texts`,
     );
   });
-  for (const [what, label] of labels) {
+  for (const [what, label] of reads ? labels : []) {
     const answers: number[] = [];
     for (let i = 0; i < scans; i++) {
       await withLoadedTab(appUrl, addUser, path, afterBlank(label), async (page) => {
@@ -206,7 +216,10 @@ export async function run(): Promise<void> {
   const appUrl = other?.url ?? standIn.app.url;
   const lines: string[] = [];
   try {
-    for (const path of framePaths) await runPath(appUrl, addUser, path, lines);
+    const only = process.env['CAMERA_LOAD_PATHS']?.split(',');
+    for (const path of framePaths.filter(({ name }) => only?.includes(name) ?? true)) {
+      await runPath(appUrl, addUser, path, lines);
+    }
   } finally {
     await other?.close();
     await standIn.close();

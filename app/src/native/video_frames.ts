@@ -6,10 +6,14 @@ export interface VideoFrameFollower {
   stop(): void;
 }
 
+/** How often a browser without `requestVideoFrameCallback` looks for a new picture: as often as a camera sends one. */
+const lookEveryMs = 1000 / 30;
+
 /**
  * Follows the frames of `video` with the browser's `requestVideoFrameCallback` where it has one.
- * Elsewhere (Firefox before 132, say) the page's animation frames look at the video and answer at
- * the first one where it has a picture it had not shown at the last answer.
+ * Elsewhere (Firefox before 132, say) a timer looks at the video every `lookEveryMs` and answers
+ * at the first look where it has a picture it had not shown at the last answer: a timer, not the
+ * page's animation frames, since asking for those would have the page draw itself at each one.
  */
 export function followVideoFrames(video: HTMLVideoElement): VideoFrameFollower {
   let asked: { readonly cancel: () => void } | null = null;
@@ -37,15 +41,15 @@ export function followVideoFrames(video: HTMLVideoElement): VideoFrameFollower {
       const look = () => {
         const now = showing(video);
         if (now === null || now === lastShown) {
-          request = requestAnimationFrame(look);
+          timer = setTimeout(look, lookEveryMs);
           return;
         }
         lastShown = now;
         asked = null;
         shown();
       };
-      let request = requestAnimationFrame(look);
-      asked = { cancel: () => cancelAnimationFrame(request) };
+      let timer = setTimeout(look, 0);
+      asked = { cancel: () => clearTimeout(timer) };
     },
     stop,
   };
