@@ -55,7 +55,7 @@ const restPerTake = 24;
  * The longest rest: a picture slow to come, as one the browser makes elsewhere while the page's
  * thread is free, keeps the scanner from its next look no longer than this.
  */
-export const longestRestMs = 1_000;
+const longestRestMs = 1_000;
 
 /** How long the scanner rests after a take that lasted `takeMs`, from its ask to its picture. */
 export function restAfterTake(takeMs: number): number {
