@@ -15,10 +15,12 @@ import { percentile } from './measure';
 // phone's: on a blank 1280x720 scene, the page's main thread busy (ms of each second) and the gaps
 // between the page's frames, without the scanner and with it open; then, over a few scans, the time
 // from the demo bin's label coming into view to the screen's answer, held level, turned 60 degrees
-// and worn (half contrast) turned 30 degrees: the last two only a turned look reads. Each twice: with the browser's
-// own `VideoFrame`, and without it (deleted before the app loads), where the scanner takes a picture
-// of each frame instead, as a browser lacking it does. Needs `npm run build:test`;
-// CAMERA_LOAD_BUILD=FOLDER serves another test build instead (one kept from before a change, say).
+// and worn (half contrast) turned 30 degrees: the last two only a turned look reads. Each on every
+// frame path: with the browser's own `VideoFrame`, and without it (deleted before the app loads),
+// where the scanner takes a picture of each frame instead, as a browser lacking it does, the picture
+// made within its call or after it; and without `requestVideoFrameCallback`. Needs `npm run build:test`;
+// CAMERA_LOAD_BUILD=FOLDER serves another test build instead (one kept from before a change, say);
+// CAMERA_LOAD_PATHS=NAME,NAME runs only the frame paths so named.
 const throttle = 4;
 const windowMs = 5_000;
 const windows = 3;
@@ -63,19 +65,39 @@ async function busyWindow(page: Page, cdp: CDPSession): Promise<{ busyMs: number
   return { busyMs, gaps };
 }
 
-/** How the scanner takes its frames: the browser's own `VideoFrame`, or a picture where the page lacks it. */
+/**
+ * How the scanner takes its frames: the browser's own `VideoFrame`, or a picture where the page
+ * lacks it (`lacking` is run before the app loads); the picture made in a task after its call
+ * returns, as some browsers make it, or the video's frames followed without
+ * `requestVideoFrameCallback`.
+ */
 interface FramePath {
   readonly name: string;
-  readonly withoutVideoFrame: boolean;
+  readonly lacking: string;
 }
+const noVideoFrame = 'delete window.VideoFrame;';
 const framePaths: readonly FramePath[] = [
-  { name: 'VideoFrame', withoutVideoFrame: false },
-  { name: 'picture (no VideoFrame)', withoutVideoFrame: true },
+  { name: 'VideoFrame', lacking: '' },
+  { name: 'picture (no VideoFrame)', lacking: noVideoFrame },
+  {
+    name: 'picture made after its call',
+    lacking: `${noVideoFrame}
+      const make = window.createImageBitmap.bind(window);
+      window.createImageBitmap = (...source) =>
+        new Promise((resolve, reject) => setTimeout(() => make(...source).then(resolve, reject)));`,
+  },
+  {
+    name: 'no requestVideoFrameCallback',
+    // The bench's own look at the video's frames keeps the browser's way.
+    lacking: `window.shownFrameCallback = HTMLVideoElement.prototype.requestVideoFrameCallback;
+      delete HTMLVideoElement.prototype.requestVideoFrameCallback;
+      delete HTMLVideoElement.prototype.cancelVideoFrameCallback;`,
+  },
 ];
 
 /**
  * Signs in to a fresh organisation with `shots` as the camera and opens the Loaded tab at
- * `throttle`x CPU, the page's `VideoFrame` taken away where `path` says.
+ * `throttle`x CPU, what `path` lacks taken away.
  */
 async function withLoadedTab(
   appUrl: string,
@@ -93,7 +115,7 @@ async function withLoadedTab(
     // are compiled by tsx, which names them through a helper of its own that the page lacks.
     await browser.addInitScript(`
       globalThis.__name = (target) => target;
-      ${path.withoutVideoFrame ? 'delete window.VideoFrame;' : ''}
+      ${path.lacking}
       window.decodeTimes = [];
       new PerformanceObserver((list) => {
         for (const entry of list.getEntriesByName('barcode-decode')) window.decodeTimes.push(entry.duration);
@@ -118,8 +140,11 @@ async function withLoadedTab(
 }
 
 /** Waits until the scanner has read `count` frames, so the reader has loaded and reads on. */
+const frameReadsWaitS = 120;
 const untilFramesRead = (page: Page, count: number) =>
-  page.waitForFunction((count) => (window.decodeTimes?.length ?? 0) >= count, count, { timeout: 120_000 });
+  page.waitForFunction((count) => (window.decodeTimes?.length ?? 0) >= count, count, {
+    timeout: frameReadsWaitS * 1000,
+  });
 
 function busyLine(what: string, figures: readonly { busyMs: number; gaps: number[] }[]): string {
   const perSecond = figures.map(({ busyMs }) => (busyMs / windowMs) * 1000);
@@ -139,12 +164,18 @@ async function runPath(
   lines: string[],
 ): Promise<void> {
   lines.push(`${path.name}:`);
+  let reads = true;
   await withLoadedTab(appUrl, addUser, path, blank, async (page, cdp) => {
     const without: { busyMs: number; gaps: number[] }[] = [];
     for (let i = 0; i < windows; i++) without.push(await busyWindow(page, cdp));
     lines.push(busyLine('without the scanner', without));
     await page.getByTestId('scan-with-camera').click();
-    await untilFramesRead(page, 10);
+    // A build that cannot read on this path is told, and its scans left out.
+    reads = await untilFramesRead(page, 10).then(
+      () => true,
+      () => false,
+    );
+    if (!reads) return void lines.push(`  the scanner read ${frameReadsWaitS} s without reading 10 frames`);
     const open: { busyMs: number; gaps: number[] }[] = [];
     for (let i = 0; i < windows; i++) open.push(await busyWindow(page, cdp));
     const decodes = await page.evaluate(() => window.decodeTimes ?? []);
@@ -154,7 +185,7 @@ async function runPath(
         ` p95 ${percentile(decodes, 0.95).toFixed(0)} ms from frame to texts`,
     );
   });
-  for (const [what, label] of labels) {
+  for (const [what, label] of reads ? labels : []) {
     const answers: number[] = [];
     for (let i = 0; i < scans; i++) {
       await withLoadedTab(appUrl, addUser, path, afterBlank(label), async (page) => {
@@ -185,7 +216,10 @@ export async function run(): Promise<void> {
   const appUrl = other?.url ?? standIn.app.url;
   const lines: string[] = [];
   try {
-    for (const path of framePaths) await runPath(appUrl, addUser, path, lines);
+    const only = process.env['CAMERA_LOAD_PATHS']?.split(',');
+    for (const path of framePaths.filter(({ name }) => only?.includes(name) ?? true)) {
+      await runPath(appUrl, addUser, path, lines);
+    }
   } finally {
     await other?.close();
     await standIn.close();

@@ -21,6 +21,8 @@ declare global {
     vibrations?: number;
     /** When the fake camera first showed a code, and when the screen answered it (ms, page clock). */
     scanTimes?: { inView: number | null; sent: number | null; answered: number | null };
+    /** The browser's `requestVideoFrameCallback`, kept for `timeScan` where the app's page is told it lacks it. */
+    shownFrameCallback?: HTMLVideoElement['requestVideoFrameCallback'];
   }
 }
 
@@ -129,6 +131,7 @@ export async function timeScan(page: Page, answered: string): Promise<void> {
     const watchVideo = () => {
       const video = document.querySelector<HTMLVideoElement>('[data-testid="camera-scanner-video"]');
       if (video === null) return void requestAnimationFrame(watchVideo);
+      const nextFrame = (window.shownFrameCallback ?? HTMLVideoElement.prototype.requestVideoFrameCallback).bind(video);
       const onFrame = (now: number) => {
         if (times.inView !== null) return;
         // The sheet's middle row and middle column: a label turned upright may show a space on
@@ -137,9 +140,9 @@ export async function timeScan(page: Page, answered: string): Promise<void> {
         row.drawImage(video, 0, height / 2, width, 1, 0, 0, 320, 1);
         column.drawImage(video, width / 2, 0, 1, height, 0, 0, 1, 320);
         if (barsOn(row) || barsOn(column)) times.inView = now;
-        else video.requestVideoFrameCallback(onFrame);
+        else nextFrame(onFrame);
       };
-      video.requestVideoFrameCallback(onFrame);
+      nextFrame(onFrame);
     };
     const watchScreen = (now: number) => {
       if (times.inView !== null && isAnswered()) times.answered = now;

@@ -39,5 +39,11 @@ export const cameraScannerTexts = {
       'La cámara se detuvo: puede que otra aplicación la haya tomado o que se haya desconectado. Vuelva a intentarlo.',
       "La caméra s'est arrêtée : une autre application l'a peut-être prise, ou elle a été déconnectée. Réessayez.",
     ),
+    /** The browser lacks something the scanner needs to read the camera's frames. */
+    cameraCannotScan: wordings(
+      'The camera cannot scan codes in this browser. Update the browser, or open the app in another current browser, then try again.',
+      'La cámara no puede escanear códigos en este navegador. Actualice el navegador o abra la aplicación en otro navegador actual y vuelva a intentarlo.',
+      "La caméra ne peut pas scanner de codes dans ce navigateur. Mettez le navigateur à jour, ou ouvrez l'application dans un autre navigateur récent, puis réessayez.",
+    ),
   },
 };

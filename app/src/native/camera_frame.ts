@@ -40,3 +40,24 @@ function videoFramePart(video: HTMLVideoElement, part: FrameRect): VideoFrame | 
     whole.close();
   }
 }
+
+/**
+ * After taking a frame, the scanner rests this many times as long as the take lasted, from its ask
+ * to its picture in hand, before taking the next: where the browser has `VideoFrame` a take costs
+ * next to nothing and every frame the reader is ready for is read; elsewhere each take is a picture
+ * made on the page's thread, within the call or after it returns as some browsers do, and the rest
+ * keeps pictures to a small share of its time on any device, fast or slow, few enough that the
+ * screen's frames stay smooth.
+ */
+const restPerTake = 24;
+
+/**
+ * The longest rest: a picture slow to come, as one the browser makes elsewhere while the page's
+ * thread is free, keeps the scanner from its next look no longer than this.
+ */
+const longestRestMs = 1_000;
+
+/** How long the scanner rests after a take that lasted `takeMs`, from its ask to its picture. */
+export function restAfterTake(takeMs: number): number {
+  return Math.min(Math.max(0, takeMs) * restPerTake, longestRestMs);
+}

@@ -34,7 +34,7 @@ function framesShown(count: number): Promise<void> {
 describe('the camera scanner on a page without VideoFrame, in Chromium', () => {
   afterEach(() => vi.unstubAllGlobals());
 
-  it('takes the next frame soon after a take that waited long for its picture but cost the page little', async () => {
+  it('takes the next frame within its longest rest after a picture slow to come', async () => {
     // The code reader is ZXing's, in its worker; each take is a picture of the video.
     vi.stubGlobal('BarcodeDetector', undefined);
     vi.stubGlobal('VideoFrame', undefined);
@@ -54,7 +54,7 @@ describe('the camera scanner on a page without VideoFrame, in Chromium', () => {
     );
     try {
       await expect.poll(() => takes).toBe(1);
-      // The rest after the take counts what it cost, not the second it waited: the next take
+      // The rest after the take is bounded, however long its picture took to come: the next take
       // comes well within 240 frames more (a busy machine's few seconds), where a rest of 24 times
       // its wait of 30 frames would last 720.
       await framesShown(240);

@@ -8,11 +8,12 @@ import { CameraScannerView, scannerGuideWidth } from '../ui/app/camera_scanner_v
 import { PlatformException } from '@verdantaxis/common/method_channel';
 import { CameraFailure } from '../manager/app/camera_failure';
 import { noteTiming, openBarcodeDecoder, type BarcodeDecoder } from './barcode_decoder';
-import { takeCameraFrame } from './camera_frame';
+import { restAfterTake, takeCameraFrame } from './camera_frame';
 import { cameraOpenFailure } from './camera_open_failure';
 import { watchCameraTrack, type CameraTrackWatch } from './camera_track_loss';
 import { CodesInView } from './codes_in_view';
 import { seenPart } from './seen_part';
+import { followVideoFrames, type VideoFrameFollower } from './video_frames';
 
 /** What a scan asks of the scanner. */
 export interface ScannerRequest {
@@ -32,15 +33,6 @@ export interface ScannerListener {
 const historyMarker = 'verdantaxis-scanner';
 /** The name of the timing of each frame read, in the browser's performance timeline. */
 export const decodeMeasureName = 'barcode-decode';
-
-/**
- * After taking a frame, the scanner rests this many times as long as the take kept the page's
- * thread busy before taking the next: where the browser has `VideoFrame` a take costs next to
- * nothing and every frame the reader is ready for is read; elsewhere each take is a picture made on
- * the page's thread, and the rest keeps pictures to a small share of its time on any device, fast
- * or slow, few enough that the screen's frames stay smooth.
- */
-const restPerTakeMs = 24;
 
 const scannerTheme = createTheme({
   palette: { mode: 'dark' },
@@ -72,7 +64,8 @@ export function openCameraScanner(
   let stream: MediaStream | null = null;
   let trackWatch: CameraTrackWatch | null = null;
   let torchOn: boolean | null = null;
-  let frameRequest: number | null = null;
+  let frames: VideoFrameFollower | null = null;
+  let frameAsked = false;
   let rest: ReturnType<typeof setTimeout> | null = null;
   let reading = false;
   let decoder: BarcodeDecoder | null = null;
@@ -99,9 +92,9 @@ export function openCameraScanner(
     );
 
   const releaseCamera = () => {
-    const video = videoRef.current;
-    if (video !== null && frameRequest !== null) video.cancelVideoFrameCallback(frameRequest);
-    frameRequest = null;
+    frames?.stop();
+    frames = null;
+    frameAsked = false;
     if (rest !== null) clearTimeout(rest);
     rest = null;
     trackWatch?.stop();
@@ -114,13 +107,17 @@ export function openCameraScanner(
   // One frame at a time: frames that come while one is read are skipped, so reading never queues up.
   const readFrames = () => {
     const video = videoRef.current;
-    if (closed || reading || frameRequest !== null || rest !== null || video === null || stream === null) return;
-    frameRequest = video.requestVideoFrameCallback(() => void readFrame(video));
+    if (closed || reading || frameAsked || rest !== null || video === null || stream === null) return;
+    frames ??= followVideoFrames(video);
+    frameAsked = true;
+    frames.next(() => {
+      frameAsked = false;
+      readFrame(video).catch(failed);
+    });
     trackWatch?.frameAsked();
   };
 
   const readFrame = async (video: HTMLVideoElement) => {
-    frameRequest = null;
     trackWatch?.frameCame();
     reading = true;
     let restUntil: number;
@@ -135,12 +132,10 @@ export function openCameraScanner(
         scannerGuideWidth(video.clientWidth),
       );
       // The frame goes to the reader as it is: its pixels are read off this thread, which draws the screen.
-      const taking = part === null ? null : takeCameraFrame(video, part.read);
-      // The picture is made within the call; what follows until it is handed over is waiting, on a
-      // thread free for other work, which the rest does not count.
+      const frame = part === null ? null : await takeCameraFrame(video, part.read);
+      // A browser may make the picture after the call returns: the take lasts until it is in hand.
       const taken = performance.now();
-      restUntil = taken + (taken - start) * restPerTakeMs;
-      const frame = await taking;
+      restUntil = taken + restAfterTake(taken - start);
       const codes = frame === null ? null : await decoder!.decode(frame, part!.seen);
       if (closed) return;
       if (codes !== null) {
@@ -210,7 +205,7 @@ export function openCameraScanner(
       opening++;
       releaseCamera();
       render();
-    } else if (stream === null) void startCamera();
+    } else if (stream === null) startCamera().catch(failed);
   };
 
   const switchCamera = async () => {
@@ -252,15 +247,24 @@ export function openCameraScanner(
     container.remove();
     if (focused?.isConnected) focused.focus();
     if (how === 'told') listener.closed();
-    else if (how === 'failed') listener.failed(error);
+    else if (how === 'failed') listener.failed(inAppWords(error));
   };
 
   history.pushState({ marker: historyMarker }, '');
   window.addEventListener('popstate', onPopState);
   document.addEventListener('visibilitychange', onVisibilityChange);
   render();
-  void startCamera();
+  startCamera().catch(failed);
   return () => close('silent');
+}
+
+/**
+ * The failure as the scan's caller says it: the scanner's own reasons as they are, anything else
+ * (a browser lacking something the scanner needs, say) as the camera's being unable to scan here.
+ */
+function inAppWords(error: unknown): PlatformException {
+  if (error instanceof PlatformException) return error;
+  return new PlatformException(CameraFailure.cannotScan, error instanceof Error ? error.message : String(error));
 }
 
 /** Whether the browser's current history entry is the one the scanner pushed as it opened. */

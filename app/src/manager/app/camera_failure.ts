@@ -14,6 +14,8 @@ export const CameraFailure = {
   readerNotLoaded: 'readerNotLoaded',
   /** The code reader failed on a frame, or did not answer in time. */
   readerStopped: 'readerStopped',
+  /** The browser lacks something the scanner needs to read the camera's frames. */
+  cannotScan: 'cameraCannotScan',
 } as const;
 export type CameraFailure = (typeof CameraFailure)[keyof typeof CameraFailure];
 
@@ -24,6 +26,7 @@ const words: Record<CameraFailure, () => Strings> = {
   [CameraFailure.lost]: () => Strings.cameraScanner.cameraLost,
   [CameraFailure.readerNotLoaded]: () => Strings.cameraScanner.readerNotLoaded,
   [CameraFailure.readerStopped]: () => Strings.cameraScanner.readerStopped,
+  [CameraFailure.cannotScan]: () => Strings.cameraScanner.cameraCannotScan,
 };
 
 /** The words of a camera failure's code, or null for a code of another failure. */

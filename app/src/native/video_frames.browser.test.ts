@@ -1,0 +1,63 @@
+import { describe, expect, it, vi } from 'vitest';
+import { followVideoFrames } from './video_frames';
+
+/** A playing video of a canvas the page draws anew at each of its frames, until `stop`. */
+async function drawnVideo(): Promise<{ readonly video: HTMLVideoElement; stop(): void }> {
+  const canvas = document.createElement('canvas');
+  canvas.width = 64;
+  canvas.height = 48;
+  const context = canvas.getContext('2d')!;
+  let drawn = 0;
+  let request = 0;
+  const draw = () => {
+    context.fillStyle = drawn++ % 2 === 0 ? '#eee' : '#ddd';
+    context.fillRect(0, 0, canvas.width, canvas.height);
+    request = requestAnimationFrame(draw);
+  };
+  draw();
+  const video = document.createElement('video');
+  video.muted = true;
+  video.srcObject = canvas.captureStream(30);
+  document.body.append(video);
+  await video.play();
+  return {
+    video,
+    stop: () => {
+      cancelAnimationFrame(request);
+      video.remove();
+    },
+  };
+}
+
+const animationFrames = async (count: number) => {
+  for (let i = 0; i < count; i++) await new Promise((resolve) => requestAnimationFrame(resolve));
+};
+
+describe('following a video’s frames, in Chromium', () => {
+  it.for([
+    ['with requestVideoFrameCallback', false],
+    ['without requestVideoFrameCallback', true],
+  ] as const)('%s: answers each ask once, at a new picture, and never once stopped', async ([, lacking]) => {
+    const { video, stop } = await drawnVideo();
+    // A browser without it, as Firefox before 132 is.
+    if (lacking) Object.defineProperty(video, 'requestVideoFrameCallback', { value: undefined });
+    try {
+      const frames = followVideoFrames(video);
+      const seen: number[] = [];
+      for (let i = 0; i < 3; i++) {
+        const shown = vi.fn(() => seen.push(video.currentTime));
+        frames.next(shown);
+        await expect.poll(() => shown.mock.calls.length).toBe(1);
+      }
+      // Each answer shows a picture the last did not.
+      expect(new Set(seen).size).toBe(3);
+      const late = vi.fn();
+      frames.next(late);
+      frames.stop();
+      await animationFrames(30);
+      expect(late).not.toHaveBeenCalled();
+    } finally {
+      stop();
+    }
+  });
+});
