@@ -1,8 +1,9 @@
 import { CartesianGrid, ComposedChart, ErrorBar, LabelList, Line, ResponsiveContainer, YAxis } from 'recharts';
-import { realAmountText } from '../../data/util/amount_text';
+import { toReal } from '@verdantaxis/common/json_real';
 import type { AvgStarchScoreOverTimeChartData } from '../../data/models/avg_starch_score_over_time_chart_data';
 import { getLocale } from '../../localization/app_locale';
-import { useLocaleContext } from '../../localization/app_locale_scope';
+import { useLocaleContext, useNumberLocale } from '../../localization/app_locale_scope';
+import { localNumberText } from '../../localization/local_number';
 import { Strings } from '../../localization/strings';
 import { useText } from '../display_widgets/use_text';
 import { ChartFrame } from '../vision/chart_frame';
@@ -14,12 +15,13 @@ const scoreTicks = [1, 2, 3, 4, 5, 6, 7, 8];
 export function AvgStarchScoreOverTimeChart({ data }: { readonly data: AvgStarchScoreOverTimeChartData }) {
   const text = useText();
   const localeTag = getLocale(useLocaleContext()).toString();
+  const numbers = useNumberLocale();
   const points = data.dataPoints.map((point) => ({
     time: point.date.millisecondsSinceEpoch,
     avg: point.avg,
     // The day's lowest and highest score as the bounds around its average.
     bounds: [point.avg - point.min, point.max - point.avg],
-    label: realAmountText(point.avg),
+    label: localNumberText(toReal(point.avg), numbers),
   }));
   return (
     <ChartFrame
