@@ -3,9 +3,10 @@ import { Locale } from './locale';
 declare const numberLocale: unique symbol;
 
 /**
- * The tag of the locale every number is written and read in: the user's own, country and all
- * ("es-MX" writes 2.5 and "es-ES" 2,5). Only a localisation scope makes one, so the language of
- * the texts ("es") cannot be handed to a number's reader or writer by mistake.
+ * The tag of the locale every number is written and read in, and every date and time written in:
+ * the user's own, country and all ("es-MX" writes 2.5 and a 12-hour clock, "es-ES" 2,5 and 24
+ * hours). Only a localisation scope makes one, so the language of the texts ("es") cannot be
+ * handed to a number's reader or writer by mistake.
  */
 export type NumberLocaleTag = string & { readonly [numberLocale]: true };
 

@@ -51,3 +51,16 @@ export function localNumberText(value: JsonNumber, tag: NumberLocaleTag): string
 export function localStoredNumberText(stored: string, tag: NumberLocaleTag): string {
   return withDecimalMark(stored, tag);
 }
+
+const decimalFormats = new Map<string, Intl.NumberFormat>();
+
+/** The pattern "#.##" (for `digits` 2) in the locale: at most that many decimals, trailing zeros dropped, no grouping. */
+export function decimalsFormat(tag: NumberLocaleTag, digits: number): Intl.NumberFormat {
+  const key = `${tag} ${digits}`;
+  let format = decimalFormats.get(key);
+  if (format === undefined) {
+    format = new Intl.NumberFormat(tag, { maximumFractionDigits: digits, useGrouping: false });
+    decimalFormats.set(key, format);
+  }
+  return format;
+}

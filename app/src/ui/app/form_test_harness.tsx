@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
-import { AppLocale } from '../../localization/app_locale';
 import { AppLocaleScope } from '../../localization/app_locale_scope';
-import { Locale } from '../../localization/locale';
+import { resolveAppLocale } from '../../localization/app_locale_delegate';
 import { CommonNav } from './common_nav';
 import { NavigationStack, NavigatorKey, type CloseWith, type NavigatorObserver } from './navigation_stack';
 import { NavigatorView } from './navigator_view';
@@ -29,7 +28,8 @@ export interface MountFormOptions<N extends CommonNav> {
 }
 
 /**
- * Mounts the navigator in `language` (a tag such as "es-MX"); `content` is its first page, or
+ * Mounts the navigator on a device set to `language` (a tag such as "es-MX": Spanish texts,
+ * Mexican numbers), as the app resolves it; `content` is its first page, or
  * null for an empty stack the test fills itself.
  */
 export function mountForm<N extends CommonNav = CommonNav>(
@@ -47,7 +47,7 @@ export function mountForm<N extends CommonNav = CommonNav>(
   const root: Root = createRoot(container);
   flushSync(() =>
     root.render(
-      <AppLocaleScope.Provider value={new AppLocale(Locale.parse(language))}>
+      <AppLocaleScope.Provider value={resolveAppLocale([language])}>
         <NavigatorView stack={stack} navigatorKey={key} foot={foot} />
       </AppLocaleScope.Provider>,
     ),
