@@ -186,8 +186,8 @@ describe('the spray event form in Chromium against the stand-in service', () => 
       await page.getByTestId('tank-chemical-rate').getByTestId('back').click();
       await page.getByTestId('tank-chemical-rate').waitFor({ state: 'detached' });
       await page.getByTestId('spray-tab-calculations').click();
-      // Half the rows: 0.625 tanks, a partial tank only.
-      await expect.poll(() => page.getByTestId('number-of-tanks').textContent()).toBe('0.63');
+      // Half the rows: 0.625 tanks, a partial tank only, written with the locale's decimal comma.
+      await expect.poll(() => page.getByTestId('number-of-tanks').textContent()).toBe('0,63');
       await expect.poll(() => page.getByTestId('tank-count-section').textContent()).toContain(tanks.toUpperCase());
       expect(await page.getByTestId('full-tank-mix').count()).toBe(0);
       await page.getByTestId('partial-tank-mix').waitFor();
@@ -271,7 +271,8 @@ describe('the spray event form in Chromium against the stand-in service', () => 
         await size.fill('312,5');
         await size.press('Enter');
         await expect.poll(async () => (await stored(page))[0]?.size).toBe(312.5);
-        await expect.poll(() => page.getByTestId('sprayer-tank-size').textContent()).toContain('312.5');
+        // The row writes it as it was typed, with the comma.
+        await expect.poll(() => page.getByTestId('sprayer-tank-size').textContent()).toContain('312,5');
       }, locale);
     },
   );

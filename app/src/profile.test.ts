@@ -171,8 +171,9 @@ describe('a signed-in profile', () => {
     ]);
     menu!.onClose();
     menu!.entries[0]!.run();
+    // The number sheet's code loads first.
+    await expect.poll(() => signedIn.stack.currentOverlay.at(-1)?.name).toBe('BottomSheetInputField/NumberInput');
     const sheet = signedIn.stack.currentOverlay.at(-1)!;
-    expect(sheet.name).toBe('BottomSheetInputField/NumberInput');
     const element = sheet.render(() => {}) as ReactElement<{
       children: ReactElement<{ onChanged: (n: number | null) => void }>;
     }>;

@@ -1,8 +1,10 @@
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider, createTheme } from '@mui/material/styles';
-import { useLayoutEffect, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
 import type { BehaviorSubject } from 'rxjs';
+import { setDefaultDateLocale } from './data/util/date_format';
 import type { AppLocale } from './localization/app_locale';
+import { resolveAppLocale } from './localization/app_locale_delegate';
 import { AppLocaleScope } from './localization/app_locale_scope';
 import { LocalizedStringValues } from './localization/localized_string_values';
 import { Strings } from './localization/strings';
@@ -78,6 +80,30 @@ function WithBanner({
   );
 }
 
+/**
+ * The locale of the device's languages, from `initial` on: when the user changes them while the app
+ * runs, the app resolves them again and every view shows the new language, its state kept. Dates
+ * without a locale of their own follow it too.
+ */
+function useDeviceLocale(initial: AppLocale): AppLocale {
+  const [locale, setLocale] = useState(() => {
+    setDefaultDateLocale(initial.numberTag);
+    return initial;
+  });
+  useEffect(() => {
+    const follow = () => {
+      const next = resolveAppLocale(navigator.languages);
+      setDefaultDateLocale(next.numberTag);
+      setLocale((current) =>
+        current.locale.equals(next.locale) && current.numbers.equals(next.numbers) ? current : next,
+      );
+    };
+    window.addEventListener('languagechange', follow);
+    return () => window.removeEventListener('languagechange', follow);
+  }, []);
+  return locale;
+}
+
 export interface VerdantaxisAppProps {
   readonly home: ReactNode;
   readonly navigatorKey: NavigatorKey | null;
@@ -87,21 +113,23 @@ export interface VerdantaxisAppProps {
   readonly locale: AppLocale;
 }
 
-/** The root view "Verdantaxis": locale, theme and the navigation stack that starts at `home`. */
+/** The root view "Verdantaxis": the device's locale, theme and the navigation stack that starts at `home`. */
 export function VerdantaxisApp({
   home,
   navigatorKey,
   navigatorObservers,
   primaryColor,
   notification,
-  locale,
+  locale: initialLocale,
 }: VerdantaxisAppProps) {
+  const locale = useDeviceLocale(initialLocale);
   const [stack] = useState(() => {
     const created = new NavigationStack(navigatorObservers);
     void created.push({ name: '/', render: () => home });
     return created;
   });
-  const [theme] = useState(() => appTheme(primaryColor, LocalizedStringValues.localizeWith(Strings.loading, locale)));
+  const loadingLabel = LocalizedStringValues.localizeWith(Strings.loading, locale);
+  const theme = useMemo(() => appTheme(primaryColor, loadingLabel), [primaryColor, loadingLabel]);
   useLayoutEffect(() => {
     // Screen readers and the browser's translation pick the language from here.
     document.documentElement.lang = locale.locale.toString();

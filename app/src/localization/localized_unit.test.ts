@@ -24,11 +24,18 @@ describe('LocalizedUnit', () => {
     [2.5, false, 'Litros'],
     [1, false, 'Litro'],
     [0, true, '0 Litros'],
-    [12.3 + 45.6, true, '57.9 Litros'],
+    [12.3 + 45.6, true, '57,9 Litros'],
     [50.0, true, '50 Litros'],
   ];
   it.each(cases)('amount %s with amount shown %s', (amount, includeAmount, expected) => {
     expect(LocalizedUnit.localizeWith(litre, spanish, amount, includeAmount)).toBe(expected);
+  });
+
+  it('writes the amount in the number locale of the scope', () => {
+    const mexico = new AppLocale(new Locale('es'), Locale.parse('es-MX'));
+    const spain = new AppLocale(new Locale('es'), Locale.parse('es-ES'));
+    expect(LocalizedUnit.localizeWith(litre, mexico, 2.5, true)).toBe('2.5 Litros');
+    expect(LocalizedUnit.localizeWith(litre, spain, 2.5, true)).toBe('2,5 Litros');
   });
 
   it('shows English outside every scope', () => {

@@ -1,5 +1,5 @@
-import { amountText } from '../data/util/amount_text';
-import { getLocale, type LocaleContext } from './app_locale';
+import { getLocale, numberLocaleTag, type LocaleContext } from './app_locale';
+import { localAmountText } from './local_number';
 import type { Locale } from './locale';
 
 /** The labels of a unit in one language. */
@@ -43,6 +43,6 @@ export const LocalizedUnit = {
     const labels = LocalizedUnit.toLocale(unit, getLocale(context));
     const value = amount ?? 0;
     const label = value === 1 ? labels.singular : labels.plural;
-    return includeAmount ? `${amountText(value)} ${label}` : label;
+    return includeAmount ? `${localAmountText(value, numberLocaleTag(context))} ${label}` : label;
   },
 };

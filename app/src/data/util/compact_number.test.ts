@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { compactNumberFormat } from './compact_number';
+import { numberLocaleTag } from '../../localization/app_locale';
+import { resolveAppLocale } from '../../localization/app_locale_delegate';
+
+/** The number locale a device set to `tag` has. */
+const numbersOf = (tag: string) => numberLocaleTag(resolveAppLocale([tag]));
 
 describe('compactNumberFormat', () => {
   it.each<[number, string, string]>([
@@ -21,6 +26,6 @@ describe('compactNumberFormat', () => {
     [1234.5, 'es', '1,23\u00a0mil'],
     [45.6, 'es-MX', '45.6'],
   ])('%d in %s reads %j', (value, locale, text) => {
-    expect(compactNumberFormat(locale).format(value)).toBe(text);
+    expect(compactNumberFormat(numbersOf(locale)).format(value)).toBe(text);
   });
 });

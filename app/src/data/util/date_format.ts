@@ -1,126 +1,63 @@
+import type { NumberLocaleTag } from '../../localization/app_locale';
 import type { DateTime } from './date_time';
-
-/** The languages the application shows; any other locale formats as English. */
-export type DateFormatLanguage = 'en' | 'es' | 'fr';
 
 /** "yMMMEd": weekday, abbreviated month, day and year; "yMMMd" without the weekday. "jm": hour and minute. */
 export type DateSkeleton = 'yMMMEd' | 'yMMMd' | 'jm';
 
-interface Fields {
-  readonly y: number;
-  readonly MMM: string;
-  readonly d: number;
-  readonly E: string;
-  readonly h: number;
-  readonly H: number;
-  readonly HH: string;
-  readonly mm: string;
-  readonly a: string;
-}
-
-// The patterns are assembled here rather than by Intl, whose joiners vary between engines
-// (", " or " at " between date and time, a narrow no-break space before "PM").
-const patterns: Record<DateFormatLanguage, Record<DateSkeleton, (f: Fields) => string>> = {
-  en: {
-    yMMMEd: (f) => `${f.E}, ${f.MMM} ${f.d}, ${f.y}`,
-    yMMMd: (f) => `${f.MMM} ${f.d}, ${f.y}`,
-    jm: (f) => `${f.h}:${f.mm} ${f.a}`,
-  },
-  es: {
-    yMMMEd: (f) => `${f.E}, ${f.d} ${f.MMM} ${f.y}`,
-    yMMMd: (f) => `${f.d} ${f.MMM} ${f.y}`,
-    jm: (f) => `${f.H}:${f.mm}`,
-  },
-  fr: {
-    yMMMEd: (f) => `${f.E} ${f.d} ${f.MMM} ${f.y}`,
-    yMMMd: (f) => `${f.d} ${f.MMM} ${f.y}`,
-    jm: (f) => `${f.HH}:${f.mm}`,
-  },
+/** Each skeleton as Intl asks for it; the locale orders the fields and picks its 12- or 24-hour clock for "jm". */
+const skeletonOptions: Record<DateSkeleton, Intl.DateTimeFormatOptions> = {
+  yMMMEd: { weekday: 'short', year: 'numeric', month: 'short', day: 'numeric' },
+  yMMMd: { year: 'numeric', month: 'short', day: 'numeric' },
+  jm: { hour: 'numeric', minute: '2-digit' },
 };
 
-interface Symbols {
-  /** Index 1 (Monday) to 7 (Sunday). */
-  readonly weekdays: readonly string[];
-  /** Index 1 to 12. */
-  readonly months: readonly string[];
-  readonly am: string;
-  readonly pm: string;
-}
+const formats = new Map<string, Intl.DateTimeFormat>();
 
-const symbolsByLanguage = new Map<DateFormatLanguage, Symbols>();
-
-function partOf(format: Intl.DateTimeFormat, utcMilliseconds: number, type: Intl.DateTimeFormatPartTypes): string {
-  return format.formatToParts(utcMilliseconds).find((part) => part.type === type)?.value ?? '';
-}
-
-/** Weekday and month names as the locale writes them inside a date, from Intl. */
-function symbolsOf(language: DateFormatLanguage): Symbols {
-  let symbols = symbolsByLanguage.get(language);
-  if (!symbols) {
-    const dateFormat = new Intl.DateTimeFormat(language, {
-      timeZone: 'UTC',
-      weekday: 'short',
-      day: 'numeric',
-      month: 'short',
-      year: 'numeric',
-    });
-    const timeFormat = new Intl.DateTimeFormat(language, { timeZone: 'UTC', hour: 'numeric', hourCycle: 'h12' });
-    // 1 March 2021 was a Monday.
-    const weekdays = [''];
-    for (let day = 1; day <= 7; day++) weekdays.push(partOf(dateFormat, Date.UTC(2021, 2, day, 12), 'weekday'));
-    const months = [''];
-    for (let month = 0; month < 12; month++) months.push(partOf(dateFormat, Date.UTC(2021, month, 15, 12), 'month'));
-    symbols = {
-      weekdays,
-      months,
-      am: partOf(timeFormat, Date.UTC(2021, 0, 1, 9), 'dayPeriod'),
-      pm: partOf(timeFormat, Date.UTC(2021, 0, 1, 21), 'dayPeriod'),
-    };
-    symbolsByLanguage.set(language, symbols);
+function intlFormat(localeTag: string, skeleton: DateSkeleton): Intl.DateTimeFormat {
+  const key = `${localeTag} ${skeleton}`;
+  let format = formats.get(key);
+  if (format === undefined) {
+    // The fields are the date-time's own, written as if in UTC, so no zone moves them.
+    format = new Intl.DateTimeFormat(localeTag, { ...skeletonOptions[skeleton], timeZone: 'UTC' });
+    formats.set(key, format);
   }
-  return symbols;
+  return format;
 }
 
-/** The display language of a locale tag ("es-MX" is Spanish); deprecated codes are canonicalised. */
-function languageOf(localeTag: string): DateFormatLanguage {
-  let language: string;
-  try {
-    language = new Intl.Locale(localeTag).language;
-  } catch {
-    return 'en';
-  }
-  return language === 'es' || language === 'fr' ? language : 'en';
+let defaultLocaleTag: NumberLocaleTag | null = null;
+
+/**
+ * Makes `tag`, the user's own locale, the one formats without a locale of their own write in;
+ * the shell sets it as it resolves the device's languages, and again when they change.
+ */
+export function setDefaultDateLocale(tag: NumberLocaleTag): void {
+  defaultLocaleTag = tag;
 }
 
 /**
- * A date format made of locale skeletons, written one after the other with a blank between
- * them. Without a locale it takes the formatting default locale when first used.
+ * A date format made of locale skeletons, each written by Intl in the locale, one after the other
+ * with a plain blank between them (Intl's own joiners vary between engines: ", " or " at "). The
+ * narrow no-break space some engines write before "PM" is a plain blank too. Without a locale it
+ * writes in the default one, the user's once the shell has set it.
  */
 export class DateFormat {
-  private language: DateFormatLanguage | undefined;
-
   constructor(
     readonly skeletons: readonly DateSkeleton[],
-    private readonly localeTag?: string,
+    private readonly localeTag?: NumberLocaleTag,
   ) {}
 
   format(dateTime: DateTime): string {
-    this.language ??= languageOf(this.localeTag ?? new Intl.DateTimeFormat().resolvedOptions().locale);
-    const symbols = symbolsOf(this.language);
-    const hour = dateTime.hour;
-    const fields: Fields = {
-      y: dateTime.year,
-      MMM: symbols.months[dateTime.month] ?? '',
-      d: dateTime.day,
-      E: symbols.weekdays[dateTime.weekday] ?? '',
-      h: hour % 12 === 0 ? 12 : hour % 12,
-      H: hour,
-      HH: String(hour).padStart(2, '0'),
-      mm: String(dateTime.minute).padStart(2, '0'),
-      a: hour < 12 ? symbols.am : symbols.pm,
-    };
-    const language = this.language;
-    return this.skeletons.map((skeleton) => patterns[language][skeleton](fields)).join(' ');
+    const tag = this.localeTag ?? defaultLocaleTag ?? new Intl.DateTimeFormat().resolvedOptions().locale;
+    const instant = new Date(Date.UTC(2000, dateTime.month - 1, dateTime.day, dateTime.hour, dateTime.minute));
+    // Date.UTC reads the years 0 to 99 as 1900 to 1999.
+    instant.setUTCFullYear(dateTime.year);
+    return this.skeletons
+      .map((skeleton) =>
+        intlFormat(tag, skeleton)
+          .format(instant)
+          .replace(/[\u202f\u00a0]/g, ' '),
+      )
+      .join(' ');
   }
 }
 

@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { DateFormat } from './date_format';
+import { numberLocaleTag } from '../../localization/app_locale';
+import { resolveAppLocale } from '../../localization/app_locale_delegate';
+import { DateFormat, setDefaultDateLocale } from './date_format';
 import { DateTime } from './date_time';
 import { DateTimeExtensions as DT, IntDateExtensions, asMinutes, secondsSinceEpoch } from './datetime';
 import { DurationUtils } from './duration';
@@ -108,38 +110,43 @@ describe('calendar operations', () => {
 describe('display formats', () => {
   const evening = DateTime.local(2026, 12, 16, 19, 29);
   const morning = DateTime.local(2026, 12, 16, 7, 5);
+  /** The date locale of a device set to `tag`: its own, country and all. */
+  const localeOf = (tag: string) => numberLocaleTag(resolveAppLocale([tag]));
 
+  // Each locale's own order and clock: en-US and es-MX a 12-hour one, en-GB, es-ES and fr-CA 24 hours.
   it.each([
-    ['en', evening, 'Wed, Dec 16, 2026', '7:29 PM'],
-    ['en', morning, 'Wed, Dec 16, 2026', '7:05 AM'],
-    ['en', DateTime.local(2026, 12, 16, 0, 1), 'Wed, Dec 16, 2026', '12:01 AM'],
-    ['es-MX', evening, 'mié, 16 dic 2026', '19:29'],
-    ['fr-CA', morning, 'mer. 16 déc. 2026', '07:05'],
+    ['en-US', evening, 'Wed, Dec 16, 2026', '7:29 PM'],
+    ['en-US', morning, 'Wed, Dec 16, 2026', '7:05 AM'],
+    ['en-US', DateTime.local(2026, 12, 16, 0, 1), 'Wed, Dec 16, 2026', '12:01 AM'],
+    ['en-GB', evening, 'Wed, 16 Dec 2026', '19:29'],
+    ['en-GB', morning, 'Wed, 16 Dec 2026', '7:05'],
+    ['es-MX', evening, 'mié, 16 de dic de 2026', '7:29 p.m.'],
+    ['es-ES', evening, 'mié, 16 dic 2026', '19:29'],
+    ['fr-CA', morning, 'mer. 16 déc. 2026', '7 h 05'],
+    // A language the app does not show writes as English does.
     ['de', evening, 'Wed, Dec 16, 2026', '7:29 PM'],
   ])('in %s', (locale, dateTime, date, time) => {
-    expect(new DateFormat(['yMMMEd'], locale).format(dateTime)).toBe(date);
-    expect(new DateFormat(['jm'], locale).format(dateTime)).toBe(time);
+    expect(new DateFormat(['yMMMEd'], localeOf(locale)).format(dateTime)).toBe(date);
+    expect(new DateFormat(['jm'], localeOf(locale)).format(dateTime)).toBe(time);
     // One plain blank between date and time, never ", " or a no-break space.
-    expect(new DateFormat(['yMMMEd', 'jm'], locale).format(dateTime)).toBe(`${date} ${time}`);
+    expect(new DateFormat(['yMMMEd', 'jm'], localeOf(locale)).format(dateTime)).toBe(`${date} ${time}`);
   });
 
   it.each([
-    ['en', 'Dec 16, 2026'],
+    ['en-US', 'Dec 16, 2026'],
     ['es-MX', '16 dic 2026'],
     ['fr-CA', '16 déc. 2026'],
   ])('without the weekday in %s', (locale, date) => {
-    expect(new DateFormat(['yMMMd'], locale).format(evening)).toBe(date);
+    expect(new DateFormat(['yMMMd'], localeOf(locale)).format(evening)).toBe(date);
   });
 
-  it('shows only the time for today', () => {
+  it('writes the defaults in the locale the shell set, and shows only the time for today', () => {
     vi.useFakeTimers({ now: new Date(2026, 11, 16, 21) });
-    const locale = new Intl.DateTimeFormat().resolvedOptions().locale;
-    const today = new DateFormat(['jm'], locale).format(evening);
-    expect(DT.defaultFormatForToday(evening)).toBe(today);
-    expect(DT.defaultFormatForToday(DateTime.local(2026, 12, 15, 19, 29))).toBe(
-      new DateFormat(['yMMMEd', 'jm'], locale).format(DateTime.local(2026, 12, 15, 19, 29)),
-    );
-    expect(DT.defaultFormat(evening)).toBe(new DateFormat(['yMMMEd', 'jm'], locale).format(evening));
+    setDefaultDateLocale(localeOf('en-GB'));
+    expect(DT.defaultFormatForToday(evening)).toBe('19:29');
+    expect(DT.defaultFormatForToday(DateTime.local(2026, 12, 15, 19, 29))).toBe('Tue, 15 Dec 2026 19:29');
+    setDefaultDateLocale(localeOf('en-US'));
+    expect(DT.defaultFormat(evening)).toBe('Wed, Dec 16, 2026 7:29 PM');
   });
 });
 

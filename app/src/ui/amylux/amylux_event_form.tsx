@@ -7,8 +7,8 @@ import {
   UnknownStarchEventException,
   type AmyluxEventFormController,
 } from '../../manager/amylux/amylux_event_form_controller';
-import { getLocale, numberLocaleTag } from '../../localization/app_locale';
-import { useLocaleContext } from '../../localization/app_locale_scope';
+import { numberLocaleTag } from '../../localization/app_locale';
+import { useLocaleContext, useNumberLocale } from '../../localization/app_locale_scope';
 import { Strings } from '../../localization/strings';
 import { BackButton } from '../app/back_button';
 import type { ControllerScreenProps } from '../app/controller_screen_props';
@@ -39,7 +39,7 @@ const muted = { color: 'text.secondary', textAlign: 'center', fontSize: 18, whit
 
 function Header({ event }: { readonly event: AmyluxEventDisplay }) {
   const text = useText();
-  const language = getLocale(useLocaleContext()).languageCode;
+  const locale = useNumberLocale();
   return (
     <Box data-testid="amylux-header" sx={{ px: 2, pt: 2 }}>
       {event.farmNodeBreadcrumbs === null ? null : (
@@ -50,7 +50,7 @@ function Header({ event }: { readonly event: AmyluxEventDisplay }) {
       </Typography>
       <CropAndOrVariety names={event} />
       <Typography>
-        {event.date === null ? text(Strings.noDate) : new DateFormat(['yMMMEd'], language).format(event.date)}
+        {event.date === null ? text(Strings.noDate) : new DateFormat(['yMMMEd'], locale).format(event.date)}
       </Typography>
     </Box>
   );

@@ -3,7 +3,7 @@ import { red } from '@mui/material/colors';
 import { useState } from 'react';
 import type { AmyluxEventDisplayData } from '../../data/models/amylux_event_display_data';
 import { DateFormat } from '../../data/util/date_format';
-import { getLocale, numberLocaleTag } from '../../localization/app_locale';
+import { numberLocaleTag } from '../../localization/app_locale';
 import { useLocaleContext } from '../../localization/app_locale_scope';
 import { Strings } from '../../localization/strings';
 import { MoreVertIcon } from '../display_widgets/app_icons';
@@ -35,7 +35,6 @@ export function AmyluxEventListTile({
 }) {
   const text = useText();
   const context = useLocaleContext();
-  const locale = getLocale(context);
   const tag = numberLocaleTag(context);
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   const { display } = item;
@@ -68,9 +67,7 @@ export function AmyluxEventListTile({
             </Typography>
             <CropAndOrVariety names={display} />
             <Typography variant="body2">
-              {display.date === null
-                ? text(Strings.noDate)
-                : new DateFormat(['yMMMEd'], locale.languageCode).format(display.date)}
+              {display.date === null ? text(Strings.noDate) : new DateFormat(['yMMMEd'], tag).format(display.date)}
             </Typography>
           </Box>
         </Box>

@@ -1,8 +1,8 @@
 import { CartesianGrid, ComposedChart, ErrorBar, LabelList, Line, ResponsiveContainer, YAxis } from 'recharts';
-import { realAmountText } from '../../data/util/amount_text';
+import { toReal } from '@verdantaxis/common/json_real';
 import type { AvgStarchScoreOverTimeChartData } from '../../data/models/avg_starch_score_over_time_chart_data';
-import { getLocale } from '../../localization/app_locale';
-import { useLocaleContext } from '../../localization/app_locale_scope';
+import { useNumberLocale } from '../../localization/app_locale_scope';
+import { localNumberText } from '../../localization/local_number';
 import { Strings } from '../../localization/strings';
 import { useText } from '../display_widgets/use_text';
 import { ChartFrame } from '../vision/chart_frame';
@@ -13,13 +13,13 @@ const scoreTicks = [1, 2, 3, 4, 5, 6, 7, 8];
 /** The average starch score per day at a location, a point on each day with its lowest to highest score around it. */
 export function AvgStarchScoreOverTimeChart({ data }: { readonly data: AvgStarchScoreOverTimeChartData }) {
   const text = useText();
-  const localeTag = getLocale(useLocaleContext()).toString();
+  const numbers = useNumberLocale();
   const points = data.dataPoints.map((point) => ({
     time: point.date.millisecondsSinceEpoch,
     avg: point.avg,
     // The day's lowest and highest score as the bounds around its average.
     bounds: [point.avg - point.min, point.max - point.avg],
-    label: realAmountText(point.avg),
+    label: localNumberText(toReal(point.avg), numbers),
   }));
   return (
     <ChartFrame
@@ -30,7 +30,7 @@ export function AvgStarchScoreOverTimeChart({ data }: { readonly data: AvgStarch
       <ResponsiveContainer width="100%" height="100%">
         <ComposedChart data={points} margin={{ top: 16, right: 16, bottom: 0, left: 0 }}>
           <CartesianGrid strokeDasharray="3 3" />
-          {dayAxis(localeTag)}
+          {dayAxis(numbers)}
           <YAxis domain={[1, 8]} ticks={scoreTicks} allowDataOverflow width={28} tick={{ fontSize: 10 }} />
           <Line
             dataKey="avg"

@@ -1,7 +1,9 @@
 import { Box, IconButton, MenuItem, Typography } from '@mui/material';
 import { red } from '@mui/material/colors';
 import { useEffect, useRef, useState } from 'react';
-import { realAmountText } from '../../data/util/amount_text';
+import { toReal } from '@verdantaxis/common/json_real';
+import { numberLocaleTag } from '../../localization/app_locale';
+import { localNumberText } from '../../localization/local_number';
 import type { StarchPressure } from '../../data/local_api/amylux_pressure_api';
 import type { UnitDisplay } from '../../data/models/unit_display';
 import type { AmyluxEventFormController } from '../../manager/amylux/amylux_event_form_controller';
@@ -39,7 +41,7 @@ function PressureTestTile({
   return (
     <Box data-testid="pressure-test" sx={{ display: 'flex', alignItems: 'center', pl: 2, minHeight: 48 }}>
       <Typography sx={{ flex: 1, fontSize: 18 }}>
-        {`${realAmountText(test.averagePressure)} ${unitLabel(unit, locale, text)}`}
+        {`${localNumberText(toReal(test.averagePressure), numberLocaleTag(locale))} ${unitLabel(unit, locale, text)}`}
       </Typography>
       <IconButton
         data-testid="pressure-test-menu"

@@ -3,9 +3,10 @@ import { numericValue } from '@verdantaxis/common/json_real';
 import { useRef, useState } from 'react';
 import { amountText } from '../../data/util/amount_text';
 import { compactNumberFormat } from '../../data/util/compact_number';
+import type { NumberLocaleTag } from '../../localization/app_locale';
+import { localStoredNumberText } from '../../localization/local_number';
 import { averageOfReadings } from '../../manager/amylux/average_of_readings';
-import { getLocale, numberLocaleTag } from '../../localization/app_locale';
-import { useLocaleContext } from '../../localization/app_locale_scope';
+import { useNumberLocale } from '../../localization/app_locale_scope';
 import { Strings } from '../../localization/strings';
 import type { CommonNav } from '../app/common_nav';
 import { numberEntryRefusal, parseEnteredNumber, unsignedDecimalEntry } from '../app/entered_number';
@@ -21,7 +22,10 @@ const secondHint = () => Strings.amylux.secondPressureReading;
  * The average of the typed readings (a pressure is never below zero; an empty field is left out),
  * or none without a reading; refused while a reading is not a number the field takes.
  */
-function averageOf(readings: readonly string[], localeTag: string): { readonly average: number | null } | null {
+function averageOf(
+  readings: readonly string[],
+  localeTag: NumberLocaleTag,
+): { readonly average: number | null } | null {
   const values: number[] = [];
   for (const reading of readings) {
     const entered = parseEnteredNumber(reading, localeTag, unsignedDecimalEntry);
@@ -38,7 +42,7 @@ function averageOf(readings: readonly string[], localeTag: string): { readonly a
  * nothing, and closing with one calls `onClosedRefused`.
  */
 export function SpecimenAveragePressureSheet({
-  initialText,
+  initialText: storedText,
   onChanged,
   onClosedRefused,
 }: {
@@ -47,8 +51,8 @@ export function SpecimenAveragePressureSheet({
   readonly onClosedRefused?: () => void;
 }) {
   const text = useText();
-  const context = useLocaleContext();
-  const tag = getLocale(context).toString();
+  const tag = useNumberLocale();
+  const [initialText] = useState(() => localStoredNumberText(storedText, tag));
   useSheetName(text(Strings.amylux.pressure));
   const [readings, setReadings] = useState<readonly [string, string]>([initialText, '']);
   const current = useRef(readings);
@@ -102,7 +106,7 @@ export function SpecimenAveragePressureSheet({
       {field(1, secondHint())}
       <Typography data-testid="pressure-sheet-average">
         {text(Strings.amylux.averagePrefix)}
-        {average === null ? ' - ' : compactNumberFormat(numberLocaleTag(context)).format(average)}
+        {average === null ? ' - ' : compactNumberFormat(tag).format(average)}
       </Typography>
     </Box>
   );

@@ -4,8 +4,6 @@ import { of, map, type Observable } from 'rxjs';
 import { LocalizedStringValues } from '../../localization/localized_string_values';
 import { Strings } from '../../localization/strings';
 import { Required } from '../../data/util/required';
-import { NumberInput } from './number_input';
-import { PercentInput } from './percent_input';
 import { TextInput, type TextInputAction } from './text_input';
 import { BottomSheet } from './bottom_sheet';
 import { sheetAnswer, type SheetAnswerReports } from './sheet_answer';
@@ -124,36 +122,41 @@ export class CommonNav {
     );
   }
 
+  // The number sheets load with the screens that open them, out of the login screen's first download.
   readonly getIntInput = (options: IntInputOptions = {}) => {
     const { enabled, hintText, icon, initialValue = null, labelText } = options;
     const text = this.resolver();
-    return this.sheetWithValue<number>('NumberInput', options, ({ report, withdraw }) => (
-      <NumberInput
-        initialValue={initialValue}
-        onChanged={(value) => report(value === null ? null : Math.trunc(numericValue(value)))}
-        onClosedRefused={withdraw}
-        enabled={enabled ?? true}
-        icon={icon}
-        labelText={text(labelText)}
-        hintText={text(hintText)}
-      />
-    ));
+    return import('./number_input').then(({ NumberInput }) =>
+      this.sheetWithValue<number>('NumberInput', options, ({ report, withdraw }) => (
+        <NumberInput
+          initialValue={initialValue}
+          onChanged={(value) => report(value === null ? null : Math.trunc(numericValue(value)))}
+          onClosedRefused={withdraw}
+          enabled={enabled ?? true}
+          icon={icon}
+          labelText={text(labelText)}
+          hintText={text(hintText)}
+        />
+      )),
+    );
   };
 
   /** Edits a fraction (0.25 is 25 %) as a percentage. */
   readonly getPercentInput = (options: Omit<IntInputOptions, 'enabled'> = {}) => {
     const { hintText, icon, initialValue = null, labelText } = options;
     const text = this.resolver();
-    return this.sheetWithValue<number>('PercentInput', options, ({ report, withdraw }) => (
-      <PercentInput
-        initialValue={initialValue}
-        onChanged={report}
-        onClosedRefused={withdraw}
-        icon={icon}
-        labelText={text(labelText)}
-        hintText={text(hintText)}
-      />
-    ));
+    return import('./percent_input').then(({ PercentInput }) =>
+      this.sheetWithValue<number>('PercentInput', options, ({ report, withdraw }) => (
+        <PercentInput
+          initialValue={initialValue}
+          onChanged={report}
+          onClosedRefused={withdraw}
+          icon={icon}
+          labelText={text(labelText)}
+          hintText={text(hintText)}
+        />
+      )),
+    );
   };
 
   readonly getStringInput = (options: StringInputOptions = {}) => {

@@ -1,8 +1,10 @@
 import { numberText, toReal } from '@verdantaxis/common/json_real';
 import { describe, expect, it } from 'vitest';
+import { numberLocaleTag } from '../../localization/app_locale';
+import { resolveAppLocale } from '../../localization/app_locale_delegate';
+import { localNumberText, numberMarksOf } from '../../localization/local_number';
 import { Strings } from '../../localization/strings';
 import {
-  decimalSeparatorOf,
   enteredNumberChange,
   numberEntryRefusal,
   parseEnteredNumber,
@@ -10,6 +12,9 @@ import {
   type EnteredNumber,
   type NumberEntryRule,
 } from './entered_number';
+
+/** The number locale a device set to `tag` has. */
+const numbersOf = (tag: string) => numberLocaleTag(resolveAppLocale([tag]));
 
 const amount: NumberEntryRule = { decimal: true, signed: false };
 const signedAmount: NumberEntryRule = { decimal: true, signed: true };
@@ -48,10 +53,10 @@ describe('a typed number', () => {
     ['1,5', 'en', count, 'refused'],
     ['7,25', 'fr-CA', amount, '7.25'],
     ['7,25', 'en', amount, 'refused'],
-    ['7.25', 'fr-CA', amount, '7.25'],
+    ['7.25', 'fr-CA', amount, 'refused'],
     ['-7,25', 'fr-CA', signedAmount, '-7.25'],
-    ['1,500', 'en', amount, 'refused'],
-    ['1 000', 'fr-CA', amount, 'refused'],
+    ['1,500', 'en', amount, '1500'],
+    ['1 000', 'fr-CA', amount, '1000'],
     ['', 'en', amount, 'none'],
     ['   ', 'en', count, 'none'],
     [' 12 ', 'en', amount, '12'],
@@ -77,16 +82,16 @@ describe('a typed number', () => {
     ['0.01', 'en', size, '0.01'],
     ['', 'en', size, 'none'],
   ])('%j in %s (%o) is %s', (text, locale, rule, expected) => {
-    expect(shown(parseEnteredNumber(text, locale, rule))).toBe(expected);
+    expect(shown(parseEnteredNumber(text, numbersOf(locale), rule))).toBe(expected);
   });
 
   it('is an amount of 0 or more, with decimals, unless the field says otherwise', () => {
-    expect(shown(parseEnteredNumber('2,5', 'fr-CA'))).toBe('2.5');
-    expect(shown(parseEnteredNumber('-2', 'fr-CA'))).toBe('refused');
+    expect(shown(parseEnteredNumber('2,5', numbersOf('fr-CA')))).toBe('2.5');
+    expect(shown(parseEnteredNumber('-2', numbersOf('fr-CA')))).toBe('refused');
   });
 
   it('reads the comma only where the locale writes it', () => {
-    expect(['en', 'en-US', 'es-MX', 'fr', 'fr-CA', 'es'].map(decimalSeparatorOf)).toEqual([
+    expect(['en', 'en-US', 'es-MX', 'fr', 'fr-CA', 'es'].map((tag) => numberMarksOf(numbersOf(tag)).decimal)).toEqual([
       '.',
       '.',
       '.',
@@ -118,7 +123,7 @@ describe('what a number field says and reports', () => {
     [size, 'en', '1e5', withPoint],
     [size, 'en', '1,5', withPoint],
     [tankSize, 'en', '1e5', withPoint],
-    [amount, 'en', '1,500', withPoint],
+    [amount, 'en', '1,50', withPoint],
     [amount, 'en', '0x10', withPoint],
     [amount, 'es-MX', '1,5', withPoint],
     [size, 'fr-CA', '1e5', withComma],
@@ -131,9 +136,9 @@ describe('what a number field says and reports', () => {
     [signedCount, 'en', '-99999999999999999999', 'This number is too large'],
     [amount, 'en', `1${'0'.repeat(400)}.5`, 'This number is too large'],
   ])('%o in %s refuses %j saying %j', (rule, locale, text, message) => {
-    const entered = parseEnteredNumber(text, locale, rule);
+    const entered = parseEnteredNumber(text, numbersOf(locale), rule);
     expect(entered.kind).toBe('refused');
-    expect(numberEntryRefusal(rule, entered, locale).english).toBe(message);
+    expect(numberEntryRefusal(rule, entered, numbersOf(locale)).english).toBe(message);
   });
 
   it.each<[text: string, initial: number | null, expected: { value: string | null } | null]>([
@@ -145,7 +150,7 @@ describe('what a number field says and reports', () => {
     ['41', 40, { value: '41' }],
     ['1,5', null, { value: '1.5' }],
   ])('%j over %s reports %o', (text, initial, expected) => {
-    const change = enteredNumberChange(parseEnteredNumber(text, 'fr-CA'), initial);
+    const change = enteredNumberChange(parseEnteredNumber(text, numbersOf('fr-CA')), initial);
     expect(change === null ? null : { value: change.value === null ? null : numberText(change.value) }).toEqual(
       expected,
     );
@@ -158,14 +163,70 @@ describe('what a number field says and reports', () => {
     ['0.0000001', 'en', 1, '1.0000001'],
     ['-0.9', 'en', 1, '0.1'],
     ['7', 'en', 1, '8'],
-    ['1,5', 'fr-CA', 1, '2.5'],
+    ['1,5', 'fr-CA', 1, '2,5'],
     ['1,5', 'en', 1, '1'],
     ['-2', 'en', 1, '-1'],
   ])('stepping %j in %s by %d gives %j', (text, locale, delta, expected) => {
-    expect(stepEnteredNumber(text, locale, delta)).toBe(expected);
+    expect(stepEnteredNumber(text, numbersOf(locale), delta)).toBe(expected);
   });
 
   it('keeps a real typed as a real', () => {
-    expect(parseEnteredNumber('5.0', 'en')).toEqual({ kind: 'number', value: toReal(5) });
+    expect(parseEnteredNumber('5.0', numbersOf('en'))).toEqual({ kind: 'number', value: toReal(5) });
+  });
+});
+
+describe('one locale writes and reads a number', () => {
+  // What each locale makes of a text: the number stored ("refused" for none), and the text the
+  // field shows it as once left.
+  it.each<[text: string, locale: string, stored: string, shownAgain: string | null]>([
+    ['2.5', 'en-US', '2.5', '2.5'],
+    ['2,5', 'en-US', 'refused', null],
+    ['1,000', 'en-US', '1000', '1000'],
+    ['1.000', 'en-US', '1.0', '1.0'],
+    ['0,75', 'en-US', 'refused', null],
+    ['2.5', 'es-MX', '2.5', '2.5'],
+    ['2,5', 'es-MX', 'refused', null],
+    ['1,000', 'es-MX', '1000', '1000'],
+    ['12,345,678.5', 'es-MX', '12345678.5', '12345678.5'],
+    ['1,00', 'es-MX', 'refused', null],
+    ['1.000', 'es-MX', '1.0', '1.0'],
+    ['0,75', 'es-MX', 'refused', null],
+    ['2.5', 'es-ES', 'refused', null],
+    ['2,5', 'es-ES', '2.5', '2,5'],
+    ['1,000', 'es-ES', '1.0', '1,0'],
+    ['1.000', 'es-ES', '1000', '1000'],
+    ['1.000,5', 'es-ES', '1000.5', '1000,5'],
+    ['0,75', 'es-ES', '0.75', '0,75'],
+    ['0.75', 'es-ES', 'refused', null],
+    ['2.5', 'fr-CA', 'refused', null],
+    ['2,5', 'fr-CA', '2.5', '2,5'],
+    ['1,000', 'fr-CA', '1.0', '1,0'],
+    ['1.000', 'fr-CA', 'refused', null],
+    ['1\u00a0000', 'fr-CA', '1000', '1000'],
+    ['0,75', 'fr-CA', '0.75', '0,75'],
+  ])('%j under %s is stored as %s and shown as %j', (text, locale, stored, shownAgain) => {
+    const tag = numbersOf(locale);
+    const entered = parseEnteredNumber(text, tag);
+    expect(shown(entered)).toBe(stored);
+    expect(entered.kind === 'number' ? localNumberText(entered.value, tag) : null).toBe(shownAgain);
+    // What the field shows reads back as the same number.
+    if (shownAgain !== null) expect(shown(parseEnteredNumber(shownAgain, tag))).toBe(stored);
+  });
+
+  it.each<[locale: string, words: string]>([
+    ['en-US', 'Enter the number in digits, with a period for decimals'],
+    ['es-MX', 'Enter the number in digits, with a period for decimals'],
+    ['es-ES', 'Enter the number in digits, with a comma for decimals'],
+    ['fr-CA', 'Enter the number in digits, with a comma for decimals'],
+  ])('a text %s does not read is refused saying %j', (locale, words) => {
+    const tag = numbersOf(locale);
+    const text = numberMarksOf(tag).decimal === ',' ? '2.5' : '2,5';
+    expect(numberEntryRefusal(amount, parseEnteredNumber(text, tag), tag).english).toBe(words);
+  });
+
+  it('reads the language alone as its own locale, not as every locale of the language', () => {
+    // "es" writes a decimal comma; a device set to Spanish alone reads "2.5" as no number.
+    expect(shown(parseEnteredNumber('2.5', numbersOf('es')))).toBe('refused');
+    expect(shown(parseEnteredNumber('2,5', numbersOf('es')))).toBe('2.5');
   });
 });

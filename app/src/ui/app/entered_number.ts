@@ -1,5 +1,6 @@
 import { numericValue, toReal, type JsonNumber } from '@verdantaxis/common/json_real';
-import { numberAmountText } from '../../data/util/amount_text';
+import type { NumberLocaleTag } from '../../localization/app_locale';
+import { localNumberText, numberMarksOf } from '../../localization/local_number';
 import { Strings } from '../../localization/strings';
 
 /** What a number field takes besides the digits 0 to 9. */
@@ -18,7 +19,7 @@ export interface NumberEntryRule {
 export const unsignedDecimalEntry: NumberEntryRule = { decimal: true, signed: false };
 
 /**
- * Why a field refuses a text: it is not a number written in digits with the locale's separator
+ * Why a field refuses a text: it is not a number written in digits with the locale's marks
  * ("1e5", "1,5" in English), a number the rule does not take (below zero, or 0 for a size), or
  * one beyond what a number keeps.
  */
@@ -33,44 +34,41 @@ export type EnteredNumber =
 const none: EnteredNumber = { kind: 'none' };
 const refusedAs = (reason: NumberRefusal): EnteredNumber => ({ kind: 'refused', reason });
 
-const separators = new Map<string, string>();
-
-/** The decimal separator the locale writes: "," for "fr-CA", "." for "en". */
-export function decimalSeparatorOf(localeTag: string): string {
-  let separator = separators.get(localeTag);
-  if (separator === undefined) {
-    separator = new Intl.NumberFormat(localeTag).formatToParts(1.5).find((part) => part.type === 'decimal')?.value;
-    separator = separator === ',' ? ',' : '.';
-    separators.set(localeTag, separator);
-  }
-  return separator;
-}
+const escaped = (mark: string) => mark.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /**
- * The number typed in `text` (spaces around it aside) under the field's rule: digits, at most one
- * decimal separator (a point, or the comma of a locale that writes one) and, where the rule allows
- * it, a leading sign; nothing else. A text with a separator is a real ("5.0" stays real), one
- * without a whole number. A whole number beyond the safe integers and a real beyond the finite
- * ones are refused: neither would keep the number typed.
+ * The number typed in `text` (spaces around it aside) as the locale writes it, under the field's
+ * rule: digits, at most one of the locale's decimal marks and, where the rule allows it, a leading
+ * sign. The locale's grouping marks are taken where it writes them, between groups of three digits
+ * before the decimal mark ("1,000" in "es-MX", "1.000" in "es-ES"); a mark anywhere else, or
+ * another locale's mark ("2,5" in "es-MX"), is refused rather than read as some other number. A
+ * text with a decimal mark is a real ("5.0" stays real), one without a whole number. A whole number
+ * beyond the safe integers and a real beyond the finite ones are refused: neither would keep the
+ * number typed.
  */
 export function parseEnteredNumber(
   text: string,
-  localeTag: string,
+  tag: NumberLocaleTag,
   rule: NumberEntryRule = unsignedDecimalEntry,
 ): EnteredNumber {
   const trimmed = text.trim();
   if (trimmed === '') return none;
-  const separator = decimalSeparatorOf(localeTag) === ',' ? '[.,]' : '[.]';
+  const marks = numberMarksOf(tag);
+  const decimal = escaped(marks.decimal);
+  const group = `[${marks.grouping.map(escaped).join('')}]`;
   // Any number in the locale's digits is read first, so that "-5" or "1.5" is refused for what the
   // rule does not take (below zero, not whole) and only the rest as no number written in digits.
-  const digits = new RegExp(`^[+-]?(?:[0-9]+(?:${separator}[0-9]*)?|${separator}[0-9]+)$`);
-  if (!digits.test(trimmed)) return refusedAs('notDigits');
-  const real = /[.,]/.test(trimmed);
+  const digits = new RegExp(
+    `^([+-]?)(?:([0-9]+|[0-9]{1,3}(?:${group}[0-9]{3})+)(?:${decimal}([0-9]*))?|${decimal}([0-9]+))$`,
+  );
+  const match = digits.exec(trimmed);
+  if (match === null) return refusedAs('notDigits');
+  const [, sign = '', whole = '', fraction = '', bareFraction = ''] = match;
+  const real = trimmed.includes(marks.decimal);
   // Adding 0 makes "-0" the plain 0.
-  const value = Number(trimmed.replace(',', '.')) + 0;
+  const value = Number(`${sign}${whole.replace(/[^0-9]/g, '') || '0'}.${fraction}${bareFraction}0`) + 0;
   if (real ? !Number.isFinite(value) : !Number.isSafeInteger(value)) return refusedAs('tooLarge');
-  const outside =
-    (real && !rule.decimal) || (!rule.signed && /^[+-]/.test(trimmed)) || (rule.aboveZero === true && value <= 0);
+  const outside = (real && !rule.decimal) || (!rule.signed && sign !== '') || (rule.aboveZero === true && value <= 0);
   if (outside) return refusedAs('outsideRule');
   return { kind: 'number', value: real ? toReal(value) : value };
 }
@@ -79,12 +77,12 @@ export function parseEnteredNumber(
  * What the field says while its text is refused: how a number is written when the text is not
  * one, that the number is too large, else the words of its rule.
  */
-export function numberEntryRefusal(rule: NumberEntryRule, entered: EnteredNumber, localeTag: string): Strings {
+export function numberEntryRefusal(rule: NumberEntryRule, entered: EnteredNumber, tag: NumberLocaleTag): Strings {
   const texts = Strings.numberEntry;
   const reason = entered.kind === 'refused' ? entered.reason : 'outsideRule';
   if (reason === 'notDigits') {
     if (!rule.decimal) return texts.wholeNumberInDigits;
-    return decimalSeparatorOf(localeTag) === ',' ? texts.numberInDigitsWithComma : texts.numberInDigitsWithPoint;
+    return numberMarksOf(tag).decimal === ',' ? texts.numberInDigitsWithComma : texts.numberInDigitsWithPoint;
   }
   if (reason === 'tooLarge') return texts.numberTooLarge;
   if (rule.refusal !== undefined) return rule.refusal;
@@ -97,11 +95,11 @@ export function numberEntryRefusal(rule: NumberEntryRule, entered: EnteredNumber
 const anyNumber: NumberEntryRule = { decimal: true, signed: true };
 
 /** The text after the plus or minus button: an empty or unparsable text counts as the whole 0. */
-export function stepEnteredNumber(text: string, localeTag: string, delta: 1 | -1): string {
-  const entered = parseEnteredNumber(text, localeTag, anyNumber);
+export function stepEnteredNumber(text: string, tag: NumberLocaleTag, delta: 1 | -1): string {
+  const entered = parseEnteredNumber(text, tag, anyNumber);
   const current = entered.kind === 'number' ? entered.value : 0;
   const next = numericValue(current) + delta;
-  return numberAmountText(typeof current === 'number' && Number.isInteger(current) ? next : toReal(next));
+  return localNumberText(typeof current === 'number' && Number.isInteger(current) ? next : toReal(next), tag);
 }
 
 /**

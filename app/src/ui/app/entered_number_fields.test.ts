@@ -27,9 +27,13 @@ import type { SprayEventFormContext } from '../../manager/spray/spray_event_form
 import { getAccessSearch } from '../../data/local_api/authorization_api';
 import { enteredNumberChange, parseEnteredNumber, type EnteredNumber, type NumberEntryRule } from './entered_number';
 import { percentText, percentTextToFraction } from './percent_input';
-import { numberAmountText } from '../../data/util/amount_text';
+import { numberLocaleTag } from '../../localization/app_locale';
+import { resolveAppLocale } from '../../localization/app_locale_delegate';
+import { localNumberText } from '../../localization/local_number';
 
 const store = localAPIPerTest();
+/** The number locale a device set to `tag` has. */
+const numbersOf = (tag: string) => numberLocaleTag(resolveAppLocale([tag]));
 /** The farm rows' dialog: none of these writes fails. */
 const noFailure = { showSimpleDialog: () => expect.fail('a growing area write failed') };
 
@@ -47,7 +51,7 @@ async function enter(field: NumberField, entered: EnteredNumber): Promise<void> 
 
 /** Types `text` into the field and ends the editing. */
 async function typeInto(field: NumberField, text: string, locale: string, rule?: NumberEntryRule): Promise<void> {
-  await enter(field, parseEnteredNumber(text, locale, rule));
+  await enter(field, parseEnteredNumber(text, numbersOf(locale), rule));
 }
 
 const refusedEverywhere = ['-5', '1e999', '0x10', 'abc', '--1', '1.2.3', '+3'];
@@ -129,21 +133,22 @@ describe('a typed number is stored as written', () => {
     ['1.1', 'en', 0.011, '1.1'],
     ['0.7', 'en', 0.007, '0.7'],
     ['33.3', 'en', 0.333, '33.3'],
-    ['1,1', 'fr-CA', 0.011, '1.1'],
+    ['1,1', 'fr-CA', 0.011, '1,1'],
+    ['1,1', 'es-MX', 0.5, '50'],
   ])('a percent of %s typed in %s is stored as %d and shown again as %s', async (typed, locale, fraction, shown) => {
     const eventId = await sprayEventOn(store.api, 1000, []);
     await setEventApplicationPatternOtherPercent(store.api, eventId, 0.5);
     const percent = await firstValueFrom(
       getSprayEventController(sprayFormContext(), eventId).details.applicationPatternPercent,
     );
-    await enter({ value: percent!.percent, set: percent!.setPercent }, percentTextToFraction(typed, locale));
+    await enter({ value: percent!.percent, set: percent!.setPercent }, percentTextToFraction(typed, numbersOf(locale)));
     const stored = await firstValue(getEventApplicationPatternDecimalPercent(store.api, eventId));
-    expect([stored, percentText(stored)]).toEqual([fraction, shown]);
+    expect([stored, percentText(stored, numbersOf(locale))]).toEqual([fraction, shown]);
   });
 
   it.each([
     ['1.1', 'en', 'Hectares', 2.718159191, '1.1'],
-    ['1,1', 'fr-CA', 'Hectares', 2.718159191, '1.1'],
+    ['1,1', 'fr-CA', 'Hectares', 2.718159191, '1,1'],
     ['0.3', 'en', 'Hectares', 0.741316143, '0.3'],
     ['9.5', 'en', 'Hectares', 23.475011195, '9.5'],
     ['1234.5678', 'en', 'Hectares', 3050.68346589332, '1234.5678'],
@@ -159,7 +164,7 @@ describe('a typed number is stored as written', () => {
       await typeInto({ value: area.area, set: area.setArea }, typed, locale);
       expect((await firstValueFrom(getFarmNodeById(store.api, 'b')))!.growingAreaAcres).toBe(acres);
       // The text the area's input sheet opens with.
-      expect(numberAmountText((await firstValue(area.area))!)).toBe(reopened);
+      expect(localNumberText((await firstValue(area.area))!, numbersOf(locale))).toBe(reopened);
     },
   );
 });

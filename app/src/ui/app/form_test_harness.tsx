@@ -2,9 +2,8 @@ import { CssBaseline, ThemeProvider, type Theme } from '@mui/material';
 import type { ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
-import { AppLocale } from '../../localization/app_locale';
 import { AppLocaleScope } from '../../localization/app_locale_scope';
-import { Locale } from '../../localization/locale';
+import { resolveAppLocale } from '../../localization/app_locale_delegate';
 import { CommonNav } from './common_nav';
 import { NavigationStack, NavigatorKey, type CloseWith, type NavigatorObserver } from './navigation_stack';
 import { NavigatorView } from './navigator_view';
@@ -32,7 +31,8 @@ export interface MountFormOptions<N extends CommonNav> {
 }
 
 /**
- * Mounts the navigator in `language` (a tag such as "es-MX"); `content` is its first page, or
+ * Mounts the navigator on a device set to `language` (a tag such as "es-MX": Spanish texts,
+ * Mexican numbers), as the app resolves it; `content` is its first page, or
  * null for an empty stack the test fills itself.
  */
 export function mountForm<N extends CommonNav = CommonNav>(
@@ -49,7 +49,7 @@ export function mountForm<N extends CommonNav = CommonNav>(
   document.body.append(container);
   const root: Root = createRoot(container);
   const view = (
-    <AppLocaleScope.Provider value={new AppLocale(Locale.parse(language))}>
+    <AppLocaleScope.Provider value={resolveAppLocale([language])}>
       <NavigatorView stack={stack} navigatorKey={key} foot={foot} />
     </AppLocaleScope.Provider>
   );

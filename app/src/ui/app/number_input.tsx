@@ -3,9 +3,9 @@ import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import type { JsonNumber } from '@verdantaxis/common/json_real';
 import { useRef, useState, type ReactNode } from 'react';
-import { numberAmountText } from '../../data/util/amount_text';
-import { getLocale } from '../../localization/app_locale';
-import { useLocaleContext } from '../../localization/app_locale_scope';
+import type { NumberLocaleTag } from '../../localization/app_locale';
+import { useNumberLocale } from '../../localization/app_locale_scope';
+import { localNumberText } from '../../localization/local_number';
 import { Strings } from '../../localization/strings';
 import { useText } from '../display_widgets/use_text';
 import { InputField } from './input_field';
@@ -42,7 +42,7 @@ export interface NumberInputProps {
   readonly suffixText?: string | undefined;
   readonly valueToText?: ((value: JsonNumber | null) => string) | undefined;
   /** The typed text's value, given the locale's tag; the field's rule when absent. */
-  readonly textToValue?: ((text: string, localeTag: string) => EnteredNumber) | undefined;
+  readonly textToValue?: ((text: string, tag: NumberLocaleTag) => EnteredNumber) | undefined;
 }
 
 /**
@@ -66,8 +66,13 @@ export function NumberInput({
   valueToText,
   textToValue,
 }: NumberInputProps) {
+  const localeTag = useNumberLocale();
   const [initialText] = useState(() =>
-    valueToText !== undefined ? valueToText(initialValue) : initialValue === null ? '' : numberAmountText(initialValue),
+    valueToText !== undefined
+      ? valueToText(initialValue)
+      : initialValue === null
+        ? ''
+        : localNumberText(initialValue, localeTag),
   );
   const [text, setText] = useState(initialText);
   const current = useRef(text);
@@ -75,7 +80,6 @@ export function NumberInput({
     current.current = next;
     setText(next);
   };
-  const localeTag = getLocale(useLocaleContext()).toString();
   const resolve = useText();
   const rule = { decimal, signed, aboveZero, ...(refusal === undefined ? {} : { refusal }) };
   const parse = (typed: string) =>

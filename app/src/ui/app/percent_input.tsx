@@ -1,17 +1,20 @@
 import { numericValue } from '@verdantaxis/common/json_real';
 import type { ReactNode } from 'react';
-import { amountQuotient, amountText } from '../../data/util/amount_text';
+import { amountQuotient } from '../../data/util/amount_text';
+import type { NumberLocaleTag } from '../../localization/app_locale';
+import { useNumberLocale } from '../../localization/app_locale_scope';
+import { localAmountText } from '../../localization/local_number';
 import { parseEnteredNumber, type EnteredNumber } from './entered_number';
 import { NumberInput } from './number_input';
 
 /** A fraction as percent in the pattern "#.##": at most two decimals, no grouping (0.125 → "12.5"). */
-export function percentText(fraction: number | null): string {
+export function percentText(fraction: number | null, tag: NumberLocaleTag): string {
   if (fraction === null) return '';
-  return amountText(Math.round(fraction * 100 * 100) / 100);
+  return localAmountText(Math.round(fraction * 100 * 100) / 100, tag);
 }
 
 /** The typed percent as a fraction, as `amountQuotient` reads it (1.1 is 0.011); a percent is never below zero. */
-export function percentTextToFraction(text: string, localeTag: string): EnteredNumber {
+export function percentTextToFraction(text: string, localeTag: NumberLocaleTag): EnteredNumber {
   const entered = parseEnteredNumber(text, localeTag);
   return entered.kind === 'number'
     ? { kind: 'number', value: amountQuotient(numericValue(entered.value), 100) }
@@ -40,6 +43,7 @@ export function PercentInput({
   labelText,
   hintText,
 }: PercentInputProps) {
+  const tag = useNumberLocale();
   return (
     <NumberInput
       initialValue={initialValue}
@@ -49,7 +53,7 @@ export function PercentInput({
       labelText={labelText}
       hintText={hintText}
       suffixText="%"
-      valueToText={(value) => percentText(value === null ? null : numericValue(value))}
+      valueToText={(value) => percentText(value === null ? null : numericValue(value), tag)}
       textToValue={percentTextToFraction}
     />
   );

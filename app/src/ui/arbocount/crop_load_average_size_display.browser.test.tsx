@@ -8,9 +8,10 @@ let harness: FormTestHarness;
 afterEach(() => harness.unmount());
 
 it.for([
-  ['en', '2.5 in'],
-  ['es', '2.5 in'],
-  ['fr', '2.5 po'],
+  ['en-US', '2.5 in'],
+  ['es-MX', '2.5 in'],
+  ['es-ES', '2,5 in'],
+  ['fr-CA', '2,5 po'],
 ] as const)(
   'in %s reads "Loading" until the unit preference comes, then the size in the preferred unit',
   async ([language, inches]) => {

@@ -1,6 +1,5 @@
 import { Box, Typography } from '@mui/material';
 import type { Source } from '../../data/util/event_stream';
-import { getLocale } from '../../localization/app_locale';
 import { useLocaleContext } from '../../localization/app_locale_scope';
 import { Strings } from '../../localization/strings';
 import { ValueStreamBuilder } from '../app/value_stream_builder';
@@ -20,7 +19,7 @@ export function CropLoadAverageSizeDisplay({
   readonly preferMetric: Source<boolean>;
 }) {
   const text = useText();
-  const locale = getLocale(useLocaleContext());
+  const locale = useLocaleContext();
   return (
     <Box data-testid="average-size" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       {averageDiameterMm === null || averageDiameterMm < 1 ? (

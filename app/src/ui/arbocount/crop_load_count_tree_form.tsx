@@ -2,8 +2,7 @@ import { Box, LinearProgress, Typography } from '@mui/material';
 import { useMemo } from 'react';
 import { of } from 'rxjs';
 import { DateFormat } from '../../data/util/date_format';
-import { getLocale } from '../../localization/app_locale';
-import { useLocaleContext } from '../../localization/app_locale_scope';
+import { useNumberLocale } from '../../localization/app_locale_scope';
 import { Strings } from '../../localization/strings';
 import type {
   CropLoadTreeFormController,
@@ -42,17 +41,15 @@ function CropLoadScanResultRow({
   onConfirmDelete,
 }: Omit<CropLoadTreeScan, 'treeCaptureId'>) {
   const text = useText();
-  const locale = getLocale(useLocaleContext());
+  const numbers = useNumberLocale();
   return (
     <Box data-testid="scan-row" sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 2, py: 1, minHeight: 48 }}>
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Typography variant="body2" sx={{ color: 'text.secondary' }}>
-          {new DateFormat(['yMMMEd', 'jm'], locale.languageCode).format(captureTs)}
+          {new DateFormat(['yMMMEd', 'jm'], numbers).format(captureTs)}
         </Typography>
         <Typography>{text(Strings.numFruitDetected(fruitDetected))}</Typography>
-        <Typography>
-          {text(Strings.percentOfCanopyScanned(localePercent(decimalPercentScanned, locale.toString())))}
-        </Typography>
+        <Typography>{text(Strings.percentOfCanopyScanned(localePercent(decimalPercentScanned, numbers)))}</Typography>
       </Box>
       <BigFigure
         testId="scan-fruit-estimated"

@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { Locale } from '../../localization/locale';
-import { amountAndUnit, fruitSizeStandardDeviationFormat } from './fruit_size';
+import { numberLocaleTag } from '../../localization/app_locale';
+import { resolveAppLocale } from '../../localization/app_locale_delegate';
+import { amountAndUnit, fruitSizeFormat } from './fruit_size';
 
-const english = new Locale('en');
+const english = resolveAppLocale(['en-US']);
 
 describe('fruit sizes in the preferred unit', () => {
   it.each([
@@ -16,12 +17,17 @@ describe('fruit sizes in the preferred unit', () => {
     expect(amountAndUnit(english, metric, diameterMm)).toEqual([amount, unit]);
   });
 
-  it('takes the unit label of the language and the number of the default number locale', () => {
-    expect(amountAndUnit(new Locale('fr'), false, 63)).toEqual(['2.5', 'po']);
-    expect(amountAndUnit(new Locale('es'), false, 1270)).toEqual(['50', 'in']);
+  it("takes the unit label of the language and the number of the user's locale", () => {
+    expect(amountAndUnit(resolveAppLocale(['fr-CA']), false, 63)).toEqual(['2,5', 'po']);
+    expect(amountAndUnit(resolveAppLocale(['es-MX']), false, 63)).toEqual(['2.5', 'in']);
+    expect(amountAndUnit(resolveAppLocale(['es-ES']), false, 1270)).toEqual(['50', 'in']);
   });
 
   it('shows a standard deviation with at most one decimal', () => {
-    expect([2.26, 3, 0.04].map((sd) => fruitSizeStandardDeviationFormat.format(sd))).toEqual(['2.3', '3', '0']);
+    expect([2.26, 3, 0.04].map((sd) => fruitSizeFormat(numberLocaleTag(english)).format(sd))).toEqual([
+      '2.3',
+      '3',
+      '0',
+    ]);
   });
 });

@@ -2,10 +2,11 @@ import { Box, Typography } from '@mui/material';
 import type { DateTime } from '../../data/util/date_time';
 import { DateTimeExtensions } from '../../data/util/datetime';
 import type { Source } from '../../data/util/event_stream';
+import { useNumberLocale } from '../../localization/app_locale_scope';
 import { Strings } from '../../localization/strings';
 import { useText } from '../display_widgets/use_text';
 import { CropLoadAverageSizeDisplay } from './crop_load_average_size_display';
-import { fruitSizeStandardDeviationFormat } from './fruit_size';
+import { fruitSizeFormat } from './fruit_size';
 import { MoreMenu } from './more_menu';
 import type { TapAction } from '../../data/util/tap_action';
 
@@ -45,6 +46,7 @@ export function FruitSizeScanRow({
   readonly standardDeviationMm: number;
   readonly onDelete: TapAction;
 }) {
+  const numbers = useNumberLocale();
   const text = useText();
   return (
     <Box data-testid="fruit-size-scan" sx={{ display: 'flex', alignItems: 'center', gap: 1, pl: 2, pr: 1, py: 1 }}>
@@ -60,7 +62,7 @@ export function FruitSizeScanRow({
         <LabelledValue
           testId="standard-deviation"
           label={text(Strings.fruitSize.standardDeviation)}
-          value={fruitSizeStandardDeviationFormat.format(standardDeviationMm)}
+          value={fruitSizeFormat(numbers).format(standardDeviationMm)}
         />
       </Box>
       <Box sx={{ flex: 1 }} />

@@ -3,8 +3,7 @@ import type { ReactNode } from 'react';
 import type { StatusDisplayData } from '../../data/models/status_display_data';
 import type { DateTime } from '../../data/util/date_time';
 import { DateFormat } from '../../data/util/date_format';
-import { getLocale } from '../../localization/app_locale';
-import { useLocaleContext } from '../../localization/app_locale_scope';
+import { useNumberLocale } from '../../localization/app_locale_scope';
 import { Strings } from '../../localization/strings';
 import { StatusDisplay } from './status_display';
 import { useText } from './use_text';
@@ -30,7 +29,7 @@ export function EventCardReferenceAndDateAndStatus({
   readonly noDate?: 'small' | 'title';
 }) {
   const text = useText();
-  const language = getLocale(useLocaleContext()).languageCode;
+  const locale = useNumberLocale();
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', textAlign: 'right', flexShrink: 0 }}>
       {time === null ? (
@@ -39,8 +38,8 @@ export function EventCardReferenceAndDateAndStatus({
         </Typography>
       ) : (
         <>
-          <Typography variant="body2">{new DateFormat(['jm'], language).format(time)}</Typography>
-          <Typography variant="body2">{new DateFormat(['yMMMEd'], language).format(time)}</Typography>
+          <Typography variant="body2">{new DateFormat(['jm'], locale).format(time)}</Typography>
+          <Typography variant="body2">{new DateFormat(['yMMMEd'], locale).format(time)}</Typography>
         </>
       )}
       <Box sx={{ display: 'flex', alignItems: 'center', mt: '3px' }}>

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { PunchClockEmployeeDisplay } from '../../data/models/punch_clock_employee_display';
 import { PunchClockEmployeeWorklog } from '../../data/models/punch_clock_employee_worklog';
+import { numberLocaleTag } from '../../localization/app_locale';
 import { DateFormat } from '../../data/util/date_format';
 import { DateTime } from '../../data/util/date_time';
 import { mountForm, type FormTestHarness } from '../app/form_test_harness';
@@ -17,7 +18,7 @@ const today = new Date();
 const yesterday = new Date(today.getFullYear(), today.getMonth(), today.getDate() - 1, 7, 15);
 const thisMorning = new Date(today.getFullYear(), today.getMonth(), today.getDate(), 0, 5);
 const shown = (date: Date, skeleton: 'jm' | 'yMMMd') =>
-  new DateFormat([skeleton], 'en').format(DateTime.fromDate(date));
+  new DateFormat([skeleton], numberLocaleTag(null)).format(DateTime.fromDate(date));
 
 const employee = (worklogStart: Date | null, isPiecework = false) =>
   new PunchClockEmployeeDisplay({

@@ -3,8 +3,7 @@ import type { PunchClockEmployeeDisplay } from '../../data/models/punch_clock_em
 import { DateFormat } from '../../data/util/date_format';
 import { DateTime } from '../../data/util/date_time';
 import { DateTimeExtensions } from '../../data/util/datetime';
-import { getLocale } from '../../localization/app_locale';
-import { useLocaleContext } from '../../localization/app_locale_scope';
+import { useNumberLocale } from '../../localization/app_locale_scope';
 import { Strings } from '../../localization/strings';
 import { SelectionMark } from '../punch_clock/selection_mark';
 import { useText } from '../display_widgets/use_text';
@@ -30,11 +29,11 @@ export function EmployeeListItem({
   readonly onTap: () => void;
 }) {
   const text = useText();
-  const language = getLocale(useLocaleContext()).languageCode;
+  const locale = useNumberLocale();
   const worklog = employee.worklog;
   const start = worklog === null ? null : DateTime.fromDate(worklog.start);
   const isToday = start !== null && DateTimeExtensions.isToday(start);
-  const status = start === null ? null : new DateFormat([isToday ? 'jm' : 'yMMMd'], language).format(start);
+  const status = start === null ? null : new DateFormat([isToday ? 'jm' : 'yMMMd'], locale).format(start);
   const name = employee.fullName ?? text(Strings.noNameBracketed);
   return (
     <ListItemButton

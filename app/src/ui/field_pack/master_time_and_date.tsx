@@ -6,16 +6,15 @@ import {
   defaultDateFormat,
   defaultTimeFormat,
 } from '../../data/util/date_format';
-import { getLocale } from '../../localization/app_locale';
-import { useLocaleContext } from '../../localization/app_locale_scope';
+import { useNumberLocale } from '../../localization/app_locale_scope';
 
-/** The default formats of a master's packed time, in the language shown. */
+/** The default formats of a master's packed time, in the user's locale. */
 export function useMasterTimeFormats() {
-  const language = getLocale(useLocaleContext()).languageCode;
+  const locale = useNumberLocale();
   return {
-    time: new DateFormat(defaultTimeFormat.skeletons, language),
-    date: new DateFormat(defaultDateFormat.skeletons, language),
-    dateAndTime: new DateFormat(defaultDateAndTimeFormat.skeletons, language),
+    time: new DateFormat(defaultTimeFormat.skeletons, locale),
+    date: new DateFormat(defaultDateFormat.skeletons, locale),
+    dateAndTime: new DateFormat(defaultDateAndTimeFormat.skeletons, locale),
   };
 }
 

@@ -8,10 +8,10 @@ import type {
 import { ProductOrUnit } from '../../data/models/product_or_unit';
 import type { UnitDisplay } from '../../data/models/unit_display';
 import type { Source } from '../../data/util/event_stream';
-import { amountText } from '../../data/util/amount_text';
-import { useLocaleContext } from '../../localization/app_locale_scope';
+import { useLocaleContext, useNumberLocale } from '../../localization/app_locale_scope';
+import { localAmountText } from '../../localization/local_number';
 import { LocalizedUnit } from '../../localization/localized_unit';
-import { getLocale } from '../../localization/app_locale';
+import { getLocale, type NumberLocaleTag } from '../../localization/app_locale';
 import { Strings } from '../../localization/strings';
 import { ValueStreamBuilder } from '../app/value_stream_builder';
 import { defaultUnitDisplay } from '../display_widgets/unit_amount_display';
@@ -53,7 +53,9 @@ function transactionLine(
   index: number,
   unknownProduct: string,
   locale: ReturnType<typeof getLocale>,
+  tag: NumberLocaleTag,
 ): Line {
+  const amountText = (amount: number) => localAmountText(amount, tag);
   switch (item.kind) {
     case 'FilledTransactionLineItem':
       return {
@@ -138,6 +140,7 @@ function SummaryTable({ lines, withOrdered }: { readonly lines: readonly Line[];
 
 function SummaryView({ summary }: { readonly summary: ItemsSummary }) {
   const locale = getLocale(useLocaleContext());
+  const tag = useNumberLocale();
   const text = useText();
   if (summary.kind === 'LineItems') {
     if (summary.items.length < 2) return null;
@@ -147,7 +150,7 @@ function SummaryView({ summary }: { readonly summary: ItemsSummary }) {
         key === null
           ? unitPlural(null, locale)
           : ProductOrUnit.match(key, { product: (product) => product, unit: (unit) => unitPlural(unit, locale) }),
-      amount: amountText(amount),
+      amount: localAmountText(amount, tag),
       ordered: null,
       color: null,
       labelColor: null,
@@ -156,7 +159,7 @@ function SummaryView({ summary }: { readonly summary: ItemsSummary }) {
   }
   const lines = summary.items
     .toList()
-    .map((item, index) => transactionLine(item, index, text(Strings.unknownProduct), locale));
+    .map((item, index) => transactionLine(item, index, text(Strings.unknownProduct), locale, tag));
   return <SummaryTable lines={lines} withOrdered />;
 }
 

@@ -2,8 +2,7 @@ import { numericValue } from '@verdantaxis/common/json_real';
 import { BehaviorSubject } from 'rxjs';
 import type { Unit } from '../../data/database/tables/verdantaxis_unit';
 import { UnitDisplay } from '../../data/models/unit_display';
-import { getLocale } from '../../localization/app_locale';
-import { useLocaleContext } from '../../localization/app_locale_scope';
+import { useLocaleContext, useNumberLocale } from '../../localization/app_locale_scope';
 import { numberEntryRefusal, parseEnteredNumber, type NumberEntryRule } from '../app/entered_number';
 import { useStream, valueOr } from '../app/use_stream';
 import { useText } from '../display_widgets/use_text';
@@ -20,7 +19,7 @@ export function NumberFieldRow({ row }: { readonly row: FormRowOf<'number'> }) {
   const resolve = useText();
   const unit = valueOr(useStream(row.unit ?? noUnit), null);
   const rule: NumberEntryRule = { decimal: true, signed: row.signed ?? false };
-  const localeTag = getLocale(locale).toString();
+  const localeTag = useNumberLocale();
   const parse = (text: string): InPlaceEntry<number> => {
     const entered = parseEnteredNumber(text, localeTag, rule);
     if (entered.kind === 'refused') return { refused: resolve(numberEntryRefusal(rule, entered, localeTag)) };

@@ -1,7 +1,8 @@
 import { TextField, InputAdornment } from '@mui/material';
 import { useRef, useState, type ReactNode } from 'react';
-import { getLocale } from '../../localization/app_locale';
-import { useLocaleContext } from '../../localization/app_locale_scope';
+import type { NumberLocaleTag } from '../../localization/app_locale';
+import { useNumberLocale } from '../../localization/app_locale_scope';
+import { localStoredNumberText, numberMarksOf } from '../../localization/local_number';
 import { Strings } from '../../localization/strings';
 import { useEnterClosesSheet, useSheetName, useSheetWrites } from '../app/sheet_closing';
 import { numberEntryRefusal, parseEnteredNumber, stepEnteredNumber, type NumberEntryRule } from '../app/entered_number';
@@ -12,13 +13,19 @@ import { useText } from '../display_widgets/use_text';
 const decimalEntry: NumberEntryRule = { decimal: true, signed: true };
 
 /**
- * The text a decimal sheet stores for what was typed: the text as typed (spaces around it aside),
- * with a point for a locale's decimal comma so that it still reads as a number; null when refused.
+ * The text a decimal sheet stores for what was typed: its digits as typed ("5.50" keeps its
+ * zero), without the locale's grouping and with a point for its decimal mark, so that it reads as
+ * the same number anywhere; null when refused.
  */
-function decimalEntryText(typed: string, localeTag: string): string | null {
+function decimalEntryText(typed: string, localeTag: NumberLocaleTag): string | null {
   const entered = parseEnteredNumber(typed, localeTag, decimalEntry);
   if (entered.kind === 'refused') return null;
-  return entered.kind === 'none' ? '' : typed.trim().replace(',', '.');
+  if (entered.kind === 'none') return '';
+  const { decimal, grouping } = numberMarksOf(localeTag);
+  return [...typed.trim()]
+    .filter((mark) => !grouping.includes(mark))
+    .map((mark) => (mark === decimal ? '.' : mark))
+    .join('');
 }
 
 export interface DecimalInputProps {
@@ -36,23 +43,24 @@ export interface DecimalInputProps {
  * it does not take shows the field's message, keeps the sheet open on Enter and, when the sheet
  * closes otherwise, reports nothing.
  */
-export function DecimalInput({ initialText, onChanged, icon }: DecimalInputProps) {
+export function DecimalInput({ initialText: storedText, onChanged, icon }: DecimalInputProps) {
+  const localeTag = useNumberLocale();
+  const [initialText] = useState(() => localStoredNumberText(storedText, localeTag));
   const [text, setText] = useState(initialText);
   const current = useRef(text);
   const change = (next: string) => {
     current.current = next;
     setText(next);
   };
-  const localeTag = getLocale(useLocaleContext()).toString();
   const resolve = useText();
   useSheetWrites(
-    initialText,
+    { text: initialText, stored: storedText },
     (last) => {
-      if (current.current === last) return undefined;
+      if (current.current === last.text) return undefined;
       const entry = decimalEntryText(current.current, localeTag);
-      return entry === null || entry === last ? undefined : entry;
+      return entry === null || entry === last.stored ? undefined : { text: current.current, stored: entry };
     },
-    onChanged,
+    (written) => onChanged(written.stored),
   );
   const kind = resolve(Strings.numberEntry.number);
   useSheetName(kind);

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
 import type { Source } from '../../data/util/event_stream';
+import { useNumberLocale } from '../../localization/app_locale_scope';
+import { localStoredNumberText } from '../../localization/local_number';
 import type { FieldWrite } from '../../manager/form/field';
 import type { CommonNav } from '../app/common_nav';
 import { DecimalInput } from './decimal_input';
@@ -21,6 +23,7 @@ export function DecimalSelectRow({
   readonly onChanged: FieldWrite<string>;
   readonly testId?: string | undefined;
 }) {
+  const tag = useNumberLocale();
   return (
     <StoredFormRow
       stream={value}
@@ -28,7 +31,7 @@ export function DecimalSelectRow({
       label={label}
       testId={testId}
       line={(current, stored) => ({
-        value: current === null ? <PleaseChoose /> : <ValueText text={current} />,
+        value: current === null ? <PleaseChoose /> : <ValueText text={localStoredNumberText(current, tag)} />,
         onTap: () =>
           writtenFromSheet(stored, (report) =>
             navigator.showBottomSheetInputField('DecimalInput', () => (

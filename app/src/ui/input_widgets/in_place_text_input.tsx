@@ -1,6 +1,8 @@
 import { Box, InputAdornment, TextField } from '@mui/material';
 import { useEffect, useId, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { amountText } from '../../data/util/amount_text';
+import type { NumberLocaleTag } from '../../localization/app_locale';
+import { useNumberLocale } from '../../localization/app_locale_scope';
+import { localAmountText } from '../../localization/local_number';
 import { Strings } from '../../localization/strings';
 import type { FieldWrite } from '../../manager/form/field';
 import { kDisabledGrey } from '../display_widgets/app_colors';
@@ -13,8 +15,8 @@ import { useKeptUntilStored } from './kept_until_stored';
 export type InPlaceEntry<T> = { readonly value: T | null } | { readonly refused: string };
 
 /** The text the field shows of a value: none is empty, a number as an amount reads. */
-function textOf(value: string | number | null): string {
-  return value === null ? '' : typeof value === 'number' ? amountText(value) : String(value);
+function textOf(value: string | number | null, tag: NumberLocaleTag): string {
+  return value === null ? '' : typeof value === 'number' ? localAmountText(value, tag) : String(value);
 }
 
 function textOrNone(text: string): InPlaceEntry<string> {
@@ -68,7 +70,8 @@ export function InPlaceTextInput<T extends string | number = string>({
   readonly enabled: boolean;
   readonly testId: string;
 }) {
-  const shown = textOf(value);
+  const tag = useNumberLocale();
+  const shown = textOf(value, tag);
   const [text, setText] = useState(shown);
   // Typed since the field was last left: only then is its text the user's.
   const [typed, setTyped] = useState(false);
@@ -92,7 +95,7 @@ export function InPlaceTextInput<T extends string | number = string>({
   });
   const keeping = stored.kept !== null;
   // A value kept from before, as when the field is shown again: its text, until the user types.
-  const keptText = stored.kept === null ? null : textOf(stored.kept.value);
+  const keptText = stored.kept === null ? null : textOf(stored.kept.value, tag);
   useEffect(() => {
     if (!typed && keptText !== null) setText(keptText);
   }, [keptText]);

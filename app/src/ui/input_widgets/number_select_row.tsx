@@ -1,6 +1,8 @@
 import type { JsonNumber } from '@verdantaxis/common/json_real';
 import type { ReactNode } from 'react';
-import { numberAmountText } from '../../data/util/amount_text';
+import type { NumberLocaleTag } from '../../localization/app_locale';
+import { useNumberLocale } from '../../localization/app_locale_scope';
+import { localNumberText } from '../../localization/local_number';
 import type { Source } from '../../data/util/event_stream';
 import type { Strings } from '../../localization/strings';
 import type { RowWrite } from '../../manager/form/field';
@@ -31,10 +33,10 @@ export interface NumberSelectRowProps {
   readonly testId?: string | undefined;
 }
 
-function shown(value: JsonNumber, props: NumberSelectRowProps): string {
+function shown(value: JsonNumber, props: NumberSelectRowProps, tag: NumberLocaleTag): string {
   const displayed = props.display?.(value) ?? props.valueToText?.(value) ?? null;
   if (displayed !== null) return displayed;
-  return props.numberFormat === undefined ? numberAmountText(value) : props.numberFormat.format(Number(value));
+  return props.numberFormat === undefined ? localNumberText(value, tag) : props.numberFormat.format(Number(value));
 }
 
 /**
@@ -43,6 +45,7 @@ function shown(value: JsonNumber, props: NumberSelectRowProps): string {
  */
 export function NumberSelectRow(props: NumberSelectRowProps) {
   const text = useText();
+  const tag = useNumberLocale();
   const {
     navigator,
     label,
@@ -63,7 +66,7 @@ export function NumberSelectRow(props: NumberSelectRowProps) {
       label={label}
       testId={props.testId}
       line={(current, stored) => ({
-        value: current === null ? (placeholder ?? <PleaseChoose />) : <ValueText text={shown(current, props)} />,
+        value: current === null ? (placeholder ?? <PleaseChoose />) : <ValueText text={shown(current, props, tag)} />,
         enabled,
         valueExpands,
         onTap: () =>

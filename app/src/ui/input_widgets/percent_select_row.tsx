@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { Source } from '../../data/util/event_stream';
-import { numberLocaleTag } from '../../localization/app_locale';
+import { numberLocaleTag, type NumberLocaleTag } from '../../localization/app_locale';
 import { useLocaleContext } from '../../localization/app_locale_scope';
 import type { Strings } from '../../localization/strings';
 import type { FieldWrite } from '../../manager/form/field';
@@ -12,8 +12,8 @@ import { useText } from '../display_widgets/use_text';
 import { StoredFormRow, writtenFromSheet } from './stored_form_row';
 
 /** A fraction in the locale's percent pattern: a whole percentage with grouping (0.25 → "25%"). */
-export function localePercent(fraction: number, languageTag: string): string {
-  return new Intl.NumberFormat(languageTag, { style: 'percent', maximumFractionDigits: 0 }).format(fraction);
+export function localePercent(fraction: number, tag: NumberLocaleTag): string {
+  return new Intl.NumberFormat(tag, { style: 'percent', maximumFractionDigits: 0 }).format(fraction);
 }
 
 /** A form line of a fraction shown as percent, opening a percent sheet; a fraction whose write failed stays, as on a number line. */

@@ -5,9 +5,9 @@ import { combineLatest, type Observable } from 'rxjs';
 import { useMemo } from 'react';
 import type { Unit } from '../../data/database/tables/verdantaxis_unit';
 import type { SyncStatus } from '../../data/models/sync_status';
-import { numberAmountText } from '../../data/util/amount_text';
+import { localNumberText } from '../../localization/local_number';
 import { UnitDisplay } from '../../data/models/unit_display';
-import { useLocaleContext } from '../../localization/app_locale_scope';
+import { useLocaleContext, useNumberLocale } from '../../localization/app_locale_scope';
 import { Strings } from '../../localization/strings';
 import type { CommonNav } from '../app/common_nav';
 import { ValueStreamBuilder } from '../app/value_stream_builder';
@@ -26,6 +26,7 @@ export type UnitAmountNavigator = CommonNav & {
 
 function QuantityText({ amount, unit }: { readonly amount: JsonNumber | null; readonly unit: Unit | null }) {
   const locale = useLocaleContext();
+  const tag = useNumberLocale();
   if (amount === null && unit === null) return <LocalizedText text={Strings.pleaseChoose} />;
   const unitText =
     unit === null
@@ -33,7 +34,7 @@ function QuantityText({ amount, unit }: { readonly amount: JsonNumber | null; re
       : localizeUnitDisplay(locale, UnitDisplay.fromUnit(unit), amount === null ? null : numericValue(amount), false);
   return (
     <Box component="span" sx={{ display: 'inline-flex', gap: '7px' }}>
-      <span>{amount === null ? '-' : numberAmountText(amount)}</span>
+      <span>{amount === null ? '-' : localNumberText(amount, tag)}</span>
       <span>{unitText}</span>
     </Box>
   );

@@ -1,8 +1,7 @@
 import { Box, ButtonBase, Typography } from '@mui/material';
 import type { InspectionDisplay } from '../../data/models/inspection_display';
 import { DateFormat } from '../../data/util/date_format';
-import { getLocale } from '../../localization/app_locale';
-import { useLocaleContext } from '../../localization/app_locale_scope';
+import { useNumberLocale } from '../../localization/app_locale_scope';
 import { Strings } from '../../localization/strings';
 import { SearchIcon } from '../display_widgets/app_icons';
 import { StatusDisplay } from '../display_widgets/status_display';
@@ -36,7 +35,7 @@ export function EventInspectionListTile({
   readonly inspection: InspectionDisplay;
   readonly onTap: () => void;
 }) {
-  const language = getLocale(useLocaleContext()).languageCode;
+  const locale = useNumberLocale();
   const time = inspection.inspectionDate;
   return (
     <ButtonBase
@@ -50,7 +49,7 @@ export function EventInspectionListTile({
           {inspection.inspectionTemplateName ?? ''}
         </Typography>
         <Typography variant="body1" sx={{ ...ellipsis, color: 'text.secondary' }}>
-          {time === null ? '' : new DateFormat(['yMMMEd', 'jm'], language).format(time)}
+          {time === null ? '' : new DateFormat(['yMMMEd', 'jm'], locale).format(time)}
         </Typography>
       </Box>
       {inspection.status === null ? null : <StatusDisplay status={inspection.status} />}

@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { formatVolume } from './format_volume';
+import { numberLocaleTag } from '../../localization/app_locale';
+import { resolveAppLocale } from '../../localization/app_locale_delegate';
+
+/** The number locale a device set to `tag` has. */
+const numbersOf = (tag: string) => numberLocaleTag(resolveAppLocale([tag]));
 
 const form = 16;
 const tile = 7;
@@ -17,6 +22,6 @@ describe('the irrigation volume text', () => {
     // The difference of the typed readings 45.6 and 12.2 is 33.400000000000006 in floating point.
     [45.6 - 12.2, 'en', tile, '33.4'],
   ])('shows %d in %s, compact from %d characters, as %s', (volume, language, compactFrom, shown) => {
-    expect(formatVolume(volume, language, compactFrom)).toBe(shown);
+    expect(formatVolume(volume, numbersOf(language), compactFrom)).toBe(shown);
   });
 });

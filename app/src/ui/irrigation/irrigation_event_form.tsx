@@ -1,10 +1,12 @@
 import { failureSaid } from '../../manager/form/failure_said';
 import { Box } from '@mui/material';
-import { numericValue, type JsonNumber } from '@verdantaxis/common/json_real';
+import { numericValue, toReal, type JsonNumber } from '@verdantaxis/common/json_real';
 import { useMemo } from 'react';
 import { of, type Observable } from 'rxjs';
 import type { UnitDisplay } from '../../data/models/unit_display';
-import { realAmountText } from '../../data/util/amount_text';
+import type { NumberLocaleTag } from '../../localization/app_locale';
+import { useNumberLocale } from '../../localization/app_locale_scope';
+import { localNumberText } from '../../localization/local_number';
 import { Strings } from '../../localization/strings';
 import {
   fieldOf,
@@ -38,8 +40,9 @@ const formCompactFrom = 16;
 
 const always = of(true);
 
-/** A reading in the number's own text, a whole one ending in ".0", in the row and in its sheet. */
-const readingText = (reading: JsonNumber | null) => (reading === null ? '' : realAmountText(numericValue(reading)));
+/** A reading in the number's own text, a whole one ending in ".0" (",0" in es-ES), in the row and in its sheet. */
+const readingText = (reading: JsonNumber | null, tag: NumberLocaleTag) =>
+  reading === null ? '' : localNumberText(toReal(numericValue(reading)), tag);
 
 function formRows(form: IrrigationEventFormController) {
   const field = <K extends FieldName<IrrigationEventFormController>>(key: K) => fieldOf(form, key, always);
@@ -65,6 +68,7 @@ function ReadingRow({
   readonly setReading: FieldWrite<number | null>;
 }) {
   const text = useText();
+  const tag = useNumberLocale();
   return (
     <NumberSelectRow
       navigator={navigator}
@@ -73,7 +77,7 @@ function ReadingRow({
       labelText={label}
       value={reading}
       decimal
-      valueToText={readingText}
+      valueToText={(reading) => readingText(reading, tag)}
       placeholder={<PleaseChoose text={Strings.amylux.enterNumber} />}
       onChanged={writtenAsNumber(fieldWrite(setReading))}
     />

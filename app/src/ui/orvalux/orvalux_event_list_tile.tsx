@@ -2,9 +2,10 @@ import { Box, Divider, IconButton, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import type { OrvaluxEventDisplay } from '../../data/models/orvalux_event_display';
 import type { EventVisionCaptureSyncSummary } from '../../data/models/vision_capture_sync_summary';
-import { amountText } from '../../data/util/amount_text';
 import { Strings } from '../../localization/strings';
+import { numberLocaleTag } from '../../localization/app_locale';
 import { useLocaleContext } from '../../localization/app_locale_scope';
+import { localAmountText } from '../../localization/local_number';
 import { useStream, valueOr } from '../app/use_stream';
 import { ValueStreamBuilder } from '../app/value_stream_builder';
 import { CategoryLabelsDisplay } from '../display_widgets/category_labels_display';
@@ -44,7 +45,7 @@ function InventoryUnits({ event }: { readonly event: OrvaluxEventDisplay }) {
     <StatWidget
       testId="units-stat"
       empty={false}
-      value={event.volumeAmount === null ? null : amountText(event.volumeAmount)}
+      value={event.volumeAmount === null ? null : localAmountText(event.volumeAmount, numberLocaleTag(locale))}
       label={localizeUnitDisplay(locale, unit, event.volumeAmount, false)}
     />
   );

@@ -1,12 +1,13 @@
 import { Box, Button, Divider, Slider, Typography } from '@mui/material';
-import { numericValue, type JsonNumber } from '@verdantaxis/common/json_real';
+import { numericValue, toReal, type JsonNumber } from '@verdantaxis/common/json_real';
 import { useState, type ReactNode } from 'react';
 import { BehaviorSubject, of } from 'rxjs';
-import { amountQuotient, realAmountText } from '../../data/util/amount_text';
+import { amountQuotient } from '../../data/util/amount_text';
 import { pagePushed } from '../../data/util/page_pushed';
 import { Required } from '../../data/util/required';
 import { numberLocaleTag } from '../../localization/app_locale';
-import { useLocaleContext } from '../../localization/app_locale_scope';
+import { useLocaleContext, useNumberLocale } from '../../localization/app_locale_scope';
+import { localNumberText } from '../../localization/local_number';
 import type { Strings } from '../../localization/strings';
 import { missingOverlayMessage, type CommonNav } from '../app/common_nav';
 import { NamedDialog } from '../app/named_dialog';
@@ -100,6 +101,7 @@ function NumberLine({
   readonly navigator: CommonNav;
   readonly enabled: boolean;
 }) {
+  const tag = useNumberLocale();
   return (
     <NumberSelectRow
       navigator={navigator}
@@ -109,7 +111,7 @@ function NumberLine({
       decimal={row.decimal}
       enabled={enabled}
       valueExpands={false}
-      display={row.decimal ? (value) => realAmountText(numericValue(value)) : undefined}
+      display={row.decimal ? (value) => localNumberText(toReal(numericValue(value)), tag) : undefined}
       // An empty entry stores the default.
       onChanged={writeAs(row.controller.setValue, (value: JsonNumber | null) =>
         value === null ? Number.NaN : numericValue(value),

@@ -1,3 +1,4 @@
+import type { NumberLocaleTag } from '../../localization/app_locale';
 import { distinctUntilChanged, map, of, type Observable } from 'rxjs';
 import type { PreferenceController, PreferenceWrite } from '../../data/models/preference_controller';
 import { GeneralPieceCountOption } from '../../data/models/preference_options';
@@ -68,7 +69,7 @@ export type SliderDeclaration =
       readonly valueBuilder: ValueText;
     };
 
-type ValueText = (value: number, locale: string) => string;
+type ValueText = (value: number, locale: NumberLocaleTag) => string;
 
 /** A card of rows, with its header; shown only while `accessible` is true, where given. */
 export interface PreferenceGroup {
@@ -132,7 +133,7 @@ const checkbox = (
 const percentSlider: SliderDeclaration = { kind: 'percent', min: 0, max: 1, valueBuilder: localePercent };
 
 /** The locale's compact number and a fixed unit: 1.0 reads 1m. */
-const compact = (unit: string) => (value: number, locale: string) =>
+const compact = (unit: string) => (value: number, locale: NumberLocaleTag) =>
   `${compactNumberFormat(locale).format(value)}${unit}`;
 
 const pieceCountTitles = (): ReadonlyMap<GeneralPieceCountOption | null, Strings> =>

@@ -282,8 +282,10 @@ it('gives the weighbridge weight an amount and a weight unit on its quantity pag
 it.each([
   ['en', '1200.5', 'Enter a whole number of 0 or more'],
   ['es-MX', '1200.5', 'Ingrese un número entero de 0 o más'],
-  ['fr-CA', '1200,5', 'Saisissez un nombre entier de 0 ou plus'],
-  ['fr-CA', '1200.5', 'Saisissez un nombre entier de 0 ou plus'],
+  // A point is no mark of a French number: it is refused as no whole number written in digits.
+  ['fr-CA', '1200.5', 'Saisissez un nombre entier en chiffres'],
+  // A point is no mark of a French number: it is refused as no whole number written in digits.
+  ['fr-CA', '1200.5', 'Saisissez un nombre entier en chiffres'],
 ])('takes a whole weighbridge weight and refuses a fraction in %s: %s', async (language, fraction, words) => {
   mount(language);
   await page.getByTestId('tab-details').click();

@@ -7,14 +7,12 @@ import { KnownNozzleType, NozzleType } from '../../data/models/nozzle_type';
 import { SprayApplicatorDisplay } from '../../data/models/spray_applicator_display';
 import { SprayReason } from '../../data/models/spray_reason';
 import { KnownUnit } from '../../data/models/unit_display';
-import { AppLocale } from '../../localization/app_locale';
+import { resolveAppLocale } from '../../localization/app_locale_delegate';
 import { AppLocaleScope } from '../../localization/app_locale_scope';
-import { Locale } from '../../localization/locale';
 import {
   AmountAndUnit,
   ApplicatorLicenseView,
   ChemicalName,
-  numberOfTanksFormat,
   RateDisplay,
   SelectedNozzle,
   SelectedSprayApplicator,
@@ -28,7 +26,7 @@ function textOf(node: ReactNode, language = 'en'): string {
   document.body.append(container);
   root = createRoot(container);
   flushSync(() =>
-    root!.render(<AppLocaleScope.Provider value={new AppLocale(new Locale(language))}>{node}</AppLocaleScope.Provider>),
+    root!.render(<AppLocaleScope.Provider value={resolveAppLocale([language])}>{node}</AppLocaleScope.Provider>),
   );
   return container.textContent ?? '';
 }
@@ -88,14 +86,13 @@ describe('spray selection displays', () => {
     expect(textOf(node)).toBe(shown);
   });
 
-  it('writes spray figures with at most two decimals, no trailing zeros and no grouping', () => {
-    expect([0.75, 3, 2.456, 2.15, 12345.6].map((value) => numberOfTanksFormat.format(value))).toEqual([
-      '0.75',
-      '3',
-      '2.46',
-      '2.15',
-      '12345.6',
-    ]);
+  it.each([
+    ['en-US', ['0.75 L', '3 L', '2.46 L', '2.15 L', '12345.6 L']],
+    ['es-ES', ['0,75 L', '3 L', '2,46 L', '2,15 L', '12345,6 L']],
+  ])('writes spray figures in %s with at most two decimals, no trailing zeros and no grouping', (language, shown) => {
+    expect(
+      [0.75, 3, 2.456, 2.15, 12345.6].map((value) => textOf(<AmountAndUnit amount={value} unit={litre} />, language)),
+    ).toEqual(shown);
   });
 
   it('shows known values in the language of the screen', () => {

@@ -8,20 +8,18 @@ import type { SprayApplicatorDisplay } from '../../data/models/spray_applicator_
 import { ReasonDisplayAPI, UnknownSprayReason, type SprayReason } from '../../data/models/spray_reason';
 import type { UnitDisplay } from '../../data/models/unit_display';
 import { getLocale } from '../../localization/app_locale';
-import { useLocaleContext } from '../../localization/app_locale_scope';
+import { useLocaleContext, useNumberLocale } from '../../localization/app_locale_scope';
+import { decimalsFormat } from '../../localization/local_number';
 import { LocalizedUnit } from '../../localization/localized_unit';
 import { Strings } from '../../localization/strings';
 import { CommaSeparated } from '../display_widgets/comma_separated';
 import { PleaseChoose } from '../display_widgets/please_choose';
 import { useText } from '../display_widgets/use_text';
 
-// "#.##": at most two decimals, trailing zeros dropped, no grouping.
-const twoDecimals = new Intl.NumberFormat('en-US', { maximumFractionDigits: 2, useGrouping: false });
-
-/** The number formats of the spray screens. */
-export const chemicalRateFormat = twoDecimals;
-export const chemicalAmountFormat = twoDecimals;
-export const numberOfTanksFormat = twoDecimals;
+/** The number format of the spray screens' rates, amounts and numbers of tanks: "#.##" in the user's locale. */
+export function useSprayNumberFormat(): Intl.NumberFormat {
+  return decimalsFormat(useNumberLocale(), 2);
+}
 
 /** The chemical's name, or "Unknown chemical". */
 export function ChemicalName({ name }: { readonly name: string | null }) {
@@ -41,8 +39,9 @@ function useShortLabel(): (unit: UnitDisplay | null) => string | null {
 export function AmountAndUnit({ amount, unit }: { readonly amount: number | null; readonly unit: UnitDisplay | null }) {
   const text = useText();
   const short = useShortLabel()(unit);
+  const format = useSprayNumberFormat();
   if (amount === null) return <>{text(Strings.unknown)}</>;
-  const number = chemicalAmountFormat.format(amount);
+  const number = format.format(amount);
   return <>{short === null ? number : `${number} ${short}`}</>;
 }
 
@@ -58,9 +57,10 @@ export function RateDisplay({
 }) {
   const text = useText();
   const short = useShortLabel();
+  const format = useSprayNumberFormat();
   if (rate === null) return <>{text(Strings.unknown)}</>;
   const units = [short(volume), short(area)].filter((label) => label !== null).join('/');
-  return <>{`${chemicalRateFormat.format(rate)} ${units}`}</>;
+  return <>{`${format.format(rate)} ${units}`}</>;
 }
 
 /** The elements in the shared comma-separated row, or "Please choose" for none. */

@@ -35,7 +35,7 @@ import { FormSection } from '../display_widgets/form_section';
 import { useText } from '../display_widgets/use_text';
 import { MultiLineTextInputRow } from '../input_widgets/text_input_row';
 import { buildChemicalsPerTank } from './build_chemicals_per_tank';
-import { numberOfTanksFormat } from './selection_displays';
+import { useSprayNumberFormat } from './selection_displays';
 
 const red = { background: '#F2DEDE', border: '#EBCCD1', text: '#A94442' } as const;
 const green = { background: '#DFF0D8', border: '#D6E9C6', text: '#3C763D' } as const;
@@ -182,6 +182,7 @@ export function SprayEventCalculations({
   readonly navigator: CommonNav;
 }) {
   const text = useText();
+  const numberOfTanksFormat = useSprayNumberFormat();
   const error = useStream(controller.calculationError);
   const downloading = valueOr(useStream(controller.downloading), false);
   return (

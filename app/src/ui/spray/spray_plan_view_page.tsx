@@ -19,7 +19,7 @@ import { EmptyFormSection, ExpandableFormSection } from '../display_widgets/form
 import { useText } from '../display_widgets/use_text';
 import { FormSelectRow } from '../input_widgets/form_select_row';
 import { buildChemicalsPerTank } from './build_chemicals_per_tank';
-import { AmountAndUnit, ChemicalName, numberOfTanksFormat, RateDisplay } from './selection_displays';
+import { AmountAndUnit, ChemicalName, RateDisplay, useSprayNumberFormat } from './selection_displays';
 
 /**
  * A read-only line: the label and the value the latest value of the stream makes, the stream
@@ -87,6 +87,7 @@ function SprayPlanView({
   readonly onBack: () => void;
 }) {
   const text = useText();
+  const numberOfTanksFormat = useSprayNumberFormat();
   const t = Strings.sprayScreens;
   const title = useStream(plan.title);
   const section = (name: Strings, rows: readonly ReactNode[], expanded: boolean) => (

@@ -87,16 +87,16 @@ it.each<[name: string, language: string, tap: keyof typeof taps, chart: ReactNod
     'fr',
     'click',
     inches,
-    'mar. 16 juin 2026Calibre moyen (po): 2.5',
-    'mar. 23 juin 2026Calibre moyen (po): 2.8',
+    'mar. 16 juin 2026Calibre moyen (po): 2,5',
+    'mar. 23 juin 2026Calibre moyen (po): 2,8',
   ],
   [
     'Orvalux size',
-    'es',
+    'es-MX',
     'touch',
     orvalux,
-    'mar, 16 jun 2026Promedio mm: 64.5 (55.5 – 74.0)',
-    'mar, 23 jun 2026Promedio mm: 67.0 (58.0 – 77.0)',
+    'mar, 16 de jun de 2026Promedio mm: 64.5 (55.5 – 74.0)',
+    'mar, 23 de jun de 2026Promedio mm: 67.0 (58.0 – 77.0)',
   ],
 ])('the %s chart in %s shows the value of the point nearest a %s', async (_, language, tap, chart, second, third) => {
   harness = mountForm(() => <div style={{ height: 250, width: 340 }}>{chart}</div>, language);

@@ -14,8 +14,8 @@ import {
 } from 'recharts';
 import { DateFormat } from '../../data/util/date_format';
 import { DateTime } from '../../data/util/date_time';
-import { getLocale } from '../../localization/app_locale';
-import { useLocaleContext } from '../../localization/app_locale_scope';
+import { type NumberLocaleTag } from '../../localization/app_locale';
+import { useNumberLocale } from '../../localization/app_locale_scope';
 import { Strings } from '../../localization/strings';
 import { useText } from '../display_widgets/use_text';
 import { ChartFrame } from './chart_frame';
@@ -37,7 +37,7 @@ export const defaultRenderer = { stroke: 'rgb(33, 150, 243)', dot: { r: 3 }, ani
  * tick its month and day in the locale. Called, not mounted: the chart finds its axes among its
  * own children.
  */
-export function dayAxis(localeTag: string): ReactElement {
+export function dayAxis(localeTag: NumberLocaleTag): ReactElement {
   const day = new Intl.DateTimeFormat(localeTag, { month: 'short', day: 'numeric' });
   return (
     <XAxis
@@ -56,14 +56,14 @@ function PointValue({
   active,
   payload,
   measure,
-  language,
-}: Pick<TooltipContentProps, 'active' | 'payload'> & { readonly measure: string; readonly language: string }) {
+  locale,
+}: Pick<TooltipContentProps, 'active' | 'payload'> & { readonly measure: string; readonly locale: NumberLocaleTag }) {
   const point = payload[0]?.payload as OverTimePoint | undefined;
   if (!active || point === undefined) return null;
   return (
     <Paper data-testid="chart-point-value" elevation={3} sx={{ px: 1, py: 0.5 }}>
       <Typography sx={{ fontSize: 12, color: 'text.secondary' }}>
-        {new DateFormat(['yMMMEd'], language).format(DateTime.fromMillisecondsSinceEpoch(point.time))}
+        {new DateFormat(['yMMMEd'], locale).format(DateTime.fromMillisecondsSinceEpoch(point.time))}
       </Typography>
       <Typography sx={{ fontSize: 13, fontWeight: 500 }}>
         {`${measure}: ${point.label}`}
@@ -93,7 +93,7 @@ export function OverTimeLineChart({
   readonly primaryMeasureAxis: { readonly allowDecimals: boolean };
 }) {
   const text = useText();
-  const locale = getLocale(useLocaleContext());
+  const locale = useNumberLocale();
   // One day has no band to draw; the chart would mark its maximum with a dot of its own.
   const banded = series.length > 1 && series.some((point) => point.range !== undefined);
   return (
@@ -106,7 +106,7 @@ export function OverTimeLineChart({
       <ResponsiveContainer width="100%" height="100%">
         <ComposedChart data={series} margin={{ top: 16, right: 16, bottom: 0, left: 0 }}>
           <CartesianGrid strokeDasharray="3 3" />
-          {dayAxis(locale.toString())}
+          {dayAxis(locale)}
           <YAxis
             domain={['auto', 'auto']}
             allowDecimals={primaryMeasureAxis.allowDecimals}
@@ -127,7 +127,7 @@ export function OverTimeLineChart({
           </Line>
           <Tooltip
             content={({ active, payload }) => (
-              <PointValue active={active} payload={payload} measure={start} language={locale.languageCode} />
+              <PointValue active={active} payload={payload} measure={start} locale={locale} />
             )}
           />
         </ComposedChart>

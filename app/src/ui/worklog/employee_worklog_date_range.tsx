@@ -1,8 +1,7 @@
 import { Box } from '@mui/material';
 import { DateFormat } from '../../data/util/date_format';
 import { DateTime } from '../../data/util/date_time';
-import { getLocale } from '../../localization/app_locale';
-import { useLocaleContext } from '../../localization/app_locale_scope';
+import { useNumberLocale } from '../../localization/app_locale_scope';
 
 /** An open worklog's time range is green. */
 export const openWorklogGreen = '#6AA84F';
@@ -13,8 +12,8 @@ export type WorklogDateFormat = 'time' | 'dateTime' | 'shortDateTime';
 const skeletons = { time: ['jm'], dateTime: ['yMMMEd', 'jm'], shortDateTime: ['yMMMd', 'jm'] } as const;
 
 export function useWorklogDateFormat(format: WorklogDateFormat): DateFormat {
-  const language = getLocale(useLocaleContext()).languageCode;
-  return new DateFormat(skeletons[format], language);
+  const locale = useNumberLocale();
+  return new DateFormat(skeletons[format], locale);
 }
 
 /** "start - end", or the start alone in green while the worklog is open. */

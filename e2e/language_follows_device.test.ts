@@ -1,0 +1,92 @@
+import { describe, expect } from 'vitest';
+import type { Page } from 'playwright-core';
+import { BrowserProfile } from './support/browser';
+import { e2eTest as it } from './support/e2e_test';
+import { shoot, signIn, typeQuantityAmount } from './support/pages';
+
+/** Sets the browser's languages as a user does in the device's settings, which the page hears as `languagechange`. */
+const setDeviceLanguages = (page: Page, languages: readonly string[]) =>
+  page.evaluate((given) => {
+    Object.defineProperty(navigator, 'languages', { configurable: true, get: () => given });
+    window.dispatchEvent(new Event('languagechange'));
+  }, languages);
+
+const notesOnDevice = async (page: Page) =>
+  (
+    (await page.evaluate(() =>
+      window.verdantaxisDatabase!.select(
+        "SELECT i.notes FROM verdantaxis_event_farm_node_inventory i JOIN verdantaxis_event e ON e.event_id = i.event_id WHERE e.event_title = 'Bins from Home Farm' ORDER BY i.added_timestamp DESC LIMIT 1",
+      ),
+    )) as { notes: string | null }[]
+  )[0]?.notes;
+
+describe('the app follows the device language while it runs, in Chromium', () => {
+  it(
+    'redraws a lot in each new language and locale, keeping what is being typed',
+    { timeout: 120_000 },
+    async ({ standIn, organisation }) => {
+      const profile = new BrowserProfile();
+      const browser = await profile.launch('en-US');
+      try {
+        const page = await browser.newPage();
+        await page.goto(standIn.app.url);
+        await signIn(page, organisation.demo);
+        await page.getByRole('button', { name: 'Receiving' }).click();
+        const tile = page.getByTestId('receiving-event-tile').filter({ hasText: 'Bins from Home Farm' });
+        await tile.waitFor({ timeout: 30_000 });
+        // The event's time and date as the list writes them: en-US on a 12-hour clock, the month first.
+        await expect
+          .poll(() => tile.textContent())
+          .toMatch(/\d{1,2}:\d{2} [AP]M[A-Z][a-z]{2}, [A-Z][a-z]{2} \d{1,2}, \d{4}/);
+        await tile.click();
+        await page.getByTestId('add-inventory').click();
+        await page
+          .getByTestId('pick-or-add-origin-dialog')
+          .getByTestId('origin-row')
+          .filter({ hasText: 'Block B' })
+          .click();
+        await page.getByTestId('receiving-inventory-form').waitFor();
+        await page.getByTestId('inventory-volume').click();
+        await typeQuantityAmount(page, '2.5');
+        await page.getByTestId('unit-amount-form').getByTestId('back').click();
+        const volume = page.getByTestId('inventory-volume');
+        await expect.poll(() => volume.textContent()).toContain('2.5');
+        // Typed and not yet left: a change of language must not take it away.
+        const notes = page.getByTestId('inventory-notes').getByRole('textbox');
+        await notes.fill('Bruised on top');
+
+        await setDeviceLanguages(page, ['es-ES', 'es']);
+        await expect.poll(() => page.evaluate(() => document.documentElement.lang)).toBe('es');
+        await expect.poll(() => volume.textContent()).toContain('2,5');
+        await expect.poll(() => page.getByTestId('receiving-inventory-form').textContent()).toContain('Notas');
+        expect(await notes.inputValue()).toBe('Bruised on top');
+        await shoot(page, 'language_followed_es-ES');
+
+        await setDeviceLanguages(page, ['fr-CA']);
+        await expect.poll(() => page.evaluate(() => document.documentElement.lang)).toBe('fr');
+        await expect.poll(() => volume.textContent()).toContain('2,5');
+        expect(await notes.inputValue()).toBe('Bruised on top');
+        await shoot(page, 'language_followed_fr-CA');
+        await notes.blur();
+        await expect.poll(() => notesOnDevice(page)).toBe('Bruised on top');
+
+        await page.getByTestId('done').click();
+        await page.getByTestId('receiving-event-form').getByTestId('back').first().click();
+        await setDeviceLanguages(page, ['en-GB']);
+        await expect.poll(() => page.evaluate(() => document.documentElement.lang)).toBe('en');
+        // The British clock has 24 hours, and the day comes before the month.
+        await expect
+          .poll(() => tile.textContent())
+          .toMatch(/(^|[^\d])\d{1,2}:\d{2}[A-Z][a-z]{2}, \d{1,2} [A-Z][a-z]{2} \d{4}/);
+        await setDeviceLanguages(page, ['es-MX']);
+        await expect
+          .poll(() => tile.textContent())
+          .toMatch(/\d{1,2}:\d{2} [ap]\. ?m\.(lun|mar|mié|jue|vie|sáb|dom), \d{1,2} de \S+ de \d{4}/);
+        await shoot(page, 'language_followed_list_es-MX');
+      } finally {
+        await browser.close();
+        profile.remove();
+      }
+    },
+  );
+});
