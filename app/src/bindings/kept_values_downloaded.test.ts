@@ -257,4 +257,29 @@ describe('a kept value written by itself waits for its record’s download', () 
     expect(await stored(api, event.id)).toEqual({ event_title: event.title, event_status_id: 'event_deleted' });
     api.keptValues.close();
   });
+  it('says a value let go once: the next start finds nothing of it, says nothing and counts nothing', async () => {
+    const event = await downloadedEvent();
+    deletedElsewhere(event.id);
+    const first = startKeeping(event.id);
+    const letGo: (readonly KeptValueLetGo[])[] = [];
+    first.keptValues.lettingGo.subscribe((values) => letGo.push(values));
+    const downloads = heldDownloads(first);
+    first.keptValues.writeBy(keptPlaceWriters(first), downloads.gate);
+    await downloads.release();
+    await vi.waitFor(() => expect(letGo).toEqual([[{ value: keptTitle }]]));
+    first.keptValues.close();
+
+    const next = newLocalAPI(f.app, f.localApi.orgId, f.localApi.usrId);
+    next.keptValues.lettingGo.subscribe((values) => letGo.push(values));
+    const again = heldDownloads(next);
+    next.keptValues.writeBy(keptPlaceWriters(next), again.gate);
+    await someCommit(next);
+    expect(await waiting(next)).toBe(0);
+    expect(again.asked).toEqual([]);
+    expect(letGo).toHaveLength(1);
+    expect([...new KeptShelf(f.app.keptValuesPage.storage, f.localApi.orgId, f.localApi.usrId).read().keys()]).toEqual(
+      [],
+    );
+    next.keptValues.close();
+  });
 });
