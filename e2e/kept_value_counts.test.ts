@@ -4,6 +4,7 @@ import { scopeOf } from './support/add_organisation';
 import { e2eTest as it } from './support/e2e_test';
 import { settled, withBrowserPage } from './support/pages';
 import {
+  leftWhileRefused,
   refuseWrites,
   signedInKeepingUnhandled,
   toDashboard,
@@ -45,17 +46,7 @@ describe('the values not saved yet, as the drawer and the Logout question count 
     async ({ standIn, organisation }) => {
       const row = picksAndUnitsRows.find(({ kind }) => kind === 'worklog edit form: an activity pick')!;
       await withBrowserPage(async (page) => {
-        await signedInKeepingUnhandled(page, standIn.app.url, organisation.demo);
-        await row.open(page, true);
-        const before = await row.stored(page);
-        await refuseWrites(page, true);
-        await row.enter(page);
-        const refusal = page.getByRole('dialog');
-        await refusal.waitFor();
-        await refusal.getByRole('button').last().click();
-        await refusal.waitFor({ state: 'detached' });
-        await toDashboard(page);
-        await expect.poll(() => unsavedInDrawer(page)).toBe('1 value not saved yet');
+        const before = await leftWhileRefused(page, standIn.app.url, organisation.demo, row);
         await row.open(page, false);
         await expect.poll(() => row.line(page).getByText('Not saved yet').count()).toBe(1);
 

@@ -7,11 +7,13 @@ import type { DemoUser, ServiceDb } from '../service/src/service_db';
 import { scopeOf } from './support/add_organisation';
 import { audit } from './support/audit';
 import { e2eTest as it } from './support/e2e_test';
-import { shoot, signIn, untilStill, withBrowserPage } from './support/pages';
+import { shoot, untilStill, withBrowserPage } from './support/pages';
 import {
-  keepUnhandled,
+  enteredWhileRefused,
+  leftWhileRefused,
   oneDialog,
   refuseWrites,
+  signedInKeepingUnhandled,
   toDashboard,
   unhandled,
   unsavedInDrawer,
@@ -38,37 +40,6 @@ const rows: readonly SweptRow[] = [
   ...inspectRows,
   ...picksAndUnitsRows,
 ];
-
-/**
- * Signs `user` in on a fresh page at `url`, enters the row's value on its screen while the device
- * refuses writes, dismisses the refusal and leaves for the dashboard, where the drawer
- * counts the value; gives what was stored before.
- */
-async function leftWhileRefused(page: Page, url: string, user: DemoUser, row: SweptRow): Promise<unknown> {
-  await page.addInitScript(keepUnhandled);
-  await page.goto(url);
-  await signIn(page, user);
-  await row.open(page, true);
-  const before = await row.stored(page);
-  await refuseWrites(page, true);
-  await row.enter(page);
-  const refusal = page.getByRole('dialog');
-  await refusal.waitFor();
-  await refusal.getByRole('button').last().click();
-  await refusal.waitFor({ state: 'detached' });
-  await toDashboard(page);
-  await expect.poll(() => unsavedInDrawer(page)).toBe('1 value not saved yet');
-  return before;
-}
-
-/** Enters the row's value while the device refuses it, and closes the refusal said. */
-async function enteredWhileRefused(page: Page, row: SweptRow): Promise<void> {
-  await row.enter(page);
-  const refusal = page.getByRole('dialog');
-  await refusal.waitFor();
-  await refusal.getByRole('button').last().click();
-  await refusal.waitFor({ state: 'detached' });
-}
 
 /**
  * Writes work again, and the deletion at the service reaches the device's row before any other
@@ -183,9 +154,7 @@ describe('every row kind of a form, its write refused, in Chromium against the s
         rows.find((row) => row.kind.startsWith('receiving event') && row.kind.endsWith(kind))!,
       );
       await withBrowserPage(async (page) => {
-        await page.addInitScript(keepUnhandled);
-        await page.goto(standIn.app.url);
-        await signIn(page, organisation.demo);
+        await signedInKeepingUnhandled(page, standIn.app.url, organisation.demo);
         await comment!.open(page, true);
         await refuseWrites(page, true);
         await enteredWhileRefused(page, comment!);
