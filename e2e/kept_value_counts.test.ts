@@ -131,7 +131,8 @@ describe('the values not saved yet, as the drawer and the Logout question count 
         await page.reload();
         await page.getByTestId('dashboard-tiles').waitFor({ timeout: 30_000 });
         await expect.poll(() => fetches, { timeout: 30_000 }).toBeGreaterThan(0);
-        await expect.poll(() => unsavedInDrawer(page)).toBe('1 value not saved yet');
+        // No tap meanwhile: a tap's later failed load, its part at the server, loads the page again by itself.
+        expect(await shelved(page)).toHaveLength(1);
         expect(await storedReceivingComments(page)).not.toContainEqual({ comments: 'Kept while its code was lost' });
 
         // The file at hand again, the next try by itself stores the value.
