@@ -94,7 +94,7 @@ describe('a write the device refuses is said once per action, in Chromium agains
         await refuseWrites(page, true);
         await unticked.click();
         expect(await oneDialog(page)).toContain(refused[language]);
-        // The pick list keeps the choice alone: it is written once more as the page goes, refused again.
+        // The choice waits at its place, not written again as the page goes: one dialog all the same.
         await pickPage.getByTestId('back').click();
         await pickPage.waitFor({ state: 'detached' });
         expect(await refusalsSaid(page)).toHaveLength(1);

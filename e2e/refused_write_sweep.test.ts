@@ -5,12 +5,15 @@ import { entityKindOf } from '../service/src/entity_kind';
 import { EntityStore } from '../service/src/entity_store';
 import type { DemoUser, ServiceDb } from '../service/src/service_db';
 import { scopeOf } from './support/add_organisation';
+import { audit } from './support/audit';
 import { e2eTest as it } from './support/e2e_test';
-import { signIn, withBrowserPage } from './support/pages';
+import { shoot, untilStill, withBrowserPage } from './support/pages';
 import {
-  keepUnhandled,
+  enteredWhileRefused,
+  leftWhileRefused,
   oneDialog,
   refuseWrites,
+  signedInKeepingUnhandled,
   toDashboard,
   unhandled,
   unsavedInDrawer,
@@ -39,25 +42,20 @@ const rows: readonly SweptRow[] = [
 ];
 
 /**
- * Signs `user` in on a fresh page at `url`, enters the row's value on its screen while the device
- * refuses writes, dismisses the refusal and leaves for the dashboard, where the drawer
- * counts the value; gives what was stored before.
+ * Writes work again, and the deletion at the service reaches the device's row before any other
+ * commit, as its download would bring it first; the sync then downloads it, and its commits show
+ * that writes work.
  */
-async function leftWhileRefused(page: Page, url: string, user: DemoUser, row: SweptRow): Promise<unknown> {
-  await page.addInitScript(keepUnhandled);
-  await page.goto(url);
-  await signIn(page, user);
-  await row.open(page, true);
-  const before = await row.stored(page);
-  await refuseWrites(page, true);
-  await row.enter(page);
-  const refusal = page.getByRole('dialog');
-  await refusal.waitFor();
-  await refusal.getByRole('button').last().click();
-  await refusal.waitFor({ state: 'detached' });
-  await toDashboard(page);
-  await expect.poll(() => unsavedInDrawer(page)).toBe('1 value not saved yet');
-  return before;
+async function deletionDownloaded(page: Page): Promise<void> {
+  await page.evaluate((title) => {
+    const database = window.verdantaxisDatabase!;
+    return Promise.all([
+      database.execute('PRAGMA query_only = OFF'),
+      database.execute("UPDATE verdantaxis_event SET event_status_id = 'event_deleted' WHERE event_title = ?", [title]),
+    ]);
+  }, receivingEventTitle);
+  await page.evaluate(() => window.verdantaxisReceiving!.sync());
+  await expect.poll(() => storedReceiving(page, 'e.event_status_id')).toBe('event_deleted');
 }
 
 /** Deletes the demo event at the service, as another device's user does, as a new change. */
@@ -116,19 +114,7 @@ describe('every row kind of a form, its write refused, in Chromium against the s
       await leftWhileRefused(page, standIn.app.url, organisation.demo, rows[0]!);
 
       deletedAtService(standIn.service.db, organisation.demo);
-      // Writes work again, and the deletion reaches the device's row before any other commit, as its
-      // download would bring it first; the sync then downloads it, and its commits show that writes work.
-      await page.evaluate((title) => {
-        const database = window.verdantaxisDatabase!;
-        return Promise.all([
-          database.execute('PRAGMA query_only = OFF'),
-          database.execute("UPDATE verdantaxis_event SET event_status_id = 'event_deleted' WHERE event_title = ?", [
-            title,
-          ]),
-        ]);
-      }, receivingEventTitle);
-      await page.evaluate(() => window.verdantaxisReceiving!.sync());
-      await expect.poll(() => storedReceiving(page, 'e.event_status_id')).toBe('event_deleted');
+      await deletionDownloaded(page);
       // The user is told once which value was let go, and why.
       expect(await oneDialog(page)).toBe(
         `Not saved“${rows[0]!.shows}” was not saved: the record it belongs to was deleted on another device.Ok`,
@@ -139,4 +125,58 @@ describe('every row kind of a form, its write refused, in Chromium against the s
       expect(await unhandled(page)).toEqual([]);
     });
   });
+  it.for([
+    {
+      locale: 'en-US',
+      menu: 'Menu',
+      waiting: '2 values not saved yet',
+      said: [
+        'Not saved',
+        '“Two bins bruised on top” was not saved: the record it belongs to was deleted on another device.',
+        '“Organic” was not saved: the record it belongs to was deleted on another device.',
+      ],
+    },
+    {
+      locale: 'es-MX',
+      menu: 'Menú',
+      waiting: '2 valores aún no guardados',
+      said: [
+        'No guardado',
+        '«Two bins bruised on top» no se guardó: el registro al que pertenece se eliminó en otro dispositivo.',
+        '«Organic» no se guardó: el registro al que pertenece se eliminó en otro dispositivo.',
+      ],
+    },
+  ])(
+    'names each of two values let go with their deleted event, a text and a pick, in $locale',
+    { timeout: 120_000 },
+    async ({ locale, menu, waiting, said }, { standIn, organisation }) => {
+      const [comment, category] = ['a text in place', 'categories: a multiple pick'].map((kind) =>
+        rows.find((row) => row.kind.startsWith('receiving event') && row.kind.endsWith(kind))!,
+      );
+      await withBrowserPage(async (page) => {
+        await signedInKeepingUnhandled(page, standIn.app.url, organisation.demo);
+        await comment!.open(page, true);
+        await refuseWrites(page, true);
+        await enteredWhileRefused(page, comment!);
+        await enteredWhileRefused(page, category!);
+        await toDashboard(page);
+        await expect.poll(() => unsavedInDrawer(page, menu)).toBe(waiting);
+
+        deletedAtService(standIn.service.db, organisation.demo);
+        await deletionDownloaded(page);
+        const dialog = page.getByRole('dialog');
+        await dialog.waitFor();
+        await untilStill(page);
+        await shoot(page, `kept_values_let_go_two_${locale}`);
+        expect(await dialog.getByRole('heading').textContent()).toBe(said[0]);
+        for (const line of said.slice(1)) expect(await dialog.getByText(line, { exact: true }).count()).toBe(1);
+        expect(await audit(page)).toEqual([]);
+        await dialog.getByRole('button').last().click();
+        await dialog.waitFor({ state: 'detached' });
+        await expect.poll(() => unsavedInDrawer(page, menu)).toBeNull();
+        expect(await page.getByRole('dialog').count()).toBe(0);
+        expect(await unhandled(page)).toEqual([]);
+      }, locale);
+    },
+  );
 });

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 import type { DemoUser } from '../../service/src/service_db';
 import { settled, signIn, untilStill } from './pages';
+import type { SweptRow } from './swept_row';
 
 /** The device's database refusing writes, as a full or failing disk does, or taking them again. */
 export const refuseWrites = (page: Page, refused: boolean) =>
@@ -98,4 +99,29 @@ export async function unsavedInDrawer(page: Page, menu = 'Menu'): Promise<string
   await page.keyboard.press('Escape');
   await page.getByTestId('drawer-header').waitFor({ state: 'detached' });
   return said;
+}
+
+/** Enters the row's value while the device refuses it, and closes the refusal said. */
+export async function enteredWhileRefused(page: Page, row: Pick<SweptRow, 'enter'>): Promise<void> {
+  await row.enter(page);
+  const refusal = page.getByRole('dialog');
+  await refusal.waitFor();
+  await refusal.getByRole('button').last().click();
+  await refusal.waitFor({ state: 'detached' });
+}
+
+/**
+ * Signs `user` in on a fresh page at `url`, enters the row's value on its screen while the device
+ * refuses writes, dismisses the refusal and leaves for the dashboard, where the drawer
+ * counts the value; gives what was stored before.
+ */
+export async function leftWhileRefused(page: Page, url: string, user: DemoUser, row: SweptRow): Promise<unknown> {
+  await signedInKeepingUnhandled(page, url, user);
+  await row.open(page, true);
+  const before = await row.stored(page);
+  await refuseWrites(page, true);
+  await enteredWhileRefused(page, row);
+  await toDashboard(page);
+  await expect.poll(() => unsavedInDrawer(page)).toBe('1 value not saved yet');
+  return before;
 }

@@ -1,3 +1,4 @@
+import { writesThrough } from '../data/kept_values/kept_writers_test_support';
 import { JsonReal } from '@verdantaxis/common/json_real';
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppAPI } from '../data/app_api/app_api';
@@ -188,10 +189,7 @@ describe('a preference kept from the last session, with no page open', () => {
       const writers = keptPlaceWriters(api);
       const tries: unknown[] = [];
       await refuseWrites(db, true);
-      api.keptValues.writeBy((parts) => {
-        const kind = writers(parts);
-        return kind && { ...kind, write: (value) => (tries.push(value), kind.write(value)) };
-      });
+      api.keptValues.writeBy(writesThrough(writers, (kind) => (value) => (tries.push(value), kind.write(value))));
       await vi.waitFor(() => expect(tries).toEqual([HarvestScanCodeOption.external]));
       expect(await waitingOf(api)).toBe(1);
       expect(shelved()).toEqual([JSON.stringify(scanCodeAt)]);

@@ -43,6 +43,12 @@ const isKind = (name: unknown): name is KeptFieldKind =>
   typeof name === 'string' && Object.hasOwn(keptFieldKinds, name);
 
 /**
+ * Whether a place's first part names a kind, as each declared kind's name ends: a place a build
+ * before named by its field alone (its form moves it as it opens) does not.
+ */
+export const namesKind = (name: unknown): boolean => typeof name === 'string' && /(Fields|Writes)$/.test(name);
+
+/**
  * What a row's write takes of what its place keeps: a pick list's write (`pick`) takes its kept
  * choices; a field shown as a pick list keeps its choices not stored yet, of which the one chosen
  * last is the field's value; any other field takes its value. Undefined where the row takes
@@ -127,11 +133,13 @@ function preferenceKind(api: LocalAPI, name: string): KeptPlaceKind | null {
  * is said through `say` in the form's words naming it.
  */
 export function keptPlaceWriters(api: LocalAPI, say: (message: Strings) => void = noneSaid): PlaceWriters {
-  return (parts): KeptPlaceKind | null => {
+  return (parts): KeptPlaceKind | 'gone' | null => {
+    // A preference or a kind no build declares now (removed or renamed since) can never be stored.
     if (parts.length === 2 && parts[0] === 'preference' && typeof parts[1] === 'string')
-      return preferenceKind(api, parts[1]);
+      return preferenceKind(api, parts[1]) ?? 'gone';
     const [kind, field, id] = parts;
-    if (parts.length !== 3 || !isKind(kind) || typeof field !== 'string' || typeof id !== 'string') return null;
+    if (parts.length !== 3 || !isKind(kind) || typeof field !== 'string' || typeof id !== 'string')
+      return namesKind(kind) ? 'gone' : null;
     const [record, table]: readonly [KeptRecord, () => Promise<KeptWriteTable>] = keptFieldKinds[kind];
     const rowOf = async () => (await table())[field] as Row;
     return {

@@ -1,3 +1,5 @@
+import type { WriteAnswer } from '../data/util/write_answer';
+import { writesThrough } from '../data/kept_values/kept_writers_test_support';
 import { afterAll, afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { AppAPI } from '../data/app_api/app_api';
 import { MigratedTestDatabases } from '../data/database/migrated_test_databases';
@@ -43,11 +45,10 @@ it('keeps a value whose writes cannot be loaded waiting, on its shelf, tried in 
     const parts = ['receivingEventFormFields', 'weighbridgeWeight', eventId];
     const api = startKeeping(parts, 2345);
     const writers = keptPlaceWriters(api);
-    const answers: Promise<unknown>[] = [];
-    api.keptValues.writeBy((named) => {
-      const kind = writers(named);
-      return kind && { ...kind, write: (value) => (answers.push(kind.write(value)), answers.at(-1)!) as never };
-    });
+    const answers: Promise<WriteAnswer>[] = [];
+    api.keptValues.writeBy(
+      writesThrough(writers, (kind) => (value) => (answers.push(kind.write(value)), answers.at(-1)!)),
+    );
     await vi.waitFor(() => expect(answers).toHaveLength(1));
     await expect(answers[0]).resolves.toBe(false);
     expect(await waitingOf(api)).toBe(1);

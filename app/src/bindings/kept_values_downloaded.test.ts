@@ -1,4 +1,4 @@
-import { firstValueFrom } from 'rxjs';
+import { NEVER, firstValueFrom } from 'rxjs';
 import { afterAll, describe, expect, it, vi } from 'vitest';
 import { Event } from '@verdantaxis/openapi/model/event';
 import { EntityStore } from '@verdantaxis/service/entity_store';
@@ -223,5 +223,63 @@ describe('a kept value written by itself waits for its record’s download', () 
     await vi.waitFor(async () => expect((await stored(api, event.id))?.event_title).toBe(keptTitle));
     expect(await waiting(api)).toBe(0);
     api.keptValues.close();
+  });
+  it('lets go, said once, a value whose record a commit deletes between the check of the waiting values and its write', async () => {
+    const event = await downloadedEvent();
+    const api = startKeeping(event.id);
+    const letGo: (readonly KeptValueLetGo[])[] = [];
+    api.keptValues.lettingGo.subscribe((values) => letGo.push(values));
+    const writers = keptPlaceWriters(api);
+    let checks = 0;
+    api.keptValues.writeBy(
+      (parts) => {
+        const kind = writers(parts);
+        if (kind === null || kind === 'gone') return kind;
+        return {
+          ...kind,
+          held: async () => {
+            const held = await kind.held();
+            // A download's commit lands just after the round's check found the record.
+            if (checks++ === 0)
+              await api.database.customStatement(
+                "UPDATE verdantaxis_event SET event_status_id = 'event_deleted' WHERE event_id = ?",
+                [event.id],
+              );
+            return held;
+          },
+        };
+      },
+      { moment: () => 0, downloadedSince: () => true, ask: () => {}, downloaded: NEVER },
+    );
+    await vi.waitFor(async () => expect(await waiting(api)).toBe(0));
+    expect(checks).toBe(2);
+    expect(letGo).toEqual([[{ value: keptTitle }]]);
+    expect(await stored(api, event.id)).toEqual({ event_title: event.title, event_status_id: 'event_deleted' });
+    api.keptValues.close();
+  });
+  it('says a value let go once: the next start finds nothing of it, says nothing and counts nothing', async () => {
+    const event = await downloadedEvent();
+    deletedElsewhere(event.id);
+    const first = startKeeping(event.id);
+    const letGo: (readonly KeptValueLetGo[])[] = [];
+    first.keptValues.lettingGo.subscribe((values) => letGo.push(values));
+    const downloads = heldDownloads(first);
+    first.keptValues.writeBy(keptPlaceWriters(first), downloads.gate);
+    await downloads.release();
+    await vi.waitFor(() => expect(letGo).toEqual([[{ value: keptTitle }]]));
+    first.keptValues.close();
+
+    const next = newLocalAPI(f.app, f.localApi.orgId, f.localApi.usrId);
+    next.keptValues.lettingGo.subscribe((values) => letGo.push(values));
+    const again = heldDownloads(next);
+    next.keptValues.writeBy(keptPlaceWriters(next), again.gate);
+    await someCommit(next);
+    expect(await waiting(next)).toBe(0);
+    expect(again.asked).toEqual([]);
+    expect(letGo).toHaveLength(1);
+    expect([...new KeptShelf(f.app.keptValuesPage.storage, f.localApi.orgId, f.localApi.usrId).read().keys()]).toEqual(
+      [],
+    );
+    next.keptValues.close();
   });
 });

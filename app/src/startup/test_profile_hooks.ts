@@ -1,6 +1,10 @@
 import type { Observable } from 'rxjs';
 import type { Profile } from '../profile';
+import { isCodeLoadFailure } from '../data/util/code_load_failure';
+import { Logger } from '../data/util/logger';
 import { unawaited } from '../data/util/unawaited';
+
+const log = Logger.named('TestHooks');
 
 /** The browser tests' handles on the signed-in profile's screens, each arriving with its module. */
 const profileHooks = {
@@ -33,9 +37,16 @@ export function installProfileHooks(profiles: Observable<Profile | null>): void 
   let signedIn: Profile | null = null;
   const install = <K extends ProfileHookName>(name: K, profile: Profile) =>
     unawaited(
-      profileHooks[name](profile).then((hook) => {
-        if (signedIn === profile) (window as Window)[name] = hook as Window[K];
-      }),
+      profileHooks[name](profile).then(
+        (hook) => {
+          if (signedIn === profile) (window as Window)[name] = hook as Window[K];
+        },
+        // No user asked for a handle: a part that did not arrive is the test's to see, not the user's.
+        (error: unknown) => {
+          if (!isCodeLoadFailure(error)) throw error;
+          log.warning(`The test handle ${name} could not be loaded`, error);
+        },
+      ),
     );
   profiles.subscribe((profile) => {
     signedIn = profile;

@@ -269,17 +269,23 @@ export class KeptPlace<S> {
 
   /** A field that writes its value itself writes it once more; what it keeps again waits for the field. */
   private async writeKeptAgain(value: S, writer: KeptWriter<S>): Promise<WriteAnswer> {
+    const attempt = this.attempts;
     this.afterCommit = false;
     this.writingAgain = true;
+    let answer: WriteAnswer;
     try {
-      return answerOf(await writer(value));
+      answer = answerOf(await writer(value));
     } catch (error) {
       sayUnsaidFailure(error);
-      return false;
+      answer = false;
     } finally {
       this.writingAgain = false;
-      this.owner?.changed(this as KeptPlace<unknown>);
     }
+    // The field's own writer keeps what it could not store itself; the kind's writer, stored, leaves
+    // the value kept unless dropped here, and nothing the field kept since is undone.
+    if (answer === true && attempt === this.attempts && this.entry?.value === value) this.set(null);
+    else this.owner?.changed(this as KeptPlace<unknown>);
+    return answer;
   }
 
   private async writeAs(value: S, writer: KeptWriter<S>, occasion: WriteOccasion): Promise<WriteAnswer> {

@@ -1,3 +1,4 @@
+import { writesThrough } from './kept_writers_test_support';
 import { JsonReal } from '@verdantaxis/common/json_real';
 import { defineRecord } from '@verdantaxis/common/record';
 import { noteValueKind } from '@verdantaxis/common/value_kinds';
@@ -653,7 +654,7 @@ describe('the kept values their kind writes without a screen', () => {
     const loads: string[] = [];
     const loading: PlaceWriters = (parts) => {
       const kind = writers(parts);
-      if (kind === null) return null;
+      if (kind === null || kind === 'gone') return kind;
       return {
         ...kind,
         fits: (value) => Promise.resolve(value instanceof Bin),
@@ -680,6 +681,104 @@ describe('the kept values their kind writes without a screen', () => {
     expect(loads).toEqual(['bin']);
     expect(store.written).toEqual([new Bin('B-7')]);
     expect(storage.getItem('verdantaxis.kept/o1/u1')).toBeNull();
+  });
+
+  it('keep a value whose code could not be fetched at the start waiting in silence, and write it once a try loads it', async () => {
+    vi.useFakeTimers();
+    class Crate {
+      constructor(readonly code: string) {}
+    }
+    const { store, writers } = kindOf();
+    let fetched = false;
+    const loading: PlaceWriters = (parts) => {
+      const kind = writers(parts);
+      if (kind === null || kind === 'gone') return kind;
+      return {
+        ...kind,
+        fits: (value) => Promise.resolve(value instanceof Crate),
+        load: () => {
+          if (!fetched) return Promise.reject(new TypeError('Failed to fetch dynamically imported module'));
+          noteValueKind({
+            name: 'test:Crate',
+            prototype: Crate.prototype,
+            toData: (crate) => (crate as Crate).code,
+            fromData: (code) => new Crate(code as string),
+          });
+          return Promise.resolve();
+        },
+      };
+    };
+    const { storage, sessionOf } = pageOf({ retryDelays: [1000] });
+    new KeptShelf(storage, 'o1', 'u1').put(JSON.stringify(['form', 'crate', 'e1']), {
+      t: 'k',
+      k: 'test:Crate',
+      v: 'C-3',
+    });
+    const { values } = sessionOf();
+    const waiting = latest(values.waitingValues);
+    const said: unknown[] = [];
+    const before = setUnsaidFailureSayer((error) => said.push(error));
+    try {
+      values.writeBy(loading);
+      await vi.advanceTimersByTimeAsync(999);
+      expect(waiting()).toBe(1);
+      expect(store.written).toEqual([]);
+      fetched = true;
+      await vi.advanceTimersByTimeAsync(1);
+      await vi.waitFor(() => expect(waiting()).toBe(0));
+      expect(store.written).toEqual([new Crate('C-3')]);
+      expect(storage.getItem('verdantaxis.kept/o1/u1')).toBeNull();
+      expect(said).toEqual([]);
+    } finally {
+      setUnsaidFailureSayer(before);
+    }
+  });
+
+  it.for(['a timed try', 'a commit'] as const)(
+    'count a pick its list keeps no more, nor mark it, once its kind stores it at %s',
+    async (occasion) => {
+      vi.useFakeTimers();
+      const { store, writers } = kindOf();
+      const { storage, sessionOf } = pageOf({ retryDelays: [1000] });
+      const { commits, values } = sessionOf();
+      values.writeBy(writers);
+      await vi.advanceTimersByTimeAsync(0);
+      const waiting = latest(values.waitingValues);
+      const place = values.place<string>(values.at('form', 'activity', 'e1').key);
+      const view = place.view();
+      // The list keeps the choice it could not store, with its own write for the next tap.
+      const list = storeWriter<string>();
+      place.keep('Pruning', list.writer);
+      expect(waiting()).toBe(1);
+      if (occasion === 'a commit') commits.next();
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(store.written).toEqual(['Pruning']);
+      expect(list.written).toEqual([]);
+      expect(place.current).toBeNull();
+      expect(waiting()).toBe(0);
+      expect(storage.getItem('verdantaxis.kept/o1/u1')).toBeNull();
+      // Stored, it is written no more.
+      commits.next();
+      await vi.advanceTimersByTimeAsync(60_000);
+      expect(store.written).toHaveLength(1);
+      view.end();
+    },
+  );
+
+  it('keep what the list keeps anew while its kind stores the choice before', async () => {
+    const { writers } = kindOf();
+    const { values } = session();
+    const answers: ((answer: boolean) => void)[] = [];
+    values.writeBy(writesThrough(writers, () => () => new Promise((resolve) => answers.push(resolve))));
+    const place = values.place<string>(values.at('form', 'activity', 'e1').key);
+    place.keep('Pruning', () => Promise.resolve(false));
+    const tried = place.tryAgain();
+    expect(answers).toHaveLength(1);
+    place.keep('Thinning', () => Promise.resolve(false));
+    answers[0]!(true);
+    await tried;
+    expect(place.current).toEqual({ value: 'Thinning', phase: 'failed' });
+    expect(place.waiting).toBe(true);
   });
 
   it('move a value a build before kept under its field’s name alone to the name its kind gives it', async () => {

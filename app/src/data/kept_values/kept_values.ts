@@ -60,9 +60,12 @@ export interface KeptPlaceKind {
 
 /**
  * The kinds of the places: what knows the place named by `parts` (as `KeptValues.at` names it:
- * its kind, field and record); null when no kind knows it, so that only a field showing it writes it.
+ * its kind, field and record); null when no kind knows it, so that only a field showing it writes it
+ * (one a build before named by its field alone, which its form moves as it opens); `'gone'` for
+ * a place of a kind no build declares now (renamed or removed since), whose value can never be
+ * shown nor stored.
  */
-export type PlaceWriters = (parts: readonly unknown[]) => KeptPlaceKind | null;
+export type PlaceWriters = (parts: readonly unknown[]) => KeptPlaceKind | 'gone' | null;
 
 const log = Logger.named('KeptValues');
 
@@ -204,8 +207,34 @@ export class KeptValues {
       this.downloadsWatched = gate.downloaded.subscribe(() => this.downloaded());
     }
     for (const [key, place] of this.places) this.giveWriter(key, place);
-    for (const key of this.unread.keys()) this.loadKind(key);
+    this.dropGone();
+    this.loadUnread();
     unawaited(this.dropUnwritable().then(() => this.writeByItself((place) => place.tryAgain())));
+  }
+
+  /** What the session's kinds know of the place at `key`: its kind, that no build declares it now, or nothing. */
+  private kindAt(key: string): KeptPlaceKind | 'gone' | null {
+    const parts = this.writers === null ? null : partsOf(key);
+    return parts === null ? null : (this.writers?.(parts) ?? null);
+  }
+
+  /**
+   * Drops, and logs, what waits at a place of a kind no build declares now: nobody can see or
+   * store it, so it is neither counted nor named at the sign-out.
+   */
+  private dropGone(): void {
+    for (const [key, place] of [...this.places]) {
+      if (!place.waiting || this.kindAt(key) !== 'gone') continue;
+      log.warning(`A kept value was dropped: no build writes its kind (${key})`);
+      place.keep(null);
+    }
+    for (const key of [...this.unread.keys()]) {
+      if (this.kindAt(key) !== 'gone') continue;
+      log.warning(`A kept value was dropped: no build writes its kind (${key})`);
+      this.unread.delete(key);
+      this.shelf?.remove(key);
+    }
+    this.update();
   }
 
   /** Whether the place's value may be written by itself now, as far as its record's downloads go. */
@@ -253,21 +282,39 @@ export class KeptValues {
   }
 
   private giveWriter(key: string, place: KeptPlace<unknown>): void {
-    const parts = this.writers === null ? null : partsOf(key);
-    const kind = parts === null ? null : (this.writers?.(parts) ?? null);
-    if (kind === null) return;
+    const kind = this.kindAt(key);
+    if (kind === null || kind === 'gone') return;
     this.kinds.set(place, kind);
     place.writtenBy(kind.write);
   }
 
-  /** Loads the code that knows the kind of the value the shelf holds at `key`, if a kind writes its place. */
-  private loadKind(key: string): void {
-    const parts = partsOf(key);
-    const kind = parts === null ? null : (this.writers?.(parts) ?? null);
-    if (kind === null) return;
-    kind
-      .load()
-      .catch((error: unknown) => log.warning(`The writes of a kept value could not be loaded (${key})`, error));
+  /** Whether a value the shelf holds waits for the code of its place's kind, which reads it. */
+  private unreadKnown(): boolean {
+    return [...this.unread.keys()].some((key) => typeof this.kindAt(key) === 'object' && this.kindAt(key) !== null);
+  }
+
+  /**
+   * Loads the code of the kinds of the values the shelf holds that this page cannot read yet: code
+   * that could not be fetched leaves them waiting, for the next try. A value its kind's code, once
+   * loaded, still cannot read (of a value kind no build notes now) is dropped and logged.
+   */
+  private loadUnread(): void {
+    for (const key of this.unread.keys()) {
+      const kind = this.kindAt(key);
+      if (kind === null || kind === 'gone') continue;
+      kind.load().then(
+        () => {
+          // What the load noted is read first: only what it still cannot read is let go.
+          this.restoreUnread();
+          if (this.closed || !this.unread.has(key)) return;
+          log.warning(`A kept value was dropped: its field's code cannot read it (${key})`);
+          this.unread.delete(key);
+          this.shelf?.remove(key);
+          this.update();
+        },
+        (error: unknown) => log.warning(`The writes of a kept value could not be loaded (${key})`, error),
+      );
+    }
   }
 
   /** Whether a value waits that its kind writes. */
@@ -389,6 +436,11 @@ export class KeptValues {
         this.shelf?.remove(key);
         continue;
       }
+      if (this.kindAt(key) === 'gone') {
+        log.warning(`A kept value was dropped: no build writes its kind (${key})`);
+        this.shelf?.remove(key);
+        continue;
+      }
       const place = this.place(key);
       // A value entered in this page already decides.
       if (place.current !== null) continue;
@@ -411,7 +463,7 @@ export class KeptValues {
     this.asking.next(!this.closed && this.unshelved.size > 0);
     this.watchCommits();
     this.watchKinds();
-    this.watchTries(waiting.some((place) => place.bound));
+    this.watchTries(waiting.some((place) => place.bound) || this.unreadKnown());
   }
 
   private watchCommits(): void {
@@ -454,7 +506,10 @@ export class KeptValues {
   private watchTries(wanted: boolean): void {
     const page = this.page;
     if (wanted && page !== null && this.schedule === null) {
-      const tryAll = () => this.writeByItself((place) => place.tryAgain());
+      const tryAll = () => {
+        this.loadUnread();
+        this.writeByItself((place) => place.tryAgain());
+      };
       this.showingWatched = page.shownAgain.subscribe(tryAll);
       // Each delay counts from when values began to wait, not from the try before.
       this.schedule = from(page.retryDelays)

@@ -1,3 +1,4 @@
+import { writesThrough } from '../../data/kept_values/kept_writers_test_support';
 import { firstValueFrom, type Observable } from 'rxjs';
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { keptPlaceWriters } from '../../bindings/kept_place_writers';
@@ -153,10 +154,7 @@ describe('a kept value of a hand-built form, written from its place with no form
     const api = startKeeping([c.kind, c.field, id], await c.value(seeding));
     const writes: unknown[] = [];
     const writers = keptPlaceWriters(api);
-    api.keptValues.writeBy((parts) => {
-      const kind = writers(parts);
-      return kind && { ...kind, write: (value) => (writes.push(value), kind.write(value)) };
-    });
+    api.keptValues.writeBy(writesThrough(writers, (kind) => (value) => (writes.push(value), kind.write(value))));
     await vi.waitFor(async () => expect(await waitingOf(api)).toBe(0));
     expect(await firstValueFrom(c.stored(api, id))).toEqual(c.expected);
     expect(writes).toHaveLength(1);

@@ -1,7 +1,9 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { keptPlaceWriters } from '../../bindings/kept_place_writers';
+import { keptPlaceWriters, namesKind } from '../../bindings/kept_place_writers';
+import { KeptShelf } from '../../data/kept_values/kept_shelf';
+import { Logger } from '../../data/util/logger';
 import { keptFieldKinds } from './kept_field_kinds';
 import { MigratedTestDatabases } from '../../data/database/migrated_test_databases';
 import { VerdantaxisEventFruitSize } from '../../data/database/tables/verdantaxis_event_fruit_size';
@@ -262,6 +264,44 @@ describe("a kept value of each form's field table, with no form open", () => {
       expect(shelved()).toEqual([]);
     },
   );
+});
+
+describe('a kept value of a kind no build declares now, at the start', () => {
+  it.for([
+    ['a kind removed or renamed since', ['receivingEventNoteFields', 'comments', 'event-1'], 'Bruised'],
+    ['a kind of the build whose field is named otherwise', ['receivingEventFormFields', 7, 'event-1'], 'Bruised'],
+    ['a preference no build has', ['preference', 'retiredPreference'], true],
+    // A pick of a record class whose code no build loads can never be read back.
+    ['a pick of a kind its code does not know', ['receivingEventFormFields', 'comments', 'event-1'], 'unreadable'],
+  ] as const)('is dropped, logged and counted no more: %s', async ([, parts, value]) => {
+    if (value === 'unreadable') {
+      new KeptShelf(storage, 'org', 'usr').put(JSON.stringify(parts), { t: 'k', k: 'RetiredRecord', v: 'x' });
+    } else {
+      startKeeping(parts as readonly string[], value);
+    }
+    const kept = newLocalAPI(new AppAPI(db, memoryPage(storage)), 'org', 'usr');
+    expect(await waitingOf(kept)).toBe(1);
+    const warnings = vi.spyOn(Logger.named('KeptValues'), 'warning');
+    kept.keptValues.writeBy(keptPlaceWriters(kept));
+    await vi.waitFor(async () => expect(await waitingOf(kept)).toBe(0));
+    expect(shelved()).toEqual([]);
+    expect(warnings).toHaveBeenCalledWith(expect.stringMatching(/^A kept value was dropped: .*\(\[/));
+  });
+
+  it('leaves a value a build before kept under its field alone for its form, which moves it to its kind', async () => {
+    const eventId = await createReceivingEvent(api, DateTime.local(2026, 3, 5, 9));
+    const kept = startKeeping(['comments', eventId], 'Bruised');
+    kept.keptValues.writeBy(keptPlaceWriters(kept));
+    await vi.waitFor(() => expect(kept.keptValues.place(JSON.stringify(['comments', eventId])).waiting).toBe(true));
+    expect(await waitingOf(kept)).toBe(1);
+    const now = keptFieldAt(kept, 'receivingEventFormFields', 'comments', eventId);
+    expect(kept.keptValues.place(now.key).current).toEqual({ value: 'Bruised', phase: 'failed' });
+  });
+
+  it('names every declared kind as a kind, so that none of theirs is taken for one of no build', () => {
+    expect(Object.keys(keptFieldKinds).filter((kind) => !namesKind(kind))).toEqual([]);
+    expect(['comments', 'packDate', 'area', 'spec'].filter(namesKind)).toEqual([]);
+  });
 });
 
 /** The source of every unit test of the app. */

@@ -12,7 +12,8 @@ import { WorkcrewFormManager } from './workcrew_form_manager';
 import { refused } from '../../data/util/write_answer';
 import { refuseWrites } from '../../data/local_api/failing_writes_test_support';
 import { keptPlaceWriters } from '../../bindings/kept_place_writers';
-import { setWorkcrewName, watchWorkcrewName } from '../../data/local_api/workcrew_api';
+import { setWorkcrewName, watchWorkcrewBoss, watchWorkcrewName } from '../../data/local_api/workcrew_api';
+import { keptFieldAt } from '../form/kept_field_at';
 import type { Strings as Text } from '../../localization/strings';
 
 const t = localAPIPerTest();
@@ -213,5 +214,29 @@ describe('the workcrew form, open while a name it kept waits', () => {
     await createWorkcrew(t.api, 'Ridge');
     expect(place.tryAgain()).toBeNull();
     expect(said).toHaveLength(1);
+  });
+});
+
+describe('the workcrew form’s boss, picked while the device refuses writes', () => {
+  it('is kept at its place, counted, and stored once by itself with no form open', async () => {
+    const ann = await labourSeed.employee(t.api, { firstName: 'Ann', lastName: 'Lee' });
+    const id = await createWorkcrew(t.api, 'North');
+    const { context, bossPages } = recordingContext(null);
+    const form = WorkcrewFormManager.getWorkcrewFormController(context, id).value;
+    expect(form.selectBoss.kept.keptAt?.key).toBe(keptFieldAt(t.api, 'workcrewFormKeptWrites', 'boss', id).key);
+    await form.selectBoss();
+    const list = bossPages[0]!.list;
+    const [employee] = await firstValueFrom(list.items.pipe(filter((items) => items.length > 0)));
+    await refuseWrites(t.db, true);
+    await expect(list.onSelected(employee!)).rejects.toThrow();
+    // The list's page keeps the choice it could not store where the list keeps its choices.
+    list.keptChoices.keep([{ item: employee!, picked: true }]);
+    expect(await firstValueFrom(t.api.keptValues.waitingValues)).toBe(1);
+
+    // The form is gone; writes work again, and the session writes the boss from its place.
+    await refuseWrites(t.db, false);
+    t.api.keptValues.writeBy(keptPlaceWriters(t.api));
+    await vi.waitFor(async () => expect((await firstValueFrom(watchWorkcrewBoss(t.api, id)))?.contactId).toBe(ann));
+    expect(await firstValueFrom(t.api.keptValues.waitingValues)).toBe(0);
   });
 });

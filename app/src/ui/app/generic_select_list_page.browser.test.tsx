@@ -1,5 +1,5 @@
 import { BehaviorSubject, NEVER, of, type Observable } from 'rxjs';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import {
   ChoiceNotStored,
@@ -8,6 +8,9 @@ import {
   type SelectListController,
 } from '../../data/models/select_list_controller';
 import { LocalAPIException } from '../../data/local_api/local_api_exception';
+import { DeviceStorageException } from '../../data/database/executor/device_storage_exception';
+import { Strings } from '../../localization/strings';
+import { Logger } from '../../data/util/logger';
 import { KeptShelf } from '../../data/kept_values/kept_shelf';
 import { MemoryStorage } from '../../data/kept_values/page_storage';
 import { KeptValues } from '../../data/kept_values/kept_values';
@@ -228,6 +231,38 @@ describe('the generic pick list', () => {
       await expect.element(pageShown()).toBeInTheDocument();
     },
   );
+
+  it('says the device refusing a choice once: not again as its page goes and writes it once more, refused alike', async () => {
+    const writes: string[] = [];
+    const closed = open(
+      new MultiSelectListController({
+        keptAt: null,
+        items: of(['apple', 'pear']),
+        selected: of([]),
+        onSelected: (item) => {
+          writes.push(item);
+          return Promise.reject(
+            DeviceStorageException.of(Object.assign(new Error('disk full'), { code: 'SQLITE_FULL' })),
+          );
+        },
+      }),
+    );
+    await rows().nth(1).click();
+    const dialog = page.getByRole('dialog');
+    await expect.element(dialog).toHaveTextContent(Strings.deviceStorageRefused.english);
+    await dialog.getByRole('button').click();
+    await expect.element(dialog).not.toBeInTheDocument();
+    await expect.element(rows().nth(1)).toHaveTextContent('Not saved yet');
+
+    const quiet = vi.spyOn(Logger.named('RefusalSaid'), 'info');
+    await page.getByTestId('back').click();
+    await closed;
+    await expect.poll(() => writes).toEqual(['pear', 'pear']);
+    // Refused again as the page went: logged, not said.
+    await expect.poll(() => quiet.mock.calls.length).toBe(1);
+    expect(page.getByRole('dialog').elements()).toHaveLength(0);
+    quiet.mockRestore();
+  });
 
   it.each(lists)(
     'the %s list keeps a choice whose write failed marked, and writes it again at a tap on it and as it closes',
