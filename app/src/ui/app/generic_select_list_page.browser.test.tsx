@@ -22,7 +22,6 @@ import { nestedControls } from './nested_controls_test_support';
 import type { NavigationStack } from './navigation_stack';
 import type { SyncStatus } from '../../data/models/sync_status';
 import { idle, syncStatusOf } from './sync_status_test_support';
-import { Strings } from '../../localization/strings';
 
 let harness: FormTestHarness;
 let stack: NavigationStack;
