@@ -61,13 +61,13 @@ const storedArea = (page: Page) =>
 
 describe('the farm tree', () => {
   it.for([
-    ['en-US', 'en', 'Edit Block'],
-    ['es-MX', 'es', 'Editar bloque'],
-    ['fr-CA', 'fr', 'Modifier le bloc'],
+    ['en-US', 'en', 'Edit Block', '.'],
+    ['es-MX', 'es', 'Editar bloque', '.'],
+    ['fr-CA', 'fr', 'Modifier le bloc', ','],
   ] as const)(
     '%s: lists the tree, keeps the organisation name, edits a block area in full and pulls force the download',
     { timeout: 120_000 },
-    async ([locale, language, editBlock], { standIn, organisation }) => {
+    async ([locale, language, editBlock, decimal], { standIn, organisation }) => {
       const downloads = countFarmNodeDownloads(standIn);
       const profile = new BrowserProfile();
       const browser = await profile.launch(locale);
@@ -119,7 +119,7 @@ describe('the farm tree', () => {
         // The sheet holds the stored area, so confirming it keeps 1,234.5 acres.
         await area.click();
         const input = page.getByRole('dialog').locator('input');
-        await expect.poll(() => input.inputValue()).toBe('1234.5');
+        await expect.poll(() => input.inputValue()).toBe(`1234${decimal}5`);
         await shoot(page, `farm_growing_area_sheet_${language}`);
         await input.press('Enter');
         await input.waitFor({ state: 'detached' });
@@ -137,12 +137,12 @@ describe('the farm tree', () => {
 
         // An area typed in hectares opens again as typed, not as its trip through acres and back.
         await area.click();
-        await input.fill('1.1');
+        await input.fill(`1${decimal}1`);
         await input.press('Enter');
         await input.waitFor({ state: 'detached' });
         await expect.poll(() => storedArea(page)).toBe(2.718159191);
         await area.click();
-        await expect.poll(() => input.inputValue()).toBe('1.1');
+        await expect.poll(() => input.inputValue()).toBe(`1${decimal}1`);
       } finally {
         await browser.close();
         profile.remove();
