@@ -2,14 +2,19 @@ import { describe, expect } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { restAfterTake } from '../app/src/native/camera_frame';
 import { audit } from './support/audit';
+import type { TestOrganisation } from './support/add_organisation';
 import {
   afterFrameReads,
+  binAfter,
   dialogSaid,
   liveCameras,
   loadedTags,
   openLoadedTab,
+  readsTheBin,
   scanner,
   withCamera,
+  withoutVideoFrame,
+  type CameraOptions,
 } from './support/camera_page';
 import { e2eTest as it } from './support/e2e_test';
 import { cameraFps, type Shot } from './support/fake_camera';
@@ -21,12 +26,6 @@ declare global {
     pictures?: { asked: number; costMs: number }[];
   }
 }
-
-const bin: Shot['code'] = { symbology: 'code128', text: 'DEMO-BIN-0001' };
-const binAfter = (seconds: number): Shot[] => [
-  { code: null, frames: cameraFps * seconds },
-  { code: bin, frames: cameraFps * 2 },
-];
 
 /** Takes away, before the app loads, what a browser lacks: each name a global or a video element's. */
 const lacking =
@@ -48,12 +47,37 @@ function pageErrors(page: Page): string[] {
   return errors;
 }
 
-/** Opens the Loaded tab's scanner; gives the page's uncaught errors from then on. */
-async function openScanner(page: Page): Promise<string[]> {
-  await openLoadedTab(page);
-  const errors = pageErrors(page);
-  await page.getByTestId('scan-with-camera').click();
-  return errors;
+/**
+ * Runs `body` once the Loaded tab's scanner is opened on `shots` as `withCamera` would, then checks
+ * the page left no error uncaught from the scanner's opening on.
+ */
+async function withScanner(
+  url: string,
+  organisation: TestOrganisation,
+  shots: readonly Shot[],
+  body: (page: Page) => Promise<void>,
+  options: CameraOptions,
+): Promise<void> {
+  await withCamera(
+    url,
+    organisation,
+    shots,
+    async (page) => {
+      await openLoadedTab(page);
+      const errors = pageErrors(page);
+      await page.getByTestId('scan-with-camera').click();
+      await body(page);
+      expect(errors).toEqual([]);
+    },
+    options,
+  );
+}
+
+/** The scanner's dialog said `words`; the camera is let go and no bin was unloaded. */
+async function closedSaying(page: Page, words: string): Promise<void> {
+  expect((await dialogSaid(page)).message).toContain(words);
+  expect(await liveCameras(page)).toBe(0);
+  expect(await loadedTags(page)).toHaveLength(3);
 }
 
 describe('the camera scanner on a browser lacking what Chromium has, with its fake camera', () => {
@@ -64,16 +88,12 @@ describe('the camera scanner on a browser lacking what Chromium has, with its fa
     'reads the demo bin’s label without %s',
     { timeout: 180_000 },
     async ([, names], { standIn, organisation }) => {
-      await withCamera(
+      await withScanner(
         standIn.app.url,
         organisation,
         binAfter(1),
         async (page) => {
-          const errors = await openScanner(page);
-          await expect.poll(() => loadedTags(page), { timeout: 60_000 }).not.toContain('DEMO-BIN-0001');
-          await scanner(page).waitFor({ state: 'detached' });
-          expect(await liveCameras(page)).toBe(0);
-          expect(errors).toEqual([]);
+          await readsTheBin(page);
         },
         { before: lacking(...names) },
       );
@@ -84,24 +104,21 @@ describe('the camera scanner on a browser lacking what Chromium has, with its fa
     'closes and says so when the camera sends no more frames, without requestVideoFrameCallback',
     { timeout: 180_000 },
     async ({ standIn, organisation }) => {
-      await withCamera(
+      await withScanner(
         standIn.app.url,
         organisation,
         binAfter(30),
         async (page) => {
-          const errors = await openScanner(page);
           await afterFrameReads(page, 1);
           // The scanner's video shows no new frame from then on, as a camera that stopped sending them.
           await page.evaluate(() =>
             document.querySelector<HTMLVideoElement>('[data-testid="camera-scanner-video"]')!.pause(),
           );
           await scanner(page).waitFor({ state: 'detached', timeout: 30_000 });
-          expect((await dialogSaid(page)).message).toContain(
+          await closedSaying(
+            page,
             'La cámara se detuvo: puede que otra aplicación la haya tomado o que se haya desconectado.',
           );
-          expect(await liveCameras(page)).toBe(0);
-          expect(await loadedTags(page)).toHaveLength(3);
-          expect(errors).toEqual([]);
         },
         { locale: 'es-MX', before: lacking(...noFrameCallback) },
       );
@@ -134,22 +151,18 @@ describe('the camera scanner on a browser lacking what Chromium has, with its fa
     'says in %s that the camera cannot scan where the browser %s',
     { timeout: 180_000 },
     async ([locale, , before, words], { standIn, organisation }) => {
-      await withCamera(
+      await withScanner(
         standIn.app.url,
         organisation,
         binAfter(1),
         async (page) => {
-          const errors = await openScanner(page);
           await scanner(page).waitFor({ state: 'detached', timeout: 30_000 });
           await page.getByRole('dialog').waitFor();
           await untilStill(page);
           expect(await audit(page)).toEqual([]);
           expect(await smallTargets(page)).toEqual([]);
           await shoot(page, `camera_cannot_scan_${locale}`);
-          expect((await dialogSaid(page)).message).toContain(words);
-          expect(await liveCameras(page)).toBe(0);
-          expect(await loadedTags(page)).toHaveLength(3);
-          expect(errors).toEqual([]);
+          await closedSaying(page, words);
         },
         { locale, before },
       );
@@ -160,12 +173,11 @@ describe('the camera scanner on a browser lacking what Chromium has, with its fa
     'rests after each picture the browser makes after its call returns, by what making it cost the page',
     { timeout: 180_000 },
     async ({ standIn, organisation }) => {
-      await withCamera(
+      await withScanner(
         standIn.app.url,
         organisation,
         [{ code: null, frames: cameraFps * 30 }],
         async (page) => {
-          const errors = await openScanner(page);
           const pictures = 8;
           await expect
             .poll(() => page.evaluate(() => window.pictures?.length ?? 0), { timeout: 60_000 })
@@ -180,11 +192,10 @@ describe('the camera scanner on a browser lacking what Chromium has, with its fa
             return asked - before >= least ? [] : [{ picture: i, gapMs: asked - before, leastMs: least }];
           });
           expect(short).toEqual([]);
-          expect(errors).toEqual([]);
         },
         {
           before: async (browser) => {
-            await lacking('VideoFrame')(browser);
+            await withoutVideoFrame(browser);
             // Each picture is made in a task after its call returns, as a browser may do.
             await browser.addInitScript(() => {
               const make = window.createImageBitmap.bind(window);

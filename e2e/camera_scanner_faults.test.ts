@@ -3,25 +3,19 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { audit } from './support/audit';
 import {
   afterFrameReads,
+  binAfter,
   dialogSaid,
   liveCameras,
   loadedTags,
   openLoadedTab,
+  readsTheBin,
   scanner,
   setHidden,
   withCamera,
 } from './support/camera_page';
 import { e2eTest as it } from './support/e2e_test';
-import { cameraFps, type Shot } from './support/fake_camera';
+import { type Shot } from './support/fake_camera';
 import { shoot, smallTargets } from './support/pages';
-
-const bin: Shot['code'] = { symbology: 'code128', text: 'DEMO-BIN-0001' };
-
-/** A camera that sees nothing for `seconds` from the moment it opens, then the demo bin's label. */
-const binAfter = (seconds: number): Shot[] => [
-  { code: null, frames: cameraFps * seconds },
-  { code: bin, frames: cameraFps * 2 },
-];
 
 /** A fault of one of the reader's files, served by the app until `lift` is called. */
 async function failingFile(browser: BrowserContext, file: string, fail: 'notFound' | 'abort') {
@@ -57,13 +51,6 @@ async function scannerClosedSaying(page: Page, shotName?: string): Promise<strin
     await shoot(page, shotName);
   }
   return (await dialogSaid(page)).message;
-}
-
-/** The open scanner reads the demo bin's label, which unloads it, and closes, letting the camera go. */
-async function readsTheBin(page: Page): Promise<void> {
-  await expect.poll(() => loadedTags(page), { timeout: 60_000 }).not.toContain('DEMO-BIN-0001');
-  await scanner(page).waitFor({ state: 'detached' });
-  expect(await liveCameras(page)).toBe(0);
 }
 
 type Fault = {

@@ -1,8 +1,8 @@
 import { describe, expect } from 'vitest';
 import type { Page } from 'playwright-core';
-import { BrowserProfile } from './support/browser';
 import { e2eTest as it } from './support/e2e_test';
-import { shoot, signIn, typeQuantityAmount } from './support/pages';
+import { shoot, signIn, typeQuantityAmount, withBrowserPage } from './support/pages';
+import { addLotFromBlockB } from './support/receiving';
 
 /** Sets the browser's languages as a user does in the device's settings, which the page hears as `languagechange`. */
 const setDeviceLanguages = (page: Page, languages: readonly string[]) =>
@@ -25,10 +25,7 @@ describe('the app follows the device language while it runs, in Chromium', () =>
     'redraws a lot in each new language and locale, keeping what is being typed',
     { timeout: 120_000 },
     async ({ standIn, organisation }) => {
-      const profile = new BrowserProfile();
-      const browser = await profile.launch('en-US');
-      try {
-        const page = await browser.newPage();
+      await withBrowserPage(async (page) => {
         await page.goto(standIn.app.url);
         await signIn(page, organisation.demo);
         await page.getByRole('button', { name: 'Receiving' }).click();
@@ -39,13 +36,7 @@ describe('the app follows the device language while it runs, in Chromium', () =>
           .poll(() => tile.textContent())
           .toMatch(/\d{1,2}:\d{2} [AP]M[A-Z][a-z]{2}, [A-Z][a-z]{2} \d{1,2}, \d{4}/);
         await tile.click();
-        await page.getByTestId('add-inventory').click();
-        await page
-          .getByTestId('pick-or-add-origin-dialog')
-          .getByTestId('origin-row')
-          .filter({ hasText: 'Block B' })
-          .click();
-        await page.getByTestId('receiving-inventory-form').waitFor();
+        await addLotFromBlockB(page);
         await page.getByTestId('inventory-volume').click();
         await typeQuantityAmount(page, '2.5');
         await page.getByTestId('unit-amount-form').getByTestId('back').click();
@@ -83,10 +74,7 @@ describe('the app follows the device language while it runs, in Chromium', () =>
           .poll(() => tile.textContent())
           .toMatch(/\d{1,2}:\d{2} [ap]\. ?m\.(lun|mar|mié|jue|vie|sáb|dom), \d{1,2} de \S+ de \d{4}/);
         await shoot(page, 'language_followed_list_es-MX');
-      } finally {
-        await browser.close();
-        profile.remove();
-      }
+      }, 'en-US');
     },
   );
 });

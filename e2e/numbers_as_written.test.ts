@@ -1,10 +1,9 @@
 import { describe, expect } from 'vitest';
 import type { Page } from 'playwright-core';
 import type { ServiceDb } from '../service/src/service_db';
-import { BrowserProfile } from './support/browser';
 import { e2eTest as it } from './support/e2e_test';
-import { sheetField, shoot, signIn } from './support/pages';
-import { uploadQueueEmptied } from './support/receiving';
+import { sheetField, shoot, signIn, withBrowserPage } from './support/pages';
+import { addLotFromBlockB, uploadQueueEmptied } from './support/receiving';
 
 /** The lot last added to the demo event "Bins from Home Farm" on this device: its id and amount. */
 const newLot = async (page: Page) =>
@@ -67,23 +66,14 @@ describe("a lot's amount in Chromium against the stand-in service", () => {
     'under %s is stored, shown and sent as the locale reads what was typed',
     { timeout: 120_000 },
     async (locale, { standIn, organisation }) => {
-      const profile = new BrowserProfile();
-      const browser = await profile.launch(locale);
-      try {
-        const page = await browser.newPage();
+      await withBrowserPage(async (page) => {
         await page.goto(standIn.app.url);
         await signIn(page, organisation.demo);
         await page.getByRole('button', { name: /^(Receiving|Recepción|Réception)$/ }).click();
         const tile = page.getByTestId('receiving-event-tile').filter({ hasText: 'Bins from Home Farm' });
         await tile.waitFor({ timeout: 30_000 });
         await tile.click();
-        await page.getByTestId('add-inventory').click();
-        await page
-          .getByTestId('pick-or-add-origin-dialog')
-          .getByTestId('origin-row')
-          .filter({ hasText: 'Block B' })
-          .click();
-        await page.getByTestId('receiving-inventory-form').waitFor();
+        await addLotFromBlockB(page);
         await page.getByTestId('inventory-volume').click();
         const amountLine = page.getByTestId('unit-amount-amount').getByTestId('value-text');
         let last = 1;
@@ -112,10 +102,7 @@ describe("a lot's amount in Chromium against the stand-in service", () => {
         expect(amountAtService(standIn.service.db, id)!.document).toMatch(
           new RegExp(`"volume_amount":${String(last).replace('.', '\\.')}(\\.0)?[,}]`),
         );
-      } finally {
-        await browser.close();
-        profile.remove();
-      }
+      }, locale);
     },
   );
 });

@@ -1,19 +1,10 @@
 import { describe, expect } from 'vitest';
 import type { Page } from 'playwright-core';
 import type { TestOrganisation } from './support/add_organisation';
-import { e2eTest as it, type SharedStandIn } from './support/e2e_test';
+import { e2eTest as it, requestCount, type SharedStandIn } from './support/e2e_test';
 import { shoot, signIn, withBrowserPage } from './support/pages';
 
 const select = (page: Page, sql: string) => page.evaluate((query) => window.verdantaxisDatabase!.select(query), sql);
-
-/** Counts the capture uploads the service takes in, from now on. */
-function captureUploads(standIn: SharedStandIn): () => number {
-  let count = 0;
-  standIn.onRequest((request) => {
-    if (request.path.endsWith('/uploadOrvaluxFile')) count++;
-  });
-  return () => count;
-}
 
 /** How many captures of the organisation the service holds under each id the device took. */
 async function heldByService(standIn: SharedStandIn, page: Page): Promise<number[]> {
@@ -54,7 +45,7 @@ describe('an Orvalux capture on an event the service does not hold yet, in Chrom
     standIn,
     organisation,
   }) => {
-    const uploads = captureUploads(standIn);
+    const uploads = requestCount(standIn, '/uploadOrvaluxFile');
     await withBrowserPage(async (page) => {
       const form = await scanNewEvent(page, standIn, organisation);
       await expect.poll(uploads, { timeout: 30_000 }).toBe(1);
@@ -76,7 +67,7 @@ describe('an Orvalux capture on an event the service does not hold yet, in Chrom
     standIn,
     organisation,
   }) => {
-    const uploads = captureUploads(standIn);
+    const uploads = requestCount(standIn, '/uploadOrvaluxFile');
     // Every try of the scan's upload loses the event's bin on its way: the event itself goes up.
     standIn.service.fault({ operation: 'insertInventory', drop: true, times: 1_000 });
     await withBrowserPage(async (page) => {

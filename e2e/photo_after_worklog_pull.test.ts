@@ -1,7 +1,7 @@
 import { describe, expect } from 'vitest';
 import type { Page } from 'playwright-core';
 import { cameraPhoto } from './support/camera_photo';
-import { e2eTest as it, type SharedStandIn } from './support/e2e_test';
+import { e2eTest as it, requestCount } from './support/e2e_test';
 import { goOffline } from './support/offline';
 import { pullDown, settled, signIn, withBrowserPage } from './support/pages';
 
@@ -9,15 +9,6 @@ const select = (page: Page, sql: string) => page.evaluate((query) => window.verd
 
 const queuedMedia = async (page: Page) =>
   (await select(page, "SELECT 1 FROM upload_queue WHERE affected_table = 'verdantaxis_media'")).length;
-
-/** Counts the media uploads the service takes in, from now on. */
-function mediaUploads(standIn: SharedStandIn): () => number {
-  let count = 0;
-  standIn.onRequest((request) => {
-    if (request.path.endsWith('/uploadMedia')) count++;
-  });
-  return () => count;
-}
 
 /**
  * Takes a photo of Jonas Weber on his employee form and opens the worklog list, all offline, so
@@ -61,7 +52,7 @@ describe('a queued photo and the worklog list, in Chromium against the stand-in'
     standIn,
     organisation,
   }) => {
-    const uploads = mediaUploads(standIn);
+    const uploads = requestCount(standIn, '/uploadMedia');
     await withBrowserPage(async (page) => {
       await page.goto(standIn.app.url);
       await signIn(page, organisation.demo);

@@ -5,6 +5,7 @@ import { e2eTest as it } from './support/e2e_test';
 import { untilDownloaded } from './support/downloads';
 import { goOffline } from './support/offline';
 import { signIn, shoot } from './support/pages';
+import { addLotFromBlockB } from './support/receiving';
 
 /** Opens the demo receiving event on its Loaded tab, its three bins listed. */
 async function openLoadedTab(page: Page, receiving: string): Promise<void> {
@@ -97,13 +98,7 @@ describe('printing labels and taking Orvalux scans from the receiving rows in Ch
         // A lot added while offline is numbered at once from its origin's tracking code, and prints.
         await goOffline(page);
         await page.getByTestId('tab-middle').click();
-        await page.getByTestId('add-inventory').click();
-        await page
-          .getByTestId('pick-or-add-origin-dialog')
-          .getByTestId('origin-row')
-          .filter({ hasText: 'Block B' })
-          .click();
-        await page.getByTestId('receiving-inventory-form').waitFor();
+        await addLotFromBlockB(page);
         await page.getByTestId('done').click();
         await page.getByTestId('unloaded-row').waitFor();
         await page.getByTestId('unloaded-row').getByTestId('lot-actions').click();

@@ -5,7 +5,7 @@ import { expect } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import type { TestOrganisation } from './add_organisation';
 import { BrowserProfile } from './browser';
-import { fakeCameraArgs, writeCameraVideo, type CameraSize, type Shot } from './fake_camera';
+import { cameraFps, fakeCameraArgs, writeCameraVideo, type CameraSize, type Shot } from './fake_camera';
 import { settled, signIn } from './pages';
 import { openReceivingEvent } from './receiving';
 
@@ -173,6 +173,12 @@ export async function withoutVideoFrame(browser: BrowserContext): Promise<void> 
 
 export const scanner = (page: Page) => page.getByTestId('camera-scanner');
 
+/** A camera that sees nothing for `seconds` from the moment it opens, then the demo bin's label. */
+export const binAfter = (seconds: number): Shot[] => [
+  { code: null, frames: cameraFps * seconds },
+  { code: { symbology: 'code128', text: 'DEMO-BIN-0001' }, frames: cameraFps * 2 },
+];
+
 /** How many camera tracks the page holds live: a closed scanner leaves none. */
 export const liveCameras = (page: Page) =>
   page.evaluate(() => (window.cameraTracks ?? []).filter((track) => track.readyState === 'live').length);
@@ -187,6 +193,13 @@ export const frameReads = (page: Page) => page.evaluate(() => window.decodeTimes
 export async function afterFrameReads(page: Page, count: number): Promise<void> {
   const start = await frameReads(page);
   await expect.poll(() => frameReads(page), { timeout: 60_000 }).toBeGreaterThanOrEqual(start + count);
+}
+
+/** The open scanner reads the demo bin's label, which unloads it, and closes, letting the camera go. */
+export async function readsTheBin(page: Page): Promise<void> {
+  await expect.poll(() => loadedTags(page), { timeout: 60_000 }).not.toContain('DEMO-BIN-0001');
+  await scanner(page).waitFor({ state: 'detached' });
+  expect(await liveCameras(page)).toBe(0);
 }
 
 /** The open dialog's title and message; closes it with its one button. */

@@ -12,6 +12,15 @@ export interface SharedStandIn extends StandInApp {
   onRequest(listener: (request: ServiceRequest) => void): void;
 }
 
+/** Counts, from now on, the data requests the service receives at the endpoint `endpoint` names (its path's end). */
+export function requestCount(standIn: SharedStandIn, endpoint: string): () => number {
+  let count = 0;
+  standIn.onRequest((request) => {
+    if (request.path.endsWith(endpoint)) count++;
+  });
+  return () => count;
+}
+
 async function startSharedStandIn(): Promise<SharedStandIn & { endFile(): void }> {
   const listeners = new Set<(request: ServiceRequest) => void>();
   // The organisation the service opens with; tests sign in to their own.

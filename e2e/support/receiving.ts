@@ -38,6 +38,13 @@ export async function openReceivingDetails(page: Page): Promise<void> {
   await page.getByTestId('receiving-details').waitFor();
 }
 
+/** From an open receiving event, adds a lot from the origin "Block B" and waits for the lot's form. */
+export async function addLotFromBlockB(page: Page): Promise<void> {
+  await page.getByTestId('add-inventory').click();
+  await page.getByTestId('pick-or-add-origin-dialog').getByTestId('origin-row').filter({ hasText: 'Block B' }).click();
+  await page.getByTestId('receiving-inventory-form').waitFor();
+}
+
 /** The comments stored on this device for the demo event "Bins from Home Farm". */
 export const storedReceivingComments = (page: Page) =>
   page.evaluate(() =>

@@ -2,23 +2,13 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppLocale } from '../localization/app_locale';
 import { Locale } from '../localization/locale';
 import { openCameraScanner } from './camera_scanner_session';
+import { drawnCanvas } from './drawn_canvas_test_support';
 
 /** A camera whose picture the page draws on a canvas, a new frame at each of the page's frames. */
 function canvasCamera(): { readonly mediaDevices: MediaDevices; stop(): void } {
-  const canvas = document.createElement('canvas');
-  canvas.width = 320;
-  canvas.height = 240;
-  const context = canvas.getContext('2d')!;
-  let drawn = 0;
-  let request = 0;
-  const draw = () => {
-    context.fillStyle = drawn++ % 2 === 0 ? '#eee' : '#ddd';
-    context.fillRect(0, 0, canvas.width, canvas.height);
-    request = requestAnimationFrame(draw);
-  };
-  draw();
-  const mediaDevices = { getUserMedia: () => Promise.resolve(canvas.captureStream(30)) } as unknown as MediaDevices;
-  return { mediaDevices, stop: () => cancelAnimationFrame(request) };
+  const canvas = drawnCanvas(320, 240);
+  const mediaDevices = { getUserMedia: () => Promise.resolve(canvas.capture()) } as unknown as MediaDevices;
+  return { mediaDevices, stop: canvas.stop };
 }
 
 /** Resolves once the scanner's video has shown `count` more frames. */

@@ -1,29 +1,19 @@
 import { describe, expect, it, vi } from 'vitest';
+import { drawnCanvas } from './drawn_canvas_test_support';
 import { followVideoFrames } from './video_frames';
 
 /** A playing video of a canvas the page draws anew at each of its frames, until `stop`. */
 async function drawnVideo(): Promise<{ readonly video: HTMLVideoElement; stop(): void }> {
-  const canvas = document.createElement('canvas');
-  canvas.width = 64;
-  canvas.height = 48;
-  const context = canvas.getContext('2d')!;
-  let drawn = 0;
-  let request = 0;
-  const draw = () => {
-    context.fillStyle = drawn++ % 2 === 0 ? '#eee' : '#ddd';
-    context.fillRect(0, 0, canvas.width, canvas.height);
-    request = requestAnimationFrame(draw);
-  };
-  draw();
+  const canvas = drawnCanvas(64, 48);
   const video = document.createElement('video');
   video.muted = true;
-  video.srcObject = canvas.captureStream(30);
+  video.srcObject = canvas.capture();
   document.body.append(video);
   await video.play();
   return {
     video,
     stop: () => {
-      cancelAnimationFrame(request);
+      canvas.stop();
       video.remove();
     },
   };

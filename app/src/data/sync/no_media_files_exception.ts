@@ -1,24 +1,7 @@
-import { Exception } from '@verdantaxis/common/exception';
+import { queuedRowFailure } from './queued_row_failure';
 
 /**
  * A queued file upload met by a pass that was given no media files, as where the platform keeps
  * none. Only that pass cannot send it: the row stays queued for the passes that can.
  */
-export class NoMediaFilesException extends Exception {
-  readonly name = 'NoMediaFilesException';
-
-  constructor(
-    readonly table: string,
-    message: string,
-  ) {
-    super(message);
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof NoMediaFilesException && other.table === this.table && other.message === this.message;
-  }
-
-  override toString(): string {
-    return this.message;
-  }
-}
+export class NoMediaFilesException extends queuedRowFailure('NoMediaFilesException') {}
