@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { drawnCanvas } from './drawn_canvas_test_support';
-import { followVideoFrames } from './video_frames';
+import { followVideoFrames, lookEveryMs } from './video_frames';
 
 /** A playing video of a canvas the page draws anew at each of its frames, until `stop`. */
 async function drawnVideo(): Promise<{ readonly video: HTMLVideoElement; stop(): void }> {
@@ -47,6 +47,32 @@ describe('following a video’s frames, in Chromium', () => {
       await animationFrames(30);
       expect(late).not.toHaveBeenCalled();
     } finally {
+      stop();
+    }
+  });
+
+  it('without requestVideoFrameCallback, looks a camera’s frame after each ask, not at once', async () => {
+    const { video, stop } = await drawnVideo();
+    Object.defineProperty(video, 'requestVideoFrameCallback', { value: undefined });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const frames = followVideoFrames(video);
+      // The video's time moves on between asks: answering at once would read frames back to back.
+      for (let i = 0; i < 3; i++) {
+        const shown = vi.fn();
+        frames.next(shown);
+        vi.advanceTimersByTime(lookEveryMs - 1);
+        expect(shown).not.toHaveBeenCalled();
+        await expect
+          .poll(() => {
+            vi.advanceTimersByTime(lookEveryMs);
+            return shown.mock.calls.length;
+          })
+          .toBe(1);
+      }
+      frames.stop();
+    } finally {
+      vi.useRealTimers();
       stop();
     }
   });

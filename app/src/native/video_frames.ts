@@ -7,13 +7,16 @@ export interface VideoFrameFollower {
 }
 
 /** How often a browser without `requestVideoFrameCallback` looks for a new picture: as often as a camera sends one. */
-const lookEveryMs = 1000 / 30;
+export const lookEveryMs = 1000 / 30;
 
 /**
  * Follows the frames of `video` with the browser's `requestVideoFrameCallback` where it has one.
  * Elsewhere (Firefox before 132, say) a timer looks at the video every `lookEveryMs` and answers
  * at the first look where it has a picture it had not shown at the last answer: a timer, not the
  * page's animation frames, since asking for those would have the page draw itself at each one.
+ * The first look comes a camera's frame after the ask, as the callback's answer would at the
+ * latest: a camera's video time moves on with the clock, new picture or not, so a look at once
+ * would answer at once, and the scanner would read frames as fast as its reader gives them back.
  */
 export function followVideoFrames(video: HTMLVideoElement): VideoFrameFollower {
   let asked: { readonly cancel: () => void } | null = null;
@@ -48,7 +51,7 @@ export function followVideoFrames(video: HTMLVideoElement): VideoFrameFollower {
         asked = null;
         shown();
       };
-      let timer = setTimeout(look, 0);
+      let timer = setTimeout(look, lookEveryMs);
       asked = { cancel: () => clearTimeout(timer) };
     },
     stop,
