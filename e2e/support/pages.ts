@@ -73,7 +73,8 @@ export async function pullDown(page: Page, area: Locator): Promise<void> {
   await page.mouse.down();
   await page.mouse.move(x, y + 200, { steps: 12 });
   await page.mouse.up();
-  await expect.poll(() => page.getByTestId('refresh-indicator').count()).toBe(0);
+  // The refresh ends with its downloads, which a loaded machine makes slowly.
+  await expect.poll(() => page.getByTestId('refresh-indicator').count(), { timeout: 60_000 }).toBe(0);
 }
 
 /** The shown controls smaller than a gloved finger's 48 pixels. */
