@@ -12,6 +12,19 @@ function canvasCamera(): { readonly mediaDevices: MediaDevices; stop(): void } {
   return { mediaDevices, stop: canvas.stop };
 }
 
+/** Opens the scanner on a canvas camera, with a listener that notes what it is told. */
+function openOnCanvasCamera() {
+  const camera = canvasCamera();
+  const listener = { code: vi.fn(), closed: vi.fn(), failed: vi.fn() };
+  const close = openCameraScanner(
+    camera.mediaDevices,
+    { title: 'Scan', front: false, cameraToggleVisible: false, qrOnly: false },
+    new AppLocale(new Locale('en')),
+    listener,
+  );
+  return { camera, listener, close };
+}
+
 /** Resolves once the scanner's video has shown `count` more frames. */
 function framesShown(count: number): Promise<void> {
   const video = document.querySelector<HTMLVideoElement>('[data-testid="camera-scanner-video"]')!;
@@ -39,14 +52,7 @@ describe('the camera scanner on a page without VideoFrame, in Chromium', () => {
     vi.stubGlobal('createImageBitmap', (...source: Parameters<typeof createImageBitmap>) =>
       ++takes > 1 ? picture(...source) : framesShown(30).then(() => picture(...source)),
     );
-    const camera = canvasCamera();
-    const listener = { code: vi.fn(), closed: vi.fn(), failed: vi.fn() };
-    const close = openCameraScanner(
-      camera.mediaDevices,
-      { title: 'Scan', front: false, cameraToggleVisible: false, qrOnly: false },
-      new AppLocale(new Locale('en')),
-      listener,
-    );
+    const { camera, listener, close } = openOnCanvasCamera();
     try {
       await expect.poll(() => takes).toBe(1);
       // The rest after the take is bounded, however long its picture took to come: the next take
@@ -116,14 +122,7 @@ describe('the camera scanner without the video frame callback, in Chromium', () 
     vi.stubGlobal('BarcodeDetector', undefined);
     vi.stubGlobal('VideoFrame', undefined);
     const watch = watchLooks();
-    const camera = canvasCamera();
-    const listener = { code: vi.fn(), closed: vi.fn(), failed: vi.fn() };
-    const close = openCameraScanner(
-      camera.mediaDevices,
-      { title: 'Scan', front: false, cameraToggleVisible: false, qrOnly: false },
-      new AppLocale(new Locale('en')),
-      listener,
-    );
+    const { camera, listener, close } = openOnCanvasCamera();
     try {
       await expect.poll(() => watch.looks()).toBeGreaterThan(0);
       // The video shows nothing now: once a look has found nothing, the next is always asked.

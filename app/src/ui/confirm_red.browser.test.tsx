@@ -2,15 +2,14 @@ import { Box } from '@mui/material';
 import { NEVER } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
-import { InventoryDisplay } from '../data/models/inventory_display';
-import { DateTime } from '../data/util/date_time';
 import { EventStream, valueEvent } from '../data/util/event_stream';
 import { saidAction } from '../data/util/tap_action';
-import { keptInMemory } from '../manager/form/field';
 import { reportAsUncaught } from '../manager/form/form_error_handler';
-import type { TankChemicalNames, TankChemicalRateController } from '../manager/spray/chemical_rate_controller';
+import type { TankChemicalNames } from '../manager/spray/chemical_rate_controller';
 import { PackingInputListTile } from './packing/packing_input_list';
+import { packedInput } from './packing/packing_test_support';
 import TankChemicalRate from './spray/tank_chemical_rate';
+import { tankChemicalRateStandIn } from './spray/tank_chemical_rate_test_support';
 import { confirmRed, deleteAskedAction, showDeleteDialog } from './app/confirm_action_dialog';
 import { mountForm, type FormTestHarness } from './app/form_test_harness';
 
@@ -22,34 +21,11 @@ afterEach(() => {
 
 const done = async () => {};
 const nothing = saidAction(reportAsUncaught, () => {});
-const stored = keptInMemory(done);
-
-const tankChemical: TankChemicalRateController = {
-  refresh: done,
-  chemicalName: new EventStream<TankChemicalNames>((subscriber) =>
+const tankChemical = tankChemicalRateStandIn(
+  new EventStream<TankChemicalNames>((subscriber) =>
     subscriber.next(valueEvent({ tradeName: 'Captan 80', commonName: 'captan' })),
   ),
-  rate: NEVER,
-  setRate: stored,
-  rateUnit: NEVER,
-  rateUnits: NEVER,
-  setRateUnit: stored,
-  areaUnit: NEVER,
-  areaUnits: NEVER,
-  setAreaUnit: stored,
-  lotNumber: NEVER,
-  setLotNumber: stored,
-  removeFromEvent: nothing,
-};
-
-const input = new InventoryDisplay({
-  inventoryId: 'i1',
-  eventId: 'e1',
-  statusId: 'inventory_packed',
-  sortableTime: DateTime.local(2026, 3, 5, 9),
-  scanCode: 'HT-1',
-  trackingCode: 'TC-1',
-} as ConstructorParameters<typeof InventoryDisplay>[0]);
+);
 
 const colourOf = (element: Element) => getComputedStyle(element).color;
 
@@ -106,7 +82,7 @@ describe('the questions that delete or remove, in one red', () => {
       "a packing input's removal",
       () => (
         <PackingInputListTile
-          row={{ inventory: input, onEditTapped: done, onConfirmRemoveInput: nothing }}
+          row={{ inventory: packedInput, onEditTapped: done, onConfirmRemoveInput: nothing }}
           showDialog={() => {}}
         />
       ),
