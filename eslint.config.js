@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import { erasedPromiseRule } from './lint/erased_promise_rule.js';
 import { layerOrderRule } from './lint/layer_order_rule.js';
+import { numberLocaleTagRule } from './lint/number_locale_tag_rule.js';
 import { silentCatchRule } from './lint/silent_catch_rule.js';
 import { tapPromiseRule } from './lint/tap_promise_rule.js';
 
@@ -10,6 +11,7 @@ const verdantaxis = {
   rules: {
     'erased-promise': erasedPromiseRule,
     'layer-order': layerOrderRule,
+    'number-locale-tag': numberLocaleTagRule,
     'silent-catch': silentCatchRule,
     'tap-promise': tapPromiseRule,
   },
@@ -218,6 +220,13 @@ export default tseslint.config(
     files: ['app/src/ui/**/*.{ts,tsx}', 'app/src/manager/**/*.{ts,tsx}'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: { '@typescript-eslint/no-floating-promises': ['error', { ignoreVoid: false }] },
+  },
+  {
+    // A number locale tag is made by the locale alone, in tests as in the app: no cast makes one.
+    files: ['**/*.{ts,tsx}'],
+    ignores: ['app/src/localization/app_locale.ts'],
+    plugins: { verdantaxis },
+    rules: { 'verdantaxis/number-locale-tag': 'error' },
   },
   {
     // One uuid generator for the whole app.

@@ -3,7 +3,6 @@ import { saidAction } from '../../data/util/tap_action';
 import { NEVER } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
-import { InventoryDisplay } from '../../data/models/inventory_display';
 import { PackingEventDisplay, PackingEventInventoryIn } from '../../data/models/packing_event_display';
 import { DateTime } from '../../data/util/date_time';
 import type {
@@ -15,6 +14,7 @@ import { mountForm, type FormTestHarness } from '../app/form_test_harness';
 import { PackingEventListTile } from './packing_event_list_tile';
 import { PackingInputList, PackingInputListTile } from './packing_input_list';
 import { PackingOutputList } from './packing_output_list';
+import { packedInput } from './packing_test_support';
 
 let harness: FormTestHarness | null = null;
 afterEach(() => {
@@ -59,18 +59,10 @@ describe('the packing rows', () => {
 
   it('an input row takes no tap of its own: no pointer, no ripple, only its menu is a button', async () => {
     const calls: string[] = [];
-    const inventory = new InventoryDisplay({
-      inventoryId: 'i1',
-      eventId: 'e1',
-      statusId: 'inventory_packed',
-      sortableTime: DateTime.local(2026, 3, 5, 9),
-      scanCode: 'HT-1',
-      trackingCode: 'TC-1',
-    } as ConstructorParameters<typeof InventoryDisplay>[0]);
     harness = mountForm(() => (
       <PackingInputListTile
         row={{
-          inventory,
+          inventory: packedInput,
           onEditTapped: async () => void calls.push('edit'),
           onConfirmRemoveInput: saidAction(reportAsUncaught, () => void calls.push('remove')),
         }}

@@ -2,6 +2,7 @@ import { BehaviorSubject, of } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { SingleSelectRequiredListController } from '../../data/models/select_list_controller';
+import { LabelFormatDisplay } from '../../data/models/label_format_display';
 import { TruckDisplay } from '../../data/models/truck_display';
 import { AppLocale } from '../../localization/app_locale';
 import { Locale } from '../../localization/locale';
@@ -149,5 +150,50 @@ describe('pick-list pages by entity', () => {
     await userEvent.fill(page.getByTestId('quick-filters'), 'case');
     await page.getByTestId('BackdropToggleButton.iconKey').click();
     await expect.element(filtersPanel.getByTestId('text-match')).toHaveTextContent('Text Matchcase');
+  });
+});
+
+/** The elements Tab reaches, once round the page from a button put first on it. */
+async function tabStops(): Promise<Element[]> {
+  const top = document.createElement('button');
+  document.body.prepend(top);
+  top.focus();
+  const reached: Element[] = [];
+  try {
+    for (;;) {
+      await userEvent.tab();
+      const at = document.activeElement;
+      if (at === null || at === document.body || at === top || reached.includes(at)) return reached;
+      reached.push(at);
+    }
+  } finally {
+    top.remove();
+  }
+}
+
+const inLayer = (layer: 'backdrop-back' | 'backdrop-front') => (element: Element) =>
+  element.closest(`[data-testid="${layer}"]`) !== null;
+
+describe('the pick list by keyboard', () => {
+  it('never tabs into the layer out of sight: the filters behind the list, or the list slid away', async () => {
+    const controller = selectControllers('labelFormat').single!({
+      keptAt: null,
+      filters: new FiltersController(),
+      items: of([new LabelFormatDisplay({ labelId: 'tag', name: 'Bin Tag' })]),
+      onSelected: () => true,
+      onDeselected: () => true,
+      refresh: async () => {},
+      selected: of(null),
+    });
+    void pushPickList(nav, idle, 'labelFormat', controller, { title: Strings.pickList.labelFormat });
+    await expect.element(page.getByTestId('select-row')).toHaveTextContent('Bin Tag');
+    const covered = await tabStops();
+    // The list's own row takes the focus; no filter does while the list covers them.
+    expect(covered.some(inLayer('backdrop-front'))).toBe(true);
+    expect(covered.filter(inLayer('backdrop-back'))).toEqual([]);
+    await page.getByTestId('BackdropToggleButton.iconKey').click();
+    // Once the list has slid away, the filters take the focus and the list none.
+    await expect.poll(async () => (await tabStops()).some(inLayer('backdrop-back'))).toBe(true);
+    expect((await tabStops()).filter(inLayer('backdrop-front'))).toEqual([]);
   });
 });

@@ -95,6 +95,17 @@ describe('spray selection displays', () => {
     ).toEqual(shown);
   });
 
+  it.each([
+    ['en-US', ['0.75', '1.5', '2.46', '12345.6']],
+    ['es-ES', ['0,75', '1,5', '2,46', '12345,6']],
+    ['fr-CA', ['0,75', '1,5', '2,46', '12345,6']],
+  ])('writes a chemical rate in %s as the spray figures are written', (language, shown) => {
+    const rates = [0.75, 1.5, 2.456, 12345.6].map((rate) =>
+      textOf(<RateDisplay rate={rate} volume={litre} area={acre} />, language),
+    );
+    expect(rates).toEqual(shown.map((rate) => `${rate} L/acre`));
+  });
+
   it('shows known values in the language of the screen', () => {
     expect(textOf(<SelectedNozzle nozzle={KnownNozzleType.coarse} />, 'es')).toBe('Grueso');
     expect(textOf(<AmountAndUnit amount={null} unit={null} />, 'fr')).toBe('Inconnu');

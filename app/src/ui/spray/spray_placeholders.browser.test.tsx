@@ -3,14 +3,12 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import type { SprayPlanViewController } from '../../data/local_api/spray_plan_view_api';
 import { EventStream, valueEvent } from '../../data/util/event_stream';
-import { saidAction } from '../../data/util/tap_action';
-import { reportAsUncaught } from '../../manager/form/form_error_handler';
-import type { TankChemicalRateController } from '../../manager/spray/chemical_rate_controller';
 import type { WeatherUnitChoice } from '../../manager/spray/event_weather_controller';
 import { mountForm, type FormTestHarness } from '../app/form_test_harness';
 import { EventWeatherFormSection } from '../event/event_weather_form_section';
 import SprayPlanViewPage from './spray_plan_view_page';
 import TankChemicalRate from './tank_chemical_rate';
+import { tankChemicalRateStandIn } from './tank_chemical_rate_test_support';
 import { keptInMemory } from '../../manager/form/field';
 
 let harness: FormTestHarness;
@@ -21,21 +19,7 @@ const done = async () => {};
 const stored = keptInMemory(done);
 const waiting: WeatherUnitChoice = { options: NEVER, selected: NEVER, select: stored };
 
-const rate: TankChemicalRateController = {
-  refresh: done,
-  chemicalName: never,
-  rate: NEVER,
-  setRate: stored,
-  rateUnit: NEVER,
-  rateUnits: NEVER,
-  setRateUnit: stored,
-  areaUnit: NEVER,
-  areaUnits: NEVER,
-  setAreaUnit: stored,
-  lotNumber: NEVER,
-  setLotNumber: stored,
-  removeFromEvent: saidAction(reportAsUncaught, done),
-};
+const rate = tankChemicalRateStandIn();
 
 const plan: SprayPlanViewController = {
   refresh: done,
