@@ -1,5 +1,6 @@
 import { describe, expect } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
+import type { ServiceDb } from '../service/src/service_db';
 import { BrowserProfile } from './support/browser';
 import { audit } from './support/audit';
 import { e2eTest as it } from './support/e2e_test';
@@ -17,16 +18,43 @@ const history = (page: Page) => page.getByTestId('recent-kiosk-punch').allTextCo
 
 const fiveMinutes = 5 * 60_000;
 
+/** Scans a badge the kiosk must not punch: it scans again, in a scanner of its own, with no punch said. */
+async function scanIgnored(page: Page, badge: string): Promise<void> {
+  const shown = await scanDialog(page).elementHandle();
+  await scan(page, badge);
+  await shown.waitForElementState('hidden');
+  await scanDialog(page).or(successDialog(page)).first().waitFor();
+  expect(await successDialog(page).allTextContents()).toEqual([]);
+}
+
+/** Whether each worklog of the badge's employee at the service has an end, by start. */
+const worklogsEndedAtService = (db: ServiceDb, username: string, badge: string): boolean[] =>
+  (
+    db
+      .prepare(
+        `SELECT json_extract(w.document, '$.end_ts') IS NOT NULL FROM entity w
+         JOIN entity c ON c.kind = 'Contact' AND c.org_id = w.org_id
+           AND json_extract(c.document, '$.contact_id') = json_extract(w.document, '$.contact_id')
+         WHERE w.kind = 'EmployeeWorklog' AND json_extract(c.document, '$.employee_number') = ?
+           AND w.org_id = (SELECT primary_org_id FROM usr WHERE username = ?)
+         ORDER BY json_extract(w.document, '$.start_ts')`,
+      )
+      .pluck()
+      .all(badge, username) as number[]
+  ).map((ended) => ended === 1);
+
 describe('the punch-clock kiosk in Chromium against the stand-in, on a fake clock', () => {
   let profile: BrowserProfile;
   let browser: BrowserContext;
   let page: Page;
   // The kiosk's periodic download asks for worklogs; nothing else asks on its own while it is open.
   let worklogDownloads = 0;
+  let username: string;
 
   // The tests of this file walk one kiosk through its day, on one organisation.
   it.beforeAll(async ({ standIn }) => {
     const organisation = await standIn.addOrganisation();
+    username = organisation.demo.username;
     standIn.onRequest((request) => {
       if (request.path.endsWith('/getEmployeeWorklogs')) worklogDownloads++;
     });
@@ -55,7 +83,9 @@ describe('the punch-clock kiosk in Chromium against the stand-in, on a fake cloc
     expect(await audit(page)).toEqual([]);
   });
 
-  it('punches a badge in by wedge scan, returns to the scanner by itself, and ignores the same badge just after', async () => {
+  it('punches a badge in by wedge scan, returns to the scanner by itself, and ignores the same badge just after, whatever was punched since', async ({
+    standIn,
+  }) => {
     await page.getByTestId('launch-kiosk').click();
     await scanDialog(page).waitFor();
     expect(await page.getByTestId('launch-kiosk').isDisabled()).toBe(true);
@@ -74,21 +104,30 @@ describe('the punch-clock kiosk in Chromium against the stand-in, on a fake cloc
     await scanDialog(page).waitFor();
     expect(await successDialog(page).count()).toBe(0);
     // The badge still held to the scanner is no new punch.
-    await scan(page, 'E001');
-    await scanDialog(page).waitFor();
-    expect(await successDialog(page).count()).toBe(0);
+    await scanIgnored(page, 'E001');
     await scan(page, 'E002');
     await successDialog(page).waitFor();
     await expect.poll(() => successDialog(page).textContent()).toContain('Ben Carter successfully punched in at');
-    await successDialog(page).getByRole('button', { name: 'Exit kiosk' }).click();
-    await successDialog(page).waitFor({ state: 'detached' });
-    await expect.poll(() => page.getByTestId('launch-kiosk').isEnabled()).toBe(true);
+    await page.clock.fastForward(5_000);
+    await scanDialog(page).waitFor();
+    // Ana's badge again, ten seconds after her own punch, Ben's since: still no new punch.
+    await scanIgnored(page, 'E001');
+    await scan(page, 'E003');
     await expect
       .poll(() => history(page))
       .toEqual([
+        expect.stringMatching(/^Chloé Martin punched in at /),
         expect.stringMatching(/^Ben Carter punched in at /),
         expect.stringMatching(/^Ana Lopez punched in at /),
       ]);
+    await expect.poll(() => successDialog(page).textContent()).toContain('Chloé Martin successfully punched in at');
+    await successDialog(page).getByRole('button', { name: 'Exit kiosk' }).click();
+    await successDialog(page).waitFor({ state: 'detached' });
+    await expect.poll(() => page.getByTestId('launch-kiosk').isEnabled()).toBe(true);
+    // Each punch uploads after those before it: once Chloé's worklog is up, Ana's is up as it stands.
+    const db = standIn.service.db;
+    await expect.poll(() => worklogsEndedAtService(db, username, 'E003'), { timeout: 60_000 }).toEqual([false]);
+    expect(worklogsEndedAtService(db, username, 'E001')).toEqual([false]);
     await shoot(page, 'kiosk_history');
     expect(await audit(page)).toEqual([]);
   });
@@ -119,7 +158,7 @@ describe('the punch-clock kiosk in Chromium against the stand-in, on a fake cloc
     await kioskTile(page).click();
     await page.getByTestId('punch-clock-kiosk').waitFor();
     // The history stays with the signed-in user.
-    expect(await history(page)).toHaveLength(3);
+    expect(await history(page)).toHaveLength(4);
     // The dashboard's Logout, below the kiosk, as a session ending while the kiosk is open.
     await page.locator('button', { hasText: /^Logout$/ }).dispatchEvent('click');
     await page.getByRole('dialog').getByRole('button', { name: 'Logout' }).click();
