@@ -1,9 +1,10 @@
 import { describe, expect } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import type { ServiceDb } from '../service/src/service_db';
-import { e2eTest as it } from './support/e2e_test';
+import type { TestOrganisation } from './support/add_organisation';
+import { e2eTest as it, type SharedStandIn } from './support/e2e_test';
 import { sheetField, shoot, signIn, typeQuantityAmount, withBrowserPage } from './support/pages';
-import { addLotFromBlockB, uploadQueueEmptied } from './support/receiving';
+import { addLotFromBlockB, openReceivingList, uploadQueueEmptied } from './support/receiving';
 
 /** Sets the browser's languages as a user does in the device's settings, which the page hears as `languagechange`. */
 const setDeviceLanguages = (page: Page, languages: readonly string[]) =>
@@ -11,6 +12,19 @@ const setDeviceLanguages = (page: Page, languages: readonly string[]) =>
     Object.defineProperty(navigator, 'languages', { configurable: true, get: () => given });
     window.dispatchEvent(new Event('languagechange'));
   }, languages);
+
+/** Signs in on a device set to en-US and lists Receiving: `body` gets the page and the demo event's tile. */
+const onReceivingList = (
+  standIn: SharedStandIn,
+  organisation: TestOrganisation,
+  body: (page: Page, tile: Locator) => Promise<void>,
+) =>
+  withBrowserPage(async (page) => {
+    await page.goto(standIn.app.url);
+    await signIn(page, organisation.demo);
+    await openReceivingList(page);
+    await body(page, page.getByTestId('receiving-event-tile').filter({ hasText: 'Bins from Home Farm' }));
+  }, 'en-US');
 
 /** The lot last added to the demo event "Bins from Home Farm" on this device. */
 const lastLotOnDevice = async (page: Page) =>
@@ -37,12 +51,7 @@ describe('the app follows the device language while it runs, in Chromium', () =>
     'redraws a lot in each new language and locale, keeping what is being typed',
     { timeout: 120_000 },
     async ({ standIn, organisation }) => {
-      await withBrowserPage(async (page) => {
-        await page.goto(standIn.app.url);
-        await signIn(page, organisation.demo);
-        await page.getByRole('button', { name: 'Receiving' }).click();
-        const tile = page.getByTestId('receiving-event-tile').filter({ hasText: 'Bins from Home Farm' });
-        await tile.waitFor({ timeout: 30_000 });
+      await onReceivingList(standIn, organisation, async (page, tile) => {
         // The event's time and date as the list writes them: en-US on a 12-hour clock, the month first.
         await expect
           .poll(() => tile.textContent())
@@ -86,7 +95,7 @@ describe('the app follows the device language while it runs, in Chromium', () =>
           .poll(() => tile.textContent())
           .toMatch(/\d{1,2}:\d{2} [ap]\. ?m\.(lun|mar|mié|jue|vie|sáb|dom), \d{1,2} de \S+ de \d{4}/);
         await shoot(page, 'language_followed_list_es-MX');
-      }, 'en-US');
+      });
     },
   );
 
@@ -94,12 +103,7 @@ describe('the app follows the device language while it runs, in Chromium', () =>
     "stores a lot's amount as it was typed before the language changed with its sheet open, on the device and at the service",
     { timeout: 120_000 },
     async ({ standIn, organisation }) => {
-      await withBrowserPage(async (page) => {
-        await page.goto(standIn.app.url);
-        await signIn(page, organisation.demo);
-        await page.getByRole('button', { name: 'Receiving' }).click();
-        const tile = page.getByTestId('receiving-event-tile').filter({ hasText: 'Bins from Home Farm' });
-        await tile.waitFor({ timeout: 30_000 });
+      await onReceivingList(standIn, organisation, async (page, tile) => {
         await tile.click();
         await addLotFromBlockB(page);
         await page.getByTestId('inventory-volume').click();
@@ -124,7 +128,7 @@ describe('the app follows the device language while it runs, in Chromium', () =>
         await expect
           .poll(() => lotAtService(standIn.service.db, id), { timeout: 30_000 })
           .toMatch(/"volume_amount":1000(\.0)?[,}]/);
-      }, 'en-US');
+      });
     },
   );
 });

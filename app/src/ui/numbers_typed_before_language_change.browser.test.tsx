@@ -3,10 +3,9 @@ import type { ReactNode } from 'react';
 import { BehaviorSubject } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
 import { page, userEvent, type Locator } from 'vitest/browser';
-import { Strings } from '../localization/strings';
 import { keptInMemory } from '../manager/form/field';
 import { showSpecimenAveragePressureInput } from './amylux/specimen_average_pressure_sheet';
-import { FormSections } from './form/form_sections';
+import { WeightForm } from './form/weight_form_test_support';
 import { DecimalSelectRow } from './input_widgets/decimal_select_row';
 import { NumberSelectRow } from './input_widgets/number_select_row';
 import { PercentSelectRow } from './input_widgets/percent_select_row';
@@ -86,25 +85,7 @@ const entries: Record<string, Entry> = {
   },
   "form's number row": {
     mount: (_, write) => (
-      <FormSections
-        sections={[
-          {
-            header: null,
-            rows: [
-              {
-                kind: 'number',
-                label: Strings.weighbridgeWeight,
-                testId: 'weight',
-                field: {
-                  value: new BehaviorSubject<number | null>(40),
-                  set: keptInMemory((value) => write(written(value))),
-                  enabled: new BehaviorSubject(true),
-                },
-              },
-            ],
-          },
-        ]}
-      />
+      <WeightForm value={new BehaviorSubject<number | null>(40)} set={(value) => write(written(value))} />
     ),
     open: () => page.getByTestId('weight-input').click(),
     field: () => page.getByTestId('weight-input'),
