@@ -1,9 +1,7 @@
 import { Box, TextField, Typography } from '@mui/material';
 import { numericValue } from '@verdantaxis/common/json_real';
-import { useRef, useState } from 'react';
 import { amountText } from '../../data/util/amount_text';
 import { compactNumberFormat } from '../../data/util/compact_number';
-import type { NumberLocaleTag } from '../../localization/app_locale';
 import { localStoredNumberText } from '../../localization/local_number';
 import { averageOfReadings } from '../../manager/amylux/average_of_readings';
 import { useNumberLocale } from '../../localization/app_locale_scope';
@@ -12,6 +10,7 @@ import type { CommonNav } from '../app/common_nav';
 import { numberEntryRefusal, parseEnteredNumber, unsignedDecimalEntry } from '../app/entered_number';
 import { sheetAnswer } from '../app/sheet_answer';
 import { useEnterClosesSheet, useSheetName, useSheetWrites, useWithdrawnOnRefusedClose } from '../app/sheet_closing';
+import { useTypedNumber, type TypedNumber } from '../app/typed_number';
 import { useText } from '../display_widgets/use_text';
 import { unawaited } from '../../data/util/unawaited';
 
@@ -19,16 +18,14 @@ const firstHint = () => Strings.amylux.firstPressureReading;
 const secondHint = () => Strings.amylux.secondPressureReading;
 
 /**
- * The average of the typed readings (a pressure is never below zero; an empty field is left out),
- * or none without a reading; refused while a reading is not a number the field takes.
+ * The average of the typed readings, each read by the locale it was typed under (a pressure is
+ * never below zero; an empty field is left out), or none without a reading; refused while a
+ * reading is not a number the field takes.
  */
-function averageOf(
-  readings: readonly string[],
-  localeTag: NumberLocaleTag,
-): { readonly average: number | null } | null {
+function averageOf(readings: readonly TypedNumber[]): { readonly average: number | null } | null {
   const values: number[] = [];
-  for (const reading of readings) {
-    const entered = parseEnteredNumber(reading, localeTag, unsignedDecimalEntry);
+  for (const { text, tag } of readings) {
+    const entered = parseEnteredNumber(text, tag, unsignedDecimalEntry);
     if (entered.kind === 'refused') return null;
     if (entered.kind === 'number') values.push(numericValue(entered.value));
   }
@@ -52,30 +49,27 @@ export function SpecimenAveragePressureSheet({
 }) {
   const text = useText();
   const tag = useNumberLocale();
-  const [initialText] = useState(() => localStoredNumberText(storedText, tag));
   useSheetName(text(Strings.amylux.pressure));
-  const [readings, setReadings] = useState<readonly [string, string]>([initialText, '']);
-  const current = useRef(readings);
-  const change = (index: 0 | 1, typed: string) => {
-    const next: [string, string] = [...current.current];
-    next[index] = typed;
-    current.current = next;
-    setReadings(next);
-  };
+  const readings = [
+    useTypedNumber((opened) => localStoredNumberText(storedText, opened)),
+    useTypedNumber(() => ''),
+  ] as const;
+  const latest = () => readings.map((reading) => reading.latest());
   useSheetWrites(
-    averageOf([initialText], tag),
+    averageOf([readings[0].typed]),
     (last) => {
-      const entered = averageOf(current.current, tag);
+      const entered = averageOf(latest());
       return entered === null || entered.average === last?.average ? undefined : entered;
     },
     (entered) => onChanged(entered.average),
   );
-  const average = averageOf(readings, tag)?.average ?? null;
-  const refusedNow = () => averageOf(current.current, tag) === null;
+  const average = averageOf(readings.map((reading) => reading.typed))?.average ?? null;
+  const refusedNow = () => averageOf(latest()) === null;
   const onEnter = useEnterClosesSheet(refusedNow);
   useWithdrawnOnRefusedClose(refusedNow, onClosedRefused);
   const field = (index: 0 | 1, hint: Strings) => {
-    const entered = parseEnteredNumber(readings[index], tag, unsignedDecimalEntry);
+    const reading = readings[index];
+    const entered = parseEnteredNumber(reading.typed.text, reading.typed.tag, unsignedDecimalEntry);
     const refused = entered.kind === 'refused';
     return (
       <TextField
@@ -83,10 +77,10 @@ export function SpecimenAveragePressureSheet({
         fullWidth
         variant="standard"
         placeholder={text(hint)}
-        value={readings[index]}
+        value={reading.typed.text}
         error={refused}
-        helperText={refused ? text(numberEntryRefusal(unsignedDecimalEntry, entered, tag)) : undefined}
-        onChange={(event) => change(index, event.target.value)}
+        helperText={refused ? text(numberEntryRefusal(unsignedDecimalEntry, entered, reading.typed.tag)) : undefined}
+        onChange={(event) => reading.type(event.target.value)}
         onKeyDown={onEnter}
         slotProps={{
           htmlInput: {

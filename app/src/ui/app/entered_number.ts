@@ -94,12 +94,20 @@ export function numberEntryRefusal(rule: NumberEntryRule, entered: EnteredNumber
 /** Any number the text holds, whatever a field's rule: what the plus and minus buttons step from. */
 const anyNumber: NumberEntryRule = { decimal: true, signed: true };
 
-/** The text after the plus or minus button: an empty or unparsable text counts as the whole 0. */
-export function stepEnteredNumber(text: string, tag: NumberLocaleTag, delta: 1 | -1): string {
+/**
+ * The text after the plus or minus button: the number `tag` reads in the text (an empty or
+ * unparsable text counts as the whole 0), stepped and written in `writtenIn`.
+ */
+export function stepEnteredNumber(
+  text: string,
+  tag: NumberLocaleTag,
+  delta: 1 | -1,
+  writtenIn: NumberLocaleTag = tag,
+): string {
   const entered = parseEnteredNumber(text, tag, anyNumber);
   const current = entered.kind === 'number' ? entered.value : 0;
   const next = numericValue(current) + delta;
-  return localNumberText(typeof current === 'number' && Number.isInteger(current) ? next : toReal(next), tag);
+  return localNumberText(typeof current === 'number' && Number.isInteger(current) ? next : toReal(next), writtenIn);
 }
 
 /**

@@ -14,6 +14,8 @@ export interface FormTestHarness<N extends CommonNav = CommonNav> {
   readonly nav: N;
   readonly key: NavigatorKey;
   readonly stack: NavigationStack;
+  /** Turns the device to another language, as its settings do while the app runs: every view keeps its state. */
+  readonly setLanguage: (language: string) => void;
   readonly unmount: () => void;
 }
 
@@ -48,27 +50,31 @@ export function mountForm<N extends CommonNav = CommonNav>(
   if (width !== null) container.style.width = width;
   document.body.append(container);
   const root: Root = createRoot(container);
-  const view = (
-    <AppLocaleScope.Provider value={resolveAppLocale([language])}>
-      <NavigatorView stack={stack} navigatorKey={key} foot={foot} />
-    </AppLocaleScope.Provider>
-  );
-  flushSync(() =>
-    root.render(
-      theme === undefined ? (
-        view
-      ) : (
-        <ThemeProvider theme={theme}>
-          <CssBaseline />
-          {view}
-        </ThemeProvider>
+  const render = (shown: string) => {
+    const view = (
+      <AppLocaleScope.Provider value={resolveAppLocale([shown])}>
+        <NavigatorView stack={stack} navigatorKey={key} foot={foot} />
+      </AppLocaleScope.Provider>
+    );
+    flushSync(() =>
+      root.render(
+        theme === undefined ? (
+          view
+        ) : (
+          <ThemeProvider theme={theme}>
+            <CssBaseline />
+            {view}
+          </ThemeProvider>
+        ),
       ),
-    ),
-  );
+    );
+  };
+  render(language);
   return {
     nav,
     key,
     stack,
+    setLanguage: render,
     unmount: () => {
       root.unmount();
       container.remove();

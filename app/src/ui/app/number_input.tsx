@@ -2,21 +2,15 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import type { JsonNumber } from '@verdantaxis/common/json_real';
-import { useRef, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { NumberLocaleTag } from '../../localization/app_locale';
-import { useNumberLocale } from '../../localization/app_locale_scope';
 import { localNumberText } from '../../localization/local_number';
 import { Strings } from '../../localization/strings';
 import { useText } from '../display_widgets/use_text';
 import { InputField } from './input_field';
 import { useEnterClosesSheet, useSheetName, useSheetWrites, useWithdrawnOnRefusedClose } from './sheet_closing';
-import {
-  enteredNumberChange,
-  numberEntryRefusal,
-  parseEnteredNumber,
-  stepEnteredNumber,
-  type EnteredNumber,
-} from './entered_number';
+import { enteredNumberChange, numberEntryRefusal, parseEnteredNumber, type EnteredNumber } from './entered_number';
+import { sameTypedNumber, useTypedNumber, type TypedNumber } from './typed_number';
 
 export interface NumberInputProps {
   readonly initialValue: JsonNumber | null;
@@ -41,7 +35,7 @@ export interface NumberInputProps {
   readonly hintText?: string | undefined;
   readonly suffixText?: string | undefined;
   readonly valueToText?: ((value: JsonNumber | null) => string) | undefined;
-  /** The typed text's value, given the locale's tag; the field's rule when absent. */
+  /** The typed text's value, given the tag of the locale it was typed under; the field's rule when absent. */
   readonly textToValue?: ((text: string, tag: NumberLocaleTag) => EnteredNumber) | undefined;
 }
 
@@ -66,47 +60,39 @@ export function NumberInput({
   valueToText,
   textToValue,
 }: NumberInputProps) {
-  const localeTag = useNumberLocale();
-  const [initialText] = useState(() =>
+  const field = useTypedNumber((tag) =>
     valueToText !== undefined
       ? valueToText(initialValue)
       : initialValue === null
         ? ''
-        : localNumberText(initialValue, localeTag),
+        : localNumberText(initialValue, tag),
   );
-  const [text, setText] = useState(initialText);
-  const current = useRef(text);
-  const change = (next: string) => {
-    current.current = next;
-    setText(next);
-  };
   const resolve = useText();
   const rule = { decimal, signed, aboveZero, ...(refusal === undefined ? {} : { refusal }) };
-  const parse = (typed: string) =>
-    textToValue !== undefined ? textToValue(typed, localeTag) : parseEnteredNumber(typed, localeTag, rule);
+  const parse = ({ text, tag }: TypedNumber) =>
+    textToValue !== undefined ? textToValue(text, tag) : parseEnteredNumber(text, tag, rule);
   useSheetWrites(
-    { text: initialText, value: initialValue },
+    { typed: field.typed, value: initialValue },
     (last) => {
       // The text last written, or as it opened (the stored number as shown), stores nothing.
-      if (current.current === last.text) return undefined;
-      const reported = enteredNumberChange(parse(current.current), last.value);
-      return reported === null ? undefined : { text: current.current, value: reported.value };
+      const typed = field.latest();
+      if (sameTypedNumber(typed, last.typed)) return undefined;
+      const reported = enteredNumberChange(parse(typed), last.value);
+      return reported === null ? undefined : { typed, value: reported.value };
     },
     (written) => onChanged(written.value),
   );
   // The sheet and an unlabelled field are named for what they ask; the field's label stays its own.
   const kind = resolve(Strings.numberEntry.number);
   useSheetName(kind);
-  const entered = parse(text);
+  const { text, tag } = field.typed;
+  const entered = parse(field.typed);
   const refused = entered.kind === 'refused';
-  const refusedNow = () => parse(current.current).kind === 'refused';
+  const refusedNow = () => parse(field.latest()).kind === 'refused';
   const onEnter = useEnterClosesSheet(refusedNow);
   useWithdrawnOnRefusedClose(refusedNow, onClosedRefused);
   return (
-    <EntryWithSteppers
-      enabled={enabled}
-      onStep={(delta) => change(stepEnteredNumber(current.current, localeTag, delta))}
-    >
+    <EntryWithSteppers enabled={enabled} onStep={field.step}>
       <InputField
         autoFocus
         fullWidth
@@ -116,9 +102,9 @@ export function NumberInput({
         placeholder={hintText}
         value={text}
         error={refused}
-        helperText={refused ? resolve(numberEntryRefusal(rule, entered, localeTag)) : undefined}
+        helperText={refused ? resolve(numberEntryRefusal(rule, entered, tag)) : undefined}
         onFocus={(event) => event.target.select()}
-        onChange={(event) => change(event.target.value)}
+        onChange={(event) => field.type(event.target.value)}
         onKeyDown={onEnter}
         inputProps={{
           inputMode: decimal ? 'decimal' : 'numeric',

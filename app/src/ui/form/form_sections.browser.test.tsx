@@ -8,6 +8,7 @@ import { keptInMemory } from '../../manager/form/field';
 import { FormSections } from './form_sections';
 import type { FormSectionDeclaration } from './form_section_declaration';
 import { testUnit } from '../input_widgets/unit_test_support';
+import { WeightForm } from './weight_form_test_support';
 
 let harness: FormTestHarness | null = null;
 afterEach(() => {
@@ -88,25 +89,10 @@ it.each<[language: string, signed: boolean, typed: string, message: string | nul
   async (language, signed, typed, message, written) => {
     const weight = new BehaviorSubject<number | null>(40);
     const writes: (number | null)[] = [];
-    const sections: FormSectionDeclaration[] = [
-      {
-        header: null,
-        rows: [
-          {
-            kind: 'number',
-            label: Strings.weighbridgeWeight,
-            testId: 'weight',
-            signed,
-            field: {
-              value: weight,
-              set: keptInMemory((amount) => void writes.push(amount)),
-              enabled: new BehaviorSubject(true),
-            },
-          },
-        ],
-      },
-    ];
-    harness = mountForm(() => <FormSections sections={sections} />, language);
+    harness = mountForm(
+      () => <WeightForm value={weight} set={(amount) => void writes.push(amount)} signed={signed} />,
+      language,
+    );
     const input = page.getByTestId('weight-input');
     await input.fill(typed);
     await userEvent.keyboard('{Enter}');
@@ -124,24 +110,7 @@ it.each<[language: string, signed: boolean, typed: string, message: string | nul
 
 it('shows a number typed in place as typed once stored, never in exponent form', async () => {
   const weight = new BehaviorSubject<number | null>(40);
-  const sections: FormSectionDeclaration[] = [
-    {
-      header: null,
-      rows: [
-        {
-          kind: 'number',
-          label: Strings.weighbridgeWeight,
-          testId: 'weight',
-          field: {
-            value: weight,
-            set: keptInMemory((amount) => weight.next(amount)),
-            enabled: new BehaviorSubject(true),
-          },
-        },
-      ],
-    },
-  ];
-  harness = mountForm(() => <FormSections sections={sections} />);
+  harness = mountForm(() => <WeightForm value={weight} set={(amount) => weight.next(amount)} />);
   const input = page.getByTestId('weight-input');
   await input.fill('0.0000001');
   await userEvent.keyboard('{Enter}');

@@ -2,10 +2,10 @@ import { numericValue } from '@verdantaxis/common/json_real';
 import { BehaviorSubject } from 'rxjs';
 import type { Unit } from '../../data/database/tables/verdantaxis_unit';
 import { UnitDisplay } from '../../data/models/unit_display';
-import { useLocaleContext, useNumberLocale } from '../../localization/app_locale_scope';
+import { useLocaleContext } from '../../localization/app_locale_scope';
 import { numberEntryRefusal, parseEnteredNumber, type NumberEntryRule } from '../app/entered_number';
+import type { TypedNumber } from '../app/typed_number';
 import { useStream, valueOr } from '../app/use_stream';
-import { useText } from '../display_widgets/use_text';
 import { localizeUnitDisplay } from '../display_widgets/unit_amount_display';
 import { InPlaceTextInput, type InPlaceEntry } from '../input_widgets/in_place_text_input';
 import { FieldLine } from './field_line';
@@ -16,13 +16,11 @@ const noUnit = new BehaviorSubject<Unit | null>(null);
 /** A number field's row, typed in place; a unit, when given, follows the label in brackets. */
 export function NumberFieldRow({ row }: { readonly row: FormRowOf<'number'> }) {
   const locale = useLocaleContext();
-  const resolve = useText();
   const unit = valueOr(useStream(row.unit ?? noUnit), null);
   const rule: NumberEntryRule = { decimal: true, signed: row.signed ?? false };
-  const localeTag = useNumberLocale();
-  const parse = (text: string): InPlaceEntry<number> => {
-    const entered = parseEnteredNumber(text, localeTag, rule);
-    if (entered.kind === 'refused') return { refused: resolve(numberEntryRefusal(rule, entered, localeTag)) };
+  const parse = ({ text, tag }: TypedNumber): InPlaceEntry<number> => {
+    const entered = parseEnteredNumber(text, tag, rule);
+    if (entered.kind === 'refused') return { refused: numberEntryRefusal(rule, entered, tag) };
     return { value: entered.kind === 'number' ? numericValue(entered.value) : null };
   };
   return (

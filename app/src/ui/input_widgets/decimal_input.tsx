@@ -1,12 +1,11 @@
 import { TextField, InputAdornment } from '@mui/material';
-import { useRef, useState, type ReactNode } from 'react';
-import type { NumberLocaleTag } from '../../localization/app_locale';
-import { useNumberLocale } from '../../localization/app_locale_scope';
+import type { ReactNode } from 'react';
 import { localStoredNumberText, numberMarksOf } from '../../localization/local_number';
 import { Strings } from '../../localization/strings';
 import { useEnterClosesSheet, useSheetName, useSheetWrites } from '../app/sheet_closing';
-import { numberEntryRefusal, parseEnteredNumber, stepEnteredNumber, type NumberEntryRule } from '../app/entered_number';
+import { numberEntryRefusal, parseEnteredNumber, type NumberEntryRule } from '../app/entered_number';
 import { EntryWithSteppers } from '../app/number_input';
+import { sameTypedNumber, useTypedNumber, type TypedNumber } from '../app/typed_number';
 import { useText } from '../display_widgets/use_text';
 
 // A measurement may fall below zero.
@@ -14,15 +13,15 @@ const decimalEntry: NumberEntryRule = { decimal: true, signed: true };
 
 /**
  * The text a decimal sheet stores for what was typed: its digits as typed ("5.50" keeps its
- * zero), without the locale's grouping and with a point for its decimal mark, so that it reads as
- * the same number anywhere; null when refused.
+ * zero), without the grouping of the locale it was typed under and with a point for its decimal
+ * mark, so that it reads as the same number anywhere; null when refused.
  */
-function decimalEntryText(typed: string, localeTag: NumberLocaleTag): string | null {
-  const entered = parseEnteredNumber(typed, localeTag, decimalEntry);
+function decimalEntryText({ text, tag }: TypedNumber): string | null {
+  const entered = parseEnteredNumber(text, tag, decimalEntry);
   if (entered.kind === 'refused') return null;
   if (entered.kind === 'none') return '';
-  const { decimal, grouping } = numberMarksOf(localeTag);
-  return [...typed.trim()]
+  const { decimal, grouping } = numberMarksOf(tag);
+  return [...text.trim()]
     .filter((mark) => !grouping.includes(mark))
     .map((mark) => (mark === decimal ? '.' : mark))
     .join('');
@@ -44,42 +43,35 @@ export interface DecimalInputProps {
  * closes otherwise, reports nothing.
  */
 export function DecimalInput({ initialText: storedText, onChanged, icon }: DecimalInputProps) {
-  const localeTag = useNumberLocale();
-  const [initialText] = useState(() => localStoredNumberText(storedText, localeTag));
-  const [text, setText] = useState(initialText);
-  const current = useRef(text);
-  const change = (next: string) => {
-    current.current = next;
-    setText(next);
-  };
+  const field = useTypedNumber((tag) => localStoredNumberText(storedText, tag));
   const resolve = useText();
   useSheetWrites(
-    { text: initialText, stored: storedText },
+    { typed: field.typed, stored: storedText },
     (last) => {
-      if (current.current === last.text) return undefined;
-      const entry = decimalEntryText(current.current, localeTag);
-      return entry === null || entry === last.stored ? undefined : { text: current.current, stored: entry };
+      const typed = field.latest();
+      if (sameTypedNumber(typed, last.typed)) return undefined;
+      const entry = decimalEntryText(typed);
+      return entry === null || entry === last.stored ? undefined : { typed, stored: entry };
     },
     (written) => onChanged(written.stored),
   );
   const kind = resolve(Strings.numberEntry.number);
   useSheetName(kind);
-  const entered = parseEnteredNumber(text, localeTag, decimalEntry);
+  const { text, tag } = field.typed;
+  const entered = parseEnteredNumber(text, tag, decimalEntry);
   const refused = entered.kind === 'refused';
-  const onEnter = useEnterClosesSheet(
-    () => parseEnteredNumber(current.current, localeTag, decimalEntry).kind === 'refused',
-  );
+  const onEnter = useEnterClosesSheet(() => decimalEntryText(field.latest()) === null);
   return (
-    <EntryWithSteppers enabled onStep={(delta) => change(stepEnteredNumber(current.current, localeTag, delta))}>
+    <EntryWithSteppers enabled onStep={field.step}>
       <TextField
         autoFocus
         fullWidth
         variant="standard"
         value={text}
         error={refused}
-        helperText={refused ? resolve(numberEntryRefusal(decimalEntry, entered, localeTag)) : undefined}
+        helperText={refused ? resolve(numberEntryRefusal(decimalEntry, entered, tag)) : undefined}
         onFocus={(event) => event.target.select()}
-        onChange={(event) => change(event.target.value)}
+        onChange={(event) => field.type(event.target.value)}
         onKeyDown={onEnter}
         slotProps={{
           htmlInput: { inputMode: 'decimal', enterKeyHint: 'done', 'aria-label': kind },

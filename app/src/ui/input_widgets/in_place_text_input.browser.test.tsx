@@ -6,6 +6,8 @@ import { hideAndShowPage } from '../app/page_hidden_test_support';
 import type { NavigationStack } from '../app/navigation_stack';
 import { SwipeableTabView } from '../app/swipeable_tab_view';
 import { keptInMemory } from '../../manager/form/field';
+import { Strings } from '../../localization/strings';
+import type { TypedNumber } from '../app/typed_number';
 import { InPlaceTextInput, type InPlaceEntry } from './in_place_text_input';
 
 let harness: FormTestHarness | null = null;
@@ -17,8 +19,8 @@ afterEach(() => {
 let written: (string | null)[] = [];
 
 /** Refuses a text holding a digit, as a number field refuses letters. */
-const noDigits = (text: string): InPlaceEntry<string> =>
-  /\d/.test(text) ? { refused: 'No digits' } : { value: text === '' ? null : text };
+const noDigits = ({ text }: TypedNumber): InPlaceEntry<string> =>
+  /\d/.test(text) ? { refused: new Strings({ english: 'No digits' }) } : { value: text === '' ? null : text };
 
 function Field() {
   return (

@@ -9,17 +9,21 @@ import { kDisabledGrey } from '../display_widgets/app_colors';
 import { useUnstoredMark } from '../display_widgets/not_saved_yet';
 import { useText } from '../display_widgets/use_text';
 import { focusHandedBack } from '../app/focus_handed_back';
+import { useNumberLocaleNow, type TypedNumber } from '../app/typed_number';
 import { useKeptUntilStored } from './kept_until_stored';
 
-/** What a field edited in place makes of its text: a value (none for an empty text), or its refusal. */
-export type InPlaceEntry<T> = { readonly value: T | null } | { readonly refused: string };
+/**
+ * What a field edited in place makes of its text: a value (none for an empty text), or its
+ * refusal, shown in the language of the moment.
+ */
+export type InPlaceEntry<T> = { readonly value: T | null } | { readonly refused: Strings };
 
 /** The text the field shows of a value: none is empty, a number as an amount reads. */
 function textOf(value: string | number | null, tag: NumberLocaleTag): string {
   return value === null ? '' : typeof value === 'number' ? localAmountText(value, tag) : String(value);
 }
 
-function textOrNone(text: string): InPlaceEntry<string> {
+function textOrNone({ text }: TypedNumber): InPlaceEntry<string> {
   return { value: text === '' ? null : text };
 }
 
@@ -47,7 +51,7 @@ export function InPlaceTextInput<T extends string | number = string>({
   label,
   value,
   onChanged,
-  parse = textOrNone as (text: string) => InPlaceEntry<T>,
+  parse = textOrNone as (typed: TypedNumber) => InPlaceEntry<T>,
   inputMode,
   multiline = false,
   placeholder,
@@ -59,8 +63,8 @@ export function InPlaceTextInput<T extends string | number = string>({
   readonly label: string;
   readonly value: T | null;
   readonly onChanged: FieldWrite<T | null>;
-  /** Turns the entered text into the value; texts by default. */
-  readonly parse?: (text: string) => InPlaceEntry<T>;
+  /** Turns the entered text, with the number locale it was typed under, into the value; texts by default. */
+  readonly parse?: (typed: TypedNumber) => InPlaceEntry<T>;
   readonly inputMode?: 'decimal';
   readonly multiline?: boolean;
   /** Shown while the text is empty. */
@@ -71,16 +75,17 @@ export function InPlaceTextInput<T extends string | number = string>({
   readonly testId: string;
 }) {
   const tag = useNumberLocale();
+  const tagNow = useNumberLocaleNow();
   const shown = textOf(value, tag);
   const [text, setText] = useState(shown);
   // Typed since the field was last left: only then is its text the user's.
   const [typed, setTyped] = useState(false);
-  const [refusal, setRefusal] = useState<string | null>(null);
+  const [refusal, setRefusal] = useState<Strings | null>(null);
   const helperId = useId();
   const input = useRef<HTMLInputElement | HTMLTextAreaElement>(null);
   const reselect = useRef(false);
-  // The text typed and not written yet: what leaving the field writes.
-  const unreported = useRef<string | null>(null);
+  // The text typed and not written yet, with the locale it was typed under: what leaving the field writes.
+  const unreported = useRef<TypedNumber | null>(null);
   const latestParse = useRef(parse);
   latestParse.current = parse;
   // Taking the entry written: a blur followed by the unmount writes once.
@@ -138,7 +143,14 @@ export function InPlaceTextInput<T extends string | number = string>({
     return () => document.removeEventListener('visibilitychange', hidden);
   }, []);
   const say = useText();
-  const note = refusal ?? (stored.unstored ? say(Strings.notSavedYet) : stored.refused ? say(Strings.notSaved) : null);
+  const note =
+    refusal !== null
+      ? say(refusal)
+      : stored.unstored
+        ? say(Strings.notSavedYet)
+        : stored.refused
+          ? say(Strings.notSaved)
+          : null;
   useUnstoredMark(stored.unstored || stored.refused);
   // The icon and its hint stand at the end, where the right-aligned text begins; the input's own
   // placeholder is kept unseen for assistive technology.
@@ -163,7 +175,7 @@ export function InPlaceTextInput<T extends string | number = string>({
       helperText={note}
       inputRef={input}
       onChange={(event) => {
-        unreported.current = event.target.value;
+        unreported.current = { text: event.target.value, tag: tagNow() };
         setTyped(true);
         setText(event.target.value);
       }}
