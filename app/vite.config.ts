@@ -1,8 +1,10 @@
+import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { buildReport } from './build_report.ts';
 import { failOnWarnings } from './build_warnings.ts';
 import { firstDownloadChunks } from './first_download_chunks.ts';
+import { importsAfresh } from './imports_afresh.ts';
 import { serviceWorker } from './service_worker_build.ts';
 import { splashLogo } from './splash_logo.ts';
 import { startFailure } from './start_failure.ts';
@@ -11,8 +13,19 @@ import { startFailure } from './start_failure.ts';
 // the build, which allows no warning, leaves it out.
 const noTimings = { checks: { bundlerTimings: false } };
 
+// A value kept for later is written by its kind's code, which must load once it can be fetched.
+const keptFieldKinds = fileURLToPath(new URL('./src/manager/form/kept_field_kinds.ts', import.meta.url));
+
 export default defineConfig({
-  plugins: [react(), buildReport(), splashLogo(), startFailure(), serviceWorker(), failOnWarnings()],
+  plugins: [
+    react(),
+    buildReport(),
+    splashLogo(),
+    startFailure(),
+    serviceWorker(),
+    importsAfresh(keptFieldKinds),
+    failOnWarnings(),
+  ],
   // The SQLite WASM build loads its .wasm file relative to itself; pre-bundling would move it.
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   worker: { format: 'es', rolldownOptions: noTimings },

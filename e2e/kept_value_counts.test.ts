@@ -12,6 +12,7 @@ import {
   unsavedInDrawer,
 } from './support/refused_writes';
 import { commentTypedWhileRefused, openReceivingEvent, storedReceivingComments } from './support/receiving';
+import { openShippingEvent } from './support/shipping';
 import { picksAndUnitsRows } from './support/swept_rows/picks_and_units';
 
 /** The places the user's shelf in the page's storage holds values at. */
@@ -135,11 +136,25 @@ describe('the values not saved yet, as the drawer and the Logout question count 
         expect(await shelved(page)).toHaveLength(1);
         expect(await storedReceivingComments(page)).not.toContainEqual({ comments: 'Kept while its code was lost' });
 
-        // The file at hand again, the next try by itself stores the value.
+        // The user is typing on another form, nothing of it saved yet, as the file comes back.
+        await page.evaluate(() => Object.assign(window, { loadedOnce: true }));
+        await openShippingEvent(page, 'SH-2001');
+        await page.getByTestId('shipping-event-form').waitFor();
+        await settled(page);
+        await page.getByTestId('tab-details').click();
+        const typing = page.getByTestId('shipping-event-form').getByTestId('comments-input');
+        await typing.click();
+        await typing.pressSequentially('Typed as the code came back');
+
+        // The file at hand again, the next try by itself stores the value, on the same page.
         await page.context().unroute(lost);
         await expect
           .poll(() => storedReceivingComments(page), { timeout: 90_000 })
           .toContainEqual({ comments: 'Kept while its code was lost' });
+        expect(await page.evaluate(() => 'loadedOnce' in window)).toBe(true);
+        expect(await typing.inputValue()).toBe('Typed as the code came back');
+        expect(await typing.evaluate((field) => field === document.activeElement)).toBe(true);
+        await toDashboard(page);
         expect(await unsavedInDrawer(page)).toBeNull();
         expect(await shelved(page)).toEqual([]);
         expect(await dialogsSeen(page)).toEqual([]);

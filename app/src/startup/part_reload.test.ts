@@ -52,6 +52,7 @@ function loadedPage(
   const reloads: number[] = [];
   const asked: string[] = [];
   let settled = 0;
+  let typing = false;
   const actions = reloadForFailedParts({
     events,
     storage,
@@ -62,6 +63,7 @@ function loadedPage(
     newerBuildTookOver: () => Promise.resolve(tookOver),
     keptWhole: () => Promise.resolve(keptWhole),
     settle: async () => void settled++,
+    typing: () => typing,
     reload: () => reloads.push(reloads.length),
     kept,
   });
@@ -70,6 +72,14 @@ function loadedPage(
     reloads,
     settled: () => settled,
     judge: actions.judge,
+    /** The user types in a field from now on, or stops. */
+    types(now: boolean) {
+      typing = now;
+    },
+    /** A load that no tap started (a value kept for later) fails to load `address`. */
+    failsByItself(address: string) {
+      events.dispatchEvent(Object.assign(new Event(partLoadFailedEvent), { payload: failure(address) }));
+    },
     /** A tap opening the irrigation list fails to load each of `addresses`, as it does in the app. */
     tap(...addresses: string[]) {
       events.dispatchEvent(new Event('pointerdown'));
@@ -123,6 +133,23 @@ describe('loading the page again for a part the browser will not fetch twice', (
     expect(new CarriedAcrossReload(storage).take('place')).toBe('irrigation list');
     // Nothing is said over a page that loads again.
     expect(await page.judge(said)).toBeNull();
+  });
+
+  it('never loads again by itself under a user typing in a field, and loads again at the next failure once they stop', async () => {
+    const storage = tabStorage();
+    const page = loadedPage(storage, () => 'ok');
+    page.failsByItself(part('receiving_event_form_controller'));
+    // A key typed counts as a tap.
+    page.tap();
+    page.types(true);
+    page.failsByItself(part('receiving_event_form_controller'));
+    await settle();
+    expect(page.reloads).toEqual([]);
+
+    page.types(false);
+    page.failsByItself(part('receiving_event_form_controller'));
+    await settle();
+    expect(page.reloads).toEqual([0]);
   });
 
   it('loads again once a tab; after that, offers the reload to the user, whose tap loads the failed place', async () => {

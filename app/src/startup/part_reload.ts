@@ -38,6 +38,8 @@ export interface PartReloadPage {
   readonly keptWhole: () => Promise<BuildsKeptWhole>;
   /** Waits for the database's writes under way, so that nothing typed is lost with the page. */
   readonly settle: () => Promise<void>;
+  /** Whether the user is typing in a field now: the page never loads again by itself under them. */
+  readonly typing: () => boolean;
   /** Loads the page again, on the build that is served. */
   readonly reload: () => void;
   readonly kept: CarriedAcrossReload;
@@ -55,6 +57,26 @@ export async function askServer(address: string): Promise<ServerAnswer> {
     return 'unreachable';
   }
 }
+
+/** Kinds of input that take no typing. */
+const untyped = new Set([
+  'button',
+  'checkbox',
+  'color',
+  'file',
+  'hidden',
+  'image',
+  'radio',
+  'range',
+  'reset',
+  'submit',
+]);
+
+/** Whether `element` takes what the user types. */
+const takesTyping = (element: Element | null): boolean =>
+  element instanceof HTMLTextAreaElement ||
+  (element instanceof HTMLInputElement && !untyped.has(element.type)) ||
+  (element instanceof HTMLElement && element.isContentEditable);
 
 /**
  * The browser's page, whose database writes under way `settle` waits for, which `reload` loads
@@ -80,6 +102,7 @@ export const browserPartReloadPage = (
       () => ({ own: false, other: false }),
     ),
   settle,
+  typing: () => takesTyping(document.activeElement),
   reload,
   kept: carriedAcrossReload,
 });
@@ -122,7 +145,8 @@ export function reloadForFailedParts(page: PartReloadPage): PartReloads {
     page.reload();
   };
   const reloadFor = async (address: string, place: Promise<() => void>): Promise<boolean> => {
-    if (reloadSpent() || (await page.ask(address)) !== 'ok') return false;
+    // A failure while the user types (a value kept for later, loaded by itself) waits for the next.
+    if (reloadSpent() || page.typing() || (await page.ask(address)) !== 'ok' || page.typing()) return false;
     page.storage?.setItem(reloadedForKey, address);
     await reloadTo(place);
     return true;

@@ -3,6 +3,11 @@ import type { LocalAPI } from '../../data/local_api';
 import type { TableName } from '../../data/database/table_name';
 import { specCellOf } from '../inspection/spec_cell';
 import { eventPalletOf } from '../packing/event_pallet_id';
+import { installImportAfresh } from '../../data/util/import_afresh';
+
+// The build loads each kind's code below through it, so that code whose file failed to load once
+// loads when the file can be fetched, whichever browser keeps the failure.
+installImportAfresh();
 
 /**
  * The writes of a form's values by name, each its `set` and the exact values it takes (`fits`), as
