@@ -3,6 +3,7 @@ import { PrecacheController, PrecacheRoute, type PrecacheEntry } from 'workbox-p
 import { NavigationRoute, registerRoute } from 'workbox-routing';
 import { buildCacheName, cachedBuilds, noteBuild, notedCaches, removeBuild, type CachedBuild } from './cached_builds';
 import { buildFileMessage, buildNotKept, networkOnlyParameter, skipWaitingMessage } from './worker_messages';
+import { afreshParameter } from '../data/util/import_afresh';
 
 interface LifecycleEvent extends Event {
   waitUntil(work: Promise<unknown>): void;
@@ -78,7 +79,9 @@ registerRoute(
 registerRoute(new NavigationRoute(({ request }) => fetch(request).catch(offlinePage)));
 // Every file the app draws is kept at install, so an offline start lacks none of them. Calls to
 // the REST service and the token relay match no route and always go to the network.
-for (const lane of lanes) registerRoute(new PrecacheRoute(lane));
+// A file asked afresh under a new address (its import failed before it was kept) is the file kept.
+const keptAsked = { ignoreURLParametersMatching: [/^utm_/, /^fbclid$/, new RegExp(`^${afreshParameter}$`)] };
+for (const lane of lanes) registerRoute(new PrecacheRoute(lane, keptAsked));
 // A page of another kept build (one whose worker waits, or the page of the latest build kept
 // whole, opened offline) finds its files in that build's cache. Built files are named by their
 // content, so the same name in two builds is the same file.
