@@ -3,6 +3,7 @@ import { FakeMethodChannel } from '@verdantaxis/common/fake_method_channel';
 import { PlatformException } from '@verdantaxis/common/method_channel';
 import { LeafOptics } from '@verdantaxis/leaf_optics/leaf_optics';
 import { oAuthEndpoints } from '@verdantaxis/openapi/api/o_auth_endpoints';
+import { verdantaxisEndpoints } from '@verdantaxis/openapi/api/verdantaxis_endpoints';
 import { isValidElement, type ReactElement, type ReactNode } from 'react';
 import { firstValueFrom, type Observable } from 'rxjs';
 import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
@@ -40,11 +41,15 @@ import type { LoginScreenController } from './ui/login/login_screen_controller';
 import { LoginScreen } from './ui/login/login_screen';
 import { NEVER } from 'rxjs';
 import { MemoryStorage, memoryPage } from './data/kept_values/page_storage';
+import { setUsrPreference } from './data/local_api/usr_preference_api';
+import { Preference } from './data/models/preference';
+import { HarvestScanCodeOption } from './data/models/preference_options';
 
 const databases = new MigratedTestDatabases();
 afterAll(() => databases.dispose());
 
 const refreshPath = oAuthEndpoints.find((endpoint) => endpoint.operation === 'refreshToken')!.path;
+const setPreferencePath = verdantaxisEndpoints.find((endpoint) => endpoint.operation === 'setUserPreference')!.path;
 const english = new Locale('en');
 
 /** The screens on the stack, as the names of their components. */
@@ -338,6 +343,34 @@ describe('the application manager against the stand-in service', () => {
       await place.bind(async (value) => (written.push(value), true));
       expect(written).toEqual([keptComment]);
     }
+  });
+
+  it('sends a value a commit’s round wrote by itself as the form that wrote it would have, once', async () => {
+    const manager = newManager('device-1');
+    let profile: Profile | null = null;
+    manager.profileManager.profile.subscribe((current) => (profile ??= current));
+    await signIn(manager);
+    const { localApi } = profile!;
+    const values = localApi.keptValues;
+    const place = values.place<HarvestScanCodeOption>(values.at('preference', 'harvestScanCode').key);
+    // The preference's own write, refused by the device's storage: kept, not saved yet.
+    await refuseWrites(fixture.app.database, true);
+    const fieldWrite = (value: HarvestScanCodeOption) =>
+      setUsrPreference(localApi, Preference.harvestScanCode, value).then(
+        () => true,
+        () => false,
+      );
+    await expect(place.write(HarvestScanCodeOption.external, fieldWrite)).resolves.toBe(false);
+    await refuseWrites(fixture.app.database, false);
+    expect(fixture.calls.count(setPreferencePath)).toBe(0);
+
+    // A commit shows that writes work: its round stores the option by itself, and it goes up.
+    await setLastUsername(fixture.app, 'someone else');
+    await expect.poll(() => fixture.calls.count(setPreferencePath), { timeout: 15_000 }).toBe(1);
+    await expect
+      .poll(async () => (await fixture.app.database.executor.select('SELECT 1 FROM upload_queue')).length)
+      .toBe(0);
+    expect(await firstValueFrom(values.waitingValues)).toBe(0);
   });
 
   it('has the page ask before it goes while a value waits that the page’s storage refused, and no longer once the session ends', async () => {

@@ -214,6 +214,7 @@ export class AppManager {
       { keptPlaceWriters },
       { keptRecordDownloads },
       { tellKeptValuesLetGo },
+      { SyncNow },
     ] = await Promise.all([
       import('./profile'),
       import('./data/sync/sync_status_api'),
@@ -223,6 +224,7 @@ export class AppManager {
       import('./bindings/kept_place_writers'),
       import('./data/sync/kept_record_downloads'),
       import('./bindings/kept_values_let_go'),
+      import('./bindings/sync_now'),
       this.heartbeat,
     ]);
     const localApi = newLocalAPI(this.appApi, orgId, usrId);
@@ -253,6 +255,9 @@ export class AppManager {
       this.platform,
     );
     this.profileManager.change(profile);
+    // What the session's writes by themselves stored goes up as the form that wrote it would have
+    // sent it as it closed.
+    const sendingStored = localApi.keptValues.storedByThemselves.subscribe(() => SyncNow.uploadAfterPop(profile));
     // What the session's users entered and could not store ends with it: nothing is written for a
     // user no longer signed in, and only the user's shelf keeps it, for their return. While a value
     // waits that not even the shelf could keep, the page asks before it goes.
@@ -260,6 +265,7 @@ export class AppManager {
     this.profileManager.profile.pipe(take(1)).subscribe(() => {
       leaving.unsubscribe();
       tellingLetGo.unsubscribe();
+      sendingStored.unsubscribe();
       localApi.keptValues.close();
     });
     // Until the screens have arrived, opening the dashboard would only promise to.

@@ -78,6 +78,14 @@ export async function refusalsSaid(page: Page): Promise<readonly string[]> {
   return page.evaluate(() => (window as unknown as { readonly refusalsSaid: readonly string[] }).refusalsSaid);
 }
 
+/** The places the user's shelf in the page's storage holds values at. */
+export const shelved = (page: Page) =>
+  page.evaluate(() =>
+    Object.keys(localStorage)
+      .filter((item) => item.startsWith('verdantaxis.kept/'))
+      .flatMap((item) => Object.keys(JSON.parse(localStorage.getItem(item) ?? '{}') as object)),
+  );
+
 /** Back through every page to the dashboard, by each page's back or Done button. */
 export async function toDashboard(page: Page): Promise<void> {
   while (!(await page.getByTestId('dashboard-tiles').isVisible())) {

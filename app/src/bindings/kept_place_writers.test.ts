@@ -14,11 +14,13 @@ import { DateTime } from '../data/util/date_time';
 import { MemoryStorage, memoryPage } from '../data/kept_values/page_storage';
 import { setUnsaidFailureSayer } from '../data/util/unsaid_failure';
 import { keptPlaceWriters } from './kept_place_writers';
-import { refuseWrites } from '../data/local_api/failing_writes_test_support';
+import { failWrites, refuseWrites } from '../data/local_api/failing_writes_test_support';
 import { setUsrPreference } from '../data/local_api/usr_preference_api';
 import { Preference } from '../data/models/preference';
 import { HarvestScanCodeOption } from '../data/models/preference_options';
 import { keptStarts } from '../data/local_api/kept_start_test_support';
+import { KeptShelf } from '../data/kept_values/kept_shelf';
+import { keptDataOf } from '../data/kept_values/kept_value_data';
 import { Status } from '../data/database/tables/verdantaxis_status';
 
 const databases = new MigratedTestDatabases();
@@ -228,4 +230,69 @@ describe('a preference kept from the last session, with no page open', () => {
     await vi.waitFor(async () => expect(await waitingOf(api)).toBe(0));
     expect(await db.customSelect('SELECT 1 FROM usr_preference', { readsFrom: ['usr_preference'] }).get()).toEqual([]);
   });
+});
+
+describe('the rounds of writes by themselves, as the upload after them hears of them', () => {
+  const scanCodeAt = ['preference', 'harvestScanCode'];
+  /** The next start, its shelf holding a weight for the event and a scan code option; and each round it says stored values. */
+  const startWithTwo = () => {
+    // The weight first: a round writes the values in the order the shelf gives them.
+    new KeptShelf(storage, 'org', 'usr').put(
+      JSON.stringify(['receivingEventFormFields', 'weighbridgeWeight', eventId]),
+      keptDataOf(2345)!,
+    );
+    const api = startKeeping(scanCodeAt, HarvestScanCodeOption.external);
+    const rounds: unknown[] = [];
+    api.keptValues.storedByThemselves.subscribe((round) => rounds.push(round));
+    return { api, rounds };
+  };
+  /** A commit of the session that touches neither kept value: writes work. */
+  const someCommit = (api: LocalAPI) => setUsrPreference(api, Preference.harvestShowAddInputButton, false);
+
+  it('say once that the start stored values, however many it stored', async () => {
+    const { api, rounds } = startWithTwo();
+    api.keptValues.writeBy(keptPlaceWriters(api));
+    await vi.waitFor(async () => expect(await waitingOf(api)).toBe(0));
+    expect(await storedWeight()).toEqual([{ weighbridge_weight: '2345' }]);
+    await vi.waitFor(() => expect(rounds).toHaveLength(1));
+    // The commits after it, which find nothing to write, say nothing.
+    await someCommit(api);
+    expect(rounds).toHaveLength(1);
+  });
+
+  it.for([
+    [
+      'the device’s storage refusing every write',
+      (db: VerdantaxisDb) => refuseWrites(db, true),
+      (db: VerdantaxisDb) => refuseWrites(db, false),
+    ],
+    [
+      'a disk failing the weight’s write, which ends the round before the scan code',
+      (db: VerdantaxisDb) => failWrites(db, 'verdantaxis_event_receiving', 'UPDATE'),
+      (db: VerdantaxisDb) => db.customStatement('DROP TRIGGER disk_failing_update'),
+    ],
+  ] as const)(
+    'say nothing of a start that stored nothing, %s, and once of the commit’s round that stores both',
+    async ([, fail, mend]) => {
+      const { api, rounds } = startWithTwo();
+      const tries: unknown[] = [];
+      const writers = writesThrough(keptPlaceWriters(api), (kind) => async (value) => {
+        const answer = await kind.write(value);
+        tries.push(answer);
+        return answer;
+      });
+      await fail(db);
+      api.keptValues.writeBy(writers);
+      await vi.waitFor(() => expect(tries).toEqual([false]));
+      expect(await waitingOf(api)).toBe(2);
+
+      await mend(db);
+      await someCommit(api);
+      await vi.waitFor(async () => expect(await waitingOf(api)).toBe(0));
+      expect(tries).toEqual([false, true, true]);
+      await vi.waitFor(() => expect(rounds).toHaveLength(1));
+      await someCommit(api);
+      expect(rounds).toHaveLength(1);
+    },
+  );
 });

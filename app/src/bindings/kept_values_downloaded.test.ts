@@ -110,6 +110,12 @@ describe('a kept value written by itself waits for its record’s download', () 
         .get()
     )[0]!.n;
   const waiting = (api: LocalAPI) => firstValueFrom(api.keptValues.waitingValues);
+  /** Each round of the session's writes by themselves that stored a value, as it ends. */
+  const roundsStored = (api: LocalAPI) => {
+    const rounds: unknown[] = [];
+    api.keptValues.storedByThemselves.subscribe((round) => rounds.push(round));
+    return rounds;
+  };
   /** A commit of the session that touches no event: writes work. */
   const someCommit = (api: LocalAPI) => setUsrPreference(api, Preference.harvestShowAddInputButton, false);
 
@@ -123,6 +129,7 @@ describe('a kept value written by itself waits for its record’s download', () 
     const letGo: (readonly KeptValueLetGo[])[] = [];
     api.keptValues.lettingGo.subscribe((values) => letGo.push(values));
     const downloads = heldDownloads(api);
+    const rounds = roundsStored(api);
 
     api.keptValues.writeBy(keptPlaceWriters(api), downloads.gate);
     // Asked for, the download has not come: the device's copy is not written, and the value waits.
@@ -132,6 +139,7 @@ describe('a kept value written by itself waits for its record’s download', () 
     expect(await stored(api, event.id)).toEqual({ event_title: event.title, event_status_id: expect.any(String) });
     expect(await waiting(api)).toBe(1);
     expect(await queued(api, event.id)).toBe(0);
+    expect(rounds).toEqual([]);
 
     await downloads.release();
     await vi.waitFor(async () => expect(await waiting(api)).toBe(0));
@@ -145,11 +153,15 @@ describe('a kept value written by itself waits for its record’s download', () 
       );
       expect(await queued(api, event.id)).toBe(1);
       expect(letGo).toEqual([]);
+      // The round that stored it says so, once it ended.
+      await vi.waitFor(() => expect(rounds).toHaveLength(1));
     }
     // Nothing more is asked for or written.
     await someCommit(api);
     expect(downloads.asked).toHaveLength(1);
     expect(await queued(api, event.id)).toBe(deleted ? 0 : 1);
+    // A value let go was stored by no round.
+    expect(rounds).toHaveLength(deleted ? 0 : 1);
     api.keptValues.close();
   });
 
@@ -160,6 +172,7 @@ describe('a kept value written by itself waits for its record’s download', () 
     const letGo: (readonly KeptValueLetGo[])[] = [];
     api.keptValues.lettingGo.subscribe((values) => letGo.push(values));
     const downloads = heldDownloads(api);
+    const rounds = roundsStored(api);
     api.keptValues.writeBy(keptPlaceWriters(api), downloads.gate);
 
     await downloads.release(true);
@@ -174,6 +187,8 @@ describe('a kept value written by itself waits for its record’s download', () 
     await vi.waitFor(() => expect(letGo).toEqual([[{ value: keptTitle }]]));
     expect(await waiting(api)).toBe(0);
     expect((await stored(api, event.id))?.event_status_id).toBe('event_deleted');
+    await someCommit(api);
+    expect(rounds).toEqual([]);
     api.keptValues.close();
   });
 
@@ -229,6 +244,7 @@ describe('a kept value written by itself waits for its record’s download', () 
     const api = startKeeping(event.id);
     const letGo: (readonly KeptValueLetGo[])[] = [];
     api.keptValues.lettingGo.subscribe((values) => letGo.push(values));
+    const rounds = roundsStored(api);
     const writers = keptPlaceWriters(api);
     let checks = 0;
     api.keptValues.writeBy(
@@ -255,6 +271,9 @@ describe('a kept value written by itself waits for its record’s download', () 
     expect(checks).toBe(2);
     expect(letGo).toEqual([[{ value: keptTitle }]]);
     expect(await stored(api, event.id)).toEqual({ event_title: event.title, event_status_id: 'event_deleted' });
+    // Let go, it was stored by no round.
+    await someCommit(api);
+    expect(rounds).toEqual([]);
     api.keptValues.close();
   });
   it('says a value let go once: the next start finds nothing of it, says nothing and counts nothing', async () => {

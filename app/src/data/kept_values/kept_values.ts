@@ -120,6 +120,7 @@ export class KeptValues {
   private waits: KeptDownloadWaits | null = null;
   private downloadsWatched: Subscription | null = null;
   private readonly letGo = new Subject<readonly KeptValueLetGo[]>();
+  private readonly roundStored = new Subject<void>();
   private writers: PlaceWriters | null = null;
   private readonly kinds = new WeakMap<KeptPlace<unknown>, KeptPlaceKind>();
   /** The check of the waiting values against their records under way, if any: one at a time. */
@@ -154,6 +155,14 @@ export class KeptValues {
    */
   get lettingGo(): Observable<readonly KeptValueLetGo[]> {
     return this.letGo.asObservable();
+  }
+
+  /**
+   * Each round of writes by themselves (at the start, on a try, after a commit, once a download
+   * came) that stored at least one value, as it ends: once for the round, however many it stored.
+   */
+  get storedByThemselves(): Observable<void> {
+    return this.roundStored.asObservable();
   }
 
   /**
@@ -257,8 +266,8 @@ export class KeptValues {
       if (kind === undefined || !place.waiting || (kind.record ?? null) === null) return write(place);
       if (!this.downloadedFor(place)) return null;
       return (async () => {
-        if (await this.droppedAsGone(place, kind)) return true;
-        return (await write(place)) ?? true;
+        if (await this.droppedAsGone(place, kind)) return null;
+        return write(place);
       })();
     });
   }
@@ -527,15 +536,20 @@ export class KeptValues {
    * Writes each place's value through `write`, one at a time and each on its own: a value turned
    * down for a reason of its own (a name another record took) holds back none. A write that
    * failed ends the round, since the device's storage refusing it would refuse the next alike.
-   * One round at a time.
+   * One round at a time; one that stored a value says so as it ends (`storedByThemselves`).
    */
-  private writeEach(write: (place: KeptPlace<unknown>) => Promise<WriteAnswer> | null): void {
+  private writeEach(write: (place: KeptPlace<unknown>) => Promise<WriteAnswer | null> | null): void {
     if (this.held > 0) return;
     this.round ??= (async () => {
+      let stored = false;
       for (const place of [...this.places.values()]) {
         const written = write(place);
-        if (written !== null && (await written) === false) break;
+        if (written === null) continue;
+        const answer = await written;
+        if (answer === false) break;
+        if (answer === true) stored = true;
       }
+      if (stored && !this.closed) this.roundStored.next();
     })().finally(() => (this.round = null));
   }
 }
