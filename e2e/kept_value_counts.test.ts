@@ -6,6 +6,7 @@ import { settled, withBrowserPage } from './support/pages';
 import {
   leftWhileRefused,
   refuseWrites,
+  shelved,
   signedInKeepingUnhandled,
   toDashboard,
   unhandled,
@@ -14,14 +15,6 @@ import {
 import { commentTypedWhileRefused, openReceivingEvent, storedReceivingComments } from './support/receiving';
 import { openShippingEvent } from './support/shipping';
 import { picksAndUnitsRows } from './support/swept_rows/picks_and_units';
-
-/** The places the user's shelf in the page's storage holds values at. */
-const shelved = (page: Page) =>
-  page.evaluate(() =>
-    Object.keys(localStorage)
-      .filter((item) => item.startsWith('verdantaxis.kept/'))
-      .flatMap((item) => Object.keys(JSON.parse(localStorage.getItem(item) ?? '{}') as object)),
-  );
 
 /** Every dialog that comes on the page but the drawer, as it comes: an init script, given to `page.addInitScript`. */
 function noteDialogs(): void {
