@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { describe, expect } from 'vitest';
 import type { ServiceDb } from '../service/src/service_db';
 import { audit } from './support/audit';
@@ -150,6 +150,16 @@ describe('a value a phone kept, written by itself, never brings back what anothe
 
       if (row.deleted) await deletedOnPhoneC(standIn.app.url, organisation.demo, db, eventId);
 
+      // Let go once its download brings the deletion, and said once, in the user's language.
+      const letGoSaid = async (dialog: Locator) => {
+        await untilStill(page);
+        await shoot(page, `kept_value_let_go_${row.locale}`);
+        expect(await dialog.textContent()).toBe(row.said);
+        expect(await audit(page)).toEqual([]);
+        await dialog.getByRole('button').last().click();
+        await dialog.waitFor({ state: 'detached' });
+      };
+
       // Phone B starts again with writes working: online, or offline and then back online.
       let downloads = 0;
       let updates = 0;
@@ -165,21 +175,18 @@ describe('a value a phone kept, written by itself, never brings back what anothe
         await expect.poll(() => unsavedInDrawer(page, row.menu), { timeout: 30_000 }).toBe(row.waiting);
         expect((await onDevice(page, eventId))?.event_title).toBe(before.title);
         await page.context().setOffline(false);
-        await pullDown(page, page.getByTestId('dashboard-tiles'));
+        // The refresh, or a try of the app's own while the finger pulls, brings the deletion.
+        await pullDown(page, page.getByTestId('dashboard-tiles'), row.deleted ? { dialog: letGoSaid } : {});
       } else {
         await page.reload();
         await page.getByTestId('dashboard-tiles').waitFor({ timeout: 30_000 });
+        if (row.deleted) {
+          const dialog = page.getByRole('dialog');
+          await dialog.waitFor({ timeout: 60_000 });
+          await letGoSaid(dialog);
+        }
       }
       if (row.deleted) {
-        // Let go once its download brings the deletion, and said once, in the user's language.
-        const dialog = page.getByRole('dialog');
-        await dialog.waitFor({ timeout: 60_000 });
-        await untilStill(page);
-        await shoot(page, `kept_value_let_go_${row.locale}`);
-        expect(await dialog.textContent()).toBe(row.said);
-        expect(await audit(page)).toEqual([]);
-        await dialog.getByRole('button').last().click();
-        await dialog.waitFor({ state: 'detached' });
         expect((await onDevice(page, eventId))?.event_status_id).toBe('event_deleted');
       } else {
         await expect

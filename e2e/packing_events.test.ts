@@ -2,6 +2,7 @@ import { describe, expect } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { BrowserProfile } from './support/browser';
 import { audit } from './support/audit';
+import { untilDownloaded } from './support/downloads';
 import { e2eTest as it } from './support/e2e_test';
 import { openPreferencesFromDrawer, phone, sheetField, shoot, signIn, withBrowserPage } from './support/pages';
 import { openPackhouseLine } from './support/packing';
@@ -260,6 +261,8 @@ describe('the packing screens in Spanish and French', () => {
       await expect.poll(() => inputRows(page)).toEqual(['DEMO-PACK-0001']);
       await shoot(page, `packing_inputs_${lang}`);
       await page.getByTestId('tab-output').click();
+      // Until the event's products are on the device, "Create Pallet" asks what is packed instead.
+      await untilDownloaded(page, ['EventPackingProduct', 'Product']);
       await page.getByTestId('create-pallet').click();
       await page.getByTestId('pick-or-add-product-dialog').waitFor();
       await shoot(page, `packing_pick_or_add_product_${lang}`);

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { BrowserProfile } from './support/browser';
 import { e2eTest as it } from './support/e2e_test';
 import { signIn, shoot } from './support/pages';
+import { untilOriginOnDevice } from './support/receiving';
 import { scan } from './support/wedge_scan';
 
 const lotsOfEvent = (page: Page) =>
@@ -69,6 +70,7 @@ describe('adding inventory and pallets to a receiving event in Chromium against 
         await message.getByRole('button').click();
         await message.waitFor({ state: 'detached' });
 
+        await untilOriginOnDevice(page, 'Block B');
         await page.getByTestId('add-inventory').click();
         const dialog = page.getByTestId('pick-or-add-origin-dialog');
         await expect.poll(() => dialog.locator('.MuiDialogTitle-root').textContent()).toBe(originTitle);

@@ -63,9 +63,26 @@ export async function untilStill(page: Page): Promise<void> {
   while (!(await still())) await page.waitForTimeout(50);
 }
 
-/** Drags down from near the top of `area`, as a finger pulls to refresh, and waits for the refresh to end. */
-export async function pullDown(page: Page, area: Locator): Promise<void> {
+/** What a user does with a dialog that shows around a pull: reads it, and closes it. */
+export type DialogTaken = (dialog: Locator) => Promise<void>;
+
+/**
+ * Drags down from near the top of `area`, as a finger pulls to refresh, and waits for the refresh
+ * to end. With `dialog`, a dialog is expected around the pull, brought by the refresh or by the
+ * app's own work while the finger pulls: as a user would, the step waits for it (first, when it
+ * already stands over the area) and hands it to `dialog`, which reads and closes it. Without
+ * `dialog`, a dialog over the area fails the step, and one the refresh brings is left to the test.
+ */
+export async function pullDown(page: Page, area: Locator, { dialog }: { readonly dialog?: DialogTaken } = {}) {
+  const shown = page.getByRole('dialog');
+  let taken = false;
+  const take = async () => {
+    if (dialog === undefined) throw new Error(`A dialog stands over the area to pull: ${await shown.textContent()}`);
+    taken = true;
+    await dialog(shown);
+  };
   await settled(page);
+  if ((await shown.count()) > 0) await take();
   const box = (await area.boundingBox())!;
   const x = box.x + box.width / 2;
   const y = box.y + 120;
@@ -73,7 +90,12 @@ export async function pullDown(page: Page, area: Locator): Promise<void> {
   await page.mouse.down();
   await page.mouse.move(x, y + 200, { steps: 12 });
   await page.mouse.up();
-  // The refresh ends with its downloads, which a loaded machine makes slowly.
+  if (!taken && dialog !== undefined) {
+    await shown.waitFor({ timeout: 60_000 });
+    await take();
+  }
+  // The refresh ends with its downloads, which a loaded machine makes slowly; its spinner ends
+  // with it, a dialog open or not.
   await expect.poll(() => page.getByTestId('refresh-indicator').count(), { timeout: 60_000 }).toBe(0);
 }
 

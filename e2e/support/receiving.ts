@@ -38,8 +38,31 @@ export async function openReceivingDetails(page: Page): Promise<void> {
   await page.getByTestId('receiving-details').waitFor();
 }
 
-/** From an open receiving event, adds a lot from the origin "Block B" and waits for the lot's form. */
+/**
+ * Waits until the device holds the origin `origin` of the demo event "Bins from Home Farm": until
+ * the event's origins are downloaded, adding a lot goes straight to "Add new origin" instead of
+ * asking which origin it came from.
+ */
+export async function untilOriginOnDevice(page: Page, origin: string): Promise<void> {
+  const held = () =>
+    page.evaluate(
+      (name) =>
+        window.verdantaxisDatabase!.select(
+          `SELECT 1 FROM verdantaxis_event e
+             JOIN verdantaxis_event_farm_node l ON l.event_id = e.event_id
+             JOIN verdantaxis_farm_node f ON f.farm_node_id = l.farm_node_id
+            WHERE e.event_title = 'Bins from Home Farm' AND l.event_farm_node_status_id = 'event_farm_node_active'
+              AND f.farm_node_name = ?`,
+          [name],
+        ),
+      origin,
+    );
+  await expect.poll(async () => (await held()).length, { timeout: 60_000 }).toBeGreaterThan(0);
+}
+
+/** From the open demo event "Bins from Home Farm", adds a lot from its origin "Block B" and waits for the lot's form. */
 export async function addLotFromBlockB(page: Page): Promise<void> {
+  await untilOriginOnDevice(page, 'Block B');
   await page.getByTestId('add-inventory').click();
   await page.getByTestId('pick-or-add-origin-dialog').getByTestId('origin-row').filter({ hasText: 'Block B' }).click();
   await page.getByTestId('receiving-inventory-form').waitFor();

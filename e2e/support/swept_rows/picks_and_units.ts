@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { untilDownloaded } from '../downloads';
+import { openPackhouseLine } from '../packing';
 import { settled, sheetField } from '../pages';
 import { pick, storedBy, type SweptRow } from '../swept_row';
 import { openDemoReceivingEvent } from './receiving_event';
@@ -86,17 +86,7 @@ const lotLine = (testId: string) => ({
 const palletForm = (page: Page) => page.getByTestId('packing-pallet-form');
 
 async function openPallet(page: Page, first: boolean): Promise<void> {
-  await page
-    .getByTestId('dashboard-tiles')
-    .getByRole('button', { name: /^Packing(?! (en|au) )/ })
-    .click();
-  await page.getByTestId('packing-event-list').waitFor();
-  if (first) await untilDownloaded(page, ['Event', 'PackingEvent']);
-  const tile = page.getByTestId('packing-event-tile').filter({ hasText: 'Packhouse line 1' });
-  await tile.waitFor({ timeout: 30_000 });
-  await settled(page);
-  await tile.getByTestId('tile-title').click();
-  await page.getByTestId('packing-event-form').waitFor();
+  await openPackhouseLine(page);
   await settled(page);
   await page.getByTestId('tab-output').click();
   if (first) {

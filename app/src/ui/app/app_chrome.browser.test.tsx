@@ -21,6 +21,7 @@ import { SyncProgressIndicator } from './sync_progress_indicator';
 import { TabBarPopScope } from './tab_bar_pop_scope';
 import { saidAction } from '../../data/util/tap_action';
 import { reportAsUncaught } from '../../manager/form/form_error_handler';
+import { Strings } from '../../localization/strings';
 
 let harness: FormTestHarness;
 let stack: NavigationStack;
@@ -207,22 +208,27 @@ describe('confirmation dialogs', () => {
   });
 });
 
+/** A short list that refreshes when pulled: how many refreshes ran, and the end of the last. */
+function pushRefreshedList() {
+  const refreshes = { count: 0, finish: () => {} };
+  void pushOverHome(() => (
+    <div style={{ height: 300 }}>
+      <PullToRefresh
+        onRefresh={() => {
+          refreshes.count++;
+          return new Promise<void>((resolve) => (refreshes.finish = resolve));
+        }}
+      >
+        <div style={{ height: 100 }}>list</div>
+      </PullToRefresh>
+    </div>
+  ));
+  return refreshes;
+}
+
 describe('pull to refresh', () => {
   it('runs the refresh once for a long enough pull from the top, not for a short one', async () => {
-    let refreshes = 0;
-    let finish: () => void = () => {};
-    void pushOverHome(() => (
-      <div style={{ height: 300 }}>
-        <PullToRefresh
-          onRefresh={() => {
-            refreshes++;
-            return new Promise<void>((resolve) => (finish = resolve));
-          }}
-        >
-          <div style={{ height: 100 }}>list</div>
-        </PullToRefresh>
-      </div>
-    ));
+    const refreshes = pushRefreshedList();
     const area = page.getByTestId('pull-to-refresh');
     await expect.element(area).toBeVisible();
     const pull = (distance: number) => {
@@ -234,13 +240,42 @@ describe('pull to refresh', () => {
       flushSync(() => at('pointerup', 10 + distance));
     };
     pull(30);
-    expect(refreshes).toBe(0);
+    expect(refreshes.count).toBe(0);
     pull(80);
     await expect.element(page.getByTestId('refresh-indicator')).toBeVisible();
     pull(80);
-    expect(refreshes).toBe(1);
-    finish();
+    expect(refreshes.count).toBe(1);
+    refreshes.finish();
     await expect.element(page.getByTestId('refresh-indicator')).not.toBeInTheDocument();
+  });
+
+  it('finishes a pull a dialog opened over, and ends its spinner with its refresh while the dialog stays open', async () => {
+    const refreshes = pushRefreshedList();
+    const area = page.getByTestId('pull-to-refresh');
+    // A page takes no pointer until it has come in.
+    await expect.poll(() => document.querySelector('[data-entering]')).toBeNull();
+    const { left, top } = area.element().getBoundingClientRect();
+    // Each event goes where a finger's would: to what is on top at its point.
+    const at = (type: string, y: number) => {
+      const [clientX, clientY] = [left + 20, top + y];
+      const target = document.elementFromPoint(clientX, clientY)!;
+      flushSync(() => target.dispatchEvent(new PointerEvent(type, { bubbles: true, clientX, clientY, pointerId: 1 })));
+    };
+    at('pointerdown', 10);
+    at('pointermove', 40);
+    // Mid-pull the app says that a value was let go, over the area.
+    harness.nav.showSimpleListDialog(Strings.drawerMessages.keptValuesLetGoTitle, [
+      Strings.drawerMessages.keptValueLetGo('B kept title'),
+    ]);
+    const dialog = page.getByRole('dialog');
+    await expect.element(dialog).toBeVisible();
+    at('pointermove', 90);
+    at('pointerup', 90);
+    expect(refreshes.count).toBe(1);
+    await expect.element(page.getByTestId('refresh-indicator')).toBeVisible();
+    refreshes.finish();
+    await expect.element(page.getByTestId('refresh-indicator')).not.toBeInTheDocument();
+    await expect.element(dialog).toBeVisible();
   });
 
   it('lets a scroll area scroll its form, and a drag back up a scrolled form scrolls instead of pulling', async () => {

@@ -39,29 +39,44 @@ export function PullToRefresh({
     return () => scroller.removeEventListener('scroll', onScroll);
   }, [outer, scrolledDown]);
 
+  // A pull goes on wherever the finger is: a dialog that opens over the area meanwhile (a download
+  // of the app's own may bring one) takes the moves and the release from it, which would leave
+  // the pull unfinished and its indicator shown for good.
+  useEffect(() => {
+    const onMove = (event: globalThis.PointerEvent) => {
+      if (start.current === null) return;
+      distance.current = Math.max(0, Math.min(event.clientY - start.current, pullDistance * 1.5));
+      setPulled(distance.current);
+    };
+    const onUp = () => {
+      if (start.current === null) return;
+      start.current = null;
+      const far = distance.current >= pullDistance;
+      distance.current = 0;
+      setPulled(0);
+      if (!far) return;
+      setRefreshing(true);
+      onRefresh()
+        .catch(() => {
+          // Each refresh records its own failure: the sync engine logs a failed upload or download,
+          // and the printer list shows its platform's error.
+        })
+        .finally(() => setRefreshing(false));
+    };
+    const listeners = [
+      ['pointermove', onMove],
+      ['pointerup', onUp],
+      ['pointercancel', onUp],
+    ] as const;
+    for (const [type, listener] of listeners) window.addEventListener(type, listener, { capture: true });
+    return () => {
+      for (const [type, listener] of listeners) window.removeEventListener(type, listener, { capture: true });
+    };
+  }, [onRefresh]);
+
   const onDown = (event: PointerEvent) => {
     if (refreshing || scrolledDown()) return;
     start.current = event.clientY;
-  };
-  const onMove = (event: PointerEvent) => {
-    if (start.current === null) return;
-    distance.current = Math.max(0, Math.min(event.clientY - start.current, pullDistance * 1.5));
-    setPulled(distance.current);
-  };
-  const onUp = () => {
-    if (start.current === null) return;
-    start.current = null;
-    const far = distance.current >= pullDistance;
-    distance.current = 0;
-    setPulled(0);
-    if (!far) return;
-    setRefreshing(true);
-    onRefresh()
-      .catch(() => {
-        // Each refresh records its own failure: the sync engine logs a failed upload or download,
-        // and the printer list shows its platform's error.
-      })
-      .finally(() => setRefreshing(false));
   };
 
   return (
@@ -69,9 +84,6 @@ export function PullToRefresh({
       ref={setArea}
       data-testid="pull-to-refresh"
       onPointerDown={onDown}
-      onPointerMove={onMove}
-      onPointerUp={onUp}
-      onPointerCancel={onUp}
       onScroll={() => setAtTop(!scrolledDown())}
       sx={{
         flex: 1,
