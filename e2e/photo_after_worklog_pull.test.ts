@@ -67,11 +67,14 @@ describe('a queued photo and the worklog list, in Chromium against the stand-in'
       }
       await expect.poll(uploads, { timeout: 30_000 }).toBe(1);
       await expect.poll(() => queuedMedia(page), { timeout: 30_000 }).toBe(0);
-      // Closed by a tap beside it, where the dashboard shows through.
+      // Closed by a tap beside it, on the backdrop where the dashboard shows through: a tap again
+      // while the drawer slides away lands on the backdrop still, never on a tile behind it.
       const header = page.getByTestId('drawer-header');
+      const beside = page.locator('.MuiDrawer-root > .MuiBackdrop-root');
       await expect
         .poll(async () => {
-          if (await header.isVisible()) await page.mouse.click(390, 450);
+          if (await header.isVisible())
+            await beside.click({ position: { x: 390, y: 450 }, timeout: 2_000 }).catch(() => 'gone meanwhile');
           return header.isVisible();
         })
         .toBe(false);
