@@ -149,6 +149,18 @@ describe('production practice and irrigation in Chromium against the stand-in', 
       await expect.poll(() => iris.getByTestId('worklog-piece-count-tile').textContent()).toContain('15');
       await shoot(page, 'production_practice_worklogs_en');
       expect(await smallTargets(page)).toEqual([]);
+
+      // A new event has no block yet: its worklogs say so, over a button to its form in its own case.
+      await back(page);
+      await page.getByTestId('create-production-practice-event').click();
+      await page.getByTestId('production-practice-event-form').waitFor();
+      await back(page);
+      await practiceTile(page, 'No title').getByTestId('tile-title').click();
+      await worklogs.getByTestId('no-blocks-selected').waitFor();
+      expect(await worklogs.getByTestId('edit-event').innerText()).toBe('Edit event');
+      await shoot(page, 'production_practice_worklogs_no_blocks_en');
+      await worklogs.getByTestId('edit-event').click();
+      await page.getByTestId('production-practice-event-form').waitFor();
     });
   });
 

@@ -10,7 +10,7 @@ import { EntityStore } from '../service/src/entity_store';
 import type { DemoUser, ServiceDb } from '../service/src/service_db';
 import { untilDownloaded } from './support/downloads';
 import { e2eTest as it } from './support/e2e_test';
-import { shoot, signIn, smallTargets, withBrowserPage } from './support/pages';
+import { settled, shoot, signIn, smallTargets, withBrowserPage } from './support/pages';
 import { chooseFromTileMenu } from './support/tile_menu';
 
 declare global {
@@ -336,16 +336,31 @@ describe('the spray dashboard, lists, plans and location tracker in Chromium aga
     });
   });
 
-  it.for(['es', 'fr'])('shows the dashboard and the event list in %s', async (locale, { standIn, organisation }) => {
-    await withBrowserPage(async (page) => {
-      await page.goto(standIn.app.url);
-      await signIn(page, organisation.demo);
-      await openDashboard(page);
-      await expect.poll(async () => (await tileTitles(page)).length).toBe(5);
-      await shoot(page, `spray_dashboard_${locale}`);
-      await page.getByTestId('spray-dashboard-tiles').getByRole('button').nth(1).click();
-      await eventTile(page, 'Codling moth cover').waitFor({ timeout: 30_000 });
-      await shoot(page, `spray_event_list_${locale}`);
-    }, locale);
-  });
+  it.for([
+    ['es', 'Iniciar'],
+    ['fr', 'Démarrer'],
+  ] as const)(
+    'shows the dashboard, the event list and the tracker in %s',
+    async ([locale, start], { standIn, organisation }) => {
+      await withBrowserPage(async (page) => {
+        await page.goto(standIn.app.url);
+        await signIn(page, organisation.demo);
+        await openDashboard(page);
+        await expect.poll(async () => (await tileTitles(page)).length).toBe(5);
+        await shoot(page, `spray_dashboard_${locale}`);
+        await page.getByTestId('spray-dashboard-tiles').getByRole('button').nth(1).click();
+        await eventTile(page, 'Codling moth cover').waitFor({ timeout: 30_000 });
+        await shoot(page, `spray_event_list_${locale}`);
+        await page.getByTestId('spray-event-list').getByTestId('back').first().click();
+        await settled(page);
+        // The tracker's tile, fourth of five.
+        await page.getByTestId('spray-dashboard-tiles').getByRole('button').nth(3).click();
+        await eventTile(page, 'Codling moth cover').getByTestId('tile-title').click();
+        const block = page.getByTestId('spray-location-tile').filter({ hasText: 'Block A' });
+        // The button's word as drawn, in its own case.
+        expect(await block.getByTestId('start-spraying').innerText()).toBe(start);
+        await shoot(page, `spray_location_tracker_${locale}`);
+      }, locale);
+    },
+  );
 });

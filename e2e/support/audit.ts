@@ -24,6 +24,8 @@ const givenColours: readonly (readonly [foreground: string, background: string])
   ['#9e9e9e', '#ffffff'], // the message of an empty list, an error or a notice in grey
   ['#9e9e9e', '#eeeeee'], // the same on the grey page
   ['#757575', '#eeeeee'], // the start-up error page's text in grey 600 on the grey page
+  ['#ffffff', '#f44336'], // the farm list's Farm badge, white on red
+  ['#ffffff', '#ff9800'], // the farm list's Block badge, white on orange
 ];
 
 export interface Finding {

@@ -19,12 +19,14 @@ export function FarmNodeListCard({ item }: { readonly item: FarmNodeListItem }) 
       >
         <Box sx={{ width: item.depth * 8, flexShrink: 0 }} />
         <Box sx={{ width: 8, flexShrink: 0, bgcolor: farmNodeTypeColor(node.type) }} />
-        {/* 65 wide, or as wide as the longest word of the type's label, which is never broken. */}
+        {/* 65 wide on every card, so the names of one depth line up; a longer word breaks. */}
         <Box
+          data-testid="farm-node-type-column"
           sx={{
-            width: 'min-content',
-            minWidth: 65,
+            width: 65,
             flexShrink: 0,
+            overflowWrap: 'anywhere',
+            hyphens: 'auto',
             display: 'flex',
             flexDirection: 'column',
             alignItems: 'center',
@@ -37,7 +39,7 @@ export function FarmNodeListCard({ item }: { readonly item: FarmNodeListItem }) 
         </Box>
         <Box sx={{ flex: 1, minWidth: 0, py: 1, px: 1, textAlign: 'left' }}>
           {item.ancestorNames.length > 0 && (
-            <Typography variant="body2" color="text.secondary" data-testid="farm-node-breadcrumbs">
+            <Typography variant="caption" component="div" color="text.secondary" data-testid="farm-node-breadcrumbs">
               {item.ancestorNames.join(' >> ')}
             </Typography>
           )}

@@ -65,10 +65,12 @@ export function relativeLuminance(colour: string): number {
   return 0.2126 * channel(1) + 0.7152 * channel(3) + 0.0722 * channel(5);
 }
 
+/** Above this relative luminance a badge's colour is light and takes black text; white otherwise. */
+const lightFrom = 0.5;
+
 /**
- * The type label on a rounded badge of the type's colour, in black or white, whichever stands out
- * more: black wins above a relative luminance of 0.179, where the two contrast ratios are equal.
- * A white badge alone is outlined, since it would not stand out from the white page.
+ * The type label on a rounded badge of the type's colour, black on a light colour and white on a
+ * dark one. A white badge alone is outlined, since it would not stand out from the white page.
  */
 export function FarmNodeTypeBadge({ type }: { readonly type: FarmNodeTypeId | null }) {
   const colour = farmNodeTypeColor(type);
@@ -77,7 +79,7 @@ export function FarmNodeTypeBadge({ type }: { readonly type: FarmNodeTypeId | nu
       data-testid="farm-node-type-badge"
       sx={{
         bgcolor: colour,
-        color: relativeLuminance(colour) > 0.179 ? '#000000' : '#FFFFFF',
+        color: relativeLuminance(colour) > lightFrom ? '#000000' : '#FFFFFF',
         borderRadius: '4px',
         // Every badge keeps the line's room, so all are one size; it is drawn on the white one.
         border: '1px solid',

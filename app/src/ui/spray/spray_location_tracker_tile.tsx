@@ -120,6 +120,8 @@ export function SprayLocationTrackerTile({
           onClick={() => unawaited(run())}
           sx={{
             typography: 'h6',
+            // The label keeps its own case.
+            textTransform: 'none',
             minHeight: 48,
             minWidth: 96,
             color: stop ? '#D32F2F' : '#4CAF50',
