@@ -120,7 +120,7 @@ function FarmNodeSection({
         </ButtonBase>
         <Button
           data-testid="punch-in-at-farm-node"
-          sx={{ ...leftBordered, fontWeight: 500 }}
+          sx={{ ...leftBordered, fontWeight: 500, textTransform: 'none' }}
           onClick={() => controller.punchInTapped(node.farmNodeId)}
         >
           {text(Strings.punchClock.punchIn)}

@@ -72,6 +72,7 @@ describe('the event-location worklog list', () => {
     await expect.element(row).toHaveTextContent('4');
     await row.getByTestId('worklog-piece-count-tile').click();
     await row.getByTestId('add-to-worklog').click();
+    expect((page.getByTestId('punch-in-at-farm-node').element() as HTMLElement).innerText).toBe('Punch In');
     await page.getByTestId('punch-in-at-farm-node').click();
     expect(calls).toEqual(['initial sync', 'open w1', 'add w1', 'punch in f1']);
   });

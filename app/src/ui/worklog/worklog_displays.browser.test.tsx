@@ -129,6 +129,9 @@ describe('the worklog displays', () => {
     await rows.nth(1).click();
     await expect.poll(() => results).toEqual([[...candidates][1]]);
     show();
+    await expect
+      .poll(() => (page.getByRole('button', { name: 'Cancel' }).query() as HTMLElement | null)?.innerText)
+      .toBe('Cancel');
     await page.getByRole('button', { name: 'Cancel' }).click();
     await expect.poll(() => results.length).toBe(2);
     expect(results[1]).toBeNull();
