@@ -45,7 +45,8 @@ describe('"Create new worklogs" over several blocks in Chromium against the stan
         const form = page.getByTestId('multi-location-worklog-form');
         await form.waitFor();
         const next = page.getByTestId('multi-location-next-step');
-        await expect.poll(() => next.textContent()).toBe(selectEmployees);
+        // innerText, as drawn: the wording's own case, not capitals.
+        await expect.poll(() => next.innerText()).toBe(selectEmployees);
         await expect.poll(() => page.getByTestId('range-message').textContent()).toBe(duration);
         expect(await page.getByTestId('multi-location-overlaps').count()).toBe(0);
         await shoot(page, `multi_location_worklogs_empty_${language}`);

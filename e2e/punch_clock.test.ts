@@ -378,6 +378,9 @@ describe('the crew punch clock in Chromium against the stand-in service', () => 
       await expect
         .poll(() => firstBreak.getByTestId('break-affected-worklogs').textContent())
         .toBe('This break affects 1 worklog.');
+      // As worded, not in capitals.
+      expect(await page.getByTestId('add-break').innerText()).toBe('Add another break');
+      expect(await firstBreak.getByTestId('remove-break').innerText()).toBe('Remove break');
       await page.getByTestId('add-break').click();
       await page.getByTestId('break-form-section-2').waitFor();
       await shoot(page, 'punch_out_form_en');

@@ -45,6 +45,15 @@ describe('the employee list tile', () => {
     expect(taps).toBe(1);
   });
 
+  it.each([['with', () => {}] as const, ['without', undefined] as const])(
+    'is a row three lines high, %s a tap action',
+    (_case, onTap) => {
+      mount('en', onTap);
+      const tile = page.getByTestId('employee-list-tile').element();
+      expect(tile.getBoundingClientRect().height).toBe(88);
+    },
+  );
+
   it.each([
     ['es-MX', '[Sin nombre]', 'Tiene foto:', 'Cuadrillas: North, South'],
     ['fr-CA', '[Sans nom]', 'A une photo :', 'Équipes: North, South'],

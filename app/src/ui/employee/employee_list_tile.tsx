@@ -13,6 +13,9 @@ function workcrewLine(names: readonly string[], resolve: (text: Strings) => stri
   return `${resolve(label)}: ${names.join(', ')}`;
 }
 
+/** The height of a three-line list row. */
+const threeLineHeight = 88;
+
 /** An employee's row: number, name, whether there is a photo, the crews, and the status. */
 export function EmployeeListTile({
   employee,
@@ -50,9 +53,11 @@ export function EmployeeListTile({
   return (
     <ListItem component="div" disablePadding data-testid="employee-list-tile" sx={{ bgcolor: 'background.paper' }}>
       {onTap === undefined ? (
-        <Box sx={{ px: 1, py: 1, width: '100%' }}>{content}</Box>
+        <Box sx={{ px: 1, py: 1, width: '100%', minHeight: threeLineHeight, display: 'flex', boxSizing: 'border-box' }}>
+          {content}
+        </Box>
       ) : (
-        <ListItemButton onClick={onTap} sx={{ px: 1 }}>
+        <ListItemButton onClick={onTap} sx={{ px: 1, minHeight: threeLineHeight }}>
           {content}
         </ListItemButton>
       )}

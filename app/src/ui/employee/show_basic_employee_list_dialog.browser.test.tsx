@@ -54,6 +54,8 @@ describe('the basic list dialogs', () => {
     await expect.element(tiles.first()).toHaveTextContent('Workcrew: North');
     expect(tiles.getByRole('button').elements()).toHaveLength(0);
     expect(await findings('basic-employee-list-dialog')).toEqual([]);
+    // In its wording's own case, not in capitals.
+    expect((dialog.getByRole('button', { name: 'Ok' }).element() as HTMLElement).innerText).toBe('Ok');
     await dialog.getByRole('button', { name: 'Ok' }).click();
     await expect.element(dialog).not.toBeInTheDocument();
   });

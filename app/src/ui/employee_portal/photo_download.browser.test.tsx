@@ -54,6 +54,8 @@ it.for([
     try {
       harness = mountForm(() => screens[screen](() => outcomes.shift()!), language);
       const button = page.getByText(tap);
+      // Written as worded, not in capitals.
+      expect((button.element() as HTMLElement).innerText).toBe(tap);
       // A download that succeeds says nothing: only the failed one's words show.
       await button.click();
       await button.click();

@@ -200,7 +200,12 @@ export function LoginForm({
         <Box sx={{ height: 3 }}>{ready ? null : <LinearProgress sx={{ height: 3 }} />}</Box>
         {developerMode && state === LoginState.loggingIn ? (
           // Only a developer may stop a sign-in that runs.
-          <Button data-testid="Cancel" variant="outlined" sx={fullFormWidth} onClick={() => controller.cancel()}>
+          <Button
+            data-testid="Cancel"
+            variant="outlined"
+            sx={{ ...fullFormWidth, textTransform: 'none' }}
+            onClick={() => controller.cancel()}
+          >
             {text(Strings.cancel)}
           </Button>
         ) : (

@@ -217,6 +217,7 @@ describe('the hidden developer mode', () => {
     await page.getByLabelText('Email/Username').fill('ada');
     await page.getByLabelText('Password').fill('pw');
     await page.getByTestId('Login').click();
+    expect((page.getByTestId('Cancel').element() as HTMLElement).innerText).toBe('Cancel');
     await page.getByTestId('Cancel').click();
     expect(cancelled).toBe(1);
     finish();

@@ -73,6 +73,14 @@ describe('the punch clock wizard', () => {
       await expect.poll(() => getComputedStyle(page.getByTestId(button).element()).color).toBe('rgb(33, 150, 243)');
   });
 
+  it("writes its buttons in their wording's own case, not in capitals", async () => {
+    mountWizard();
+    const shown = (button: string) => (page.getByTestId(button).element() as HTMLElement).innerText;
+    expect([shown('wizard-previous'), shown('wizard-next')]).toEqual(['Previous', 'Next']);
+    await page.getByTestId('wizard-next').click();
+    await expect.poll(() => shown('wizard-next')).toBe('Punch In');
+  });
+
   it('slides both pages, the one leaving and the one coming, to page two and back', async () => {
     mountWizard();
     await expect.element(page.getByText('employees')).toBeVisible();

@@ -14,6 +14,8 @@ import { unawaited } from '../../data/util/unawaited';
 
 /** How long a page change lasts; the right button ignores taps meanwhile. */
 const pageChangeMilliseconds = 300;
+/** The bar's buttons keep their wording's case. */
+const barButton = { minHeight: 48, color: kBlue, textTransform: 'none' } as const;
 
 /**
  * The two-page punch clock wizard: the employee choice, then the form; "Previous" and "Next" move
@@ -118,15 +120,10 @@ export function PunchClockWizard({
             pb: 'env(safe-area-inset-bottom)',
           }}
         >
-          <Button
-            data-testid="wizard-previous"
-            disabled={tabIndex === 0}
-            onClick={() => animateTo(0)}
-            sx={{ minHeight: 48, color: kBlue }}
-          >
+          <Button data-testid="wizard-previous" disabled={tabIndex === 0} onClick={() => animateTo(0)} sx={barButton}>
             {text(Strings.punchClock.previous)}
           </Button>
-          <Button data-testid="wizard-next" onClick={onRight} sx={{ minHeight: 48, color: kBlue }}>
+          <Button data-testid="wizard-next" onClick={onRight} sx={barButton}>
             {text(tabIndex === 0 ? Strings.punchClock.next : submitLabel)}
           </Button>
         </Box>

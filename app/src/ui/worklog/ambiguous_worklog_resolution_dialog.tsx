@@ -55,7 +55,11 @@ export function AmbiguousWorklogResolutionDialog({
           ))}
         </List>
       }
-      actions={<Button onClick={() => close(null)}>{text(Strings.cancel)}</Button>}
+      actions={
+        <Button onClick={() => close(null)} sx={{ textTransform: 'none' }}>
+          {text(Strings.cancel)}
+        </Button>
+      }
     />
   );
 }

@@ -19,7 +19,7 @@ export function EmployeeWorklogDetailedListTile({
       onTap={onTap}
       testId="worklog-detailed-tile"
       title={
-        <Typography sx={{ fontSize: 16, fontWeight: 500, flex: 1 }}>
+        <Typography data-testid="worklog-detailed-name" sx={{ fontSize: 16, fontWeight: 500 }}>
           {worklog.fullName ?? text(Strings.noNameBracketed)}
         </Typography>
       }

@@ -1,4 +1,4 @@
-import { BehaviorSubject, NEVER, of, type Observable } from 'rxjs';
+import { BehaviorSubject, filter, NEVER, of, type Observable } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { EmployeeWorklogPieceCountDisplay } from '../../data/models/employee_worklog_piece_count_display';
@@ -11,7 +11,7 @@ import { reportAsUncaught } from '../../manager/form/form_error_handler';
 import type { EventFarmNodeWorklogListController } from '../../manager/worklog/event_farm_node_worklog_list_controller';
 import { mountForm, type FormTestHarness } from '../app/form_test_harness';
 import { EmployeeWorklogGeneralPieceList } from './employee_worklog_general_piece_list';
-import { EventFarmNodeWorklogList } from './event_farm_node_worklog_list';
+import { EventFarmNodeWorklogList, EventFarmNodeWorklogListScreen } from './event_farm_node_worklog_list';
 
 const worklog = new EmployeeWorklogPieceCountDisplay({
   employeeWorklogId: 'w1',
@@ -72,8 +72,34 @@ describe('the event-location worklog list', () => {
     await expect.element(row).toHaveTextContent('4');
     await row.getByTestId('worklog-piece-count-tile').click();
     await row.getByTestId('add-to-worklog').click();
+    expect((page.getByTestId('punch-in-at-farm-node').element() as HTMLElement).innerText).toBe('Punch In');
     await page.getByTestId('punch-in-at-farm-node').click();
     expect(calls).toEqual(['initial sync', 'open w1', 'add w1', 'punch in f1']);
+  });
+});
+
+describe('the event-location worklog screen', () => {
+  it('titles itself "Loading" until its title comes, and offers "Punch Out" as worded', async () => {
+    const { controller } = listController([]);
+    const calls: string[] = [];
+    const title = new BehaviorSubject<string | null>(null);
+    mounted = mountForm((nav) => (
+      <EventFarmNodeWorklogListScreen
+        syncStatus={syncStatus}
+        navigator={nav}
+        title={title.pipe(filter((shown): shown is string => shown !== null))}
+        controller={{ ...controller, punchOut: () => void calls.push('punch out') }}
+        emptyBuilder={() => null}
+        onBack={() => {}}
+      />
+    ));
+    await expect.element(page.getByRole('heading')).toHaveTextContent('Loading');
+    title.next('Harvest #12');
+    await expect.element(page.getByRole('heading')).toHaveTextContent('Harvest #12');
+    const punchOut = page.getByTestId('punch-out-of-event');
+    expect((punchOut.element() as HTMLElement).innerText).toBe('Punch Out');
+    await punchOut.click();
+    expect(calls).toEqual(['punch out']);
   });
 });
 

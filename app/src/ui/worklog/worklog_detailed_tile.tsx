@@ -78,7 +78,7 @@ export function WorklogDetailedTile({
   testId,
 }: {
   readonly worklog: EmployeeWorklogDetailedDisplay;
-  /** Before the times on the first line; without it the times stand at the end. */
+  /** The first line's start; without it the times stand at the end. */
   readonly title: ReactNode;
   readonly onTap: () => void;
   readonly testId: string;
@@ -99,7 +99,15 @@ export function WorklogDetailedTile({
         minHeight: 48,
       }}
     >
-      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-end', gap: 1 }}>
+      {/* With a title the line's parts spread across it; without, the times stand at the end. */}
+      <Box
+        sx={{
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: title === null ? 'flex-end' : 'space-between',
+          gap: 1,
+        }}
+      >
         {title}
         <TimesLine worklog={worklog} />
       </Box>

@@ -69,6 +69,25 @@ describe('the worklog displays', () => {
     else await expect.element(page.getByTestId('durationKey')).toHaveTextContent(duration);
   });
 
+  it('spreads the name, the piecework mark and the times across the first line of the list tile', async () => {
+    mounted = mountForm(() => (
+      <EmployeeWorklogDetailedListTile worklog={worklog({ isPiecework: true })} onTap={() => {}} />
+    ));
+    const box = (testId: string) => page.getByTestId(testId).element().getBoundingClientRect();
+    await expect.element(page.getByTestId('piecework-indicator')).toBeVisible();
+    const [name, mark, times, tile] = [
+      'worklog-detailed-name',
+      'piecework-indicator',
+      'worklog-date-range',
+      'worklog-detailed-tile',
+    ].map(box);
+    expect(name!.left - tile!.left).toBe(10);
+    expect(tile!.right - times!.right).toBe(10);
+    // The mark between them, as far from the name as from the times.
+    expect(Math.abs(mark!.left - name!.right - (times!.left - mark!.right))).toBeLessThanOrEqual(1);
+    expect(mark!.left - name!.right).toBeGreaterThan(8);
+  });
+
   it('shows "Event #12" for a reference number without an event type', async () => {
     mounted = mountForm(() => (
       <EmployeeWorklogDetailedListTile worklog={worklog({ eventReferenceNumber: '12' })} onTap={() => {}} />
@@ -129,6 +148,9 @@ describe('the worklog displays', () => {
     await rows.nth(1).click();
     await expect.poll(() => results).toEqual([[...candidates][1]]);
     show();
+    await expect
+      .poll(() => (page.getByRole('button', { name: 'Cancel' }).query() as HTMLElement | null)?.innerText)
+      .toBe('Cancel');
     await page.getByRole('button', { name: 'Cancel' }).click();
     await expect.poll(() => results.length).toBe(2);
     expect(results[1]).toBeNull();

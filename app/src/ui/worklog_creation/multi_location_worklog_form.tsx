@@ -293,7 +293,13 @@ export default function MultiLocationWorklogForm({
         <Box sx={{ height: 100 }} />
       </ScrollArea>
       {step === null ? null : (
-        <FloatingFab testId="multi-location-next-step" disabled={submitting} onClick={step.onTap} color="primary">
+        <FloatingFab
+          testId="multi-location-next-step"
+          disabled={submitting}
+          onClick={step.onTap}
+          color="primary"
+          sx={{ textTransform: 'none' }}
+        >
           {text(step.label)}
         </FloatingFab>
       )}
