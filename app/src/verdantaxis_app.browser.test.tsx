@@ -1,4 +1,4 @@
-import { CircularProgress, Menu, MenuItem, ThemeProvider } from '@mui/material';
+import { Button, CircularProgress, Fab, Menu, MenuItem, Tab, Tabs, ThemeProvider } from '@mui/material';
 import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
 import { BehaviorSubject, NEVER, of } from 'rxjs';
@@ -41,6 +41,37 @@ it.each([
   );
   await expect.element(page.getByTestId('entry')).toBeVisible();
   expect((page.getByTestId('entry').element() as HTMLElement).offsetHeight).toBeGreaterThanOrEqual(48);
+});
+
+it('writes the words of buttons, tabs and floating buttons as they are given, not in capitals', async () => {
+  const host = document.createElement('div');
+  document.body.append(host);
+  root = createRoot(host);
+  flushSync(() =>
+    root!.render(
+      <ThemeProvider theme={appTheme(null, 'Loading')}>
+        <Button data-testid="text">Add another break</Button>
+        <Button data-testid="contained" variant="contained">
+          Launch Kiosk
+        </Button>
+        <Fab data-testid="fab" variant="extended">
+          Punch In
+        </Fab>
+        <Tabs value={0}>
+          <Tab data-testid="tab" label="Worklogs" />
+        </Tabs>
+      </ThemeProvider>,
+    ),
+  );
+  for (const [testId, words] of [
+    ['text', 'Add another break'],
+    ['contained', 'Launch Kiosk'],
+    ['fab', 'Punch In'],
+    ['tab', 'Worklogs'],
+  ] as const) {
+    await expect.element(page.getByTestId(testId)).toBeVisible();
+    expect((page.getByTestId(testId).element() as HTMLElement).innerText).toBe(words);
+  }
 });
 
 it('draws a text button on an app bar, "Punch Out", in white in the app\'s theme', async () => {

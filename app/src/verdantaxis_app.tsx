@@ -43,6 +43,8 @@ export function appTheme(primaryColor: string | null, loadingLabel: string) {
       background: { default: '#eeeeee' },
     },
     transitions: { duration: { standard: 200 } },
+    // Buttons, tabs and floating buttons say their words as written; a text that wants capitals says so.
+    typography: { button: { textTransform: 'none' } },
     components: {
       MuiButton: {
         styleOverrides: {

@@ -19,12 +19,13 @@ function useBackLayerTheme() {
           divider: '#ffffff',
           action: { active: 'rgba(255,255,255,0.6)' },
         },
+        typography: { button: theme.typography.button },
         components: {
           MuiCheckbox: { styleOverrides: { root: { '&.Mui-checked': { color: '#ffffff' } } } },
           MuiRadio: { styleOverrides: { root: { '&.Mui-checked': { color: '#ffffff' } } } },
         },
       }),
-    [theme.palette.primary.main],
+    [theme.palette.primary.main, theme.typography.button],
   );
 }
 
