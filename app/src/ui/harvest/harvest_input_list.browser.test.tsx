@@ -142,6 +142,17 @@ it.each(['en', 'es', 'fr'])('the search and Show Deleted write their filters (%s
   const { searchText, showDeleted } = mount(language);
   await page.getByTestId('harvest-input-search').fill('0001');
   expect(searchText.value).toBe('0001');
+  // The white search strip of the other lists, between two 1-pixel lines.
+  const strip = getComputedStyle(
+    page.getByTestId('harvest-input-search').element().closest('.MuiTextField-root')!.parentElement!,
+  );
+  expect([strip.backgroundColor, strip.borderTop, strip.borderBottom]).toEqual([
+    'rgb(255, 255, 255)',
+    '1px solid rgb(188, 187, 193)',
+    '1px solid rgb(188, 187, 193)',
+  ]);
+  const heading = page.getByTestId('harvest-input-filters').getByTestId('form-section-header');
+  expect((heading.element() as HTMLElement).innerText).toBe({ en: 'FILTERS', es: 'FILTROS', fr: 'FILTRES' }[language]);
   await page.getByTestId('harvest-input-show-deleted-input').click();
   expect(showDeleted.value).toBe(true);
   await page.screenshot({ path: `../../../../.reports/screenshots/harvest_inputs_filters_phone_${language}.png` });
