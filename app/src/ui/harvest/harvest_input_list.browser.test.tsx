@@ -83,6 +83,11 @@ it('shows each input as a card; a wedge scan goes to the workflow', async () => 
   const first = page.getByTestId('harvest-input-row').first();
   await expect.element(first).toHaveTextContent(/North.*N-0001.*Pickers: Ann Lee, Bo Diaz/);
   await expect.element(page.getByTestId('harvest-input-row').last()).toHaveTextContent(/No block.*No tracking code/);
+  // The block and the code in the card's text, medium, not in a button's smaller default.
+  const code = getComputedStyle(first.getByTestId('harvest-input-tracking-code').element());
+  expect([code.fontWeight, code.fontSize]).toEqual(['500', getComputedStyle(first.element()).fontSize]);
+  const date = getComputedStyle(first.getByText('Thu, Mar 5, 2026 9:30 AM').element());
+  expect([date.fontSize, date.color]).toEqual(['12px', 'rgba(0, 0, 0, 0.6)']);
   await userEvent.keyboard('BIN-9{Enter}');
   expect(calls).toEqual(['beep', 'vibrate', 'scan BIN-9']);
   await page.screenshot({ path: '../../../../.reports/screenshots/harvest_inputs_phone_en.png' });
