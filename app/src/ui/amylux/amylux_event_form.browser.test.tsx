@@ -1,7 +1,9 @@
 import { NEVER, of, Subject } from 'rxjs';
 import { afterEach, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
-import type { AmyluxEventDisplay } from '../../data/models/amylux_event_display';
+import { AmyluxEventDisplay } from '../../data/models/amylux_event_display';
+import { AmyluxPhoto } from '../../data/models/amylux_photo';
+import { AmyluxResult } from '../../data/models/amylux_result';
 import { saidAction } from '../../data/util/tap_action';
 import { reportAsUncaught } from '../../manager/form/form_error_handler';
 import {
@@ -87,3 +89,23 @@ it.for([
     }
   },
 );
+
+it('draws the scores at 96 and 32 over 14-point labels, and its text buttons in their own case', async () => {
+  const { event } = mount('en');
+  event.next(
+    new AmyluxEventDisplay({
+      eventId: 'e1',
+      photo: AmyluxPhoto.noPhoto,
+      result: new AmyluxResult({ apples: 3, minScore: 3, maxScore: 5, averageScore: 4, standardDeviation: 0.816 }),
+      hasCrop: false,
+      hasVariety: false,
+    }),
+  );
+  const size = (testId: string) => getComputedStyle(page.getByTestId(testId).element()).fontSize;
+  await expect.element(page.getByTestId('starch-average')).toHaveTextContent('4');
+  expect(size('starch-average')).toBe('96px');
+  expect(['starch-min', 'starch-max', 'starch-std-dev', 'starch-apples'].map(size)).toEqual(Array(4).fill('32px'));
+  expect(getComputedStyle(page.getByText('Std. Dev', { exact: true }).element()).fontSize).toBe('14px');
+  const shown = (testId: string) => (page.getByTestId(testId).element() as HTMLElement).innerText;
+  expect([shown('take-new-photo'), shown('record-pressure')]).toEqual(['Take New Photo', 'Record Pressure']);
+});

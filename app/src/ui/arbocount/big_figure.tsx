@@ -1,5 +1,8 @@
 import { Box, Typography } from '@mui/material';
 
+/** The type of a large figure: every count and size the Arbocount screens show large. */
+export const largeFigure = 'h3';
+
 /** A whole number as a large figure above its centred label. */
 export function BigFigure({
   value,
@@ -12,7 +15,11 @@ export function BigFigure({
 }) {
   return (
     <Box data-testid={testId} sx={{ textAlign: 'center' }}>
-      <Typography variant="h3" component="div" data-testid={testId === undefined ? undefined : `${testId}-value`}>
+      <Typography
+        variant={largeFigure}
+        component="div"
+        data-testid={testId === undefined ? undefined : `${testId}-value`}
+      >
         {value}
       </Typography>
       <Typography variant="body2" sx={{ whiteSpace: 'pre-line' }}>

@@ -5,9 +5,8 @@ import { Strings } from '../../localization/strings';
 import { ValueStreamBuilder } from '../app/value_stream_builder';
 import { useText } from '../display_widgets/use_text';
 import { emptyColor } from '../vision/vision_results';
+import { largeFigure } from './big_figure';
 import { amountAndUnit } from './fruit_size';
-
-const figure = { fontSize: 24, lineHeight: 1.2 } as const;
 
 /** An average diameter in the preferred unit over "Average Size"; a grey dash without a size. */
 export function CropLoadAverageSizeDisplay({
@@ -23,7 +22,7 @@ export function CropLoadAverageSizeDisplay({
   return (
     <Box data-testid="average-size" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       {averageDiameterMm === null || averageDiameterMm < 1 ? (
-        <Typography data-testid="average-size-value" sx={{ ...figure, color: emptyColor }}>
+        <Typography data-testid="average-size-value" variant={largeFigure} sx={{ color: emptyColor }}>
           -
         </Typography>
       ) : (
@@ -33,7 +32,7 @@ export function CropLoadAverageSizeDisplay({
             const [amount, unit] = amountAndUnit(locale, metric, averageDiameterMm);
             return (
               <Box data-testid="average-size-value" sx={{ display: 'flex', alignItems: 'baseline' }}>
-                <Typography component="span" sx={figure}>
+                <Typography component="span" variant={largeFigure}>
                   {amount}
                 </Typography>
                 <Typography component="span" sx={{ whiteSpace: 'pre' }}>{` ${unit}`}</Typography>

@@ -1,6 +1,7 @@
 import { Box, Typography } from '@mui/material';
 import { Strings } from '../../localization/strings';
 import { useText } from '../display_widgets/use_text';
+import { largeFigure } from './big_figure';
 
 /** The trees scanned, out of the block's trees when it has a count, over "Trees Scanned". */
 export function CropLoadTreesScanned({
@@ -14,7 +15,7 @@ export function CropLoadTreesScanned({
   return (
     <Box data-testid="trees-scanned" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       <Box data-testid="trees-scanned-value" sx={{ display: 'flex', alignItems: 'baseline' }}>
-        <Typography component="span" sx={{ fontSize: 24, lineHeight: 1.2 }}>
+        <Typography component="span" variant={largeFigure}>
           {String(treesScanned)}
         </Typography>
         {plantCount === null || plantCount <= 0 ? null : (

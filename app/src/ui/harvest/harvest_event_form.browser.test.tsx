@@ -124,12 +124,23 @@ it('grows a tracking-code row in over 300 ms when a location is added and shrink
   await expect.poll(() => rows.elements().map((row) => row.textContent)).toEqual(['SouthS-1Reset']);
 });
 
-it('draws "Reset" in the blue of every other blue button', async () => {
+it('draws "Reset" in its own case in the blue of every other blue button, on a clear row', async () => {
   const { canEdit } = mount('en', new BehaviorSubject([location('1', 'North', 'N-1')]));
   canEdit.next(true);
   const reset = page.getByTestId('reset-tracking-code');
   await expect.element(reset).toBeEnabled();
   expect(getComputedStyle(reset.element()).color).toBe('rgb(33, 150, 243)');
+  expect((reset.element() as HTMLElement).innerText).toBe('Reset');
+  expect(getComputedStyle(page.getByTestId('tracking-code-row').element()).backgroundColor).toBe('rgba(0, 0, 0, 0)');
+});
+
+it('greys the tracking-code rows and disables "Reset" without the right to edit', async () => {
+  const { canEdit } = mount('en', new BehaviorSubject([location('1', 'North', 'N-1')]));
+  canEdit.next(false);
+  await expect.element(page.getByTestId('reset-tracking-code')).toBeDisabled();
+  const row = page.getByTestId('tracking-code-row');
+  expect(getComputedStyle(row.element()).backgroundColor).toBe('rgb(235, 235, 235)');
+  expect(row.getByRole('button', { name: /North/ }).query()).toBeNull();
 });
 
 it('writes the code the sheet was opened on back when it closes with nothing entered, a new one when typed, and none when emptied', async () => {

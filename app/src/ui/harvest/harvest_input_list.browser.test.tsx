@@ -83,6 +83,11 @@ it('shows each input as a card; a wedge scan goes to the workflow', async () => 
   const first = page.getByTestId('harvest-input-row').first();
   await expect.element(first).toHaveTextContent(/North.*N-0001.*Pickers: Ann Lee, Bo Diaz/);
   await expect.element(page.getByTestId('harvest-input-row').last()).toHaveTextContent(/No block.*No tracking code/);
+  // The block and the code in the card's text, medium, not in a button's smaller default.
+  const code = getComputedStyle(first.getByTestId('harvest-input-tracking-code').element());
+  expect([code.fontWeight, code.fontSize]).toEqual(['500', getComputedStyle(first.element()).fontSize]);
+  const date = getComputedStyle(first.getByText('Thu, Mar 5, 2026 9:30 AM').element());
+  expect([date.fontSize, date.color]).toEqual(['12px', 'rgba(0, 0, 0, 0.6)']);
   await userEvent.keyboard('BIN-9{Enter}');
   expect(calls).toEqual(['beep', 'vibrate', 'scan BIN-9']);
   await page.screenshot({ path: '../../../../.reports/screenshots/harvest_inputs_phone_en.png' });
@@ -142,6 +147,17 @@ it.each(['en', 'es', 'fr'])('the search and Show Deleted write their filters (%s
   const { searchText, showDeleted } = mount(language);
   await page.getByTestId('harvest-input-search').fill('0001');
   expect(searchText.value).toBe('0001');
+  // The white search strip of the other lists, between two 1-pixel lines.
+  const strip = getComputedStyle(
+    page.getByTestId('harvest-input-search').element().closest('.MuiTextField-root')!.parentElement!,
+  );
+  expect([strip.backgroundColor, strip.borderTop, strip.borderBottom]).toEqual([
+    'rgb(255, 255, 255)',
+    '1px solid rgb(188, 187, 193)',
+    '1px solid rgb(188, 187, 193)',
+  ]);
+  const heading = page.getByTestId('harvest-input-filters').getByTestId('form-section-header');
+  expect((heading.element() as HTMLElement).innerText).toBe({ en: 'FILTERS', es: 'FILTROS', fr: 'FILTRES' }[language]);
   await page.getByTestId('harvest-input-show-deleted-input').click();
   expect(showDeleted.value).toBe(true);
   await page.screenshot({ path: `../../../../.reports/screenshots/harvest_inputs_filters_phone_${language}.png` });

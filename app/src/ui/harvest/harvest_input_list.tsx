@@ -1,13 +1,13 @@
-import { Box, InputAdornment, TextField } from '@mui/material';
+import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
 import { Strings } from '../../localization/strings';
 import type { HarvestInputListController, HarvestInputRow } from '../../manager/harvest/harvest_inputs_manager';
 import { AnimatedListLoading, AnimatedVirtualList } from '../app/animated_virtual_list';
 import { PullToRefresh } from '../app/pull_to_refresh';
-import { useStream, valueOr } from '../app/use_stream';
 import { ValueStreamBuilder } from '../app/value_stream_builder';
 import { SearchIcon } from '../display_widgets/app_icons';
 import { useText } from '../display_widgets/use_text';
+import { StreamSearchRow } from '../input_widgets/search_row';
 import { WedgeScannerBuilder } from '../input_widgets/wedge_scanner_builder';
 import { HarvestInputListTile } from './harvest_input_list_tile';
 
@@ -26,32 +26,17 @@ export function HarvestInputList({
 }) {
   const text = useText();
   const filters = controller.filtersController;
-  const search = valueOr(useStream(filters.searchText), null);
   return (
     <Box data-testid="harvest-inputs" sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
-      <Box sx={{ px: 1, pt: 1 }}>
-        <TextField
-          fullWidth
-          size="small"
-          value={search ?? ''}
-          placeholder={text(Strings.harvestInput.filterByTrackingCodeOrBarcode)}
-          onChange={(change) => filters.setSearchText(change.target.value)}
-          slotProps={{
-            htmlInput: {
-              'data-testid': 'harvest-input-search',
-              'aria-label': text(Strings.harvestInput.filterByTrackingCodeOrBarcode),
-            },
-            input: {
-              sx: { minHeight: 48 },
-              startAdornment: (
-                <InputAdornment position="start">
-                  <SearchIcon />
-                </InputAdornment>
-              ),
-            },
-          }}
-        />
-      </Box>
+      <StreamSearchRow
+        decoration={{
+          icon: <SearchIcon />,
+          hint: text(Strings.harvestInput.filterByTrackingCodeOrBarcode),
+          testId: 'harvest-input-search',
+        }}
+        text={filters.searchText}
+        onChanged={filters.setSearchText}
+      />
       <WedgeScannerBuilder handler={controller.wedgeScanHandler}>
         <PullToRefresh onRefresh={controller.refresh}>
           <Box sx={{ pb: '100px' }}>

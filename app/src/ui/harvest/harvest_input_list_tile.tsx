@@ -71,7 +71,7 @@ export function HarvestInputListTile({
           onClick={() => {
             if (row.edit !== null) pagePushed(row.edit());
           }}
-          sx={{ display: 'flex', alignItems: 'center', gap: 1, flex: 1, minWidth: 0, minHeight: 48 }}
+          sx={{ display: 'flex', alignItems: 'center', gap: 1, flex: 1, minWidth: 0, minHeight: 48, font: 'inherit' }}
         >
           <Box sx={{ width: 32, height: 48, flexShrink: 0, display: 'flex', justifyContent: 'center' }}>
             <Box component="img" src="/assets/images/harvest_icon.svg" alt="" sx={{ width: 32, height: 48 }} />

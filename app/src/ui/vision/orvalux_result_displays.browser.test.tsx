@@ -386,6 +386,9 @@ describe("an inventory form's Orvalux sections", () => {
       { width: '420px' },
     );
     await expect.element(page.getByTestId('scan-total')).toHaveTextContent('2 Scans');
+    expect(getComputedStyle(page.getByTestId('scan-total').element()).fontSize).toBe('25px');
+    // A text button in its own case, not in the capitals of the theme's buttons.
+    expect((page.getByTestId('start-scanning').element() as HTMLElement).innerText).toBe('Start Scanning');
     await userEvent.click(page.getByTestId('start-scanning'));
     expect(scans).toEqual(['scan']);
     captures.next(3);
