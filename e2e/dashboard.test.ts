@@ -32,6 +32,9 @@ describe('the dashboard in Chromium against the stand-in service', () => {
         const tiles = page.getByTestId('dashboard-tiles').getByRole('button');
         await expect.poll(() => tiles.count(), { timeout: 20_000 }).toBeGreaterThan(10);
         await expect(page.getByRole('button', { name: receiving }).isVisible()).resolves.toBe(true);
+        // Each tile keeps 4 px around it: 4 from the page's side, 8 between two tiles.
+        const [first, second] = await Promise.all([tiles.nth(0).boundingBox(), tiles.nth(1).boundingBox()]);
+        expect([first!.x, second!.y - (first!.y + first!.height)]).toEqual([4, 8]);
         await page.screenshot({ path: `${screenshots}/dashboard_${language}.png` });
         await page.getByTestId('dashboard-tiles').evaluate((element) => element.parentElement!.scrollTo(0, 1e6));
         await page.screenshot({ path: `${screenshots}/dashboard_end_${language}.png` });

@@ -107,7 +107,7 @@ export default function Dashboard({
             }
             return (
               // One column, kept to a readable width on wide screens.
-              <Box data-testid="dashboard-tiles" sx={{ p: 0.5, maxWidth: 840, mx: 'auto' }}>
+              <Box data-testid="dashboard-tiles" sx={{ maxWidth: 840, mx: 'auto' }}>
                 <CodeFetchedAhead tiles={shown.map(({ tile }) => tile)} />
                 {shown.map(({ tile, color }) => (
                   <DashboardItem

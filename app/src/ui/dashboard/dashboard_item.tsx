@@ -102,7 +102,8 @@ export function DashboardItem({
           borderRadius: 1,
           boxShadow: 1,
           overflow: 'hidden',
-          '&:active': { bgcolor: 'rgba(0, 0, 0, 0.12)' },
+          // Pressed, a 12 % black veil over the white, not a see-through tile.
+          '&:active': { backgroundImage: 'linear-gradient(rgba(0, 0, 0, 0.12), rgba(0, 0, 0, 0.12))' },
           '&.Mui-disabled': { opacity: 0.6 },
         }}
       >

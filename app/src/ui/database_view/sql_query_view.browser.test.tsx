@@ -74,6 +74,17 @@ describe('the query view', () => {
     expect(page.getByTestId('running-query').elements()).toHaveLength(0);
   });
 
+  it('draws the query bar and the paged table, its header "Results" inside, white on the grey page', async () => {
+    mount(null, heldRunner({}));
+    await expect.element(page.getByRole('columnheader')).toHaveTextContent('No Results');
+    const card = page.getByTestId('query-results-card').element();
+    expect(card.contains(page.getByRole('heading', { name: 'Results' }).element())).toBe(true);
+    expect(card.contains(page.getByTestId('query-results').element())).toBe(true);
+    const white = 'rgb(255, 255, 255)';
+    expect(getComputedStyle(card).backgroundColor).toBe(white);
+    expect(getComputedStyle(page.getByTestId('query-field').element().closest('form')!).backgroundColor).toBe(white);
+  });
+
   it('cuts a running query of 50 characters to them and "..."', async () => {
     const fifty = `select 1 as a${' '.repeat(37)}`;
     expect(fifty).toHaveLength(50);

@@ -2,6 +2,7 @@ import {
   AppBar,
   Box,
   IconButton,
+  Paper,
   Table,
   TableBody,
   TableCell,
@@ -201,8 +202,9 @@ export default function SQLQueryView({
             <TimeElapsed startedAt={entry.startedAt} />
           </Box>
         ))}
-        <Box sx={{ overflowX: 'auto', px: 2 }}>
-          <Typography variant="h6" component="h2" sx={{ mt: 1 }}>
+        {/* A paged table is a card of its own, its header inside it. */}
+        <Paper data-testid="query-results-card" elevation={1} sx={{ m: 0.5, overflowX: 'auto', px: 2 }}>
+          <Typography variant="h6" component="h2" sx={{ pt: 2 }}>
             {text(q.results)}
           </Typography>
           <Table size="small" data-testid="query-results">
@@ -225,7 +227,7 @@ export default function SQLQueryView({
             labelDisplayedRows={({ from, to, count }) => `${from}–${to} / ${count}`}
             onPageChange={(_event, next) => setPageIndex(next)}
           />
-        </Box>
+        </Paper>
       </Box>
     </Box>
   );

@@ -6,6 +6,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { InspectionDisplay } from '../../data/models/inspection_display';
 import { PlantDisplay } from '../../data/models/plant_display';
 import { PlantInspectionDetails } from '../../data/models/plant_inspection_details';
+import { DateTime } from '../../data/util/date_time';
 import { AppLocale } from '../../localization/app_locale';
 import { AppLocaleScope } from '../../localization/app_locale_scope';
 import { Locale } from '../../localization/locale';
@@ -93,6 +94,34 @@ describe('event inspection list', () => {
     ]);
     (container.querySelectorAll('[data-testid=event-inspection-tile]')[2] as HTMLElement).click();
     expect(tapped).toEqual(['c']);
+  });
+
+  it('draws the template name in the medium title style, the time muted in the large body style, a plant name at 20 over its location 8 lower', () => {
+    const plant = new PlantInspectionDetails({
+      plant: new PlantDisplay({ plantId: 'p', plantName: 'Tree 1', farmNodeName: 'Block A' }),
+    });
+    const container = show(
+      <EventInspectionList
+        inspections={
+          new BehaviorSubject([
+            inspection('a', {
+              inspectionTemplateName: 'Tree health',
+              inspectionDate: DateTime.fromDate(new Date(2026, 11, 18, 14, 30)),
+              plantDetails: plant,
+            }),
+          ])
+        }
+        onTap={() => {}}
+      />,
+    );
+    const style = (testId: string) => getComputedStyle(container.querySelector(`[data-testid=${testId}]`)!);
+    const name = style('inspection-template-name');
+    expect([name.fontSize, name.fontWeight, name.textOverflow]).toEqual(['16px', '500', 'ellipsis']);
+    const time = style('inspection-time');
+    expect([time.fontSize, time.color, time.textOverflow]).toEqual(['16px', 'rgba(0, 0, 0, 0.6)', 'ellipsis']);
+    const [plantName, location] = [...container.querySelector('[data-testid=plant-view]')!.children] as HTMLElement[];
+    expect(getComputedStyle(plantName!).fontSize).toBe('20px');
+    expect(location!.getBoundingClientRect().top - plantName!.getBoundingClientRect().bottom).toBe(8);
   });
 
   it('shows the error text with the error when the stream fails, and passes the error on', async () => {

@@ -10,6 +10,8 @@ import { useText } from '../display_widgets/use_text';
 import { PlantView } from './plant_view';
 
 const ellipsis = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
+/** The medium title style. */
+const titleMedium = { fontSize: 16, fontWeight: 500 } as const;
 
 /** What an inspection inspects: its plant for a plant inspection, else its specimens. */
 function Subject({ inspection }: { readonly inspection: InspectionDisplay }) {
@@ -45,10 +47,10 @@ export function EventInspectionListTile({
     >
       <SearchIcon color="action" />
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography variant="subtitle1" data-testid="inspection-template-name" sx={ellipsis}>
+        <Typography data-testid="inspection-template-name" sx={{ ...titleMedium, ...ellipsis }}>
           {inspection.inspectionTemplateName ?? ''}
         </Typography>
-        <Typography variant="body1" sx={{ ...ellipsis, color: 'text.secondary' }}>
+        <Typography variant="body1" data-testid="inspection-time" sx={{ ...ellipsis, color: 'text.secondary' }}>
           {time === null ? '' : new DateFormat(['yMMMEd', 'jm'], locale).format(time)}
         </Typography>
       </Box>

@@ -54,6 +54,9 @@ const tiles: readonly {
   },
 ];
 
+/** In the middle of the page's body, below the bar. */
+const centred = { display: 'grid', placeItems: 'center', minHeight: '100%' } as const;
+
 /** "Spray": one tile per spray module the user's role grants; the tiles follow the permissions. */
 export default function SprayDashboard({
   syncStatus,
@@ -79,7 +82,7 @@ export default function SprayDashboard({
   const shown = tiles.filter((tile) => latest?.[tile.option] != null);
   const covered = options.kind === 'loading' || shown.length > 0;
   let list: ReactNode = (
-    <Box sx={{ display: 'flex', justifyContent: 'center', pt: 4 }}>
+    <Box data-testid="spray-dashboard-waiting" sx={centred}>
       <CircularProgress />
     </Box>
   );
@@ -114,7 +117,7 @@ export default function SprayDashboard({
         {covered ? (
           list
         ) : (
-          <Box sx={{ display: 'grid', placeItems: 'center', minHeight: '60vh', p: 3 }}>
+          <Box sx={centred}>
             <EmptyFeedMessage
               testId="spray-dashboard-empty"
               icon={<Icon name="sync" fontSize="inherit" />}

@@ -107,7 +107,7 @@ export default function TankChemicalRate({
               ]}
             />
             {names.kind !== 'value' ? null : (
-              <Box sx={{ mt: 4, px: 2 }}>
+              <Box sx={{ mt: 4 }}>
                 <Button
                   fullWidth
                   data-testid="remove-from-event"
