@@ -27,6 +27,7 @@ import type { PackingBrowserHook } from './bindings/packing';
 import type { SprayBrowserHook } from './bindings/spray';
 import { indexedDbTokenKey } from './data/database/indexed_db_token_key';
 import { aesGcmTokenCipher } from './data/database/token_cipher';
+import { keptUnlessFailed } from './data/util/future';
 import { partFailures } from './data/util/part_failure';
 import { reportUncaughtErrors } from './data/util/report_uncaught_errors';
 import { LoadingError } from './startup/loading_error';
@@ -123,13 +124,8 @@ async function main({ overridePrimaryColor = null }: { readonly overridePrimaryC
   const locale = resolveAppLocale(navigator.languages);
   const root = createRoot(document.getElementById('root') as HTMLElement, crashReportingUiErrorHook(crashReporting));
   try {
-    let remoteAPIReady: Promise<void> | null = null;
-    remoteAPISetUp.run = () =>
-      (remoteAPIReady ??= setUpRemoteAPI().catch((error: unknown) => {
-        // A failed load (offline, say) is tried again at the next call.
-        remoteAPIReady = null;
-        throw error;
-      }));
+    // A failed load (offline, say) is tried again at the next call.
+    remoteAPISetUp.run = keptUnlessFailed(setUpRemoteAPI);
     // The database object's module (the table declarations) loads while the file opens; createApp takes it from there.
     const [executor] = await Promise.all([openWasmSqlExecutor(), import('./data/database/verdantaxis_db')]);
     // A writable handle on the whole database is for the browser tests only, never in a production build.

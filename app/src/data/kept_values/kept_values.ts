@@ -13,6 +13,7 @@ import type { KeptShelf } from './kept_shelf';
 import type { KeptValuesPage } from './page_storage';
 import { KeptPlace, type Kept, type KeptWriter, type PlaceOwner } from './kept_place';
 import { keptDataOf, keptValueOf } from './kept_value_data';
+import { askFailedImportsAgain } from '../util/import_afresh';
 import { KeptDownloadWaits, type KeptDownloadGate, type KeptValueLetGo } from './kept_download_gate';
 import type { WriteAnswer } from '../util/write_answer';
 import { Logger } from '../util/logger';
@@ -516,6 +517,8 @@ export class KeptValues {
     const page = this.page;
     if (wanted && page !== null && this.schedule === null) {
       const tryAll = () => {
+        // Code that failed to load is asked again at a try, not at each commit between.
+        askFailedImportsAgain();
         this.loadUnread();
         this.writeByItself((place) => place.tryAgain());
       };
