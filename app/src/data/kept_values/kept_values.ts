@@ -161,6 +161,7 @@ export class KeptValues {
   /**
    * Each round of writes by themselves (at the start, on a try, after a commit, once a download
    * came) that stored at least one value, as it ends: once for the round, however many it stored.
+   * A round under way as the session ends still says so: its session's watcher has let go.
    */
   get storedByThemselves(): Observable<void> {
     return this.roundStored.asObservable();
@@ -552,7 +553,7 @@ export class KeptValues {
         if (answer === false) break;
         if (answer === true) stored = true;
       }
-      if (stored && !this.closed) this.roundStored.next();
+      if (stored) this.roundStored.next();
     })().finally(() => (this.round = null));
   }
 }
