@@ -171,16 +171,25 @@ async function main({ overridePrimaryColor = null }: { readonly overridePrimaryC
     started = manager;
     sayPartsNotOnDevice(manager.loggedOutNavigator);
     // What the page knows of newer builds comes after the first download; it has nothing to say
-    // before, nor when that part did not arrive (a flaky link): then it knows of none.
-    const newerBuilds = import('./startup/newer_builds').then(
-      ({ watchNewerBuilds }) => watchNewerBuilds(() => reloads.offer('newVersion')),
-      () => ({ tookOver: () => Promise.resolve(false) }),
+    // before, nor while that part has not arrived (a flaky link): it knows of none then, and the
+    // part is asked again as the page next asks what it knows.
+    const newerBuilds = keptUnlessFailed(() =>
+      import('./startup/newer_builds').then(({ watchNewerBuilds }) =>
+        watchNewerBuilds(() => reloads.offer('newVersion')),
+      ),
     );
+    newerBuilds().catch(() => {
+      // Known of none until the part arrives.
+    });
     const reloads = reloadForFailedParts(
       browserPartReloadPage(
         async () => void (await manager.appApi.database.transaction(async () => {})),
         () => void loadServedBuild(),
-        () => newerBuilds.then(({ tookOver }) => tookOver()),
+        () =>
+          newerBuilds().then(
+            ({ tookOver }) => tookOver(),
+            () => false,
+          ),
       ),
     );
     partFailures.judge = reloads.judge;
