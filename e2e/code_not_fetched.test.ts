@@ -99,6 +99,42 @@ describe('a part of the app that a flaky link lost', () => {
     });
   });
 
+  it('signs in at the next tap once the file of its heartbeat is back, though the sign-in before failed on it', async ({
+    standIn,
+    organisation,
+  }) => {
+    await withBrowserPage(async (page) => {
+      await page.goto(standIn.app.url);
+      await page.getByRole('button', { name: 'Login' }).waitFor();
+      // The heartbeat's file is lost: not at the server, nor kept by the worker.
+      const lost = '**/assets/profile_heartbeat-*';
+      let asked = 0;
+      await page.context().route(lost, (route) => {
+        asked++;
+        return route.abort('failed');
+      });
+      await page.evaluate(async () => {
+        for (const name of await caches.keys()) {
+          const cache = await caches.open(name);
+          for (const request of await cache.keys())
+            if (request.url.includes('/profile_heartbeat-')) await cache.delete(request);
+        }
+      });
+      await page.locator('input:not([type=checkbox])').first().fill(organisation.demo.username);
+      await page.locator('input[type=password]').fill(organisation.demo.password);
+      await page.locator('button[type=submit]').click();
+      await expect.poll(() => asked, { timeout: 30_000 }).toBeGreaterThan(0);
+      const dialog = page.getByRole('dialog');
+      await dialog.filter({ hasText: 'Unable to log in' }).waitFor();
+      await dialog.getByRole('button', { name: 'Ok' }).click();
+      await dialog.waitFor({ state: 'detached' });
+
+      await page.context().unroute(lost);
+      await page.locator('button[type=submit]').click();
+      await page.getByTestId('dashboard-tiles').waitFor();
+    });
+  });
+
   it.for([
     ['a file of the login screen', 'login'],
     ['a file the start loads after it', 'verdantaxis_db'],

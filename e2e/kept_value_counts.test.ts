@@ -122,18 +122,30 @@ describe('the values not saved yet, as the drawer and the Logout question count 
         page.on('requestfailed', (request) => {
           if (request.url().includes('/receiving_event_form_controller-')) fetches++;
         });
+        // The file asked afresh, under a new address: only the imports of the kinds' code ask so.
+        let asked = 0;
+        page.on('request', (request) => {
+          const url = new URL(request.url());
+          if (url.pathname.includes('/receiving_event_form_controller-') && url.searchParams.has('try')) asked++;
+        });
         await page.reload();
         await page.getByTestId('dashboard-tiles').waitFor({ timeout: 30_000 });
         await expect.poll(() => fetches, { timeout: 30_000 }).toBeGreaterThan(0);
         // No tap meanwhile: a tap's later failed load, its part at the server, loads the page again by itself.
+        // One try at the start, no more for the start's commits and downloads.
+        await settled(page);
+        expect(asked).toBe(1);
         expect(await shelved(page)).toHaveLength(1);
         expect(await storedReceivingComments(page)).not.toContainEqual({ comments: 'Kept while its code was lost' });
 
         // The user is typing on another form, nothing of it saved yet, as the file comes back.
         await page.evaluate(() => Object.assign(window, { loadedOnce: true }));
+        const askedBefore = asked;
         await openShippingEvent(page, 'SH-2001');
         await page.getByTestId('shipping-event-form').waitFor();
         await settled(page);
+        // Opened without a tap, its downloads and commits ask the missing file no more.
+        expect(asked).toBe(askedBefore);
         await page.getByTestId('tab-details').click();
         const typing = page.getByTestId('shipping-event-form').getByTestId('comments-input');
         await typing.click();

@@ -3,7 +3,8 @@ import type { Page } from 'playwright-core';
 import { dashboardTexts } from '../app/src/localization/dashboard_texts';
 import { audit } from './support/audit';
 import { testBuildFolder } from './support/app_server';
-import { assetOf, untilKept } from './support/builds';
+import { afreshParameter } from '../app/src/data/util/import_afresh';
+import { assetOf, offlineWithWorkersOnly, signedInAndKept, untilKept } from './support/builds';
 import { e2eTest as it } from './support/e2e_test';
 import { goOffline } from './support/offline';
 import { settled, shoot, signIn, untilStill, withBrowserPage } from './support/pages';
@@ -124,6 +125,27 @@ describe('a device that went offline before the app was kept for offline use, in
       await page.getByTestId('dashboard-tiles').waitFor();
       await untilKept(page);
       await expect.poll(() => drawerSays(page).finally(() => page.keyboard.press('Escape'))).toBeNull();
+    });
+  });
+
+  it('loads offline a kept file asked afresh under a new address, as the worker gives it from what it keeps', async ({
+    standIn,
+    organisation,
+  }) => {
+    await signedInAndKept(standIn.app.url, organisation.demo, async (page) => {
+      await offlineWithWorkersOnly(page);
+      // A kept kind's code, asked as a failed import of it is asked again: only the worker can answer.
+      const address = new URL(assetOf(testBuildFolder, 'receiving_event_form_controller'), standIn.app.url);
+      address.searchParams.set(afreshParameter, '7');
+      // Written as the page's own text: the test's own imports are rewritten for Node.
+      const loaded = (await page.evaluate(
+        `import(${JSON.stringify(address.href)}).then((module) => ({
+          exports: Object.keys(module).length,
+          byWorker: navigator.serviceWorker.controller !== null,
+        }))`,
+      )) as { readonly exports: number; readonly byWorker: boolean };
+      expect(loaded.byWorker).toBe(true);
+      expect(loaded.exports).toBeGreaterThan(0);
     });
   });
 });

@@ -6,8 +6,9 @@ import { oAuthEndpoints } from '@verdantaxis/openapi/api/o_auth_endpoints';
 import { verdantaxisEndpoints } from '@verdantaxis/openapi/api/verdantaxis_endpoints';
 import { isValidElement, type ReactElement, type ReactNode } from 'react';
 import { firstValueFrom, type Observable } from 'rxjs';
-import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppManager } from './app_manager';
+import { SyncNow } from './bindings/sync_now';
 import { insertLocalRow } from './data/local_api/sync_test_support';
 import { downloadObjectTypes } from './data/sync/download_object_types';
 import { RemoteObjectType } from './data/sync/remote_object_type';
@@ -371,6 +372,45 @@ describe('the application manager against the stand-in service', () => {
       .poll(async () => (await fixture.app.database.executor.select('SELECT 1 FROM upload_queue')).length)
       .toBe(0);
     expect(await firstValueFrom(values.waitingValues)).toBe(0);
+  });
+
+  it('starts no upload for a round of writes by themselves that ends after its session did', async () => {
+    const uploads = vi.spyOn(SyncNow, 'uploadAfterPop');
+    try {
+      const manager = newManager('device-1');
+      let profile: Profile | null = null;
+      manager.profileManager.profile.subscribe((current) => (profile ??= current));
+      await signIn(manager);
+      const values = profile!.localApi.keptValues;
+      const place = values.place<string>(values.at('note', 'text').key);
+      // Each write's answer, as the test gives it.
+      const answers: ((stored: boolean) => void)[] = [];
+      const writer = () => new Promise<boolean>((answer) => answers.push(answer));
+      const refusedOnce = async (value: string) => {
+        const written = place.write(value, writer);
+        answers.shift()!(false);
+        await expect(written).resolves.toBe(false);
+      };
+
+      // A commit's round stores the value by itself while the session lasts: an upload starts.
+      await refusedOnce('first');
+      await setLastUsername(fixture.app, 'someone else');
+      await expect.poll(() => answers.length).toBe(1);
+      answers.shift()!(true);
+      await expect.poll(() => place.current).toBeNull();
+      expect(uploads).toHaveBeenCalledTimes(1);
+
+      // The next round's write is under way as the user signs out; it stores once the session ended.
+      await refusedOnce('second');
+      await setLastUsername(fixture.app, 'another one');
+      await expect.poll(() => answers.length).toBe(1);
+      await expect(profile!.logout()).resolves.toBe(true);
+      answers.shift()!(true);
+      await expect.poll(() => place.current).toBeNull();
+      expect(uploads).toHaveBeenCalledTimes(1);
+    } finally {
+      uploads.mockRestore();
+    }
   });
 
   it('has the page ask before it goes while a value waits that the page’s storage refused, and no longer once the session ends', async () => {

@@ -37,6 +37,7 @@ import { isNetworkConnectionError } from './data/models/connection_errors';
 import { isCodeLoadFailure } from './data/util/code_load_failure';
 import type { RemoteAPI } from './data/remote_api';
 import { InterruptedException, type InterruptSignal } from './data/util/interrupt';
+import { keptUnlessFailed } from './data/util/future';
 import { stackTraceOf } from './data/util/stack_trace';
 import { eachSaid } from './data/util/each_said';
 import type { LocalAPI } from './data/local_api';
@@ -74,7 +75,11 @@ export class AppManager {
   private tokenRefreshedSubscription: Subscription | null = null;
   private tokenRefreshFailedSubscription: Subscription | null = null;
   /** The unsynced-data heartbeat; it beats only for a signed-in profile, so it is set up before the first one. */
-  private heartbeat: Promise<Subscription> | null = null;
+  private readonly heartbeat = keptUnlessFailed(() =>
+    import('./startup/profile_heartbeat').then(({ heartbeatPeriod, setupUnsyncedDataHeartbeat }) =>
+      setupUnsyncedDataHeartbeat(this.profileManager, heartbeatPeriod),
+    ),
+  );
   /** A pair the service signed out that the device could not clear: signed out in memory until the next start. */
   private endedPair: { readonly orgId: string; readonly usrId: string } | null = null;
 
@@ -202,9 +207,6 @@ export class AppManager {
     // The profile, the sync engine and the screens after sign-in stay out of the login screen's download.
     // Their texts come first: their modules may read them as they load.
     await import('./localization/register_signed_in_texts');
-    this.heartbeat ??= import('./startup/profile_heartbeat').then(({ heartbeatPeriod, setupUnsyncedDataHeartbeat }) =>
-      setupUnsyncedDataHeartbeat(this.profileManager, heartbeatPeriod),
-    );
     const [
       { Profile },
       { getSyncStatus },
@@ -225,7 +227,7 @@ export class AppManager {
       import('./data/sync/kept_record_downloads'),
       import('./bindings/kept_values_let_go'),
       import('./bindings/sync_now'),
-      this.heartbeat,
+      this.heartbeat(),
     ]);
     const localApi = newLocalAPI(this.appApi, orgId, usrId);
     const navigator: AppNavigator = this.loggedOutNavigator.createAppNavigator(getSyncStatus());

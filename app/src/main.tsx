@@ -27,6 +27,7 @@ import type { PackingBrowserHook } from './bindings/packing';
 import type { SprayBrowserHook } from './bindings/spray';
 import { indexedDbTokenKey } from './data/database/indexed_db_token_key';
 import { aesGcmTokenCipher } from './data/database/token_cipher';
+import { keptUnlessFailed } from './data/util/future';
 import { partFailures } from './data/util/part_failure';
 import { reportUncaughtErrors } from './data/util/report_uncaught_errors';
 import { LoadingError } from './startup/loading_error';
@@ -123,13 +124,8 @@ async function main({ overridePrimaryColor = null }: { readonly overridePrimaryC
   const locale = resolveAppLocale(navigator.languages);
   const root = createRoot(document.getElementById('root') as HTMLElement, crashReportingUiErrorHook(crashReporting));
   try {
-    let remoteAPIReady: Promise<void> | null = null;
-    remoteAPISetUp.run = () =>
-      (remoteAPIReady ??= setUpRemoteAPI().catch((error: unknown) => {
-        // A failed load (offline, say) is tried again at the next call.
-        remoteAPIReady = null;
-        throw error;
-      }));
+    // A failed load (offline, say) is tried again at the next call.
+    remoteAPISetUp.run = keptUnlessFailed(setUpRemoteAPI);
     // The database object's module (the table declarations) loads while the file opens; createApp takes it from there.
     const [executor] = await Promise.all([openWasmSqlExecutor(), import('./data/database/verdantaxis_db')]);
     // A writable handle on the whole database is for the browser tests only, never in a production build.
@@ -175,16 +171,25 @@ async function main({ overridePrimaryColor = null }: { readonly overridePrimaryC
     started = manager;
     sayPartsNotOnDevice(manager.loggedOutNavigator);
     // What the page knows of newer builds comes after the first download; it has nothing to say
-    // before, nor when that part did not arrive (a flaky link): then it knows of none.
-    const newerBuilds = import('./startup/newer_builds').then(
-      ({ watchNewerBuilds }) => watchNewerBuilds(() => reloads.offer('newVersion')),
-      () => ({ tookOver: () => Promise.resolve(false) }),
+    // before, nor while that part has not arrived (a flaky link): it knows of none then, and the
+    // part is asked again as the page next asks what it knows.
+    const newerBuilds = keptUnlessFailed(() =>
+      import('./startup/newer_builds').then(({ watchNewerBuilds }) =>
+        watchNewerBuilds(() => reloads.offer('newVersion')),
+      ),
     );
+    newerBuilds().catch(() => {
+      // Known of none until the part arrives.
+    });
     const reloads = reloadForFailedParts(
       browserPartReloadPage(
         async () => void (await manager.appApi.database.transaction(async () => {})),
         () => void loadServedBuild(),
-        () => newerBuilds.then(({ tookOver }) => tookOver()),
+        () =>
+          newerBuilds().then(
+            ({ tookOver }) => tookOver(),
+            () => false,
+          ),
       ),
     );
     partFailures.judge = reloads.judge;

@@ -196,6 +196,30 @@ describe('a signed-in profile', () => {
     expect(downloadFinished).toBe(true);
   });
 
+  it('starts the camera captures’ upload before it pushes the queue and downloads its results', async () => {
+    const withFiles = await signedInProfile(
+      databases,
+      NativePlatform.current('{}', {
+        documentFiles: {
+          copy: async () => {},
+          read: async () => new Uint8Array(0),
+          open: async () => new Blob([]),
+          write: async () => {},
+          delete: async () => {},
+        },
+      }),
+    );
+    try {
+      const uploads = record(SyncEngineState.uploadingVisionCaptures);
+      await SyncNow.syncUpThenAsyncDown(withFiles.profile);
+      uploads.stop();
+      expect(uploads.values).toContain(true);
+      await expect.poll(() => SyncEngineState.uploadingVisionCaptures.value, { timeout: 10_000 }).toBe(false);
+    } finally {
+      await withFiles.fixture.close();
+    }
+  });
+
   it("keeps a photo in the documents directory with the platform's files, and says so where there are none", async () => {
     const copies: [string, string][] = [];
     const deleted: string[] = [];

@@ -51,8 +51,12 @@ export const SyncNow = {
     return download();
   },
 
-  /** Waits for the queue to be pushed; the download of its results runs on alone. */
+  /**
+   * Starts the camera captures' upload without waiting, waits for the queue to be pushed; the
+   * download of its results runs on alone.
+   */
   async syncUpThenAsyncDown(profile: Profile): Promise<void> {
+    SyncNow.startVisionCaptureUpload(profile);
     const results = await SyncNow.pushUploadQueue(profile);
     downloadUploadResults(profile.localApi, results).catch(() => {
       // The engine logs a failed upload or download; unsent changes stay queued and counted in the drawer.

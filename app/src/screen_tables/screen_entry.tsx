@@ -1,4 +1,5 @@
 import { createElement, type ComponentType } from 'react';
+import { keptUnlessFailed } from '../data/util/future';
 import { Required } from '../data/util/required';
 import { screenEntrances } from '../data/util/screen_entrances';
 import { missingOverlayMessage, type CommonNav } from '../ui/app/common_nav';
@@ -136,15 +137,7 @@ export function lazyScreenMembers<N, T extends ScreenTable<N>>(
   navigator: N,
 ): { readonly members: ScreenMembers<T>; readonly loaded: Promise<void> } {
   let table: T | null = null;
-  let loading: Promise<T> | null = null;
-  const loaded = () =>
-    (loading ??= load().then(
-      (arrived) => (table = arrived),
-      (error: unknown) => {
-        loading = null;
-        throw error;
-      },
-    ));
+  const loaded = keptUnlessFailed(async () => (table = await load()));
   const first = loaded().then(() => undefined);
   first.catch(() => {
     // Only marks it handled: the next member called loads the table again and fails as the load does.

@@ -1,3 +1,5 @@
+import { keptUnlessFailed } from '../util/future';
+
 /**
  * Protects stored credentials at rest. `protect` gives the form written to the file;
  * `reveal` gives the plain text back, or null when a protected value cannot be decrypted
@@ -45,14 +47,7 @@ function fromBase64(text: string): Uint8Array<ArrayBuffer> | null {
 export function aesGcmTokenCipher(key: () => Promise<CryptoKey>): TokenCipher {
   const encoder = new TextEncoder();
   const decoder = new TextDecoder('utf-8', { fatal: true });
-  let cached: Promise<CryptoKey> | undefined;
-  const theKey = (): Promise<CryptoKey> =>
-    (cached ??= Promise.resolve()
-      .then(key)
-      .catch((error: unknown) => {
-        cached = undefined;
-        throw error;
-      }));
+  const theKey = keptUnlessFailed(key);
 
   return {
     async protect(plain, binding) {

@@ -13,6 +13,7 @@ import type { KeptShelf } from './kept_shelf';
 import type { KeptValuesPage } from './page_storage';
 import { KeptPlace, type Kept, type KeptWriter, type PlaceOwner } from './kept_place';
 import { keptDataOf, keptValueOf } from './kept_value_data';
+import { askFailedImportsAgain } from '../util/import_afresh';
 import { KeptDownloadWaits, type KeptDownloadGate, type KeptValueLetGo } from './kept_download_gate';
 import type { WriteAnswer } from '../util/write_answer';
 import { Logger } from '../util/logger';
@@ -160,6 +161,7 @@ export class KeptValues {
   /**
    * Each round of writes by themselves (at the start, on a try, after a commit, once a download
    * came) that stored at least one value, as it ends: once for the round, however many it stored.
+   * A round under way as the session ends still says so: its session's watcher has let go.
    */
   get storedByThemselves(): Observable<void> {
     return this.roundStored.asObservable();
@@ -516,6 +518,8 @@ export class KeptValues {
     const page = this.page;
     if (wanted && page !== null && this.schedule === null) {
       const tryAll = () => {
+        // Code that failed to load is asked again at a try, not at each commit between.
+        askFailedImportsAgain();
         this.loadUnread();
         this.writeByItself((place) => place.tryAgain());
       };
@@ -549,7 +553,7 @@ export class KeptValues {
         if (answer === false) break;
         if (answer === true) stored = true;
       }
-      if (stored && !this.closed) this.roundStored.next();
+      if (stored) this.roundStored.next();
     })().finally(() => (this.round = null));
   }
 }

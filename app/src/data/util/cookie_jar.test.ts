@@ -52,6 +52,7 @@ describe('PersistentCookieJar', () => {
     expect(names(jar.load(url('http://h.test/api/x')))).toEqual(['a=1']);
     expect(names(jar.load(url('http://h.test/apix')))).toEqual([]);
     expect(names(jar.load(url('http://h.test/v1/api/x')))).toEqual([]);
+    expect(names(jar.load(url('http://h.test/API/x')))).toEqual(['a=1']);
   });
 
   it('sends the cookie of the longest path when two host cookies share a name', () => {

@@ -48,8 +48,13 @@ function domainMatches(host: string, domain: string): boolean {
   return !isIpAddress(host) && host.endsWith(`.${domain}`);
 }
 
-/** The standard path-match: the same path, or a prefix of it that ends at a "/". */
-function pathMatches(requestPath: string, cookiePath: string): boolean {
+/**
+ * The standard path-match, without regard to case: the same path, or a prefix of it that ends at
+ * a "/".
+ */
+function pathMatches(path: string, storedPath: string): boolean {
+  const requestPath = path.toLowerCase();
+  const cookiePath = storedPath.toLowerCase();
   if (requestPath === cookiePath) return true;
   if (!requestPath.startsWith(cookiePath)) return false;
   return cookiePath.endsWith('/') || requestPath.charAt(cookiePath.length) === '/';

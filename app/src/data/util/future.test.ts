@@ -20,7 +20,13 @@ import {
   returnTrue,
   toList,
 } from './functions';
-import { CompleterUtils, FutureExtensions, NullableCompleterUtils, NullableFutureExtensions } from './future';
+import {
+  CompleterUtils,
+  FutureExtensions,
+  keptUnlessFailed,
+  NullableCompleterUtils,
+  NullableFutureExtensions,
+} from './future';
 import { Required, RequiredException } from './required';
 import { retry, retryAttempts } from './retry';
 import { StackTraceUtils } from './stack_trace';
@@ -178,5 +184,25 @@ describe('retry', () => {
         },
       ),
     ).rejects.toThrow('predicate');
+  });
+});
+
+describe('keptUnlessFailed', () => {
+  it('shares one load, forgets a failed one, and keeps the one that succeeded', async () => {
+    let runs = 0;
+    let fails = true;
+    const loaded = keptUnlessFailed(async () => {
+      runs++;
+      if (fails) throw new Error('offline');
+      return runs;
+    });
+    const together = [loaded(), loaded()];
+    await expect(together[0]).rejects.toThrow('offline');
+    await expect(together[1]).rejects.toThrow('offline');
+    expect(runs).toBe(1);
+    fails = false;
+    await expect(loaded()).resolves.toBe(2);
+    await expect(loaded()).resolves.toBe(2);
+    expect(runs).toBe(2);
   });
 });

@@ -41,6 +41,21 @@ export const NullableFutureExtensions = {
   },
 };
 
+/**
+ * `load`, run by the first call and shared by every later one, unless it failed: a failed load
+ * (a file the network did not give, say) is forgotten, so that the next call runs it again.
+ */
+export function keptUnlessFailed<T>(load: () => Promise<T>): () => Promise<T> {
+  let loading: Promise<T> | null = null;
+  return () =>
+    (loading ??= Promise.resolve()
+      .then(load)
+      .catch((error: unknown) => {
+        loading = null;
+        throw error;
+      }));
+}
+
 export const FutureExtensions = {
   /** The value, or absent when the future fails with any error. */
   async errorToNull<T>(future: PromiseLike<T>): Promise<T | null> {

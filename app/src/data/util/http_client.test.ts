@@ -182,12 +182,12 @@ describe('VerdantaxisHttpClient as a transport', () => {
     expect(seen[1]?.headers['authorization']).toBe('Bearer t');
   });
 
-  it('a request that names its own Cookie keeps it', async () => {
+  it('a request that names its own Cookie sends it after the jar’s, in one header', async () => {
     setCookiesOn({ '/': ['sid=abc'] });
     const client = nodeClient(new PersistentCookieJar());
-    await get(client, '/');
     await text(await client.request(post('/', [['Cookie', 'mine=1']])));
-    expect(lastCookie()).toBe('mine=1');
+    await text(await client.request(post('/', [['Cookie', 'mine=1']])));
+    expect(seen.map((request) => request.cookie)).toEqual(['mine=1', 'sid=abc; mine=1']);
   });
 });
 

@@ -72,13 +72,18 @@ export class VerdantaxisHttpClient implements HttpTransport {
     };
   }
 
-  /** One request through the transport, with the jar's cookies unless it names its own. */
+  /**
+   * One request through the transport, with the jar's cookies: they go first, then the cookies
+   * the request names itself, all in one Cookie header as a server expects.
+   */
   async request(request: TransportRequest): Promise<TransportResponse> {
-    let headers = request.headers;
-    const cookies = this.cookieJar?.load(request.url) ?? [];
-    if (cookies.length > 0 && !headers.some(([name]) => name.toLowerCase() === 'cookie')) {
-      headers = [['cookie', cookies.map((cookie) => `${cookie.name}=${cookie.value}`).join('; ')], ...headers];
+    const cookies = (this.cookieJar?.load(request.url) ?? []).map((cookie) => `${cookie.name}=${cookie.value}`);
+    const headers: HeaderEntry[] = [];
+    for (const header of request.headers) {
+      if (header[0].toLowerCase() === 'cookie') cookies.push(header[1]);
+      else headers.push(header);
     }
+    if (cookies.length > 0) headers.unshift(['cookie', cookies.join('; ')]);
     const response = await this.transport.request({ ...request, headers });
     this.cookieJar?.save(request.url, setCookies(response.headers));
     return response;

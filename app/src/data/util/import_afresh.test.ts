@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { afreshParameter, importAfresh } from './import_afresh';
+import { afreshParameter, askFailedImportsAgain, importAfresh } from './import_afresh';
 
 const part = (name: string) => `http://127.0.0.1:5173/assets/${name}.js`;
 
@@ -40,9 +40,11 @@ describe('importing a file of the build whose import failed', () => {
       const { load, asked, state } = browser(keeps);
       const address = part(`writes_${String(keeps)}`);
       await expect(importAfresh(address, load)).rejects.toThrow(`module: ${address}`);
+      askFailedImportsAgain();
       await expect(importAfresh(address, load)).rejects.toThrow(`module: ${address}`);
 
       state.reachable = true;
+      askFailedImportsAgain();
       const loaded = await importAfresh(address, load);
       // The same module serves every later import, the file fetched no more.
       const fetches = asked.length;
@@ -58,13 +60,31 @@ describe('importing a file of the build whose import failed', () => {
     },
   );
 
-  it('asks one new address for imports of the same file under way together', async () => {
-    const { load, asked, state } = browser(true);
-    const address = part('writes_together');
-    await expect(importAfresh(address, load)).rejects.toThrow();
-    state.reachable = true;
-    const [one, other] = await Promise.all([importAfresh(address, load), importAfresh(address, load)]);
-    expect(one).toBe(other);
-    expect(asked.filter((at) => at.includes(`${afreshParameter}=`))).toHaveLength(2);
-  });
+  it.for([
+    ['keeps a failed import for the page', true],
+    ['fetches a failed import again', false],
+  ] as const)(
+    'asks a missing file once for the imports under way together and none more until the next try, in a browser that %s',
+    async ([, keeps]) => {
+      const { load, asked, state } = browser(keeps);
+      const address = part(`writes_together_${String(keeps)}`);
+      const together = () => Promise.allSettled([1, 2, 3].map(() => importAfresh(address, load)));
+      await together();
+      // Its own address, then a new one.
+      expect(asked).toHaveLength(2);
+      // Imports at each change between tries fail as the file did, asking nothing.
+      await expect(importAfresh(address, load)).rejects.toThrow(`module: ${address}`);
+      await expect(importAfresh(address, load)).rejects.toThrow(`module: ${address}`);
+      expect(asked).toHaveLength(2);
+
+      state.reachable = true;
+      expect((await together()).every(({ status }) => status === 'rejected')).toBe(true);
+      askFailedImportsAgain();
+      const loaded = await Promise.all([importAfresh(address, load), importAfresh(address, load)]);
+      expect(loaded[0]).toBe(loaded[1]);
+      // One request at the try: the new address where the browser keeps the failure, else its own.
+      expect(asked).toHaveLength(3);
+      expect(asked[2]!.includes(`${afreshParameter}=`)).toBe(keeps);
+    },
+  );
 });

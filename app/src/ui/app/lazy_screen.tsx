@@ -15,6 +15,7 @@ import {
   useState,
 } from 'react';
 import { isCodeLoadFailure } from '../../data/util/code_load_failure';
+import { keptUnlessFailed } from '../../data/util/future';
 import { sayPartFailure } from '../../data/util/part_failure';
 import { Strings } from '../../localization/strings';
 import { useText } from '../display_widgets/use_text';
@@ -44,18 +45,11 @@ export function onDemand<T extends ComponentType<any>>(
 ): OnDemand<ComponentProps<T>> {
   let arrived: T | null = null;
   // One load at a time, shared by a fetch ahead and a showing; a failed one is forgotten.
-  let loading: Promise<{ readonly default: T }> | null = null;
-  const code = () =>
-    (loading ??= load().then(
-      (module) => {
-        arrived = module.default;
-        return module;
-      },
-      (error: unknown) => {
-        loading = null;
-        throw error;
-      },
-    ));
+  const code = keptUnlessFailed(async () => {
+    const module = await load();
+    arrived = module.default;
+    return module;
+  });
   const lazyOf = () =>
     lazy(() =>
       code().catch((error: unknown) => {
