@@ -50,6 +50,7 @@ describe('the overlap dialog', () => {
           time={time}
           type={KioskPunchType.punchIn}
           worklogs={worklogs}
+          typedBadges={null}
           close={close}
         />
       ));
@@ -68,6 +69,7 @@ describe('the overlap dialog', () => {
         time={time}
         type={KioskPunchType.punchOut}
         worklogs={[worklog('w1', 7)]}
+        typedBadges={null}
         close={close}
       />
     ));
@@ -80,6 +82,7 @@ describe('the overlap dialog', () => {
         time={time}
         type={KioskPunchType.punchOut}
         worklogs={[worklog('w1', 7)]}
+        typedBadges={null}
         close={close}
       />
     ));
@@ -100,6 +103,7 @@ describe('the success dialog', () => {
         time={time}
         type={KioskPunchType.punchOut}
         deadline={deadline}
+        typedBadges={null}
         close={(result) => {
           answers.push(result);
           close(result);
@@ -123,6 +127,7 @@ describe('the success dialog', () => {
         time={time}
         type={KioskPunchType.punchIn}
         deadline={deadline}
+        typedBadges={null}
         close={close}
       />
     ));
@@ -136,7 +141,12 @@ describe('the error dialog', () => {
     ['Exit kiosk', KioskPunchErrorDialogResult.exitCameraLoop],
   ] as const)('"%s" answers its result', async (button, result) => {
     const closed = show<KioskPunchErrorDialogResult>((close) => (
-      <KioskPunchErrorDialog title={Strings.kiosk.punchClockError} message={Strings.kiosk.tapToEdit} close={close} />
+      <KioskPunchErrorDialog
+        title={Strings.kiosk.punchClockError}
+        message={Strings.kiosk.tapToEdit}
+        typedBadges={null}
+        close={close}
+      />
     ));
     await page.getByRole('button', { name: button }).click();
     expect(await closed).toBe(result);
