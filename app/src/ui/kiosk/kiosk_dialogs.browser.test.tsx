@@ -119,6 +119,31 @@ describe('the success dialog', () => {
     expect(answers).toEqual([KioskPunchSuccessDialogResult.exitCameraLoop]);
   });
 
+  it('draws its return under the "Return to camera" label, 8 from the button\'s left, right and bottom', async () => {
+    const deadline = new Deadline(DateTime.now().add(IntDateExtensions.milliseconds(60_000)));
+    void show<KioskPunchSuccessDialogResult>((close) => (
+      <KioskPunchSuccessDialog
+        employee={ann}
+        time={time}
+        type={KioskPunchType.punchIn}
+        deadline={deadline}
+        typedBadges={null}
+        close={close}
+      />
+    ));
+    const button = page.getByRole('button', { name: 'Return to camera' });
+    await expect.element(button).toBeVisible();
+    const edges = button.element().getBoundingClientRect();
+    const bar = page.getByTestId('kiosk-return-track').element().getBoundingClientRect();
+    const label = [...button.element().childNodes].find((node) => node.nodeType === Node.TEXT_NODE)!;
+    const range = document.createRange();
+    range.selectNode(label);
+    expect([bar.left - edges.left, edges.right - bar.right, edges.bottom - bar.bottom, bar.height]).toEqual([
+      8, 8, 8, 2,
+    ]);
+    expect(bar.top).toBeGreaterThanOrEqual(range.getBoundingClientRect().bottom);
+  });
+
   it('returns to the camera by itself at the deadline', async () => {
     const deadline = new Deadline(DateTime.now().add(IntDateExtensions.milliseconds(200)));
     const closed = show<KioskPunchSuccessDialogResult>((close) => (

@@ -80,11 +80,15 @@ export function KioskPunchSuccessDialog({
               {text(Strings.kiosk.exitKiosk)}
             </Button>
             <Button
-              sx={{ minHeight: 48, flexDirection: 'column', alignItems: 'stretch', pb: 1 }}
+              sx={{ minHeight: 48, pb: 2 }}
               onClick={() => closeOnce(KioskPunchSuccessDialogResult.returnToCamera)}
             >
               {text(Strings.kiosk.returnToCamera)}
-              <Box sx={{ mx: 1, mt: 0.5, height: 2, bgcolor: 'grey.300' }}>
+              {/* Set against the button's own edges, whatever room its label is given. */}
+              <Box
+                data-testid="kiosk-return-track"
+                sx={{ position: 'absolute', left: 8, right: 8, bottom: 8, height: 2, bgcolor: 'grey.300' }}
+              >
                 <Box
                   data-testid="kiosk-return-progress"
                   sx={{ height: '100%', bgcolor: 'primary.main', animation: `${fill} ${timeLeft}ms linear forwards` }}
