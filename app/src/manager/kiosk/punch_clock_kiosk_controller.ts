@@ -76,7 +76,22 @@ export function getPunchClockKioskController(
   );
   const looping = new BehaviorSubject(false);
   const repeats = new KioskBadgeRepeatGuard();
-  const waitFor = <T>(wait: Promise<T>): Promise<T> => Promise.race([wait, signal.throwWhenInterrupted()]);
+  // The signal is watched once for the kiosk's life, and each wait leaves the watch as it settles:
+  // a race against the signal's own promise would stay on it, one more with each scan all day.
+  const waits = new Set<() => void>();
+  unawaited(
+    signal.whenInterrupted().then(() => {
+      for (const interrupted of waits) interrupted();
+    }),
+  );
+  /** `wait`'s answer, or `InterruptedException` as soon as the kiosk is interrupted. */
+  const waitFor = <T>(wait: Promise<T>): Promise<T> =>
+    new Promise<T>((resolve, reject) => {
+      const interrupted = () => reject(new InterruptedException());
+      if (signal.interrupted) return interrupted();
+      waits.add(interrupted);
+      wait.then(resolve, reject).finally(() => waits.delete(interrupted));
+    });
   // The badge just punched, still held to the camera, is read past without closing it.
   const isRepeat = (code: string) => {
     const badge = EmployeeNumber.tryFrom(code);
@@ -125,13 +140,17 @@ export function getPunchClockKioskController(
     );
     try {
       return await givingWay((typedBadges) =>
-        Promise.race([
-          signal.whenInterrupted().then(() => false),
-          context.screens
-            .showKioskPunchSuccessDialog(employee, time, deadline, type, typedBadges)
-            .then((answer) => answer !== null && shouldReturnToCamera(answer)),
-          atDeadline,
-        ]),
+        waitFor(
+          Promise.race([
+            context.screens
+              .showKioskPunchSuccessDialog(employee, time, deadline, type, typedBadges)
+              .then((answer) => answer !== null && shouldReturnToCamera(answer)),
+            atDeadline,
+          ]),
+        ).catch((error: unknown) => {
+          if (error instanceof InterruptedException) return false;
+          throw error;
+        }),
       );
     } finally {
       clearTimeout(timer);

@@ -326,6 +326,18 @@ describe('the kiosk badge-scan loop', () => {
     ]);
   });
 
+  it("watches the kiosk's signal once however many badges it reads, so a day of scans adds nothing to it", async () => {
+    await labourSeed.employee(t.api, { firstName: 'Ann', employeeNumber: '42' });
+    await labourSeed.employee(t.api, { firstName: 'Bob', employeeNumber: '7' });
+    const signal = new Interrupter().getInterruptSignal();
+    const watches = vi.spyOn(signal, 'whenInterrupted');
+    const throwing = vi.spyOn(signal, 'throwWhenInterrupted');
+    const { context, shown } = kioskContext(['42', '7', '99', '42']);
+    await runLoop(getPunchClockKioskController(context, askUser, signal));
+    expect(shown.filter((line) => line === 'scan')).toHaveLength(4);
+    expect([watches.mock.calls.length, throwing.mock.calls.length]).toEqual([1, 0]);
+  });
+
   it('ends the loop at once when the kiosk is closed while the success dialog is open', async () => {
     await labourSeed.employee(t.api, { firstName: 'Ann', employeeNumber: '42' });
     const interrupter = new Interrupter();
