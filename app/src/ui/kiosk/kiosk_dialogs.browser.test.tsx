@@ -17,6 +17,7 @@ import { mountForm, type FormTestHarness } from '../app/form_test_harness';
 import { KioskPunchErrorDialog } from './kiosk_punch_error_dialog';
 import { KioskPunchOverlapDialog, type KioskOverlapWorklog } from './kiosk_punch_overlap_dialog';
 import { KioskPunchSuccessDialog } from './kiosk_punch_success_dialog';
+import { BeepingWedgeBarcodeHandler } from '../../manager/scan/beeping_wedge_barcode_handler';
 
 let harness: FormTestHarness | null = null;
 afterEach(() => harness?.unmount());
@@ -175,5 +176,59 @@ describe('the error dialog', () => {
     ));
     await page.getByRole('button', { name: button }).click();
     expect(await closed).toBe(result);
+  });
+});
+
+describe('a badge typed while a kiosk dialog is up', () => {
+  const later = () => new Deadline(DateTime.now().add(IntDateExtensions.milliseconds(60_000)));
+  it.each([
+    [
+      'the success dialog returns to the camera',
+      (typed: BeepingWedgeBarcodeHandler, close: (result: unknown) => void) => (
+        <KioskPunchSuccessDialog
+          employee={ann}
+          time={time}
+          type={KioskPunchType.punchIn}
+          deadline={later()}
+          typedBadges={typed}
+          close={close}
+        />
+      ),
+      KioskPunchSuccessDialogResult.returnToCamera,
+    ],
+    [
+      'the error dialog returns to the camera',
+      (typed: BeepingWedgeBarcodeHandler, close: (result: unknown) => void) => (
+        <KioskPunchErrorDialog title={null} message={Strings.kiosk.tapToEdit} typedBadges={typed} close={close} />
+      ),
+      KioskPunchErrorDialogResult.returnToCamera,
+    ],
+    [
+      'the overlap question cancels its punch',
+      (typed: BeepingWedgeBarcodeHandler, close: (result: unknown) => void) => (
+        <KioskPunchOverlapDialog
+          employee={ann}
+          time={time}
+          type={KioskPunchType.punchIn}
+          worklogs={[worklog('w1', 7)]}
+          typedBadges={typed}
+          close={close}
+        />
+      ),
+      KioskPunchOverlapDialogResult.cancelPunch,
+    ],
+  ] as const)('is read, with its beep, and %s', async (_dialog, render, result) => {
+    const read: string[] = [];
+    let beeps = 0;
+    const typed = new BeepingWedgeBarcodeHandler(
+      (code) => read.push(code),
+      () => beeps++,
+      () => {},
+    );
+    const closed = show<unknown>((close) => render(typed, close));
+    await expect.element(page.getByRole('dialog')).toBeVisible();
+    await userEvent.keyboard('E007{Enter}');
+    expect(await closed).toEqual(result);
+    expect([read, beeps]).toEqual([['E007'], 1]);
   });
 });
