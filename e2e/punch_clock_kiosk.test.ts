@@ -145,6 +145,26 @@ describe('the punch-clock kiosk in Chromium against the stand-in, on a fake cloc
     await expect.poll(async () => (await history(page))[0]).toMatch(/^Ana Lopez punched out at /);
   });
 
+  it('punches next a badge scanned while the last punch is still shown: its dialog gives way', async ({ standIn }) => {
+    await page.getByTestId('launch-kiosk').click();
+    await scanDialog(page).waitFor();
+    await scan(page, 'E004');
+    await expect.poll(() => successDialog(page).textContent()).toContain('Dev Patel successfully punched in at');
+    await page.clock.fastForward(1_000);
+    // Ben, punched in a minute ago, badges out while Dev's punch is still on the screen.
+    await scan(page, 'E002');
+    await expect.poll(() => successDialog(page).textContent()).toContain('Ben Carter successfully punched out at');
+    await successDialog(page).getByRole('button', { name: 'Exit kiosk' }).click();
+    await expect
+      .poll(async () => (await history(page)).slice(0, 2))
+      .toEqual([
+        expect.stringMatching(/^Ben Carter punched out at /),
+        expect.stringMatching(/^Dev Patel punched in at /),
+      ]);
+    const db = standIn.service.db;
+    await expect.poll(() => worklogsEndedAtService(db, username, 'E002'), { timeout: 60_000 }).toEqual([true]);
+  });
+
   it('stops synchronising once closed: no timer is left to fire', async () => {
     await page.getByTestId('punch-clock-kiosk').getByTestId('back').click();
     await page.getByTestId('dashboard-tiles').waitFor();
@@ -158,7 +178,7 @@ describe('the punch-clock kiosk in Chromium against the stand-in, on a fake cloc
     await kioskTile(page).click();
     await page.getByTestId('punch-clock-kiosk').waitFor();
     // The history stays with the signed-in user.
-    expect(await history(page)).toHaveLength(4);
+    expect(await history(page)).toHaveLength(6);
     // The dashboard's Logout, below the kiosk, as a session ending while the kiosk is open.
     await page.locator('button', { hasText: /^Logout$/ }).dispatchEvent('click');
     await page.getByRole('dialog').getByRole('button', { name: 'Logout' }).click();
@@ -169,4 +189,53 @@ describe('the punch-clock kiosk in Chromium against the stand-in, on a fake cloc
     await page.waitForTimeout(500);
     expect(worklogDownloads).toBe(before);
   });
+});
+
+describe('a kiosk open through a day of punches, in Chromium against the stand-in', () => {
+  it(
+    'holds as many event listeners after twenty punches as after the first',
+    { timeout: 240_000 },
+    async ({ standIn, organisation }) => {
+      const profile = new BrowserProfile();
+      const browser = await profile.launch();
+      try {
+        const page = await browser.newPage();
+        await page.goto(standIn.app.url);
+        await signIn(page, organisation.demo);
+        await page.clock.install();
+        const cdp = await page.context().newCDPSession(page);
+        // Counted once what is unreachable is gone: a closed dialog's nodes hold their listeners until then.
+        const listeners = async () => {
+          await cdp.send('HeapProfiler.collectGarbage');
+          return (await cdp.send('Memory.getDOMCounters')).jsEventListeners;
+        };
+        await kioskTile(page).click();
+        await page.getByTestId('kiosk-empty').waitFor();
+        const downloaded = page.waitForResponse((response) => response.url().endsWith('/getEmployeeWorklogs'));
+        await page.clock.fastForward(fiveMinutes);
+        await downloaded;
+        await page.getByTestId('launch-kiosk').click();
+        await scanDialog(page).waitFor();
+        const badges = ['E001', 'E002', 'E003', 'E004'];
+        // One punch, its dialog returning to the scanner by itself; each badge comes again four minutes on.
+        const punch = async (index: number) => {
+          await scan(page, badges[index % badges.length]!);
+          await successDialog(page).waitFor();
+          await page.clock.fastForward(61_000);
+          await successDialog(page).waitFor({ state: 'detached' });
+          await scanDialog(page).waitFor();
+        };
+        await punch(0);
+        const afterFirst = await listeners();
+        for (let index = 1; index <= 20; index++) await punch(index);
+        expect(await page.getByTestId('recent-kiosk-punch').first().textContent()).toMatch(
+          /^Ana Lopez punched out at /,
+        );
+        expect(await listeners()).toBeLessThanOrEqual(afterFirst + 2);
+      } finally {
+        await browser.close();
+        profile.remove();
+      }
+    },
+  );
 });

@@ -5,6 +5,7 @@ import type { KioskContext } from '../manager/kiosk/kiosk_context';
 import { maybeEmployeeBadgeLookupError } from '../manager/punch_clock/punch_clock_employee_selector_controller';
 import { RecentKioskPunchesState } from '../manager/kiosk/recent_kiosk_punches_state';
 import type { Profile } from '../profile';
+import { BeepingWedgeBarcodeHandler } from '../manager/scan/beeping_wedge_barcode_handler';
 import { ScanBarcode } from './scan_barcode';
 import { SyncNow } from './sync_now';
 import { pushEditEmployeeWorklogFormOf } from './worklog';
@@ -13,6 +14,10 @@ import { pushEditEmployeeWorklogFormOf } from './worklog';
 export function kioskContextOf(profile: Profile): KioskContext {
   const navigator = profile.navigator;
   const api = profile.localApi;
+  const beep = () => profile.native.beep();
+  const vibrate = () => profile.native.vibrate();
+  // Known at the first scan: the badges are typed where the device has no camera scanner.
+  let typed = false;
   return {
     localApi: api,
     screens: navigator,
@@ -25,13 +30,13 @@ export function kioskContextOf(profile: Profile): KioskContext {
         qrOnly: true,
         readPast,
         // Without a camera scanner (a browser), badges come from the keyboard-wedge scanner.
-        withoutCameraScanner: () =>
-          navigator.showKioskBadgeScanDialog(
-            () => profile.native.beep(),
-            () => profile.native.vibrate(),
-          ),
+        withoutCameraScanner: () => {
+          typed = true;
+          return navigator.showKioskBadgeScanDialog(beep, vibrate);
+        },
       });
     },
+    typedBadges: (read) => (typed ? new BeepingWedgeBarcodeHandler(read, beep, vibrate) : null),
     showSimpleDialog: (title, message) => navigator.showSimpleDialog(title, message),
     pushEditEmployeeWorklogForm: (worklogId) => pushEditEmployeeWorklogFormOf(profile, worklogId),
     maybeEmployeeBadgeLookupError,

@@ -12,6 +12,7 @@ import type {
   KioskPunchOverlapDialogResult,
   KioskPunchSuccessDialogResult,
 } from '../manager/kiosk/kiosk_dialog_results';
+import type { BeepingWedgeBarcodeHandler } from '../manager/scan/beeping_wedge_barcode_handler';
 import type { WorkcrewFormController } from '../manager/workcrew/workcrew_form_controller';
 import { dialog, page, type PageScreen, type ScreenEntry } from './screen_entry';
 import type { ShellNavigator } from './shell_navigator';
@@ -30,6 +31,7 @@ const showPunchOverlapDialog = async (
   time: KioskPunchTime,
   type: KioskPunchType,
   worklogs: readonly KioskOverlapWorklog[],
+  typedBadges: BeepingWedgeBarcodeHandler | null,
 ) => {
   const { KioskPunchOverlapDialog } = await import('../ui/kiosk/kiosk_punch_overlap_dialog');
   return dialog(
@@ -40,6 +42,7 @@ const showPunchOverlapDialog = async (
       time,
       type,
       worklogs,
+      typedBadges,
       close,
     }),
   ).open(navigator);
@@ -59,7 +62,12 @@ export const kioskScreens = {
     }),
   ),
   showKioskPunchErrorDialog: {
-    open: async (navigator: CommonNav, title: Strings | null, message: Strings) => {
+    open: async (
+      navigator: CommonNav,
+      title: Strings | null,
+      message: Strings,
+      typedBadges: BeepingWedgeBarcodeHandler | null,
+    ) => {
       const { KioskPunchErrorDialog } = await import('../ui/kiosk/kiosk_punch_error_dialog');
       return dialog(
         'KioskPunchErrorDialog',
@@ -67,17 +75,23 @@ export const kioskScreens = {
         (close: (r: KioskPunchErrorDialogResult) => void) => ({
           title,
           message,
+          typedBadges,
           close,
         }),
       ).open(navigator);
     },
-  } satisfies ScreenEntry<CommonNav, [Strings | null, Strings], KioskPunchErrorDialogResult | null>,
+  } satisfies ScreenEntry<
+    CommonNav,
+    [Strings | null, Strings, BeepingWedgeBarcodeHandler | null],
+    KioskPunchErrorDialogResult | null
+  >,
   showPunchInOverlapDialog: {
     open: (
       navigator: CommonNav,
       employee: EmployeeDisplay,
       time: KioskPunchTime,
       overlaps: readonly EmployeeWorklogDateTimeDisplay[],
+      typedBadges: BeepingWedgeBarcodeHandler | null,
     ) =>
       showPunchOverlapDialog(
         navigator,
@@ -85,6 +99,7 @@ export const kioskScreens = {
         time,
         KioskPunchType.punchIn,
         overlaps.map((w) => ({ worklogId: w.employeeWorklogId, start: w.start, end: w.end })),
+        typedBadges,
       ),
   },
   showPunchOutOverlapDialog: {
@@ -93,6 +108,7 @@ export const kioskScreens = {
       employee: EmployeeDisplay,
       time: KioskPunchTime,
       overlaps: readonly PunchOutOverlapDisplay[],
+      typedBadges: BeepingWedgeBarcodeHandler | null,
     ) =>
       showPunchOverlapDialog(
         navigator,
@@ -100,6 +116,7 @@ export const kioskScreens = {
         time,
         KioskPunchType.punchOut,
         overlaps.map((w) => ({ worklogId: w.employeeWorklogId2, start: w.start2, end: w.end2 })),
+        typedBadges,
       ),
   },
   showKioskPunchSuccessDialog: {
@@ -109,12 +126,20 @@ export const kioskScreens = {
       time: KioskPunchTime,
       deadline: Deadline,
       type: KioskPunchType,
+      typedBadges: BeepingWedgeBarcodeHandler | null,
     ) => {
       const { KioskPunchSuccessDialog } = await import('../ui/kiosk/kiosk_punch_success_dialog');
       return dialog(
         'KioskPunchSuccessDialog',
         KioskPunchSuccessDialog,
-        (close: (r: KioskPunchSuccessDialogResult) => void) => ({ employee, time, type, deadline, close }),
+        (close: (r: KioskPunchSuccessDialogResult) => void) => ({
+          employee,
+          time,
+          type,
+          deadline,
+          typedBadges,
+          close,
+        }),
       ).open(navigator);
     },
   },

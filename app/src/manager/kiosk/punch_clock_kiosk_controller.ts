@@ -26,6 +26,7 @@ import { KioskWorklogConflictStrategy } from './kiosk_worklog_conflict_strategy'
 import { RecentKioskPunch } from './recent_kiosk_punch';
 import { scannerFailureText } from '../app/camera_scan';
 import { unawaited } from '../../data/util/unawaited';
+import type { BeepingWedgeBarcodeHandler } from '../scan/beeping_wedge_barcode_handler';
 
 const log = Logger.named('PunchClockKioskManager');
 
@@ -75,12 +76,52 @@ export function getPunchClockKioskController(
   );
   const looping = new BehaviorSubject(false);
   const repeats = new KioskBadgeRepeatGuard();
-  const waitFor = <T>(wait: Promise<T>): Promise<T> => Promise.race([wait, signal.throwWhenInterrupted()]);
+  // The signal is watched once for the kiosk's life, and each wait leaves the watch as it settles:
+  // a race against the signal's own promise would stay on it, one more with each scan all day.
+  const waits = new Set<() => void>();
+  unawaited(
+    signal.whenInterrupted().then(() => {
+      for (const interrupted of waits) interrupted();
+    }),
+  );
+  /** `wait`'s answer, or `InterruptedException` as soon as the kiosk is interrupted. */
+  const waitFor = <T>(wait: Promise<T>): Promise<T> =>
+    new Promise<T>((resolve, reject) => {
+      const interrupted = () => reject(new InterruptedException());
+      if (signal.interrupted) return interrupted();
+      waits.add(interrupted);
+      wait.then(resolve, reject).finally(() => waits.delete(interrupted));
+    });
   // The badge just punched, still held to the camera, is read past without closing it.
   const isRepeat = (code: string) => {
     const badge = EmployeeNumber.tryFrom(code);
     return badge !== null && repeats.isRepeat(badge);
   };
+  // A badge typed while the last dialog was up: the next step reads it as the scanner's.
+  let typedBadge: string | null = null;
+
+  /**
+   * Shows a dialog that gives way to a badge typed while it is up. A badge typed once the loop has
+   * moved on is the scanner's, which is open by then.
+   */
+  async function givingWay<T>(show: (typedBadges: BeepingWedgeBarcodeHandler | null) => Promise<T>): Promise<T> {
+    let up = true;
+    const typedBadges = context.typedBadges((code) => {
+      if (up) typedBadge = code;
+    });
+    try {
+      return await show(typedBadges);
+    } finally {
+      up = false;
+    }
+  }
+
+  /** The badge typed during the last dialog, else the first the scanner reads. */
+  async function nextBadge(): Promise<string | null> {
+    const typed = typedBadge;
+    typedBadge = null;
+    return typed ?? waitFor(context.scanBadge(await firstValue(camera), isRepeat));
+  }
 
   async function punched(
     badge: EmployeeNumber,
@@ -98,13 +139,19 @@ export function getPunchClockKioskController(
       (resolve) => (timer = setTimeout(() => resolve(true), successDialogMilliseconds)),
     );
     try {
-      return await Promise.race([
-        signal.whenInterrupted().then(() => false),
-        context.screens
-          .showKioskPunchSuccessDialog(employee, time, deadline, type)
-          .then((answer) => answer !== null && shouldReturnToCamera(answer)),
-        atDeadline,
-      ]);
+      return await givingWay((typedBadges) =>
+        waitFor(
+          Promise.race([
+            context.screens
+              .showKioskPunchSuccessDialog(employee, time, deadline, type, typedBadges)
+              .then((answer) => answer !== null && shouldReturnToCamera(answer)),
+            atDeadline,
+          ]),
+        ).catch((error: unknown) => {
+          if (error instanceof InterruptedException) return false;
+          throw error;
+        }),
+      );
     } finally {
       clearTimeout(timer);
     }
@@ -125,7 +172,9 @@ export function getPunchClockKioskController(
         message = Strings.unknownPunchClockErrorForBadge({ barcode: badge.value, error });
       }
     }
-    const answer = await waitFor(context.screens.showKioskPunchErrorDialog(title, message));
+    const answer = await givingWay((typedBadges) =>
+      waitFor(context.screens.showKioskPunchErrorDialog(title, message, typedBadges)),
+    );
     return answer !== null && shouldReturnToCamera(answer);
   }
 
@@ -170,11 +219,12 @@ export function getPunchClockKioskController(
     badge: EmployeeNumber,
     time: KioskPunchTime,
     type: KioskPunchType,
-    ask: () => Promise<KioskPunchOverlapDialogResult | null>,
+    ask: (typedBadges: BeepingWedgeBarcodeHandler | null) => Promise<KioskPunchOverlapDialogResult | null>,
   ): Promise<boolean> {
     if (signal.interrupted) return false;
     if (strategy === KioskWorklogConflictStrategy.createConflict) return punchAfterRecheck(badge, time, type);
-    const answer = (await waitFor(ask())) ?? KioskPunchOverlapDialogResult.cancelPunch;
+    const answer =
+      (await givingWay((typedBadges) => waitFor(ask(typedBadges)))) ?? KioskPunchOverlapDialogResult.cancelPunch;
     return KioskPunchOverlapDialogResult.match<Promise<boolean>>(answer, {
       cancelPunch: async () => !signal.interrupted,
       ignoreOverlapsAndContinue: () => punchAfterRecheck(badge, time, type),
@@ -197,12 +247,12 @@ export function getPunchClockKioskController(
         onPunchedIn: (employee) => () => punched(badge, employee, KioskPunchType.punchIn, time),
         onPunchedOut: (employee) => () => punched(badge, employee, KioskPunchType.punchOut, time),
         onPunchInOverlaps: (employee, overlaps) => () =>
-          overlapping(badge, time, KioskPunchType.punchIn, () =>
-            screens.showPunchInOverlapDialog(employee, time, overlaps),
+          overlapping(badge, time, KioskPunchType.punchIn, (typedBadges) =>
+            screens.showPunchInOverlapDialog(employee, time, overlaps, typedBadges),
           ),
         onPunchOutOverlaps: (employee, overlaps) => () =>
-          overlapping(badge, time, KioskPunchType.punchOut, () =>
-            screens.showPunchOutOverlapDialog(employee, time, overlaps),
+          overlapping(badge, time, KioskPunchType.punchOut, (typedBadges) =>
+            screens.showPunchOutOverlapDialog(employee, time, overlaps, typedBadges),
           ),
       });
     } catch (error) {
@@ -215,7 +265,7 @@ export function getPunchClockKioskController(
     signal.throwIfInterrupted();
     let code: string | null;
     try {
-      code = await waitFor(context.scanBadge(await firstValue(camera), isRepeat));
+      code = await nextBadge();
     } catch (error) {
       if (error instanceof InterruptedException) throw error;
       log.warning('Kiosk badge scan error', error);
@@ -230,6 +280,8 @@ export function getPunchClockKioskController(
   }
 
   async function loop(): Promise<void> {
+    // A badge typed as the last loop ended is no scan of this one.
+    typedBadge = null;
     try {
       while (await step());
     } catch (error) {

@@ -23,6 +23,7 @@ import { getPunchClockKioskController, type PunchClockKioskController } from './
 import { kioskSyncIntervalMilliseconds, PunchClockKioskManager } from './punch_clock_kiosk_manager';
 import { RecentKioskPunch } from './recent_kiosk_punch';
 import { RecentKioskPunchesState } from './recent_kiosk_punches_state';
+import { BeepingWedgeBarcodeHandler } from '../scan/beeping_wedge_barcode_handler';
 
 const t = localAPIPerTest();
 
@@ -32,30 +33,50 @@ type OverlapAnswer = () => Promise<KioskPunchOverlapDialogResult | null>;
  * A kiosk context over the real local API, the dialogs recorded and answered as scripted. The
  * camera goes through `badges` in turn: each opening of the scanner reads on to the first code the
  * loop does not read past, a null closes it without a code, and a function runs as time passes.
+ * With `typed`, badges come from the keyboard-wedge scanner: each dialog shown reads the next one
+ * typed while it is up and gives way to it.
  */
-function kioskContext(badges: (string | null | (() => void))[], answers: { overlap?: OverlapAnswer } = {}) {
+function kioskContext(
+  badges: (string | null | (() => void))[],
+  answers: { overlap?: OverlapAnswer; typed?: readonly string[] } = {},
+) {
   const shown: string[] = [];
   const scans = [...badges];
+  const typed = [...(answers.typed ?? [])];
+  const typedDuring = <R>(reader: BeepingWedgeBarcodeHandler | null, giveWay: R): R | null => {
+    const code = typed.shift();
+    if (reader === null || code === undefined) return null;
+    shown.push(`typed ${code}`);
+    reader.call(code);
+    return giveWay;
+  };
   const context: KioskContext = {
     localApi: t.api,
     recentPunches: RecentKioskPunchesState.withLimit(1000),
     screens: {
       pushPunchClockKiosk: async () => {},
-      showKioskPunchErrorDialog: async (title, message) => {
+      showKioskPunchErrorDialog: async (title, message, reader) => {
         shown.push(`error ${title?.english ?? '-'}: ${message.english}`);
-        return KioskPunchErrorDialogResult.returnToCamera;
+        return (
+          typedDuring(reader, KioskPunchErrorDialogResult.returnToCamera) ?? KioskPunchErrorDialogResult.returnToCamera
+        );
       },
-      showPunchInOverlapDialog: async (employee, _time, overlaps) => {
+      showPunchInOverlapDialog: async (employee, _time, overlaps, reader) => {
         shown.push(`in overlaps ${employee.firstName} ${overlaps.length}`);
-        return (answers.overlap ?? (async () => KioskPunchOverlapDialogResult.cancelPunch))();
+        const gaveWay = typedDuring(reader, KioskPunchOverlapDialogResult.cancelPunch);
+        return gaveWay ?? (answers.overlap ?? (async () => KioskPunchOverlapDialogResult.cancelPunch))();
       },
-      showPunchOutOverlapDialog: async (employee, _time, overlaps) => {
+      showPunchOutOverlapDialog: async (employee, _time, overlaps, reader) => {
         shown.push(`out overlaps ${employee.firstName} ${overlaps.length}`);
-        return (answers.overlap ?? (async () => KioskPunchOverlapDialogResult.cancelPunch))();
+        const gaveWay = typedDuring(reader, KioskPunchOverlapDialogResult.cancelPunch);
+        return gaveWay ?? (answers.overlap ?? (async () => KioskPunchOverlapDialogResult.cancelPunch))();
       },
-      showKioskPunchSuccessDialog: async (employee, time, _deadline, type) => {
+      showKioskPunchSuccessDialog: async (employee, time, _deadline, type, reader) => {
         shown.push(`${type.name} ${employee.firstName} at ${time.value.hour}:${time.value.minute}`);
-        return KioskPunchSuccessDialogResult.returnToCamera;
+        return (
+          typedDuring(reader, KioskPunchSuccessDialogResult.returnToCamera) ??
+          KioskPunchSuccessDialogResult.returnToCamera
+        );
       },
     },
     scanBadge: async (_camera, readPast) => {
@@ -67,6 +88,14 @@ function kioskContext(badges: (string | null | (() => void))[], answers: { overl
       }
       return null;
     },
+    typedBadges: (read) =>
+      answers.typed === undefined
+        ? null
+        : new BeepingWedgeBarcodeHandler(
+            read,
+            () => {},
+            () => {},
+          ),
     showSimpleDialog: (title, message) => void shown.push(`${title.english}: ${message.english}`),
     pushEditEmployeeWorklogForm: async (worklogId) => void shown.push(`edit ${worklogId}`),
     maybeEmployeeBadgeLookupError: (error) =>
@@ -217,6 +246,63 @@ describe('the kiosk badge-scan loop', () => {
     expect(await worklogs()).toEqual([[ann, 11, 13]]);
   });
 
+  it.each([
+    [
+      'the success dialog',
+      ['42'],
+      [],
+      ['scan', 'upload', 'punchIn Ann at 12:0', 'typed 7', 'upload', 'punchIn Bob at 12:0', 'scan'],
+      [
+        ['ann', 12, null],
+        ['bob', 12, null],
+      ],
+    ],
+    [
+      'the error dialog',
+      ['99'],
+      [],
+      [
+        'scan',
+        `error Punch clock error: ${Strings.couldNotFindEmployeeWithNumber('99').english}`,
+        'typed 7',
+        'upload',
+        'punchIn Bob at 12:0',
+        'scan',
+      ],
+      [['bob', 12, null]],
+    ],
+    [
+      'the overlap question, which cancels its punch',
+      ['42'],
+      [[11, 13]],
+      ['scan', 'in overlaps Ann 1', 'typed 7', 'upload', 'punchIn Bob at 12:0', 'scan'],
+      [
+        ['ann', 11, 13],
+        ['bob', 12, null],
+      ],
+    ],
+  ] as const)(
+    'punches next a badge typed while %s is up, which gives way to it',
+    async (_dialog, scanned, annWorklogs, expected, stored) => {
+      const ann = await labourSeed.employee(t.api, { firstName: 'Ann', employeeNumber: '42' });
+      const bob = await labourSeed.employee(t.api, { firstName: 'Bob', employeeNumber: '7' });
+      for (const [start, end] of annWorklogs) await labourSeed.worklog(t.api, ann, start, end);
+      const { context, shown } = kioskContext([...scanned], { typed: ['7'] });
+      await runLoop(getPunchClockKioskController(context, askUser, new Interrupter().getInterruptSignal()));
+      expect(shown).toEqual(expected);
+      const ids: Record<string, string> = { [ann]: 'ann', [bob]: 'bob' };
+      expect((await worklogs()).map(([id, ...hours]) => [ids[String(id)], ...hours])).toEqual(stored);
+    },
+  );
+
+  it('reads a badge typed during its own success dialog as a repeat, and scans again', async () => {
+    const ann = await labourSeed.employee(t.api, { firstName: 'Ann', employeeNumber: '42' });
+    const { context, shown } = kioskContext(['42'], { typed: ['42'] });
+    await runLoop(getPunchClockKioskController(context, askUser, new Interrupter().getInterruptSignal()));
+    expect(shown).toEqual(['scan', 'upload', 'punchIn Ann at 12:0', 'typed 42', 'scan']);
+    expect(await worklogs()).toEqual([[ann, 12, null]]);
+  });
+
   it('with createConflict punches over the overlap without asking', async () => {
     const ann = await labourSeed.employee(t.api, { firstName: 'Ann', employeeNumber: '42' });
     await labourSeed.worklog(t.api, ann, 11, 13);
@@ -238,6 +324,18 @@ describe('the kiosk badge-scan loop', () => {
       `error Punch clock error: ${Strings.couldNotFindEmployeeWithNumber('99').english}`,
       'scan',
     ]);
+  });
+
+  it("watches the kiosk's signal once however many badges it reads, so a day of scans adds nothing to it", async () => {
+    await labourSeed.employee(t.api, { firstName: 'Ann', employeeNumber: '42' });
+    await labourSeed.employee(t.api, { firstName: 'Bob', employeeNumber: '7' });
+    const signal = new Interrupter().getInterruptSignal();
+    const watches = vi.spyOn(signal, 'whenInterrupted');
+    const throwing = vi.spyOn(signal, 'throwWhenInterrupted');
+    const { context, shown } = kioskContext(['42', '7', '99', '42']);
+    await runLoop(getPunchClockKioskController(context, askUser, signal));
+    expect(shown.filter((line) => line === 'scan')).toHaveLength(4);
+    expect([watches.mock.calls.length, throwing.mock.calls.length]).toEqual([1, 0]);
   });
 
   it('ends the loop at once when the kiosk is closed while the success dialog is open', async () => {

@@ -7,10 +7,12 @@ const handedBack = new WeakSet<Element>();
  */
 export function handFocusBack(element: Element | null): void {
   if (!(element instanceof HTMLElement) || !element.isConnected) return;
+  // Still marked, its listener still waits: the body, which takes no focus, is handed it by every dialog.
+  const waiting = handedBack.has(element);
   handedBack.add(element);
   element.focus();
   // Its own focus event has fired: the next one is the user's.
-  element.addEventListener('focus', () => handedBack.delete(element), { once: true });
+  if (!waiting) element.addEventListener('focus', () => handedBack.delete(element), { once: true });
 }
 
 /**

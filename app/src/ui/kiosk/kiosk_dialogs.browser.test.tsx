@@ -17,6 +17,7 @@ import { mountForm, type FormTestHarness } from '../app/form_test_harness';
 import { KioskPunchErrorDialog } from './kiosk_punch_error_dialog';
 import { KioskPunchOverlapDialog, type KioskOverlapWorklog } from './kiosk_punch_overlap_dialog';
 import { KioskPunchSuccessDialog } from './kiosk_punch_success_dialog';
+import { BeepingWedgeBarcodeHandler } from '../../manager/scan/beeping_wedge_barcode_handler';
 
 let harness: FormTestHarness | null = null;
 afterEach(() => harness?.unmount());
@@ -50,6 +51,7 @@ describe('the overlap dialog', () => {
           time={time}
           type={KioskPunchType.punchIn}
           worklogs={worklogs}
+          typedBadges={null}
           close={close}
         />
       ));
@@ -68,6 +70,7 @@ describe('the overlap dialog', () => {
         time={time}
         type={KioskPunchType.punchOut}
         worklogs={[worklog('w1', 7)]}
+        typedBadges={null}
         close={close}
       />
     ));
@@ -80,6 +83,7 @@ describe('the overlap dialog', () => {
         time={time}
         type={KioskPunchType.punchOut}
         worklogs={[worklog('w1', 7)]}
+        typedBadges={null}
         close={close}
       />
     ));
@@ -100,6 +104,7 @@ describe('the success dialog', () => {
         time={time}
         type={KioskPunchType.punchOut}
         deadline={deadline}
+        typedBadges={null}
         close={(result) => {
           answers.push(result);
           close(result);
@@ -115,6 +120,31 @@ describe('the success dialog', () => {
     expect(answers).toEqual([KioskPunchSuccessDialogResult.exitCameraLoop]);
   });
 
+  it('draws its return under the "Return to camera" label, 8 from the button\'s left, right and bottom', async () => {
+    const deadline = new Deadline(DateTime.now().add(IntDateExtensions.milliseconds(60_000)));
+    void show<KioskPunchSuccessDialogResult>((close) => (
+      <KioskPunchSuccessDialog
+        employee={ann}
+        time={time}
+        type={KioskPunchType.punchIn}
+        deadline={deadline}
+        typedBadges={null}
+        close={close}
+      />
+    ));
+    const button = page.getByRole('button', { name: 'Return to camera' });
+    await expect.element(button).toBeVisible();
+    const edges = button.element().getBoundingClientRect();
+    const bar = page.getByTestId('kiosk-return-track').element().getBoundingClientRect();
+    const label = [...button.element().childNodes].find((node) => node.nodeType === Node.TEXT_NODE)!;
+    const range = document.createRange();
+    range.selectNode(label);
+    expect([bar.left - edges.left, edges.right - bar.right, edges.bottom - bar.bottom, bar.height]).toEqual([
+      8, 8, 8, 2,
+    ]);
+    expect(bar.top).toBeGreaterThanOrEqual(range.getBoundingClientRect().bottom);
+  });
+
   it('returns to the camera by itself at the deadline', async () => {
     const deadline = new Deadline(DateTime.now().add(IntDateExtensions.milliseconds(200)));
     const closed = show<KioskPunchSuccessDialogResult>((close) => (
@@ -123,6 +153,7 @@ describe('the success dialog', () => {
         time={time}
         type={KioskPunchType.punchIn}
         deadline={deadline}
+        typedBadges={null}
         close={close}
       />
     ));
@@ -136,9 +167,68 @@ describe('the error dialog', () => {
     ['Exit kiosk', KioskPunchErrorDialogResult.exitCameraLoop],
   ] as const)('"%s" answers its result', async (button, result) => {
     const closed = show<KioskPunchErrorDialogResult>((close) => (
-      <KioskPunchErrorDialog title={Strings.kiosk.punchClockError} message={Strings.kiosk.tapToEdit} close={close} />
+      <KioskPunchErrorDialog
+        title={Strings.kiosk.punchClockError}
+        message={Strings.kiosk.tapToEdit}
+        typedBadges={null}
+        close={close}
+      />
     ));
     await page.getByRole('button', { name: button }).click();
     expect(await closed).toBe(result);
+  });
+});
+
+describe('a badge typed while a kiosk dialog is up', () => {
+  const later = () => new Deadline(DateTime.now().add(IntDateExtensions.milliseconds(60_000)));
+  it.each([
+    [
+      'the success dialog returns to the camera',
+      (typed: BeepingWedgeBarcodeHandler, close: (result: unknown) => void) => (
+        <KioskPunchSuccessDialog
+          employee={ann}
+          time={time}
+          type={KioskPunchType.punchIn}
+          deadline={later()}
+          typedBadges={typed}
+          close={close}
+        />
+      ),
+      KioskPunchSuccessDialogResult.returnToCamera,
+    ],
+    [
+      'the error dialog returns to the camera',
+      (typed: BeepingWedgeBarcodeHandler, close: (result: unknown) => void) => (
+        <KioskPunchErrorDialog title={null} message={Strings.kiosk.tapToEdit} typedBadges={typed} close={close} />
+      ),
+      KioskPunchErrorDialogResult.returnToCamera,
+    ],
+    [
+      'the overlap question cancels its punch',
+      (typed: BeepingWedgeBarcodeHandler, close: (result: unknown) => void) => (
+        <KioskPunchOverlapDialog
+          employee={ann}
+          time={time}
+          type={KioskPunchType.punchIn}
+          worklogs={[worklog('w1', 7)]}
+          typedBadges={typed}
+          close={close}
+        />
+      ),
+      KioskPunchOverlapDialogResult.cancelPunch,
+    ],
+  ] as const)('is read, with its beep, and %s', async (_dialog, render, result) => {
+    const read: string[] = [];
+    let beeps = 0;
+    const typed = new BeepingWedgeBarcodeHandler(
+      (code) => read.push(code),
+      () => beeps++,
+      () => {},
+    );
+    const closed = show<unknown>((close) => render(typed, close));
+    await expect.element(page.getByRole('dialog')).toBeVisible();
+    await userEvent.keyboard('E007{Enter}');
+    expect(await closed).toEqual(result);
+    expect([read, beeps]).toEqual([['E007'], 1]);
   });
 });

@@ -11,6 +11,8 @@ import { KioskPunchSuccessDialogResult } from '../../manager/kiosk/kiosk_dialog_
 import { NamedDialog } from '../app/named_dialog';
 import { useText } from '../display_widgets/use_text';
 import { KioskIcon } from './kiosk_icons';
+import { KioskTypedBadges } from './kiosk_typed_badges';
+import type { BeepingWedgeBarcodeHandler } from '../../manager/scan/beeping_wedge_barcode_handler';
 import { kioskPunchWord } from './kiosk_punch_word';
 
 const fill = keyframes({ from: { width: '0%' }, to: { width: '100%' } });
@@ -24,12 +26,15 @@ export function KioskPunchSuccessDialog({
   time,
   type,
   deadline,
+  typedBadges,
   close,
 }: {
   readonly employee: EmployeeDisplay;
   readonly time: KioskPunchTime;
   readonly type: KioskPunchType;
   readonly deadline: Deadline;
+  /** Reads the next badge while the dialog is up, which then returns to the camera; null where the camera scans. */
+  readonly typedBadges: BeepingWedgeBarcodeHandler | null;
   readonly close: (result: KioskPunchSuccessDialogResult) => void;
 }) {
   const text = useText();
@@ -49,44 +54,50 @@ export function KioskPunchSuccessDialog({
   const punch = kioskPunchWord(type);
   const punchedIn = type === KioskPunchType.punchIn;
   return (
-    <NamedDialog
-      testId="kiosk-punch-success-dialog"
-      title={text(Strings.kiosk.punchSuccessful(punch))}
-      content={
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 2 }}>
-          <KioskIcon
-            name={punchedIn ? 'timer' : 'timerOff'}
-            sx={{ fontSize: 40, color: punchedIn ? 'success.main' : 'error.main' }}
-          />
-          {text(
-            Strings.kiosk.successfullyPunched({
-              name: employee.fullName ?? '',
-              punch,
-              time: defaultTimeFormat.format(time.value),
-            }),
-          )}
-        </Box>
-      }
-      onClose={() => closeOnce(KioskPunchSuccessDialogResult.exitCameraLoop)}
-      actions={
-        <>
-          <Button sx={{ minHeight: 48 }} onClick={() => closeOnce(KioskPunchSuccessDialogResult.exitCameraLoop)}>
-            {text(Strings.kiosk.exitKiosk)}
-          </Button>
-          <Button
-            sx={{ minHeight: 48, flexDirection: 'column', alignItems: 'stretch', pb: 1 }}
-            onClick={() => closeOnce(KioskPunchSuccessDialogResult.returnToCamera)}
-          >
-            {text(Strings.kiosk.returnToCamera)}
-            <Box sx={{ mx: 1, mt: 0.5, height: 2, bgcolor: 'grey.300' }}>
+    <KioskTypedBadges reader={typedBadges} giveWay={() => closeOnce(KioskPunchSuccessDialogResult.returnToCamera)}>
+      <NamedDialog
+        testId="kiosk-punch-success-dialog"
+        title={text(Strings.kiosk.punchSuccessful(punch))}
+        content={
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: 2 }}>
+            <KioskIcon
+              name={punchedIn ? 'timer' : 'timerOff'}
+              sx={{ fontSize: 40, color: punchedIn ? 'success.main' : 'error.main' }}
+            />
+            {text(
+              Strings.kiosk.successfullyPunched({
+                name: employee.fullName ?? '',
+                punch,
+                time: defaultTimeFormat.format(time.value),
+              }),
+            )}
+          </Box>
+        }
+        onClose={() => closeOnce(KioskPunchSuccessDialogResult.exitCameraLoop)}
+        actions={
+          <>
+            <Button sx={{ minHeight: 48 }} onClick={() => closeOnce(KioskPunchSuccessDialogResult.exitCameraLoop)}>
+              {text(Strings.kiosk.exitKiosk)}
+            </Button>
+            <Button
+              sx={{ minHeight: 48, pb: 2 }}
+              onClick={() => closeOnce(KioskPunchSuccessDialogResult.returnToCamera)}
+            >
+              {text(Strings.kiosk.returnToCamera)}
+              {/* Set against the button's own edges, whatever room its label is given. */}
               <Box
-                data-testid="kiosk-return-progress"
-                sx={{ height: '100%', bgcolor: 'primary.main', animation: `${fill} ${timeLeft}ms linear forwards` }}
-              />
-            </Box>
-          </Button>
-        </>
-      }
-    />
+                data-testid="kiosk-return-track"
+                sx={{ position: 'absolute', left: 8, right: 8, bottom: 8, height: 2, bgcolor: 'grey.300' }}
+              >
+                <Box
+                  data-testid="kiosk-return-progress"
+                  sx={{ height: '100%', bgcolor: 'primary.main', animation: `${fill} ${timeLeft}ms linear forwards` }}
+                />
+              </Box>
+            </Button>
+          </>
+        }
+      />
+    </KioskTypedBadges>
   );
 }

@@ -1,4 +1,4 @@
-import { Box, Fab, IconButton, Tooltip } from '@mui/material';
+import { Box, IconButton, Tooltip } from '@mui/material';
 import { useEffect, useRef } from 'react';
 import type { Observable } from 'rxjs';
 import { CameraPosition } from '../../data/models/camera_position';
@@ -7,6 +7,7 @@ import { Strings } from '../../localization/strings';
 import type { PunchClockKioskController } from '../../manager/kiosk/punch_clock_kiosk_controller';
 import type { RecentKioskPunch } from '../../manager/kiosk/recent_kiosk_punch';
 import { BackButton } from '../app/back_button';
+import { BigGreenButton } from '../app/big_green_button';
 import { PullToRefresh } from '../app/pull_to_refresh';
 import { SyncAppBar } from '../app/sync_app_bar';
 import { useStream, valueOr } from '../app/use_stream';
@@ -84,26 +85,12 @@ export default function PunchClockKiosk({ controller, syncStatus, interrupt, onB
           />
         </PullToRefresh>
       </Box>
-      <Fab
-        variant="extended"
-        color="success"
-        disabled={looping}
-        onClick={controller.start}
-        data-testid="launch-kiosk"
-        sx={{
-          position: 'fixed',
-          bottom: 24,
-          left: '50%',
-          transform: 'translateX(-50%)',
-          px: 4,
-          height: 64,
-          fontSize: 18,
-          whiteSpace: 'nowrap',
-        }}
-      >
-        <KioskIcon name="tablet" sx={{ mr: 1 }} />
-        {text(Strings.kiosk.launchKiosk)}
-      </Fab>
+      <BigGreenButton
+        testId="launch-kiosk"
+        icon={<KioskIcon name="tablet" />}
+        label={text(Strings.kiosk.launchKiosk)}
+        onClick={looping ? null : controller.start}
+      />
     </Box>
   );
 }
