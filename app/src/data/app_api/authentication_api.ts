@@ -12,7 +12,6 @@ import { getDefaultRemoteAPI } from './default_remote_api';
 import { toLocalOrThrow } from './o_auth_token_response_utils';
 import { getUserOrgTokenOrThrow, replaceUserOrgToken } from './user_org_token_api';
 import { setPrivateOrgId } from './org_api';
-import { raced } from './raced';
 import { refreshRefusedUserOrgToken, refreshUserOrgTokenIfNeeded } from './refresh_token_api';
 import { getUserById, insertUser } from './user_api';
 
@@ -37,7 +36,7 @@ export function authenticate(
     const deviceInfo = await firstValueFrom(getDeviceInfo(app));
     interrupt.throwIfInterrupted();
     const now = DateTime.now();
-    const response = await raced(remoteAPI.getPasswordToken(username, password, deviceInfo, deviceToken), interrupt);
+    const response = await interrupt.race(remoteAPI.getPasswordToken(username, password, deviceInfo, deviceToken));
     // An empty id names no one, just as a missing one.
     const orgId = response.orgId;
     if (!orgId) throw new AccessTokenException('Missing orgId.');

@@ -19,7 +19,6 @@ import { getDefaultRemoteAPI } from './default_remote_api';
 import { getUserOrgTokenOrThrow, replaceUserOrgToken } from './user_org_token_api';
 import { toLocalOrThrow } from './o_auth_token_response_utils';
 import { updateUser } from './user_api';
-import { raced } from './raced';
 import { RefreshTokenException } from './refresh_token_exception';
 import { TokenRefreshFailed } from './token_refresh_failed';
 import { NotificationLink, TokenRefreshNotification } from './token_refresh_notification';
@@ -105,15 +104,15 @@ export function refreshUserOrgTokenIfNeeded(
 ): Promise<void> {
   return app.database.withAuthenticationLock(async (signal) => {
     signal.throwIfInterrupted();
-    const token = await raced(getUserOrgTokenOrThrow(app, orgId, usrId), signal);
+    const token = await signal.race(getUserOrgTokenOrThrow(app, orgId, usrId));
     if (!needsRefresh(token)) return;
-    const remote = remoteAPI ?? (await raced(getDefaultRemoteAPI(app), signal));
-    const deviceToken = await raced(firstValueFrom(getDeviceToken(app)), signal);
-    const deviceInfo = await raced(firstValueFrom(getDeviceInfo(app)), signal);
+    const remote = remoteAPI ?? (await signal.race(getDefaultRemoteAPI(app)));
+    const deviceToken = await signal.race(firstValueFrom(getDeviceToken(app)));
+    const deviceInfo = await signal.race(firstValueFrom(getDeviceInfo(app)));
     const now = DateTime.now();
     let response: OAuthTokenResponse;
     try {
-      response = await raced(remote.refreshToken(token.refreshToken, deviceInfo, deviceToken), signal);
+      response = await signal.race(remote.refreshToken(token.refreshToken, deviceInfo, deviceToken));
     } catch (error) {
       const refused = refusalMessage(error);
       if (refused !== null) app.emit(new TokenRefreshFailed(usrId, orgId, refused));

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { InterruptedException, Interrupter, InterruptSignal } from './interrupt';
 
 const turn = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
@@ -100,6 +100,23 @@ describe('InterruptSignal', () => {
     await expect(Promise.race([Promise.resolve('won'), signal.throwWhenInterrupted()])).resolves.toBe('won');
     interrupter.interrupt();
     // An unhandled rejection here would fail the run.
+    await turn();
+  });
+
+  it('races each step against one watch of the signal, failing those under way when it is interrupted', async () => {
+    const interrupter = new Interrupter();
+    const signal = interrupter.getInterruptSignal();
+    const watches = vi.spyOn(signal, 'whenInterrupted');
+    for (let step = 0; step < 50; step++) await expect(signal.race(Promise.resolve(step))).resolves.toBe(step);
+    await expect(signal.race(Promise.reject(new Error('refused')))).rejects.toThrow('refused');
+    const waiting = signal.race(new Promise(() => {}));
+    const losing = signal.race(turn().then(() => Promise.reject(new Error('late'))));
+    interrupter.interrupt();
+    await expect(waiting).rejects.toBeInstanceOf(InterruptedException);
+    await expect(losing).rejects.toBeInstanceOf(InterruptedException);
+    await expect(signal.race(Promise.resolve('after'))).rejects.toBeInstanceOf(InterruptedException);
+    expect(watches).toHaveBeenCalledTimes(1);
+    // The loser's late failure must not surface as an unhandled rejection.
     await turn();
   });
 });

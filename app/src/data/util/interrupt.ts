@@ -1,5 +1,6 @@
 import { Exception } from '@verdantaxis/common/exception';
 import { Completer } from './completer';
+import { unawaited } from './unawaited';
 
 const interruptedMessage = 'Operation was interrupted.';
 
@@ -14,12 +15,15 @@ export class InterruptedException extends Exception {
 
 /**
  * The signal a long operation holds. The pattern: `throwIfInterrupted()` before each step with
- * side effects, and `await Promise.race([step, signal.throwWhenInterrupted()])` for each awaited
- * step, so an interrupt fails the wait at once while the abandoned step runs on unobserved.
+ * side effects, and `await signal.race(step)` for each awaited step, so an interrupt fails the wait
+ * at once while the abandoned step runs on unobserved.
  */
 export class InterruptSignal {
   private interruptedFlag = false;
   private interruption: Promise<void> | undefined;
+  /** The waits of `race` under way, each failed by the one watch of the signal. */
+  private readonly waits = new Set<() => void>();
+  private watched = false;
 
   /** Watches the given completers; use `Interrupter.getInterruptSignal` or `combine`. */
   constructor(private readonly completers: readonly Completer[]) {}
@@ -43,6 +47,29 @@ export class InterruptSignal {
 
   throwIfInterrupted(): void {
     if (this.interrupted) throw new InterruptedException();
+  }
+
+  /**
+   * `step`'s outcome, or `InterruptedException` as soon as the signal is interrupted. A signal held
+   * for hours (a session's, a kiosk's) is watched once however many steps race it, and each wait
+   * lets go of the signal as it settles, so steps that came and went leave nothing behind on it.
+   * A step that loses runs on, its outcome dropped.
+   */
+  race<T>(step: Promise<T>): Promise<T> {
+    return new Promise<T>((resolve, reject) => {
+      if (this.interrupted) return reject(new InterruptedException());
+      if (!this.watched) {
+        this.watched = true;
+        unawaited(
+          this.whenInterrupted().then(() => {
+            for (const interrupted of this.waits) interrupted();
+          }),
+        );
+      }
+      const interrupted = () => reject(new InterruptedException());
+      this.waits.add(interrupted);
+      unawaited(step.then(resolve, reject).finally(() => this.waits.delete(interrupted)));
+    });
   }
 
   /** Never succeeds: fails with `InterruptedException` once interrupted. */

@@ -76,22 +76,6 @@ export function getPunchClockKioskController(
   );
   const looping = new BehaviorSubject(false);
   const repeats = new KioskBadgeRepeatGuard();
-  // The signal is watched once for the kiosk's life, and each wait leaves the watch as it settles:
-  // a race against the signal's own promise would stay on it, one more with each scan all day.
-  const waits = new Set<() => void>();
-  unawaited(
-    signal.whenInterrupted().then(() => {
-      for (const interrupted of waits) interrupted();
-    }),
-  );
-  /** `wait`'s answer, or `InterruptedException` as soon as the kiosk is interrupted. */
-  const waitFor = <T>(wait: Promise<T>): Promise<T> =>
-    new Promise<T>((resolve, reject) => {
-      const interrupted = () => reject(new InterruptedException());
-      if (signal.interrupted) return interrupted();
-      waits.add(interrupted);
-      wait.then(resolve, reject).finally(() => waits.delete(interrupted));
-    });
   // The badge just punched, still held to the camera, is read past without closing it.
   const isRepeat = (code: string) => {
     const badge = EmployeeNumber.tryFrom(code);
@@ -120,7 +104,7 @@ export function getPunchClockKioskController(
   async function nextBadge(): Promise<string | null> {
     const typed = typedBadge;
     typedBadge = null;
-    return typed ?? waitFor(context.scanBadge(await firstValue(camera), isRepeat));
+    return typed ?? signal.race(context.scanBadge(await firstValue(camera), isRepeat));
   }
 
   async function punched(
@@ -140,17 +124,19 @@ export function getPunchClockKioskController(
     );
     try {
       return await givingWay((typedBadges) =>
-        waitFor(
-          Promise.race([
-            context.screens
-              .showKioskPunchSuccessDialog(employee, time, deadline, type, typedBadges)
-              .then((answer) => answer !== null && shouldReturnToCamera(answer)),
-            atDeadline,
-          ]),
-        ).catch((error: unknown) => {
-          if (error instanceof InterruptedException) return false;
-          throw error;
-        }),
+        signal
+          .race(
+            Promise.race([
+              context.screens
+                .showKioskPunchSuccessDialog(employee, time, deadline, type, typedBadges)
+                .then((answer) => answer !== null && shouldReturnToCamera(answer)),
+              atDeadline,
+            ]),
+          )
+          .catch((error: unknown) => {
+            if (error instanceof InterruptedException) return false;
+            throw error;
+          }),
       );
     } finally {
       clearTimeout(timer);
@@ -173,7 +159,7 @@ export function getPunchClockKioskController(
       }
     }
     const answer = await givingWay((typedBadges) =>
-      waitFor(context.screens.showKioskPunchErrorDialog(title, message, typedBadges)),
+      signal.race(context.screens.showKioskPunchErrorDialog(title, message, typedBadges)),
     );
     return answer !== null && shouldReturnToCamera(answer);
   }
@@ -224,7 +210,7 @@ export function getPunchClockKioskController(
     if (signal.interrupted) return false;
     if (strategy === KioskWorklogConflictStrategy.createConflict) return punchAfterRecheck(badge, time, type);
     const answer =
-      (await givingWay((typedBadges) => waitFor(ask(typedBadges)))) ?? KioskPunchOverlapDialogResult.cancelPunch;
+      (await givingWay((typedBadges) => signal.race(ask(typedBadges)))) ?? KioskPunchOverlapDialogResult.cancelPunch;
     return KioskPunchOverlapDialogResult.match<Promise<boolean>>(answer, {
       cancelPunch: async () => !signal.interrupted,
       ignoreOverlapsAndContinue: () => punchAfterRecheck(badge, time, type),
