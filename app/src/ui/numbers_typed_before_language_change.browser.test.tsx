@@ -93,7 +93,9 @@ const entries: Record<string, Entry> = {
   },
 };
 
-const withPointInFrench = 'Saisissez le nombre en chiffres, avec un point pour les décimales';
+const withCommaInFrench = 'Saisissez le nombre en chiffres, avec une virgule pour les décimales';
+const withPointInSpanish = 'Ingrese el número en cifras, con un punto para los decimales';
+const withCommaInSpanish = 'Ingrese el número en cifras, con una coma para los decimales';
 
 describe('a number typed before the device changes its language', () => {
   // What is typed under the first locale, then, once the device has turned to the second, what is
@@ -115,14 +117,14 @@ describe('a number typed before the device changes its language', () => {
     ['number sheet', 'en-US', '1.5', 'fr-CA', null, '1.5', null, ['1.5']],
     ['number sheet', 'en-US', null, 'fr-CA', '1,5', '1,5', null, ['1.5']],
     ['number sheet', 'fr-CA', '1,5', 'en-US', 'plus', '2.5', null, ['2.5']],
-    ['number sheet', 'en-US', '2,5', 'fr-CA', null, '2,5', withPointInFrench, []],
+    ['number sheet', 'en-US', '2,5', 'fr-CA', null, '2,5', withCommaInFrench, []],
     ['percent sheet', 'en-US', '12.5', 'fr-CA', null, '12.5', null, ['0.125']],
     ['decimal sheet', 'en-US', '1,000.5', 'fr-CA', null, '1,000.5', null, ['1000.5']],
     ['decimal sheet', 'en-US', null, 'fr-CA', '-0,5', '-0,5', null, ['-0.5']],
     ['pressure sheet', 'en-US', '1,000', 'fr-CA', null, '1,000', null, ['1000']],
     ["form's number row", 'en-US', '1,000', 'fr-CA', null, '1,000', null, ['1000']],
     ["form's number row", 'en-US', null, 'fr-CA', '2,5', '2,5', null, ['2.5']],
-    ["form's number row", 'en-US', '2,5', 'fr-CA', null, '2,5', withPointInFrench, []],
+    ["form's number row", 'en-US', '2,5', 'fr-CA', null, '2,5', withCommaInFrench, []],
   ])(
     'a %s: under %s %j, then under %s %j, shows %j, says %j and writes %j',
     async (name, from, before, to, after, shown, said, writes) => {
@@ -151,26 +153,32 @@ describe('a number typed before the device changes its language', () => {
 });
 
 describe('a refused number when the device changes its language', () => {
-  it.each(["form's number row", 'number sheet', 'decimal sheet'])(
-    'a %s says in the new language how the text was to be written where it was typed',
-    async (name) => {
-      const entry = entries[name]!;
-      const reports: (string | null)[] = [];
-      const write = (value: string | null) => void reports.push(value);
-      harness = mountForm((nav) => entry.mount(nav, write), 'en-US');
-      await entry.open(harness.nav, write);
-      await entry.field().fill('2,5');
-      if (!entry.inSheet) await userEvent.keyboard('{Enter}');
-      await expect
-        .element(page.getByText('Enter the number in digits, with a period for decimals', { exact: true }))
-        .toBeVisible();
-      harness.setLanguage('fr-CA');
-      await expect.element(page.getByText(withPointInFrench, { exact: true })).toBeVisible();
-      await expect.element(entry.field()).toHaveValue('2,5');
-      if (entry.inSheet) await closeSheet();
-      else await userEvent.tab();
-      await expect.poll(() => page.getByRole('dialog').elements().length).toBe(0);
-      expect(reports).toEqual([]);
-    },
-  );
+  const withPoint = 'Enter the number in digits, with a period for decimals';
+  // The field reads what is typed next by the locale of now: its refusal tells that locale's marks.
+  it.each<[entry: string, from: string, typed: string, before: string, to: string, after: string]>([
+    ["form's number row", 'en-US', '2,5', withPoint, 'fr-CA', withCommaInFrench],
+    ['number sheet', 'en-US', '2,5', withPoint, 'fr-CA', withCommaInFrench],
+    ['decimal sheet', 'en-US', '2,5', withPoint, 'fr-CA', withCommaInFrench],
+    ['pressure sheet', 'en-US', '2,5', withPoint, 'fr-CA', withCommaInFrench],
+    ['number sheet', 'fr-CA', '2.5', withCommaInFrench, 'en-US', withPoint],
+    ["form's number row", 'fr-CA', '2.5', withCommaInFrench, 'es-MX', withPointInSpanish],
+    ['decimal sheet', 'es-MX', '2,5', withPointInSpanish, 'en-US', withPoint],
+    ['number sheet', 'en-US', '2,5', withPoint, 'es-ES', withCommaInSpanish],
+  ])('a %s refusing under %s %j, said %j, says under %s %j', async (name, from, typed, before, to, after) => {
+    const entry = entries[name]!;
+    const reports: (string | null)[] = [];
+    const write = (value: string | null) => void reports.push(value);
+    harness = mountForm((nav) => entry.mount(nav, write), from);
+    await entry.open(harness.nav, write);
+    await entry.field().fill(typed);
+    if (!entry.inSheet) await userEvent.keyboard('{Enter}');
+    await expect.element(page.getByText(before, { exact: true })).toBeVisible();
+    harness.setLanguage(to);
+    await expect.element(page.getByText(after, { exact: true })).toBeVisible();
+    await expect.element(entry.field()).toHaveValue(typed);
+    if (entry.inSheet) await closeSheet();
+    else await userEvent.tab();
+    await expect.poll(() => page.getByRole('dialog').elements().length).toBe(0);
+    expect(reports).toEqual([]);
+  });
 });

@@ -79,7 +79,7 @@ export function SpecimenAveragePressureSheet({
         placeholder={text(hint)}
         value={reading.typed.text}
         error={refused}
-        helperText={refused ? text(numberEntryRefusal(unsignedDecimalEntry, entered, reading.typed.tag)) : undefined}
+        helperText={refused ? text(numberEntryRefusal(unsignedDecimalEntry, entered, reading.readsNext)) : undefined}
         onChange={(event) => reading.type(event.target.value)}
         onKeyDown={onEnter}
         slotProps={{

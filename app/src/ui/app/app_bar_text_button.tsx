@@ -1,7 +1,7 @@
 import { Button } from '@mui/material';
 import type { ReactNode } from 'react';
 
-/** A text button on an app bar: white on the bar, where the theme draws text buttons black. */
+/** A text button on an app bar: white on the bar, where the theme draws text buttons black, and as worded. */
 export function AppBarTextButton({
   testId,
   onClick,
@@ -12,7 +12,7 @@ export function AppBarTextButton({
   readonly children: ReactNode;
 }) {
   return (
-    <Button data-testid={testId} sx={{ color: 'common.white' }} onClick={onClick}>
+    <Button data-testid={testId} sx={{ color: 'common.white', textTransform: 'none' }} onClick={onClick}>
       {children}
     </Button>
   );

@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { SyncStatus } from '../../data/models/sync_status';
 import { MessageIfInaccessible, ShowIfAccessible } from './accessible';
+import { AppBarTextButton } from './app_bar_text_button';
 import { BackdropBody } from './backdrop_body';
 import { BackdropBuilder, backdropState, BackdropState } from './backdrop_builder';
 import { BackdropToggleButton } from './backdrop_toggle_button';
@@ -184,6 +185,17 @@ describe('sync line and feature gates', () => {
   });
 });
 
+it("an app bar's text button reads as worded, in white", async () => {
+  void pushOverHome(() => (
+    <AppBarTextButton testId="save" onClick={() => {}}>
+      Save
+    </AppBarTextButton>
+  ));
+  await expect.element(page.getByTestId('save')).toHaveTextContent('Save');
+  const style = getComputedStyle(page.getByTestId('save').element());
+  expect([style.textTransform, style.color]).toEqual(['none', 'rgb(255, 255, 255)']);
+});
+
 describe('confirmation dialogs', () => {
   it('without an action the confirm button is disabled and "Cancel" still closes', async () => {
     void pushOverHome(() => <div />);
@@ -202,6 +214,11 @@ describe('confirmation dialogs', () => {
       content: 'Are you sure?',
     });
     await expect.element(page.getByTestId('confirm-ok')).toHaveTextContent('Delete');
+    // Both buttons read as worded, "Delete" in red.
+    for (const id of ['confirm-cancel', 'confirm-ok']) {
+      expect(getComputedStyle(page.getByTestId(id).element()).textTransform).toBe('none');
+    }
+    expect(getComputedStyle(page.getByTestId('confirm-ok').element()).color).toBe('rgb(211, 47, 47)');
     await page.getByTestId('confirm-ok').click();
     await closed;
     expect(ran.value).toBe(0);

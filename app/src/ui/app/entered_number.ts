@@ -75,14 +75,16 @@ export function parseEnteredNumber(
 
 /**
  * What the field says while its text is refused: how a number is written when the text is not
- * one, that the number is too large, else the words of its rule.
+ * one, with the marks of `readsNext`, the locale the field reads its next typing by (after a change
+ * of language, not the one the refused text was typed under), that the number is too large, else
+ * the words of its rule.
  */
-export function numberEntryRefusal(rule: NumberEntryRule, entered: EnteredNumber, tag: NumberLocaleTag): Strings {
+export function numberEntryRefusal(rule: NumberEntryRule, entered: EnteredNumber, readsNext: NumberLocaleTag): Strings {
   const texts = Strings.numberEntry;
   const reason = entered.kind === 'refused' ? entered.reason : 'outsideRule';
   if (reason === 'notDigits') {
     if (!rule.decimal) return texts.wholeNumberInDigits;
-    return numberMarksOf(tag).decimal === ',' ? texts.numberInDigitsWithComma : texts.numberInDigitsWithPoint;
+    return numberMarksOf(readsNext).decimal === ',' ? texts.numberInDigitsWithComma : texts.numberInDigitsWithPoint;
   }
   if (reason === 'tooLarge') return texts.numberTooLarge;
   if (rule.refusal !== undefined) return rule.refusal;

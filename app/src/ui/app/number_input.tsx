@@ -85,7 +85,7 @@ export function NumberInput({
   // The sheet and an unlabelled field are named for what they ask; the field's label stays its own.
   const kind = resolve(Strings.numberEntry.number);
   useSheetName(kind);
-  const { text, tag } = field.typed;
+  const { text } = field.typed;
   const entered = parse(field.typed);
   const refused = entered.kind === 'refused';
   const refusedNow = () => parse(field.latest()).kind === 'refused';
@@ -102,7 +102,7 @@ export function NumberInput({
         placeholder={hintText}
         value={text}
         error={refused}
-        helperText={refused ? resolve(numberEntryRefusal(rule, entered, tag)) : undefined}
+        helperText={refused ? resolve(numberEntryRefusal(rule, entered, field.readsNext)) : undefined}
         onFocus={(event) => event.target.select()}
         onChange={(event) => field.type(event.target.value)}
         onKeyDown={onEnter}

@@ -23,6 +23,8 @@ export function useNumberLocaleNow(): () => NumberLocaleTag {
 export interface TypedNumberField {
   /** The text shown, with its locale. */
   readonly typed: TypedNumber;
+  /** The locale the next text typed is read by: the one of now, whose marks a refusal tells. */
+  readonly readsNext: NumberLocaleTag;
   /** The text last set, for what runs before the next render: a close, a step. */
   readonly latest: () => TypedNumber;
   /** A text typed now: read by the locale of now. */
@@ -49,6 +51,7 @@ export function useTypedNumber(initialText: (tag: NumberLocaleTag) => string): T
   };
   return {
     typed,
+    readsNext: tagNow(),
     latest: () => latest.current,
     type: (text) => set({ text, tag: tagNow() }),
     step: (delta) => {

@@ -190,12 +190,15 @@ describe('displays', () => {
   });
 
   it.each([
-    [12.0, 12.0, '12'],
-    [12, 10.5, '12/10.5'],
-    [null, 3.0, '3'],
-    [12.3 + 45.6, null, '57.9'],
-  ])('unit amount %s with second amount %s reads %s', async (amount, second, expected) => {
-    show(<UnitAmountDisplay amount={amount} secondAmount={second} />);
+    [12.0, 12.0, 'en', '12'],
+    [12, 10.5, 'en', '12/10.5'],
+    [null, 3.0, 'en', '3'],
+    [12.3 + 45.6, null, 'en', '57.9'],
+    [12, 10.5, 'fr-CA', '12/10,5'],
+    [2.5, null, 'es-ES', '2,5'],
+    [2.5, null, 'es-MX', '2.5'],
+  ])('unit amount %s with second amount %s reads in %s %s', async (amount, second, language, expected) => {
+    show(<UnitAmountDisplay amount={amount} secondAmount={second} />, language);
     await expect.poll(() => page.getByTestId('unit-amount-value').element().textContent).toBe(expected);
   });
 

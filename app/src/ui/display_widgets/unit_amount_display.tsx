@@ -4,6 +4,7 @@ import { amountText } from '../../data/util/amount_text';
 import { compactNumberFormat } from '../../data/util/compact_number';
 import { numberLocaleTag, type LocaleContext } from '../../localization/app_locale';
 import { useLocaleContext } from '../../localization/app_locale_scope';
+import { localAmountText } from '../../localization/local_number';
 import { LocalizedUnit } from '../../localization/localized_unit';
 
 /** What an amount without a unit is counted in. */
@@ -46,9 +47,12 @@ export function UnitAmountDisplay({
   readonly numberFormat?: Intl.NumberFormat | null;
 }) {
   const locale = useLocaleContext();
+  const tag = numberLocaleTag(locale);
+  // Without a format, as a person writes it with the user's decimal mark: 10.5 is "10,5" in fr-CA.
+  const written = (value: number) => (numberFormat === null ? localAmountText(value, tag) : numberFormat.format(value));
   const parts: string[] = [];
-  if (amount !== null && amount !== undefined) parts.push(formatAmount(amount, numberFormat));
-  if (secondAmount !== null && secondAmount !== amount) parts.push(formatAmount(secondAmount, numberFormat));
+  if (amount !== null && amount !== undefined) parts.push(written(amount));
+  if (secondAmount !== null && secondAmount !== amount) parts.push(written(secondAmount));
   const line = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
   return (
     <Box data-testid="unit-amount" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', minWidth: 0 }}>

@@ -2,6 +2,7 @@ import { numericValue } from '@verdantaxis/common/json_real';
 import { BehaviorSubject } from 'rxjs';
 import type { Unit } from '../../data/database/tables/verdantaxis_unit';
 import { UnitDisplay } from '../../data/models/unit_display';
+import type { NumberLocaleTag } from '../../localization/app_locale';
 import { useLocaleContext } from '../../localization/app_locale_scope';
 import { numberEntryRefusal, parseEnteredNumber, type NumberEntryRule } from '../app/entered_number';
 import type { TypedNumber } from '../app/typed_number';
@@ -18,9 +19,9 @@ export function NumberFieldRow({ row }: { readonly row: FormRowOf<'number'> }) {
   const locale = useLocaleContext();
   const unit = valueOr(useStream(row.unit ?? noUnit), null);
   const rule: NumberEntryRule = { decimal: true, signed: row.signed ?? false };
-  const parse = ({ text, tag }: TypedNumber): InPlaceEntry<number> => {
+  const parse = ({ text, tag }: TypedNumber, readsNext: NumberLocaleTag): InPlaceEntry<number> => {
     const entered = parseEnteredNumber(text, tag, rule);
-    if (entered.kind === 'refused') return { refused: numberEntryRefusal(rule, entered, tag) };
+    if (entered.kind === 'refused') return { refused: numberEntryRefusal(rule, entered, readsNext) };
     return { value: entered.kind === 'number' ? numericValue(entered.value) : null };
   };
   return (

@@ -1,8 +1,9 @@
-import { Box, Checkbox, CircularProgress, SvgIcon } from '@mui/material';
+import { Box, Checkbox, CircularProgress } from '@mui/material';
 import type { ReactNode } from 'react';
 import type { Source } from '../../data/util/event_stream';
 import type { RowWrite } from '../../manager/form/field';
 import { useStream } from '../app/use_stream';
+import { ErrorOutlineIcon } from '../display_widgets/app_icons';
 import { NotSavedYet } from '../display_widgets/not_saved_yet';
 import { FormSelectRow } from './form_select_row';
 import { useKeptUntilStored } from './kept_until_stored';
@@ -30,11 +31,7 @@ export function CheckboxFormRow<S extends boolean | null>({
   let mark: ReactNode;
   if (state.kind === 'loading') mark = <CircularProgress size={16} />;
   else if (state.kind === 'error') {
-    mark = (
-      <SvgIcon data-testid="checkbox-error" sx={{ fontSize: 16, color: 'text.secondary' }}>
-        <path d="M11 15h2v2h-2zm0-8h2v6h-2zm1-5C6.47 2 2 6.5 2 12a10 10 0 1 0 10-10m0 18a8 8 0 1 1 0-16 8 8 0 0 1 0 16" />
-      </SvgIcon>
-    );
+    mark = <ErrorOutlineIcon data-testid="checkbox-error" sx={{ fontSize: 16, color: 'text.secondary' }} />;
   } else {
     mark = <Checkbox size="small" checked={current === true} indeterminate={current === null} inert sx={{ p: 0 }} />;
   }

@@ -1,6 +1,6 @@
 import { Box, CircularProgress, IconButton } from '@mui/material';
 import { numericValue } from '@verdantaxis/common/json_real';
-import { useId, type ReactNode } from 'react';
+import { useId, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import type { Source } from '../../data/util/event_stream';
 import type { FieldWrite } from '../../manager/form/field';
 import type { CommonNav } from '../app/common_nav';
@@ -70,23 +70,9 @@ export function CounterInputRow({
             >
               −
             </IconButton>
-            <Box
-              id={valueId}
-              data-testid="counter-value"
-              sx={{
-                minWidth: 56,
-                border: 1,
-                borderColor: 'divider',
-                borderRadius: '6px',
-                textAlign: 'center',
-                color: 'text.primary',
-                fontSize: '1rem',
-                transition: 'font-size 200ms',
-                p: '4px',
-              }}
-            >
+            <CounterBox id={valueId}>
               {loaded ? current === null ? '' : String(current) : <CircularProgress size={16} />}
-            </Box>
+            </CounterBox>
             <IconButton
               aria-label="plus"
               data-testid="counter-plus"
@@ -102,5 +88,45 @@ export function CounterInputRow({
         </Box>
       }
     />
+  );
+}
+
+// The box's padding and border, beside its content's width.
+const boxFrame = 2 * 4 + 2 * 1;
+
+/** The counter's bordered box, at least 56 wide, its width following its content over 200 ms. */
+function CounterBox({ id, children }: { readonly id: string; readonly children: ReactNode }) {
+  const content = useRef<HTMLSpanElement>(null);
+  // None until measured: the box then takes its width as it is.
+  const [width, setWidth] = useState<number | null>(null);
+  useLayoutEffect(() => {
+    const element = content.current!;
+    const observer = new ResizeObserver(() => setWidth(element.offsetWidth));
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+  return (
+    <Box
+      id={id}
+      data-testid="counter-value"
+      sx={{
+        boxSizing: 'border-box',
+        minWidth: 56,
+        width: width === null ? 'auto' : width + boxFrame,
+        overflow: 'hidden',
+        border: 1,
+        borderColor: 'divider',
+        borderRadius: '6px',
+        textAlign: 'center',
+        color: 'text.primary',
+        fontSize: '1rem',
+        transition: 'width 200ms',
+        p: '4px',
+      }}
+    >
+      <Box component="span" ref={content} sx={{ display: 'inline-block', whiteSpace: 'nowrap' }}>
+        {children}
+      </Box>
+    </Box>
   );
 }

@@ -6,6 +6,7 @@ import { microsecondsPerHour } from '../../data/util/duration';
 import { Strings } from '../../localization/strings';
 import type { CommonNav } from '../app/common_nav';
 import { useStream } from '../app/use_stream';
+import { ChevronLeftIcon, ChevronRightIcon } from '../display_widgets/app_icons';
 import { LocalizedText } from '../display_widgets/localized_text';
 import { DateTimePicker } from './date_time_picker';
 import { pagePushed } from '../../data/util/page_pushed';
@@ -38,7 +39,7 @@ export function DateFilterBar({
         disabled={current === null}
         onClick={() => current !== null && void onChanged(current.subtract(day))}
       >
-        ‹
+        <ChevronLeftIcon />
       </IconButton>
       <Divider orientation="vertical" flexItem variant="middle" />
       <Button
@@ -67,7 +68,7 @@ export function DateFilterBar({
         disabled={current === null}
         onClick={() => current !== null && void onChanged(current.add(day))}
       >
-        ›
+        <ChevronRightIcon />
       </IconButton>
     </Box>
   );

@@ -92,6 +92,11 @@ describe('the date line', () => {
 
     const reports = mountRow(DateTime.local(2026, 12, 16, 14, 5), 'date', true);
     await page.getByTestId('d').click();
+    // Both read as worded, "Clear" in the error red.
+    for (const id of ['date-clear', 'date-today']) {
+      expect(getComputedStyle(page.getByTestId(id).element()).textTransform).toBe('none');
+    }
+    expect(getComputedStyle(page.getByTestId('date-clear').element()).color).toBe('rgb(211, 47, 47)');
     await page.getByTestId('date-clear').click();
     await sheetGone();
     expect(reports).toEqual([null]);
@@ -105,6 +110,16 @@ describe('the day filter bar', () => {
     const reports: DateTime[] = [];
     harness = mountForm((nav) => <DateFilterBar navigator={nav} date={date} onChanged={(d) => reports.push(d)} />);
     await expect.element(page.getByTestId('date-filter-date')).toHaveTextContent('Wed, Dec 16, 2026');
+    // The date in text of size 18, between chevron icons.
+    expect(getComputedStyle(page.getByTestId('date-filter-date').element()).fontSize).toBe('18px');
+    for (const [id, chevron] of [
+      ['date-yesterday', 'M15.41 7.41'],
+      ['date-tomorrow', 'M10 6 8.59 7.41'],
+    ] as const) {
+      const button = page.getByTestId(id).element();
+      expect(button.textContent).toBe('');
+      expect(button.querySelector('svg path')?.getAttribute('d')).toMatch(new RegExp(`^${chevron}`));
+    }
     await page.getByTestId('date-yesterday').click();
     await page.getByTestId('date-tomorrow').click();
     const day = 24 * 3_600_000;

@@ -69,7 +69,7 @@ export function DecimalInput({ initialText: storedText, onChanged, icon }: Decim
         variant="standard"
         value={text}
         error={refused}
-        helperText={refused ? resolve(numberEntryRefusal(decimalEntry, entered, tag)) : undefined}
+        helperText={refused ? resolve(numberEntryRefusal(decimalEntry, entered, field.readsNext)) : undefined}
         onFocus={(event) => event.target.select()}
         onChange={(event) => field.type(event.target.value)}
         onKeyDown={onEnter}

@@ -63,8 +63,11 @@ export function InPlaceTextInput<T extends string | number = string>({
   readonly label: string;
   readonly value: T | null;
   readonly onChanged: FieldWrite<T | null>;
-  /** Turns the entered text, with the number locale it was typed under, into the value; texts by default. */
-  readonly parse?: (typed: TypedNumber) => InPlaceEntry<T>;
+  /**
+   * Turns the entered text, with the number locale it was typed under, into the value; texts by
+   * default. A refusal tells the marks of `readsNext`, the locale the field's next typing is read by.
+   */
+  readonly parse?: (typed: TypedNumber, readsNext: NumberLocaleTag) => InPlaceEntry<T>;
   readonly inputMode?: 'decimal';
   readonly multiline?: boolean;
   /** Shown while the text is empty. */
@@ -80,7 +83,8 @@ export function InPlaceTextInput<T extends string | number = string>({
   const [text, setText] = useState(shown);
   // Typed since the field was last left: only then is its text the user's.
   const [typed, setTyped] = useState(false);
-  const [refusal, setRefusal] = useState<Strings | null>(null);
+  // The text refused when the field was left, said again in each render's language and marks.
+  const [refused, setRefused] = useState<TypedNumber | null>(null);
   const helperId = useId();
   const input = useRef<HTMLInputElement | HTMLTextAreaElement>(null);
   const reselect = useRef(false);
@@ -88,14 +92,16 @@ export function InPlaceTextInput<T extends string | number = string>({
   const unreported = useRef<TypedNumber | null>(null);
   const latestParse = useRef(parse);
   latestParse.current = parse;
-  // Taking the entry written: a blur followed by the unmount writes once.
-  const takeEntry = (): InPlaceEntry<T> | null => {
+  // Taking the text written: a blur followed by the unmount writes once.
+  const takeTyped = (): TypedNumber | null => {
     const typedText = unreported.current;
     unreported.current = null;
-    return typedText === null ? null : latestParse.current(typedText);
+    return typedText;
   };
+  const entryOf = (typedText: TypedNumber) => latestParse.current(typedText, tagNow());
   const stored = useKeptUntilStored(value, onChanged, () => {
-    const entry = takeEntry();
+    const typedText = takeTyped();
+    const entry = typedText === null ? null : entryOf(typedText);
     return entry === null || 'refused' in entry ? null : entry;
   });
   const keeping = stored.kept !== null;
@@ -105,11 +111,11 @@ export function InPlaceTextInput<T extends string | number = string>({
     if (!typed && keptText !== null) setText(keptText);
   }, [keptText]);
   useEffect(() => {
-    if (typed || refusal !== null || keeping || text === shown) return;
+    if (typed || refused !== null || keeping || text === shown) return;
     // A field reached by Tab has its text selected, so that typing replaces it: the new one too.
     reselect.current = allSelected(input.current);
     setText(shown);
-  }, [shown, typed, refusal, keeping, text]);
+  }, [shown, typed, refused, keeping, text]);
   useLayoutEffect(() => {
     if (!reselect.current) return;
     reselect.current = false;
@@ -117,17 +123,18 @@ export function InPlaceTextInput<T extends string | number = string>({
   }, [text]);
   // Left with nothing typed after a dialog handed the focus back, it tries nothing again: the dialog said why.
   const commit = (focusWasHandedBack = false) => {
-    const entry = takeEntry();
-    if (entry === null) {
+    const typedText = takeTyped();
+    if (typedText === null) {
       if (!focusWasHandedBack) stored.retry();
       return;
     }
     setTyped(false);
+    const entry = entryOf(typedText);
     if ('refused' in entry) {
-      setRefusal(entry.refused);
+      setRefused(typedText);
       return;
     }
-    setRefusal(null);
+    setRefused(null);
     // Written even when it equals the value shown: a write of another field may be changing that value still.
     stored.write(entry.value);
   };
@@ -143,9 +150,10 @@ export function InPlaceTextInput<T extends string | number = string>({
     return () => document.removeEventListener('visibilitychange', hidden);
   }, []);
   const say = useText();
+  const refusal = refused === null ? null : parse(refused, tag);
   const note =
-    refusal !== null
-      ? say(refusal)
+    refusal !== null && 'refused' in refusal
+      ? say(refusal.refused)
       : stored.unstored
         ? say(Strings.notSavedYet)
         : stored.refused

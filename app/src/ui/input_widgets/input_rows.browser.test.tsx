@@ -376,6 +376,30 @@ describe('the in-place lines', () => {
     expect(reports).toEqual([1, -1]);
   });
 
+  it("a counter's box is at least 56 wide, bordered with corners of 6, and its width follows a longer count over 200 ms", async () => {
+    const value = new BehaviorSubject<number | null>(7);
+    harness = mountForm((nav) => (
+      <CounterInputRow testId="c" navigator={nav} label="Bins" value={value} onChanged={keptInMemory(() => {})} />
+    ));
+    const box = page.getByTestId('counter-value');
+    await expect.element(box).toHaveTextContent('7');
+    const style = getComputedStyle(box.element());
+    expect([
+      style.borderTopWidth,
+      style.borderTopLeftRadius,
+      style.transitionProperty,
+      style.transitionDuration,
+    ]).toEqual(['1px', '6px', 'width', '0.2s']);
+    await expect.poll(() => box.element().getBoundingClientRect().width).toBe(56);
+    value.next(123_456_789_012);
+    await expect.element(box).toHaveTextContent('123456789012');
+    // It ends as wide as the count with the box's padding and border, none of the count cut off.
+    const count = box.element().firstElementChild!;
+    const width = (element: Element) => element.getBoundingClientRect().width;
+    await expect.poll(() => Math.round(width(box.element()) - width(count))).toBe(10);
+    expect(box.element().getBoundingClientRect().width).toBeGreaterThan(56);
+  });
+
   const counterButton = () => page.getByRole('button', { name: 'Bins', exact: true });
   const tapValue = () => page.getByTestId('counter-value').click();
   const enterOnLabel = async () => {

@@ -204,3 +204,21 @@ it("a specimen's average pressure is the mean of two readings, written as plain 
   await expect.element(sheet).not.toBeInTheDocument();
   expect(writes).toEqual(['number Pressure/0 11', 'number Pressure/0 10.25', 'number Pressure/0 null']);
 });
+
+it.each([
+  ['a specimen cell', T.grid_number],
+  ["a specimen's average pressure", T.specimen_average_pressure],
+])('%s shows its number as the language of the moment writes it, kept with a point', async (_, type) => {
+  const { writes } = mount([group('G', [testSpec(type, 'Weight')])], { specimens: 1, language: 'fr-CA' });
+  const cell = page.getByTestId('spec-cell-Weight-0');
+  await cell.click();
+  await page.getByRole('dialog').getByRole('textbox').first().fill('1001,5');
+  await userEvent.keyboard('{Enter}');
+  await expect.element(page.getByRole('dialog')).not.toBeInTheDocument();
+  await expect.element(cell).toHaveTextContent('1001,5');
+  harness.setLanguage('en-US');
+  await expect.element(cell).toHaveTextContent('1001.5');
+  harness.setLanguage('es-ES');
+  await expect.element(cell).toHaveTextContent('1001,5');
+  expect(writes).toEqual(['number Weight/0 1001.5']);
+});

@@ -4,6 +4,8 @@ import { useMemo, type ReactNode } from 'react';
 import type { Observable } from 'rxjs';
 import { InspectionFormDataPointType as T } from '../../data/models/inspection_form_data_point_type';
 import type { InspectionFormSpec } from '../../data/models/inspection_form_spec';
+import { useNumberLocale } from '../../localization/app_locale_scope';
+import { localStoredNumberText } from '../../localization/local_number';
 import { Strings } from '../../localization/strings';
 import type { SpecAddress } from '../../manager/inspection/inspection_form_spec_controller';
 import { NumberInput } from '../app/number_input';
@@ -148,12 +150,14 @@ function CheckboxCell({ context, address, testId }: CellProps) {
 /** A number cell, typed in a sheet, or for a specimen's average pressure entered as two readings. */
 function NumberCell({ context, address, testId, averagePressure }: CellProps & { readonly averagePressure: boolean }) {
   const { number } = context.specs;
+  const tag = useNumberLocale();
   return (
     <KeptCell
       stream={useMemo(() => number.valueOf(address), [number, address])}
       write={useMemo(() => writeFor(number.setValue, address), [number, address])}
       testId={testId}
-      shows={textOrEdit}
+      // Kept with a point for decimals, shown as the user's locale writes it.
+      shows={(stored) => textOrEdit(stored === null ? null : localStoredNumberText(stored, tag))}
       onTap={(current, stored) => {
         if (averagePressure) showSpecimenAveragePressureInput(context.navigator, stored.write, current);
         else

@@ -32,7 +32,7 @@ describe('the piece-count tile', () => {
     ['fr-CA', 'one unit', '4', 'Kilogrammes', 4, [kilograms]],
     ['en', 'two units', '7.5', 'Pieces', 7.5, [boxes, kilograms]],
     ['es-MX', 'two units', '7.5', 'Piezas', 7.5, [boxes, kilograms]],
-    ['fr-CA', 'two units', '7.5', 'Pièces', 7.5, [boxes, kilograms]],
+    ['fr-CA', 'two units', '7,5', 'Pièces', 7.5, [boxes, kilograms]],
     ['en', 'no unit', '1', 'Piece', 1, []],
     ['es-MX', 'no unit', '1', 'Piezas', 1, []],
     ['fr-CA', 'no unit', '1', 'Pièce', 1, []],
