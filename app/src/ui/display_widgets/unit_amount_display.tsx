@@ -1,6 +1,5 @@
 import { Box, Typography } from '@mui/material';
 import { UnitDisplay, UnitLabels } from '../../data/models/unit_display';
-import { amountText } from '../../data/util/amount_text';
 import { compactNumberFormat } from '../../data/util/compact_number';
 import { numberLocaleTag, type LocaleContext } from '../../localization/app_locale';
 import { useLocaleContext } from '../../localization/app_locale_scope';
@@ -29,9 +28,10 @@ export function useCompactNumberFormat(): Intl.NumberFormat {
   return compactNumberFormat(numberLocaleTag(useLocaleContext()));
 }
 
-/** A number in the format, or as a person writes it without one. */
-export function formatAmount(value: number, numberFormat?: Intl.NumberFormat | null): string {
-  return numberFormat === undefined || numberFormat === null ? amountText(value) : numberFormat.format(value);
+/** Writes an amount as a person of the user's locale does: 10.5 is "10,5" in fr-CA. */
+export function useAmountText(): (value: number) => string {
+  const tag = numberLocaleTag(useLocaleContext());
+  return (value) => localAmountText(value, tag);
 }
 
 /** An amount (and a differing second amount after "/") in a box, its unit below. */
@@ -47,9 +47,8 @@ export function UnitAmountDisplay({
   readonly numberFormat?: Intl.NumberFormat | null;
 }) {
   const locale = useLocaleContext();
-  const tag = numberLocaleTag(locale);
-  // Without a format, as a person writes it with the user's decimal mark: 10.5 is "10,5" in fr-CA.
-  const written = (value: number) => (numberFormat === null ? localAmountText(value, tag) : numberFormat.format(value));
+  const amountText = useAmountText();
+  const written = (value: number) => (numberFormat === null ? amountText(value) : numberFormat.format(value));
   const parts: string[] = [];
   if (amount !== null && amount !== undefined) parts.push(written(amount));
   if (secondAmount !== null && secondAmount !== amount) parts.push(written(secondAmount));

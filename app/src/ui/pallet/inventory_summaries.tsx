@@ -2,7 +2,7 @@ import { Box } from '@mui/material';
 import type { StatusDisplayData } from '../../data/models/status_display_data';
 import type { UnitDisplay } from '../../data/models/unit_display';
 import { useLocaleContext } from '../../localization/app_locale_scope';
-import { formatAmount, localizeUnitDisplay } from '../display_widgets/unit_amount_display';
+import { localizeUnitDisplay, useAmountText } from '../display_widgets/unit_amount_display';
 import { AmountLine, SummaryGroup } from './summary_group';
 
 /** An amount of inventory in one unit, as the event display queries total it. */
@@ -34,10 +34,11 @@ export function InventoryIn({
   };
 }) {
   const total = { amount: group.volumeUnits, unit: group.volumeUnitLabel };
+  const amountText = useAmountText();
   return (
     <SummaryGroup
       naming={blockAndVariety(group.farmNodeName, group.varietyName)}
-      amount={formatAmount(total.amount)}
+      amount={amountText(total.amount)}
       word={useUnitWord(total)}
     />
   );
@@ -56,10 +57,11 @@ export function InventoryAggregate({
   };
 }) {
   const total = { amount: group.totalVolumeAmount, unit: group.volumeUnit };
+  const amountText = useAmountText();
   return (
     <SummaryGroup
       naming={blockAndVariety(group.farmNodeName, group.varietyName)}
-      amount={formatAmount(total.amount)}
+      amount={amountText(total.amount)}
       word={useUnitWord(total)}
       status={group.status}
     />
@@ -73,9 +75,10 @@ export function InventorySummaryText({
   readonly group: { readonly volumeUnits: number; readonly volumeUnitLabel: UnitDisplay | null };
 }) {
   const total = { amount: group.volumeUnits, unit: group.volumeUnitLabel };
+  const amountText = useAmountText();
   return (
     <Box data-testid="summary-group">
-      <AmountLine amount={formatAmount(total.amount)} word={useUnitWord(total)} />
+      <AmountLine amount={amountText(total.amount)} word={useUnitWord(total)} />
     </Box>
   );
 }

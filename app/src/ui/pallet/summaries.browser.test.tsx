@@ -76,6 +76,26 @@ describe('the pallet and inventory summaries of event tiles', () => {
       .toEqual(['Block A - Gala12.5 Kilograms', 'Fuji1 Kilogram', '3 Kilograms', '57.9 Kilograms']);
   });
 
+  it.each([
+    ['es-MX', '12.5'],
+    ['es-ES', '12,5'],
+    ['fr-CA', '12,5'],
+  ])('writes an amount as %s writes it, %s', async (language, written) => {
+    harness = mountForm(
+      () => (
+        <SummarySection
+          empty={Strings.noTransaction}
+          items={[
+            <InventoryAggregate key="a" group={inventory(12.5, 'Block A', 'Gala')} />,
+            <InventorySummaryText key="units" group={{ volumeUnits: 12.5, volumeUnitLabel: null }} />,
+          ]}
+        />
+      ),
+      language,
+    );
+    await expect.poll(() => groups().map((group) => group?.match(/[\d.,]+/)?.[0])).toEqual([written, written]);
+  });
+
   it('shows its empty text instead of an empty box', async () => {
     harness = mountForm(() => <SummarySection empty={Strings.noTransaction} items={[]} />);
     await expect.poll(() => page.getByTestId('summary-section').element().textContent).toBe('No transaction');

@@ -17,7 +17,7 @@ import { PleaseChoose } from '../display_widgets/please_choose';
 import { SelectedLabels } from '../display_widgets/selected_labels';
 import { SingleLineTransactionDisplay } from '../display_widgets/single_line_transaction_display';
 import { StatusDisplay } from '../display_widgets/status_display';
-import { formatAmount, localizeUnitDisplay } from '../display_widgets/unit_amount_display';
+import { localizeUnitDisplay, useAmountText } from '../display_widgets/unit_amount_display';
 import { useText } from '../display_widgets/use_text';
 import { pickListOpener } from '../pick_list/push_pick_list';
 import type { InventoryOrvaluxResultsController } from '../../manager/vision/inventory_orvalux_results_controller';
@@ -52,9 +52,10 @@ function ViewRow<T>({
 /** An amount ("-" without one), 7 apart from its unit word for the amount (nothing without a unit). */
 function Amount({ amount: [amount, unit] }: { readonly amount: AmountDisplay }) {
   const locale = useLocaleContext();
+  const amountText = useAmountText();
   return (
     <Box component="span" sx={{ display: 'inline-flex', gap: '7px' }}>
-      <span>{amount === null ? '-' : formatAmount(amount)}</span>
+      <span>{amount === null ? '-' : amountText(amount)}</span>
       {unit === null ? null : <span>{localizeUnitDisplay(locale, unit, amount, false)}</span>}
     </Box>
   );

@@ -13,7 +13,7 @@ import { ScrollArea } from '../app/scroll_area';
 import { SyncAppBar } from '../app/sync_app_bar';
 import { useStream, valueOr } from '../app/use_stream';
 import { EmptyFeedMessage } from '../display_widgets/empty_feed_message';
-import { formatAmount, localizeUnitDisplay } from '../display_widgets/unit_amount_display';
+import { localizeUnitDisplay, useAmountText } from '../display_widgets/unit_amount_display';
 import { pieceRateCurrency } from '../form/piece_rate_currency';
 import { useWorklogDateFormat } from './employee_worklog_date_range';
 import { EmployeeWorklogPieceCountTile } from './employee_worklog_piece_count_tile';
@@ -28,7 +28,8 @@ const pieceUnit = new UnitDisplay({
 function PieceRow({ piece, onTap }: { readonly piece: PieceDisplay; readonly onTap: () => void }) {
   const locale = useLocaleContext();
   const format = useWorklogDateFormat('dateTime');
-  const count = `${formatAmount(piece.count)} ${localizeUnitDisplay(locale, piece.unitLabel ?? pieceUnit, piece.count, false)}`;
+  const amountText = useAmountText();
+  const count = `${amountText(piece.count)} ${localizeUnitDisplay(locale, piece.unitLabel ?? pieceUnit, piece.count, false)}`;
   const rate = piece.rate === null ? '' : ` @ ${pieceRateCurrency().format(piece.rate)}`;
   return (
     <ListItemButton data-testid="general-piece-row" onClick={onTap} sx={{ minHeight: 48 }}>
