@@ -48,20 +48,26 @@ export interface GenericSelectListPageProps<T> {
   readonly launchScanner?: ((locale: LocaleContext, done: () => void) => void) | undefined;
   /** Rows enter and leave with an animation; the list matches rows by their items, so this is only the switch. */
   readonly animated?: ((a: T, b: T) => boolean) | undefined;
-  /** The list on white between two thin grey lines, each with 8 of space outside it (clear of the app bar's shadow). */
+  /**
+   * The list on white between two thin grey lines, 14 below the app bar, with the header between
+   * two such gaps above it.
+   */
   readonly framed?: boolean | undefined;
 }
+
+/** The grey of the thin lines around a framed list and its search strip. */
+export const frameLineColor = '#BCBBC1';
+
+const frameGap = <Box sx={{ height: 14, flexShrink: 0 }} data-testid="select-list-gap" />;
 
 const framedSx = {
   flex: 1,
   minHeight: 0,
   display: 'flex',
   flexDirection: 'column',
-  bgcolor: 'background.paper',
-  borderTop: 1,
-  borderBottom: 1,
-  borderColor: 'divider',
-  my: 1,
+  bgcolor: 'white',
+  borderTop: `1px solid ${frameLineColor}`,
+  borderBottom: `1px solid ${frameLineColor}`,
 } as const;
 
 const nop = (): Promise<void> => Promise.resolve();
@@ -121,6 +127,12 @@ function SelectListScaffold<T>(props: GenericSelectListPageProps<T> & { readonly
       )}
     </PullToRefresh>
   );
+  const header = props.headerBuilder?.();
+  const instructions = props.instructionsBuilder !== undefined && (
+    <Box sx={{ p: 1 }} data-testid="select-list-instructions">
+      {props.instructionsBuilder()}
+    </Box>
+  );
   return (
     <Box data-testid="select-list-page" sx={{ display: 'flex', flexDirection: 'column', height: '100vh' }}>
       <SyncAppBar
@@ -134,21 +146,27 @@ function SelectListScaffold<T>(props: GenericSelectListPageProps<T> & { readonly
         roundedCorners
         back={<Box data-testid="select-list-filters">{props.filtersBuilder?.()}</Box>}
         front={
-          <>
-            {props.headerBuilder?.()}
-            {props.instructionsBuilder !== undefined && (
-              <Box sx={{ p: 1 }} data-testid="select-list-instructions">
-                {props.instructionsBuilder()}
-              </Box>
-            )}
-            {props.framed === true ? (
+          props.framed === true ? (
+            <>
+              {frameGap}
+              {header !== undefined && (
+                <>
+                  {header}
+                  {frameGap}
+                </>
+              )}
+              {instructions}
               <Box sx={framedSx} data-testid="select-list-frame">
                 {list}
               </Box>
-            ) : (
-              list
-            )}
-          </>
+            </>
+          ) : (
+            <>
+              {header}
+              {instructions}
+              {list}
+            </>
+          )
         }
       />
       {actionButton !== undefined && (

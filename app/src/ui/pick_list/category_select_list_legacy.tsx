@@ -50,6 +50,7 @@ export function CategorySelectListLegacy({
       syncStatus={syncStatus}
       title={text(Strings.pickList.pleaseChoose)}
       close={close}
+      framed
       headerBuilder={() => <QuickFilters filters={activeFilters} hint={Strings.pickList.filter} />}
       emptyBuilder={() => (
         <EmptyFeedMessage icon={<AppIcon name="category" fontSize="inherit" />} text={Strings.pickList.categoryEmpty} />

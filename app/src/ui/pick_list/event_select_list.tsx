@@ -66,6 +66,7 @@ export function EventSelectList({
       syncStatus={syncStatus}
       title={text(Strings.pickList.selectEvents)}
       close={close}
+      framed
       headerBuilder={() => <QuickFilters filters={activeFilters} hint={Strings.pickList.filter} />}
       emptyBuilder={() => (
         <EmptyFeedMessage icon={<AppIcon name="list" fontSize="inherit" />} text={Strings.pickList.eventsEmpty} />

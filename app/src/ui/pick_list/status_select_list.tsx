@@ -76,6 +76,7 @@ export function StatusSelectList({
       syncStatus={syncStatus}
       title={text(Strings.pickList.pleaseChoose)}
       close={close}
+      framed
       emptyBuilder={() => (
         <EmptyFeedMessage icon={<AppIcon name="list" fontSize="inherit" />} text={Strings.pickList.statusEmpty} />
       )}
