@@ -7,6 +7,8 @@ import { errorEvent, EventStream, valueEvent, type StreamEvent } from '../../dat
 import { NavigationStack } from './navigation_stack';
 import { NavigatorView } from './navigator_view';
 import { ImmediateValueStreamBuilder, ValueStreamBuilder } from './value_stream_builder';
+import { watchCrossFades } from '../display_widgets/cross_fade_test_support';
+import { listViewFade } from './animated_virtual_list';
 
 let root: Root;
 let subscribed: number;
@@ -99,5 +101,46 @@ describe('the stream view', () => {
     await expect.poll(() => active).toBe(1);
     expect(subscribed).toBe(2);
     await expect.element(page.getByText('below 1')).toBeInTheDocument();
+  });
+
+  it('on a list page, fades each change of view over 100 ms both ways: waiting, value, error, another error', async () => {
+    const source = new Subject<StreamEvent<string>>();
+    const stream = new EventStream<string>((subscriber) => source.subscribe(subscriber));
+    const fades = watchCrossFades();
+    try {
+      render(
+        <ValueStreamBuilder
+          stream={stream}
+          crossFade={listViewFade}
+          loading={<p>waiting</p>}
+          builder={(v) => <p>rows {v}</p>}
+          errorBuilder={(error) => <p>{String(error)}</p>}
+          reportError={() => false}
+        />,
+      );
+      const steps: [StreamEvent<string>, string][] = [
+        [valueEvent('a'), 'rows a'],
+        [errorEvent('offline'), 'offline'],
+        [errorEvent('refused'), 'refused'],
+        [valueEvent('b'), 'rows b'],
+      ];
+      for (const [event, shown] of steps) {
+        source.next(event);
+        await expect.poll(() => fades.seen.at(-1)?.entering).toBe(shown);
+      }
+      // A new value in the same view redraws it in place.
+      source.next(valueEvent('c'));
+      await expect.element(page.getByText('rows c')).toBeInTheDocument();
+      expect(
+        fades.seen.map((fade) => [fade.leaving, fade.entering, fade.leavingDuration, fade.enteringDuration]),
+      ).toEqual([
+        ['waiting', 'rows a', '100ms', '100ms'],
+        ['rows a', 'offline', '100ms', '100ms'],
+        ['offline', 'refused', '100ms', '100ms'],
+        ['refused', 'rows b', '100ms', '100ms'],
+      ]);
+    } finally {
+      fades.stop();
+    }
   });
 });

@@ -15,7 +15,7 @@ import { PullToRefresh } from '../app/pull_to_refresh';
 import { SyncAppBar } from '../app/sync_app_bar';
 import { useDownloading } from '../app/use_downloading';
 import { ValueStreamBuilder } from '../app/value_stream_builder';
-import { AnimatedVirtualList } from '../app/animated_virtual_list';
+import { AnimatedVirtualList, listViewFade } from '../app/animated_virtual_list';
 import { EmptyFeedMessage } from '../display_widgets/empty_feed_message';
 import { useText } from '../display_widgets/use_text';
 import { PunchClockIcon } from '../punch_clock/punch_clock_icons';
@@ -77,6 +77,7 @@ export default function EmployeeList({
             front={
               <PullToRefresh onRefresh={controller.refresh}>
                 <ValueStreamBuilder
+                  crossFade={listViewFade}
                   stream={controller.items}
                   loadingBuilder={() => null}
                   builder={(items) => (

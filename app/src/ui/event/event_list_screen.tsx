@@ -18,7 +18,7 @@ import { PullToRefresh } from '../app/pull_to_refresh';
 import { reachedLimitUseFiltersHint } from '../app/reached_limit_use_filters_hint';
 import { SyncAppBar } from '../app/sync_app_bar';
 import { ValueStreamBuilder } from '../app/value_stream_builder';
-import { AnimatedVirtualList } from '../app/animated_virtual_list';
+import { AnimatedVirtualList, listViewFade } from '../app/animated_virtual_list';
 import { AddIcon, ErrorOutlineIcon } from '../display_widgets/app_icons';
 import { EmptyFeedMessage } from '../display_widgets/empty_feed_message';
 import { useText } from '../display_widgets/use_text';
@@ -188,6 +188,7 @@ export function EventListScreen<T>({
               front={
                 <PullToRefresh onRefresh={refresh}>
                   <ValueStreamBuilder
+                    crossFade={listViewFade}
                     stream={events}
                     loading={loading}
                     errorBuilder={errorBuilder ?? ((error) => <ListError error={error} />)}

@@ -3,7 +3,7 @@ import type { Observable } from 'rxjs';
 import type { SyncStatus } from '../../data/models/sync_status';
 import { Strings } from '../../localization/strings';
 import type { FarmNodeListController, FarmNodeListItem } from '../../manager/farm/farm_node_list_controller';
-import { AnimatedVirtualList } from '../app/animated_virtual_list';
+import { AnimatedVirtualList, listViewFade } from '../app/animated_virtual_list';
 import { BackButton } from '../app/back_button';
 import { PullToRefresh } from '../app/pull_to_refresh';
 import { SyncAppBar } from '../app/sync_app_bar';
@@ -43,6 +43,7 @@ export default function FarmNodeList({
       <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <PullToRefresh onRefresh={controller.refresh}>
           <ValueStreamBuilder
+            crossFade={listViewFade}
             stream={controller.items}
             loadingBuilder={() => null}
             builder={(items) => (

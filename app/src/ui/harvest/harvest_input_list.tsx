@@ -2,7 +2,7 @@ import { Box, InputAdornment, TextField } from '@mui/material';
 import type { ReactNode } from 'react';
 import { Strings } from '../../localization/strings';
 import type { HarvestInputListController, HarvestInputRow } from '../../manager/harvest/harvest_inputs_manager';
-import { AnimatedListLoading, AnimatedVirtualList } from '../app/animated_virtual_list';
+import { AnimatedListLoading, AnimatedVirtualList, listViewFade } from '../app/animated_virtual_list';
 import { PullToRefresh } from '../app/pull_to_refresh';
 import { useStream, valueOr } from '../app/use_stream';
 import { ValueStreamBuilder } from '../app/value_stream_builder';
@@ -56,6 +56,7 @@ export function HarvestInputList({
         <PullToRefresh onRefresh={controller.refresh}>
           <Box sx={{ pb: '100px' }}>
             <ValueStreamBuilder
+              crossFade={listViewFade}
               stream={controller.inputs}
               loading={<AnimatedListLoading />}
               builder={(rows) => (

@@ -8,7 +8,7 @@ import { BackButton } from '../app/back_button';
 import { PullToRefresh } from '../app/pull_to_refresh';
 import { SyncAppBar } from '../app/sync_app_bar';
 import { ValueStreamBuilder } from '../app/value_stream_builder';
-import { AnimatedVirtualList } from '../app/animated_virtual_list';
+import { AnimatedVirtualList, listViewFade } from '../app/animated_virtual_list';
 
 import { SearchIcon } from '../display_widgets/app_icons';
 import { EmptyFeedMessage } from '../display_widgets/empty_feed_message';
@@ -45,6 +45,7 @@ export default function SprayPlanList({
       <SyncAppBar status={syncStatus} leading={<BackButton onBack={onBack} />} title={text(Strings.sprayPlans)} />
       <PullToRefresh onRefresh={controller.refresh}>
         <ValueStreamBuilder
+          crossFade={listViewFade}
           stream={controller.plans}
           loadingBuilder={() => null}
           builder={(items) => (

@@ -7,7 +7,7 @@ import { boundAction, type TapAction } from '../../data/util/tap_action';
 import { matchInventoryOrPallet, type InventoryOrPallet } from '../../data/models/inventory_or_pallet';
 import type { Strings } from '../../localization/strings';
 import type { BeepingWedgeBarcodeHandler } from '../../manager/scan/beeping_wedge_barcode_handler';
-import { AnimatedVirtualList } from '../app/animated_virtual_list';
+import { AnimatedVirtualList, listViewFade } from '../app/animated_virtual_list';
 import { PullToRefresh } from '../app/pull_to_refresh';
 import { ValueStreamBuilder } from '../app/value_stream_builder';
 
@@ -88,6 +88,7 @@ export function StoredItemsList({
         <Box data-testid="stored-items" sx={{ pb: '100px' }}>
           <LineItemsSummary summary={controller.summary} />
           <ValueStreamBuilder
+            crossFade={listViewFade}
             stream={controller.items}
             builder={(items) => <AnimatedVirtualList items={items} itemKey={itemKey} row={row} empty={empty} />}
           />

@@ -16,7 +16,7 @@ import type { CommonNav } from '../app/common_nav';
 import { PullToRefresh } from '../app/pull_to_refresh';
 import { SyncAppBar } from '../app/sync_app_bar';
 import { ValueStreamBuilder } from '../app/value_stream_builder';
-import { AnimatedVirtualList } from '../app/animated_virtual_list';
+import { AnimatedVirtualList, listViewFade } from '../app/animated_virtual_list';
 import { SearchIcon } from '../display_widgets/app_icons';
 import { EmptyFeedMessage } from '../display_widgets/empty_feed_message';
 import { useText } from '../display_widgets/use_text';
@@ -125,6 +125,7 @@ export default function EmployeeWorklogList({
                 <Box sx={{ flex: 1, minHeight: 0 }}>
                   <PullToRefresh onRefresh={controller.refresh}>
                     <ValueStreamBuilder
+                      crossFade={listViewFade}
                       stream={controller.worklogs}
                       loadingBuilder={() => null}
                       builder={(worklogs) => (
