@@ -55,8 +55,8 @@ export function CategorySelectListLegacy({
       emptyBuilder={() => (
         <EmptyFeedMessage icon={<AppIcon name="category" fontSize="inherit" />} text={Strings.pickList.categoryEmpty} />
       )}
-      itemBuilder={(category, _selected, icon) => (
-        <PickListRow icon={icon}>
+      itemBuilder={(category, selected, icon) => (
+        <PickListRow icon={icon} marked={selected}>
           <CategoryDisplay category={category} />
         </PickListRow>
       )}

@@ -71,9 +71,9 @@ export function EventSelectList({
       emptyBuilder={() => (
         <EmptyFeedMessage icon={<AppIcon name="list" fontSize="inherit" />} text={Strings.pickList.eventsEmpty} />
       )}
-      itemBuilder={(event, _selected, icon) => (
+      itemBuilder={(event, selected, icon) => (
         <div data-testid={`event_list_tile_${event.eventId}`}>
-          <PickListRow icon={icon}>
+          <PickListRow icon={icon} marked={selected}>
             <Line>{eventDisplayTitle(event.referenceNumber, event.eventDate, text)}</Line>
             <Line small>{eventDisplaySubtitle(event.eventType, event.eventTitle)}</Line>
           </PickListRow>

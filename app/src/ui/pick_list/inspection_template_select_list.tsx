@@ -98,8 +98,8 @@ export function InspectionTemplateSelectList({
         />
       )}
       emptyBuilder={emptyBuilder}
-      itemBuilder={(template, _selected, icon) => (
-        <PickListRow icon={icon}>
+      itemBuilder={(template, selected, icon) => (
+        <PickListRow icon={icon} marked={selected}>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
             <Box sx={{ flex: 1 }}>
               <Line>{template.inspectionTemplateName}</Line>

@@ -3,10 +3,24 @@ import type { ReactNode } from 'react';
 import type { Strings } from '../../localization/strings';
 import { MaybeText as SharedMaybeText } from '../display_widgets/maybe_text';
 
-/** The frame every pick-list row shares: the selection mark, then the content, padded 8. */
-export function PickListRow({ icon, children }: { readonly icon: ReactNode; readonly children: ReactNode }) {
+/**
+ * The frame every pick-list row shares: the selection mark, then the content, padded 8. A row
+ * `marked` as chosen writes its texts in the theme's primary colour.
+ */
+export function PickListRow({
+  icon,
+  marked = false,
+  children,
+}: {
+  readonly icon: ReactNode;
+  readonly marked?: boolean;
+  readonly children: ReactNode;
+}) {
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, p: 1 }}>
+    <Box
+      data-marked={marked}
+      sx={{ display: 'flex', alignItems: 'center', gap: 1, p: 1, color: marked ? 'primary.main' : undefined }}
+    >
       {icon}
       <Box sx={{ flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}>{children}</Box>
     </Box>

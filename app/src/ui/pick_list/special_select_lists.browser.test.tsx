@@ -213,6 +213,9 @@ describe('special select lists', () => {
     });
     await rows().nth(1).click();
     await expect.element(rows().nth(1)).toHaveAttribute('data-selected', 'true');
+    // A chosen row is written in the primary colour (MUI's default blue here), the others as before.
+    const colour = (row: number) => getComputedStyle(rows().nth(row).element().querySelector('[data-marked]')!).color;
+    expect([colour(0), colour(1)]).toEqual(['rgba(0, 0, 0, 0.87)', 'rgb(25, 118, 210)']);
     await rows().nth(1).click();
     await expect.element(rows().nth(1)).toHaveAttribute('data-selected', 'false');
     await expect.element(shown()).toBeInTheDocument();

@@ -80,8 +80,8 @@ export function StatusSelectList({
       emptyBuilder={() => (
         <EmptyFeedMessage icon={<AppIcon name="list" fontSize="inherit" />} text={Strings.pickList.statusEmpty} />
       )}
-      itemBuilder={(status, _selected, icon) => (
-        <PickListRow icon={icon}>
+      itemBuilder={(status, selected, icon) => (
+        <PickListRow icon={icon} marked={selected}>
           <StatusDisplay.fromDbStatus status={status} />
         </PickListRow>
       )}
