@@ -20,7 +20,7 @@ import { EmptyFeedMessage } from '../display_widgets/empty_feed_message';
 import { StatusBadge } from '../display_widgets/status_display';
 import { StreamSearchRow } from '../input_widgets/search_row';
 import { InspectionTemplateSelectListFilters } from './inspection_template_select_list_filters';
-import { Line, PickListRow } from './pick_list_row';
+import { ListTileRow } from './pick_list_row';
 import { searchDebounceMilliseconds } from '../../manager/app/search_text';
 import { useText } from '../display_widgets/use_text';
 
@@ -99,17 +99,17 @@ export function InspectionTemplateSelectList({
       )}
       emptyBuilder={emptyBuilder}
       itemBuilder={(template, selected, icon) => (
-        <PickListRow icon={icon} marked={selected}>
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-            <Box sx={{ flex: 1 }}>
-              <Line>{template.inspectionTemplateName}</Line>
-              {template.inspectionTemplateDescription !== null && template.inspectionTemplateDescription !== '' && (
-                <Line small>{template.inspectionTemplateDescription}</Line>
-              )}
-            </Box>
-            <StatusBadge color={indigo.A200} label={text(kindOf(template))} />
-          </Box>
-        </PickListRow>
+        <ListTileRow
+          leading={icon}
+          marked={selected}
+          title={template.inspectionTemplateName}
+          subtitle={
+            template.inspectionTemplateDescription === null || template.inspectionTemplateDescription === ''
+              ? null
+              : template.inspectionTemplateDescription
+          }
+          trailing={<StatusBadge color={indigo.A200} label={text(kindOf(template))} />}
+        />
       )}
     />
   );

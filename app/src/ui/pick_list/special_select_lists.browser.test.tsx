@@ -32,6 +32,12 @@ afterEach(() => harness.unmount());
 const rows = () => page.getByTestId('select-row');
 const lineGrey = 'rgb(188, 187, 193)';
 
+/** How far in from the sides the first row's tile draws its mark and its end. */
+function rowInset() {
+  const look = getComputedStyle(page.getByTestId('select-row').first().element().querySelector('[data-marked]')!);
+  return [look.paddingLeft, look.paddingRight];
+}
+
 /** Where the search strip and the framed list stand below the top of the page's front layer, and the frame's look. */
 function frameOf() {
   const top = page.getByTestId('backdrop-front').element().getBoundingClientRect().top;
@@ -45,8 +51,19 @@ function frameOf() {
     frameAbove: strip === undefined ? box.top - top : null,
     lines: [style.borderTopWidth, style.borderTopColor, style.borderBottomWidth, style.borderBottomColor],
     background: style.backgroundColor,
+    tileInset: rowInset(),
   };
 }
+
+const untitledEvent = new EventDisplay({
+  eventId: 'e1',
+  eventTypeId: 'spray',
+  eventTitle: null,
+  referenceNumber: null,
+  eventType: null,
+  eventDate: null,
+  statusDisplay: null,
+});
 
 const fields = { inspectionTemplateId: 't', defaultSpecimens: null, specimenUnitId: null };
 const leafCheck = new InspectionTemplateDisplay({
@@ -101,7 +118,7 @@ const specialLists: readonly (readonly [string, (close: () => void) => ReactNode
         selected={of(null)}
         onSelected={writesNothing}
         onDeselected={writesNothing}
-        search={() => of([])}
+        search={() => of([untitledEvent])}
         refresh={async () => {}}
         close={close}
       />
@@ -132,15 +149,16 @@ const shown = () => page.getByTestId('select-list-page');
 
 describe('special select lists', () => {
   it.each(specialLists)(
-    'the %s list stands 14 below the bar, on white between thin grey lines',
+    'the %s list stands 14 below the bar, on white between thin grey lines, its tiles 16 in from the sides',
     async (_, list, searched) => {
       void stack.push({ render: (close) => list(() => close()) });
-      await expect.element(page.getByTestId('select-list-frame')).toBeInTheDocument();
+      await expect.element(page.getByTestId('select-row').first()).toBeInTheDocument();
       expect(frameOf()).toEqual({
         search: searched ? { above: 14, below: 14 } : null,
         frameAbove: searched ? null : 14,
         lines: ['1px', lineGrey, '1px', lineGrey],
         background: 'rgb(255, 255, 255)',
+        tileInset: ['16px', '16px'],
       });
     },
   );
