@@ -8,7 +8,7 @@ import { NavigationStack } from './navigation_stack';
 import { NavigatorView } from './navigator_view';
 import { ImmediateValueStreamBuilder, ValueStreamBuilder } from './value_stream_builder';
 import { watchCrossFades } from '../display_widgets/cross_fade_test_support';
-import { listViewFade } from './animated_virtual_list';
+import { ListPageStreamView } from './list_page_stream_view';
 
 let root: Root;
 let subscribed: number;
@@ -103,25 +103,23 @@ describe('the stream view', () => {
     await expect.element(page.getByText('below 1')).toBeInTheDocument();
   });
 
-  it('on a list page, fades each change of view over 100 ms both ways: waiting, value, error, another error', async () => {
+  it('on a list page, says the error and fades each change of view over 100 ms both ways: waiting, value, error, another error', async () => {
     const source = new Subject<StreamEvent<string>>();
     const stream = new EventStream<string>((subscriber) => source.subscribe(subscriber));
     const fades = watchCrossFades();
     try {
       render(
-        <ValueStreamBuilder
+        <ListPageStreamView
           stream={stream}
-          crossFade={listViewFade}
           loading={<p>waiting</p>}
           builder={(v) => <p>rows {v}</p>}
-          errorBuilder={(error) => <p>{String(error)}</p>}
           reportError={() => false}
         />,
       );
       const steps: [StreamEvent<string>, string][] = [
         [valueEvent('a'), 'rows a'],
-        [errorEvent('offline'), 'offline'],
-        [errorEvent('refused'), 'refused'],
+        [errorEvent('offline'), 'Error: offline'],
+        [errorEvent('refused'), 'Error: refused'],
         [valueEvent('b'), 'rows b'],
       ];
       for (const [event, shown] of steps) {
@@ -135,9 +133,9 @@ describe('the stream view', () => {
         fades.seen.map((fade) => [fade.leaving, fade.entering, fade.leavingDuration, fade.enteringDuration]),
       ).toEqual([
         ['waiting', 'rows a', '100ms', '100ms'],
-        ['rows a', 'offline', '100ms', '100ms'],
-        ['offline', 'refused', '100ms', '100ms'],
-        ['refused', 'rows b', '100ms', '100ms'],
+        ['rows a', 'Error: offline', '100ms', '100ms'],
+        ['Error: offline', 'Error: refused', '100ms', '100ms'],
+        ['Error: refused', 'rows b', '100ms', '100ms'],
       ]);
     } finally {
       fades.stop();

@@ -12,7 +12,7 @@ export interface ValueStreamBuilderProps<T> {
   readonly builder: (value: T) => ReactNode;
   readonly loading?: ReactNode;
   readonly loadingBuilder?: () => ReactNode;
-  readonly errorBuilder?: (error: unknown) => ReactNode;
+  readonly errorBuilder?: ((error: unknown) => ReactNode) | undefined;
   readonly reportError?: (error: unknown) => boolean;
   /**
    * Milliseconds over which the waiting, error and value views fade over to each other, as on a

@@ -137,7 +137,7 @@ it.each([
       mount(events, language);
       const failure = new Error('disk I/O');
       events.error(failure);
-      const error = page.getByTestId('event-list-error');
+      const error = page.getByTestId('list-page-error');
       await expect.element(error).toHaveTextContent(message);
       expect(error.element().querySelector('svg')).not.toBeNull();
       await expect.poll(() => uncaught).toEqual([failure]);

@@ -3,13 +3,13 @@ import type { Observable } from 'rxjs';
 import type { SyncStatus } from '../../data/models/sync_status';
 import { Strings } from '../../localization/strings';
 import type { FarmNodeListController, FarmNodeListItem } from '../../manager/farm/farm_node_list_controller';
-import { AnimatedVirtualList, listViewFade } from '../app/animated_virtual_list';
+import { AnimatedVirtualList } from '../app/animated_virtual_list';
 import { BackButton } from '../app/back_button';
 import { PullToRefresh } from '../app/pull_to_refresh';
 import { SyncAppBar } from '../app/sync_app_bar';
 import { useDownloading } from '../app/use_downloading';
 import { useStream, valueOr } from '../app/use_stream';
-import { ValueStreamBuilder } from '../app/value_stream_builder';
+import { ListPageStreamView } from '../app/list_page_stream_view';
 import { SearchIcon } from '../display_widgets/app_icons';
 import { EmptyFeedMessage } from '../display_widgets/empty_feed_message';
 import { useText } from '../display_widgets/use_text';
@@ -42,8 +42,7 @@ export default function FarmNodeList({
       />
       <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <PullToRefresh onRefresh={controller.refresh}>
-          <ValueStreamBuilder
-            crossFade={listViewFade}
+          <ListPageStreamView
             stream={controller.items}
             loadingBuilder={() => null}
             builder={(items) => (

@@ -2,10 +2,10 @@ import { Box, InputAdornment, TextField } from '@mui/material';
 import type { ReactNode } from 'react';
 import { Strings } from '../../localization/strings';
 import type { HarvestInputListController, HarvestInputRow } from '../../manager/harvest/harvest_inputs_manager';
-import { AnimatedListLoading, AnimatedVirtualList, listViewFade } from '../app/animated_virtual_list';
+import { AnimatedListLoading, AnimatedVirtualList } from '../app/animated_virtual_list';
 import { PullToRefresh } from '../app/pull_to_refresh';
 import { useStream, valueOr } from '../app/use_stream';
-import { ValueStreamBuilder } from '../app/value_stream_builder';
+import { ListPageStreamView } from '../app/list_page_stream_view';
 import { SearchIcon } from '../display_widgets/app_icons';
 import { useText } from '../display_widgets/use_text';
 import { WedgeScannerBuilder } from '../input_widgets/wedge_scanner_builder';
@@ -55,8 +55,7 @@ export function HarvestInputList({
       <WedgeScannerBuilder handler={controller.wedgeScanHandler}>
         <PullToRefresh onRefresh={controller.refresh}>
           <Box sx={{ pb: '100px' }}>
-            <ValueStreamBuilder
-              crossFade={listViewFade}
+            <ListPageStreamView
               stream={controller.inputs}
               loading={<AnimatedListLoading />}
               builder={(rows) => (
