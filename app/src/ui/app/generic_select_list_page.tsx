@@ -56,7 +56,7 @@ export interface GenericSelectListPageProps<T> {
 }
 
 /** The grey of the thin lines around a framed list and its search strip. */
-export const frameLineColor = '#BCBBC1';
+const frameLineColor = '#BCBBC1';
 
 const frameGap = <Box sx={{ height: 14, flexShrink: 0 }} data-testid="select-list-gap" />;
 
