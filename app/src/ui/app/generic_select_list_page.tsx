@@ -49,8 +49,8 @@ export interface GenericSelectListPageProps<T> {
   /** Rows enter and leave with an animation; the list matches rows by their items, so this is only the switch. */
   readonly animated?: ((a: T, b: T) => boolean) | undefined;
   /**
-   * The list on white between two thin grey lines, 14 below the app bar, with the header between
-   * two such gaps above it.
+   * The list on white between two thin grey lines, 14 below the app bar on the page's own
+   * background, with the header between two such gaps above it; no filters behind it.
    */
   readonly framed?: boolean | undefined;
 }
@@ -59,6 +59,14 @@ export interface GenericSelectListPageProps<T> {
 const frameLineColor = '#BCBBC1';
 
 const frameGap = <Box sx={{ height: 14, flexShrink: 0 }} data-testid="select-list-gap" />;
+
+const framedBodySx = {
+  flex: 1,
+  minHeight: 0,
+  display: 'flex',
+  flexDirection: 'column',
+  bgcolor: 'background.default',
+} as const;
 
 const framedSx = {
   flex: 1,
@@ -141,34 +149,35 @@ function SelectListScaffold<T>(props: GenericSelectListPageProps<T> & { readonly
         actions={actions}
         leading={<BackdropBackButton controller={backdrop} onBack={close} />}
       />
-      <BackdropBody
-        progress={backdrop.progress}
-        roundedCorners
-        back={<Box data-testid="select-list-filters">{props.filtersBuilder?.()}</Box>}
-        front={
-          props.framed === true ? (
+      {props.framed === true ? (
+        // A plain page, no filters behind it: the white list stands out on the page's grey.
+        <Box data-testid="select-list-body" sx={framedBodySx}>
+          {frameGap}
+          {header !== undefined && (
             <>
+              {header}
               {frameGap}
-              {header !== undefined && (
-                <>
-                  {header}
-                  {frameGap}
-                </>
-              )}
-              {instructions}
-              <Box sx={framedSx} data-testid="select-list-frame">
-                {list}
-              </Box>
             </>
-          ) : (
+          )}
+          {instructions}
+          <Box sx={framedSx} data-testid="select-list-frame">
+            {list}
+          </Box>
+        </Box>
+      ) : (
+        <BackdropBody
+          progress={backdrop.progress}
+          roundedCorners
+          back={<Box data-testid="select-list-filters">{props.filtersBuilder?.()}</Box>}
+          front={
             <>
               {header}
               {instructions}
               {list}
             </>
-          )
-        }
-      />
+          }
+        />
+      )}
       {actionButton !== undefined && (
         <BigGreenButton
           testId="select-list-action"

@@ -1,3 +1,4 @@
+import { createTheme } from '@mui/material';
 import { BehaviorSubject, of, Subject, type Observable } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
@@ -31,6 +32,7 @@ afterEach(() => harness.unmount());
 
 const rows = () => page.getByTestId('select-row');
 const lineGrey = 'rgb(188, 187, 193)';
+const greyPage = createTheme({ palette: { background: { default: '#eeeeee' } } });
 
 /** How far in from the sides the first row's tile draws its mark and its end. */
 function rowInset() {
@@ -40,7 +42,8 @@ function rowInset() {
 
 /** Where the search strip and the framed list stand below the top of the page's front layer, and the frame's look. */
 function frameOf() {
-  const top = page.getByTestId('backdrop-front').element().getBoundingClientRect().top;
+  const body = page.getByTestId('select-list-body').element();
+  const top = body.getBoundingClientRect().top;
   const frame = page.getByTestId('select-list-frame').element();
   const search = document.querySelector('[data-testid=quick-filters]')?.closest('.MuiTextField-root')?.parentElement;
   const strip = search?.getBoundingClientRect();
@@ -51,6 +54,7 @@ function frameOf() {
     frameAbove: strip === undefined ? box.top - top : null,
     lines: [style.borderTopWidth, style.borderTopColor, style.borderBottomWidth, style.borderBottomColor],
     background: style.backgroundColor,
+    around: getComputedStyle(body).backgroundColor,
     tileInset: rowInset(),
   };
 }
@@ -149,15 +153,19 @@ const shown = () => page.getByTestId('select-list-page');
 
 describe('special select lists', () => {
   it.each(specialLists)(
-    'the %s list stands 14 below the bar, on white between thin grey lines, its tiles 16 in from the sides',
+    'the %s list stands 14 below the bar on the grey page, on white between thin grey lines, its tiles 16 in from the sides',
     async (_, list, searched) => {
-      void stack.push({ render: (close) => list(() => close()) });
+      // On the app's grey page.
+      harness.unmount();
+      harness = mountForm(() => <div>list</div>, 'en', { theme: greyPage });
+      void harness.stack.push({ render: (close) => list(() => close()) });
       await expect.element(page.getByTestId('select-row').first()).toBeInTheDocument();
       expect(frameOf()).toEqual({
         search: searched ? { above: 14, below: 14 } : null,
         frameAbove: searched ? null : 14,
         lines: ['1px', lineGrey, '1px', lineGrey],
         background: 'rgb(255, 255, 255)',
+        around: 'rgb(238, 238, 238)',
         tileInset: ['16px', '16px'],
       });
     },
