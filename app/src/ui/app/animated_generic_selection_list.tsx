@@ -2,11 +2,10 @@ import { Box, Divider, Paper } from '@mui/material';
 import type { ReactNode } from 'react';
 import type { SelectListController } from '../../data/models/select_list_controller';
 import { hashOf, valuesEqual } from '../../data/util/equality';
-import { DefaultErrorBuilder } from '../display_widgets/default_error_builder';
 import { AnimatedVirtualList } from './animated_virtual_list';
 import { selectionListPadding } from './generic_selection_list';
 import { SelectionRow, useSelectionRows, type SelectItemBuilder } from './selection_row';
-import { useStream } from './use_stream';
+import { ListPageStreamView } from './list_page_stream_view';
 
 type Row<T> = readonly [item: T, selected: boolean];
 
@@ -43,28 +42,36 @@ export function AnimatedGenericSelectionList<T>({
   clearBelow,
 }: AnimatedGenericSelectionListProps<T>) {
   const { rows, guard, multiple } = useSelectionRows(controller, pop);
-  const state = useStream(rows);
-  const list = state.kind === 'value' ? state.value : state.kind === 'error' ? state.lastValue : undefined;
-  if (state.kind === 'error' && list === undefined) return <DefaultErrorBuilder />;
   return (
-    <AnimatedVirtualList
-      items={list}
-      isSameItem={sameItem}
-      hashItem={itemHash}
-      duration={duration}
-      row={([item, selected]) => (
-        <>
-          <Paper square elevation={0} sx={{ transition: 'background-color 200ms' }}>
-            <SelectionRow item={item} selected={selected} guard={guard} multiple={multiple} itemBuilder={itemBuilder} />
-          </Paper>
-          <Divider />
-        </>
-      )}
-      empty={<Box sx={{ minHeight: '100%' }}>{empty}</Box>}
+    <ListPageStreamView
+      stream={rows}
       loading={<Box />}
-      downloading={downloading}
-      testId="select-list"
-      sx={selectionListPadding(clearBelow)}
+      builder={(list) => (
+        <AnimatedVirtualList
+          items={list}
+          isSameItem={sameItem}
+          hashItem={itemHash}
+          duration={duration}
+          row={([item, selected]) => (
+            <>
+              <Paper square elevation={0} sx={{ transition: 'background-color 200ms' }}>
+                <SelectionRow
+                  item={item}
+                  selected={selected}
+                  guard={guard}
+                  multiple={multiple}
+                  itemBuilder={itemBuilder}
+                />
+              </Paper>
+              <Divider />
+            </>
+          )}
+          empty={<Box sx={{ minHeight: '100%' }}>{empty}</Box>}
+          downloading={downloading}
+          testId="select-list"
+          sx={selectionListPadding(clearBelow)}
+        />
+      )}
     />
   );
 }

@@ -111,6 +111,9 @@ const AnimatedRow = memo(function AnimatedRow<T>({
   readonly draw: (row: T) => ReactNode;
 }) => ReactNode;
 
+/** Milliseconds over which a list page's views (waiting, error, empty, rows) fade over to each other. */
+export const listViewFade = 100;
+
 /** The view of an animated list before its first list: a spinner, centred. */
 export function AnimatedListLoading() {
   const text = useText();
@@ -168,7 +171,7 @@ export function AnimatedVirtualList<T>(props: AnimatedVirtualListProps<T>) {
   if (!hasEmptyView || !emptyFade) return view;
   const kind = waiting ? 'waiting' : current.entries.length === 0 ? 'empty' : 'rows';
   return (
-    <CrossFade contentKey={kind} duration={100}>
+    <CrossFade contentKey={kind} duration={listViewFade}>
       {view}
     </CrossFade>
   );

@@ -48,20 +48,34 @@ export interface GenericSelectListPageProps<T> {
   readonly launchScanner?: ((locale: LocaleContext, done: () => void) => void) | undefined;
   /** Rows enter and leave with an animation; the list matches rows by their items, so this is only the switch. */
   readonly animated?: ((a: T, b: T) => boolean) | undefined;
-  /** The list on white between two thin grey lines, each with 8 of space outside it (clear of the app bar's shadow). */
+  /**
+   * The list on white between two thin grey lines, 14 below the app bar on the page's own
+   * background, with the header between two such gaps above it; no filters behind it.
+   */
   readonly framed?: boolean | undefined;
 }
+
+/** The grey of the thin lines around a framed list and its search strip. */
+const frameLineColor = '#BCBBC1';
+
+const frameGap = <Box sx={{ height: 14, flexShrink: 0 }} data-testid="select-list-gap" />;
+
+const framedBodySx = {
+  flex: 1,
+  minHeight: 0,
+  display: 'flex',
+  flexDirection: 'column',
+  bgcolor: 'background.default',
+} as const;
 
 const framedSx = {
   flex: 1,
   minHeight: 0,
   display: 'flex',
   flexDirection: 'column',
-  bgcolor: 'background.paper',
-  borderTop: 1,
-  borderBottom: 1,
-  borderColor: 'divider',
-  my: 1,
+  bgcolor: 'white',
+  borderTop: `1px solid ${frameLineColor}`,
+  borderBottom: `1px solid ${frameLineColor}`,
 } as const;
 
 const nop = (): Promise<void> => Promise.resolve();
@@ -121,6 +135,12 @@ function SelectListScaffold<T>(props: GenericSelectListPageProps<T> & { readonly
       )}
     </PullToRefresh>
   );
+  const header = props.headerBuilder?.();
+  const instructions = props.instructionsBuilder !== undefined && (
+    <Box sx={{ p: 1 }} data-testid="select-list-instructions">
+      {props.instructionsBuilder()}
+    </Box>
+  );
   return (
     <Box data-testid="select-list-page" sx={{ display: 'flex', flexDirection: 'column', height: '100vh' }}>
       <SyncAppBar
@@ -129,28 +149,35 @@ function SelectListScaffold<T>(props: GenericSelectListPageProps<T> & { readonly
         actions={actions}
         leading={<BackdropBackButton controller={backdrop} onBack={close} />}
       />
-      <BackdropBody
-        progress={backdrop.progress}
-        roundedCorners
-        back={<Box data-testid="select-list-filters">{props.filtersBuilder?.()}</Box>}
-        front={
-          <>
-            {props.headerBuilder?.()}
-            {props.instructionsBuilder !== undefined && (
-              <Box sx={{ p: 1 }} data-testid="select-list-instructions">
-                {props.instructionsBuilder()}
-              </Box>
-            )}
-            {props.framed === true ? (
-              <Box sx={framedSx} data-testid="select-list-frame">
-                {list}
-              </Box>
-            ) : (
-              list
-            )}
-          </>
-        }
-      />
+      {props.framed === true ? (
+        // A plain page, no filters behind it: the white list stands out on the page's grey.
+        <Box data-testid="select-list-body" sx={framedBodySx}>
+          {frameGap}
+          {header !== undefined && (
+            <>
+              {header}
+              {frameGap}
+            </>
+          )}
+          {instructions}
+          <Box sx={framedSx} data-testid="select-list-frame">
+            {list}
+          </Box>
+        </Box>
+      ) : (
+        <BackdropBody
+          progress={backdrop.progress}
+          roundedCorners
+          back={<Box data-testid="select-list-filters">{props.filtersBuilder?.()}</Box>}
+          front={
+            <>
+              {header}
+              {instructions}
+              {list}
+            </>
+          }
+        />
+      )}
       {actionButton !== undefined && (
         <BigGreenButton
           testId="select-list-action"

@@ -7,6 +7,8 @@ import { errorEvent, EventStream, valueEvent, type StreamEvent } from '../../dat
 import { NavigationStack } from './navigation_stack';
 import { NavigatorView } from './navigator_view';
 import { ImmediateValueStreamBuilder, ValueStreamBuilder } from './value_stream_builder';
+import { watchCrossFades } from '../display_widgets/cross_fade_test_support';
+import { ListPageStreamView } from './list_page_stream_view';
 
 let root: Root;
 let subscribed: number;
@@ -99,5 +101,44 @@ describe('the stream view', () => {
     await expect.poll(() => active).toBe(1);
     expect(subscribed).toBe(2);
     await expect.element(page.getByText('below 1')).toBeInTheDocument();
+  });
+
+  it('on a list page, says the error and fades each change of view over 100 ms both ways: waiting, value, error, another error', async () => {
+    const source = new Subject<StreamEvent<string>>();
+    const stream = new EventStream<string>((subscriber) => source.subscribe(subscriber));
+    const fades = watchCrossFades();
+    try {
+      render(
+        <ListPageStreamView
+          stream={stream}
+          loading={<p>waiting</p>}
+          builder={(v) => <p>rows {v}</p>}
+          reportError={() => false}
+        />,
+      );
+      const steps: [StreamEvent<string>, string][] = [
+        [valueEvent('a'), 'rows a'],
+        [errorEvent('offline'), 'Error: offline'],
+        [errorEvent('refused'), 'Error: refused'],
+        [valueEvent('b'), 'rows b'],
+      ];
+      for (const [event, shown] of steps) {
+        source.next(event);
+        await expect.poll(() => fades.seen.at(-1)?.entering).toBe(shown);
+      }
+      // A new value in the same view redraws it in place.
+      source.next(valueEvent('c'));
+      await expect.element(page.getByText('rows c')).toBeInTheDocument();
+      expect(
+        fades.seen.map((fade) => [fade.leaving, fade.entering, fade.leavingDuration, fade.enteringDuration]),
+      ).toEqual([
+        ['waiting', 'rows a', '100ms', '100ms'],
+        ['rows a', 'Error: offline', '100ms', '100ms'],
+        ['Error: offline', 'Error: refused', '100ms', '100ms'],
+        ['Error: refused', 'rows b', '100ms', '100ms'],
+      ]);
+    } finally {
+      fades.stop();
+    }
   });
 });

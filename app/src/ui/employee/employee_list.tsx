@@ -14,7 +14,7 @@ import type { CommonNav } from '../app/common_nav';
 import { PullToRefresh } from '../app/pull_to_refresh';
 import { SyncAppBar } from '../app/sync_app_bar';
 import { useDownloading } from '../app/use_downloading';
-import { ValueStreamBuilder } from '../app/value_stream_builder';
+import { ListPageStreamView } from '../app/list_page_stream_view';
 import { AnimatedVirtualList } from '../app/animated_virtual_list';
 import { EmptyFeedMessage } from '../display_widgets/empty_feed_message';
 import { useText } from '../display_widgets/use_text';
@@ -76,7 +76,7 @@ export default function EmployeeList({
             back={<EmployeeListFiltersMenu filters={controller.filters} />}
             front={
               <PullToRefresh onRefresh={controller.refresh}>
-                <ValueStreamBuilder
+                <ListPageStreamView
                   stream={controller.items}
                   loadingBuilder={() => null}
                   builder={(items) => (

@@ -8,7 +8,7 @@ import { BackButton } from '../app/back_button';
 import type { CommonNav } from '../app/common_nav';
 import { PullToRefresh } from '../app/pull_to_refresh';
 import { SyncAppBar } from '../app/sync_app_bar';
-import { ValueStreamBuilder } from '../app/value_stream_builder';
+import { ListPageStreamView } from '../app/list_page_stream_view';
 import { AnimatedVirtualList } from '../app/animated_virtual_list';
 import { EmptyFeedMessage } from '../display_widgets/empty_feed_message';
 import { useText } from '../display_widgets/use_text';
@@ -63,7 +63,7 @@ export default function PortalWorklogList({
           </Box>
           <Box data-testid="portal-worklog-rows" sx={{ flex: 1, minHeight: 0 }}>
             <PullToRefresh onRefresh={controller.refresh}>
-              <ValueStreamBuilder
+              <ListPageStreamView
                 stream={controller.worklogs}
                 loading={null}
                 builder={(worklogs) => (

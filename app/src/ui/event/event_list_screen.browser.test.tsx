@@ -9,6 +9,7 @@ import { AnimatedListLoading } from '../app/animated_virtual_list';
 import { mountForm, type FormTestHarness } from '../app/form_test_harness';
 import { EventListScreen } from './event_list_screen';
 import { ScanActionButton } from './scan_action_button';
+import { watchCrossFades } from '../display_widgets/cross_fade_test_support';
 
 interface Row {
   readonly id: string;
@@ -83,7 +84,22 @@ it.each([
   expect(page.getByText('Loading').elements()).toEqual([]);
   events.next([{ id: 'e1', label: 'Gala harvest' }]);
   await expect.poll(tiles).toEqual(['Gala harvest']);
-  expect(page.getByTestId('animated-list-loading').elements()).toEqual([]);
+  // The waiting view fades out as the cards fade in.
+  await expect.poll(() => page.getByTestId('animated-list-loading').elements()).toEqual([]);
+});
+
+it('fades from waiting to its cards over 100 ms, both ways', async () => {
+  const events = new Subject<readonly Row[]>();
+  const fades = watchCrossFades();
+  try {
+    mount(events, 'en', [], <AnimatedListLoading key="loading" />);
+    await expect.element(page.getByTestId('animated-list-loading')).toBeInTheDocument();
+    events.next([{ id: 'e1', label: 'Gala harvest' }]);
+    await expect.poll(() => fades.seen.at(-1)?.entering).toBe('Gala harvest');
+    expect(fades.seen.map((fade) => [fade.leavingDuration, fade.enteringDuration])).toEqual([['100ms', '100ms']]);
+  } finally {
+    fades.stop();
+  }
 });
 
 it('lets a deleted or archived card shrink away where it stood, and a new one grow in', async () => {
@@ -121,7 +137,7 @@ it.each([
       mount(events, language);
       const failure = new Error('disk I/O');
       events.error(failure);
-      const error = page.getByTestId('event-list-error');
+      const error = page.getByTestId('list-page-error');
       await expect.element(error).toHaveTextContent(message);
       expect(error.element().querySelector('svg')).not.toBeNull();
       await expect.poll(() => uncaught).toEqual([failure]);

@@ -17,9 +17,9 @@ import type { OverlayContext } from '../app/navigation_stack';
 import { PullToRefresh } from '../app/pull_to_refresh';
 import { reachedLimitUseFiltersHint } from '../app/reached_limit_use_filters_hint';
 import { SyncAppBar } from '../app/sync_app_bar';
-import { ValueStreamBuilder } from '../app/value_stream_builder';
+import { ListPageStreamView } from '../app/list_page_stream_view';
 import { AnimatedVirtualList } from '../app/animated_virtual_list';
-import { AddIcon, ErrorOutlineIcon } from '../display_widgets/app_icons';
+import { AddIcon } from '../display_widgets/app_icons';
 import { EmptyFeedMessage } from '../display_widgets/empty_feed_message';
 import { useText } from '../display_widgets/use_text';
 import { unawaited } from '../../data/util/unawaited';
@@ -42,20 +42,6 @@ export interface EventListCreateButton {
   readonly testId: string;
   readonly label: Strings;
   readonly create: TapAction;
-}
-
-/** The error view of a list given none of its own: "Error: " and the error, under the error mark. */
-function ListError({ error }: { readonly error: unknown }) {
-  const text = useText();
-  return (
-    <Box sx={{ pt: 12 }}>
-      <EmptyFeedMessage
-        testId="event-list-error"
-        icon={<ErrorOutlineIcon fontSize="inherit" />}
-        text={`${text(Strings.errorPrefix)}${String(error)}`}
-      />
-    </Box>
-  );
 }
 
 /**
@@ -187,10 +173,10 @@ export function EventListScreen<T>({
               back={filters}
               front={
                 <PullToRefresh onRefresh={refresh}>
-                  <ValueStreamBuilder
+                  <ListPageStreamView
                     stream={events}
                     loading={loading}
-                    errorBuilder={errorBuilder ?? ((error) => <ListError error={error} />)}
+                    errorBuilder={errorBuilder}
                     builder={(items) => (
                       <AnimatedVirtualList
                         items={items}

@@ -7,7 +7,7 @@ import type { FieldPackPalletListController } from '../../manager/field_pack/fie
 import { deleteAskedAction } from '../app/confirm_action_dialog';
 import { PullToRefresh } from '../app/pull_to_refresh';
 import { useOverlayContext } from '../app/use_overlay_context';
-import { ValueStreamBuilder } from '../app/value_stream_builder';
+import { ListPageStreamView } from '../app/list_page_stream_view';
 import { AnimatedVirtualList } from '../app/animated_virtual_list';
 import { ActionsMenu, type MenuAction } from '../display_widgets/actions_menu';
 import { useText } from '../display_widgets/use_text';
@@ -59,7 +59,7 @@ export function FieldPackPalletList({ palletList }: { readonly palletList: Field
   const text = useText();
   return (
     <PullToRefresh onRefresh={palletList.refresh}>
-      <ValueStreamBuilder
+      <ListPageStreamView
         stream={palletList.palletList}
         loadingBuilder={() => null}
         builder={(pallets) => (

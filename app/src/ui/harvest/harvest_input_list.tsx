@@ -4,7 +4,7 @@ import { Strings } from '../../localization/strings';
 import type { HarvestInputListController, HarvestInputRow } from '../../manager/harvest/harvest_inputs_manager';
 import { AnimatedListLoading, AnimatedVirtualList } from '../app/animated_virtual_list';
 import { PullToRefresh } from '../app/pull_to_refresh';
-import { ValueStreamBuilder } from '../app/value_stream_builder';
+import { ListPageStreamView } from '../app/list_page_stream_view';
 import { SearchIcon } from '../display_widgets/app_icons';
 import { useText } from '../display_widgets/use_text';
 import { StreamSearchRow } from '../input_widgets/search_row';
@@ -40,7 +40,7 @@ export function HarvestInputList({
       <WedgeScannerBuilder handler={controller.wedgeScanHandler}>
         <PullToRefresh onRefresh={controller.refresh}>
           <Box sx={{ pb: '100px' }}>
-            <ValueStreamBuilder
+            <ListPageStreamView
               stream={controller.inputs}
               loading={<AnimatedListLoading />}
               builder={(rows) => (

@@ -4,7 +4,7 @@ import type { PackingInputListController, PackingInputRow } from '../../manager/
 import { confirmRed, confirmedAction } from '../app/confirm_action_dialog';
 import { PullToRefresh } from '../app/pull_to_refresh';
 import { useOverlayContext } from '../app/use_overlay_context';
-import { ValueStreamBuilder } from '../app/value_stream_builder';
+import { ListPageStreamView } from '../app/list_page_stream_view';
 import { AnimatedVirtualList } from '../app/animated_virtual_list';
 import { ActionsMenu } from '../display_widgets/actions_menu';
 import { SearchIcon } from '../display_widgets/app_icons';
@@ -65,7 +65,7 @@ export function PackingInputList({
     <WedgeScannerBuilder handler={controller.wedgeScanHandler}>
       <PullToRefresh onRefresh={controller.refresh}>
         <Box data-testid="packing-inputs" sx={{ pb: '100px' }}>
-          <ValueStreamBuilder
+          <ListPageStreamView
             stream={controller.inputs}
             loading={null}
             builder={(rows) => (

@@ -6,7 +6,7 @@ import type { PackingOutputListController } from '../../manager/packing/packing_
 import { deleteAskedAction } from '../app/confirm_action_dialog';
 import { PullToRefresh } from '../app/pull_to_refresh';
 import { useOverlayContext } from '../app/use_overlay_context';
-import { ValueStreamBuilder } from '../app/value_stream_builder';
+import { ListPageStreamView } from '../app/list_page_stream_view';
 import { AnimatedVirtualList } from '../app/animated_virtual_list';
 import { ActionsMenu } from '../display_widgets/actions_menu';
 import { EmptyFeedMessage } from '../display_widgets/empty_feed_message';
@@ -72,7 +72,7 @@ export function PackingOutputList({ controller }: { readonly controller: Packing
     <WedgeScannerBuilder handler={controller.wedgeScanHandler}>
       <PullToRefresh onRefresh={controller.refresh}>
         <Box data-testid="packing-outputs" sx={{ pb: '100px' }}>
-          <ValueStreamBuilder
+          <ListPageStreamView
             stream={controller.pallets}
             loading={null}
             builder={(pallets) => (

@@ -6,7 +6,7 @@ import { Strings } from '../../localization/strings';
 import { CategoryDisplay } from '../display_widgets/category_display';
 import { EmptyFeedMessage } from '../display_widgets/empty_feed_message';
 import { FiltersController } from './filters_controller';
-import { PickListRow } from './pick_list_row';
+import { ListTileRow } from './pick_list_row';
 import { QuickFilters } from './quick_filters';
 import { waitedSearchOptions } from '../../manager/app/search_text';
 import { AppIcon } from '../app/app_icons';
@@ -50,14 +50,13 @@ export function CategorySelectListLegacy({
       syncStatus={syncStatus}
       title={text(Strings.pickList.pleaseChoose)}
       close={close}
+      framed
       headerBuilder={() => <QuickFilters filters={activeFilters} hint={Strings.pickList.filter} />}
       emptyBuilder={() => (
         <EmptyFeedMessage icon={<AppIcon name="category" fontSize="inherit" />} text={Strings.pickList.categoryEmpty} />
       )}
-      itemBuilder={(category, _selected, icon) => (
-        <PickListRow icon={icon}>
-          <CategoryDisplay category={category} />
-        </PickListRow>
+      itemBuilder={(category, selected, icon) => (
+        <ListTileRow leading={icon} marked={selected} title={<CategoryDisplay category={category} />} />
       )}
     />
   );

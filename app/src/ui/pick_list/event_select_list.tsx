@@ -7,7 +7,7 @@ import type { DateTime } from '../../data/util/date_time';
 import { Strings } from '../../localization/strings';
 import { EmptyFeedMessage } from '../display_widgets/empty_feed_message';
 import { FiltersController } from './filters_controller';
-import { Line, PickListRow, joinPresent } from './pick_list_row';
+import { ListTileRow, joinPresent } from './pick_list_row';
 import { QuickFilters } from './quick_filters';
 import { waitedSearchOptions } from '../../manager/app/search_text';
 import { AppIcon } from '../app/app_icons';
@@ -66,16 +66,19 @@ export function EventSelectList({
       syncStatus={syncStatus}
       title={text(Strings.pickList.selectEvents)}
       close={close}
+      framed
       headerBuilder={() => <QuickFilters filters={activeFilters} hint={Strings.pickList.filter} />}
       emptyBuilder={() => (
         <EmptyFeedMessage icon={<AppIcon name="list" fontSize="inherit" />} text={Strings.pickList.eventsEmpty} />
       )}
-      itemBuilder={(event, _selected, icon) => (
+      itemBuilder={(event, selected, icon) => (
         <div data-testid={`event_list_tile_${event.eventId}`}>
-          <PickListRow icon={icon}>
-            <Line>{eventDisplayTitle(event.referenceNumber, event.eventDate, text)}</Line>
-            <Line small>{eventDisplaySubtitle(event.eventType, event.eventTitle)}</Line>
-          </PickListRow>
+          <ListTileRow
+            leading={icon}
+            marked={selected}
+            title={eventDisplayTitle(event.referenceNumber, event.eventDate, text)}
+            subtitle={eventDisplaySubtitle(event.eventType, event.eventTitle)}
+          />
         </div>
       )}
     />

@@ -1,4 +1,4 @@
-import { Box, Chip, CircularProgress, InputAdornment, TextField } from '@mui/material';
+import { Box, CircularProgress } from '@mui/material';
 import { indigo } from '@mui/material/colors';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { BehaviorSubject, debounceTime, map, skip, type Observable } from 'rxjs';
@@ -15,9 +15,12 @@ import { Strings } from '../../localization/strings';
 import { AppIcon } from '../app/app_icons';
 import { GenericSelectListPage } from '../app/generic_select_list_page';
 import { useStream, valueOr } from '../app/use_stream';
+import { CrossFade } from '../display_widgets/cross_fade';
 import { EmptyFeedMessage } from '../display_widgets/empty_feed_message';
+import { StatusBadge } from '../display_widgets/status_display';
+import { StreamSearchRow } from '../input_widgets/search_row';
 import { InspectionTemplateSelectListFilters } from './inspection_template_select_list_filters';
-import { Line, PickListRow } from './pick_list_row';
+import { ListTileRow } from './pick_list_row';
 import { searchDebounceMilliseconds } from '../../manager/app/search_text';
 import { useText } from '../display_widgets/use_text';
 
@@ -68,7 +71,7 @@ export function InspectionTemplateSelectList({
     });
     return () => followed.unsubscribe();
   }, [props.filters, own]);
-  const search = valueOr(useStream(own), own.value).text;
+  const search = useMemo(() => own.pipe(map((filters) => filters.text)), [own]);
   const controller = new SingleSelectListController<Template>({
     // A choice of what is made next, not a stored value.
     keptAt: null,
@@ -80,67 +83,59 @@ export function InspectionTemplateSelectList({
     },
     refresh: props.refresh,
   });
-  const hint = text(Strings.pickList.filter);
   return (
     <GenericSelectListPage
       controller={controller}
       syncStatus={props.syncStatus}
       title={title}
       close={props.close}
+      framed
       headerBuilder={() => (
-        <TextField
-          fullWidth
-          variant="filled"
-          size="small"
-          value={search ?? ''}
-          placeholder={hint}
-          onChange={(event) => own.next(own.value.withText(event.target.value))}
-          slotProps={{
-            htmlInput: { 'data-testid': 'quick-filters', 'aria-label': hint },
-            input: {
-              startAdornment: (
-                <InputAdornment position="start">
-                  <AppIcon name="search" />
-                </InputAdornment>
-              ),
-            },
-          }}
+        <StreamSearchRow
+          decoration={{ icon: <AppIcon name="search" />, hint: text(Strings.pickList.filter), testId: 'quick-filters' }}
+          text={search}
+          onChanged={(typed) => own.next(own.value.withText(typed))}
         />
       )}
       emptyBuilder={emptyBuilder}
-      itemBuilder={(template, _selected, icon) => (
-        <PickListRow icon={icon}>
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-            <Box sx={{ flex: 1 }}>
-              <Line>{template.inspectionTemplateName}</Line>
-              {template.inspectionTemplateDescription !== null && template.inspectionTemplateDescription !== '' && (
-                <Line small>{template.inspectionTemplateDescription}</Line>
-              )}
-            </Box>
-            <Chip
-              size="small"
-              label={text(kindOf(template))}
-              sx={{ bgcolor: indigo.A200, color: 'white' }}
-              data-testid="template-kind"
-            />
-          </Box>
-        </PickListRow>
+      itemBuilder={(template, selected, icon) => (
+        <ListTileRow
+          leading={icon}
+          marked={selected}
+          title={template.inspectionTemplateName}
+          subtitle={
+            template.inspectionTemplateDescription === null || template.inspectionTemplateDescription === ''
+              ? null
+              : template.inspectionTemplateDescription
+          }
+          trailing={<StatusBadge color={indigo.A200} label={text(kindOf(template))} />}
+        />
       )}
     />
   );
 }
 
+/** What the empty list says follows the caller's filters: waiting for them, none matched, or none at all. */
 function CreateFromTemplateEmpty({ filters }: { readonly filters: Observable<Filters> }) {
   const arrived = useMemo(() => filters.pipe(map((value): Filters | null => value)), [filters]);
   const latest = valueOr(useStream(arrived), null);
-  if (latest === null) return <CircularProgress data-testid="template-filters-waiting" />;
-  return latest.isNotEmpty ? (
-    <EmptyFeedMessage
-      icon={<AppIcon name="search" fontSize="inherit" />}
-      text={Strings.pickList.noTemplatesMatchFilters}
-    />
-  ) : (
-    <EmptyFeedMessage icon={<AppIcon name="list" fontSize="inherit" />} text={Strings.pickList.noTemplatesAvailable} />
+  const kind = latest === null ? 'waiting' : latest.isNotEmpty ? 'unmatched' : 'none';
+  return (
+    <CrossFade contentKey={kind} duration={100} sx={{ justifyItems: 'center' }}>
+      {latest === null ? (
+        <CircularProgress data-testid="template-filters-waiting" />
+      ) : latest.isNotEmpty ? (
+        <EmptyFeedMessage
+          icon={<AppIcon name="search" fontSize="inherit" />}
+          text={Strings.pickList.noTemplatesMatchFilters}
+        />
+      ) : (
+        <EmptyFeedMessage
+          icon={<AppIcon name="list" fontSize="inherit" />}
+          text={Strings.pickList.noTemplatesAvailable}
+        />
+      )}
+    </CrossFade>
   );
 }
 
@@ -152,7 +147,7 @@ export function CreateInspectionFromTemplateSelectList(props: InspectionTemplate
       {...props}
       title={text(Strings.pickList.createInspectionFromTemplate)}
       emptyBuilder={() => (
-        <Box sx={{ display: 'flex', justifyContent: 'center', p: 2, transition: 'opacity 100ms' }}>
+        <Box sx={{ p: 2 }}>
           <CreateFromTemplateEmpty filters={props.filters} />
         </Box>
       )}

@@ -12,7 +12,7 @@ import type { ChoiceWrite } from '../../manager/form/field';
 import { Strings } from '../../localization/strings';
 import { EmptyFeedMessage } from '../display_widgets/empty_feed_message';
 import { StatusDisplay } from '../display_widgets/status_display';
-import { PickListRow } from './pick_list_row';
+import { ListTileRow } from './pick_list_row';
 import { AppIcon } from '../app/app_icons';
 import { GenericSelectListPage } from '../app/generic_select_list_page';
 import { useText } from '../display_widgets/use_text';
@@ -76,13 +76,12 @@ export function StatusSelectList({
       syncStatus={syncStatus}
       title={text(Strings.pickList.pleaseChoose)}
       close={close}
+      framed
       emptyBuilder={() => (
         <EmptyFeedMessage icon={<AppIcon name="list" fontSize="inherit" />} text={Strings.pickList.statusEmpty} />
       )}
-      itemBuilder={(status, _selected, icon) => (
-        <PickListRow icon={icon}>
-          <StatusDisplay.fromDbStatus status={status} />
-        </PickListRow>
+      itemBuilder={(status, selected, icon) => (
+        <ListTileRow leading={icon} marked={selected} title={<StatusDisplay.fromDbStatus status={status} />} />
       )}
     />
   );

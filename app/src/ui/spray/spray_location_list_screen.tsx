@@ -7,7 +7,7 @@ import { BackButton } from '../app/back_button';
 import { PullToRefresh } from '../app/pull_to_refresh';
 import { SyncAppBar } from '../app/sync_app_bar';
 import { useStream, valueOr } from '../app/use_stream';
-import { ValueStreamBuilder } from '../app/value_stream_builder';
+import { ListPageStreamView } from '../app/list_page_stream_view';
 import { AnimatedVirtualList } from '../app/animated_virtual_list';
 import { SearchIcon } from '../display_widgets/app_icons';
 import { EmptyFeedMessage } from '../display_widgets/empty_feed_message';
@@ -57,7 +57,7 @@ export function SprayLocationListScreen<T>({
         onChanged={(typed) => setSearchText(typed === '' ? null : typed)}
       />
       <PullToRefresh onRefresh={refresh}>
-        <ValueStreamBuilder
+        <ListPageStreamView
           stream={items}
           loadingBuilder={() => null}
           builder={(list) => (

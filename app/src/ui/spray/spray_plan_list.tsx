@@ -7,7 +7,7 @@ import type { SprayPlanListController } from '../../manager/spray/spray_plan_lis
 import { BackButton } from '../app/back_button';
 import { PullToRefresh } from '../app/pull_to_refresh';
 import { SyncAppBar } from '../app/sync_app_bar';
-import { ValueStreamBuilder } from '../app/value_stream_builder';
+import { ListPageStreamView } from '../app/list_page_stream_view';
 import { AnimatedVirtualList } from '../app/animated_virtual_list';
 
 import { SearchIcon } from '../display_widgets/app_icons';
@@ -44,7 +44,7 @@ export default function SprayPlanList({
     <Box data-testid="spray-plan-list" sx={{ display: 'flex', flexDirection: 'column', height: '100vh' }}>
       <SyncAppBar status={syncStatus} leading={<BackButton onBack={onBack} />} title={text(Strings.sprayPlans)} />
       <PullToRefresh onRefresh={controller.refresh}>
-        <ValueStreamBuilder
+        <ListPageStreamView
           stream={controller.plans}
           loadingBuilder={() => null}
           builder={(items) => (

@@ -9,7 +9,7 @@ import type { Strings } from '../../localization/strings';
 import type { BeepingWedgeBarcodeHandler } from '../../manager/scan/beeping_wedge_barcode_handler';
 import { AnimatedVirtualList } from '../app/animated_virtual_list';
 import { PullToRefresh } from '../app/pull_to_refresh';
-import { ValueStreamBuilder } from '../app/value_stream_builder';
+import { ListPageStreamView } from '../app/list_page_stream_view';
 
 import { LineItemsSummary } from '../form/line_items_summary';
 import { WedgeScannerBuilder } from '../input_widgets/wedge_scanner_builder';
@@ -87,7 +87,7 @@ export function StoredItemsList({
       <PullToRefresh onRefresh={controller.refresh}>
         <Box data-testid="stored-items" sx={{ pb: '100px' }}>
           <LineItemsSummary summary={controller.summary} />
-          <ValueStreamBuilder
+          <ListPageStreamView
             stream={controller.items}
             builder={(items) => <AnimatedVirtualList items={items} itemKey={itemKey} row={row} empty={empty} />}
           />

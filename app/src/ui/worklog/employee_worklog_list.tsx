@@ -15,7 +15,7 @@ import { BackdropToggleButton } from '../app/backdrop_toggle_button';
 import type { CommonNav } from '../app/common_nav';
 import { PullToRefresh } from '../app/pull_to_refresh';
 import { SyncAppBar } from '../app/sync_app_bar';
-import { ValueStreamBuilder } from '../app/value_stream_builder';
+import { ListPageStreamView } from '../app/list_page_stream_view';
 import { AnimatedVirtualList } from '../app/animated_virtual_list';
 import { SearchIcon } from '../display_widgets/app_icons';
 import { EmptyFeedMessage } from '../display_widgets/empty_feed_message';
@@ -124,7 +124,7 @@ export default function EmployeeWorklogList({
                 </Box>
                 <Box sx={{ flex: 1, minHeight: 0 }}>
                   <PullToRefresh onRefresh={controller.refresh}>
-                    <ValueStreamBuilder
+                    <ListPageStreamView
                       stream={controller.worklogs}
                       loadingBuilder={() => null}
                       builder={(worklogs) => (
