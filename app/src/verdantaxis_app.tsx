@@ -8,6 +8,7 @@ import { resolveAppLocale } from './localization/app_locale_delegate';
 import { AppLocaleScope } from './localization/app_locale_scope';
 import { LocalizedStringValues } from './localization/localized_string_values';
 import { Strings } from './localization/strings';
+import { buttonTypography } from './ui/app/button_typography';
 import { NavigationStack, type NavigatorKey, type NavigatorObserver } from './ui/app/navigation_stack';
 import { NavigatorView } from './ui/app/navigator_view';
 import { useStream, valueOr } from './ui/app/use_stream';
@@ -43,8 +44,7 @@ export function appTheme(primaryColor: string | null, loadingLabel: string) {
       background: { default: '#eeeeee' },
     },
     transitions: { duration: { standard: 200 } },
-    // Buttons, tabs and floating buttons say their words as written; a text that wants capitals says so.
-    typography: { button: { textTransform: 'none' } },
+    typography: { button: buttonTypography },
     components: {
       MuiButton: {
         styleOverrides: {

@@ -132,7 +132,7 @@ function StarchImage({
       <Button
         data-testid="take-new-photo"
         startIcon={<CameraAltIcon />}
-        sx={{ minHeight: 48, textTransform: 'none' }}
+        sx={{ minHeight: 48 }}
         onClick={() => unawaited(controller.takeStarchPhoto())}
       >
         {text(Strings.amylux.takeNewPhoto)}
@@ -160,7 +160,7 @@ function Pressure({ controller }: { readonly controller: AmyluxEventFormControll
       <Button
         data-testid="record-pressure"
         startIcon={<AmyluxIcon name="edit" />}
-        sx={{ minHeight: 48, textTransform: 'none' }}
+        sx={{ minHeight: 48 }}
         onClick={() => pagePushed(controller.openPressureForm())}
       >
         {text(Strings.amylux.recordPressure)}

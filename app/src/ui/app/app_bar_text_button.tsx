@@ -12,7 +12,7 @@ export function AppBarTextButton({
   readonly children: ReactNode;
 }) {
   return (
-    <Button data-testid={testId} sx={{ color: 'common.white', textTransform: 'none' }} onClick={onClick}>
+    <Button data-testid={testId} sx={{ color: 'common.white' }} onClick={onClick}>
       {children}
     </Button>
   );

@@ -52,10 +52,7 @@ export function BigGreenButton({
   );
 }
 
-/**
- * The label's style: the theme's large label style at 20 and white. The theme's button style
- * writes in capitals; this label keeps its wording's case.
- */
+/** The label's style: the theme's large label style, in its wording's case, at 20 and white. */
 BigGreenButton.textStyleOf = (theme: Theme): CSSObject => ({
   ...(theme.typography.button as CSSObject),
   textTransform: 'none',

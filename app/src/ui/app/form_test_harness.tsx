@@ -1,13 +1,16 @@
-import { CssBaseline, ThemeProvider, type Theme } from '@mui/material';
+import { CssBaseline, ThemeProvider, createTheme, type Theme } from '@mui/material';
 import type { ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
 import { AppLocaleScope } from '../../localization/app_locale_scope';
 import { resolveAppLocale } from '../../localization/app_locale_delegate';
+import { buttonTypography } from './button_typography';
 import { CommonNav } from './common_nav';
 import { NavigationStack, NavigatorKey, type CloseWith, type NavigatorObserver } from './navigation_stack';
 import { NavigatorView } from './navigator_view';
 import { pagePushed } from '../../data/util/page_pushed';
+
+const plainTheme = createTheme({ typography: { button: buttonTypography } });
 
 /** A mounted navigator in a locale, with `content` as its first page, for component tests. */
 export interface FormTestHarness<N extends CommonNav = CommonNav> {
@@ -28,7 +31,7 @@ export interface MountFormOptions<N extends CommonNav> {
   readonly width?: string | null;
   /** What lies below the pages, across the screen. */
   readonly foot?: ReactNode;
-  /** The app's own theme, with its base styles, for tests of how a screen looks; MUI's default without one. */
+  /** The app's own theme, with its base styles, for tests of how a screen looks; MUI's default without one, its buttons in their own case as the app's. */
   readonly theme?: Theme;
 }
 
@@ -59,7 +62,7 @@ export function mountForm<N extends CommonNav = CommonNav>(
     flushSync(() =>
       root.render(
         theme === undefined ? (
-          view
+          <ThemeProvider theme={plainTheme}>{view}</ThemeProvider>
         ) : (
           <ThemeProvider theme={theme}>
             <CssBaseline />

@@ -7,9 +7,6 @@ import { useEffect, useId, useState, type ReactNode } from 'react';
 import { handFocusBack } from './focus_handed_back';
 import { useOverlayEntrance } from './page_entrance';
 
-// A dialog's buttons read as worded ("Cancel", "Reset App"), not in capitals.
-const ownCaseButtons = { '& .MuiButton-root': { textTransform: 'none' } } as const;
-
 /**
  * The frame of every dialog the overlay shows: a title, content and actions, and always an
  * accessible name. A titled dialog is named by its title; an untitled one by `label` when given,
@@ -67,13 +64,7 @@ export function NamedDialog({
           {content}
         </DialogContent>
       )}
-      {actions === undefined ? null : (
-        <DialogActions
-          sx={[ownCaseButtons, ...(actionsSx === undefined ? [] : Array.isArray(actionsSx) ? actionsSx : [actionsSx])]}
-        >
-          {actions}
-        </DialogActions>
-      )}
+      {actions === undefined ? null : <DialogActions sx={actionsSx}>{actions}</DialogActions>}
     </Dialog>
   );
 }

@@ -138,7 +138,7 @@ export function EmployeeForm({ navigator, controller, syncStatus, onBack }: Empl
               <Button
                 data-testid="take-employee-photo"
                 startIcon={<PhotoCameraIcon />}
-                sx={{ fontSize: 16, minHeight: 48, textTransform: 'none' }}
+                sx={{ fontSize: 16, minHeight: 48 }}
                 onClick={() => unawaited(controller.takePhoto())}
               >
                 {text(Strings.amylux.takeNewPhoto)}

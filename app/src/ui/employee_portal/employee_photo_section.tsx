@@ -59,7 +59,7 @@ function DownloadButton({ download }: { readonly download: () => Promise<unknown
   const text = useText();
   const tap = usePhotoDownload(download);
   return (
-    <Button sx={{ fontSize: photoText.fontSize, minHeight: 48, textTransform: 'none' }} onClick={() => tap?.()}>
+    <Button sx={{ fontSize: photoText.fontSize, minHeight: 48 }} onClick={() => tap?.()}>
       {text(Strings.employee.tapToDownload)}
     </Button>
   );

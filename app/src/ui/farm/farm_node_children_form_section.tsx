@@ -80,7 +80,7 @@ export function CreateChildFarmNodeButton({
       data-testid="create-child-farm-node"
       startIcon={<FarmNodeTypeIcon type={type} size={20} />}
       onClick={() => unawaited(action())}
-      sx={{ minHeight: 48, textTransform: 'none' }}
+      sx={{ minHeight: 48 }}
     >
       {label}
     </Button>

@@ -93,7 +93,7 @@ function TrackingCodeRow({
         startIcon={<HarvestIcon name="restore" />}
         disabled={!editable}
         onClick={reset}
-        sx={{ color: kBlue, minHeight: 48, px: 2, textTransform: 'none' }}
+        sx={{ color: kBlue, minHeight: 48, px: 2 }}
       >
         {text(Strings.harvestEvent.reset)}
       </Button>

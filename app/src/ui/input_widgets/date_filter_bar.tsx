@@ -49,7 +49,6 @@ export function DateFilterBar({
         sx={{
           flex: 1,
           fontSize: 18,
-          textTransform: 'none',
           color: current === null ? 'text.secondary' : 'text.primary',
         }}
       >

@@ -40,9 +40,6 @@ export interface DateTimePickerProps {
   readonly mode: DateTimePickerMode;
 }
 
-// "Clear" and "Today" read as worded, not in capitals.
-const ownCase = { textTransform: 'none' } as const;
-
 /**
  * The date and time picker sheet: "Clear" and "Today" above the picker; closing reports the value,
  * and so does the page hidden once the wheels moved from the value last reported.
@@ -78,7 +75,6 @@ export function DateTimePicker({ initialValue, onChanged, clear, mode }: DateTim
           <Button
             color="error"
             data-testid="date-clear"
-            sx={ownCase}
             onClick={() => {
               cleared.current = true;
               requestClose();
@@ -89,7 +85,6 @@ export function DateTimePicker({ initialValue, onChanged, clear, mode }: DateTim
         )}
         <Button
           data-testid="date-today"
-          sx={ownCase}
           onClick={() => {
             select(DateTime.now());
             requestClose();

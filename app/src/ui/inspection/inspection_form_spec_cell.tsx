@@ -57,7 +57,7 @@ function StateCell<V>({ state, testId, shows, onTap, onLongPress }: CellOf<V> & 
       variant="text"
       data-testid={testId}
       disabled={!loaded}
-      sx={{ minWidth: 0, width: '100%', textTransform: 'none', color: 'text.primary' }}
+      sx={{ minWidth: 0, width: '100%', color: 'text.primary' }}
       onClick={() => loaded && onTap(state.value)}
       onContextMenu={(event) => {
         if (onLongPress === undefined || !loaded) return;

@@ -200,12 +200,7 @@ export function LoginForm({
         <Box sx={{ height: 3 }}>{ready ? null : <LinearProgress sx={{ height: 3 }} />}</Box>
         {developerMode && state === LoginState.loggingIn ? (
           // Only a developer may stop a sign-in that runs.
-          <Button
-            data-testid="Cancel"
-            variant="outlined"
-            sx={{ ...fullFormWidth, textTransform: 'none' }}
-            onClick={() => controller.cancel()}
-          >
+          <Button data-testid="Cancel" variant="outlined" sx={{ ...fullFormWidth }} onClick={() => controller.cancel()}>
             {text(Strings.cancel)}
           </Button>
         ) : (
@@ -219,7 +214,6 @@ export function LoginForm({
               ...fullFormWidth,
               bgcolor: '#007AFF',
               color: '#FFFFFF',
-              textTransform: 'none',
               '&:hover': { bgcolor: '#0062CC' },
             }}
           >
@@ -228,7 +222,7 @@ export function LoginForm({
         )}
         <Button
           disabled={!ready}
-          sx={{ ...fullFormWidth, maxHeight: 32, color: '#6F6F6F', textTransform: 'none' }}
+          sx={{ ...fullFormWidth, maxHeight: 32, color: '#6F6F6F' }}
           onClick={() => window.open(passwordResetAddress(), '_blank', 'noopener,noreferrer')}
         >
           {text(Strings.forgotPassword)}

@@ -65,7 +65,7 @@ export function OrvaluxLotCodeRow({
         data-testid="scan-lot-code"
         startIcon={<CameraAltIcon />}
         onClick={() => unawaited(scanLotCode(text(Strings.inspectionEvents.scanLotCode)))}
-        sx={{ flex: 'none', maxWidth: '42%', minHeight: 48, px: 1, textTransform: 'none', color: kBlue }}
+        sx={{ flex: 'none', maxWidth: '42%', minHeight: 48, px: 1, color: kBlue }}
       >
         {text(Strings.inspectionEvents.scanLotCode)}
       </Button>

@@ -44,7 +44,7 @@ export default function ProductionPracticeWorklogListScreen({
             data-testid="edit-event"
             variant="contained"
             onClick={() => pagePushed(controller.editEvent())}
-            sx={{ minHeight: 48, textTransform: 'none' }}
+            sx={{ minHeight: 48 }}
           >
             {text(Strings.productionPractice.editEvent)}
           </Button>

@@ -14,8 +14,8 @@ import { unawaited } from '../../data/util/unawaited';
 
 /** How long a page change lasts; the right button ignores taps meanwhile. */
 const pageChangeMilliseconds = 300;
-/** The bar's buttons keep their wording's case. */
-const barButton = { minHeight: 48, color: kBlue, textTransform: 'none' } as const;
+/** The bar's buttons. */
+const barButton = { minHeight: 48, color: kBlue } as const;
 
 /**
  * The two-page punch clock wizard: the employee choice, then the form; "Previous" and "Next" move

@@ -114,7 +114,7 @@ export function PunchOutBreakFormSection({
           data-testid="remove-break"
           startIcon={<PunchClockIcon name="removeCircle" />}
           onClick={controller.remove}
-          sx={{ minHeight: 48, justifyContent: 'flex-start', px: '15px', color: red[700], textTransform: 'none' }}
+          sx={{ minHeight: 48, justifyContent: 'flex-start', px: '15px', color: red[700] }}
         >
           {text(Strings.punchClock.removeBreak)}
         </Button>,

@@ -78,7 +78,7 @@ function Breaks({
         data-testid="add-break"
         startIcon={<PunchClockIcon name="add" />}
         onClick={form.addBreak}
-        sx={{ minHeight: 48, mt: 1, mx: '15px', color: kBlue, textTransform: 'none' }}
+        sx={{ minHeight: 48, mt: 1, mx: '15px', color: kBlue }}
       >
         {text(Strings.punchClock.addAnotherBreak)}
       </Button>

@@ -47,7 +47,7 @@ export function ReceivingPickOrAddOriginDialog({
             <ListItemText
               primary={text(Strings.addNewOrigin)}
               // The large label style of the older generation: the button type, not capitalised.
-              slotProps={{ primary: { variant: 'button', component: 'span', sx: { textTransform: 'none' } } }}
+              slotProps={{ primary: { variant: 'button', component: 'span' } }}
             />
           </ListItemButton>
         </List>

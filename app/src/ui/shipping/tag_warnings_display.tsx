@@ -58,7 +58,7 @@ export function TagsMissingTransactionWarningDisplay({ warning }: { readonly war
             variant="outlined"
             data-testid="move-to-transaction"
             disabled={moving}
-            sx={{ bgcolor: 'common.white', minHeight: 48, textTransform: 'none' }}
+            sx={{ bgcolor: 'common.white', minHeight: 48 }}
             // One move per tap: the buttons wait for it, then the warning goes by itself.
             onClick={() => unawaited(fix.move())}
           >

@@ -48,7 +48,7 @@ export function SprayLocationStatusTile({
         data-testid="location-status"
         aria-haspopup="menu"
         onClick={(click) => setAnchor(click.currentTarget)}
-        sx={{ minHeight: 48, textTransform: 'none' }}
+        sx={{ minHeight: 48 }}
       >
         {display.status === null ? (
           <StatusBadge color={kDisabledGrey} label={text(Strings.sprayScreens.tapToChangeStatus)} />

@@ -121,7 +121,6 @@ export function SprayLocationTrackerTile({
           sx={{
             typography: 'h6',
             // The label keeps its own case.
-            textTransform: 'none',
             minHeight: 48,
             minWidth: 96,
             color: stop ? '#D32F2F' : '#4CAF50',

@@ -40,12 +40,7 @@ export function InventoryOrvaluxScanSection({
               unsyncedScanCount={controller.unsyncedCaptureCount}
               onUpload={() => unawaited(controller.uploadCaptures())}
             />
-            <Button
-              data-testid="start-scanning"
-              startIcon={<PhotoCameraIcon />}
-              sx={{ textTransform: 'none' }}
-              onClick={startScanning}
-            >
+            <Button data-testid="start-scanning" startIcon={<PhotoCameraIcon />} onClick={startScanning}>
               {text(Strings.orvaluxResults.startScanning)}
             </Button>
           </FormSection>

@@ -55,11 +55,7 @@ export function AmbiguousWorklogResolutionDialog({
           ))}
         </List>
       }
-      actions={
-        <Button onClick={() => close(null)} sx={{ textTransform: 'none' }}>
-          {text(Strings.cancel)}
-        </Button>
-      }
+      actions={<Button onClick={() => close(null)}>{text(Strings.cancel)}</Button>}
     />
   );
 }

@@ -120,7 +120,7 @@ function FarmNodeSection({
         </ButtonBase>
         <Button
           data-testid="punch-in-at-farm-node"
-          sx={{ ...leftBordered, fontWeight: 500, textTransform: 'none' }}
+          sx={{ ...leftBordered, fontWeight: 500 }}
           onClick={() => controller.punchInTapped(node.farmNodeId)}
         >
           {text(Strings.punchClock.punchIn)}
@@ -197,10 +197,7 @@ export function EventFarmNodeWorklogListScreen({
         title={shownTitle.kind === 'value' ? shownTitle.value : text(Strings.worklog.loading)}
         actions={
           <AppBarTextButton testId="punch-out-of-event" onClick={controller.punchOut}>
-            {/* As worded: the theme writes buttons in capitals. */}
-            <Box component="span" sx={{ textTransform: 'none' }}>
-              {text(Strings.punchClock.punchOut)}
-            </Box>
+            {text(Strings.punchClock.punchOut)}
           </AppBarTextButton>
         }
       />

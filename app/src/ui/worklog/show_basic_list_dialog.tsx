@@ -42,11 +42,7 @@ function BasicListDialogView<T>({
           ))}
         </List>
       }
-      actions={
-        <Button onClick={close} sx={{ textTransform: 'none' }}>
-          {text(Strings.ok)}
-        </Button>
-      }
+      actions={<Button onClick={close}>{text(Strings.ok)}</Button>}
     />
   );
 }

@@ -293,13 +293,7 @@ export default function MultiLocationWorklogForm({
         <Box sx={{ height: 100 }} />
       </ScrollArea>
       {step === null ? null : (
-        <FloatingFab
-          testId="multi-location-next-step"
-          disabled={submitting}
-          onClick={step.onTap}
-          color="primary"
-          sx={{ textTransform: 'none' }}
-        >
+        <FloatingFab testId="multi-location-next-step" disabled={submitting} onClick={step.onTap} color="primary">
           {text(step.label)}
         </FloatingFab>
       )}
