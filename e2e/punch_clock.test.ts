@@ -14,7 +14,7 @@ import { e2eTest as it } from './support/e2e_test';
 import { audit } from './support/audit';
 import { scan } from './support/wedge_scan';
 import { untilDownloaded } from './support/downloads';
-import { shoot, signIn, tapWizardNext, withBrowserPage } from './support/pages';
+import { pickedDate, shoot, signIn, tapWizardNext, withBrowserPage } from './support/pages';
 
 interface WorklogRow {
   readonly name: string;
@@ -185,7 +185,7 @@ function minutesFrom(from: number, to: number): string[] {
   const minutes: string[] = [];
   for (let time = Math.floor(from / minute) * minute; time <= to; time += minute) {
     const at = new Date(time);
-    minutes.push(`${String(at.getHours()).padStart(2, '0')}:${String(at.getMinutes()).padStart(2, '0')}`);
+    minutes.push(at.toLocaleTimeString('en-US', { hour: 'numeric', minute: '2-digit' }).replace(/\s/g, ' '));
   }
   return minutes;
 }
@@ -250,8 +250,8 @@ describe('the crew punch clock in Chromium against the stand-in service', () => 
       await page.clock.resume();
       // The start is the minute the screen opened in, which a loaded machine may reach a minute or
       // more after the clock began.
-      const start = await page.getByTestId('punch-in-start-input').inputValue();
-      expect(minutesFrom(now.getTime(), opened)).toContain(start.slice(-5));
+      const start = (await page.getByTestId('punch-in-start').textContent()) ?? '';
+      expect(minutesFrom(now.getTime(), opened)).toContain(/\d+:\d\d [AP]M$/.exec(start)?.[0]);
       await shoot(page, 'punch_in_form_en');
 
       await page.getByTestId('wizard-previous').click();
@@ -352,11 +352,10 @@ describe('the crew punch clock in Chromium against the stand-in service', () => 
       expect(await dialogText(page)).toBe('Invalid break / Please select a start time.');
       const pad = (n: number) => String(n).padStart(2, '0');
       const breakStart = new Date(now.getTime() - 60 * 60_000);
-      await firstBreak
-        .getByTestId('break-start-input')
-        .fill(
-          `${breakStart.getFullYear()}-${pad(breakStart.getMonth() + 1)}-${pad(breakStart.getDate())}T${pad(breakStart.getHours())}:${pad(breakStart.getMinutes())}`,
-        );
+      await pickedDate(
+        firstBreak.getByTestId('break-start'),
+        `${breakStart.getFullYear()}-${pad(breakStart.getMonth() + 1)}-${pad(breakStart.getDate())}T${pad(breakStart.getHours())}:${pad(breakStart.getMinutes())}`,
+      );
       await tapWizardNext(page);
       expect(await dialogText(page)).toBe('Invalid break / Please enter a duration.');
       // The length is typed on the number sheet, named for the row.

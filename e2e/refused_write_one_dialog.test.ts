@@ -76,11 +76,13 @@ describe('a write refused and tried again as its field goes, in Chromium against
         await hugo.click({ timeout: 20_000 });
         const form = page.getByTestId('edit-worklog-form');
         await form.waitFor();
-        const end = form.getByTestId('edit-worklog-end-input');
-        await expect.poll(() => end.inputValue()).not.toBe('');
+        const end = form.getByTestId('edit-worklog-end');
+        await expect.poll(() => end.getByRole('progressbar').count()).toBe(0);
         await settled(page);
+        await end.click();
+        const field = page.getByTestId('date-field');
         // An hour past the end shown, so that only the device's storage can refuse it.
-        const later = await end.evaluate((input: HTMLInputElement) => {
+        const later = await field.evaluate((input: HTMLInputElement) => {
           const time = new Date(`${input.value}:00`);
           time.setHours(time.getHours() + 1);
           const pad = (n: number) => String(n).padStart(2, '0');
@@ -88,7 +90,9 @@ describe('a write refused and tried again as its field goes, in Chromium against
         });
 
         await refuseWrites(page, true);
-        await end.fill(later);
+        await field.fill(later);
+        await field.press('Escape');
+        await field.waitFor({ state: 'detached' });
         const dialog = page.getByRole('dialog');
         await dialog.waitFor();
         await untilStill(page);

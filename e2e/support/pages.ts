@@ -116,6 +116,14 @@ export const smallTargets = (page: Page) =>
  */
 export const sheetField = (page: Page): Locator => page.getByRole('dialog').getByRole('textbox');
 
+/** Picks `value` ("2026-03-05T10:30") on a date row: its tap opens the picker sheet, which writes the value as it closes. */
+export async function pickedDate(row: Locator, value: string): Promise<void> {
+  await row.click();
+  const field = row.page().getByTestId('date-field');
+  await field.fill(value);
+  await field.press('Escape');
+}
+
 /** Types `amount` as the open quantity page's amount; the number sheet hands it over as it closes. */
 export async function typeQuantityAmount(page: Page, amount: string): Promise<void> {
   await page.getByTestId('unit-amount-amount').click();

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { openPackhouseLine } from '../packing';
-import { settled, sheetField } from '../pages';
+import { pickedDate, settled, sheetField } from '../pages';
 import { pick, storedBy, type SweptRow } from '../swept_row';
 import { openDemoReceivingEvent } from './receiving_event';
 import { openSprayEvent } from './spray';
@@ -173,11 +173,11 @@ export const picksAndUnitsRows: readonly SweptRow[] = [
     stored: (page) => storedBinUnit(page, 'weight_unit_id'),
   },
   {
-    kind: 'packing pallet form: a pack date in place',
+    kind: 'packing pallet form: a pack date in its sheet',
     open: openPallet,
-    enter: (page) => palletForm(page).getByTestId('pack-date-input').fill('2026-03-05T10:30'),
-    shown: (page) => palletForm(page).getByTestId('pack-date-input').inputValue(),
-    shows: '2026-03-05T10:30',
+    enter: (page) => pickedDate(palletForm(page).getByTestId('pack-date'), '2026-03-05T10:30'),
+    shown: async (page) => (await palletForm(page).getByTestId('pack-date').textContent()) ?? '',
+    shows: 'Mar 5, 2026 10:30 AM',
     line: (page) => palletForm(page).getByTestId('pack-date'),
     stored: (page) =>
       storedBy(page, 'SELECT event_pallet_timestamp FROM verdantaxis_event_pallet ORDER BY added_timestamp DESC'),

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { settled, typeQuantityAmount } from '../pages';
+import { pickedDate, settled, typeQuantityAmount } from '../pages';
 import { openReceivingEvent } from '../receiving';
 import { storedBy, type SweptRow } from '../swept_row';
 
@@ -114,10 +114,10 @@ export const receivingEventRows: readonly SweptRow[] = [
   },
   {
     ...onDetails,
-    kind: 'receiving event Details: a date and time in place',
-    enter: (page) => page.getByTestId('receiving-date-input').fill('2026-03-05T10:30'),
-    shown: inputOf('receiving-date'),
-    shows: '2026-03-05T10:30',
+    kind: 'receiving event Details: a date and time in its sheet',
+    enter: (page) => pickedDate(details(page).getByTestId('receiving-date'), '2026-03-05T10:30'),
+    shown: async (page) => (await details(page).getByTestId('receiving-date').textContent()) ?? '',
+    shows: 'Mar 5, 2026 10:30 AM',
     stored: (page) => storedReceiving(page, 'e.event_timestamp'),
   },
   {

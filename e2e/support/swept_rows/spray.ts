@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { settled, sheetField } from '../pages';
+import { pickedDate, settled, sheetField } from '../pages';
 import { storedBy, type SweptRow } from '../swept_row';
 
 /** The demo spray event the rows write: no reasons yet, a fine nozzle. */
@@ -74,11 +74,7 @@ export const sprayEventRows: readonly SweptRow[] = [
   {
     ...row('spray-start', 'details'),
     kind: 'spray event Details: a date and time in its sheet',
-    enter: async (page) => {
-      await page.getByTestId('spray-start').click();
-      await page.getByTestId('date-field').fill('2026-03-05T10:30');
-      await page.getByTestId('date-field').press('Escape');
-    },
+    enter: (page) => pickedDate(page.getByTestId('spray-start'), '2026-03-05T10:30'),
     shows: '10:30',
     stored: (page) => storedSpray(page, 'e.event_timestamp'),
   },

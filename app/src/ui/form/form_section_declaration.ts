@@ -5,7 +5,7 @@ import type { Source } from '../../data/util/event_stream';
 import type { Strings } from '../../localization/strings';
 import type { Field } from '../../manager/form/field';
 
-/** What every row that shows a field has: its label and the test id of the row (its input adds "-input"). */
+/** What every row that shows a field has: its label and the test id of the row (an input in place adds "-input"). */
 interface FieldRowBase {
   readonly label: Strings;
   readonly testId: string;

@@ -1,13 +1,18 @@
 import { BehaviorSubject, Subject } from 'rxjs';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, onTestFinished } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import type { Unit } from '../../data/database/tables/verdantaxis_unit';
+import { setDefaultDateLocale } from '../../data/util/date_format';
+import { DateTime } from '../../data/util/date_time';
+import { numberLocaleTag } from '../../localization/app_locale';
+import { resolveAppLocale } from '../../localization/app_locale_delegate';
 import { Strings } from '../../localization/strings';
 import { mountForm, type FormTestHarness } from '../app/form_test_harness';
 import { keptInMemory } from '../../manager/form/field';
 import { FormSections } from './form_sections';
 import type { FormSectionDeclaration } from './form_section_declaration';
 import { testUnit } from '../input_widgets/unit_test_support';
+import { closeSheet } from '../app/sheet_test_support';
 import { WeightForm } from './weight_form_test_support';
 
 let harness: FormTestHarness | null = null;
@@ -119,6 +124,60 @@ it('shows a number typed in place as typed once stored, never in exponent form',
   await expect.element(input).toHaveValue('0.0000001');
   weight.next(12.3 + 45.6);
   await expect.element(input).toHaveValue('57.9');
+});
+
+describe('a date row', () => {
+  function mountDate(initial: DateTime | null, language = 'en') {
+    const value = new BehaviorSubject<DateTime | null>(initial);
+    const enabled = new BehaviorSubject(true);
+    const sections: FormSectionDeclaration[] = [
+      {
+        header: null,
+        rows: [
+          {
+            kind: 'date',
+            label: Strings.inspectionEvents.startDate,
+            testId: 'start',
+            withTime: true,
+            clearable: true,
+            field: { value, set: keptInMemory((time) => value.next(time)), enabled },
+          },
+        ],
+      },
+    ];
+    harness = mountForm(() => <FormSections sections={sections} />, language);
+    return { value, enabled };
+  }
+
+  it.each([
+    ['en', 'Start DateWed, Dec 16, 2026 2:05 PM'],
+    ['es-MX', 'Fecha de iniciomié, 16 de dic de 2026 2:05 p.m.'],
+    ['fr-CA', 'Date de débutmer. 16 déc. 2026 14 h 05'],
+  ])('shows a date and time in %s as %j', async (language, text) => {
+    // The shell writes dates in the device's locale, which the app's language follows.
+    setDefaultDateLocale(numberLocaleTag(resolveAppLocale([language])));
+    onTestFinished(() => setDefaultDateLocale(numberLocaleTag(resolveAppLocale(['en-US']))));
+    mountDate(DateTime.local(2026, 12, 16, 14, 5), language);
+    await expect.element(page.getByTestId('start')).toHaveTextContent(text);
+    expect(page.getByTestId('start').element().querySelector('input')).toBeNull();
+  });
+
+  it('shows "Please choose" dimmed over none; a tap opens the picker sheet, which writes as it closes', async () => {
+    const { value, enabled } = mountDate(null);
+    const choose = page.getByTestId('start').getByTestId('please-choose');
+    await expect.element(choose).toHaveTextContent('Please choose');
+    expect(getComputedStyle(choose.element()).opacity).toBe('0.5');
+    expect(getComputedStyle(choose.element()).color).toBe('rgba(0, 0, 0, 0.6)');
+    await page.getByTestId('start').click();
+    await expect.element(page.getByTestId('date-field')).toHaveAttribute('type', 'datetime-local');
+    await expect.element(page.getByTestId('date-clear')).toBeVisible();
+    await page.getByTestId('date-field').fill('2026-03-06T10:30');
+    await closeSheet();
+    await expect.poll(() => String(value.value)).toBe(String(DateTime.local(2026, 3, 6, 10, 30)));
+    await expect.element(page.getByTestId('start')).toHaveTextContent('Start DateFri, Mar 6, 2026 10:30 AM');
+    enabled.next(false);
+    await expect.element(page.getByTestId('start')).toHaveAttribute('aria-disabled', 'true');
+  });
 });
 
 describe('two number fields where writing one changes the other', () => {

@@ -146,7 +146,7 @@ const cases: [string, RowCase][] = [
     },
   ],
   [
-    'an in-place date',
+    'a declared date row and its sheet',
     {
       initial: DateTime.local(2026, 3, 5, 9, 0),
       mount: (_nav, store) => (
@@ -161,13 +161,20 @@ const cases: [string, RowCase][] = [
           }}
         />
       ),
-      edit: () => input().fill('2026-03-06T10:30'),
-      leave: blurInput,
+      edit: async () => {
+        await row().click();
+        await page.getByTestId('date-field').fill('2026-03-06T10:30');
+        await closeSheet();
+      },
+      leave: async () => {
+        await row().click();
+        await closeSheet();
+      },
       entered: DateTime.local(2026, 3, 6, 10, 30),
-      shows: inPlaceShows,
-      enteredText: '2026-03-06T10:30',
-      initialText: '2026-03-05T09:00',
-      closeWritesAgain: false,
+      shows: lineShows,
+      enteredText: 'Fri, Mar 6, 2026 10:30 AM',
+      initialText: 'Thu, Mar 5, 2026 9:00 AM',
+      closeWritesAgain: true,
     },
   ],
   [

@@ -27,12 +27,23 @@ afterEach(() => {
 });
 
 const header = () => document.querySelector('[data-testid=advanced-toggle]')!;
-const dateInput = () => document.querySelector<HTMLInputElement>('[data-testid=event-date-input]');
+const dateRow = () => document.querySelector<HTMLElement>('[data-testid=event-date]');
+const sheetInput = () => document.querySelector<HTMLInputElement>('[data-testid=date-field]');
+const sheetGone = () => vi.waitFor(() => expect(sheetInput()).toBeNull());
 
-/** Sets the input's value as a picker does: React hears the change. */
-function picked(input: HTMLInputElement, value: string): void {
-  Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!.call(input, value);
-  input.dispatchEvent(new Event('input', { bubbles: true }));
+/** Opens the row's picker sheet, sets its input as a picker does (React hears the change), and closes it. */
+async function picked(value: string | null): Promise<void> {
+  await act(async () => dateRow()!.click());
+  await vi.waitFor(() => expect(sheetInput()).not.toBeNull());
+  const input = sheetInput()!;
+  if (value !== null) {
+    await act(async () => {
+      Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!.call(input, value);
+      input.dispatchEvent(new Event('input', { bubbles: true }));
+    });
+  }
+  await act(async () => input.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true })));
+  await sheetGone();
 }
 
 describe('the folded "Advanced" section of an Orvalux event', () => {
@@ -57,13 +68,13 @@ describe('the folded "Advanced" section of an Orvalux event', () => {
           <AdvancedFormSection initiallyExpanded={expanded} rows={[<FormRow key="date" row={rows.date} />]} />
         ));
       });
-      await vi.waitFor(() => expect(dateInput()?.value).not.toBe(''));
+      await vi.waitFor(() => expect(dateRow()?.textContent).toMatch(/\d:\d\d/));
     };
 
     await open(true);
     expect(header().textContent).toBe('Advanced');
     await refuseWrites(t.db, true);
-    await act(async () => picked(dateInput()!, '2026-05-04T09:30'));
+    await picked('2026-05-04T09:30');
     await vi.waitFor(() => expect(document.body.textContent).toContain('Not saved yet'));
     // Unfolded, the tile says nothing: the row says it.
     expect(header().textContent).toBe('Advanced');
@@ -72,15 +83,15 @@ describe('the folded "Advanced" section of an Orvalux event', () => {
     act(() => harness?.unmount());
     await open(false);
     await vi.waitFor(() => expect(header().textContent).toBe('AdvancedNot saved yet'));
-    expect(dateInput()!.value).toBe('2026-05-04T09:30');
+    expect(dateRow()!.textContent).toContain('May 4, 2026 9:30 AM');
     await act(async () => (header() as HTMLElement).click());
     expect(header().textContent).toBe('Advanced');
     await act(async () => (header() as HTMLElement).click());
     expect(header().textContent).toBe('AdvancedNot saved yet');
 
     await refuseWrites(t.db, false);
-    await act(async () => dateInput()!.focus());
-    await act(async () => dateInput()!.blur());
+    // The sheet closed untouched writes the kept date again.
+    await picked(null);
     await vi.waitFor(() => expect(header().textContent).toBe('Advanced'));
   });
 });

@@ -224,7 +224,7 @@ it('marks the event received from Details, which relabels the middle tab', async
   await expect.element(page.getByTestId('cancel-receiving')).toHaveTextContent('Cancelar recepción');
   await expect.element(page.getByTestId('tab-middle')).toHaveTextContent('Recibido');
   await expect.element(page.getByTestId('event-title-input')).toBeDisabled();
-  await expect.element(page.getByTestId('receiving-date-input')).toBeDisabled();
+  await expect.element(page.getByTestId('receiving-date')).toHaveAttribute('aria-disabled', 'true');
 });
 
 it('shows the categories and receiving locations on Details; a tap opens their pick pages until received', async () => {
@@ -248,10 +248,11 @@ it('shows the categories and receiving locations on Details; a tap opens their p
 it('writes a changed detail when the field is left, and a new reference number retitles the screen', async () => {
   mount();
   await page.getByTestId('tab-details').click();
-  await expect.element(page.getByTestId('receiving-date-input')).toHaveValue('2026-03-05T09:30');
-  await expect.element(page.getByTestId('receiving-end-date-input')).toHaveValue('2026-03-05T17:00');
-  await page.getByTestId('receiving-end-date-clear').click();
-  expect(calls).toEqual(['end none']);
+  await expect.element(page.getByTestId('receiving-date')).toHaveTextContent('Thu, Mar 5, 2026 9:30 AM');
+  await expect.element(page.getByTestId('receiving-end-date')).toHaveTextContent('Thu, Mar 5, 2026 5:00 PM');
+  await page.getByTestId('receiving-end-date').click();
+  await page.getByTestId('date-clear').click();
+  await expect.poll(() => calls).toEqual(['end none']);
   calls.length = 0;
   await page.getByTestId('event-title-input').fill('Truck 4');
   await page.getByTestId('event-reference-number-input').fill('R-77');
