@@ -21,12 +21,21 @@ afterEach(() => {
   harness = null;
 });
 
-const endInput = () => document.querySelector<HTMLInputElement>('[data-testid=edit-worklog-end-input]');
+const endRow = () => document.querySelector<HTMLElement>('[data-testid=edit-worklog-end]');
+const sheetInput = () => document.querySelector<HTMLInputElement>('[data-testid=date-field]');
 
-/** Sets the input's value as a picker does: React hears the change. */
-function picked(input: HTMLInputElement, value: string): void {
-  Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!.call(input, value);
-  input.dispatchEvent(new Event('input', { bubbles: true }));
+/** Opens the row's picker sheet, sets its input as the picker does (React hears the change) and closes it. */
+async function picked(value: (shown: string) => string): Promise<void> {
+  const row = endRow()!;
+  await act(async () => (row.querySelector<HTMLElement>('[role=button]') ?? row).click());
+  await vi.waitFor(() => expect(sheetInput()).not.toBeNull());
+  const input = sheetInput()!;
+  await act(async () => {
+    Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!.call(input, value(input.value));
+    input.dispatchEvent(new Event('input', { bubbles: true }));
+  });
+  await act(async () => input.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true })));
+  await vi.waitFor(() => expect(sheetInput()).toBeNull());
 }
 
 describe("a worklog's end the form turns down", () => {
@@ -49,12 +58,11 @@ describe("a worklog's end the form turns down", () => {
         />
       ));
     });
-    await vi.waitFor(() => expect(endInput()?.value).not.toBe(''));
-    const storedEnd = endInput()!.value;
-    const before = storedEnd.replace(/T\d\d:\d\d$/, 'T07:00');
-    await act(async () => picked(endInput()!, before));
+    await vi.waitFor(() => expect(endRow()?.textContent).toMatch(/\d:\d\d/));
+    const storedEnd = endRow()!.textContent;
+    await picked((end) => end.replace(/T\d\d:\d\d$/, 'T07:00'));
     await vi.waitFor(() => expect(shown).toEqual(['Unable to update worklog / End time is before start time.']));
-    await vi.waitFor(() => expect(endInput()!.value).toBe(storedEnd));
+    await vi.waitFor(() => expect(endRow()!.textContent).toBe(storedEnd));
     expect(document.body.textContent).not.toContain('Not saved yet');
 
     // Another write that goes through: what the form turned down is not written again.
@@ -62,8 +70,6 @@ describe("a worklog's end the form turns down", () => {
     await t.api.database.customInsert('INSERT OR IGNORE INTO app_settings DEFAULT VALUES', {
       updates: ['app_settings'],
     });
-    await act(async () => endInput()!.focus());
-    await act(async () => endInput()!.blur());
     expect(shown).toHaveLength(1);
   });
 });
